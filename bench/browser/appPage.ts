@@ -197,7 +197,8 @@ export async function openAppPage(
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   await context.addInitScript(() => {
     window.localStorage.setItem('appUsageAgree', 'true');
-    // The Matches tab's first-visit guide would lie over the list the bench taps through.
+    // The first-visit guides of the tab the app opens on and of the Matches tab would lie over what the bench taps.
+    window.localStorage.setItem('guide_shown_community_home_page', 'true');
     window.localStorage.setItem('guide_shown_match_home_page', 'true');
   });
   await context.addInitScript(installProbe);

@@ -63,13 +63,11 @@ export abstract class BasketballTabController extends SportsDataController imple
     this.loadCount++;
     this.afterLoadSucceeded();
     this.setViewStatus(this.statusAfterLoad());
-    this.toggleFlagQuietly();
     return true;
   }
 
   setHeader(header: AnalysisHeader | null): void {
     this.header = header;
-    this.toggleFlagQuietly();
   }
 
   resume(): void {}

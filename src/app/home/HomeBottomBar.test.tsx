@@ -40,9 +40,9 @@ const render = (view: ReactElement) => {
   return { rerender: (next: ReactElement) => result.rerender(inSafeArea(next)) };
 };
 
-// The bar as the frame page mounts it: rebuilt whole under a key of the rebuild flag and the current tab.
+// The bar as the frame page mounts it.
 function Bar({ frame }: { frame: HomeFrameController }) {
-  return <HomeBottomBar key={`${String(frame.tabBarRebuildFlag)}_${frame.currentTab}`} controller={frame} />;
+  return <HomeBottomBar controller={frame} />;
 }
 
 describe('home bottom bar', () => {
@@ -58,6 +58,15 @@ describe('home bottom bar', () => {
     view.rerender(<Bar frame={frame} />);
     if (text === null) expect(screen.queryByTestId('home.tab.messages.badge')).toBeNull();
     else expect(screen.getByTestId('home.tab.messages.badge')).toHaveTextContent(text);
+  });
+
+  test('the bar redraws by itself with the state the frame publishes after the next frame', () => {
+    const { frame, flush } = makeFrame();
+    render(<Bar frame={frame} />);
+    act(() => frame.setUnreadCount(7));
+    expect(screen.queryByTestId('home.tab.messages.badge')).toBeNull();
+    flush();
+    expect(screen.getByTestId('home.tab.messages.badge')).toHaveTextContent('7');
   });
 
   test('the live dot shows while matches are in play, and not in the live form', () => {

@@ -53,9 +53,8 @@ function LiveDot({ children }: { children: ReactNode }) {
 }
 
 /**
- * The home frame's bottom bar: five items, the current one highlighted. The frame page rebuilds it whole whenever
- * the rebuild flag flips or the tab changes (its key is both); its items then read the live, unread and signed-in
- * state afresh.
+ * The home frame's bottom bar: five items, the current one highlighted, drawing the live, unread and signed-in state
+ * the frame last published; it redraws when the tab or that state changes.
  */
 export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controller: HomeFrameController }) {
   const { palette, assets } = useAppTheme();
@@ -63,7 +62,8 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
   const s = useDesignScale();
   const texts = AppTexts.current;
   const current = controller.currentTab;
-  const liveForm = controller.liveShortcut && current === MATCHES_TAB;
+  const bar = controller.tabBar;
+  const liveForm = bar.liveShortcut && current === MATCHES_TAB;
   const selectedColor = liveForm ? MARK_RED : ACCENT_BLUE;
   return (
     <View
@@ -73,21 +73,17 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
       {ITEMS.map((item, index) => {
         const selected = index === current;
         let icon: ReactNode;
-        if (index === PROFILE_TAB && controller.signedIn) {
-          icon = <ProfileTabAvatarIcon avatarUrl={controller.profileAvatarUrl} selected={selected} />;
+        if (index === PROFILE_TAB && bar.signedIn) {
+          icon = <ProfileTabAvatarIcon avatarUrl={bar.avatarUrl} selected={selected} />;
         } else if (index === MATCHES_TAB && liveForm) {
           icon = <AssetIcon name={assets.appMatchLiveSelected} size={24} />;
         } else {
           icon = <AssetIcon name={assets[selected ? item.selected : item.icon]} size={24} />;
         }
-        if (index === MATCHES_TAB && controller.matchesLive && !liveForm) icon = <LiveDot>{icon}</LiveDot>;
-        if (index === MESSAGES_TAB && controller.unreadCount !== 0) {
+        if (index === MATCHES_TAB && bar.matchesLive && !liveForm) icon = <LiveDot>{icon}</LiveDot>;
+        if (index === MESSAGES_TAB && bar.unreadCount !== 0) {
           icon = (
-            <CountBadge
-              testID="home.tab.messages.badge"
-              count={controller.unreadCount}
-              position={{ above: 4, beyondEnd: 10 }}
-            >
+            <CountBadge testID="home.tab.messages.badge" count={bar.unreadCount} position={{ above: 4, beyondEnd: 10 }}>
               {icon}
             </CountBadge>
           );

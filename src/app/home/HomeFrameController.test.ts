@@ -199,24 +199,28 @@ describe('home frame tabs', () => {
     expect(s.frame.liveShortcut).toBe(false);
   });
 
-  test('the bar rebuilds after the next frame, and only once the first frame was drawn', () => {
+  test('the bar takes new state after the next frame, and only once the first frame was drawn', () => {
     const s = setup();
-    const before = s.frame.tabBarRebuildFlag;
+    const first = s.frame.tabBar;
     setMatchesLive(true);
+    expect(s.frame.tabBar).toBe(first);
     s.runFrames();
-    // The first frame drawn set the frame ready; the rebuild asked before it was dropped.
-    expect(s.frame.tabBarRebuildFlag).toBe(before);
+    // The first frame drawn set the frame ready and published what is current: the change before it is not lost.
     expect(s.frame.frameReady).toBe(true);
+    expect(s.frame.tabBar.matchesLive).toBe(true);
 
+    const ready = s.frame.tabBar;
     s.frame.setUnreadCount(120);
     s.frame.setUnreadCount(120);
-    expect(s.frame.tabBarRebuildFlag).toBe(before);
+    expect(s.frame.tabBar).toBe(ready);
     s.runFrames();
-    expect(s.frame.tabBarRebuildFlag).toBe(!before);
+    expect(s.frame.tabBar).toMatchObject({ unreadCount: 120, matchesLive: true });
 
+    const counted = s.frame.tabBar;
     s.pageServices.login.notify(true);
+    expect(s.frame.tabBar).toBe(counted);
     s.runFrames();
-    expect(s.frame.tabBarRebuildFlag).toBe(before);
+    expect(s.frame.tabBar).not.toBe(counted);
   });
 
   test('the frame hidden and shown again takes the current tab with it', () => {

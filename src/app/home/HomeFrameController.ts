@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
@@ -22,6 +22,15 @@ export const USAGE_PROMPT_DELAY_MS = 100;
 /** The launch link is handled this long after the frame starts. */
 export const LAUNCH_LINK_DELAY_MS = 500;
 
+/** What the bottom bar draws besides the current tab. */
+export type TabBarState = {
+  readonly matchesLive: boolean;
+  readonly liveShortcut: boolean;
+  readonly unreadCount: number;
+  readonly signedIn: boolean;
+  readonly avatarUrl: string | null;
+};
+
 /**
  * The root page of the app: five tabs behind the bottom bar (community first), what a tap on the bar does, and the
  * app-wide duties that need a living root page: back to exit, the version check, the usage prompt, the launch link,
@@ -32,8 +41,8 @@ export class HomeFrameController extends HomeFrameLink {
   currentTab = COMMUNITY_TAB;
   /** The page shown of the five tab pages; moves with the current tab, without animation. */
   pageIndex = COMMUNITY_TAB;
-  /** Every flip rebuilds the bar (its items read the fields below). */
-  tabBarRebuildFlag = false;
+  /** What the bar draws of the fields below and of the account, as last published. */
+  tabBar: TabBarState;
   matchesLive = false;
   liveShortcut = false;
   unreadCount = 0;
@@ -54,11 +63,12 @@ export class HomeFrameController extends HomeFrameLink {
     super({ services: pageServices });
     if (tabBindings.length !== TAB_COUNT) throw new Error(`The home frame has ${TAB_COUNT} tabs`);
     this.tabs = tabBindings.map((binding) => binding.create());
-    makeObservable<HomeFrameController, 'flipTabBar' | 'showTab' | 'markFrameReady'>(this, {
+    this.tabBar = this.tabBarNow();
+    makeObservable<HomeFrameController, 'publishTabBar' | 'showTab' | 'markFrameReady'>(this, {
       currentTab: observable,
       pageIndex: observable,
-      tabBarRebuildFlag: observable,
-      flipTabBar: action,
+      tabBar: observableRef,
+      publishTabBar: action,
       showTab: action,
       markFrameReady: action,
     });
@@ -178,10 +188,13 @@ export class HomeFrameController extends HomeFrameLink {
     return this.frameServices.ensureCommunityAgreement(() => !this.closed);
   }
 
-  /** Rebuilds the bar after the next frame; nothing before the first frame was drawn. */
+  /**
+   * Publishes what the bar draws after the next frame; nothing before the first frame was drawn, which publishes
+   * what is current then.
+   */
   requestTabBarRebuild(): void {
     if (!this.frameReady) return;
-    this.frameServices.afterNextFrame(() => this.flipTabBar());
+    this.frameServices.afterNextFrame(() => this.publishTabBar());
   }
 
   setLiveFlag(live: boolean): void {
@@ -251,12 +264,23 @@ export class HomeFrameController extends HomeFrameLink {
     this.pageIndex = index;
   }
 
-  private flipTabBar(): void {
-    if (!this.closed) this.tabBarRebuildFlag = !this.tabBarRebuildFlag;
+  private publishTabBar(): void {
+    if (!this.closed) this.tabBar = this.tabBarNow();
+  }
+
+  private tabBarNow(): TabBarState {
+    return {
+      matchesLive: this.matchesLive,
+      liveShortcut: this.liveShortcut,
+      unreadCount: this.unreadCount,
+      signedIn: this.signedIn,
+      avatarUrl: this.profileAvatarUrl,
+    };
   }
 
   private markFrameReady(): void {
     this.frameReady = true;
+    this.publishTabBar();
   }
 
   private later(ms: number, run: () => void): void {

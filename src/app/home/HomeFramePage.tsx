@@ -52,7 +52,7 @@ export const HomeFramePage = observer(function HomeFramePage({
         })}
       </View>
       <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
-      <HomeBottomBar key={`${String(controller.tabBarRebuildFlag)}_${controller.currentTab}`} controller={controller} />
+      <HomeBottomBar controller={controller} />
     </View>
   );
 });

@@ -143,7 +143,6 @@ function TeamBand({ name, testID }: { name: string; testID: string }) {
 }
 
 const AnalysisBody = observer(function AnalysisBody({ controller }: { controller: BasketballAnalysisTabController }) {
-  void controller.rebuildFlag;
   const detail = controller.header?.detail;
   const homeId = detail?.homeTeamID ?? 0;
   const awayId = detail?.awayTeamID ?? 0;

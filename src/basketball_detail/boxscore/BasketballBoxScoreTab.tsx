@@ -84,7 +84,7 @@ export function showBoxScoreLegend(queue: DialogQueue = DialogQueue.instance): v
   void queue.enqueue(true, () => <LegendDialog onClose={() => queue.dismissCurrent()} />);
 }
 
-function TeamBar({ controller }: { controller: BasketballBoxScoreTabController }) {
+const TeamBar = observer(function TeamBar({ controller }: { controller: BasketballBoxScoreTabController }) {
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
@@ -138,7 +138,7 @@ function TeamBar({ controller }: { controller: BasketballBoxScoreTabController }
       </Pressable>
     </View>
   );
-}
+});
 
 function Cell({ width, children }: { width: number; children: React.ReactNode }) {
   const s = useDesignScale();
@@ -161,7 +161,6 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  void controller.rebuildFlag;
   const { players, totals } = controller.shown;
   const header = controller.header;
   const language = languageEnumOfLocale(currentLocale()).name;

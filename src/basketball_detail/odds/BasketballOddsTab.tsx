@@ -46,7 +46,6 @@ const Section = observer(function Section({
   section: BasketballOddsSection;
   title: string;
 }) {
-  void controller.rebuildFlag;
   const half = controller.periods[section];
   return (
     <OddsSection

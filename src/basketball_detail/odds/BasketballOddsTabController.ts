@@ -27,7 +27,6 @@ const ODDS_TYPE: Record<BasketballOddsSection, 1 | 2 | 3> = { asian: 1, overUnde
 export class BasketballOddsTabController extends BasketballTabController {
   oddsList: LqAnalysisOddsList | null = null;
   periods: Record<BasketballOddsSection, number> = { europe: 0, asian: 0, overUnder: 0 };
-  private completedRefreshes = 0;
   /** Answers come back in any order: only the latest request's answer is kept. */
   private requestSerial = 0;
   private newest: Promise<void> = Promise.resolve();
@@ -66,12 +65,6 @@ export class BasketballOddsTabController extends BasketballTabController {
 
   protected override statusAfterLoad(): ViewStatus {
     return this.oddsList === null ? ViewStatus.empty : ViewStatus.success;
-  }
-
-  protected override afterLoadSucceeded(): void {
-    // From the third refresh on, every section is redrawn from the new list.
-    if (this.completedRefreshes >= 2) this.toggleFlagQuietly();
-    this.completedRefreshes++;
   }
 
   /** Whether the page offers the tab: some money line, handicap or over/under odds. */

@@ -194,7 +194,6 @@ const StandingsBody = observer(function StandingsBody({
 }) {
   const s = useDesignScale();
   const { width } = useWindowDimensions();
-  void controller.rebuildFlag;
   const language = languageEnumOfLocale(currentLocale()).name;
   const highlight = { homeTeamId: controller.homeTeamId, guestTeamId: controller.guestTeamId };
   const gapped = (tables: StandingsTable[], cup: boolean) =>

@@ -68,7 +68,6 @@ export class BasketballStandingsTabController extends BasketballTabController {
   selectFilter(index: number): Promise<void> {
     if (index === this.selectedFilterIndex || STANDINGS_FILTERS[index] === undefined) return Promise.resolve();
     this.selectedFilterIndex = index;
-    this.toggleFlagQuietly();
-    return this.reloadWithOverlay().finally(() => this.toggleFlagQuietly());
+    return this.reloadWithOverlay();
   }
 }

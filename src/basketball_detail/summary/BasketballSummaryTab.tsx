@@ -206,7 +206,7 @@ function StatComparisonTextBar({ row }: { row: BasketballStatisticRow }) {
 }
 
 /** The match statistics, the whole match or one period at a time; the choice starts at the whole match. */
-function TeamStats({ controller }: { controller: BasketballSummaryTabController }) {
+const TeamStats = observer(function TeamStats({ controller }: { controller: BasketballSummaryTabController }) {
   const s = useDesignScale();
   const roles = useRoles();
   const [period, setPeriod] = useState(0);
@@ -249,9 +249,9 @@ function TeamStats({ controller }: { controller: BasketballSummaryTabController 
       ))}
     </SectionCard>
   );
-}
+});
 
-function LastTenGames({ controller }: { controller: BasketballSummaryTabController }) {
+const LastTenGames = observer(function LastTenGames({ controller }: { controller: BasketballSummaryTabController }) {
   const s = useDesignScale();
   const rows = basketballLastTenCard(controller.liveDetails?.lastTechStat);
   if (!rows) return null;
@@ -269,7 +269,7 @@ function LastTenGames({ controller }: { controller: BasketballSummaryTabControll
       ))}
     </SectionCard>
   );
-}
+});
 
 const SummaryContent = observer(function SummaryContent({
   controller,
@@ -281,7 +281,6 @@ const SummaryContent = observer(function SummaryContent({
   oddsFormat: OddsFormatEnum;
 }) {
   void controller.scoreChanged;
-  void controller.rebuildFlag;
   const details = controller.liveDetails;
   const sections: ReactNode[] = [];
   if (oddsShown && controller.moneyLine.current && controller.moneyLine.opening) {

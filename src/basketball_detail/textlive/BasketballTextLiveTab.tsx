@@ -108,7 +108,6 @@ function TextLiveRow({ row }: { row: TextLiveRowModel }) {
 const TextLiveBody = observer(function TextLiveBody({ controller }: { controller: BasketballTextLiveTabController }) {
   const s = useDesignScale();
   const roles = useRoles();
-  void controller.rebuildFlag;
   const options = controller.quarterOptions;
   const allView = controller.selectedQuarter === 0;
   const rows = textLiveRows(controller.visibleEntries, allView);

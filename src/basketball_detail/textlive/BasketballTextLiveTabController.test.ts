@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
 import type { BasketballTextLiveEntry } from '../data/basketballTextLive';
@@ -44,11 +46,16 @@ describe('BasketballTextLiveTabController', () => {
     expect(await tab.firstLoad()).toBe(true);
     expect(tab.quarterOptions).toEqual([0, 1, 2, 5]);
     expect(tab.visibleEntries.map((e) => e.entryNo)).toEqual([4, 3, 2, 1]);
-    const flag = tab.rebuildFlag;
+    const shown: number[][] = [];
+    const stop = reaction(
+      () => tab.visibleEntries,
+      (entries) => shown.push(entries.map((e) => e.entryNo)),
+    );
     tab.selectQuarterFilter(1);
     expect(tab.visibleEntries.map((e) => e.entryNo)).toEqual([3, 1]);
     tab.selectQuarterFilter(1);
-    expect(tab.rebuildFlag).toBe(!flag);
+    expect(shown).toEqual([[3, 1]]);
+    stop();
     tab.close();
   });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { basketballStateFromCode } from '../../sportsdata/messages/basketballStateFromCode';
 import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
@@ -15,6 +15,8 @@ import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
  */
 export class BasketballTextLiveTabController extends BasketballTabController {
   selectedFilter = 0;
+  /** The log's lines in the order they came, taken afresh whenever the poller brings new ones. */
+  lines: readonly BasketballTextLiveEntry[] = [];
   readonly poller: BasketballTextLivePoller;
 
   constructor(
@@ -27,10 +29,17 @@ export class BasketballTextLiveTabController extends BasketballTabController {
     this.poller = new BasketballTextLivePoller({
       fetch: (fullLoad) => sources.textLive(matchId, fullLoad),
       phase: () => this.phase(),
-      onNewEntries: () => this.toggleFlagQuietly(),
+      onNewEntries: () => this.takeLines(),
       lifecycle,
     });
-    makeObservable(this, { selectedFilter: observable, selectQuarterFilter: action });
+    makeObservable<BasketballTextLiveTabController, 'takeLines'>(this, {
+      selectedFilter: observable,
+      lines: observableRef,
+      quarterOptions: computed,
+      visibleEntries: computed,
+      selectQuarterFilter: action,
+      takeLines: action,
+    });
   }
 
   get hasTextLive(): boolean {
@@ -65,7 +74,7 @@ export class BasketballTextLiveTabController extends BasketballTabController {
 
   /** Quarter options after "all" (value 0): the quarters of the log in the order they were met. */
   get quarterOptions(): number[] {
-    return [0, ...(this.poller.log?.byQuarter.keys() ?? [])];
+    return [0, ...new Set(this.lines.map((entry) => entry.quarter))];
   }
 
   /** The chosen quarter; the all view when the choice points past the options (after a reload brought fewer). */
@@ -74,17 +83,18 @@ export class BasketballTextLiveTabController extends BasketballTabController {
   }
 
   get visibleEntries(): BasketballTextLiveEntry[] {
-    const log = this.poller.log;
-    if (!log) return [];
     const quarter = this.selectedQuarter;
-    const list = quarter <= 0 ? log.entries : (log.byQuarter.get(quarter) ?? []);
+    const list = quarter <= 0 ? this.lines : this.lines.filter((entry) => entry.quarter === quarter);
     return [...list].reverse();
   }
 
   selectQuarterFilter(index: number): void {
     if (index === this.selectedFilter) return;
     this.selectedFilter = index;
-    this.toggleFlagQuietly();
+  }
+
+  private takeLines(): void {
+    this.lines = [...(this.poller.log?.entries ?? [])];
   }
 
   override pause(): void {

@@ -116,10 +116,11 @@ describe('league list of the Leagues tab', () => {
     const { list, follows, toasts } = makeList();
     list.onInit();
     await flush();
-    const before = list.rebuildFlag;
+    const before = list.held;
     await list.toggleLeagueFollow(36);
     expect(toasts).toEqual(['Successfully followed match']);
-    expect(list.rebuildFlag).toBe(!before);
+    expect(list.held).not.toBe(before);
+    expect(list.held.followedIds).toEqual([36]);
     expect(list.followedLeagues().map((l) => l.leagueId)).toEqual([36]);
     await list.toggleLeagueFollow(36);
     expect(toasts).toEqual(['Successfully followed match', 'Unfollow Match']);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type {
   DatabaseCountryGroup,
@@ -13,6 +13,15 @@ import { showToast } from '../../widgets/overlay/ToastService';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/page/PageServices';
 import type { LeagueFollows } from './LeagueFollows';
+import { leagueListRows, type LeagueListRow } from './leagueListRows';
+
+/** What a league list last read of its sport's index store and of the follows. */
+export type HeldLeagues = {
+  readonly world: readonly DatabaseCountryGroup[];
+  readonly domestic: readonly DatabaseCountryGroup[];
+  readonly leagues: readonly DatabaseLeague[];
+  readonly followedIds: readonly number[];
+};
 
 export type LeagueListDeps = {
   store: DatabaseIndexStore;
@@ -25,12 +34,13 @@ export type LeagueListDeps = {
 
 /**
  * One sport's league list in the Leagues tab: the followed leagues, then the international and the national
- * categories of the sport's index store, each country opening to its leagues. A follow change (from any page)
- * rebuilds the rows from the data held; nothing is reloaded.
+ * categories of the sport's index store, each country opening to its leagues. The rows derive from what the list
+ * last read of the store and the follows (after each load and each follow change, from any page) and from the open
+ * sections; nothing is reloaded for a follow change.
  */
 export class LeagueListController extends BasePageController implements SportListSlot {
-  /** Every flip rebuilds the list. */
-  rebuildFlag = false;
+  /** The store's categories and the followed league ids, as last read. */
+  held: HeldLeagues = { world: [], domestic: [], leagues: [], followedIds: [] };
   status: ViewStatus = ViewStatus.loading;
   followedExpanded = false;
   /** The opened countries, in the order they were opened. */
@@ -53,9 +63,15 @@ export class LeagueListController extends BasePageController implements SportLis
     this.store = deps.store;
     this.follows = deps.follows;
     makeObservable<LeagueListController, 'markLoaded'>(this, {
-      rebuildFlag: observable,
+      held: observableRef,
+      followedExpanded: observable,
+      expandedCountryIds: observableRef,
+      rows: computed,
       status: observable,
       firstLoadDone: observable,
+      readHeld: action,
+      loadAll: action,
+      close: action,
       setViewStatus: action,
       onFollowChanged: action,
       updateFollowed: action,
@@ -66,11 +82,16 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   get worldGroups(): readonly DatabaseCountryGroup[] {
-    return this.store.pinnedCountryGroups;
+    return this.held.world;
   }
 
   get domesticGroups(): readonly DatabaseCountryGroup[] {
-    return this.store.otherCountryGroups;
+    return this.held.domestic;
+  }
+
+  /** The rows the list draws. */
+  get rows(): LeagueListRow[] {
+    return leagueListRows(this);
   }
 
   override onInit(): void {
@@ -134,8 +155,18 @@ export class LeagueListController extends BasePageController implements SportLis
 
   /** After every load the followed section is open exactly when the user follows a league. */
   updateFollowed(): void {
-    this.followedExpanded = this.followedLeagueIds().length > 0;
-    this.rebuildFlag = !this.rebuildFlag;
+    this.readHeld();
+    this.followedExpanded = this.held.followedIds.length > 0;
+  }
+
+  /** Takes what the store and the follows hold now. */
+  readHeld(): void {
+    this.held = {
+      world: this.store.pinnedCountryGroups,
+      domestic: this.store.otherCountryGroups,
+      leagues: this.store.leagues,
+      followedIds: [...this.followedLeagueIds()],
+    };
   }
 
   followedLeagueIds(): number[] {
@@ -148,14 +179,14 @@ export class LeagueListController extends BasePageController implements SportLis
 
   /** The store's followed leagues, the one followed last first; followed ids the store does not list are left out. */
   followedLeagues(): DatabaseLeague[] {
-    const order = this.followedLeagueIds();
-    return this.store.leagues
-      .filter((l) => this.isFollowed(l.leagueId))
+    const order = this.held.followedIds;
+    return this.held.leagues
+      .filter((l) => order.includes(l.leagueId))
       .sort((a, b) => order.indexOf(b.leagueId) - order.indexOf(a.leagueId));
   }
 
   onFollowChanged(): void {
-    this.rebuildFlag = !this.rebuildFlag;
+    this.readHeld();
   }
 
   override onLanguageChanged(): void {
@@ -168,14 +199,11 @@ export class LeagueListController extends BasePageController implements SportLis
 
   toggleFollowedSection(): void {
     this.followedExpanded = !this.followedExpanded;
-    this.rebuildFlag = !this.rebuildFlag;
   }
 
   toggleCountry(countryId: number): void {
-    const at = this.expandedCountryIds.indexOf(countryId);
-    if (at >= 0) this.expandedCountryIds.splice(at, 1);
-    else this.expandedCountryIds.push(countryId);
-    this.rebuildFlag = !this.rebuildFlag;
+    const open = this.expandedCountryIds;
+    this.expandedCountryIds = open.includes(countryId) ? open.filter((id) => id !== countryId) : [...open, countryId];
   }
 
   /** Follows or unfollows; the star changes when the registry announces it, and a failure shows nothing. */

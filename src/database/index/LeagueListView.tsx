@@ -21,7 +21,7 @@ import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { PlaceholderImage } from '../common/PlaceholderImage';
 import type { LeagueListController } from './LeagueListController';
-import { leagueListRows, type LeagueListRow } from './leagueListRows';
+import type { LeagueListRow } from './leagueListRows';
 
 function leagueLogo(controller: LeagueListController, league: DatabaseLeague): string | null | undefined {
   return controller.sport === 'football' ? footballImageUrl(league.leagueIcon) : basketballStaticUrl(league.leagueIcon);
@@ -203,8 +203,7 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
       </View>
     );
   }
-  void controller.rebuildFlag;
-  const rows = leagueListRows(controller);
+  const rows = controller.rows;
   return (
     <View testID={testID} style={{ flex: 1 }}>
       <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.pullRefresh()}>
@@ -212,7 +211,6 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
           <FlatList
             ref={scroll.listRef as never}
             data={rows}
-            extraData={controller.rebuildFlag}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) => <RowView controller={controller} row={item} />}
             onScroll={scroll.onScroll}

@@ -65,15 +65,15 @@ export abstract class SclassDetailController extends BasePageController {
   header: LeagueHeader | null = null;
   season: string | null = null;
   phase: SclassPagePhase = 'loading';
-  /** Every flip redraws the header and the tab bar. */
-  rebuildFlag = false;
+  /** Whether the user follows the league, as the follows last announced it. */
+  followed = false;
   entries: SclassTabEntry[] = [];
   tabs: DataTabController[] = [];
   tabController: AppTabController | null = null;
   protected readonly ports: LeaguePagePorts;
   private readonly fetchHeader: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
   private tabWatch: IReactionDisposer | null = null;
-  private readonly followChanged = () => this.flip();
+  private readonly followChanged = () => this.readFollowed();
 
   constructor(deps: SclassDetailDeps) {
     super({ hasDataLoad: true, services: deps.services });
@@ -85,10 +85,10 @@ export abstract class SclassDetailController extends BasePageController {
       header: observableRef,
       season: observable,
       phase: observable,
-      rebuildFlag: observable,
+      followed: observable,
       tabs: observableRef,
       tabController: observableRef,
-      flip: action,
+      readFollowed: action,
     });
   }
 
@@ -108,6 +108,7 @@ export abstract class SclassDetailController extends BasePageController {
   override onInit(): void {
     this.entries = this.createEntries();
     this.ports.follows.addLeagueListener(this.followChanged, this.sport);
+    this.readFollowed();
     super.onInit();
   }
 
@@ -142,14 +143,12 @@ export abstract class SclassDetailController extends BasePageController {
     this.applyHeader();
     if (this.season === null && this.header.seasons.length > 0) await this.selectSeason(this.header.seasons[0], true);
     await this.buildTabs(null);
-    this.flip();
   }
 
   /** Every tab but the posts gets the season (and reloads); unless quiet, the tab list is built again. */
   async selectSeason(season: string, quiet = false): Promise<void> {
     if (season === this.season) return;
     runInAction(() => (this.season = season));
-    this.flip();
     for (const entry of this.entries) {
       const tab = entry.controller as Partial<LeagueTabController>;
       if (typeof tab.setSeason === 'function') tab.setSeason(season);
@@ -163,7 +162,6 @@ export abstract class SclassDetailController extends BasePageController {
       await this.buildTabs(await this.buildTabList());
     } finally {
       this.setPhase('ready');
-      this.notifyChanged();
     }
   }
 
@@ -235,8 +233,8 @@ export abstract class SclassDetailController extends BasePageController {
     return this.header ? this.header.fullName || this.header.name : '';
   }
 
-  flip(): void {
-    this.rebuildFlag = !this.rebuildFlag;
+  readFollowed(): void {
+    this.followed = this.isFollowed();
   }
 
   private setPhase(phase: SclassPagePhase): void {

@@ -55,7 +55,6 @@ function openSeasonPicker(controller: SclassDetailController): void {
 
 const LeagueHeaderView = observer(function LeagueHeaderView({ controller }: { controller: SclassDetailController }) {
   const s = useDesignScale();
-  void controller.rebuildFlag;
   const header = controller.header;
   const logo = header
     ? controller.sport === 'football'
@@ -93,8 +92,7 @@ const LeagueHeaderView = observer(function LeagueHeaderView({ controller }: { co
 
 const FollowAction = observer(function FollowAction({ controller }: { controller: SclassDetailController }) {
   const s = useDesignScale();
-  void controller.rebuildFlag;
-  const followed = controller.isFollowed();
+  const followed = controller.followed;
   return (
     <Pressable
       testID="league.follow"
@@ -111,7 +109,6 @@ const FollowAction = observer(function FollowAction({ controller }: { controller
 const TabBar = observer(function TabBar({ controller }: { controller: SclassDetailController }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  void controller.rebuildFlag;
   const ready = controller.loadState === LoadState.allFinish && controller.phase === 'ready';
   const tabs = controller.tabs;
   if (!ready || tabs.length === 0 || !controller.tabController) {

@@ -39,7 +39,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-const ports = { follows: { addLeagueListener: () => undefined, removeLeagueListener: () => undefined } };
+const ports = {
+  follows: { addLeagueListener: () => undefined, removeLeagueListener: () => undefined, isLeagueFollowed: () => false },
+};
 
 async function openPage(sclassId: number) {
   const page = new BasketballSclassDetailController({

@@ -140,7 +140,11 @@ function RecentMatchCounts({ stats, testID }: { stats: RecentMatchStats | null; 
   );
 }
 
-function StatusComparisonTable({ controller }: { controller: FootballAnalysisTabController }) {
+const StatusComparisonTable = observer(function StatusComparisonTable({
+  controller,
+}: {
+  controller: FootballAnalysisTabController;
+}) {
   const s = useDesignScale();
   const roles = useRoles();
   const { width } = useWindowDimensions();
@@ -196,7 +200,7 @@ function StatusComparisonTable({ controller }: { controller: FootballAnalysisTab
       ))}
     </Container>
   );
-}
+});
 
 function PageSizePicker({
   size,
@@ -348,7 +352,6 @@ const AnalysisContent = observer(function AnalysisContent({
   controller: FootballAnalysisTabController;
 }) {
   const s = useDesignScale();
-  void controller.rebuildFlag;
   const texts = matchTexts();
   const header = controller.header;
   const homeId = header?.homeTeamId ?? 0;

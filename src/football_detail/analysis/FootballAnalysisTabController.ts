@@ -19,7 +19,6 @@ type FirstGoalStatistics = NonNullable<AnalysisPage['firstGoal']>;
 export const H2H_PAGE_SIZE_KEY = 'footballH2hPageSize';
 export const RECENT_PAGE_SIZE_KEY = 'footballRecentPageSize';
 export const PAGE_SIZE_CHOICES: readonly number[] = [5, 10, 15, 20, 30];
-const REFRESH_DELAY_MS = 10;
 
 export type AnalysisTabServices = {
   analysis(matchId: number): Promise<AnalysisPage | null>;
@@ -48,7 +47,6 @@ export class FootballAnalysisTabController extends SportsDataController {
   awayRecentShown: VsData[] = [];
   awayRecentStats: RecentMatchStats | null = null;
   private inFlight: Promise<void> | null = null;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   constructor(
@@ -109,7 +107,6 @@ export class FootballAnalysisTabController extends SportsDataController {
     this.header = header;
     this.recompute();
     if (this.loadCount > 0) this.updateStatus();
-    this.startDelayedRefresh();
   }
 
   /** Summary's start hook: the first load, once; later callers join it. A failure stays this tab's own. */
@@ -143,10 +140,9 @@ export class FootballAnalysisTabController extends SportsDataController {
       this.page = page;
     });
     this.firstGoalSink?.(page?.firstGoal ?? null);
-    this.loadCount++;
+    runInAction(() => this.loadCount++);
     this.recompute();
     this.updateStatus();
-    if (this.loadCount > 1) this.startDelayedRefresh();
   }
 
   updateStatus(): void {
@@ -195,14 +191,12 @@ export class FootballAnalysisTabController extends SportsDataController {
   onHeadToHeadFiltersChanged(selection: readonly number[]): void {
     this.headToHeadFilter = [...selection];
     this.filterHeadToHead();
-    this.startDelayedRefresh();
   }
 
   onRecentFiltersChanged(selection: readonly number[]): void {
     this.recentFilter = [...selection];
     this.filterHomeRecent();
     this.filterAwayRecent();
-    this.startDelayedRefresh();
   }
 
   onHeadToHeadPageSizeChosen(index: number): void {
@@ -211,7 +205,6 @@ export class FootballAnalysisTabController extends SportsDataController {
     this.headToHeadPageSize = size;
     this.store(H2H_PAGE_SIZE_KEY, size);
     this.filterHeadToHead();
-    this.startDelayedRefresh();
   }
 
   onRecentPageSizeChosen(index: number): void {
@@ -221,22 +214,12 @@ export class FootballAnalysisTabController extends SportsDataController {
     this.store(RECENT_PAGE_SIZE_KEY, size);
     this.filterHomeRecent();
     this.filterAwayRecent();
-    this.startDelayedRefresh();
   }
 
   private store(key: string, size: number): void {
     this.preferences()
       .setInt(key, size)
       .catch((error: unknown) => DebugLog.write('matchDetail', `page size not stored: ${String(error)}`));
-  }
-
-  /** One rebuild of the tab 10 ms later. */
-  startDelayedRefresh(): void {
-    if (this.closed || this.refreshTimer !== null) return;
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      this.toggleFlagQuietly();
-    }, REFRESH_DELAY_MS);
   }
 
   openMatch(matchId: number): void {
@@ -251,7 +234,5 @@ export class FootballAnalysisTabController extends SportsDataController {
     if (this.closed) return;
     this.closed = true;
     this.firstGoalSink = null;
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = null;
   }
 }

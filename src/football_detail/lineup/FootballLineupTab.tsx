@@ -24,7 +24,6 @@ import { PlayerTechTable } from './PlayerTechTable';
 const LineupContent = observer(function LineupContent({ controller }: { controller: FootballLineupTabController }) {
   const s = useDesignScale();
   const roles = useRoles();
-  void controller.rebuildFlag;
   const data = controller.lineupData;
   const header = controller.header;
   const texts = matchTexts();

@@ -76,7 +76,6 @@ export class FootballLineupTabController extends SportsDataController {
 
   setHeader(header: FootballMatchHeaderData | null): void {
     this.header = header;
-    this.toggleFlagQuietly();
   }
 
   openPlayer(playerId: number): void {
@@ -142,7 +141,6 @@ export class FootballLineupTabController extends SportsDataController {
       this.lineupData = data;
     });
     this.setViewStatus(data?.hasContent || (data?.injuries ?? null) !== null ? ViewStatus.success : ViewStatus.empty);
-    this.toggleFlagQuietly();
   }
 
   resume(): void {}

@@ -162,7 +162,6 @@ export const FootballEventTimeline = observer(function FootballEventTimeline({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  void holder.changeFlag;
   // The widest minute text measured decides both minute columns; they never narrow while the page is open.
   const [widest, setWidest] = useState(0);
   const onMinuteWidth = useCallback((width: number) => setWidest((w) => (width > w ? width : w)), []);

@@ -148,7 +148,11 @@ const OddsBlock = observer(function OddsBlock({
   );
 });
 
-function StatisticsSection({ controller }: { controller: FootballSummaryTabController }) {
+const StatisticsSection = observer(function StatisticsSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
   const s = useDesignScale();
   const rows = footballTechStatRows(controller.shownBundle?.techStat, 'match');
   return (
@@ -167,7 +171,7 @@ function StatisticsSection({ controller }: { controller: FootballSummaryTabContr
       ))}
     </SectionCard>
   );
-}
+});
 
 const HistoricalSection = observer(function HistoricalSection({
   controller,
@@ -232,7 +236,11 @@ function CountCell({ count, share, color }: { count: number; share: number; colo
   );
 }
 
-function FirstGoalSection({ controller }: { controller: FootballSummaryTabController }) {
+const FirstGoalSection = observer(function FirstGoalSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
   const s = useDesignScale();
   const roles = useRoles();
   const table = controller.firstGoal;
@@ -272,9 +280,13 @@ function FirstGoalSection({ controller }: { controller: FootballSummaryTabContro
       {line('firstGoalLoss', table.away.concededFirst)}
     </SectionCard>
   );
-}
+});
 
-function MatchInfoSection({ controller }: { controller: FootballSummaryTabController }) {
+const MatchInfoSection = observer(function MatchInfoSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
@@ -304,7 +316,7 @@ function MatchInfoSection({ controller }: { controller: FootballSummaryTabContro
       ))}
     </SectionCard>
   );
-}
+});
 
 type SummaryProps = {
   controller: FootballSummaryTabController;
@@ -339,8 +351,6 @@ const AttackDetailSection = observer(function AttackDetailSection({
 
 const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
-  // Read so that a flip rebuilds the sections from the controller's current data.
-  void controller.rebuildFlag;
   void controller.shownBundle;
   void controller.firstGoal;
   void controller.matchInfo;

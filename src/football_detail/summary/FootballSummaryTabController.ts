@@ -73,6 +73,8 @@ export class FootballSummaryTabController extends SportsDataController {
     makeObservable(this, {
       summaryOdds: observableRef,
       shownBundle: observableRef,
+      header: observableRef,
+      goalTime: observableRef,
       firstGoal: observableRef,
       matchInfo: observableRef,
       highlights: observable,
@@ -113,7 +115,6 @@ export class FootballSummaryTabController extends SportsDataController {
       await this.refresh();
     } finally {
       this.refreshing = false;
-      this.toggleFlagQuietly();
     }
   }
 
@@ -152,8 +153,10 @@ export class FootballSummaryTabController extends SportsDataController {
       this.header?.matchTime ?? null,
       this.header?.state ?? 'notStart',
     );
-    this.goalTime = goalTimeTables(this.shownBundle?.jsq);
-    this.loadCount++;
+    runInAction(() => {
+      this.goalTime = goalTimeTables(this.shownBundle?.jsq);
+      this.loadCount++;
+    });
     if (this.isEmpty) {
       this.setViewStatus(ViewStatus.empty);
       this.reloader.stop();
@@ -161,7 +164,6 @@ export class FootballSummaryTabController extends SportsDataController {
       this.scheduleReload();
       this.setViewStatus(ViewStatus.success);
     }
-    this.toggleFlagQuietly();
   }
 
   override onLoadFailed(_error: unknown): void {
@@ -191,13 +193,11 @@ export class FootballSummaryTabController extends SportsDataController {
     this.header = header;
     this.matchInfo = MatchInfoData.of(header);
     if (header && header.summaryNote !== '') this.highlights = header.summaryNote;
-    if (!this.inFlight) this.toggleFlagQuietly();
   }
 
   /** Kept only when one of the four totals is 1 or more. */
   setFirstGoalStatistics(stats: FirstGoalStatistics | null | undefined): void {
     this.firstGoal = firstGoalTable(stats);
-    this.toggleFlagQuietly();
   }
 
   get hasAttackDetail(): boolean {

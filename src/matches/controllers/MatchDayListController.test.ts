@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
@@ -210,13 +212,18 @@ describe('loading a page', () => {
 
   it('tells the views of a refill 100 ms later, once for a burst', async () => {
     const { list } = setUp();
-    const before = list.version;
+    const published: unknown[] = [];
+    const stop = reaction(
+      () => list.shown,
+      (groups) => published.push(groups),
+    );
     list.scheduleRebuild();
     list.scheduleRebuild();
     jest.advanceTimersByTime(99);
-    expect(list.version).toBe(before);
+    expect(published).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(list.version).toBe(before + 1);
+    expect(published).toHaveLength(1);
+    stop();
   });
 });
 

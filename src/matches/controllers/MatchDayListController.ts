@@ -97,12 +97,25 @@ type SportRules<E extends AnyScheduleEntry> = {
   data(): MatchListData<E>;
 };
 
+/** The groups a day page draws, as one value: the view observes it and a refill replaces it whole. */
+export type DayGroups<E extends AnyScheduleEntry> = {
+  readonly day: MatchDayData<E> | null;
+  readonly fav: readonly LeagueMatchGroup<E>[];
+  readonly hot: readonly LeagueMatchGroup<E>[];
+  readonly all: readonly LeagueMatchGroup<E>[];
+  readonly recommend: readonly LeagueMatchGroup<E>[];
+  readonly ended: readonly LeagueMatchGroup<E>[];
+  readonly progress: readonly LeagueMatchGroup<E>[];
+  readonly coming: readonly LeagueMatchGroup<E>[];
+};
+
 /**
  * The controller of one page of a sport's match list: the live list (the live file, grouped into in progress,
  * coming and ended) or one date (followed, recommended, hot and all). It asks its owner to fetch the day, copies the
  * day's sections into the group lists the views draw, knows when the page is stale, keeps the live list's hot-only
  * choice, and on the live list holds just-finished matches in progress for two minutes before moving them to ended.
- * Views rebuild on `version`; the live view also watches `refreshSignal` and `foldSignal`.
+ * The group lists are refilled at once; the views draw `shown`, the groups as last published: at the end of a load,
+ * and after a refill once a burst of them is over. The live view also watches `refreshSignal` and `foldSignal`.
  */
 export abstract class MatchDayListController<E extends AnyScheduleEntry = AnyScheduleEntry> {
   readonly date: Date;
@@ -113,8 +126,6 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   readonly scrollController = new TabListScrollController(0);
   refreshSignal = false;
   foldSignal = false;
-  /** Change notifier: every bump rebuilds the views. */
-  version = 0;
   readonly finishedAt = new Map<number, number>();
   dayData: MatchDayData<E> | null = null;
   /** Where the page's loads stand: loading until one ended, then the newest load's outcome (success or fail). */
@@ -128,6 +139,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   endedGroup: LeagueMatchGroup<E>[] = [];
   progressGroup: LeagueMatchGroup<E>[] = [];
   comingGroup: LeagueMatchGroup<E>[] = [];
+  /** The groups the views draw. */
+  shown: DayGroups<E>;
   /** The open state the user last gave each live section by tapping its header. */
   readonly openGroups = new Map<MatchClassEnum, boolean>();
   /** The same for a date page's followed section. */
@@ -165,23 +178,16 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     this.pageKey = options.pageKey ?? MatchDayListController.pageKeyOf(this.date, this.isLive);
     this.storageKey = options.storageKey ?? buildListRefreshKey(this.date, this.isLive, this.now());
     this.progressHeaderKey = this.isLive ? new ProgressHeaderKey() : null;
+    this.fillGroupLists();
+    this.shown = this.groupsNow();
     makeObservable<MatchDayListController<E>, 'notify' | 'toggleRefresh' | 'markLoadEnded'>(this, {
       hotOnly: observable,
       refreshSignal: observable,
       foldSignal: observable,
-      version: observable,
-      dayData: observableRef,
+      shown: observableRef,
       loadStatus: observable,
       viewStatus: computed,
       favOpen: observable,
-      favGroup: observableRef,
-      hotGroup: observableRef,
-      allGroup: observableRef,
-      recommendGroup: observableRef,
-      endedGroup: observableRef,
-      progressGroup: observableRef,
-      comingGroup: observableRef,
-      fillGroupLists: action,
       setHotOnly: action,
       setGroupOpen: action,
       toggleFold: action,
@@ -190,7 +196,6 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       markLoadEnded: action,
       reload: action,
     });
-    this.fillGroupLists();
   }
 
   /** The page view's key: the date's text form, "-live=" and the flag. */
@@ -213,7 +218,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
    */
   get viewStatus(): ViewStatus {
     if (this.loadStatus === ViewStatus.loading) return ViewStatus.loading;
-    if (this.loadStatus === ViewStatus.fail && this.dayData === null) return ViewStatus.fail;
+    if (this.loadStatus === ViewStatus.fail && this.shown.day === null) return ViewStatus.fail;
     return ViewStatus.success;
   }
 
@@ -283,9 +288,12 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     }
   }
 
+  // The loaded day shows at once, with the face that the load's outcome gives it.
   private markLoadEnded(success: boolean): void {
     this.loadStatus = success ? ViewStatus.success : ViewStatus.fail;
     this.cancelToken = null;
+    this.fillGroupLists();
+    this.notify();
   }
 
   /** Back to the loading state, then a new load. */
@@ -333,7 +341,20 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   }
 
   private notify(): void {
-    this.version += 1;
+    this.shown = this.groupsNow();
+  }
+
+  private groupsNow(): DayGroups<E> {
+    return {
+      day: this.dayData,
+      fav: this.favGroup,
+      hot: this.hotGroup,
+      all: this.allGroup,
+      recommend: this.recommendGroup,
+      ended: this.endedGroup,
+      progress: this.progressGroup,
+      coming: this.comingGroup,
+    };
   }
 
   /** The live list's filter; a new value is stored for the sport and the list rebuilt. */

@@ -1,6 +1,5 @@
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { MatchChangedEvent } from '../../sportsdata/live/buses/MatchChangedEvent';
-import { MatchFollowChangedEvent } from '../../sportsdata/live/buses/MatchFollowChangedEvent';
 import { OddsChangedEvent } from '../../sportsdata/live/buses/OddsChangedEvent';
 import { emptyFootballLive, makeFootballEntry } from '../data/__fixtures__/entries';
 import { MatchRowStates } from './MatchRowStates';
@@ -44,12 +43,11 @@ describe('row states', () => {
     expect(state.scoreFlash).toBe(false);
   });
 
-  it('redraws on other changes without a light, and ignores other matches', () => {
-    const { state, goal, bus } = setUp();
+  it('lights nothing on other changes, nor on goals of other matches', () => {
+    const { state, goal } = setUp();
     goal(['matchOther']);
     goal(['homeScore'], 2);
-    bus.postFollowChange(new MatchFollowChangedEvent(1, true));
-    expect([state.version, state.scoreFlash]).toEqual([2, false]);
+    expect([state.scoreFlash, state.homeScoreFlash, state.guestScoreFlash]).toEqual([false, false, false]);
   });
 
   it.each<[number, string[], [number, number]]>([
@@ -79,7 +77,7 @@ describe('row states', () => {
     states.dispose();
     jest.advanceTimersByTime(10_000);
     expect(state.scoreFlash).toBe(true);
-    goal(['homeScore']);
-    expect(state.version).toBe(1);
+    goal(['guestScore']);
+    expect(state.guestScoreFlash).toBe(false);
   });
 });

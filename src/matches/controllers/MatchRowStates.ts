@@ -4,7 +4,7 @@ import type { BehaviorSubject, Subscription } from '../../sportsdata/live/buses/
 import type { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import type { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import type { ListSport } from '../data/MatchDayData';
-import type { AnyScheduleEntry } from '../data/MatchListEntry';
+import { observableEntry, type AnyScheduleEntry } from '../data/MatchListEntry';
 
 /** A goal lights the scoring side this long; a changed price keeps its colour this long. */
 export const FLASH_MS = 10_000;
@@ -15,11 +15,10 @@ type Direction = -1 | 0 | 1;
 
 /**
  * What one match row shows beyond its entry, kept by the list rather than by the row so that it outlives a row
- * scrolled out of view: a change counter that redraws the row, the goal highlight and the colour of each changed
- * price, and the prices the row showed before the latest change (the entry already holds the new ones).
+ * scrolled out of view: the goal highlight and the colour of each changed price, and the prices the row showed
+ * before the latest change (the entry already holds the new ones). The row redraws on its entry's own changes.
  */
 export class MatchRowState {
-  version = 0;
   scoreFlash = false;
   homeScoreFlash = false;
   guestScoreFlash = false;
@@ -31,22 +30,16 @@ export class MatchRowState {
   constructor(odds: Prices | null) {
     this.shownOdds = odds;
     makeObservable(this, {
-      version: observable,
       scoreFlash: observable,
       homeScoreFlash: observable,
       guestScoreFlash: observable,
       winDirection: observable,
       drawDirection: observable,
       loseDirection: observable,
-      bump: action,
       flashScore: action,
       endScoreFlash: action,
       setDirection: action,
     });
-  }
-
-  bump(): void {
-    this.version += 1;
   }
 
   flashScore(home: boolean, guest: boolean): void {
@@ -74,14 +67,13 @@ type Bus = FootballLiveEventBus | BasketballLiveEventBus;
 type BusStreams = {
   matchChanges: BehaviorSubject<{ matchId: number; changes: ReadonlySet<string> } | null>;
   oddsChanges: BehaviorSubject<{ matchId: number; odds: Prices; changes: ReadonlySet<string> } | null>;
-  followChanges: BehaviorSubject<{ matchId: number } | null>;
 };
 
 /**
- * The row states of one sport's lists, by match id, fed by the sport's live event bus: a match event redraws its row
- * and lights the side that scored, an odds event colours each changed price by its direction, a follow event
- * redraws the star. The football bus's clock tick is kept for the rows of running matches. Events of matches whose
- * row was never shown are passed over: such a row starts from the entry, which already holds the change.
+ * The row states of one sport's lists, by match id, fed by the sport's live event bus: a match event lights the side
+ * that scored, an odds event colours each changed price by its direction. The football bus's clock tick is kept for
+ * the rows of running matches. Events of matches whose row was never shown are passed over: such a row starts from
+ * the entry, which already holds the change.
  */
 export class MatchRowStates {
   private readonly states = new Map<number, MatchRowState>();
@@ -113,7 +105,6 @@ export class MatchRowStates {
           state.flashScore(home, guest);
           this.later(() => state.endScoreFlash());
         }
-        state.bump();
       }),
       bus.oddsChanges.subscribe((event) => {
         if (!event) return;
@@ -135,10 +126,6 @@ export class MatchRowStates {
           this.later(() => state.setDirection(kind, 0));
         }
         state.shownOdds = next;
-        state.bump();
-      }),
-      bus.followChanges.subscribe((event) => {
-        if (event) this.states.get(event.matchId)?.bump();
       }),
     );
     if ('timeTicks' in this.bus) {
@@ -150,8 +137,12 @@ export class MatchRowStates {
     if (tick !== null) this.clockTick = tick;
   }
 
-  /** The state of a match's row, made when the row is first shown. */
+  /**
+   * The state of a match's row, made when the row is first shown; the entry becomes observable then too, so a day
+   * of thousands of matches pays only for the rows drawn.
+   */
   stateOf(entry: AnyScheduleEntry): MatchRowState {
+    observableEntry(entry);
     const id = entry.scheduleItem.scheduleId;
     let state = this.states.get(id);
     if (!state) {

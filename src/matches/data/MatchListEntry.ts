@@ -1,3 +1,5 @@
+import { isObservableProp, makeObservable, observable, observableRef } from 'mobx';
+
 import type { BasketballLiveRecord } from '../../sportsdata/live/BasketballLiveRecord';
 import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
 import type { BasketballOddsPrices, FootballOddsPrices } from '../../sportsdata/odds/OddsChange';
@@ -73,6 +75,20 @@ export interface ScheduleEntry<M extends { id: number; matchTime: number | null 
 export type FootballScheduleEntry = ScheduleEntry<FootballLiveChange, FootballOddsValues>;
 export type BasketballScheduleEntry = ScheduleEntry<BasketballLiveChange, BasketballOddsValues>;
 export type AnyScheduleEntry = ScheduleEntry<{ id: number; matchTime: number | null }, unknown>;
+
+/**
+ * The entry with its live state, odds and follow flag observable, each replaced whole, so a row drawing the entry
+ * redraws on a change of its own match and no other row does; the rest never changes. In place (the same object in
+ * every group that holds it), and once: an entry that is observable already stays as it is.
+ */
+export function observableEntry<E extends AnyScheduleEntry>(entry: E): E {
+  if (isObservableProp(entry, 'liveState')) return entry;
+  return makeObservable(entry as AnyScheduleEntry, {
+    liveState: observableRef,
+    odds: observableRef,
+    followed: observable,
+  }) as E;
+}
 
 /** The entry's match id. */
 export function entryId(entry: AnyScheduleEntry): number {

@@ -13,8 +13,8 @@ import { formatHourMinute } from '../../widgets/format/formatDates';
 
 export type FavouriteMatchRowProps = {
   entry: AnyScheduleEntry;
-  /** Read so that the row redraws when the list's version moves (a star changed). */
-  version: () => number;
+  /** Read so that the row redraws when the list's version moves (a star changed); none where the list redraws it. */
+  version?: () => number;
   onTap: () => void;
   onStar: () => void;
   testID: string;
@@ -51,7 +51,7 @@ export const FavouriteMatchRow = observer(function FavouriteMatchRow({
 }: FavouriteMatchRowProps) {
   const s = useDesignScale();
   const roles = useRoles();
-  void version();
+  version?.();
   const followed = entry.followed;
   const time = entry.matchTime > 0 ? formatHourMinute(WidgetEnvironment.instance.toAppZone(entry.matchTime)) : '';
   const score = started(entry) ? `${entry.match.homeScore} - ${entry.match.guestScore}` : '-';

@@ -93,13 +93,11 @@ export const LeagueSearchResultList = observer(function LeagueSearchResultList({
   tab: LeagueSearchTabState;
   registry?: FollowRegistry;
 }) {
-  const rebuild = tab.rebuildFlag;
   const followed = new Set(registry.followedLeagueIds(tab.sport));
   return (
     <FlatList
       testID="search.league.results"
       data={[...tab.results]}
-      extraData={rebuild}
       keyExtractor={(league) => String(league.id)}
       renderItem={({ item, index }) => (
         <LeagueSearchResultRow

@@ -50,7 +50,6 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
   tab: MatchSearchTabState;
   follow: MatchSearchFollowDeps;
 }) {
-  const rebuild = tab.rebuildFlag;
   const results = tab.results;
   const listKey = `${tab.keyword}_${results.length}`;
   return (
@@ -81,7 +80,6 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
             <FavouriteMatchRow
               testID={`search.match.${entry.sport}.${entry.scheduleId}`}
               entry={entry}
-              version={() => (rebuild ? 1 : 0)}
               onTap={() => void openMatchDetail(entry.scheduleId, entry.sport)}
               onStar={() => void toggleMatchResultFollow(tab, position, follow)}
             />

@@ -33,12 +33,10 @@ export function onTeamResultStar(
 }
 
 export const TeamSearchResultList = observer(function TeamSearchResultList({ tab }: { tab: TeamSearchTabState }) {
-  const rebuild = tab.rebuildFlag;
   return (
     <FlatList
       testID="search.team.results"
       data={[...tab.results]}
-      extraData={rebuild}
       keyExtractor={(team, index) => `${team.type}_${team.id}_${index}`}
       onEndReached={() => tab.loadMore()}
       renderItem={({ item, index }) => (

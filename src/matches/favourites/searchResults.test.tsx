@@ -40,7 +40,6 @@ function tabs() {
   const base = {
     keyword: '',
     showHot: true,
-    rebuildFlag: false,
     busy: false,
     viewStatus: ViewStatus.success,
     refresh: jest.fn(async () => undefined),
@@ -220,7 +219,6 @@ describe('search result area', () => {
     const state = observable({ showHot: true, hotList: [] as SportItemModel[] | null });
     const tab = {
       keyword: '',
-      rebuildFlag: false,
       busy: false,
       viewStatus: ViewStatus.success,
       refresh: async () => undefined,

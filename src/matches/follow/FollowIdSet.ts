@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { DebugLog } from '../../core/http/debugLog';
@@ -266,7 +268,8 @@ export abstract class FollowIdSet {
       const toggled = lists.toggleMatchFollow(this.sport, matchId, entry);
       answer = toggled === null ? false : ((await toggled) ?? false);
     }
-    if (answer) entry.followed = next;
+    // A list's entry is observable: its star redraws with the change.
+    if (answer) runInAction(() => (entry.followed = next));
     return answer;
   }
 

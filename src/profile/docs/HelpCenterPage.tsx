@@ -175,7 +175,8 @@ function HelpCenterContactBar() {
 const HelpCenterList = observer(function HelpCenterList({ controller }: { controller: HelpCenterController }) {
   const loader = controller.loader;
   const status = loader.viewStatus;
-  void loader.rebuildTick;
+  // Read here, where the face is chosen: a new list of items redraws the rows.
+  const items = controller.items;
   if (status === ViewStatus.fail || status === ViewStatus.networkErr) {
     return <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />;
   }
@@ -197,7 +198,7 @@ const HelpCenterList = observer(function HelpCenterList({ controller }: { contro
           onContentSizeChange={scroll.onContentSizeChange}
           onLayout={scroll.onLayout}
         >
-          {controller.items.map((doc, index) => (
+          {items.map((doc, index) => (
             <HelpCenterDocRow key={doc.id} doc={doc} index={index} controller={controller} />
           ))}
           {scroll.footer}

@@ -47,8 +47,6 @@ export const CommunitySettingPage = observer(function CommunitySettingPage({
   controller: CommunitySettingController;
 }) {
   const { assets } = useAppTheme();
-  // Read so that a save's fresh working copy redraws the page.
-  void controller.updateTick;
   const texts = AppTexts.current;
   const c = controller.community;
   const icon = (name: string) => resolveAssetPath(name, assets.root);
@@ -158,8 +156,6 @@ export const CommunityNotificationSettingPage = observer(function CommunityNotif
 }: {
   controller: CommunityNotificationSettingController;
 }) {
-  // Read so that a save's fresh working copy redraws the page.
-  void controller.updateTick;
   const texts = AppTexts.current;
   const c = controller.community;
   return (
@@ -227,8 +223,6 @@ export const PersonalRecommendSettingPage = observer(function PersonalRecommendS
 }: {
   controller: PersonalRecommendSettingController;
 }) {
-  // Read so that a save's fresh working copy redraws the page.
-  void controller.updateTick;
   const texts = AppTexts.current;
   const c = controller.community;
   const described = (label: string, description: string, key: string) =>

@@ -33,8 +33,6 @@ export const MatchSettingPage = observer(function MatchSettingPage({
   controller: MatchSettingController;
 }) {
   const { assets } = useAppTheme();
-  // Read so that a save's fresh working copy redraws the page.
-  void controller.updateTick;
   const texts = AppTexts.current;
   const sport = controller.sport;
   const model = (label: string, key: string) => new MenuItemModel(label, key);

@@ -29,7 +29,8 @@ const BASKETBALL_EVENTS: readonly [TextKey, BasketballEvent][] = [
   ['bbMatchEnd', 'matchEnd'],
 ];
 
-function EventSwitches<F extends string>({
+// It reads the switches' values itself, so a renewed working copy redraws it.
+const EventSwitches = observer(function EventSwitches<F extends string>({
   id,
   events,
   value,
@@ -53,7 +54,7 @@ function EventSwitches<F extends string>({
       ))}
     </>
   );
-}
+});
 
 /** The page of the route `footballNotificationSetting`. */
 export const FootballNotificationSettingPage = observer(function FootballNotificationSettingPage({
@@ -61,7 +62,6 @@ export const FootballNotificationSettingPage = observer(function FootballNotific
 }: {
   controller: FootballNotificationSettingController;
 }) {
-  void controller.updateTick;
   return (
     <SettingsListPage controller={controller} title={AppTexts.current.soccerNotifications} testID="football_events">
       {() => (
@@ -82,7 +82,6 @@ export const BasketballNotificationSettingPage = observer(function BasketballNot
 }: {
   controller: BasketballNotificationSettingController;
 }) {
-  void controller.updateTick;
   return (
     <SettingsListPage
       controller={controller}

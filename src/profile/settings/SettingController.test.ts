@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
 import { APP_TIME_ZONES, type AppTimeZone } from '../../core/timezone/AppTimeZone';
@@ -109,6 +111,21 @@ describe('SettingController', () => {
     expect(s.log).toEqual(['setZone UTC+01:00', 'selectZone UTC-05:00']);
     s.zones.automatic = true;
     expect(s.controller.zoneLabel).toBe('Automatic');
+  });
+
+  test('a view of the zone label redraws when the page hears of a zone change, not on a theme change', async () => {
+    const s = await setUp();
+    const shown: string[] = [];
+    const stop = reaction(
+      () => s.controller.zoneLabel,
+      (label) => shown.push(label),
+    );
+    s.zones.zone = zone('UTC-05:00');
+    s.controller.applyThemeMode('dark');
+    expect(shown).toEqual([]);
+    s.controller.onTimeZoneChanged();
+    expect(shown).toEqual(['UTC-05:00']);
+    stop();
   });
 
   test('log out says so at once, before the server has answered', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, createAtom, makeObservable, observable } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
@@ -61,11 +61,14 @@ export const THEME_OPTIONS: readonly { mode: AppThemeMode; labelKey: 'useSystemS
 
 /**
  * The settings page: theme, language and zone chosen on the page, sign-out, and the way to the other settings pages.
- * Language and zone are read live from their services; the theme from its stored choice when the page opens.
+ * Sign-in, language and zone are read live from their services, and the views reading them redraw on each change
+ * those report; the theme comes from its stored choice when the page opens.
  */
 export class SettingController extends RequestController {
   themeMode: AppThemeMode = AppThemeMode.system;
   readonly deps: SettingDeps;
+  /** The sign-in, language and zone sources as observers see them. */
+  private readonly sources = createAtom('settings sources');
 
   constructor(
     readonly ports: ProfilePorts,
@@ -83,18 +86,23 @@ export class SettingController extends RequestController {
 
   /** Sign-in and sign-out add or take away the Quit section. */
   override onLoginChanged(): void {
-    this.notifyChanged();
+    this.sourcesChanged();
   }
 
   override onLanguageChanged(): void {
-    this.notifyChanged();
+    this.sourcesChanged();
   }
 
   override onTimeZoneChanged(): void {
-    this.notifyChanged();
+    this.sourcesChanged();
+  }
+
+  private sourcesChanged(): void {
+    if (!this.closed) this.sources.reportChanged();
   }
 
   get signedIn(): boolean {
+    this.sources.reportObserved();
     return this.ports.isSignedIn();
   }
 
@@ -121,6 +129,7 @@ export class SettingController extends RequestController {
 
   /** The index of the current language in the list, or -1. */
   get languageIndex(): number {
+    this.sources.reportObserved();
     try {
       const locale = this.deps.locale();
       return supportedLanguages.findIndex((option) => localesEqual(LanguageOption.toLocale(option), locale));
@@ -144,6 +153,7 @@ export class SettingController extends RequestController {
   // ---- time zone
 
   get zoneLabel(): string {
+    this.sources.reportObserved();
     const zones = this.deps.zones();
     if (zones.automatic) return AppTexts.current.automatic;
     return zones.zone?.label ?? '';
@@ -156,6 +166,7 @@ export class SettingController extends RequestController {
 
   /** "Automatic" whenever the user's record says so, else the current zone. */
   get zonePreselected(): number {
+    this.sources.reportObserved();
     if (this.deps.automaticZone()) return 0;
     const label = this.deps.zones().zone?.label;
     return APP_TIME_ZONES.findIndex((zone) => zone.label === label) + 1;
@@ -168,7 +179,7 @@ export class SettingController extends RequestController {
       const device = zones.deviceZone();
       this.deps.later(() => {
         zones.setZone(device);
-        this.notifyChanged();
+        this.sourcesChanged();
       }, CHOICE_DELAY_MS);
       return;
     }
@@ -176,7 +187,7 @@ export class SettingController extends RequestController {
     if (!zone) return;
     this.deps.later(() => {
       zones.selectZone(zone);
-      this.notifyChanged();
+      this.sourcesChanged();
     }, CHOICE_DELAY_MS);
   }
 
@@ -187,7 +198,7 @@ export class SettingController extends RequestController {
     closeDialog();
     void this.ports.logout().catch(() => undefined);
     this.deps.toast(AppTexts.current.logOutSuccess);
-    this.notifyChanged();
+    this.sourcesChanged();
   }
 
   // ---- free up space

@@ -59,8 +59,6 @@ const ThemeRow = observer(function ThemeRow({ controller }: { controller: Settin
 /** The page of the route `setting`. */
 export const SettingPage = observer(function SettingPage({ controller }: { controller: SettingController }) {
   const { assets } = useAppTheme();
-  // Read so that sign-in, language and zone changes redraw the rows.
-  void controller.updateTick;
   const insets = useContext(SafeAreaInsetsContext);
   const texts = AppTexts.current;
   const nav = (route: SettingRoute, label: string, icon: string, id: string) => (

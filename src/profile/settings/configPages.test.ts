@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { PermissionStatus } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
 import { PermissionPrompts } from '../../widgets/common/permission/PermissionPrompts';
@@ -52,10 +54,15 @@ describe('match settings', () => {
   test('a statistics switch of the sheet reports its outcome without rebuilding the page', async () => {
     const page = new MatchSettingController(() => source);
     page.onInit();
-    const tick = page.updateTick;
+    const redrawn: unknown[] = [];
+    const stop = reaction(
+      () => page.sport,
+      (sport) => redrawn.push(sport),
+    );
     source.accept = false;
     expect(await page.setFootballStat('yellowCardShow', true)).toBe(false);
-    expect(page.updateTick).toBe(tick);
+    expect(redrawn).toEqual([]);
+    stop();
     expect(page.sport.footballConfig.yellowCardShow).toBe(false);
   });
 

@@ -25,10 +25,6 @@ export abstract class SearchResultTab<T> extends PagedListController<T> {
     return this.queryEmpty;
   }
 
-  get rebuildFlag(): boolean {
-    return this.rebuildTick;
-  }
-
   get results(): readonly T[] {
     return this.items;
   }

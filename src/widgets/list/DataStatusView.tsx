@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -56,8 +56,8 @@ function defaultWrapRefresh(controller: SportsDataController, face: FaceBuilder)
 
 /**
  * The base view of the data tabs: the face of the controller's status (loading, network error with retry, "No
- * relevant data", content), the content and empty faces inside the pull-down layer, an optional floating action,
- * and a redraw whenever the controller flips its rebuild flag.
+ * relevant data", content), the content and empty faces inside the pull-down layer, and an optional floating
+ * action; it redraws when the status or the data its content reads changes.
  */
 export const DataStatusView = observer(function DataStatusView<C extends SportsDataController>({
   controller,
@@ -71,7 +71,6 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const s = useDesignScale();
-  const [following, setFollowing] = useState(false);
 
   // The controller shows overlays and builds texts from these outside the view tree.
   controller.context = { palette: theme.palette, assets: theme.assets, topInset: insets?.top ?? 0 };
@@ -80,15 +79,11 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
 
   useEffect(() => {
     controller.onViewStarted();
-    // From the end of the first frame every flip of the rebuild flag redraws the whole view.
-    const frame = requestAnimationFrame(() => setFollowing(true));
     return () => {
-      cancelAnimationFrame(frame);
       controller.context = null;
     };
   }, [controller]);
 
-  if (following) void controller.rebuildFlag;
   const status = controller.viewStatus;
 
   const face: FaceBuilder = (scroll) => {

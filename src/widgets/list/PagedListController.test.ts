@@ -196,11 +196,12 @@ describe('PagedListController', () => {
     );
     void list.refresh();
     await answer(list, 0, page(0, 3));
-    const tick = list.rebuildTick;
+    const shown = list.items;
     bus.post(new Liked('nobody'));
-    expect(list.rebuildTick).toBe(tick);
+    expect(list.items).toBe(shown);
     bus.post(new Liked('0-1'));
-    expect([list.items[1].liked, list.rebuildTick]).toEqual([true, !tick]);
+    expect(list.items[1].liked).toBe(true);
+    expect(list.items).not.toBe(shown);
     list.dispose(bus);
     expect(bus.subscriptionCount).toBe(0);
   });

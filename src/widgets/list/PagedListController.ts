@@ -19,7 +19,6 @@ export type LoadPageOptions = { isLoadMore?: boolean; showLoading?: boolean };
  * with each fetch.
  */
 export abstract class PagedListController<T> {
-  rebuildTick = false;
   viewStatus: ViewStatus = ViewStatus.loading;
   queryEmpty = true;
   queryKey = '';
@@ -43,7 +42,6 @@ export abstract class PagedListController<T> {
     this.firstPage = firstPage;
     this.page = page;
     makeObservable(this, {
-      rebuildTick: observable,
       viewStatus: observable,
       queryEmpty: observable,
       refreshing: observable,
@@ -95,8 +93,9 @@ export abstract class PagedListController<T> {
     if (this.viewStatus !== status) this.viewStatus = status;
   }
 
+  /** Items changed in place: the list takes them as a new array, so the views drawing it redraw. */
   notifyListChanged(): void {
-    this.rebuildTick = !this.rebuildTick;
+    this.items = [...this.items];
   }
 
   /** A search page: the keyword changed. */
@@ -140,7 +139,6 @@ export abstract class PagedListController<T> {
         this.runningRequest = null;
         if (isLoadMore) this.afterLoadMore(result.length);
         else this.afterRefresh(result.length);
-        this.notifyListChanged();
       });
     } catch (error) {
       // The newer load has already moved the page on; undoing this one's step would corrupt it.
@@ -208,10 +206,7 @@ export abstract class PagedListController<T> {
       this.onLoadMoreFailed();
       return;
     }
-    if (this.queryKey !== key) {
-      this.items = [];
-      this.notifyListChanged();
-    }
+    if (this.queryKey !== key) this.items = [];
     // A failed refresh of a list that shows items keeps them; the toast tells the user.
     if (this.items.length === 0 || this.viewStatus !== ViewStatus.success) this.setViewStatus(ViewStatus.fail);
     this.onRefreshFailed();

@@ -102,16 +102,17 @@ describe('PagedListLoader', () => {
     for (const [key, value] of Object.entries(expected)) expect([key, actual[key]]).toEqual([key, value]);
   });
 
-  it('a refresh from success shows the loading face while it runs; a reload of success flips the rebuild tick', async () => {
+  it('a refresh from success shows the loading face while it runs; a reload of success gives new items', async () => {
     const { fetch, answer } = manualFetch();
     const loader = new PagedListLoader(fetch, false);
     void loader.loadFirstPage();
     await answer(0, 3);
     expect(loader.viewStatus).toBe(ViewStatus.success);
     void loader.loadFirstPage();
-    const tick = loader.rebuildTick;
+    const shown = loader.items;
     await answer(1, 3);
-    expect(loader.rebuildTick).toBe(!tick);
+    expect(loader.items).not.toBe(shown);
+    expect(loader.viewStatus).toBe(ViewStatus.success);
     void loader.refresh();
     expect(loader.viewStatus).toBe(ViewStatus.loading);
     await answer(2, 1);

@@ -24,7 +24,6 @@ export type PagedListLoaderOptions = {
  */
 export class PagedListLoader<T> {
   readonly refreshController = new ListRefreshController();
-  rebuildTick = false;
   readonly scrollController = new ListScrollHandle();
   viewStatus: ViewStatus = ViewStatus.loading;
   readonly firstPage = 1;
@@ -56,7 +55,6 @@ export class PagedListLoader<T> {
     this.onLoaded = onLoaded;
     this.onError = onError;
     makeObservable<PagedListLoader<T>, 'statusAfterLoad' | 'statusAfterError'>(this, {
-      rebuildTick: observable,
       viewStatus: observable,
       items: observableRef,
       emptyOverlay: observable,
@@ -153,9 +151,9 @@ export class PagedListLoader<T> {
     if (this.viewStatus !== status) this.viewStatus = status;
   }
 
-  /** Makes the list view rebuild. */
+  /** Items changed in place: the list takes them as a new array, so the views drawing it redraw. */
   notifyChanged(): void {
-    this.rebuildTick = !this.rebuildTick;
+    this.items = [...this.items];
   }
 
   /** Removes the item at the index; nothing for an index outside the list. */
@@ -179,9 +177,7 @@ export class PagedListLoader<T> {
   }
 
   private statusAfterLoad(): void {
-    if (this.items.length === 0) this.setViewStatus(ViewStatus.empty);
-    else if (this.viewStatus === ViewStatus.success) this.notifyChanged();
-    else this.setViewStatus(ViewStatus.success);
+    this.setViewStatus(this.items.length === 0 ? ViewStatus.empty : ViewStatus.success);
   }
 
   private statusAfterError(): void {

@@ -34,8 +34,8 @@ const Results = observer(function Results<T>({
   controller,
   buildResults,
 }: Pick<PagedResultListProps<T>, 'controller' | 'buildResults'>) {
-  // Read so that `notifyListChanged` rebuilds the rows.
-  void controller.rebuildTick;
+  // The rows are built from the items: a new list of them redraws the results.
+  void controller.items;
   return (
     <RefreshableListView
       controller={controller.refreshController}

@@ -43,8 +43,8 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
   if (status === ViewStatus.fail) {
     body = props.errorBuilder?.() ?? <View style={box} testID="list_body.blank" />;
   } else {
-    // Read so that `notifyChanged` rebuilds the list with the current item count.
-    void loader.rebuildTick;
+    // The rows are built from the items: a new list of them redraws the body.
+    void loader.items;
     const overlay = status === ViewStatus.empty && loader.emptyOverlay ? props.emptyView : null;
     const inner = (scroll: RefreshScrollProps) => innerChild(props, status, scroll, box);
     const list = (

@@ -12,14 +12,14 @@ export type DataViewContext = PageContext & { readonly topInset?: number };
 
 /**
  * The base of the data tabs of the match, league, team and player pages: an observable view status that
- * `DataStatusView` turns into a face, a rebuild flag, and a pull-down-only refresh controller.
+ * `DataStatusView` turns into a face, and a pull-down-only refresh controller. A tab keeps the data its view draws
+ * in observable fields, so the view redraws when that data changes.
  */
 export abstract class SportsDataController {
   palette: AppColorPalette | null = null;
   assets: AppAssetTable | null = null;
   context: DataViewContext | null = null;
   loadCount = 0;
-  rebuildFlag = false;
   viewStatus: ViewStatus = ViewStatus.loading;
   readonly refreshController = new ListRefreshController({
     observeChanges: false,
@@ -29,10 +29,8 @@ export abstract class SportsDataController {
 
   constructor() {
     makeObservable(this, {
-      rebuildFlag: observable,
       viewStatus: observable,
       setViewStatus: action,
-      toggleFlagQuietly: action,
     });
   }
 
@@ -54,15 +52,6 @@ export abstract class SportsDataController {
 
   setViewStatus(status: ViewStatus): void {
     if (this.viewStatus !== status) this.viewStatus = status;
-  }
-
-  /** Has the whole tab redrawn. */
-  toggleFlagQuietly(): void {
-    try {
-      this.rebuildFlag = !this.rebuildFlag;
-    } catch {
-      // A redraw request is not worth a failure.
-    }
   }
 
   /** Reloads under the page loading view while a view holds a context; the view closes also when the load fails. */

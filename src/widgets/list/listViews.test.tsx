@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
@@ -265,8 +266,9 @@ describe('DataStatusView', () => {
     expect(screen.getByTestId('refreshable_list')).toBeTruthy();
   });
 
-  it('starts its controller once, redraws on the rebuild flag, shows the floating action and forgets the context when gone', async () => {
+  it('starts its controller once, redraws when the data it draws changes and not otherwise, shows the floating action and forgets the context when gone', async () => {
     const tab = new Tab();
+    const table = observable({ title: 'the table', unshown: 0 });
     tab.setViewStatus(ViewStatus.success);
     let renders = 0;
     const { unmount } = render(
@@ -275,17 +277,19 @@ describe('DataStatusView', () => {
         buildLoading={() => null}
         buildContent={() => {
           renders += 1;
-          return <Text>the table</Text>;
+          return <Text>{table.title}</Text>;
         }}
         floatingAction={<Text>filter</Text>}
       />,
     );
-    // The view follows the flag from the end of its first frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(tab.started).toBe(1);
     const before = renders;
-    act(() => tab.toggleFlagQuietly());
-    expect(renders).toBeGreaterThan(before);
+    act(() => runInAction(() => (table.unshown += 1)));
+    expect(renders).toBe(before);
+    act(() => runInAction(() => (table.title = 'the new table')));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByText('the new table')).toBeTruthy();
     expect(tab.started).toBe(1);
     expect(screen.getByText('filter')).toBeTruthy();
     expect(screen.getByTestId('data_status.floating_action').props.style).toMatchObject({ end: 14, bottom: 46 });

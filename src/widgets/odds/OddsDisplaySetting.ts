@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { createAtom } from 'mobx';
 
 import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
@@ -22,13 +22,11 @@ export type OddsDisplayFields = Pick<SportConfig, 'odds' | 'detailOdds' | 'oddsF
 export class OddsDisplaySetting {
   private static current: OddsDisplaySetting | null = null;
 
-  /** Bumped on every change of the stored choices; the getters read it so observers follow. */
-  version = 0;
+  /** The stored choices as observers see them: the getters report reading them, a change of them is reported. */
+  private readonly choices = createAtom('odds display choices');
   private attachedTo: UserConfigSync | null = null;
 
-  constructor(private readonly sync: () => UserConfigSync = () => UserConfigSync.instance) {
-    makeObservable<OddsDisplaySetting, 'bump'>(this, { version: observable, bump: action });
-  }
+  constructor(private readonly sync: () => UserConfigSync = () => UserConfigSync.instance) {}
 
   static get instance(): OddsDisplaySetting {
     OddsDisplaySetting.current ??= new OddsDisplaySetting();
@@ -40,7 +38,7 @@ export class OddsDisplaySetting {
   }
 
   private readonly listener = (changes: readonly string[]) => {
-    if (changes.some((change) => ODDS_CHANGES.has(change))) this.bump();
+    if (changes.some((change) => ODDS_CHANGES.has(change))) this.choices.reportChanged();
   };
 
   private config(): SportConfig {
@@ -50,7 +48,7 @@ export class OddsDisplaySetting {
       sync.addListener(this.listener);
       this.attachedTo = sync;
     }
-    void this.version;
+    this.choices.reportObserved();
     return sync.userSportConfig;
   }
 
@@ -82,12 +80,8 @@ export class OddsDisplaySetting {
     copy.userSportConfig.updateFields(values);
     const saved = await sync.updateConfig(copy);
     // The sync tells listeners only of changes against a record it held; the first save has none to compare.
-    if (saved) this.bump();
+    if (saved) this.choices.reportChanged();
     return saved;
-  }
-
-  private bump(): void {
-    this.version++;
   }
 }
 

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { UserConfig } from '../userconfig/UserConfig';
 import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
 import { ConfigSaveFailedError, SettingsPageController, type ConfigSource } from './SettingsPageController';
@@ -41,7 +43,11 @@ describe('SettingsPageController', () => {
   ])('a save that is %s renews the copy from the service and closes the overlay', async (_name, answer, kept) => {
     const { controller, sent, held } = page(answer);
     const before = controller.configCopy;
-    const tick = controller.updateTick;
+    const redrawn: UserConfig[] = [];
+    const stop = reaction(
+      () => controller.configCopy,
+      (copy) => redrawn.push(copy),
+    );
     const saving = controller.saveConfigCopy();
     expect(OverlayService.instance.entriesOf('loading')).toHaveLength(1);
     if (kept) await saving;
@@ -52,6 +58,7 @@ describe('SettingsPageController', () => {
     // Never the record the service now holds, so later edits cannot change it behind the service's back.
     expect(controller.configCopy).not.toBe(held());
     expect(controller.configCopy).not.toBe(before);
-    expect(controller.updateTick).toBe(!tick);
+    expect(redrawn).toEqual([controller.configCopy]);
+    stop();
   });
 });

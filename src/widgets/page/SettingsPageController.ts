@@ -1,3 +1,5 @@
+import { createAtom } from 'mobx';
+
 import type { UserConfig } from '../userconfig/UserConfig';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
 import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
@@ -21,17 +23,24 @@ export class ConfigSaveFailedError extends Error {
 
 /**
  * The controller of a settings page: its switches edit a private copy of the user configuration, which a save
- * sends whole. After every save, accepted or not, the page shows the configuration the service now holds.
+ * sends whole. After every save, accepted or not, the page shows the configuration the service now holds: the
+ * views that read the copy redraw when it is renewed (unless the renewal is a quiet one).
  */
 export class SettingsPageController extends RequestController {
-  configCopy: UserConfig;
-
+  private copy: UserConfig;
+  private readonly copyAtom = createAtom('settings page configuration copy');
   private readonly source: () => ConfigSource;
 
   constructor(options: BasePageControllerOptions & { configSource?: () => ConfigSource } = {}) {
     super(options);
     this.source = options.configSource ?? (() => UserConfigSync.instance);
-    this.configCopy = this.source().copyConfig();
+    this.copy = this.source().copyConfig();
+  }
+
+  /** The working copy the switches edit and the page draws. */
+  get configCopy(): UserConfig {
+    this.copyAtom.reportObserved();
+    return this.copy;
   }
 
   override onInit(): void {
@@ -39,10 +48,10 @@ export class SettingsPageController extends RequestController {
     this.refreshConfigCopy(false);
   }
 
-  /** A fresh copy of the current configuration (the default one when none is loaded). */
+  /** A fresh copy of the current configuration (the default one when none is loaded); `notify` redraws the page. */
   refreshConfigCopy(notify: boolean): void {
-    this.configCopy = this.source().copyConfig();
-    if (notify) this.notifyChanged();
+    this.copy = this.source().copyConfig();
+    if (notify && !this.closed) this.copyAtom.reportChanged();
   }
 
   /**

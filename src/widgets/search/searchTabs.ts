@@ -13,13 +13,12 @@ import type { ViewStatus } from '../list/ViewStatus';
 
 /**
  * What the search page's result views read of its tab controllers. The views are observers: the controllers keep
- * `showHot`, `hotList` and `rebuildFlag` observable, and flip `rebuildFlag` after a change of their results.
+ * `showHot`, `hotList` and the results observable, and give the results as a new array after any change of them.
  */
 export interface SearchTabState {
   readonly keyword: string;
   /** True while no search is active. */
   readonly showHot: boolean;
-  readonly rebuildFlag: unknown;
   readonly busy: boolean;
   /** The face of the results: loading, empty, failed or shown. */
   readonly viewStatus: ViewStatus;

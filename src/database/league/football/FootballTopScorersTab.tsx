@@ -54,7 +54,6 @@ const Content = observer(function Content({
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  void controller.rebuildFlag;
   return (
     <TabScroll scroll={scroll} testID="league.scorers.list">
       <HeaderRow />

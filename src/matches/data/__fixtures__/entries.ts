@@ -5,6 +5,7 @@ import type {
   FootballScheduleEntry,
   ListLeague,
 } from '../MatchListEntry';
+import { observableEntry } from '../MatchListEntry';
 
 export function makeLeague(id: number, overrides: Partial<ListLeague> = {}): ListLeague {
   return { id, name: `League ${id}`, sort: id, isLevel1: false, showsRank: false, flagUrl: null, ...overrides };
@@ -88,7 +89,7 @@ export function makeFootballEntry(
     sclassId,
   }: EntryOptions<FootballLiveChange> = {},
 ): FootballScheduleEntry {
-  return {
+  return observableEntry({
     scheduleItem: {
       scheduleId: id,
       sclassId: sclassId ?? league?.id ?? 999,
@@ -100,7 +101,7 @@ export function makeFootballEntry(
     league,
     odds: null,
     followed,
-  };
+  });
 }
 
 export function makeBasketballEntry(
@@ -114,7 +115,7 @@ export function makeBasketballEntry(
     guest,
   }: EntryOptions<BasketballLiveChange> = {},
 ): BasketballScheduleEntry {
-  return {
+  return observableEntry({
     scheduleItem: {
       scheduleId: id,
       sclassId: league?.id ?? 999,
@@ -125,7 +126,7 @@ export function makeBasketballEntry(
     league,
     odds: null,
     followed,
-  };
+  });
 }
 
 /** The match ids of a section list, one array per section. */

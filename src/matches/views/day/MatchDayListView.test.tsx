@@ -1,11 +1,18 @@
 import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
 import { MatchListData } from '../../data/MatchListData';
-import { BasketballMatchDayList } from '../../controllers/MatchDayListController';
+import {
+  BasketballMatchDayList,
+  FootballMatchDayList,
+  NOTIFY_DELAY_MS,
+} from '../../controllers/MatchDayListController';
 import type { MatchFollowListener } from '../../controllers/MatchListServices';
-import type { BasketballScheduleEntry } from '../../data/MatchListEntry';
+import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';
+import { MatchDayData } from '../../data/MatchDayData';
+import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';
 import { MatchDayListView } from './MatchDayListView';
 
 beforeEach(() => setDesignWindow());
@@ -41,6 +48,53 @@ describe('MatchDayListView', () => {
     expect(rebuild).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(listeners.size).toBe(0);
+    list.dispose();
+  });
+});
+
+describe('the live list view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves a live change to the match rows and redraws its sections only for the groups it publishes', async () => {
+    // First-level leagues: the live list starts on its hot-only view.
+    const league = makeLeague(1, { isLevel1: true });
+    const entries = [1, 2].map((id) => makeFootballEntry(id, { league, time: id, live: { state: 'firstHalf' } }));
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    for (const entry of entries) {
+      day.addEntry(entry);
+      day.fileIntoGroup(entry, 'progress');
+    }
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    data.setLiveData(day);
+    const list = new FootballMatchDayList({
+      date: new Date(2024, 11, 16),
+      isLive: true,
+      onRequest: async () => true,
+      data: () => data,
+    });
+    await list.load();
+    const drawn: number[] = [];
+    render(
+      <MatchDayListView
+        list={list}
+        follows={{ add: () => undefined, remove: () => undefined }}
+        inProgress={() => true}
+        inProgressCount={(section) => section.matches.length}
+        renderMatch={(entry) => {
+          drawn.push(entry.scheduleItem.scheduleId);
+          return <View />;
+        }}
+      />,
+    );
+    expect(drawn).toEqual([1, 2]);
+    drawn.length = 0;
+    act(() => runInAction(() => (entries[0].liveState = { ...entries[0].liveState!, homeScore: 1 })));
+    expect(drawn).toEqual([]);
+    act(() => list.scheduleRebuild());
+    expect(drawn).toEqual([]);
+    act(() => jest.advanceTimersByTime(NOTIFY_DELAY_MS));
+    expect(drawn).toEqual([1, 2]);
     list.dispose();
   });
 });

@@ -47,7 +47,6 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
     follows.add(listener);
     return () => follows.remove(listener);
   }, [list, follows]);
-  void list.version;
   const testID = `matches.day.${list.isLive ? 'live' : list.date.getDate()}`;
   let body: ReactElement;
   if (list.viewStatus === ViewStatus.loading) {

@@ -12,13 +12,14 @@ export const RECOMMEND_SHOWN = 3;
  * else in progress and coming open), or a date's followed, recommended, hot (football) and all sections.
  */
 export function daySectionConfig<E extends AnyScheduleEntry>(list: MatchDayListController<E>): SectionConfig<E> {
+  const groups = list.shown;
   if (list.isLive) {
     const remembered = (group: MatchClassEnum, fallback: boolean) => list.openGroups.get(group) ?? fallback;
     return {
       sections: new Map<MatchClassEnum, readonly LeagueMatchGroup<E>[]>([
-        ['ended', list.endedGroup],
-        ['progress', list.progressGroup],
-        ['coming', list.comingGroup],
+        ['ended', groups.ended],
+        ['progress', groups.progress],
+        ['coming', groups.coming],
       ]),
       openByDefault: new Map([
         ['progress', remembered('progress', true)],
@@ -33,17 +34,17 @@ export function daySectionConfig<E extends AnyScheduleEntry>(list: MatchDayListC
     };
   }
   // The recommended groups are shortened in place, as the day keeps them.
-  for (const section of list.recommendGroup) {
+  for (const section of groups.recommend) {
     if (section.matches.length > RECOMMEND_SHOWN) section.matches.length = RECOMMEND_SHOWN;
   }
-  const favOpen = list.favOpen ?? list.favGroup.length > 0;
-  const withHot = list.hotGroup.length > 0;
+  const favOpen = list.favOpen ?? groups.fav.length > 0;
+  const withHot = groups.hot.length > 0;
   const sections = new Map<MatchClassEnum, readonly LeagueMatchGroup<E>[]>([
-    ['fav', list.favGroup],
-    ['recommend', list.recommendGroup],
-    ['all', list.allGroup],
+    ['fav', groups.fav],
+    ['recommend', groups.recommend],
+    ['all', groups.all],
   ]);
-  if (withHot) sections.set('hot', list.hotGroup);
+  if (withHot) sections.set('hot', groups.hot);
   return {
     sections,
     openByDefault: new Map([

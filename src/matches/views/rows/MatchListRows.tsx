@@ -49,16 +49,15 @@ export type MatchListRowProps<E> = {
 };
 
 /**
- * A football row kept live: it redraws on every change of its own match (its row state's counter), lights the
- * scoring side, colours changed prices and, while a half runs, follows the clock tick. Other matches' changes never
- * reach it.
+ * A football row kept live: it observes its own entry (live state, odds, star), so it redraws on every change of its
+ * match and on no other; it lights the scoring side, colours changed prices and, while a half runs, follows the
+ * clock tick.
  */
 export const FootballMatchListRow = observer(function FootballMatchListRow(
   props: MatchListRowProps<FootballScheduleEntry>,
 ) {
   const { entry, states } = props;
   const state = states.stateOf(entry);
-  void state.version;
   const id = entry.scheduleItem.scheduleId;
   const model = footballRowModel(entry, {
     showDate: props.showDate,
@@ -90,7 +89,6 @@ export const BasketballMatchListRow = observer(function BasketballMatchListRow(
 ) {
   const { entry, states } = props;
   const state = states.stateOf(entry);
-  void state.version;
   const settings = rowSettings();
   const basketballSettings: BasketballRowSettings = {
     odds: settings.odds,

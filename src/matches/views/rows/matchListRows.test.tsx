@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { MatchChangedEvent } from '../../../sportsdata/live/buses/MatchChangedEvent';
 import { OddsChangedEvent } from '../../../sportsdata/live/buses/OddsChangedEvent';
+import { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../../sportsdata/live/FootballLiveRecord';
+import { footballLiveSport } from '../../../sportsdata/live/handlers/footballLiveSport';
+import { MatchListLiveHandlers } from '../../../sportsdata/live/handlers/MatchListLiveHandlers';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
@@ -18,8 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderRows(entries: FootballScheduleEntry[]) {
-  const bus = new FootballLiveEventBus();
+function renderRows(entries: FootballScheduleEntry[], bus = new FootballLiveEventBus()) {
   const states = new MatchRowStates('football', bus);
   states.attach();
   const taps: string[] = [];
@@ -50,7 +54,7 @@ describe('a live match row', () => {
     const { bus } = renderRows([first, second]);
     const model = jest.spyOn(rowModel, 'footballRowModel');
     act(() => {
-      first.liveState = { ...first.liveState!, homeScore: 1 };
+      runInAction(() => (first.liveState = { ...first.liveState!, homeScore: 1 }));
       bus.postMatchChange(new MatchChangedEvent(1, first.liveState as never, new Set(['homeScore']) as never));
     });
     expect(screen.getByTestId('matches.row.1.home.score')).toHaveTextContent('1');
@@ -67,8 +71,9 @@ describe('a live match row', () => {
     entry.odds = { scheduleId: 3, win: 2.1, draw: 3.2, lose: 3.5 };
     const { bus } = renderRows([entry]);
     act(() => {
-      entry.odds = { scheduleId: 3, win: 2.3, draw: 3.0, lose: 3.5 };
-      bus.postOddsChange(new OddsChangedEvent(3, entry.odds, new Set(['oddsWin', 'oddsDraw']) as never));
+      const odds = { scheduleId: 3, win: 2.3, draw: 3.0, lose: 3.5 };
+      runInAction(() => (entry.odds = odds));
+      bus.postOddsChange(new OddsChangedEvent(3, odds, new Set(['oddsWin', 'oddsDraw']) as never));
     });
     expect(screen.getByTestId('matches.row.3.odds.win')).toHaveTextContent('2.30');
     expect(screen.getByTestId('matches.row.3.odds.win.rise')).toBeTruthy();
@@ -83,5 +88,59 @@ describe('a live match row', () => {
     fireEvent.press(screen.getByTestId('matches.row.4.lineup'));
     fireEvent.press(screen.getByTestId('matches.row.4.star'));
     expect(taps).toEqual(['open 4 ', 'open 4 lineup', 'star 4']);
+  });
+});
+
+describe('the rows of a list on the live path', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The live handlers over the list's own entries, with the rows drawn from them; the row model's calls count redraws.
+  function liveList() {
+    // Plain entries, as a day file gives them: a row makes its entry observable when it is first drawn.
+    const entries = [1, 2, 3].map((id) => ({ ...running(id) }));
+    const byId = new Map(entries.map((entry) => [entry.scheduleItem.scheduleId, entry]));
+    const bus = new FootballLiveEventBus();
+    const data = {
+      findMatchInAnyDay: (id: number) => byId.get(id) ?? null,
+      findMatch: () => null,
+      findDay: () => null,
+      liveDay: null,
+    };
+    const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
+      collectFinishedOrStarted: () => undefined,
+      onLiveRows: () => undefined,
+      onMatchUpdated: () => undefined,
+    });
+    renderRows(entries, bus);
+    const model = jest.spyOn(rowModel, 'footballRowModel');
+    const redrawn = () => {
+      const ids = model.mock.calls.map(([entry]) => entry.scheduleItem.scheduleId);
+      model.mockClear();
+      return ids;
+    };
+    return { handlers, redrawn };
+  }
+  const record = (id: number, fields: Partial<FootballLiveRecord>) => ({ ...emptyFootballLiveRecord(id), ...fields });
+
+  it('redraws once each row whose match a batch changed, and no row for a record that repeats its state', () => {
+    const { handlers, redrawn } = liveList();
+    act(() => handlers.onLiveMatches([record(1, { homeScore: 1 }), record(3, { injuryTime: 2 })]));
+    expect(redrawn()).toEqual([1, 3]);
+    expect(screen.getByTestId('matches.row.1.home.score')).toHaveTextContent('1');
+    act(() => handlers.onLiveMatches([record(2, { state: 'firstHalf', homeScore: 0, guestScore: 0 })]));
+    expect(redrawn()).toEqual([]);
+  });
+
+  it('redraws only the row of a match whose prices or star changed', () => {
+    const { handlers, redrawn } = liveList();
+    act(() => handlers.onOddsChanges([new FootballOddsSnapshot('bet365', 2, 1.8, 3.1, 4.2)], 'bet365' as never));
+    expect(redrawn()).toEqual([2]);
+    expect(screen.getByTestId('matches.row.2.odds.win')).toHaveTextContent('1.80');
+    act(() => handlers.onFollowChanged([3], true));
+    expect(redrawn()).toEqual([3]);
+    expect(screen.getByTestId('matches.row.3.star')).toHaveProp('accessibilityState', {
+      checked: true,
+      disabled: false,
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { OddsCompanyEnum } from '../../../core/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
@@ -21,7 +23,8 @@ export type MatchListLiveSport<
 
 /**
  * The three push callbacks of a match-list controller: live records from the stream, odds changes from the
- * poller and follow changes from the follow registry, each applied to the sport's list data.
+ * poller and follow changes from the follow registry, each applied to the sport's list data. A batch is applied as
+ * one change of the lists' observable entries, so each row it touches redraws once after it.
  */
 export class MatchListLiveHandlers<
   R extends { id: number },
@@ -40,12 +43,8 @@ export class MatchListLiveHandlers<
   /** The live subscription's callback. */
   readonly onLiveMatches = (records: R[]): void => {
     this.hooks.collectFinishedOrStarted(records);
-    const completed = applyMatchChanges(
-      records,
-      this.data,
-      this.sport.matchModel,
-      this.sport.bus,
-      this.sport.logLines?.match,
+    const completed = runInAction(() =>
+      applyMatchChanges(records, this.data, this.sport.matchModel, this.sport.bus, this.sport.logLines?.match),
     );
     this.hooks.onLiveRows(completed);
   };
@@ -53,18 +52,22 @@ export class MatchListLiveHandlers<
   /** The odds subscription's callback. */
   readonly onOddsChanges = (changes: O[], company: OddsCompanyEnum): void => {
     void company;
-    applyOddsChanges(changes, this.data, this.sport.oddsModel, this.sport.bus, this.sport.logLines?.odds);
+    runInAction(() =>
+      applyOddsChanges(changes, this.data, this.sport.oddsModel, this.sport.bus, this.sport.logLines?.odds),
+    );
   };
 
   /** The follow registry's listener. */
   readonly onFollowChanged = (matchIds: number[], followed = true): void => {
-    applyFollowChanges(
-      matchIds,
-      followed,
-      this.data,
-      this.sport.bus,
-      this.hooks.onMatchUpdated,
-      this.sport.logLines?.follow,
+    runInAction(() =>
+      applyFollowChanges(
+        matchIds,
+        followed,
+        this.data,
+        this.sport.bus,
+        this.hooks.onMatchUpdated,
+        this.sport.logLines?.follow,
+      ),
     );
   };
 }

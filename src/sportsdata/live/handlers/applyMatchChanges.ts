@@ -9,6 +9,14 @@ export type MatchStateModel<R, K extends string> = {
   diff(next: R, previous: R | null | undefined): Set<K>;
 };
 
+function sameFields(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => left[key] === right[key]);
+}
+
 /** The debug line the football lists write before each batch of live records. */
 export const FOOTBALL_MATCH_PUSH_LOG = '------------获取到赛事推送------------';
 
@@ -33,10 +41,12 @@ export function applyMatchChanges<R extends { id: number }, K extends string, O>
     const changes = new Set<K>();
     for (const entry of [data.findMatchInAnyDay(record.id), data.findMatch(record.id)]) {
       if (!entry) continue;
-      const next = model.merged(record, entry.liveState);
-      for (const kind of model.diff(next, entry.liveState)) changes.add(kind);
-      entry.liveState = next;
-      state = next;
+      const previous = entry.liveState;
+      const next = model.merged(record, previous);
+      for (const kind of model.diff(next, previous)) changes.add(kind);
+      // A record that repeats the stored state leaves the entry as it is: its row has nothing to redraw.
+      if (!previous || !sameFields(next, previous)) entry.liveState = next;
+      state = entry.liveState ?? next;
     }
     completed.push(state);
     if (changes.size > 0) bus.postMatchChange(new MatchChangedEvent(record.id, state, changes));
