@@ -199,6 +199,8 @@ export async function openAppPage(
     window.localStorage.setItem('appUsageAgree', 'true');
     // The Matches tab's first-visit guide would lie over the list the bench taps through.
     window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    // So would the Community tab's guide over the feed the bench likes and scrolls through.
+    window.localStorage.setItem('guide_shown_community_home_page', 'true');
   });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
