@@ -1,5 +1,6 @@
 import { LazyPage } from '../../widgets/page/LazyPage';
-import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { profilePorts } from '../routes/profilePorts';
 import { requireSignIn } from '../../account/session/requireSignIn';
@@ -34,7 +35,7 @@ export function homeTabBindings(): HomeTabBinding[] {
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
     lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
     lazyHomeTab(() =>
-      import('../../messages/messagesTabBinding').then((m) =>
+      import('../routes/messagePages').then((m) =>
         m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),
       ),
     ),
