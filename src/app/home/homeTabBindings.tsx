@@ -30,10 +30,14 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
  * tab.
  */
 export function homeTabBindings(): HomeTabBinding[] {
+  // The chunk of the tab the frame opens on is fetched now, beside the start-up, not once the frame is up; the
+  // tab is wired to the app only when the frame makes it.
+  const communityTab = () => import('./communityTabBinding');
+  communityTab().catch(() => undefined);
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
-    lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
+    lazyHomeTab(() => communityTab().then((m) => m.communityTabBinding())),
     lazyHomeTab(() =>
       import('../routes/messagePages').then((m) =>
         m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),
