@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
 
 import appJson from '../../../app.json';
 import type { DeviceInfoSource } from './types';
@@ -17,8 +18,6 @@ type AppJson = { expo: { version?: string; android?: { versionCode?: number } } 
 /** The web form: the browser's system from its user agent, the app's version from its configuration. */
 export const deviceInfo = {
   async readDevice() {
-    // The user-agent reader is fetched only here, so it is in none of the scripts the first screen waits for.
-    const Device = await import('expo-device');
     return {
       sdkInt: 0,
       buildId: Device.osName || 'Web',
