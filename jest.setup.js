@@ -11,6 +11,8 @@ jest.mock('expo-video', () => ({
   },
   VideoView: () => null,
 }));
+// The web view has no test form: pages that hold a web frame or an embedded player render it as nothing.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The sandboxes of unit tests open their sandbox-only endpoints (mailbox, failure switches) to loopback callers.
 process.env.SANDBOX_TEST_MODE = '1';

@@ -31,13 +31,16 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     // The app opens on the community tab, whose first-visit guide covers the page: journeys start as users who
-    // have seen it, and the guide's own journey starts without it.
+    // have seen it and the post editor's, and the guides' own journeys start without them.
     storageState: {
       cookies: [],
       origins: [
         {
           origin: `http://localhost:${port}`,
-          localStorage: [{ name: 'guide_shown_community_home_page', value: 'true' }],
+          localStorage: [
+            { name: 'guide_shown_community_home_page', value: 'true' },
+            { name: 'guide_shown_edit_post_page', value: 'true' },
+          ],
         },
       ],
     },

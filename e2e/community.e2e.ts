@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { makeAccount } from './accounts';
 
 import { scrolledTo } from './sceneSandbox';
-import { pullDown } from './touchGestures';
+import { pullDown, swipe } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -22,21 +22,6 @@ async function expectShownTab(page: Page, index: number): Promise<void> {
     const pane = page.getByTestId(`community.tab_page.${other}`);
     if (other !== index && (await pane.count()) > 0) await expect(pane).not.toBeInViewport();
   }
-}
-
-/** A finger swiping the tab pages sideways: leftwards brings in the page at the right. */
-async function swipe(page: Page, finger: 'leftwards' | 'rightwards'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
-  const [from, to] = finger === 'leftwards' ? [340, 40] : [40, 340];
-  const step = finger === 'leftwards' ? -20 : 20;
-  await touch('touchStart', from);
-  for (let x = from; x !== to + step; x += step) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', to);
 }
 
 const followingPost = (page: Page) =>
@@ -104,6 +89,33 @@ test.describe('the community tab', () => {
       // A post with a video shows its cover with the play mark.
       await scrolledTo(page, page.getByTestId('community.post.p0004.media.0.play'));
       await page.screenshot({ path: testInfo.outputPath(`community-video-${look}.png`) });
+    });
+  }
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`For you shows the recommended creators in a strip two tiles high; a tile opens that home (${look})`, async ({
+      page,
+    }, testInfo) => {
+      if (look === 'arabic') await returningUser(page, 'ar_SA');
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await page.goto('/');
+      const strip = page.getByTestId('community.list.for_you').getByTestId('community.feed.creators.strip');
+      await scrolledTo(page, strip);
+      const box = (await strip.boundingBox())!;
+      expect(box.height).toBeCloseTo(148.24, 0);
+      // Two tiles a column, the second under the first.
+      const column = strip.getByTestId('community.feed.creators.column.0');
+      const tiles = column.locator('[data-testid^="community.feed.creator."]:not([data-testid$=".subscribe"])');
+      await expect(tiles).toHaveCount(2);
+      const [upper, lower] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
+      expect(lower.y).toBeGreaterThan(upper.y + upper.height - 1);
+      expect(Math.abs(lower.x - upper.x)).toBeLessThan(1);
+      await expect(tiles.nth(0)).toContainText('Likes in the last 30 days');
+      await page.screenshot({ path: testInfo.outputPath(`community-creators-strip-${look}.png`) });
+      const userId = (await tiles.nth(0).getAttribute('data-testid'))!.replace('community.feed.creator.', '');
+      // On the avatar, at the tile's start: its subscribe button sits at the end.
+      await tiles.nth(0).click({ position: { x: look === 'arabic' ? upper.width - 20 : 20, y: 20 } });
+      await expect(page).toHaveURL(new RegExp(`personalHome\\?userId=${userId}`));
     });
   }
 
@@ -301,17 +313,88 @@ test.describe('a post page and the topic search', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: testInfo.outputPath(`post-media-${look}.png`) });
       const box = await media.boundingBox();
-      const cdp = await page.context().newCDPSession(page);
-      const y = (box?.y ?? 300) + (box?.height ?? 200) / 2;
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-      await touch('touchStart', 320);
-      for (let x = 320; x >= 40; x -= 20) {
-        await touch('touchMove', x);
-        await page.waitForTimeout(16);
-      }
-      await touch('touchEnd', 40);
+      await swipe(page, 'leftwards', (box?.y ?? 300) + (box?.height ?? 200) / 2);
       await expect(counter).toHaveText('2/3');
+      await page.close();
+    });
+  }
+
+  /** The post whose page the swipe screen shows now. */
+  const shownPost = (page: Page) =>
+    page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid^="post_detail_screen.page."]')].find((el) => {
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.left) < 2 && box.width > 0;
+      });
+      return shown?.getAttribute('data-testid')?.replace('post_detail_screen.page.', '') ?? null;
+    });
+
+  /** Waits until the swipe screen rests on a post other than the one given, and answers it. */
+  const settledOnOther = async (page: Page, than: string) => {
+    await expect.poll(async () => ((await shownPost(page)) ?? than) !== than).toBe(true);
+    return (await shownPost(page))!;
+  };
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a drag past the last picture brings the next post, one before the first the previous (${look})`, async ({
+      browser,
+    }, testInfo) => {
+      const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      // Opened on the post before it, so that both of its neighbours are pages of the screen.
+      await page.goto('/');
+      await card(page, 'p0001').getByTestId('community.post.p0001.text').click();
+      await expect.poll(() => shownPost(page)).toBe('p0001');
+      await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+      await expect.poll(() => shownPost(page)).toBe('p0002');
+      await expect(
+        page.getByTestId('post_detail_screen.page.p0002').getByTestId('post_detail.media.pager'),
+      ).toBeVisible();
+      const media = () => page.getByTestId('post_detail_screen.page.p0002').getByTestId('post_detail.media');
+      const drag = async (finger: 'leftwards' | 'rightwards') => {
+        const box = (await media().boundingBox())!;
+        const cdp = await page.context().newCDPSession(page);
+        const y = box.y + box.height / 2;
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+        const [from, to, step] = finger === 'leftwards' ? [320, 40, -20] : [40, 320, 20];
+        await touch('touchStart', from);
+        for (let x = from; x !== to + step; x += step) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd', to);
+        // The pager snaps onto its page before the next finger comes.
+        await page.waitForTimeout(400);
+      };
+      const counter = () => media().getByTestId('post_detail.media.counter');
+
+      await drag('leftwards');
+      await expect(counter()).toHaveText('2/3');
+      await drag('leftwards');
+      await expect(counter()).toHaveText('3/3');
+      // Still on the post: the picture pager took both drags.
+      await page.waitForTimeout(400);
+      expect(await shownPost(page)).toBe('p0002');
+      await drag('leftwards');
+      const next = await settledOnOther(page, 'p0002');
+      await expect(
+        page.getByTestId(`post_detail_screen.page.${next}`).getByTestId('post_detail.post'),
+      ).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`post-media-next-post-${look}.png`) });
+
+      await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+      await expect.poll(() => shownPost(page)).toBe('p0002');
+      await drag('rightwards');
+      await expect(counter()).toHaveText('2/3');
+      await drag('rightwards');
+      await expect(counter()).toHaveText('1/3');
+      await page.waitForTimeout(400);
+      expect(await shownPost(page)).toBe('p0002');
+      await drag('rightwards');
+      await expect.poll(() => shownPost(page)).toBe('p0001');
+      await page.screenshot({ path: testInfo.outputPath(`post-media-previous-post-${look}.png`) });
       await page.close();
     });
   }
@@ -327,6 +410,32 @@ test.describe('a post page and the topic search', () => {
   });
 });
 
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** The cut-out of the guide's dark layer: the second figure of its path (the first is the whole screen). */
+async function guideHole(page: Page): Promise<Box | null> {
+  const d = (await page.getByTestId('guide.layer').getAttribute('d')) ?? '';
+  const hole = d.split('Z')[1] ?? '';
+  const n = (hole.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+  // M(l+r) t H(rt-r) A r r 0 0 1 rt (t+r) V(b-r) A r r 0 0 1 (rt-r) b H(l+r) A r r 0 0 1 l (b-r) …
+  return n.length < 25 ? null : { left: n[24], top: n[1], right: n[8], bottom: n[17] };
+}
+
+/** The guide's cut-out lies around the control, and is no larger than a control of that size needs. */
+async function expectHoleAround(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  expect(box).not.toBeNull();
+  const hole = await guideHole(page);
+  expect(hole).not.toBeNull();
+  const { x, y, width, height } = box!;
+  expect(hole!.left).toBeLessThanOrEqual(x + 1);
+  expect(hole!.top).toBeLessThanOrEqual(y + 1);
+  expect(hole!.right).toBeGreaterThanOrEqual(x + width - 1);
+  expect(hole!.bottom).toBeGreaterThanOrEqual(y + height - 1);
+  expect(hole!.right - hole!.left).toBeLessThan(width + 24);
+  expect(hole!.bottom - hole!.top).toBeLessThan(height + 24);
+}
+
 test.describe('the community guide', () => {
   // A new user: nothing stored, not even the guide seen.
   test.use({ storageState: { cookies: [], origins: [] } });
@@ -341,10 +450,17 @@ test.describe('the community guide', () => {
       await expect(bubble).toContainText('Click to share your idea');
       // Each step fades in.
       await page.waitForTimeout(500);
+      await expectHoleAround(page, 'community.action.add_post');
       await page.screenshot({ path: testInfo.outputPath(`community-guide-1-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(bubble).toContainText('Click to report or block');
       await page.waitForTimeout(500);
+      // The first post of For you, whichever it is now: other journeys publish in the same run.
+      const first = page
+        .getByTestId('community.list.for_you')
+        .getByTestId(/^community\.post\.p\d+\.more$/)
+        .first();
+      await expectHoleAround(page, (await first.getAttribute('data-testid'))!);
       await page.screenshot({ path: testInfo.outputPath(`community-guide-2-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(page.getByTestId('guide.overlay')).toBeHidden();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { makeAccount as makeSandboxAccount, setServerLanguage } from './accounts';
+import { touchDrag } from './touchGestures';
 
 type Account = { email: string; password: string; token: string; userId: number };
 type Look = 'light' | 'dark' | 'arabic';
@@ -81,6 +82,16 @@ async function payInForm(page: Page, card: string): Promise<void> {
 
 const shot = (page: Page, path: string) => page.screenshot({ path });
 
+const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+
+/** A finger along the region list's letter index from the first letter to `letter`; `whileDown` runs before it lifts. */
+async function dragIndexTo(page: Page, letter: string, whileDown: () => Promise<void>): Promise<void> {
+  const letters = (await page.getByTestId('region.index.letters').boundingBox())!;
+  const x = letters.x + letters.width / 2;
+  const yOf = (at: number) => letters.y + (letters.height / INDEX_LETTERS.length) * (at + 0.5);
+  await touchDrag(page, { x, y: yOf(0) }, { x, y: yOf(INDEX_LETTERS.indexOf(letter)) }, whileDown);
+}
+
 test.describe('creators, subscriptions and the wallet', () => {
   // Each journey signs up its own accounts and pays through the provider's form: more than a minute on a busy machine.
   test.describe.configure({ timeout: 150_000 });
@@ -101,6 +112,15 @@ test.describe('creators, subscriptions and the wallet', () => {
     await card.click();
     await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
     await expect(page.getByTestId('subscribe_sheet.submit')).toHaveAttribute('aria-disabled', 'true');
+    // The agreement's link opens the terms in the in-app web page.
+    await page.getByTestId('subscribe_sheet.terms').click();
+    await expect(page.getByTestId('web.title')).toHaveText('User Agreement');
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await shot(page, testInfo.outputPath('terms-light.png'));
+    await page.goBack();
+    await expect(card).toBeVisible();
+    if (!(await page.getByTestId('subscribe_sheet').isVisible())) await card.click();
+    await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
     await page.getByTestId('subscribe_sheet.plan.0').click();
     await shot(page, testInfo.outputPath('subscribe-sheet-light.png'));
     await payInForm(page, DECLINED_CARD);
@@ -241,6 +261,14 @@ test.describe('creators, subscriptions and the wallet', () => {
     await page.getByTestId('edit_bank.region').click();
     await expect(page.getByTestId('region.list')).toBeVisible();
     await shot(page, testInfo.outputPath('region-light.png'));
+    // A drag along the letters jumps the list to each letter's group, with the letter large while the finger is down.
+    await dragIndexTo(page, 'S', async () => {
+      await expect(page.getByTestId('region.index.hint')).toHaveText('S');
+      await shot(page, testInfo.outputPath('region-drag-light.png'));
+    });
+    await expect(page.getByTestId('region.index.hint')).toBeHidden();
+    await expect(page.getByTestId('region.country.4')).toBeInViewport();
+    await expect(page.getByTestId('region.country.16')).not.toBeInViewport();
     await page.getByTestId('region.country.1').click();
     await expect(page.getByTestId('edit_bank.region')).toContainText('United Kingdom');
     for (const [field, value] of [
@@ -294,6 +322,16 @@ test.describe('creators, subscriptions and the wallet', () => {
         if (look === 'arabic') await expect(page.locator('body')).toContainText('[ar] ');
         await shot(page, testInfo.outputPath(`${path.slice(1)}-${look}.png`));
       }
+      await dragIndexTo(page, 'M', async () => {
+        await expect(page.getByTestId('region.index.hint')).toHaveText('M');
+        await shot(page, testInfo.outputPath(`region-drag-${look}.png`));
+      });
+      await expect(page.getByTestId('region.country.19')).toBeInViewport();
+      const { creatorId } = await creatorWithLockedPost(request);
+      await page.goto(`/personalHome?userId=${creatorId}`);
+      await page.getByTestId('personal_home.subscription').click();
+      await expect(page.getByTestId('subscribe_sheet.privacy')).toBeVisible();
+      await shot(page, testInfo.outputPath(`subscribe-sheet-${look}.png`));
     });
   }
 });

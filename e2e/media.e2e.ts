@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 
@@ -89,6 +89,88 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
   const post = records.find((r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO');
   expect(post).toBeDefined();
   return post!.id;
+}
+
+/** A post of the account's own through the server's API, its body and link card given. */
+async function publishPost(
+  request: APIRequestContext,
+  token: string,
+  fields: { content: string; contentText: string; insertLink?: string },
+): Promise<string> {
+  const answer = await (
+    await request.post('/api/v1/api/community/article/add', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        content: fields.content,
+        contentText: fields.contentText,
+        sportType: 'FOOTBALL',
+        readPermission: 'PUBLIC',
+        openCommentState: 'PUBLIC',
+        articleLink: fields.insertLink ? { insertLink: fields.insertLink } : null,
+      },
+    })
+  ).json();
+  expect(answer.code).toBe(0);
+  return answer.data.id as string;
+}
+
+/**
+ * Plays the video site's embedded player: a dark page that, once told someone listens, reports the video as cued,
+ * or for the ids in `failing` (until they are taken out) a player error.
+ */
+async function fakeEmbeddedPlayer(page: Page, failing: Set<string>) {
+  const loads: string[] = [];
+  await page.route('https://www.youtube-nocookie.com/embed/**', async (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop()!;
+    loads.push(id);
+    const reply = failing.has(id) ? { event: 'onError', info: 150 } : { event: 'onStateChange', info: 5 };
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#181818;color:#eee;font:600 15px sans-serif">&#9654; ${id}<script>
+addEventListener('message', (e) => {
+  let m; try { m = JSON.parse(e.data); } catch { return; }
+  if (m.event === 'listening') e.source.postMessage(JSON.stringify(${JSON.stringify(reply)}), e.origin);
+});
+</script></body>`,
+    });
+  });
+  return loads;
+}
+
+/** A seeded post written in the rich editor whose body holds a picture and a table with a video. */
+async function seededRichPost(request: APIRequestContext): Promise<string> {
+  const answer = await (
+    await request.post('/api/v1/api/community/article/findArticleListByPage', {
+      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
+    })
+  ).json();
+  const records = (answer.data.records ?? answer.data) as { id: string; editorType: string; content: string }[];
+  const post = records.find((r) => r.editorType === 'RICH_TEXT' && r.content.includes('customVideo'));
+  expect(post).toBeDefined();
+  return post!.id;
+}
+
+/** The scale the picture is drawn at, read from its transform. */
+async function scaleOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return Math.round(Math.hypot(matrix.a, matrix.b) * 100) / 100;
+  });
+}
+
+/** Two fingers on the middle of the screen closing from `from` to `to` pixels apart. */
+async function pinch(page: Page, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: 187 - spread / 2, y: 406, id: 1 },
+    { x: 187 + spread / 2, y: 406, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let spread = from; spread >= to; spread -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('media', () => {
@@ -178,6 +260,9 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await page.getByTestId('video_list.comments').click();
+    await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
 
     // The post page plays the video inline.
     await page.goto(`/postDetail?postId=${postId}`);
@@ -194,12 +279,99 @@ test.describe('media', () => {
       await expect(page.getByTestId('video_list.author')).toBeVisible();
       await playsPast(page, 0.2);
       await page.screenshot({ path: testInfo.outputPath(`media-video-page-${look}.png`) });
+      // The comments open in a sheet over the video, which plays on.
+      await page.getByTestId('video_list.comments').click();
+      await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+      await expect(page.getByTestId('video_list.video')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`media-video-comments-${look}.png`) });
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();
       const picture = page.locator('[data-testid^="community.post."][data-testid$=".media.0"]').first();
       await picture.click();
       await expect(page.getByTestId('gallery.counter')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`media-gallery-${look}.png`) });
+
+      // A double tap zooms in without closing; two fingers pinch it back down; a double tap returns it.
+      const image = page.getByTestId('gallery.image').first();
+      await expect(image).toBeVisible();
+      await page.waitForTimeout(400);
+      await image.dblclick();
+      await expect.poll(() => scaleOf(image)).toBe(2);
+      await expect(page.getByTestId('gallery')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`media-gallery-zoomed-${look}.png`) });
+      await pinch(page, 120, 80);
+      await expect.poll(() => scaleOf(image)).toBeLessThan(1.5);
+      expect(await scaleOf(image)).toBeGreaterThan(1.2);
+      await page.waitForTimeout(400);
+      await image.dblclick();
+      await expect.poll(() => scaleOf(image)).toBe(1);
+      await image.click();
+      await expect(page.getByTestId('gallery')).toBeHidden();
+    });
+  }
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a post's video-site link plays in the embedded player, and a failed player offers Reload (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await lookOf(page, request, look);
+      const failing = new Set(['zyxwvutsrqp']);
+      const loads = await fakeEmbeddedPlayer(page, failing);
+      const wide = await publishPost(request, account.token, {
+        content: JSON.stringify([{ insert: 'The goals of the night.\n' }]),
+        contentText: 'The goals of the night.',
+        insertLink: 'https://www.youtube.com/watch?v=abcdefghijk',
+      });
+      await page.goto(`/postDetail?postId=${wide}`);
+      const player = page.getByTestId('post_detail.link_video');
+      await expect(player).toBeVisible();
+      await expect(page.getByTestId('post_detail.link_video.loading')).toBeHidden();
+      // Across the screen less 20 (its thin border inside that), shaped 16:9.
+      const box = (await player.boundingBox())!;
+      expect(Math.abs(box.width - 355)).toBeLessThanOrEqual(3);
+      expect(Math.abs(box.height - 355 / (16 / 9))).toBeLessThanOrEqual(1);
+      expect(loads).toEqual(['abcdefghijk']);
+      await page.screenshot({ path: testInfo.outputPath(`media-link-video-${look}.png`) });
+
+      // An upright video whose player fails: the failure view, then Reload cues it again.
+      const upright = await publishPost(request, account.token, {
+        content: JSON.stringify([{ insert: 'From the stand.\n' }]),
+        contentText: 'From the stand.',
+        insertLink: 'https://www.youtube.com/shorts/zyxwvutsrqp',
+      });
+      await page.goto(`/postDetail?postId=${upright}`);
+      await expect(page.getByTestId('post_detail.link_video.failed')).toBeVisible();
+      const tall = (await page.getByTestId('post_detail.link_video').boundingBox())!;
+      // 9:14 would be 552 high: two thirds of the 812-high screen holds it.
+      expect(Math.abs(tall.height - (812 * 2) / 3)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: testInfo.outputPath(`media-link-video-failed-${look}.png`) });
+      failing.clear();
+      await page.getByTestId('load_failed.reload').click();
+      await expect(page.getByTestId('post_detail.link_video.failed')).toBeHidden();
+      await expect.poll(() => loads.filter((id) => id === 'zyxwvutsrqp').length).toBe(2);
+    });
+  }
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a rich body shows its picture at its shape and plays the video of its table inline (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await lookOf(page, request, look);
+      const postId = await seededRichPost(request);
+      await page.goto(`/postDetail?postId=${postId}`);
+      const picture = page.locator('[data-testid^="post_detail.rich_text."][data-testid$=".image"]').first();
+      await expect(picture).toBeVisible();
+      // Stored as "640" by 360: a 16:9 box.
+      const box = (await picture.boundingBox())!;
+      expect(Math.abs(box.height - (box.width * 360) / 640)).toBeLessThanOrEqual(1);
+      const video = page.locator('[data-testid^="post_detail.rich_text."][data-testid$=".video.box"]').first();
+      await expect(video).toBeVisible();
+      await expect(page.getByText('Final', { exact: true })).toBeVisible();
+      await video.scrollIntoViewIfNeeded();
+      await playsPast(page, 0.2);
+      await page.screenshot({ path: testInfo.outputPath(`media-rich-body-${look}.png`) });
+      await picture.click();
+      await expect(page.getByTestId('gallery.image')).toBeVisible();
     });
   }
 });

@@ -1,13 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { makeAccount } from './accounts';
+import { makeAccount, type SandboxAccount } from './accounts';
 
 import { pullDown } from './touchGestures';
 
 type Look = 'light' | 'dark' | 'arabic';
 
 /** A returning user in the given look, signed in through the app's own page, on the Messages tab. */
-async function openMessagesSignedIn(page: Page, request: APIRequestContext, look: Look = 'light'): Promise<void> {
+async function openMessagesSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  look: Look = 'light',
+): Promise<SandboxAccount> {
   const account = await makeAccount(request, 'msg');
   if (look === 'arabic') {
     // A signed-in user's language comes from their configuration on the server.
@@ -37,6 +41,7 @@ async function openMessagesSignedIn(page: Page, request: APIRequestContext, look
   await page.goto('/');
   await page.getByTestId('home.tab.messages').click();
   await expect(page.getByTestId('messages.list')).toBeVisible();
+  return account;
 }
 
 const row = (page: Page, type: string) => page.getByTestId(`messages.row.${type}`);
@@ -134,5 +139,66 @@ test.describe('the messages tab', () => {
     await page.goto('/');
     await page.getByTestId('home.tab.messages').click();
     await expect(page.getByTestId('sign_in')).toBeVisible();
+  });
+
+  test('another user’s like, reply and follow reach the notice list and arrive as pushes', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await openMessagesSignedIn(page, request);
+    const auth = { authorization: `Bearer ${account.token}` };
+    await expect
+      .poll(
+        async () =>
+          ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? [])
+            .length,
+      )
+      .toBeGreaterThan(0);
+    const fan = await makeAccount(request, 'msgfan');
+    const fanName = fan.email.split('@')[0];
+    const asFan = { authorization: `Bearer ${fan.token}` };
+    const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
+      (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
+    const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
+    const comment = (await community('comment/saveComment', auth, { articleId: post, commentContent: 'Thanks all' }))
+      .id;
+
+    await community('article/addArticleLike', asFan, { articleId: post });
+    const banner = (text: string) => page.getByTestId('push.notice_banner.title').filter({ hasText: text });
+    await expect(banner(`${fanName} liked your post`)).toBeVisible();
+    await expect(tabBadge(page)).toHaveText('7');
+    await community('comment/saveCommentReply', asFan, {
+      articleId: post,
+      firstCommentId: comment,
+      commentContent: 'Great game',
+    });
+    await expect(banner(`${fanName} replied to you`)).toBeVisible();
+    await community(`user/addFan?userId=${account.id}`, asFan);
+    await expect(tabBadge(page)).toHaveText('9');
+
+    await row(page, 'interactive').click();
+    const rows = page.getByTestId('msg_list.rows');
+    await expect(rows).toContainText('started following you');
+    await expect(rows).toContainText('Great game');
+    await page.screenshot({ path: testInfo.outputPath('msg-list-real-interactions.png') });
+    // The reply's notice opens the post it was written under.
+    await rows.getByText('Great game').click();
+    await expect(page).toHaveURL(new RegExp(`/postDetail\\?postId=${post}`));
+  });
+
+  test('in Arabic the notice list’s ON/OFF switch keeps clear of its long title', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openMessagesSignedIn(page, request, 'arabic');
+    await row(page, 'interactive').click();
+    const toggle = page.getByTestId('msg_list.switch');
+    await expect(toggle).toBeVisible();
+    const title = page.getByTestId('page.title_bar').filter({ has: toggle }).getByTestId('page.title_bar.title');
+    await expect(title).toContainText('[ar] ');
+    await page.screenshot({ path: testInfo.outputPath('msg-list-arabic-title.png') });
+    const [t, o] = [(await title.boundingBox())!, (await toggle.boundingBox())!];
+    // Apart by a few pixels, whichever side the switch is on.
+    expect(Math.max(t.x - (o.x + o.width), o.x - (t.x + t.width))).toBeGreaterThanOrEqual(4);
   });
 });

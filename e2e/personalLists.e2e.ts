@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { makeAccount, setServerLanguage, type SandboxAccount } from './accounts';
+import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
 
 /** A new account, with its language set on the server when one is given. */
 async function makeListsAccount(request: APIRequestContext, lang: string | null = null): Promise<SandboxAccount> {
@@ -157,5 +157,48 @@ test.describe('a user’s comments and likes', () => {
     await page.getByTestId('personal_home.tab.likes').click();
     await expect(page.getByTestId('personal_home.likes_list').getByTestId('community.post.p0003')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('personal-home-likes.png') });
+  });
+  test('a change of list tab reloads the list, its rows staying until the new page replaces them', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeListsAccount(request);
+    const like = async (postId: string) => {
+      const answer = await request.post('/api/v1/api/community/article/addArticleLike', {
+        headers: { authorization: `Bearer ${account.token}` },
+        data: { articleId: postId },
+      });
+      expect((await answer.json()).code).toBe(0);
+    };
+    await like('p0003');
+    await returningUser(page);
+    await signInWithEmail(page, account);
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await page.getByTestId('mine.tab.likes').click();
+    const likes = page.getByTestId('mine.list.likes');
+    await expect(likes.getByTestId('community.post.p0003')).toBeVisible();
+    await page.getByTestId('mine.tab.comments').click();
+    await expect(page.getByTestId('mine.list.comments')).toBeVisible();
+
+    // Liked elsewhere (another device): the app hears nothing of it, only the next load of the list shows it.
+    await like('p0005');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/findPersonalLikeContentListByPage**', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('mine.tab.likes').click();
+    await expect.poll(() => asked).toBe(true);
+    await expect(likes.getByTestId('community.post.p0003')).toBeVisible();
+    await expect(likes.getByTestId('community.post.p0005')).toHaveCount(0);
+    await expect(likes.getByTestId('face.loading')).toHaveCount(0);
+    release();
+    await expect(likes.getByTestId('community.post.p0005')).toBeVisible();
+    await expect(likes.getByTestId('community.post.p0003')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('profile-likes-after-tab-change.png') });
   });
 });

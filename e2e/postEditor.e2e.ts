@@ -94,6 +94,10 @@ test.describe('the post editor', () => {
     await page.getByTestId('dialog.confirm').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
     await page.getByTestId('community.action.add_post').click();
+    // The editor opens with the body in focus, ready to go on writing; the title field takes it over.
+    await expect(page.getByTestId('post_editor.body')).toBeFocused();
+    await expect(page.getByTestId('post_editor.body')).toHaveValue(BODY);
+    await page.getByTestId('post_editor.title').click();
     await expect(page.getByTestId('post_editor.body.rich')).toContainText(BODY);
     await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
     await expect(page.getByTestId('post_editor.link.url')).toHaveText('https://example.org/derby-report');
@@ -137,6 +141,67 @@ test.describe('the post editor', () => {
     ).toBeVisible();
   });
 
+  test('the match sheet: a starred match joins Favorites while the rows in view stay where they are', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedIn(page, request, 'light');
+    await openEditor(page);
+    // In a browser the photo library needs no permission: the file chooser opens with no sheet before it.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('post_editor.tool.photo').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByTestId('permission_sheet')).toBeHidden();
+
+    await page.getByTestId('post_editor.tool.match').click();
+    const sheet = page.getByTestId('post_editor.match_sheet');
+    await expect(sheet).toBeVisible();
+    // Nothing followed yet: Favorites starts closed, and opened it says so.
+    await sheet.getByTestId('post_editor.match_sheet.group.fav').click();
+    await expect(sheet).toContainText('No matches followed today');
+    const leagues = sheet.locator('[data-testid^="post_editor.match_sheet.league."]');
+    await leagues.nth(0).click();
+    await leagues.nth(1).click();
+    await leagues.nth(2).click();
+    // Scrolled down into All, so that Favorites is above what is shown.
+    const list = sheet.getByTestId('post_editor.match_sheet.list');
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+    // A star in the middle of what the list shows (the list also lays out rows out of view).
+    const shown = (await list.boundingBox())!;
+    let star = null;
+    for (const candidate of await sheet.locator('[data-testid^="post_editor.match_sheet.follow."]').all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.y > shown.y + shown.height / 3 && box.y < shown.y + (shown.height * 2) / 3) star = candidate;
+    }
+    expect(star).not.toBeNull();
+    const id = (await star!.getAttribute('data-testid'))!.replace('post_editor.match_sheet.follow.', '');
+    const row = sheet.getByTestId(`post_editor.match_sheet.match.${id}`);
+    await expect(row).toHaveCount(1);
+    const before = (await row.boundingBox())!;
+    await star!.click();
+    // Looked up by the match from here on: the star's place among the stars moves as Favorites grows.
+    const starred = sheet.getByTestId(`post_editor.match_sheet.follow.${id}`);
+    await expect(starred.last()).toHaveAttribute('aria-pressed', 'true');
+    // Favorites above gained a row; the row in view has not moved.
+    await page.waitForTimeout(300);
+    const after = await Promise.all((await row.all()).map(async (one) => (await one.boundingBox())?.y ?? Infinity));
+    expect(Math.min(...after.map((y) => Math.abs(y - before.y)))).toBeLessThan(2);
+    await page.screenshot({ path: testInfo.outputPath('post-editor-match-followed-light.png') });
+    // Back at the top, Favorites lists it; unstarred there, Favorites says none is followed.
+    await page.mouse.wheel(0, -3000);
+    await expect(sheet.getByTestId('post_editor.match_sheet.group.fav')).toBeVisible();
+    const allHeader = (await sheet.getByTestId('post_editor.match_sheet.group.all').boundingBox())!;
+    const places = await Promise.all((await row.all()).map(async (one) => (await one.boundingBox())?.y ?? Infinity));
+    expect(Math.min(...places)).toBeLessThan(allHeader.y);
+    await page.screenshot({ path: testInfo.outputPath('post-editor-match-favourites-light.png') });
+    await sheet.locator(`[data-testid="post_editor.match_sheet.follow.${id}"][aria-pressed="true"]`).first().click();
+    await expect(sheet).toContainText('No matches followed today');
+    // Following from the sheet is not picking: the sheet is still open, with no match attached yet.
+    await expect(page.getByTestId('post_editor.match')).toBeHidden();
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`lays out the editor with a match, a title and bold text (${look})`, async ({ page, request }, testInfo) => {
       await signedIn(page, request, look);
@@ -144,7 +209,7 @@ test.describe('the post editor', () => {
       await writeBody(page);
       await page.getByTestId('post_editor.tool.title').click();
       await page.getByTestId('post_editor.title').fill('Derby verdict');
-      await attachMatch(page);
+      await attachMatch(page, testInfo.outputPath(`post-editor-match-sheet-${look}.png`));
       await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
       await page.screenshot({ path: testInfo.outputPath(`post-editor-written-${look}.png`) });
       await page.getByTestId('post_editor.body.formatted').click();
@@ -152,6 +217,52 @@ test.describe('the post editor', () => {
       await page.getByTestId('post_editor.emoji.0').click();
       await expect(page.getByTestId('post_editor.body.rich')).toContainText('😊');
       await page.screenshot({ path: testInfo.outputPath(`post-editor-emoji-${look}.png`) });
+    });
+  }
+});
+
+test.describe('the post editor guide', () => {
+  // The community guide seen, the editor's not: a writer's first visit to the editor.
+  test.use({
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://localhost:${process.env.E2E_PORT ?? 8790}`,
+          localStorage: [{ name: 'guide_shown_community_home_page', value: 'true' }],
+        },
+      ],
+    },
+  });
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`explains the tools once, then gives the body the focus (${look})`, async ({ page, request }, testInfo) => {
+      await signedIn(page, request, look);
+      await openEditor(page);
+      const guide = page.getByTestId('post_editor.guide');
+      await expect(guide).toBeVisible();
+      if (look !== 'arabic') {
+        for (const text of ['Add Emoji', 'Select a topic', 'Show or hide title input box', 'Add a link', 'Get started'])
+          await expect(guide).toContainText(text);
+      }
+      // The bubble stands right above the toolbar it explains.
+      const bubble = (await guide.boundingBox())!;
+      const toolbar = (await page.getByTestId('post_editor.toolbar').boundingBox())!;
+      expect(Math.abs(bubble.y + bubble.height - toolbar.y)).toBeLessThan(24);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`post-editor-guide-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+      await expect(page.getByTestId('post_editor.body')).toBeFocused();
+      // Seen once, it stays away, also after a reload of the editor's address.
+      await page.getByTestId('post_editor.close').click();
+      await page.getByTestId('community.action.add_post').click();
+      await expect(page.getByTestId('post_editor.tool.emoji')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('post_editor.tool.emoji')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+      await expect(page.getByTestId('post_editor.body')).toBeFocused();
     });
   }
 });

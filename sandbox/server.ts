@@ -10,6 +10,7 @@ import { WebSocketServer } from 'ws';
 
 import { createAnimationHost } from './anim';
 import { createH5Host } from './h5';
+import { createLegalDocumentsHost } from './h5/legalDocuments';
 import { createApiHost } from './api';
 import type { SandboxContext } from './context';
 import { streamHandler } from './live';
@@ -102,6 +103,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.route('/anim', createAnimationHost(ctx));
   app.route('/push', createPushHost(ctx));
   app.route('/h5', createH5Host());
+  app.route('/about', createLegalDocumentsHost());
   serveMediaToolCore(app);
   if (webRoot !== undefined) serveWebBuild(app, webRoot);
   return app;

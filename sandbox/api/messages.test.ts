@@ -22,6 +22,10 @@ describe('sandbox message centre', () => {
   }
 
   async function newUserToken(email: string): Promise<string> {
+    return (await newUser(email)).token;
+  }
+
+  async function newUser(email: string): Promise<{ token: string; id: number }> {
     await call('user/sendVerificationCode', undefined, { type: 1, email });
     const mail = await fetch(`${sandbox.origin}/api/sandbox/mailbox?email=${encodeURIComponent(email)}`).then((r) =>
       r.json(),
@@ -33,7 +37,7 @@ describe('sandbox message centre', () => {
       password: 'Secret123x',
       type: 1,
     });
-    return answer.data.token as string;
+    return { token: answer.data.token as string, id: answer.data.user.id as number };
   }
 
   const counts = async (token: string) =>
@@ -107,6 +111,72 @@ describe('sandbox message centre', () => {
     } finally {
       a.close();
       b.close();
+    }
+  });
+
+  it('sends interaction notices on real likes, comments, replies and follows, to the other user only', async () => {
+    const author = await newUser('msg-author@pelmarox.test');
+    const fan = await newUser('msg-fan@pelmarox.test');
+    const phone = await device();
+    const community = (path: string, token: string, body: unknown = {}) => call(`community/${path}`, token, body);
+    const interactions = async (token: string) =>
+      (await call('message/pageList?type=INTERACT_NOTICE&page=1&size=50', token)).data.records.filter(
+        (r: { id: string }) => r.id.startsWith('push-'),
+      ) as { eventCode: string; markRead: boolean; extInfo: Record<string, string> }[];
+    try {
+      await call('message/bind', author.token, { token: phone.token });
+      const post = (await community('article/add', author.token, { content: '<p>Derby</p>', contentText: 'Derby' }))
+        .data.id as string;
+      await community('article/addArticleLike', fan.token, { articleId: post });
+      // A like that stands already, and the author's own like, send nothing.
+      await community('article/addArticleLike', fan.token, { articleId: post });
+      await community('article/addArticleLike', author.token, { articleId: post });
+      const comment = (
+        await community('comment/saveComment', author.token, { articleId: post, commentContent: 'Thanks all' })
+      ).data.id as string;
+      await community(`comment/addCommentLike?commentId=${comment}`, fan.token);
+      await community('comment/saveCommentReply', fan.token, {
+        articleId: post,
+        firstCommentId: comment,
+        commentContent: 'Great game',
+      });
+      await community('comment/saveComment', fan.token, { articleId: post, commentContent: 'First!' });
+      await community(`user/addFan?userId=${author.id}`, fan.token);
+      await community(`user/addFan?userId=${author.id}`, fan.token);
+
+      const got = await interactions(author.token);
+      expect(got.map((r) => r.eventCode)).toEqual([
+        'COMMUNITY_FOLLOW_USER',
+        'COMMUNITY_REPLY_ARTICLE',
+        'COMMUNITY_REPLY_COMMENT',
+        'COMMUNITY_LIKE_COMMENT',
+        'COMMUNITY_LIKE_ARTICLE',
+      ]);
+      expect(got.every((r) => !r.markRead && r.extInfo.nickname === 'msg-fan')).toBe(true);
+      expect(got[0].extInfo.routerLink).toBe(`personalHome?userId=${fan.id}`);
+      expect(got[2].extInfo).toMatchObject({ content: 'Great game', routerLink: `postDetail?postId=${post}` });
+      expect(await interactions(fan.token)).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(phone.messages.map((m) => m.eventCode)).toEqual([...got.map((r) => r.eventCode)].reverse());
+    } finally {
+      phone.close();
+    }
+  });
+
+  it('stores an interaction but pushes nothing once the user switched interaction pushes off', async () => {
+    const author = await newUser('msg-quiet@pelmarox.test');
+    const fan = await newUser('msg-quiet-fan@pelmarox.test');
+    const phone = await device();
+    try {
+      await call('message/bind', author.token, { token: phone.token });
+      const update = { userSportConfig: {}, userProfileConfig: {}, userCommunityConfig: { interactNotify: false } };
+      expect((await call('user/updateConfig', author.token, update)).code).toBe(0);
+      await call(`community/user/addFan?userId=${author.id}`, fan.token, {});
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await counts(author.token)).INTERACT_NOTICE).toBe(4);
+      expect(phone.messages).toEqual([]);
+    } finally {
+      phone.close();
     }
   });
 });

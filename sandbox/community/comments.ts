@@ -5,6 +5,7 @@ import { accountStateOf } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { bodyOf, postJson, viewerOf } from './communityArea';
+import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
 
 /**
@@ -398,10 +399,15 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
     const id = c.req.query('commentId') ?? '';
-    if (!book().findComment(id) && !book().findReply(id)) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    const reply = book().findReply(id);
+    const found = book().findComment(id) ?? reply;
+    if (!found) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
     const set = community().setOf(book().likes, viewer);
-    if (on) set.add(id);
-    else set.delete(id);
+    if (on && !set.has(id)) {
+      set.add(id);
+      const owner = reply ? reply.reply.authorId : found.comment.authorId;
+      sendCommunityNotice(ctx, { kind: 'likeComment', actor: viewer, owner, postId: found.post.id });
+    } else if (!on) set.delete(id);
     return c.json(ok(null));
   };
   app.post(`${PATH}/comment/addCommentLike`, commentLike(true));
@@ -437,6 +443,13 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     };
     book().commentsOf(w.post).push(comment);
     w.post.commentCount += 1;
+    sendCommunityNotice(ctx, {
+      kind: 'commentPost',
+      actor: w.viewer,
+      owner: w.post.authorId,
+      postId: w.post.id,
+      text: w.text,
+    });
     return c.json(ok(commentJson(comment, w.viewer)));
   });
 
@@ -462,6 +475,13 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     };
     first.comment.replies.push(reply);
     w.post.commentCount += 1;
+    sendCommunityNotice(ctx, {
+      kind: 'replyComment',
+      actor: w.viewer,
+      owner: answered.authorId,
+      postId: w.post.id,
+      text: w.text,
+    });
     return c.json(ok(replyJson(w.post.id, reply, w.viewer)));
   });
 

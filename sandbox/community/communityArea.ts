@@ -9,6 +9,7 @@ import { fail, ok, page } from '../api/envelope';
 import { teamLogoPath } from '../sports/worldMessages';
 import { FOOTBALL_CATALOG } from '../world';
 import { hashOf } from '../world/random';
+import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
 
 /**
@@ -284,8 +285,10 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     const post = world.posts.find((p) => p.id === body['articleId']);
     if (!post) return c.json(fail(4004, 'The post does not exist'));
     const set = world.setOf(world.likes, viewer);
-    if (liked) set.add(post.id);
-    else set.delete(post.id);
+    if (liked && !set.has(post.id)) {
+      set.add(post.id);
+      sendCommunityNotice(ctx, { kind: 'likePost', actor: viewer, owner: post.authorId, postId: post.id });
+    } else if (!liked) set.delete(post.id);
     return c.json(ok(null));
   };
   app.post(`${PATH}/article/addArticleLike`, like(true));

@@ -183,6 +183,14 @@ export class CommunityWorld {
       const ops: unknown[] = [{ insert: `${text}\n` }];
       if (n % 4 === 2)
         ops.push({ insert: '#matchday', attributes: { customTag: { id: topicIds[0] } } }, { insert: '\n' });
+      // Bodies written in the rich editor (two topics) carry a picture, and their tables a video and a picture.
+      const rich = topicIds.length > 1;
+      if (withTable && rich) {
+        ops.push(
+          { insert: { customImage: { src: media(`body-${n}.svg`), width: '640', height: 360 } } },
+          { insert: '\n' },
+        );
+      }
       if (withTable) {
         ops.push(
           { insert: 'Home' },
@@ -194,6 +202,14 @@ export class CommunityWorld {
           { insert: '1' },
           { insert: '\n', attributes: { table: 'r2' } },
         );
+        if (rich) {
+          ops.push(
+            { insert: { customVideo: { originalFileUrl: media(`clip-${n}.mp4`), width: 1280, height: 720 } } },
+            { insert: '\n', attributes: { table: 'r3' } },
+            { insert: 'Final', attributes: { bold: true, h3: true } },
+            { insert: '\n', attributes: { table: 'r3' } },
+          );
+        }
       }
       const match = n % 4 === 0 && matches.length > 0 ? matches[(n * 13) % matches.length] : null;
       return {

@@ -49,8 +49,14 @@ function feeJson(fee: Fee) {
 
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The provider's hosted card form: it confirms the intent with the provider, then tells the app's window. */
-function payFormPage(secret: string, origin: string, amount: string, dark: boolean): string {
+/** The link scheme of the app's phone builds: the form returns there when no app window opened it. */
+const APP_RETURN = /^pelmarox:\/\/[a-z-]+$/;
+
+/**
+ * The provider's hosted card form: it confirms the intent with the provider, then tells the app's window (in a
+ * browser) or sends the phone back to the app's return link.
+ */
+function payFormPage(secret: string, origin: string, returnUrl: string, amount: string, dark: boolean): string {
   const [bg, fg] = dark ? ['#181818', '#f2f2f2'] : ['#ffffff', '#0c0c0c'];
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Pay</title></head>
 <body style="font-family:sans-serif;padding:24px;background:${bg};color:${fg}">
@@ -62,9 +68,15 @@ function payFormPage(secret: string, origin: string, amount: string, dark: boole
 <button id="cancel" style="font-size:16px;padding:8px 16px">Cancel</button>
 <script>
 var secret = ${scriptJson(secret)};
+var returnUrl = ${scriptJson(returnUrl)};
 document.getElementById('amount').textContent = ${scriptJson(amount)};
 function send(status, message) {
-  if (window.opener) window.opener.postMessage({ type: 'pelmarox-payment', clientSecret: secret, status: status, message: message }, ${scriptJson(origin)});
+  if (returnUrl && !window.opener) {
+    window.location.href = returnUrl + '?client_secret=' + encodeURIComponent(secret) + '&status=' + status +
+      (message ? '&message=' + encodeURIComponent(message) : '');
+    return;
+  }
+  if (window.opener && ${scriptJson(origin)}) window.opener.postMessage({ type: 'pelmarox-payment', clientSecret: secret, status: status, message: message }, ${scriptJson(origin)});
   window.close();
 }
 document.getElementById('cancel').onclick = function () { send('canceled'); };
@@ -136,9 +148,14 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
   app.get('/pay/form', (c) => {
     const secret = c.req.query('client_secret') ?? '';
     const origin = c.req.query('origin') ?? '';
+    const returnUrl = c.req.query('return_url') ?? '';
     const order = state().orders.get(secret);
-    if (!order || !isWebOrigin(origin)) return c.text('unknown payment', 400);
-    return c.html(payFormPage(secret, origin, `USD ${order.fee.price.toFixed(2)}`, c.req.query('mode') === 'dark'));
+    const answerable = isWebOrigin(origin) || (origin === '' && APP_RETURN.test(returnUrl));
+    if (!order || !answerable) return c.text('unknown payment', 400);
+    const amount = `USD ${order.fee.price.toFixed(2)}`;
+    return c.html(
+      payFormPage(secret, isWebOrigin(origin) ? origin : '', returnUrl, amount, c.req.query('mode') === 'dark'),
+    );
   });
 
   app.post('/pay/confirm', async (c) => {

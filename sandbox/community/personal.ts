@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { accountStateOf } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { bodyOf, intOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
 import { creatorStateOf } from './creatorState';
+import { sendCommunityNotice } from './communityNotices';
+import { personOf, type Person } from './people';
 
 /**
  * Personal homes and relation lists: a user's header, their followers and followings, the viewer's blocked and
@@ -16,23 +17,6 @@ import { creatorStateOf } from './creatorState';
 
 const PATH = '/v1/api/community/user';
 const NO_SUCH_USER = 4004;
-
-type Person = { id: number; name: string; info: string | null; avatar: string };
-
-function personOf(ctx: SandboxContext, world: CommunityWorld, id: number): Person | null {
-  const member = world.user(id);
-  if (member) {
-    return { id, name: member.name, info: member.info, avatar: `${world.origin}/api/media/community/avatar-${id}.svg` };
-  }
-  const account = accountStateOf(ctx).users.get(id);
-  if (!account) return null;
-  return {
-    id,
-    name: account.nickname ?? `User ${id}`,
-    info: account.info,
-    avatar: account.avatar ?? `${world.origin}/api/media/community/avatar-${id}.svg`,
-  };
-}
 
 /** Followers, the accounts of app users first (newest first), then the community's members. */
 function followersOf(ctx: SandboxContext, world: CommunityWorld, userId: number): number[] {
@@ -153,22 +137,26 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     ownList((w) => w.mutes),
   );
 
-  const relation = (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean) => (c: Context) => {
-    const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-    const world = community();
-    const id = userIdOf(c.req.query('userId'));
-    if (id === null || personOf(ctx, world, id) === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
-    if (id === viewer) return c.json(fail(400, 'You cannot do that to yourself'));
-    const set = sets(world, viewer);
-    if (on) set.add(id);
-    else set.delete(id);
-    return c.json(ok(null));
-  };
+  const relation =
+    (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean, made?: 'follow') => (c: Context) => {
+      const viewer = viewerOf(ctx, c);
+      if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+      const world = community();
+      const id = userIdOf(c.req.query('userId'));
+      if (id === null || personOf(ctx, world, id) === null)
+        return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
+      if (id === viewer) return c.json(fail(400, 'You cannot do that to yourself'));
+      const set = sets(world, viewer);
+      if (on && !set.has(id)) {
+        set.add(id);
+        if (made) sendCommunityNotice(ctx, { kind: made, actor: viewer, owner: id });
+      } else if (!on) set.delete(id);
+      return c.json(ok(null));
+    };
   const follows = (w: CommunityWorld, viewer: number) => w.followsOf(viewer);
   const mutes = (w: CommunityWorld, viewer: number) => w.setOf(w.mutes, viewer);
   const blocks = (w: CommunityWorld, viewer: number) => w.setOf(w.blocks, viewer);
-  app.post(`${PATH}/addFan`, relation(follows, true));
+  app.post(`${PATH}/addFan`, relation(follows, true, 'follow'));
   app.post(`${PATH}/cancelFan`, relation(follows, false));
   app.post(`${PATH}/addUnvoiced`, relation(mutes, true));
   app.post(`${PATH}/cancelUnvoiced`, relation(mutes, false));

@@ -50,6 +50,7 @@ class PostDesk {
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const VIDEO_SITE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
 const isHttpUrl = (value: string) => /^https?:\/\/[^\s]+$/i.test(value);
 
 /** The server's own card of a link: refused for other schemes and the blocked host. */
@@ -72,6 +73,19 @@ export function analyseLink(origin: string, insertLink: string) {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return { ...card, state: 'ABNORMAL' };
   if (url.hostname === DISALLOWED_HOST) return { ...card, state: 'DISALLOW' };
+  const host = url.hostname.toLowerCase();
+  if (VIDEO_SITE_HOSTS.has(host)) {
+    // The video site's own cards: a watch page, a short link or a shorts page (upright).
+    return {
+      ...card,
+      title: 'Match highlights',
+      description: 'A video on the video site',
+      image: `${origin}/api/media/community/link-video.svg`,
+      videoUrl: insertLink.trim(),
+      isYoutubeVideo: true,
+      isVerticalVideo: url.pathname.startsWith('/shorts/'),
+    };
+  }
   return {
     ...card,
     title: `${url.hostname}${url.pathname === '/' ? '' : url.pathname}`,

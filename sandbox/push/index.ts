@@ -5,12 +5,15 @@ import type { WebSocket } from 'ws';
 
 import { fail, ok } from '../api/envelope';
 import { authOf } from '../api/account';
-import { addNoticeFor, isWireType, pushTokensOf } from '../api/messages';
+import { userConfigOf } from '../api/config';
+import { addNoticeFor, isWireType, pushTokensOf, type NoticeWireType } from '../api/messages';
 import { followedMatchIds } from '../api/follow';
 import type { SandboxContext } from '../context';
 import { SportsWorld } from '../world';
 import { PushFanOut } from './PushFanOut';
 import { PushStreamSession } from './PushStreamSession';
+
+type NoticeInput = Parameters<typeof addNoticeFor>[2];
 
 /** The WebSocket path of the push host. */
 export const PUSH_STREAM_PATH = '/push/stream';
@@ -50,7 +53,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Sandbox-only HTTP side of the push host, mounted at /push: POST /sandbox/send with {"message": data map,
  * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now;
  * POST /sandbox/notice with {"type", "eventCode"?, "extInfo", "opened"?} and a user's bearer stores a notice for that
- * user and pushes it to that user's devices.
+ * user and pushes it to that user's devices (unless the user switched that type's pushes off).
  */
 export function createPushHost(ctx: SandboxContext): Hono {
   const app = new Hono();
@@ -73,12 +76,40 @@ export function createPushHost(ctx: SandboxContext): Hono {
     const extInfo: Record<string, string> = {};
     for (const [key, value] of Object.entries(body.extInfo)) if (typeof value === 'string') extInfo[key] = value;
     const eventCode = typeof body.eventCode === 'string' ? body.eventCode : null;
-    const notice = addNoticeFor(ctx, auth.user.id, { type: body.type, eventCode, extInfo });
-    const message = { type: notice.type, eventCode: notice.eventCode ?? '', extInfo: JSON.stringify(notice.extInfo) };
-    const devices = pushTokensOf(ctx, auth.user.id);
-    const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen && devices.has(session.token));
-    for (const session of open) session.send(message, body.opened === true);
-    return c.json(ok({ sent: open.length, id: notice.id }));
+    const sent = deliverNotice(ctx, auth.user.id, { type: body.type, eventCode, extInfo }, body.opened === true);
+    return c.json(ok(sent));
   });
   return app;
+}
+
+/**
+ * Stores a notice in one user's message centre and pushes it at once to the devices that registered their token
+ * while that user was signed in, unless the user switched pushes of that notice type off.
+ */
+export function deliverNotice(
+  ctx: SandboxContext,
+  userId: number,
+  notice: NoticeInput,
+  opened = false,
+): { sent: number; id: string } {
+  const stored = addNoticeFor(ctx, userId, notice);
+  if (!pushesWanted(ctx, userId, stored.type)) return { sent: 0, id: stored.id };
+  const message = { type: stored.type, eventCode: stored.eventCode ?? '', extInfo: JSON.stringify(stored.extInfo) };
+  const devices = pushTokensOf(ctx, userId);
+  const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen && devices.has(session.token));
+  for (const session of open) session.send(message, opened);
+  return { sent: open.length, id: stored.id };
+}
+
+const NOTIFY_SWITCHES: Record<NoticeWireType, string> = {
+  SYSTEM_NOTICE: 'systemNotify',
+  SUBSCRIBE_NOTICE: 'subscribeNotify',
+  INTERACT_NOTICE: 'interactNotify',
+  NEWS_NOTICE: 'newsNotify',
+};
+
+/** The notice list's ON/OFF switch of the type, as the user stored it (on until switched off). */
+function pushesWanted(ctx: SandboxContext, userId: number, type: NoticeWireType): boolean {
+  const community = userConfigOf(ctx, `user:${userId}`).userCommunityConfig;
+  return !isRecord(community) || community[NOTIFY_SWITCHES[type]] !== false;
 }

@@ -75,12 +75,30 @@ describe('MessageTabController', () => {
     const running = deferred<NoticeCategory[]>();
     t.index.mockReturnValueOnce(running.promise);
     t.controller.refreshIfStale();
-    t.controller.refreshIfStale({ force: true });
     expect(t.index).toHaveBeenCalledTimes(2);
     running.resolve([category('NEWS_NOTICE', 1)]);
     await settle();
+    expect(t.index).toHaveBeenCalledTimes(2);
     expect(t.controller.categories.news.unreadCount).toBe(1);
     expect(t.controller.categories.common.unreadCount).toBe(2);
+  });
+
+  it('a notice arriving while a load runs is counted by one more load after it', async () => {
+    const t = setUp();
+    await settle();
+    const running = deferred<NoticeCategory[]>();
+    t.index.mockReturnValueOnce(running.promise).mockResolvedValueOnce([category('INTERACT_NOTICE', 4)]);
+    t.controller.refreshIfStale({ force: true });
+    // The push of a new notice comes while the index answer (made before it) is on its way.
+    t.controller.refreshIfStale({ force: true });
+    t.controller.refreshIfStale({ force: true });
+    expect(t.index).toHaveBeenCalledTimes(2);
+    running.resolve([category('INTERACT_NOTICE', 3)]);
+    await settle();
+    await settle();
+    expect(t.index).toHaveBeenCalledTimes(3);
+    expect(t.controller.categories.interactive.unreadCount).toBe(4);
+    expect(t.badges.at(-1)).toBe(6);
   });
 
   it('signed out asks nothing and shows 0; signing in loads, signing out clears rows and badge', async () => {

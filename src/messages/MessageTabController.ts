@@ -110,6 +110,8 @@ export class MessageTabController extends RequestController {
   refreshIfStale({ force = false }: { force?: boolean } = {}): void {
     if (!this.deps.isSignedIn() || this.closed) return;
     if (!force && this.deps.now() - this.lastLoadTime <= STALE_AFTER_MS) return;
+    // A forced reload (a notice just arrived) may come after the running load's answer was made: load once more.
+    if (force && this.indexLoad) this.loadAgain = true;
     void this.loadIndex();
   }
 
@@ -117,6 +119,8 @@ export class MessageTabController extends RequestController {
   retry(): void {
     this.refreshIfStale({ force: true });
   }
+
+  private loadAgain = false;
 
   /** One index load at a time: a caller that comes while one runs waits for it. */
   loadIndex(): Promise<void> {
@@ -147,6 +151,10 @@ export class MessageTabController extends RequestController {
         this.indexLoad = null;
         this.lastLoadTime = this.deps.now();
         this.updateBadge();
+        if (this.loadAgain) {
+          this.loadAgain = false;
+          if (!this.closed) void this.loadIndex();
+        }
       }
     })();
     return this.indexLoad;

@@ -85,6 +85,17 @@ describe('SessionManager device identity', () => {
     expect(session.deviceInfo).toMatchObject({ sdkInt: 34, deviceUdid: 'ab12' });
   });
 
+  it.each([
+    ['after push registered', async () => undefined, 1],
+    ['not when push registration failed', async () => Promise.reject(new Error('no push')), 0],
+  ])('sets payment up %s', async (_name, start, setUps) => {
+    const { session } = await makeSession();
+    const setUp = jest.fn();
+    session.connect({ push: { start }, payment: { setUp } });
+    await session.initDeviceIdentity();
+    expect(setUp).toHaveBeenCalledTimes(setUps);
+  });
+
   it('reads the package once per process, empties the image cache on a new version and remembers it', async () => {
     const { session, device, prefs } = await makeSession({ prefs: { version: '2.0.0_50' } });
     const cleared: string[] = [];

@@ -24,6 +24,8 @@ export type SessionSlots = {
   syncUserConfig?: () => Promise<boolean>;
   followRegistry?: { syncAll(force: boolean): Promise<void>; clearAll(): void };
   push?: { start(): Promise<void> };
+  /** Runs once push is registered, in the same guard: a failed registration leaves it to the first payment. */
+  payment?: { setUp(): void };
   imageCache?: { clear(): Promise<void> };
   connectivity?: { isOnline(): Promise<boolean> };
   loadingOverlay?: { show(): () => void };
@@ -172,6 +174,7 @@ export class SessionManager implements SessionState {
     }
     try {
       await this.slots.push?.start();
+      this.slots.payment?.setUp();
     } catch {
       // Push is optional for the start: a failure here never holds the app up.
     }

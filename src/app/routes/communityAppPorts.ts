@@ -51,6 +51,15 @@ export function installCommunityAppPorts(): void {
           appDayLoadServices(),
         ),
       ),
+    follows: {
+      isFollowed: (id) => registry().isMatchFollowed(id, { type: 'football' }),
+      setFollowed: (id, followed) => registry().setMatchFollowed(id, followed, { type: 'football' }),
+      watch: (listener) => {
+        const wrapped: FollowListener = () => listener();
+        registry().addMatchListener(wrapped, { type: 'football' });
+        return () => registry().removeMatchListener(wrapped, { type: 'football' });
+      },
+    },
   });
 }
 

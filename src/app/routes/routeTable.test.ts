@@ -1,7 +1,9 @@
 import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
 import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { handleInitialAppLink } from './appLinks';
 import { intArgumentOr } from './intArgumentOr';
 import { registerRoutes, type RoutePages } from './registerRoutes';
@@ -163,6 +165,21 @@ describe('route table', () => {
     void navigator.pushNamed(route, { arguments: args });
     await flush();
     expect(opened.at(-1)).toMatchObject({ route, args: expected });
+  });
+
+  test('the legal documents open the web page with every argument it requires', async () => {
+    const { navigator, opened } = setup();
+    BackupUrlManager.replaceInstance({ currentUrl: () => 'https://h5.example/' } as unknown as BackupUrlManager);
+    try {
+      void openLegalDocument('privacyPolicy', navigator);
+      await flush();
+      expect(opened.at(-1)).toMatchObject({
+        route: 'web',
+        args: { baseUrl: 'https://h5.example/', path: 'policy?isApp=true&lang=en_GB', isLightThemeFixed: true },
+      });
+    } finally {
+      BackupUrlManager.replaceInstance(null);
+    }
   });
 
   test('a route opened without a required argument does not open', async () => {

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
@@ -31,9 +32,9 @@ export function installStartupServices(services: StartupServices): StartupServic
     reportError: (error) => reportIfException(error),
   });
   installAccountServices(services);
-  // The device identity step ends by starting push; it runs at start-up and again right after the usage agreement,
+  // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
-  session.connect({ push: { start: () => push.start() } });
+  session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
   // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener((locale) => {

@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
@@ -87,6 +89,7 @@ export const PostCard = observer(function PostCard({
   hideMatchCard = false,
   showBottomDivider = true,
   highlight = null,
+  moreGuideKey = null,
 }: {
   post: ArticleModel;
   actions: PostCardActions;
@@ -94,6 +97,8 @@ export const PostCard = observer(function PostCard({
   showBottomDivider?: boolean;
   /** A search keyword's marks: in the title, or in the text of a post without a title. */
   highlight?: HighlightedText | null;
+  /** The guide step that points at this card's more control. */
+  moreGuideKey?: GuideFocusNode | null;
 }) {
   const { palette, assets } = useAppTheme();
   const id = post.id ?? '';
@@ -134,16 +139,19 @@ export const PostCard = observer(function PostCard({
           </Pressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
           {actions.openMenu ? (
-            <Pressable
-              testID={`${testID}.more`}
-              accessibilityRole="button"
-              accessibilityLabel={AppTexts.current.more}
-              hitSlop={8}
-              onPress={() => actions.openMenu?.(post, assets)}
-              style={{ marginStart: 'auto', paddingStart: 8 }}
-            >
-              <AssetIcon name={assets.communityAppMore} size={18} />
-            </Pressable>
+            <View style={{ marginStart: 'auto', paddingStart: 8 }}>
+              <GuideFocus node={moreGuideKey}>
+                <Pressable
+                  testID={`${testID}.more`}
+                  accessibilityRole="button"
+                  accessibilityLabel={AppTexts.current.more}
+                  hitSlop={8}
+                  onPress={() => actions.openMenu?.(post, assets)}
+                >
+                  <AssetIcon name={assets.communityAppMore} size={18} />
+                </Pressable>
+              </GuideFocus>
+            </View>
           ) : null}
         </View>
         {match && !hideMatchCard ? (

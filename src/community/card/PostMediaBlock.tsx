@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -16,6 +17,7 @@ import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { ArticleFileModel, type ArticleModel } from '../models/ArticleModel';
+import { PagerEdgeDrag, PostPagerDragContext } from './postPagerDrag';
 
 /** The height-to-width ratio of a file's box: its own proportions, held to what a phone screen shows well. */
 export function mediaAspectRatio(file: ArticleFileModel): number {
@@ -123,6 +125,12 @@ export function PostMediaBlock({
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const [page, setPage] = useState(0);
   const measured = useRef(false);
+  const postPager = useContext(PostPagerDragContext);
+  const [edgeDrag] = useState(() => new PagerEdgeDrag());
+  const maxOffset = (files.length - 1) * (box?.width ?? 0);
+  useEffect(() => {
+    edgeDrag.attach(postPager, maxOffset);
+  }, [edgeDrag, postPager, maxOffset]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -138,6 +146,7 @@ export function PostMediaBlock({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!box) return;
+    edgeDrag.scrolledTo(event.nativeEvent.contentOffset.x);
     const at = Math.round(event.nativeEvent.contentOffset.x / Math.max(box.width, 1));
     const shown = Math.max(0, Math.min(files.length - 1, at));
     if (shown !== page) setPage(shown);
@@ -146,30 +155,40 @@ export function PostMediaBlock({
   const content = (() => {
     if (!box || box.height <= 0) return null;
     if (files.length === 1) return <MediaThumbnail file={files[0]} onTap={() => onTap(0)} testID={`${testID}.0`} />;
+    // The first finger: the browser's touch events carry it in their touch list only.
+    const finger = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0] ?? event.nativeEvent;
     return (
       <>
-        <ScrollView
-          testID={`${testID}.pager`}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          style={{ direction: 'ltr' }}
+        <View
+          style={StyleSheet.absoluteFill}
+          onTouchStart={(event) => edgeDrag.begin(finger(event).pageX, finger(event).pageY)}
+          onTouchMove={(event) => edgeDrag.move(finger(event).pageX, finger(event).pageY)}
+          onTouchEnd={() => edgeDrag.end()}
+          onTouchCancel={() => edgeDrag.end()}
         >
-          {files.map((file, at) => (
-            <BackdropPage
-              key={at}
-              file={file}
-              width={box.width}
-              height={box.height}
-              onTap={() => onTap(at)}
-              testID={`${testID}.${at}`}
-            />
-          ))}
-        </ScrollView>
+          <ScrollView
+            testID={`${testID}.pager`}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={{ direction: 'ltr' }}
+          >
+            {files.map((file, at) => (
+              <BackdropPage
+                key={at}
+                file={file}
+                width={box.width}
+                height={box.height}
+                onTap={() => onTap(at)}
+                testID={`${testID}.${at}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
         <View pointerEvents="none" style={styles.dotsRow}>
           <View testID={`${testID}.dots`} style={styles.dots}>
             {files.map((_, at) => (

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { ArticleModel } from '../models/ArticleModel';
 import { PostCard, type PostCardActions } from './PostCard';
@@ -60,5 +62,26 @@ describe('a subscribers-only post the reader has not subscribed to', () => {
     render(<PostCard post={post} actions={actions()} />);
     expect(screen.queryByTestId('community.post.p0042.locked')).toBeNull();
     expect(screen.getByTestId('community.post.p0042.like')).toBeTruthy();
+  });
+});
+
+describe('the guide key of a card', () => {
+  type MeasuredView = { props: { children?: { props?: { testID?: string } } } };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('binds the guide step to the more control alone, not to the whole card', async () => {
+    const measured: (string | undefined)[] = [];
+    jest
+      .spyOn(View.prototype as unknown as { measureInWindow: (cb: unknown) => void }, 'measureInWindow')
+      .mockImplementation(function (this: MeasuredView, cb: unknown) {
+        measured.push(this.props.children?.props?.testID);
+        (cb as (x: number, y: number, w: number, h: number) => void)(329, 112, 18, 18);
+      });
+    const node = new GuideFocusNode();
+    const post = lockedPost();
+    post.isSubscription = true;
+    render(<PostCard post={post} actions={{ ...actions(), openMenu: jest.fn() }} moreGuideKey={node} />);
+    expect(await node.measure()).toEqual({ left: 329, top: 112, right: 347, bottom: 130 });
+    expect(measured).toEqual(['community.post.p0042.more']);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../platform/payment';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
+import { setUpPayment } from './setUpPayment';
 import { createOrder, type PaymentIntentData } from './subscriptionEndpoints';
 
 export class PaymentException extends Error {}
@@ -37,6 +38,8 @@ export type PaymentDeps = {
   colourMode: () => PaymentSheetColourMode;
   report: (error: unknown) => void;
   channel: () => string;
+  /** The once-per-run set-up, if start-up did not get to it. */
+  setUp: () => void;
 };
 
 let sheetInstance: CardPaymentSheet | null = null;
@@ -57,6 +60,7 @@ export const appPaymentDeps = (): PaymentDeps => ({
   colourMode: () => readAppThemeMode(),
   report: reportAppError,
   channel: () => DISTRIBUTION_CHANNEL,
+  setUp: () => setUpPayment(),
 });
 
 /** The sheet's own failure as the app's payment error; all but the user's cancel go to the crash report. */
@@ -87,6 +91,7 @@ export async function payForPlan(
   creatorId: number,
   deps: PaymentDeps = appPaymentDeps(),
 ): Promise<void> {
+  deps.setUp();
   if (isGooglePlayChannel(deps.channel())) throw new PaymentChannelUnsupportedException();
   try {
     const order = await deps.createOrder(feeId, creatorId, 'STRIPE');

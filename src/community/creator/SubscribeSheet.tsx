@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -10,6 +11,7 @@ import { AppButton } from '../../widgets/common/button/TextButton';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { buildPageLoadingView } from '../../widgets/overlay/buildPageLoadingView';
+import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { payForPlan, showPaymentError } from './PaymentManager';
 import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';
 
@@ -145,13 +147,27 @@ function PlanTile({
   );
 }
 
+function SheetLink({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      <AppText text={text} fontSize={12.48} color={LINK_BLUE} />
+    </Pressable>
+  );
+}
+
 /** The creator's plans, one to choose, Submit to pay for it, and the agreement line. */
 export const SubscribeSheet = observer(function SubscribeSheet({
   creatorName,
   state,
+  storeChannel = DISTRIBUTION_CHANNEL,
+  openAside = (open) => void open(),
 }: {
   creatorName: string;
   state: SubscribeSheetState;
+  /** Opens a page from the sheet's links; the sheet may step aside until that page closes. */
+  openAside?: (open: () => Promise<unknown>) => void;
+  /** The build's store channel: the Google Play build words the agreement line its own way. */
+  storeChannel?: string;
 }) {
   const { palette } = useAppTheme();
   const texts = AppTexts.current;
@@ -175,15 +191,30 @@ export const SubscribeSheet = observer(function SubscribeSheet({
         />
       </View>
       <View style={{ marginTop: 12 }}>
-        <AppText text={texts.subscribeRule} fontSize={12.48} color={palette.textSecondary} />
+        <AppText
+          testID="subscribe_sheet.rule"
+          text={isGooglePlayChannel(storeChannel) ? texts.googlePlaySubscribeRule : texts.subscribeRule}
+          fontSize={12.48}
+          color={palette.textSecondary}
+        />
       </View>
-      <Pressable
-        testID="subscribe_sheet.feedback"
-        onPress={() => void AppNavigator.instance.pushNamed('feedback')}
-        style={{ marginTop: 6 }}
-      >
-        <AppText text={texts.sendFeedback} fontSize={12.48} color={LINK_BLUE} />
-      </Pressable>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 12, rowGap: 4 }}>
+        <SheetLink
+          testID="subscribe_sheet.terms"
+          text={texts.serviceAgreement}
+          onPress={() => openAside(() => openLegalDocument('userAgreement'))}
+        />
+        <SheetLink
+          testID="subscribe_sheet.privacy"
+          text={texts.privacyPolicy}
+          onPress={() => openAside(() => openLegalDocument('privacyPolicy'))}
+        />
+        <SheetLink
+          testID="subscribe_sheet.feedback"
+          text={texts.sendFeedback}
+          onPress={() => openAside(() => AppNavigator.instance.pushNamed('feedback'))}
+        />
+      </View>
     </View>
   );
 });

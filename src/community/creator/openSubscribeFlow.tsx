@@ -36,15 +36,32 @@ export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
   toast: (text) => void showToast(text),
   openSheet: (creatorName, state) => {
     let remove = () => {};
-    remove = openSheetRoute((stack) => (
-      <AppBottomSheet
-        stack={stack}
-        keyboardAware
-        testID="subscribe_sheet.frame"
-        contentBuilder={() => <SubscribeSheet creatorName={creatorName} state={state} />}
-      />
-    ));
-    return () => remove();
+    let closed = false;
+    // The sheet lies above every page: a page its links open (a document, feedback) would open beneath it, so the
+    // sheet steps aside until that page closes, then comes back as it was.
+    const openAside = (open: () => Promise<unknown>) => {
+      remove();
+      void open()
+        .catch(() => undefined)
+        .then(() => {
+          if (!closed) show();
+        });
+    };
+    const show = () => {
+      remove = openSheetRoute((stack) => (
+        <AppBottomSheet
+          stack={stack}
+          keyboardAware
+          testID="subscribe_sheet.frame"
+          contentBuilder={() => <SubscribeSheet creatorName={creatorName} state={state} openAside={openAside} />}
+        />
+      ));
+    };
+    show();
+    return () => {
+      closed = true;
+      remove();
+    };
   },
   reloadCreator: (creatorId) => getUserPersonal(ApiClient.instance, creatorId),
   postRelation: (relation, creatorId) =>

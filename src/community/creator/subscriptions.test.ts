@@ -9,8 +9,10 @@ import {
   payForPlan,
   PayCancelException,
   PayFailException,
+  PaymentChannelUnsupportedException,
   type PaymentDeps,
 } from './PaymentManager';
+import { CHANNEL_UNSUPPORTED_MESSAGE, resetPaymentSetUp, setUpPayment } from './setUpPayment';
 import { buildFeeRows, validateFeeRows } from './SubscriptionFeeController';
 import { SubscribeSheetState, type SubscribeSheetDeps } from './SubscribeSheet';
 import {
@@ -124,6 +126,7 @@ describe('payment', () => {
       colourMode: () => 'dark',
       report: (error) => reported.push(error),
       channel: () => 'vivo',
+      setUp: jest.fn(),
     };
   };
 
@@ -144,6 +147,40 @@ describe('payment', () => {
     const error = await payForPlan('12', 34, d).catch((e: unknown) => e);
     expect(paymentErrorText(error)).toBe(toast);
     expect(d.reported.length > 0).toBe(reported);
+  });
+
+  it('on the Google Play channel a payment runs the set-up, orders nothing and fails without a toast', async () => {
+    const createOrder = jest.fn();
+    const d = { ...deps(async () => undefined, createOrder), channel: () => 'GooglePlay' };
+    const error = await payForPlan('12', 34, d).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PaymentChannelUnsupportedException);
+    expect(paymentErrorText(error)).toBeNull();
+    expect([createOrder.mock.calls.length, (d.setUp as jest.Mock).mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['vivo', [], []],
+    ['GooglePlay', [CHANNEL_UNSUPPORTED_MESSAGE], [CHANNEL_UNSUPPORTED_MESSAGE]],
+  ])('the set-up on the %s channel logs %j and toasts %j ten seconds later, once per run', (channel, logs, toasts) => {
+    resetPaymentSetUp();
+    const [logged, toasted] = [[] as string[], [] as string[]];
+    let pending: { run: () => void; ms: number } | null = null;
+    const setUpDeps = {
+      channel,
+      log: (line: string) => logged.push(line),
+      toast: (text: string) => toasted.push(text),
+      later: (run: () => void, ms: number) => (pending = { run, ms }),
+    };
+    setUpPayment(setUpDeps);
+    setUpPayment(setUpDeps);
+    expect(toasted).toEqual([]);
+    const scheduled = pending as { run: () => void; ms: number } | null;
+    if (scheduled) {
+      expect(scheduled.ms).toBe(10_000);
+      scheduled.run();
+    }
+    expect([logged, toasted]).toEqual([logs, toasts]);
+    resetPaymentSetUp();
   });
 
   it('orders the plan by its id for the creator with the card method, and opens the sheet with its secret', async () => {

@@ -39,7 +39,12 @@ export function EditorToolbar({
               onPress={() => onTap(item.kind)}
               style={{ paddingStart: at === 0 ? 4 : 10, paddingEnd: 10, paddingVertical: 13 }}
             >
-              <AssetIcon name={assets[off && item.disabledIcon ? item.disabledIcon : item.icon]} size={24} />
+              {/* Tinted with the text colour so that the tools read in the dark too; grey icons stay grey. */}
+              <AssetIcon
+                name={assets[off && item.disabledIcon ? item.disabledIcon : item.icon]}
+                size={24}
+                color={off ? undefined : palette.textPrimary}
+              />
             </Pressable>
           );
         })}

@@ -44,6 +44,7 @@ function world(
     media?: EditorMediaPort | null;
     prefs?: Map<string, unknown>;
     creator?: PostEditorDeps['mayPublishForSubscribers'];
+    permission?: boolean;
   } = {},
 ) {
   const prefs = options.prefs ?? new Map<string, unknown>();
@@ -51,6 +52,8 @@ function world(
   const closed: (ArticleModel | null)[] = [];
   const bus = new EventBus(() => undefined);
   let leaveChoice: 'save' | 'discard' | 'stay' = 'stay';
+  const keyboard = { show: (_height: number) => {}, hide: () => {}, stopped: false };
+  const permissionAsks: string[] = [];
   const deps: PostEditorDeps = {
     client: () => options.client ?? demo,
     prefs: () => ({
@@ -68,13 +71,32 @@ function world(
     mayPublishForSubscribers: options.creator ?? (async () => true),
     askSaveDraft: async () => leaveChoice,
     closePage: (result) => void closed.push(result),
+    watchKeyboard: (onShow, onHide) => {
+      keyboard.show = onShow;
+      keyboard.hide = onHide;
+      return () => (keyboard.stopped = true);
+    },
+    bottomInset: () => 34,
+    mayPickMedia: async (kind) => {
+      permissionAsks.push(kind);
+      return options.permission ?? true;
+    },
   };
   const open = async (args: Partial<PostEditorArgs> = {}) => {
     const editor = new PostEditorController({ postId: null, sportType: null, topic: null, match: null, ...args }, deps);
     await editor.start();
     return editor;
   };
-  return { prefs, toasts, closed, open, leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice) };
+  return {
+    prefs,
+    toasts,
+    closed,
+    open,
+    keyboard,
+    permissionAsks,
+    deps,
+    leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice),
+  };
 }
 
 function topicOf(id: string, name: string): TopicLabelModel {
@@ -522,5 +544,72 @@ describe('the body field', () => {
     expect(editor.fieldText).toBe('a✌️b');
     editor.deleteBackward();
     expect([editor.fieldText, editor.selection]).toEqual(['ab', { start: 1, end: 1 }]);
+  });
+});
+
+describe('the keyboard, the guide and the media permission', () => {
+  it('keeps the toolbar above the keyboard, and gives the emoji panel the last keyboard height', async () => {
+    const w = world();
+    const editor = await w.open();
+    // No keyboard seen yet: the bottom inset under the toolbar, a panel of 300 less that inset.
+    expect([editor.keyboardHeight, editor.emojiPanelHeight]).toEqual([34, 266]);
+    w.keyboard.show(291);
+    expect([editor.keyboardHeight, editor.emojiPanelHeight]).toEqual([291, 291]);
+    w.keyboard.hide();
+    expect([editor.keyboardHeight, editor.emojiPanelHeight]).toEqual([34, 291]);
+    editor.close();
+    expect(w.keyboard.stopped).toBe(true);
+  });
+
+  it('offers the guide on a new post only, and gives the body the focus when it closes', async () => {
+    const guided = jest.spyOn(PostEditorController.prototype, 'showGuideIfNeeded').mockResolvedValue(undefined);
+    try {
+      const w = world();
+      const editor = await w.open();
+      expect(guided).toHaveBeenCalledTimes(1);
+      expect(editor.guideEntries.map((entry) => entry.description)).toEqual(
+        editor.toolItems.filter((item) => item.visible).map((item) => item.label),
+      );
+      expect(editor.focusRequest).toBe(0);
+      guided.mock.calls[0][0]?.onDone?.();
+      expect(editor.focusRequest).toBe(1);
+      // Publishing this one gives an own post to edit: the edit opens without the guide.
+      editor.editBody('A new post long enough to be sent at once');
+      await editor.publish();
+      guided.mockClear();
+      await w.open({ postId: w.closed[0]?.id ?? null });
+      expect(guided).not.toHaveBeenCalled();
+    } finally {
+      guided.mockRestore();
+    }
+  });
+
+  it.each([
+    ['seen before: the body takes the focus at once', true, 1],
+    ['never seen: the guide comes first', false, 0],
+  ] as const)('on a ready page with the guide %s', async (_case, seen, requests) => {
+    const prefs = new Map<string, unknown>(seen ? [['guide_shown_edit_post_page', true]] : []);
+    const editor = await world({ prefs }).open();
+    editor.onPageReady();
+    expect(editor.focusRequest).toBe(requests);
+  });
+
+  it('opens the picker only once the permission is given; a refusal adds nothing and says nothing more', async () => {
+    const picks: number[] = [];
+    const media = {
+      ...fakeMedia(),
+      pickImages: async (max: number) => {
+        picks.push(max);
+        return [{ kind: 'photo' as const, uri: 'file:///picked.jpg', appMadeCopy: false }];
+      },
+    };
+    const refused = world({ media, permission: false });
+    const editor = await refused.open();
+    await editor.pickMedia('photo');
+    expect([refused.permissionAsks, picks, editor.mediaItems.length, refused.toasts]).toEqual([['photo'], [], 0, []]);
+    const granted = world({ media, permission: true });
+    const other = await granted.open();
+    await other.pickMedia('photo');
+    expect([picks, other.mediaItems.length]).toEqual([[12], 1]);
   });
 });

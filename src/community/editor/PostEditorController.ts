@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type Delta from 'quill-delta';
+import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
@@ -9,7 +10,8 @@ import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventBus } from '../../widgets/events/EventBus';
-import { RequestController } from '../../widgets/page/RequestController';
+import { GuidePageController, GuidePageNames } from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { PostPublishedEvent, PostUpdatedEvent } from '../events/communityEvents';
 import {
   ArticleFileModel,
@@ -37,7 +39,8 @@ import {
   type TextRange,
 } from './bodyDocument';
 import type { EditorMediaPort, PreparedMedia } from './EditorMediaPort';
-import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { EditorOptionList, type GuideEntry } from './EditorOptionList';
+import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { PostEditRequest } from './PostEditRequest';
 import {
   deleteDraftArticle,
@@ -102,7 +105,19 @@ export type PostEditorDeps = {
   askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
   /** Closes the page with the published post, or with nothing. */
   closePage(result: ArticleModel | null): void;
+  /** The soft keyboard: its height when it shows, and when it hides; returns how to stop listening. */
+  watchKeyboard(onShow: (height: number) => void, onHide: () => void): () => void;
+  /** The screen's bottom safe-area inset, as recorded in portrait. */
+  bottomInset(): number;
+  /**
+   * Whether the photos or a video may be picked: the permission the picker needs, asked with its explanation sheet
+   * where the platform wants one. False when it was refused; the picker then stays shut.
+   */
+  mayPickMedia(kind: 'photo' | 'video', isMounted: () => boolean): Promise<boolean>;
 };
+
+/** A day without a keyboard yet: the emoji panel takes this height, less the bottom inset. */
+const FIRST_PANEL_HEIGHT = 300;
 
 /** A stored draft id counts only when it is a real text. */
 function usableId(id: string | null | undefined): id is string {
@@ -124,7 +139,7 @@ function matchArg(value: object | null): ArticleMatchModel | null {
  * The post editor: the body (a delta document), title, sport, a topic or a match (never both), media or a link
  * card, who may read and comment, and the draft. Publishing, saving the draft and leaving end a visit.
  */
-export class PostEditorController extends RequestController {
+export class PostEditorController extends GuidePageController {
   readonly limits = EDITOR_LIMITS;
   readonly postId: string | null;
   status: EditorStatus = 'loading';
@@ -147,6 +162,14 @@ export class PostEditorController extends RequestController {
   draftId: string | null = null;
   sending = false;
   request = new PostEditRequest();
+  /** The space under the toolbar: the keyboard's height, or the bottom inset while no keyboard shows. */
+  keyboardHeight: number;
+  readonly keyboardBaseline: number;
+  /** The emoji panel takes the keyboard's place at the keyboard's last height. */
+  emojiPanelHeight: number;
+  /** Bumped when the current field should take the focus (and the keyboard come up). */
+  focusRequest = 0;
+  private readonly stopKeyboard: () => void;
   private readonly sportKey: string;
   private readonly titleKey: string;
   private readonly draftIdKey: string;
@@ -157,7 +180,17 @@ export class PostEditorController extends RequestController {
     private readonly args: PostEditorArgs,
     readonly deps: PostEditorDeps,
   ) {
-    super({ waitForTransition: false, initialFlag: false });
+    super({
+      waitForTransition: false,
+      initialFlag: false,
+      flagStore: {
+        getBool: (key) => deps.prefs().getBool(key),
+        setBool: (key, value) => deps.prefs().setBool(key, value),
+      },
+    });
+    this.keyboardBaseline = Math.max(0, deps.bottomInset());
+    this.keyboardHeight = this.keyboardBaseline;
+    this.emojiPanelHeight = FIRST_PANEL_HEIGHT - this.keyboardBaseline;
     this.postId = usableId(args.postId) ? args.postId : null;
     const user = deps.userId();
     this.sportKey = SettingsKeyBuilders.editPostSportType(user);
@@ -183,6 +216,12 @@ export class PostEditorController extends RequestController {
       draftId: observable,
       sending: observable,
       request: observableRef,
+      keyboardHeight: observable,
+      emojiPanelHeight: observable,
+      focusRequest: observable,
+      keyboardShown: action,
+      keyboardHidden: action,
+      focusCurrentField: action,
       canPublish: computed,
       toolItems: computed,
       fieldText: computed,
@@ -214,6 +253,48 @@ export class PostEditorController extends RequestController {
       startNewPost: action,
     });
     if (this.postId === null) this.presetFromRoute();
+    this.stopKeyboard = deps.watchKeyboard(
+      (height) => this.keyboardShown(height),
+      () => this.keyboardHidden(),
+    );
+  }
+
+  // ---- keyboard and guide
+
+  keyboardShown(height: number): void {
+    if (!(height > 0)) return this.keyboardHidden();
+    this.keyboardHeight = height;
+    this.emojiPanelHeight = height;
+  }
+
+  keyboardHidden(): void {
+    this.keyboardHeight = this.keyboardBaseline;
+  }
+
+  /** The current field takes the focus, so the keyboard comes up. */
+  focusCurrentField(): void {
+    this.emojiPanelShown = false;
+    this.focusRequest++;
+  }
+
+  get guidePageName(): string {
+    return GuidePageNames.postEditor;
+  }
+
+  /** One step, on the toolbar: the bubble lists what each tool does. */
+  buildGuideSteps(): GuideStep[] {
+    return [guideStep({ contentBuilder: () => createElement(EditorOptionList, { entries: this.guideEntries }) })];
+  }
+
+  /** The visible tools of this post, as the guide lists them. */
+  get guideEntries(): GuideEntry[] {
+    return this.toolItems.filter((item) => item.visible).map((item) => ({ icon: item.icon, description: item.label }));
+  }
+
+  /** Ready: with the guide seen before, the body takes the focus at once; else the guide comes first. */
+  override onPageReady(): void {
+    super.onPageReady();
+    if (!this.isGuideUnseen()) this.focusCurrentField();
   }
 
   // ---- start
@@ -292,6 +373,8 @@ export class PostEditorController extends RequestController {
     this.setPermissions('public', 'public');
     this.titleShown = this.deps.prefs().getBool(this.titleKey) ?? false;
     this.status = 'ready';
+    // A new post is where the tools are met first: the guide explains them once; closing it gives the body focus.
+    void this.showGuideIfNeeded({ onDone: () => this.focusCurrentField() });
   }
 
   /** The stored editor sport when it is still enabled; football otherwise. */
@@ -506,6 +589,8 @@ export class PostEditorController extends RequestController {
     if (media === null) return;
     if (kind === 'photo' ? this.isPhotoToolDisabled : this.isVideoToolDisabled) return;
     try {
+      // A refusal leaves the editor as it was: the explanation sheet already told why nothing opens.
+      if (!(await this.deps.mayPickMedia(kind, () => !this.closed)) || this.closed) return;
       const picked =
         kind === 'photo'
           ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
@@ -600,8 +685,10 @@ export class PostEditorController extends RequestController {
     this.emojiPanelShown = false;
   }
 
+  /** Hiding the panel gives the current field its keyboard back. */
   toggleEmojiPanel(): void {
-    this.setEmojiPanel(!this.emojiPanelShown);
+    if (this.emojiPanelShown) this.focusCurrentField();
+    else this.setEmojiPanel(true);
   }
 
   setEmojiPanel(show: boolean): void {
@@ -741,7 +828,7 @@ export class PostEditorController extends RequestController {
 
   private newSendToken(): RequestCancelToken {
     this.sendToken?.cancel();
-    const token = this.newCancelToken();
+    const token = this.addCancelToken(new RequestCancelToken());
     this.sendToken = token;
     return token;
   }
@@ -832,6 +919,7 @@ export class PostEditorController extends RequestController {
   override close(): void {
     this.loadSeq++;
     this.sendToken?.cancel();
+    this.stopKeyboard();
     for (const item of this.mediaItems) this.discardFiles(item);
     super.close();
   }

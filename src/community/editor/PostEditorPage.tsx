@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
+import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker, showSportPicker } from '../../widgets/common/sheet/showOptionPicker';
@@ -129,11 +129,17 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
 
 const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
   const { palette } = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const request = controller.focusRequest;
+  useEffect(() => {
+    if (request > 0 && controller.currentField === 'title') input.current?.focus();
+  }, [request, controller]);
   if (!controller.titleShown) return null;
   const t = AppTexts.current;
   return (
     <View style={{ paddingHorizontal: 14, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}>
       <TextInput
+        ref={input}
         testID={`${T}.title`}
         value={controller.title}
         onChangeText={(text) => controller.setTitle(text)}
@@ -236,27 +242,30 @@ const PermissionsRow = observer(function PermissionsRow({ controller }: { contro
   );
 });
 
+/** Under the text: the permissions, the toolbar, then the emoji panel or the keyboard's room, so the tools sit above either. */
 const BottomBlock = observer(function BottomBlock({ controller }: { controller: PostEditorController }) {
   const { width } = useWindowDimensions();
-  const inset = ScreenMetrics.instance.bottomInset;
   const marksOn = controller.selection.end > controller.selection.start ? [] : controller.typingMarks;
   return (
     <View>
       <PermissionsRow controller={controller} />
-      <EditorToolbar
-        items={controller.toolItems}
-        marksOn={marksOn}
-        onTap={(kind) => controller.onToolbarAction(kind)}
-      />
+      {wrapWithFirstStep(
+        controller,
+        <EditorToolbar
+          items={controller.toolItems}
+          marksOn={marksOn}
+          onTap={(kind) => controller.onToolbarAction(kind)}
+        />,
+      )}
       {controller.emojiPanelShown ? (
         <EmojiPanel
-          height={300 - inset}
+          height={controller.emojiPanelHeight}
           width={Math.min(width, 480)}
           onEmoji={(emoji) => controller.insertEmoji(emoji)}
           onDelete={() => controller.deleteBackward()}
         />
       ) : (
-        <View style={{ height: inset }} />
+        <View testID={`${T}.keyboard_space`} style={{ height: controller.keyboardHeight }} />
       )}
     </View>
   );
@@ -368,7 +377,7 @@ const Composition = observer(function Composition({ controller }: { controller: 
 export const PostEditorPage = observer(function PostEditorPage({ controller }: { controller: PostEditorController }) {
   const { palette } = useAppTheme();
   useEditorSheets(controller);
-  return (
+  const page = (
     <BasePage
       controller={controller}
       testID={T}
@@ -392,4 +401,5 @@ export const PostEditorPage = observer(function PostEditorPage({ controller }: {
       }}
     />
   );
+  return <>{wrapWithGuide(controller, page)}</>;
 });

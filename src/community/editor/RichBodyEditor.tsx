@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -30,6 +30,11 @@ export const RichBodyEditor = observer(function RichBodyEditor({
     setFocused(true);
     requestAnimationFrame(() => input.current?.focus());
   };
+  // The editor asks for the focus (the page opened, the guide or the emoji panel closed): the keyboard comes up.
+  const request = controller.focusRequest;
+  useEffect(() => {
+    if (request > 0 && controller.currentField === 'body') focus();
+  }, [request, controller]);
   return (
     <View style={{ paddingHorizontal: 14, paddingTop: 12, minHeight: 160 }}>
       {showFormatted ? (

@@ -8,6 +8,9 @@ import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { EventBus } from '../../widgets/events/EventBus';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
+import { requestPhotoPermission } from '../../widgets/common/permission/PermissionPrompts';
+import { KeyboardHeights } from '../../widgets/common/sheet/KeyboardHeights';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from '../creator/ensureCreatorPermission';
 import { editorMediaPort } from './EditorMediaPort';
 import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
@@ -43,6 +46,19 @@ function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
             },
           },
         );
+      }),
+    watchKeyboard: (onShow, onHide) => {
+      const keyboards = KeyboardHeights.instance;
+      const id = keyboards.subscribe(onShow, onHide);
+      return () => keyboards.unsubscribe(id);
+    },
+    bottomInset: () => ScreenMetrics.instance.bottomInset,
+    // The pickers open the photo library (photos and videos alike); it has no camera of its own to ask for.
+    mayPickMedia: (_kind, isMounted) =>
+      requestPhotoPermission({
+        get mounted() {
+          return isMounted();
+        },
       }),
     closePage: (result) => {
       const editor = controller();

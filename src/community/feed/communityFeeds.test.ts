@@ -10,7 +10,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
-import { pageAtOffset, pageOffset, tabPosition } from './tabPagerGeometry';
+import { pageAtOffset, pageOffset, tabPosition } from '../../widgets/common/tabs/tabPagerGeometry';
 import {
   COMMUNITY_SPORT_KEY,
   CommunityHomeController,

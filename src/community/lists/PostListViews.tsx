@@ -9,7 +9,6 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
-import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -165,10 +164,16 @@ function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; on
   );
 }
 
-/** The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are. */
+/**
+ * The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are, so the feed
+ * row never changes height when they change.
+ */
 export const CREATORS_STRIP_HEIGHT = (Math.max(50.12, 28) + 16) * 2 + 16;
 
-/** The creators strip: cards two to a column in a row that scrolls sideways without a bounce. */
+/**
+ * The feed's strip of recommended creators: their tiles two to a column in a row that scrolls sideways without a
+ * bounce; an odd last tile leaves the slot under it empty.
+ */
 export function FeedCreatorsStrip({
   creators,
   onTap,
@@ -190,6 +195,7 @@ export function FeedCreatorsStrip({
       }}
     >
       <ScrollView
+        testID="community.feed.creators.strip"
         horizontal
         bounces={false}
         overScrollMode="never"
@@ -197,7 +203,7 @@ export function FeedCreatorsStrip({
         style={{ height: CREATORS_STRIP_HEIGHT }}
       >
         {columns.map((column, k) => (
-          <View key={k} style={{ height: CREATORS_STRIP_HEIGHT }}>
+          <View key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
             {column.map((creator, slot) => (
               <View key={slot} style={{ flex: 1, padding: 4 }}>
                 {creator ? <CreatorLikesCard creator={creator} onTap={() => onTap(k * 2 + slot)} /> : null}
@@ -370,7 +376,7 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   testID,
   firstPostGuide = null,
 }: ListProps<SubscriptionPostListController> & {
-  /** The guide step that points at the first post's card. */
+  /** The guide step that points at the more control of the first post's card. */
   firstPostGuide?: GuideFocusNode | null;
 }) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
@@ -380,8 +386,11 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
       list={list}
       testID={testID}
       rowBuilder={(row, index) => {
-        const card = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
-        const body = index === firstPost ? <GuideFocus node={firstPostGuide}>{card}</GuideFocus> : card;
+        const body = isFeedRow(row) ? (
+          <FeedRow row={row} list={list} />
+        ) : (
+          <PostCard post={row} actions={list} moreGuideKey={index === firstPost ? firstPostGuide : null} />
+        );
         return index === 0 && forYou ? (
           <View>
             <CommunityTwoSectionList list={forYou} />

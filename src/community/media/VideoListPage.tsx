@@ -44,7 +44,11 @@ const ActionColumn = observer(function ActionColumn({
           color={post.like ? LIKED : WHITE}
         />
       </Pressable>
-      <Pressable testID={`${T}.comments`} onPress={() => controller.openPost()} style={{ alignItems: 'center' }}>
+      <Pressable
+        testID={`${T}.comments`}
+        onPress={() => void controller.openComments()}
+        style={{ alignItems: 'center' }}
+      >
         <AssetIcon name={assets.communityAppComment} size={28} />
         <AppText
           text={post.commentCount < 1 ? texts.reply : String(post.commentCount)}

@@ -177,6 +177,17 @@ export class VideoListPageController extends RequestController {
     if (this.post) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: this.post.id } });
   }
 
+  /**
+   * The comments open in the post's comment sheet over the video, which plays on. The sheet comes in its own
+   * chunk, as it does from the feed's cards.
+   */
+  async openComments(): Promise<void> {
+    const post = this.post;
+    if (!post) return;
+    const { handlePostCommentTap } = await import('../post_detail/showCommentSheet');
+    if (!this.closed) await handlePostCommentTap(this.deps, post);
+  }
+
   openAuthor(): void {
     if (this.post) void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId: this.post.userId } });
   }

@@ -19,13 +19,16 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { EmbeddedVideoView } from '../../widgets/media/EmbeddedVideoView';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
+import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
 import { inlineVideoOf } from '../media/inlineVideoOf';
+import { linkVideoOf } from '../media/linkVideoOf';
 import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -51,6 +54,8 @@ const PostBody = observer(function PostBody({
   const match = post.match;
   const media = postMediaBlockFiles(post);
   const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
+  const linkVideo = linkVideoOf(post);
+  const { height: screenHeight } = useWindowDimensions();
   // The media taps go to the page's card actions (the gallery and the video page open from there).
   const actions: PostCardActions = controller;
   return (
@@ -94,7 +99,12 @@ const PostBody = observer(function PostBody({
             {post.editorType === 'defaultText' ? (
               <AppText testID={`${T}.text`} text={post.contentText} fontSize={15} lineHeight={1.5} />
             ) : (
-              <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
+              <StoredRichTextView
+                stored={post.content}
+                testID={`${T}.rich_text`}
+                videoRegistry={controller.videoPauseHolder}
+                onImageTap={(url) => void showImageGallery({ urls: [url], startIndex: 0, showCounter: false })}
+              />
             )}
           </View>
           {video ? (
@@ -105,6 +115,18 @@ const PostBody = observer(function PostBody({
                 heightRatio={video.heightRatio}
                 registry={controller.videoPauseHolder}
                 onTap={() => actions.openMedia?.(post, video.index)}
+              />
+            </View>
+          ) : linkVideo ? (
+            <View style={{ marginTop: 8, marginBottom: 8, marginHorizontal: -4 }}>
+              <EmbeddedVideoView
+                testID={`${T}.link_video`}
+                url={linkVideo.url}
+                landscape={linkVideo.landscape}
+                maxHeight={(screenHeight * 2) / 3}
+                horizontalInset={20}
+                border={{ width: 0.5, color: css(palette.divider) }}
+                backgroundColor="rgba(0, 0, 0, 0.8)"
               />
             </View>
           ) : media.length > 0 ? (

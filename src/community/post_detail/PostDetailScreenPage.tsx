@@ -12,6 +12,10 @@ import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
 import { PostDetailBody } from './PostDetailPage';
 import type { PostDetailScreenController } from './PostDetailScreenController';
+import { usePostPagerDrag } from './usePostPagerDrag';
+import { PostPagerDragContext } from '../card/postPagerDrag';
+import { isRtlLocale } from '../../texts/isRtlLocale';
+import { currentLocale } from '../../texts/LanguageManager';
 
 const T = 'post_detail_screen';
 
@@ -78,9 +82,17 @@ const ScreenActions = observer(function ScreenActions({ controller }: { controll
 });
 
 /** One page of the pager: its post is loaded when the page is first shown; until then the loading face. */
-const ScreenPage = observer(function ScreenPage({ page, width }: { page: PostDetailController; width: number }) {
+const ScreenPage = observer(function ScreenPage({
+  page,
+  width,
+  rtl,
+}: {
+  page: PostDetailController;
+  width: number;
+  rtl: boolean;
+}) {
   return (
-    <View testID={`${T}.page.${page.postId}`} style={{ width, flex: 1 }}>
+    <View testID={`${T}.page.${page.postId}`} style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
       <PostDetailBody controller={page} />
     </View>
   );
@@ -95,8 +107,10 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
   const { palette } = useAppTheme();
   const { width } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const edge = usePostPagerDrag<PostDetailController>(width, controller.pages.length);
+  const rtl = isRtlLocale(currentLocale());
   const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
-    // Right to left, the browser counts the offset down from 0.
+    edge.scrolledTo(event.nativeEvent.contentOffset.x);
     const x = Math.abs(event.nativeEvent.contentOffset.x);
     if (settle.current !== null) clearTimeout(settle.current);
     // The page counts as changed once the scroll has come to rest on it.
@@ -112,7 +126,11 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
       actions={<ScreenActions controller={controller} />}
       buildBody={() => (
         <FlatList
+          ref={edge.list}
           testID={`${T}.pager`}
+          // Posts run left to right in every language, as the picture pagers on their pages do: a right-to-left
+          // box would count the browser's offsets down from 0, where the list's start index and windowing fail.
+          style={{ direction: 'ltr' }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -120,12 +138,16 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
           keyExtractor={(page) => page.postId}
           initialScrollIndex={controller.currentIndex}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => <ScreenPage page={item} width={width} />}
+          renderItem={({ item }) => (
+            <PostPagerDragContext.Provider value={edge.drag}>
+              <ScreenPage page={item} width={width} rtl={rtl} />
+            </PostPagerDragContext.Provider>
+          )}
           onScroll={onScroll}
           scrollEventThrottle={32}
           windowSize={3}
           ListEmptyComponent={
-            <View style={{ width, flex: 1 }}>
+            <View style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
               <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
             </View>
           }

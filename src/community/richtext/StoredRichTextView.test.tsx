@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appPlatform } from '../../platform/app';
+import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { RICH_TEXT_TAG_COLOR, StoredRichTextView } from './StoredRichTextView';
+
+// The inline player is tested with its own state; here only what the body hands it matters.
+jest.mock('../../widgets/media/PostVideoPlayer', () => ({ PostVideoPlayer: () => null }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -75,5 +79,67 @@ describe('StoredRichTextView', () => {
     expect(screen.UNSAFE_queryAllByProps({ networkUrl: 'file:///sdcard/a.png' })).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(AssetIcon)).toHaveLength(1);
     expect(image).toBeTruthy();
+  });
+
+  it('an empty body is an empty box', () => {
+    render(<StoredRichTextView stored="" />);
+    expect(screen.getByTestId('rich_text').children).toHaveLength(0);
+  });
+
+  it('a plain picture address is square and a tap hands it on', () => {
+    const onImageTap = jest.fn();
+    render(
+      <StoredRichTextView
+        stored={JSON.stringify([{ insert: { customImage: 'https://x.test/a.png' } }])}
+        onImageTap={onImageTap}
+      />,
+    );
+    const image = screen.getByTestId('rich_text.0.image');
+    expect(flat(image.props.style).aspectRatio).toBe(1);
+    fireEvent.press(image);
+    expect(onImageTap).toHaveBeenCalledWith('https://x.test/a.png');
+  });
+
+  it("a stored video joins the page's players at its shape, held to 14/9; without the players it is a box to tap", () => {
+    const { PostVideoPlayer } = jest.requireMock('../../widgets/media/PostVideoPlayer');
+    const stored = JSON.stringify([
+      { insert: { customVideo: { originalFileUrl: 'https://x.test/v.mp4', width: 900, height: 2000 } } },
+      { insert: { customVideo: { originalFileUrl: 'file:///sdcard/v.mp4', width: 900, height: 2000 } } },
+    ]);
+    const registry = new VideoPauseHolder();
+    const onVideoTap = jest.fn();
+    const view = render(<StoredRichTextView stored={stored} videoRegistry={registry} onVideoTap={onVideoTap} />);
+    const players = view.UNSAFE_getAllByType(PostVideoPlayer);
+    // The local file is never played from someone else's body.
+    expect(players).toHaveLength(1);
+    expect(players[0].props).toMatchObject({ url: 'https://x.test/v.mp4', registry });
+    expect(players[0].props.heightRatio).toBeCloseTo(1400 / 900, 9);
+    players[0].props.onTap();
+    expect(onVideoTap).toHaveBeenCalledWith('https://x.test/v.mp4');
+
+    view.rerender(<StoredRichTextView stored={stored} onVideoTap={onVideoTap} />);
+    expect(view.UNSAFE_queryAllByType(PostVideoPlayer)).toHaveLength(0);
+    const box = screen.getByTestId('rich_text.0.video');
+    expect(flat(box.props.style).aspectRatio).toBeCloseTo(900 / 1400, 9);
+  });
+
+  it('table cells merge their attribute styles in order, and a link in a cell is blue but not underlined', () => {
+    render(
+      <StoredRichTextView
+        stored={JSON.stringify([
+          { insert: 'Final', attributes: { bold: true, h3: true } },
+          { insert: '\n', attributes: { table: 'r1' } },
+          { insert: 'site', attributes: { link: 'https://example.org' } },
+          { insert: '\n', attributes: { table: 'r1' } },
+        ])}
+      />,
+    );
+    expect(flat(screen.getByTestId('rich_text.0.0.0.text').props.style)).toMatchObject({
+      fontWeight: '700',
+      fontSize: 16.64,
+    });
+    const link = flat(screen.getByTestId('rich_text.0.0.1.text').props.style);
+    expect(link.color).toBe('#008CFF');
+    expect(link.textDecorationLine).toBeUndefined();
   });
 });

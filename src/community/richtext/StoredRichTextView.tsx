@@ -5,8 +5,17 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
+import type { VideoPlayerRegistry } from '../../widgets/media/VideoPlayerRegistry';
 import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';
-import { buildPostDocument, type RichBlock, type RichSpan } from './storedRichText';
+import {
+  buildPostDocument,
+  cellTextStyle,
+  RICH_TEXT_TAG_STYLES,
+  type RichBlock,
+  type RichSpan,
+  type TableCell,
+} from './storedRichText';
 
 /** The colour of custom tags and links: they keep it over the body colour, so a tag reads as tappable. */
 export const RICH_TEXT_TAG_COLOR = 0xff008cff;
@@ -18,6 +27,8 @@ export type StoredRichTextCallbacks = {
   onTagTap?: (id: string) => void;
   onImageTap?: (src: string) => void;
   onVideoTap?: (src: string) => void;
+  /** The page's inline players, which stored videos join; without it a video shows as a box to tap. */
+  videoRegistry?: VideoPlayerRegistry;
 };
 
 /** Opens a link of a body only when it is a safe page, in the system browser; any other link does nothing. */
@@ -65,6 +76,138 @@ function SpanText({
   );
 }
 
+/** A stored picture, whole inside a box of its shape; the failed-picture mark when it cannot be shown. */
+export function ImageEmbedView({
+  src,
+  aspect,
+  onTap,
+  testID,
+}: {
+  src: string;
+  aspect: number;
+  onTap?: (src: string) => void;
+  testID: string;
+}) {
+  const { assets } = useAppTheme();
+  // Stored bodies are other people's: only network pictures are shown, never a local file or an app asset.
+  const url = networkImageUrl(src);
+  const failed = <AssetIcon name={assets.placeholderImgFailSmall} size={40} />;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onTap || url === null}
+      onPress={() => url !== null && onTap?.(url)}
+      style={{ aspectRatio: aspect, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {url === null ? (
+        failed
+      ) : (
+        <AppImage
+          networkUrl={url}
+          fit="contain"
+          errorBuilder={() => failed}
+          style={{ width: '100%', height: '100%' }}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * A stored video: the post's inline player in a box of its shape when the page gives its players' registry, else
+ * a dark box with the play mark; a tap hands the address on.
+ */
+export function VideoEmbedView({
+  src,
+  heightRatio,
+  registry,
+  onTap,
+  testID,
+}: {
+  src: string;
+  heightRatio: number;
+  registry?: VideoPlayerRegistry;
+  onTap?: (src: string) => void;
+  testID: string;
+}) {
+  const { assets } = useAppTheme();
+  const url = networkImageUrl(src);
+  if (url !== null && registry) {
+    return (
+      <PostVideoPlayer
+        testID={testID}
+        url={url}
+        heightRatio={heightRatio}
+        registry={registry}
+        onTap={onTap ? () => onTap(url) : undefined}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onTap || url === null}
+      onPress={() => url !== null && onTap?.(url)}
+      style={{
+        aspectRatio: 1 / heightRatio,
+        borderRadius: 4,
+        backgroundColor: '#000000',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetIcon name={assets.appPlay} size={40} />
+    </Pressable>
+  );
+}
+
+const cellColours = { text: 'textPrimary', hint: 'textHint' } as const;
+
+/** One table cell, 2 in from every side: its picture, its video or its styled text. */
+function TableCellContent({
+  cell,
+  callbacks,
+  testID,
+}: {
+  cell: TableCell;
+  callbacks: StoredRichTextCallbacks;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  let content;
+  if (cell.kind === 'image') {
+    content = (
+      <ImageEmbedView src={cell.src} aspect={cell.aspect} onTap={callbacks.onImageTap} testID={`${testID}.image`} />
+    );
+  } else if (cell.kind === 'video') {
+    content = (
+      <VideoEmbedView
+        src={cell.src}
+        heightRatio={cell.heightRatio}
+        registry={callbacks.videoRegistry}
+        onTap={callbacks.onVideoTap}
+        testID={`${testID}.video`}
+      />
+    );
+  } else {
+    const style = cellTextStyle(cell.attributes);
+    content = (
+      <Text
+        testID={`${testID}.text`}
+        style={{
+          fontSize: style.fontSize,
+          fontWeight: style.fontWeight,
+          fontStyle: style.fontStyle,
+          color: argbToCss(style.color === 'link' ? RICH_TEXT_TAG_COLOR : palette[cellColours[style.color]]),
+        }}
+      >
+        {cell.text}
+      </Text>
+    );
+  }
+  return <View style={{ padding: 2 }}>{content}</View>;
+}
+
 function BlockView({
   block,
   at,
@@ -76,13 +219,13 @@ function BlockView({
   callbacks: StoredRichTextCallbacks;
   testID: string;
 }) {
-  const { palette, assets, brightness } = useAppTheme();
+  const { palette, brightness } = useAppTheme();
   const body = { color: argbToCss(palette.textPrimary), fontSize: BODY_SIZE, lineHeight: BODY_SIZE * 1.5 };
   switch (block.kind) {
     case 'line': {
-      const size = block.header === 1 ? 22 : block.header === 2 ? 19 : block.header !== null ? 17 : BODY_SIZE;
+      const heading = block.header !== null ? RICH_TEXT_TAG_STYLES[`h${block.header}`] : undefined;
       return (
-        <Text style={{ ...body, fontSize: size, fontWeight: block.header !== null ? '700' : undefined }}>
+        <Text style={{ ...body, fontSize: heading?.fontSize ?? BODY_SIZE, fontWeight: heading?.fontWeight }}>
           {block.list === 'bullet' ? '• ' : null}
           {block.spans.map((span, s) => (
             <SpanText key={s} span={span} at={s} callbacks={callbacks} testID={`${testID}.${at}`} />
@@ -90,40 +233,28 @@ function BlockView({
         </Text>
       );
     }
-    case 'image': {
-      const src = networkImageUrl(block.src);
-      const ratio = block.width && block.height ? block.height / block.width : 0.75;
-      const failed = <AssetIcon name={assets.placeholderImgFailSmall} size={40} />;
+    case 'image':
       return (
-        <Pressable
-          testID={`${testID}.${at}.image`}
-          onPress={() => src && callbacks.onImageTap?.(src)}
-          style={{ marginBottom: 8, aspectRatio: 1 / ratio }}
-        >
-          {src === null ? (
-            failed
-          ) : (
-            <AppImage networkUrl={src} fit="cover" radius={4} errorBuilder={() => failed} style={{ flex: 1 }} />
-          )}
-        </Pressable>
+        <View style={{ marginBottom: 8 }}>
+          <ImageEmbedView
+            src={block.src}
+            aspect={block.aspect}
+            onTap={callbacks.onImageTap}
+            testID={`${testID}.${at}.image`}
+          />
+        </View>
       );
-    }
     case 'video':
       return (
-        <Pressable
-          testID={`${testID}.${at}.video`}
-          onPress={() => callbacks.onVideoTap?.(block.src)}
-          style={{
-            marginBottom: 8,
-            aspectRatio: 16 / 9,
-            borderRadius: 4,
-            backgroundColor: '#000000',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetIcon name={assets.appPlay} size={40} />
-        </Pressable>
+        <View style={{ marginBottom: 8 }}>
+          <VideoEmbedView
+            src={block.src}
+            heightRatio={block.heightRatio}
+            registry={callbacks.videoRegistry}
+            onTap={callbacks.onVideoTap}
+            testID={`${testID}.${at}.video`}
+          />
+        </View>
       );
     case 'table': {
       const outline = argbToCss(brightness === 'dark' ? OUTLINE_DARK : OUTLINE_LIGHT);
@@ -131,22 +262,18 @@ function BlockView({
         <View testID={`${testID}.${at}.table`} style={{ marginBottom: 8, borderWidth: 1, borderColor: outline }}>
           {block.rows.map((row, r) => (
             <View key={r} style={{ flexDirection: 'row', borderTopWidth: r > 0 ? 1 : 0, borderColor: outline }}>
-              {row.map((spans, c) => (
+              {row.map((cell, c) => (
                 <View
                   key={c}
                   style={{
                     flex: 1,
-                    padding: 6,
+                    padding: 4,
                     justifyContent: 'center',
                     borderStartWidth: c > 0 ? 1 : 0,
                     borderColor: outline,
                   }}
                 >
-                  <Text style={body}>
-                    {spans.map((span, s) => (
-                      <SpanText key={s} span={span} at={s} callbacks={callbacks} testID={`${testID}.${at}.${r}.${c}`} />
-                    ))}
-                  </Text>
+                  <TableCellContent cell={cell} callbacks={callbacks} testID={`${testID}.${at}.${r}.${c}`} />
                 </View>
               ))}
             </View>
@@ -163,7 +290,8 @@ export function StoredRichTextView({
   testID = 'rich_text',
   ...callbacks
 }: { stored: string; testID?: string } & StoredRichTextCallbacks) {
-  const blocks = buildPostDocument(stored);
+  // An empty body is an empty box: no document is built for it.
+  const blocks = stored === '' ? [] : buildPostDocument(stored);
   return (
     <View testID={testID}>
       {blocks.map((block, at) => (

@@ -1,4 +1,15 @@
-import { buildPostDocument, foldStoredTables, storedContentPlainText, type RichBlock } from './storedRichText';
+import {
+  buildPostDocument,
+  cellTextStyle,
+  foldStoredTables,
+  imageEmbedOf,
+  storedContentPlainText,
+  tableCellOf,
+  videoEmbedOf,
+  type DeltaOp,
+  type RichBlock,
+  type TableCell,
+} from './storedRichText';
 
 const cell = (text: string) => ({ insert: text });
 const rowEnd = (row: string, newlines = '\n') => ({ insert: newlines, attributes: { table: row } });
@@ -115,6 +126,102 @@ describe('buildPostDocument', () => {
       { tag: { id: 't-1' } },
       { tag: { id: null } },
       { link: 'https://example.org' },
+    ]);
+  });
+});
+
+describe('stored embeds', () => {
+  it.each<[string, unknown, { src: string; aspect: number }]>([
+    ['a plain address is square', 'https://x.test/a.png', { src: 'https://x.test/a.png', aspect: 1 }],
+    [
+      'a map with both sides',
+      { src: 'https://x.test/a.png', width: 800, height: 600 },
+      { src: 'https://x.test/a.png', aspect: 4 / 3 },
+    ],
+    ['numeric texts count as numbers', { src: 'a', width: '640', height: ' 480 ' }, { src: 'a', aspect: 4 / 3 }],
+    ['a non-numeric text gives a square', { src: 'a', width: 'wide', height: 480 }, { src: 'a', aspect: 1 }],
+    ['one side missing gives a square', { src: 'a', width: 640 }, { src: 'a', aspect: 1 }],
+    ['a zero side gives a square, not infinity', { src: 'a', width: 640, height: 0 }, { src: 'a', aspect: 1 }],
+    ['no address: kept, shown as failed', { width: 1, height: 2 }, { src: '', aspect: 1 }],
+  ])('picture: %s', (_name, value, expected) => {
+    expect(imageEmbedOf(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['900 × 2000 is held to 14/9', { originalFileUrl: 'v', width: 900, height: 2000 }, 1400 / 900],
+    ['a wide video keeps its shape', { originalFileUrl: 'v', width: 1280, height: 720 }, 720 / 1280],
+    ['numeric texts', { originalFileUrl: 'v', width: '1280', height: '720' }, 720 / 1280],
+    ['no size is square', { originalFileUrl: 'v' }, 1],
+    ['no address cannot be read', { width: 1, height: 1 }, null],
+    ['a plain text cannot be read', 'https://x.test/v.mp4', null],
+  ])('video: %s', (_name, value, ratio) => {
+    const video = videoEmbedOf(value);
+    if (ratio === null) expect(video).toBeNull();
+    else expect(video?.heightRatio).toBeCloseTo(ratio, 9);
+  });
+
+  it.each<[string, DeltaOp, TableCell]>([
+    [
+      'a picture',
+      { insert: { customImage: 'https://x.test/a.png' } },
+      { kind: 'image', src: 'https://x.test/a.png', aspect: 1 },
+    ],
+    [
+      'a video',
+      { insert: { customVideo: { originalFileUrl: 'https://x.test/v.mp4', width: 900, height: 2000 } } },
+      { kind: 'video', src: 'https://x.test/v.mp4', heightRatio: 1400 / 900 },
+    ],
+    [
+      'text with its attribute names in order',
+      { insert: 'Goal', attributes: { bold: true, h3: true } },
+      { kind: 'text', text: 'Goal', attributes: ['bold', 'h3'] },
+    ],
+    ['no insert: an empty text', {}, { kind: 'text', text: '', attributes: [] }],
+    [
+      'an embed of another kind: an empty text',
+      { insert: { mention: 'x' } },
+      { kind: 'text', text: '', attributes: [] },
+    ],
+  ])('table cell: %s', (_name, op, cell) => {
+    expect(tableCellOf(op)).toEqual(cell);
+  });
+
+  it.each<[string[], ReturnType<typeof cellTextStyle>]>([
+    [[], { fontSize: 15.6, color: 'text' }],
+    [['bold', 'h3'], { fontSize: 16.64, fontWeight: '700', color: 'text' }],
+    [['h1', 'h6'], { fontSize: 13.52, fontWeight: '700', color: 'text' }],
+    [['italic', 'link'], { fontSize: 15.6, fontStyle: 'italic', color: 'link' }],
+    [['link', 'placeholder'], { fontSize: 15.6, color: 'hint' }],
+    [['underline', 'toString', 'strike'], { fontSize: 15.6, color: 'text' }],
+  ])('cell style of %p', (names, style) => {
+    expect(cellTextStyle(names)).toEqual(style);
+  });
+
+  it('a table of a picture, a video and styled text keeps each cell in place', () => {
+    const blocks = buildPostDocument(
+      JSON.stringify([
+        { insert: { customImage: { src: 'https://x.test/a.png', width: '640', height: 480 } } },
+        rowEnd('r1'),
+        { insert: 'Final', attributes: { bold: true } },
+        rowEnd('r1'),
+        { insert: { customVideo: { originalFileUrl: 'https://x.test/v.mp4' } } },
+        rowEnd('r2'),
+      ]),
+    );
+    expect(blocks).toEqual([
+      {
+        kind: 'table',
+        rows: [
+          [
+            { kind: 'image', src: 'https://x.test/a.png', aspect: 4 / 3 },
+            { kind: 'text', text: 'Final', attributes: ['bold'] },
+          ],
+          [
+            { kind: 'video', src: 'https://x.test/v.mp4', heightRatio: 1 },
+            { kind: 'text', text: '', attributes: [] },
+          ],
+        ],
+      },
     ]);
   });
 });

@@ -114,11 +114,19 @@ export type SpanFormat = {
 
 export type RichSpan = { text: string; format: SpanFormat };
 
+/** One cell of a stored table: its text with the names of its attributes in order, or a picture or a video. */
+export type TableCell =
+  | { kind: 'text'; text: string; attributes: string[] }
+  | { kind: 'image'; src: string; aspect: number }
+  | { kind: 'video'; src: string; heightRatio: number };
+
 export type RichBlock =
   | { kind: 'line'; spans: RichSpan[]; header: number | null; list: 'bullet' | 'ordered' | null }
-  | { kind: 'image'; src: string; width: number | null; height: number | null }
-  | { kind: 'video'; src: string; width: number | null; height: number | null }
-  | { kind: 'table'; rows: RichSpan[][][] };
+  /** `aspect`: the width ÷ height of the picture's box. */
+  | { kind: 'image'; src: string; aspect: number }
+  /** `heightRatio`: the height ÷ width of the video's box. */
+  | { kind: 'video'; src: string; heightRatio: number }
+  | { kind: 'table'; rows: TableCell[][] };
 
 /** Two empty lines: what a body that cannot be read shows. */
 const EMPTY_DOCUMENT: RichBlock[] = [
@@ -139,35 +147,104 @@ function formatOf(attributes: unknown): SpanFormat {
   return format;
 }
 
-function sizeOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+/** A number, or a text that reads as one ("640"); null for anything else. */
+export function readDouble(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const read = Number(value.trim());
+  return Number.isFinite(read) ? read : null;
 }
 
-function spansOfCell(cell: DeltaOp): RichSpan[][] {
+/** Both sides of a stored size, when both read as numbers above 0. */
+function sizeOf(value: JsonObject): { width: number; height: number } | null {
+  const width = readDouble(value.width);
+  const height = readDouble(value.height);
+  return width !== null && height !== null && width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * A stored picture: a plain address (square), or a map with "src" whose width and height give the box its shape.
+ * A value without an address keeps its place and shows the failed-picture mark.
+ */
+export function imageEmbedOf(value: unknown): { src: string; aspect: number } {
+  if (typeof value === 'string') return { src: value, aspect: 1 };
+  if (!isJsonObject(value) || typeof value.src !== 'string') return { src: '', aspect: 1 };
+  const size = sizeOf(value);
+  return { src: value.src, aspect: size ? size.width / size.height : 1 };
+}
+
+/** A stored video: its box is as tall as the video asks, at most 14/9 of its width; square without a size. */
+export function videoEmbedOf(value: unknown): { src: string; heightRatio: number } | null {
+  if (!isJsonObject(value) || typeof value.originalFileUrl !== 'string') return null;
+  const size = sizeOf(value);
+  const heightRatio = size ? Math.min(size.height, (size.width * 14) / 9) / size.width : 1;
+  return { src: value.originalFileUrl, heightRatio };
+}
+
+/**
+ * A table cell: a picture or a video when its insert holds one, otherwise its text (empty when it has none, or
+ * when its insert is an embed of another kind) with its attribute names.
+ */
+export function tableCellOf(cell: DeltaOp): TableCell {
   const insert = cell.insert;
-  if (typeof insert === 'string') return [[{ text: insert, format: formatOf(cell.attributes) }]];
-  return [[]];
+  if (isJsonObject(insert)) {
+    if ('customImage' in insert) return { kind: 'image', ...imageEmbedOf(insert.customImage) };
+    if ('customVideo' in insert) {
+      const video = videoEmbedOf(insert.customVideo);
+      if (video) return { kind: 'video', ...video };
+    }
+  }
+  const attributes = isJsonObject(cell.attributes) ? Object.keys(cell.attributes) : [];
+  return { kind: 'text', text: typeof insert === 'string' ? insert : '', attributes };
+}
+
+/** The text styles of the attribute names a cell or a line may carry; names not listed add nothing. */
+export const RICH_TEXT_TAG_STYLES: Readonly<
+  Record<string, { fontSize?: number; fontWeight?: '700'; fontStyle?: 'italic'; color?: 'hint' | 'link' }>
+> = {
+  h1: { fontSize: 18.72, fontWeight: '700' },
+  h2: { fontSize: 17.68, fontWeight: '700' },
+  h3: { fontSize: 16.64, fontWeight: '700' },
+  h4: { fontSize: 15.6, fontWeight: '700' },
+  h5: { fontSize: 14.56, fontWeight: '700' },
+  h6: { fontSize: 13.52, fontWeight: '700' },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  placeholder: { fontSize: 15.6, color: 'hint' },
+  link: { color: 'link' },
+};
+
+/**
+ * The body style (size 15.6, the text colour) with the style of each attribute name merged in, in order, a later
+ * one winning. Underlines are not merged: a link in a table cell is blue but not underlined.
+ */
+export function cellTextStyle(attributes: readonly string[]): {
+  fontSize: number;
+  fontWeight?: '700';
+  fontStyle?: 'italic';
+  color: 'text' | 'hint' | 'link';
+} {
+  const style: ReturnType<typeof cellTextStyle> = { fontSize: 15.6, color: 'text' };
+  for (const name of attributes) {
+    const tag = Object.prototype.hasOwnProperty.call(RICH_TEXT_TAG_STYLES, name) ? RICH_TEXT_TAG_STYLES[name] : null;
+    if (!tag) continue;
+    if (tag.fontSize !== undefined) style.fontSize = tag.fontSize;
+    if (tag.fontWeight !== undefined) style.fontWeight = tag.fontWeight;
+    if (tag.fontStyle !== undefined) style.fontStyle = tag.fontStyle;
+    if (tag.color !== undefined) style.color = tag.color;
+  }
+  return style;
 }
 
 /** The embeds of the app; null for an embed the reader does not know (it is left out). */
 function embedBlock(embed: JsonObject): RichBlock | null {
-  if ('customImage' in embed) {
-    const value = embed.customImage;
-    if (typeof value === 'string') return { kind: 'image', src: value, width: null, height: null };
-    if (isJsonObject(value) && typeof value.src === 'string') {
-      return { kind: 'image', src: value.src, width: sizeOf(value.width), height: sizeOf(value.height) };
-    }
-    return { kind: 'image', src: '', width: null, height: null };
-  }
+  if ('customImage' in embed) return { kind: 'image', ...imageEmbedOf(embed.customImage) };
   if ('customVideo' in embed) {
-    const value = embed.customVideo;
-    if (isJsonObject(value) && typeof value.originalFileUrl === 'string') {
-      return { kind: 'video', src: value.originalFileUrl, width: sizeOf(value.width), height: sizeOf(value.height) };
-    }
-    return null;
+    const video = videoEmbedOf(embed.customVideo);
+    return video ? { kind: 'video', ...video } : null;
   }
   if ('table' in embed && embed.table instanceof Map) {
-    const rows = [...(embed.table as TableRows).values()].map((cells) => cells.map((cell) => spansOfCell(cell)[0]));
+    const rows = [...(embed.table as TableRows).values()].map((cells) => cells.map((cell) => tableCellOf(cell)));
     return { kind: 'table', rows };
   }
   return null;

@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
@@ -55,6 +56,20 @@ describe('the post results of a keyword', () => {
     expect(list.items.every((post) => `${post.title ?? ''} ${post.contentText}`.includes('coach'))).toBe(true);
     list.clear();
     expect([list.keyword, list.items.length, list.loader.viewStatus]).toEqual(['', 0, ViewStatus.empty]);
+    list.close();
+  });
+
+  it('a found post opens the post pages over all found posts, at the tapped one', async () => {
+    const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
+    const list = searchList();
+    await list.search('title');
+    const ids = list.items.map((post) => post.id);
+    expect(ids.length).toBeGreaterThan(2);
+    list.openPost(list.items[2]);
+    expect(push).toHaveBeenCalledWith('postDetailScreen', {
+      arguments: { postIds: ids, initialIndex: 2, postId: ids[2] },
+    });
+    push.mockRestore();
     list.close();
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
@@ -43,6 +44,15 @@ export class SearchPostListController extends PostListController {
     runInAction(() => {
       this.loader.items = [];
       this.loader.setViewStatus(ViewStatus.empty);
+    });
+  }
+
+  /** The post pages over every found post, from the tapped one; they page no further than the results loaded. */
+  override openPost(post: ArticleModel): void {
+    if (post.id === null || post.id === '') return;
+    const postIds = this.posts().map((p) => p.id as string);
+    void AppNavigator.instance.pushNamed('postDetailScreen', {
+      arguments: { postIds, initialIndex: Math.max(0, postIds.indexOf(post.id)), postId: post.id },
     });
   }
 

@@ -9,10 +9,8 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { BasePage } from '../../widgets/page/BasePage';
+import { LetterIndexBar } from './LetterIndexBar';
 import type { RegionController } from './RegionController';
-
-const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
-const LINK_BLUE = 0xff008cff;
 
 /** The countries under their letters, with the letter index at the edge. */
 export const RegionPage = observer(function RegionPage({ controller }: { controller: RegionController }) {
@@ -71,13 +69,7 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
             </View>
           ))}
         </ScrollView>
-        <View testID="region.index" style={{ width: 24, justifyContent: 'center', alignItems: 'center' }}>
-          {INDEX_LETTERS.map((letter) => (
-            <Pressable key={letter} onPress={() => jump(letter)} hitSlop={4}>
-              <AppText text={letter} fontSize={11.44} color={LINK_BLUE} />
-            </Pressable>
-          ))}
-        </View>
+        <LetterIndexBar onLetter={jump} />
       </View>
     );
   };

@@ -25,6 +25,15 @@ describe('the attack-detail page', () => {
     expect(loads()).toBe(start + 4);
   });
 
+  it("a failed page's Reload loads it in the look the app has now", () => {
+    const view = new FootballAttackDetailWebView(42, makeLocale('en'), host, false);
+    view.reportFailure(view.url);
+    expect(view.loadFailed).toBe(true);
+    view.retry(true);
+    expect(view.url).toMatch(/isDark=true$/);
+    expect(view.loadFailed).toBe(false);
+  });
+
   it('shows nothing when the configured host would not keep the page on it', () => {
     const view = new FootballAttackDetailWebView(42, makeLocale('en'), { baseUrl: 'nonsense', accessKey: 'x' }, false);
     expect(view.url).toBe('');

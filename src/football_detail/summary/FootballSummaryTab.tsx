@@ -27,7 +27,7 @@ import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
 import { MatchAnimationPanel } from '../../widgets/detail/MatchAnimationPanel';
 import { openSummaryOddsHistory } from '../odds/FootballOddsTab';
-import { EmbeddedVideoView } from './EmbeddedVideoView';
+import { EmbeddedVideoView } from '../../widgets/media/EmbeddedVideoView';
 import { FootballEventTimeline } from './FootballEventTimeline';
 import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
 import { openGoalAnimation } from './openGoalAnimation';
@@ -330,6 +330,7 @@ const AttackDetailSection = observer(function AttackDetailSection({
         holder={view}
         style={{ height: s(150) }}
         backgroundColor={css(roles.card)}
+        onRetry={() => view.retry(brightness === 'dark')}
         testID="match_detail.summary.attack_detail.page"
       />
     </SectionCard>
@@ -367,7 +368,7 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
     <View testID="match_detail.summary">
       {highlights !== '' ? (
         <SectionCard title={t('matchHighlights')} testID="match_detail.summary.highlights">
-          <EmbeddedVideoView url={highlights} />
+          <EmbeddedVideoView url={highlights} testID="match_detail.summary.highlights.player" />
         </SectionCard>
       ) : null}
       {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { SwipeTabPager } from '../../widgets/common/tabs/SwipeTabPager';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { SearchResultFaces } from '../../widgets/search/SearchResultFaces';
 import { LeagueSearchResultList } from './LeagueSearchResultList';
@@ -24,9 +25,20 @@ export const SearchResultArea = observer(function SearchResultArea(props: Search
     if (tab.showHot) return <View testID="search.league.idle" style={{ flex: 1 }} />;
     return <SearchResultFaces tab={tab} kind="league" results={() => <LeagueSearchResultList tab={tab} />} />;
   }
-  const index = props.selected();
   const { matchTab, teamTab } = props;
   if (!matchTab || !teamTab) return null;
+  const page = (index: number) =>
+    index === 0 ? (
+      <SearchTabBody
+        tab={matchTab}
+        kind="match"
+        results={() => <MatchSearchResultList tab={matchTab} follow={props.matchFollow} />}
+      />
+    ) : index === 1 ? (
+      <SearchTabBody tab={teamTab} kind="team" results={() => <TeamSearchResultList tab={teamTab} />} />
+    ) : (
+      props.posts
+    );
   return (
     <View testID="search.results" style={{ flex: 1 }}>
       <UnderlineTabBar
@@ -35,19 +47,20 @@ export const SearchResultArea = observer(function SearchResultArea(props: Search
         selected={props.selected}
         onSelect={props.onSelect}
       />
-      <View style={{ flex: 1 }}>
-        {index === 0 ? (
-          <SearchTabBody
-            tab={matchTab}
-            kind="match"
-            results={() => <MatchSearchResultList tab={matchTab} follow={props.matchFollow} />}
-          />
-        ) : index === 1 ? (
-          <SearchTabBody tab={teamTab} kind="team" results={() => <TeamSearchResultList tab={teamTab} />} />
-        ) : (
-          props.posts
+      <SwipeTabPager
+        testID="search.pager"
+        count={3}
+        index={props.selected}
+        onSwiped={(index) => {
+          props.onSelect(index);
+          return props.selected();
+        }}
+        page={(index) => (
+          <View testID={`search.page.${index}`} style={{ flex: 1 }}>
+            {page(index)}
+          </View>
         )}
-      </View>
+      />
     </View>
   );
 });

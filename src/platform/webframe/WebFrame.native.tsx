@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { isFrameableUrl, type WebFrameProps } from './types';
 
 /** The phone's web view: no bridge, no file access, and navigation only to http(s) pages. */
-export function WebFrame({ url, style, backgroundColor, onLoad, testID }: WebFrameProps) {
+export function WebFrame({ url, style, backgroundColor, onLoad, onFailed, testID }: WebFrameProps) {
   return (
     <View style={[{ overflow: 'hidden', backgroundColor }, style]} testID={testID}>
       {isFrameableUrl(url) ? (
@@ -15,6 +15,8 @@ export function WebFrame({ url, style, backgroundColor, onLoad, testID }: WebFra
           javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}
           onLoadEnd={onLoad}
+          onError={(event) => onFailed?.(event.nativeEvent.url)}
+          onHttpError={(event) => onFailed?.(event.nativeEvent.url)}
           style={{ flex: 1, backgroundColor: 'transparent' }}
         />
       ) : null}

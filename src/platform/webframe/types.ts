@@ -10,6 +10,8 @@ export type WebFrameProps = {
   /** Shown under the page until it has loaded. */
   backgroundColor?: string;
   onLoad?: () => void;
+  /** A request of the page failed, with the address it was for (the page's own or one of its parts). */
+  onFailed?: (url: string) => void;
   testID?: string;
   title?: string;
 };

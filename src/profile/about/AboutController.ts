@@ -5,6 +5,7 @@ import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
 import { RequestController } from '../../widgets/page/RequestController';
+import { legalDocumentPath } from '../../widgets/web/openLegalDocument';
 import { mailSupport } from '../docs/contactSupport';
 import type { ProfilePorts } from '../ProfilePorts';
 import { VersionApi } from '../version/VersionApi';
@@ -37,7 +38,13 @@ export class AboutController extends RequestController {
         void import('../version/showUpdateDialog').then((m) => m.showUpdateDialog(true, onClose, result, false, ports)),
       openWeb: (path, title) =>
         void AppNavigator.instance.pushNamed('web', {
-          arguments: { baseUrl: BackupUrlManager.instance.currentUrl('h5'), path, title, fixedTitle: true },
+          arguments: {
+            baseUrl: BackupUrlManager.instance.currentUrl('h5'),
+            path,
+            title,
+            fixedTitle: true,
+            isLightThemeFixed: true,
+          },
         }),
       mail: (toast) => mailSupport(toast),
       ...deps,
@@ -86,17 +93,12 @@ export class AboutController extends RequestController {
     this.deps.showDialog(result, () => this.setCanLeave(true));
   }
 
-  private get langText(): string {
-    const locale = currentLocale();
-    return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-  }
-
   openUserAgreement(): void {
-    this.deps.openWeb(`terms?isApp=true&lang=${this.langText}`, AppTexts.current.userAgreement);
+    this.deps.openWeb(legalDocumentPath('userAgreement'), AppTexts.current.userAgreement);
   }
 
   openPrivacyPolicy(): void {
-    this.deps.openWeb(`policy?isApp=true&lang=${this.langText}`, AppTexts.current.privacyPolicy);
+    this.deps.openWeb(legalDocumentPath('privacyPolicy'), AppTexts.current.privacyPolicy);
   }
 
   openCommunityGuidelines(): void {

@@ -135,25 +135,28 @@ describe('MineTabController', () => {
     );
   });
 
-  test('a community change reloads the counters and the list shown; a list shown before reloads when shown again', async () => {
+  test('a change of list tab reloads the new list quietly; a list never shown loads; the shown tab changes nothing', async () => {
     const s = await setUp({ signedInAs: 7 });
     s.controller.ensureInitialized();
     await flushPromises();
     expect(s.listCalls).toEqual(['show posts']);
+    for (const tab of ['comments', 'posts', 'posts', 'likes', 'comments'] as const) s.controller.showListTab(tab);
+    expect(s.listCalls).toEqual(['show posts', 'show comments', 'reload posts', 'show likes', 'reload comments']);
+    expect(s.controller.listTab).toBe('comments');
+  });
+
+  test('a community change reloads the counters and the list shown, and nothing once closed', async () => {
+    const s = await setUp({ signedInAs: 7 });
+    s.controller.ensureInitialized();
+    await flushPromises();
     s.controller.showListTab('comments');
-    s.controller.showListTab('posts');
     s.listCalls.length = 0;
     const before = s.fetches();
 
     s.communityChanged();
     await flushPromises();
     expect(s.fetches()).toBe(before + 1);
-    expect(s.listCalls).toEqual(['reload posts']);
-    // Comments were out of date, likes were never loaded: the first reloads, the second loads for the first time.
-    s.controller.showListTab('comments');
-    s.controller.showListTab('likes');
-    s.controller.showListTab('comments');
-    expect(s.listCalls).toEqual(['reload posts', 'reload comments', 'show likes', 'show comments']);
+    expect(s.listCalls).toEqual(['reload comments']);
 
     s.controller.close();
     expect(s.watchers.size).toBe(0);

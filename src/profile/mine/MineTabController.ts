@@ -62,9 +62,8 @@ export class MineTabController extends RequestController {
   lists: MineListsPanel | null = null;
   listTab: MineListTab = 'posts';
   private listsUserId: number | null = null;
-  /** The lists shown at least once, and those of them a community change left out of date. */
+  /** The lists shown at least once: a change back to one of them reloads it quietly. */
   private readonly shownTabs = new Set<MineListTab>();
-  private readonly staleTabs = new Set<MineListTab>();
   private stopWatching: (() => void) | null = null;
   private readonly deps: MineTabDeps;
 
@@ -81,7 +80,7 @@ export class MineTabController extends RequestController {
       onScroll: action,
       lists: observableRef,
       listTab: observable,
-      showListTab: action,
+      setListTab: action,
     });
     this.restoreStatistics();
   }
@@ -98,17 +97,14 @@ export class MineTabController extends RequestController {
   onCommunityChanged(): void {
     if (this.closed) return;
     void this.loadStatistics().catch(() => undefined);
-    if (!this.lists) return;
-    for (const tab of this.shownTabs) if (tab !== this.listTab) this.staleTabs.add(tab);
     this.reloadShownList();
   }
 
-  /** The list on screen reloads now; the others wait until they are shown again. */
+  /** The list on screen reloads now; the others reload when they are shown again. */
   private reloadShownList(): void {
     if (!this.lists) return;
-    this.staleTabs.delete(this.listTab);
     if (this.shownTabs.has(this.listTab)) this.lists.reload(this.listTab);
-    else this.showListTab(this.listTab);
+    else this.openListTab(this.listTab);
   }
 
   override onLoginChanged(): void {
@@ -123,7 +119,6 @@ export class MineTabController extends RequestController {
     this.lists?.close();
     runInAction(() => (this.lists = null));
     this.shownTabs.clear();
-    this.staleTabs.clear();
     this.listsUserId = me;
     if (me === null || !this.ports.mineLists) return;
     try {
@@ -133,19 +128,33 @@ export class MineTabController extends RequestController {
         return;
       }
       runInAction(() => (this.lists = lists));
-      this.showListTab(this.listTab);
+      this.openListTab(this.listTab);
     } catch {
       // Without the community's chunk the tab shows its header alone; the next sign-in tries again.
       this.listsUserId = null;
     }
   }
 
+  /**
+   * A change of the list tab: the list of the new tab reloads its first page quietly, its rows staying until the
+   * new page replaces them; a list never shown before loads with its loading face. The tab already shown changes
+   * nothing.
+   */
   showListTab(tab: MineListTab): void {
-    this.listTab = tab;
+    if (tab === this.listTab) return;
+    this.openListTab(tab);
+  }
+
+  private openListTab(tab: MineListTab): void {
+    this.setListTab(tab);
     if (!this.lists) return;
-    if (this.staleTabs.delete(tab)) this.lists.reload(tab);
+    if (this.shownTabs.has(tab)) this.lists.reload(tab);
     else this.lists.show(tab);
     this.shownTabs.add(tab);
+  }
+
+  setListTab(tab: MineListTab): void {
+    this.listTab = tab;
   }
 
   override close(): void {

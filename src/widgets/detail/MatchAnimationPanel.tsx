@@ -3,26 +3,37 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '../../platform/webframe/WebFrame';
+import { LoadFailedView } from '../faces/LoadFailedView';
 import { LoadingSpinner } from '../faces/LoadingSpinner';
 import type { MatchAnimationWebView } from './MatchAnimationWebView';
 
 /**
  * An animation holder's page in a frame, under a spinner until the page has loaded; every load of the holder makes
- * a fresh frame.
+ * a fresh frame. When the page's own address fails, the failure view with Reload takes its place.
  */
 export const MatchAnimationPanel = observer(function MatchAnimationPanel({
   holder,
   style,
   backgroundColor,
+  onRetry,
   testID,
 }: {
   holder: MatchAnimationWebView;
   style?: StyleProp<ViewStyle>;
   backgroundColor?: string;
+  /** The failure view's Reload; the holder's own reload unless given. */
+  onRetry?: () => void;
   testID?: string;
 }) {
   const [loadedCount, setLoadedCount] = useState(-1);
   const count = holder.loadCount;
+  if (holder.loadFailed) {
+    return (
+      <View style={[style, { justifyContent: 'center' }]} testID={testID ? `${testID}.failed` : undefined}>
+        <LoadFailedView onReload={() => (onRetry ? onRetry() : holder.reload())} />
+      </View>
+    );
+  }
   return (
     <View style={style}>
       <WebFrame
@@ -31,6 +42,7 @@ export const MatchAnimationPanel = observer(function MatchAnimationPanel({
         style={StyleSheet.absoluteFill}
         backgroundColor={backgroundColor}
         onLoad={() => setLoadedCount(count)}
+        onFailed={(url) => holder.reportFailure(url)}
         testID={testID}
       />
       {loadedCount !== count && holder.url !== '' ? (

@@ -12,6 +12,14 @@ export function isOnAnimationHost(url: string, host: AnimationHost): boolean {
   }
 }
 
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The holder of an outside animation page shown on a match page: the address it shows and a load counter the
  * panel follows (each load re-creates the frame). The pages get no bridge to the app.
@@ -23,6 +31,8 @@ export abstract class MatchAnimationWebView {
   url = '';
   /** Bumped by every (re)load; the panel keys its frame with it. */
   loadCount = 0;
+  /** Set when the page's own address failed; cleared as soon as a page starts loading. */
+  loadFailed = false;
   /** Set until the panel's first build has run its once-only reload. */
   pendingFirstLoad = true;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -34,7 +44,13 @@ export abstract class MatchAnimationWebView {
   ) {
     this.number = wrapMatchIdForAnimation(matchId);
     this.language = animationLanguageCode(locale);
-    makeObservable<MatchAnimationWebView, 'load'>(this, { url: observable, loadCount: observable, load: action });
+    makeObservable<MatchAnimationWebView, 'load'>(this, {
+      url: observable,
+      loadCount: observable,
+      loadFailed: observable,
+      load: action,
+      reportFailure: action,
+    });
   }
 
   /** The page's address now. */
@@ -44,6 +60,15 @@ export abstract class MatchAnimationWebView {
   protected load(url: string): void {
     this.url = isOnAnimationHost(url, this.host) ? url : '';
     this.loadCount++;
+    this.loadFailed = false;
+  }
+
+  /**
+   * A failed request of the shown page: only its own address fails the page (a missing picture of it does not).
+   * Nothing is retried by itself; the failure view's Reload does that.
+   */
+  reportFailure(url: string): void {
+    if (this.url !== '' && sameAddress(url, this.url)) this.loadFailed = true;
   }
 
   /** Loads the page's address again; a host setting that makes no address leaves the frame empty. */

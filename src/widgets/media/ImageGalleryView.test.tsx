@@ -1,8 +1,85 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { RootModalStack } from '../common/layers/RootModalStack';
-import { galleryStartIndex, ImageGalleryView, imageSourceFor } from './ImageGalleryView';
+import { fittedSize, galleryStartIndex, ImageGalleryView, imageSourceFor } from './ImageGalleryView';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SCALE, MAX_PHOTO_SCALE, MIN_PHOTO_SCALE, PhotoZoom, TapGate } from './PhotoZoom';
 import { showImageGallery } from './showImageGallery';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('gallery zoom', () => {
+  const page = { width: 375, height: 812 };
+
+  it.each<[string, number[], number]>([
+    ['spread fingers zoom in', [2], 2],
+    ['pinched down to a tenth and no further', [0.5, 0.1, 0.1], MIN_PHOTO_SCALE],
+    ['spread up to the cap and no further', [4, 4], MAX_PHOTO_SCALE],
+    ['a nonsense factor changes nothing', [0, -1, Number.NaN, Number.POSITIVE_INFINITY], 1],
+  ])('%s', (_, factors, scale) => {
+    const zoom = new PhotoZoom(page);
+    for (const factor of factors) zoom.pinch(factor);
+    expect(zoom.scale).toBeCloseTo(scale, 9);
+  });
+
+  it('a zoomed picture moves only as far as it still covers the page; a fitted one stays centred', () => {
+    const zoom = new PhotoZoom(page);
+    zoom.fit(fittedSize({ width: 1600, height: 900 }, page));
+    zoom.pan(50, 50);
+    expect([zoom.dx, zoom.dy]).toEqual([0, 0]);
+    zoom.pinch(3);
+    // 1125 × 632.8 on a 375 × 812 page: 375 spare either side across, none up and down.
+    zoom.pan(1000, 80);
+    expect(zoom.dx).toBeCloseTo(375, 6);
+    expect(zoom.dy).toBe(0);
+    // Zooming back out pulls the picture back in.
+    zoom.pinch(1 / 3);
+    expect(zoom.dx).toBeCloseTo(0, 6);
+  });
+
+  it('a double tap toggles between the fitted size and the double-tap zoom, centred', () => {
+    const zoom = new PhotoZoom(page);
+    zoom.toggle();
+    expect(zoom.scale).toBe(DOUBLE_TAP_SCALE);
+    zoom.pan(100, 0);
+    zoom.toggle();
+    expect([zoom.scale, zoom.dx, zoom.dy]).toEqual([1, 0, 0]);
+    zoom.pinch(3);
+    zoom.toggle();
+    expect(zoom.scale).toBe(1);
+  });
+
+  it('a tap is reported only when no second tap follows in time', () => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      const onDouble = jest.fn();
+      const gate = new TapGate(onTap, onDouble);
+      gate.tap();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      gate.tap();
+      expect([onTap.mock.calls.length, onDouble.mock.calls.length]).toEqual([0, 1]);
+      gate.tap();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect([onTap.mock.calls.length, onDouble.mock.calls.length]).toEqual([1, 1]);
+      gate.tap();
+      gate.dispose();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      // Right after a pinch, taps are not taken, and a tap waiting before it is dropped.
+      gate.tap();
+      gate.holdOff();
+      gate.tap();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect([onTap.mock.calls.length, onDouble.mock.calls.length]).toEqual([1, 1]);
+      gate.tap();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
 
 describe('image gallery', () => {
   it.each([
@@ -41,8 +118,49 @@ describe('image gallery', () => {
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('3/3');
     fireEvent.press(screen.getByTestId('gallery.action'));
     expect(run).toHaveBeenCalledWith('https://img.test/c.png');
-    fireEvent.press(screen.getAllByTestId('gallery.page')[0]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByTestId('gallery.page')[0]);
+      // A second tap may still come: the gallery waits before it closes.
+      expect(onClose).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a double tap zooms the picture in and out without closing, and stills the pager while zoomed', () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      render(
+        <ImageGalleryView
+          urls={['https://img.test/a.png', 'https://img.test/b.png']}
+          initialIndex={0}
+          showCounter
+          onClose={onClose}
+          pageWidth={375}
+        />,
+      );
+      const page = screen.getAllByTestId('gallery.page')[0];
+      const scaleOf = () =>
+        (flat(screen.getAllByTestId('gallery.image')[0].props.style).transform as Record<string, number>[]).find(
+          (step) => 'scale' in step,
+        )?.scale;
+      fireEvent.press(page);
+      fireEvent.press(page);
+      expect(scaleOf()).toBe(DOUBLE_TAP_SCALE);
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+      fireEvent.press(page);
+      fireEvent.press(page);
+      expect(scaleOf()).toBe(1);
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+      expect(onClose).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('one picture shows 1/1; without a counter or an action none is drawn', () => {

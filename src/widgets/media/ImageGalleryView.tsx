@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
@@ -7,6 +16,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { mediaFiles } from '../../platform/media/mediaFiles';
 import { ScreenMetrics } from '../common/layout/ScreenMetrics';
 import { PictureErrorView, PictureLoadingView } from '../common/skeleton/pictureViews';
+import { PhotoZoom, TapGate } from './PhotoZoom';
 
 /** Where a gallery picture comes from: a web address anywhere in the text, else a picture of the app, else a file. */
 export type GallerySource =
@@ -32,45 +42,120 @@ export type ImageGalleryViewProps = {
   pageWidth?: number;
 };
 
-function GalleryPicture({
+/** The size of a picture of `natural` size fitted whole into the page. */
+export function fittedSize(natural: { width: number; height: number }, page: { width: number; height: number }) {
+  if (!(natural.width > 0) || !(natural.height > 0)) return page;
+  const scale = Math.min(page.width / natural.width, page.height / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
+function touchSpread(event: GestureResponderEvent): number | null {
+  const touches = event.nativeEvent.touches;
+  if (!touches || touches.length < 2) return null;
+  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+}
+
+/**
+ * One page: the picture fitted whole, pinched with two fingers, moved with one while zoomed in, zoomed by a
+ * double tap; a single tap closes the gallery.
+ */
+const GalleryPicture = observer(function GalleryPicture({
   url,
   width,
   height,
   onTap,
+  onZoomed,
 }: {
   url: string;
   width: number;
   height: number;
   onTap: () => void;
+  onZoomed: (zoomed: boolean) => void;
 }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const source = imageSourceFor(url);
-  return (
-    <Pressable onPress={onTap} style={{ width, height, justifyContent: 'center' }} testID="gallery.page">
-      {source.kind === 'asset' ? (
-        <AppImage assetPath={source.name} fit="contain" style={{ width, height }} />
-      ) : state === 'failed' ? (
-        <PictureErrorView />
-      ) : (
-        <Image
-          testID="gallery.image"
-          source={{ uri: source.kind === 'network' ? source.url : mediaFiles.displayUri(source.path) }}
-          resizeMode="contain"
-          onLoad={() => setState('ready')}
-          onError={() => setState('failed')}
-          style={{ width, height }}
-        />
-      )}
-      {state === 'loading' && source.kind !== 'asset' ? (
-        <View style={{ position: 'absolute', inset: 0 }} pointerEvents="none">
-          <PictureLoadingView />
-        </View>
-      ) : null}
-    </Pressable>
+  const [zoom] = useState(() => new PhotoZoom({ width, height }));
+  const [gate] = useState(
+    () =>
+      new TapGate(onTap, () => {
+        zoom.toggle();
+        onZoomed(zoom.zoomed);
+      }),
   );
-}
+  useEffect(() => () => gate.dispose(), [gate]);
+  const touch = useRef({ x: 0, y: 0, spread: null as number | null });
+  const source = imageSourceFor(url);
+  // The page takes over from the picture's own tap once two fingers are down, or once one moves a zoomed
+  // picture; a tap, zoomed or not, stays the picture's.
+  const twoFingers = (event: GestureResponderEvent) => (event.nativeEvent.touches?.length ?? 0) >= 2;
+  const claims = (event: GestureResponderEvent) => twoFingers(event) || zoom.zoomed;
+  const gestures = {
+    onStartShouldSetResponderCapture: twoFingers,
+    onMoveShouldSetResponderCapture: claims,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      touch.current = {
+        x: event.nativeEvent.pageX,
+        y: event.nativeEvent.pageY,
+        spread: touchSpread(event),
+      };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const spread = touchSpread(event);
+      const { pageX, pageY } = event.nativeEvent;
+      if (spread !== null) {
+        if (touch.current.spread) zoom.pinch(spread / touch.current.spread);
+        touch.current.spread = spread;
+      } else {
+        // The first move after a pinch only takes the remaining finger's place.
+        if (touch.current.spread === null) zoom.pan(pageX - touch.current.x, pageY - touch.current.y);
+        touch.current.spread = null;
+      }
+      touch.current.x = pageX;
+      touch.current.y = pageY;
+    },
+    onResponderRelease: () => {
+      gate.holdOff();
+      onZoomed(zoom.zoomed);
+    },
+  };
+  return (
+    <View style={{ width, height }} {...gestures}>
+      <Pressable onPress={() => gate.tap()} style={{ width, height, justifyContent: 'center' }} testID="gallery.page">
+        {source.kind === 'asset' ? (
+          <AppImage assetPath={source.name} fit="contain" style={{ width, height }} />
+        ) : state === 'failed' ? (
+          <PictureErrorView />
+        ) : (
+          <Image
+            testID="gallery.image"
+            source={{ uri: source.kind === 'network' ? source.url : mediaFiles.displayUri(source.path) }}
+            resizeMode="contain"
+            onLoad={(e) => {
+              const natural = e.nativeEvent.source;
+              if (natural) zoom.fit(fittedSize(natural, { width, height }));
+              setState('ready');
+            }}
+            onError={() => setState('failed')}
+            style={{
+              width,
+              height,
+              transform: [{ translateX: zoom.dx }, { translateY: zoom.dy }, { scale: zoom.scale }],
+            }}
+          />
+        )}
+        {state === 'loading' && source.kind !== 'asset' ? (
+          <View style={{ position: 'absolute', inset: 0 }} pointerEvents="none">
+            <PictureLoadingView />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
 
-/** The full-screen picture gallery: one picture a page on black, a page counter and an optional action. */
+/**
+ * The full-screen picture gallery: one picture a page on black, zoomable, a page counter and an optional action.
+ */
 export function ImageGalleryView({
   urls,
   initialIndex,
@@ -83,6 +168,8 @@ export function ImageGalleryView({
   const window = useWindowDimensions();
   const width = pageWidth ?? window.width;
   const [index, setIndex] = useState(() => galleryStartIndex(initialIndex, urls.length));
+  // A zoomed picture keeps the pager still, so one finger moves the picture rather than the page.
+  const [zoomed, setZoomed] = useState(false);
   const counter = `${index + 1}/${urls.length}`;
   const counterStyle = { fontSize: 18.72, fontWeight: '400' as const };
   return (
@@ -99,10 +186,18 @@ export function ImageGalleryView({
           if (at !== index && at >= 0 && at < urls.length) setIndex(at);
         }}
         scrollEventThrottle={100}
+        scrollEnabled={!zoomed}
         style={{ flex: 1 }}
       >
         {urls.map((url, at) => (
-          <GalleryPicture key={`${url}${at}`} url={url} width={width} height={window.height} onTap={onClose} />
+          <GalleryPicture
+            key={`${url}${at}`}
+            url={url}
+            width={width}
+            height={window.height}
+            onTap={onClose}
+            onZoomed={setZoomed}
+          />
         ))}
       </ScrollView>
       {showCounter ? (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../common/button/AssetIcon';
 import { type AppVideoController, formatPlayTime } from './AppVideoController';
+import { VideoProgressSlider } from './VideoProgressSlider';
 
 type BarState = { playing: boolean; soundOn: boolean; position: number; duration: number };
 
@@ -19,7 +20,7 @@ function readState(controller: AppVideoController): BarState {
 }
 
 /**
- * The progress bar of the full-screen video: play and pause, the position as a track (a tap seeks there), sound
+ * The progress bar of the full-screen video: play and pause, the position as a slider (a tap or a drag seeks), sound
  * on and off, and the time. It redraws once per whole second, not on every player event.
  */
 export const VideoControlBar = observer(function VideoControlBar({
@@ -33,7 +34,7 @@ export const VideoControlBar = observer(function VideoControlBar({
 }) {
   const { assets } = useAppTheme();
   const [state, setState] = useState(() => readState(controller));
-  const [trackWidth, setTrackWidth] = useState(0);
+  const lastSeek = useRef<number | null>(null);
   useEffect(() => {
     setState(readState(controller));
     const listener = () =>
@@ -58,7 +59,6 @@ export const VideoControlBar = observer(function VideoControlBar({
       {`${formatPlayTime(state.position)}/${formatPlayTime(state.duration)}`}
     </Text>
   );
-  const share = state.duration > 0 ? Math.min(1, state.position / state.duration) : 0;
   return (
     <View testID={testID} style={{ paddingHorizontal: 12 }}>
       {fullScreen ? time : null}
@@ -70,20 +70,22 @@ export const VideoControlBar = observer(function VideoControlBar({
         >
           <AssetIcon name={state.playing ? assets.appPause : assets.appPlay} size={26} />
         </Pressable>
-        <Pressable
-          testID={`${testID}.track`}
-          onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
-          onPress={(e) => {
-            if (trackWidth > 0 && state.duration > 0) {
-              controller.player.seekTo(Math.floor((e.nativeEvent.locationX / trackWidth) * state.duration));
-            }
-          }}
-          style={{ flex: 1, height: 24, justifyContent: 'center', marginHorizontal: 10 }}
-        >
-          <View style={{ height: 2, backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 1 }}>
-            <View style={{ width: `${share * 100}%`, height: 2, backgroundColor: '#ffffff', borderRadius: 1 }} />
-          </View>
-        </Pressable>
+        <View style={{ flex: 1, marginHorizontal: 10 }}>
+          <VideoProgressSlider
+            testID={`${testID}.track`}
+            position={state.position}
+            duration={state.duration}
+            onChanged={(value) => {
+              // The player is sent whole seconds, each one once while the thumb moves within it.
+              const second = Math.floor(value);
+              if (second !== lastSeek.current) {
+                lastSeek.current = second;
+                controller.player.seekTo(second);
+              }
+            }}
+            onChangeEnd={() => (lastSeek.current = null)}
+          />
+        </View>
         <Pressable
           testID={`${testID}.sound`}
           accessibilityLabel={state.soundOn ? 'sound on' : 'sound off'}

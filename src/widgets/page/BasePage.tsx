@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View, type ColorValue } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { LoadState } from './LoadState';
 export const TITLE_BAR_HEIGHT = 44;
 export const TITLE_LEADING_WIDTH = 36;
 export const TITLE_TEXT_SIZE = 18.72;
+const TITLE_ACTIONS_GAP = 8;
 
 export type FloatingButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
@@ -62,7 +63,11 @@ export type BasePageProps<C extends BasePageController> = BasePageParts & {
   testID?: string;
 };
 
-/** The standard title bar: 44 high, a 36-wide leading area, the title centred, actions at the end. */
+/**
+ * The standard title bar: 44 high, a 36-wide leading area, the title centred, actions at the end. The title keeps
+ * clear of both ends by the wider of the leading area and the actions, so it stays centred and a long title is cut
+ * short rather than drawn under a wide action (a long translation, an ON/OFF switch).
+ */
 export function StandardTitleBar({
   leading,
   titleText,
@@ -72,6 +77,9 @@ export function StandardTitleBar({
 }: Pick<BasePageParts, 'leading' | 'titleText' | 'titleColor' | 'titleBarColor' | 'actions'>) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  // A little air between a cut title and the actions, so the two never read as one.
+  const inset = Math.max(s(TITLE_LEADING_WIDTH), actionsWidth > 0 ? actionsWidth + s(TITLE_ACTIONS_GAP) : 0);
   return (
     <View
       testID="page.title_bar"
@@ -86,12 +94,8 @@ export function StandardTitleBar({
         {leading}
       </View>
       <View
-        style={{
-          position: 'absolute',
-          left: s(TITLE_LEADING_WIDTH),
-          right: s(TITLE_LEADING_WIDTH),
-          alignItems: 'center',
-        }}
+        testID="page.title_bar.title_box"
+        style={{ position: 'absolute', left: inset, right: inset, alignItems: 'center' }}
         pointerEvents="none"
       >
         <AppText
@@ -104,7 +108,13 @@ export function StandardTitleBar({
         />
       </View>
       <View style={{ flex: 1 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+      <View
+        testID="page.title_bar.actions"
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+        onLayout={(event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width))}
+      >
+        {actions}
+      </View>
     </View>
   );
 }

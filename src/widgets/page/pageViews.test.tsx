@@ -145,6 +145,29 @@ describe('BasePage and ScrollFormPage', () => {
     expect(page.palette).not.toBeNull();
   });
 
+  it.each([
+    ['narrow actions', 20, 36],
+    ['actions wider than the leading area', 118, 126],
+  ])('keeps the title clear of both ends with %s', (_name, actionsWidth, inset) => {
+    const { page } = controller();
+    render(
+      <BasePage
+        controller={page}
+        showTitleBar
+        titleText="A long translated title"
+        actions={<Text>switch</Text>}
+        buildBody={() => null}
+      />,
+    );
+    fireEvent(screen.getByTestId('page.title_bar.actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: actionsWidth, height: 44 } },
+    });
+    expect(flat(screen.getByTestId('page.title_bar.title_box').props.style)).toMatchObject({
+      left: inset,
+      right: inset,
+    });
+  });
+
   it('has no title bar when told so', () => {
     const { page } = controller();
     render(<BasePage controller={page} showTitleBar={false} titleText="x" buildBody={() => null} />);

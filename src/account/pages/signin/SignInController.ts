@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BackupUrlManager } from '../../../core/backup/BackupUrlManager';
 import type { RequestCancelToken } from '../../../core/http/RequestCancelToken';
-import { currentLocale } from '../../../texts/currentTexts';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
+import { legalDocumentPath, type LegalDocument } from '../../../widgets/web/openLegalDocument';
 import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';
 import { openEmailSignInPage, openSignUp } from '../../accountOpeners';
@@ -79,22 +79,20 @@ export class SignInController extends AccountPageController {
   }
 
   openUserAgreementPage(): void {
-    this.openDocument('terms', 'userAgreement');
+    this.openDocument('userAgreement');
   }
 
   openPrivacyPolicyPage(): void {
-    this.openDocument('policy', 'privacyPolicy');
+    this.openDocument('privacyPolicy');
   }
 
-  /** The documents follow the app language: "en_GB" and the like. */
-  private openDocument(path: string, titleKey: string): void {
-    const locale = currentLocale();
-    const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+  private openDocument(document: LegalDocument): void {
     void this.account.push('web', {
       baseUrl: BackupUrlManager.instance.currentUrl('h5'),
-      path: `${path}?isApp=true&lang=${lang}`,
-      title: widgetText(titleKey),
+      path: legalDocumentPath(document),
+      title: widgetText(document),
       fixedTitle: true,
+      isLightThemeFixed: true,
     });
   }
 }

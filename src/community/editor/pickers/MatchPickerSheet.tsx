@@ -8,6 +8,7 @@ import { errorMessageOf } from '../../../core/http/errorMessageOf';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppTexts } from '../../../texts/AppTexts';
 import { LogoImage } from '../../../widgets/common/image/LogoImage';
+import { FollowStarIcon } from '../../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { LoadingView } from '../../../widgets/faces/LoadingView';
@@ -17,16 +18,20 @@ import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import type { ArticleMatchModel } from '../../models/ArticleModel';
 import {
   buildInitialItems,
+  favouritesOf,
+  itemKeyOf,
   matchOfItem,
   pickerDays,
   postMatchOf,
   toggleItem,
+  withFavourites,
   type MatchListItem,
   type PickerDay,
 } from './matchPickerModel';
 import type { MatchPickerPort } from './MatchPickerPort';
 
 const TODAY = 2;
+const EMPTY_DAY: PickerDay = { fav: [], all: [], order: [] };
 
 /** The sheet's days: each loaded once per opening, when first shown; a failed day loads again when shown again. */
 export class MatchPickerState {
@@ -36,6 +41,7 @@ export class MatchPickerState {
   items: (MatchListItem[] | null)[] = [null, null, null, null, null];
   loading: boolean[] = [false, false, false, false, false];
   private closed = false;
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly port: MatchPickerPort,
@@ -50,6 +56,29 @@ export class MatchPickerState {
       loading: observableRef,
       select: action,
       toggle: action,
+      refreshFavourites: action,
+    });
+    this.stopWatching = port.follows.watch(() => this.refreshFavourites());
+  }
+
+  isFollowed(scheduleId: number): boolean {
+    return this.port.follows.isFollowed(scheduleId);
+  }
+
+  /** The star of a row: the follow changes through the follow service, whose watchers update Favorites. */
+  async toggleFollow(scheduleId: number): Promise<void> {
+    const done = await this.port.follows.setFollowed(scheduleId, !this.isFollowed(scheduleId));
+    if (done && !this.closed) this.refreshFavourites();
+  }
+
+  /** Every loaded day's Favorites after a follow changed; an open Favorites group is laid out again. */
+  refreshFavourites(): void {
+    if (this.closed) return;
+    const isFollowed = (id: number) => this.isFollowed(id);
+    this.pages = this.pages.map((day) => (day === null ? null : { ...day, fav: favouritesOf(day, isFollowed) }));
+    this.items = this.items.map((items, at) => {
+      const day = this.pages[at];
+      return items === null || day === null ? items : withFavourites(items, day);
     });
   }
 
@@ -87,6 +116,7 @@ export class MatchPickerState {
 
   close(): void {
     this.closed = true;
+    this.stopWatching();
   }
 }
 
@@ -183,6 +213,7 @@ const Row = observer(function Row({
   if (!found) return <View />;
   const { match, league } = found;
   const selected = selectedMatchId === match.scheduleId;
+  const followed = state.isFollowed(match.scheduleId);
   const over = match.state === 'over';
   const clock =
     match.state === null || match.matchTime === 0
@@ -223,6 +254,16 @@ const Row = observer(function Row({
         {side(match.homeName, match.homeLogo, match.homeScore)}
         {side(match.guestName, match.guestLogo, match.guestScore)}
       </View>
+      <Pressable
+        testID={`post_editor.match_sheet.follow.${match.scheduleId}`}
+        accessibilityRole="button"
+        aria-pressed={followed}
+        hitSlop={8}
+        onPress={() => void state.toggleFollow(match.scheduleId)}
+        style={{ paddingStart: 8 }}
+      >
+        <FollowStarIcon isMarked={followed} size={20} />
+      </Pressable>
     </Pressable>
   );
 });
@@ -295,9 +336,7 @@ export const MatchPickerSheet = observer(function MatchPickerSheet({
             key={`${state.dayIndex}_full`}
             testID="post_editor.match_sheet.list"
             data={items}
-            keyExtractor={(item, at) =>
-              item.kind === 'match' ? `m.${item.group}.${item.section}.${item.match}` : `${item.kind}.${at}`
-            }
+            keyExtractor={(item) => itemKeyOf(item, state.pages[state.dayIndex] ?? EMPTY_DAY)}
             renderItem={({ item, index }) => (
               <Row state={state} item={item} index={index} selectedMatchId={selectedMatchId} onPick={onPick} />
             )}

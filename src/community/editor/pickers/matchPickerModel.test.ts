@@ -5,6 +5,9 @@ import {
   pickerDays,
   postMatchOf,
   toggleItem,
+  favouritesOf,
+  itemKeyOf,
+  withFavourites,
   type PickerDay,
   type PickerMatch,
 } from './matchPickerModel';
@@ -28,6 +31,7 @@ const day: PickerDay = {
     { leagueId: 1, name: 'League One', matches: [match(11), match(12)] },
     { leagueId: 2, name: 'League Two', matches: [match(21)] },
   ],
+  order: [11, 21, 12],
 };
 const kinds = (items: ReturnType<typeof buildInitialItems>) =>
   items.map((item) =>
@@ -84,7 +88,7 @@ describe('the day rows', () => {
   });
 
   it('shows the empty row when an opened group has no leagues', () => {
-    const none: PickerDay = { fav: [], all: [] };
+    const none: PickerDay = { fav: [], all: [], order: [] };
     let items = buildInitialItems(none);
     expect(kinds(items)).toEqual(['group:fav-', 'group:all+']);
     items = toggleItem(items, 0, none);
@@ -102,5 +106,54 @@ describe('the day rows', () => {
       [3, 2, 0],
       [3, 3, 0],
     ]);
+  });
+});
+
+describe('Favorites after a follow changed', () => {
+  const followedDay = (ids: number[]): PickerDay => ({ ...day, fav: favouritesOf(day, (id) => ids.includes(id)) });
+  const sections = (ids: number[]) =>
+    followedDay(ids).fav.map((league) => `${league.leagueId}:${league.matches.map((m) => m.scheduleId).join(',')}`);
+
+  it.each([
+    ['one followed match', [12], ['1:12']],
+    ['two of a league with nothing followed between them', [11, 12], ['1:11,12']],
+    ["a league's matches with another league's between them", [11, 21, 12], ['1:11', '2:21', '1:12']],
+    ['nothing followed', [], []],
+  ])("lists %s in the day's order", (_case, ids, expected) => {
+    expect(sections(ids)).toEqual(expected);
+  });
+
+  it('lays an open Favorites group out again, and leaves All and its open league alone', () => {
+    const open = toggleItem(buildInitialItems(day), 4, day);
+    const followed = followedDay([11, 21]);
+    expect(kinds(withFavourites(open, followed))).toEqual([
+      'group:fav+',
+      'league:fav+',
+      'mfav0.0',
+      'league:fav+',
+      'mfav1.0',
+      'group:all+',
+      'league:all+',
+      'mall0.0',
+      'mall0.1',
+      'league:all-',
+    ]);
+    // The last one unfollowed: the group says no match is followed.
+    expect(kinds(withFavourites(open, followedDay([]))).slice(0, 3)).toEqual(['group:fav+', 'empty:fav', 'group:all+']);
+  });
+
+  it('leaves a closed Favorites group closed', () => {
+    const closed = toggleItem(buildInitialItems(day), 0, day);
+    expect(withFavourites(closed, followedDay([11, 21]))).toEqual(closed);
+  });
+
+  it('keys each row by what it shows, so the rows below keep their keys when Favorites grows above them', () => {
+    const open = toggleItem(buildInitialItems(day), 4, day);
+    const before = open.map((item) => itemKeyOf(item, day));
+    const followed = followedDay([11, 21]);
+    const after = withFavourites(open, followed).map((item) => itemKeyOf(item, followed));
+    expect(after.slice(5)).toEqual(before.slice(3));
+    expect(after).toEqual([...new Set(after)]);
+    expect(after.slice(0, 5)).toEqual(['g.fav', 'l.fav.1.11', 'm.fav.11', 'l.fav.2.21', 'm.fav.21']);
   });
 });

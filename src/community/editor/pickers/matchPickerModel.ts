@@ -22,8 +22,11 @@ export type PickerMatch = {
 
 export type PickerLeague = { leagueId: number; name: string; matches: PickerMatch[] };
 
-/** One day of the picker: the followed matches and all matches, each by league. */
-export type PickerDay = { fav: PickerLeague[]; all: PickerLeague[] };
+/**
+ * One day of the picker: the followed matches and all matches, each by league, and every match's id in the day's
+ * own order (the order the followed matches are listed in).
+ */
+export type PickerDay = { fav: PickerLeague[]; all: PickerLeague[]; order: number[] };
 
 export function pickerDayOf(data: FootballMatchDayData): PickerDay {
   const leagues = (kind: MatchClassEnum): PickerLeague[] =>
@@ -43,7 +46,29 @@ export function pickerDayOf(data: FootballMatchDayData): PickerDay {
         injuryTime: entry.match.injuryTime,
       })),
     }));
-  return { fav: leagues(MatchClassEnum.fav), all: leagues(MatchClassEnum.all) };
+  return {
+    fav: leagues(MatchClassEnum.fav),
+    all: leagues(MatchClassEnum.all),
+    order: data.items.map((entry) => entry.scheduleId),
+  };
+}
+
+/**
+ * The day's followed matches after a follow changed: in the day's order, a match of the same league as the one
+ * before it joining that league's section, as the day file groups them.
+ */
+export function favouritesOf(day: PickerDay, isFollowed: (scheduleId: number) => boolean): PickerLeague[] {
+  const byId = new Map<number, { match: PickerMatch; league: PickerLeague }>();
+  for (const league of day.all) for (const match of league.matches) byId.set(match.scheduleId, { match, league });
+  const fav: PickerLeague[] = [];
+  for (const id of day.order) {
+    const found = byId.get(id);
+    if (!found || !isFollowed(id)) continue;
+    const last = fav[fav.length - 1];
+    if (last && last.leagueId === found.league.leagueId) last.matches.push(found.match);
+    else fav.push({ leagueId: found.league.leagueId, name: found.league.name, matches: [found.match] });
+  }
+  return fav;
 }
 
 /**
@@ -97,6 +122,47 @@ export function buildInitialItems(day: PickerDay): MatchListItem[] {
   return items;
 }
 
+const favRows = (fav: readonly PickerLeague[]): MatchListItem[] =>
+  fav.length === 0
+    ? [{ kind: 'empty', group: 'fav' }]
+    : fav.flatMap((league, section): MatchListItem[] => [
+        { kind: 'league', group: 'fav', section, matchCount: 0, expanded: true },
+        ...matchRows('fav', section, league),
+      ]);
+
+/**
+ * The rows after the followed matches changed: an open Favorites group is laid out again from the new day (its
+ * leagues always open), "no matches followed" when none is left; a closed one and the rest stay as they were.
+ */
+export function withFavourites(items: readonly MatchListItem[], day: PickerDay): MatchListItem[] {
+  const header = items[0];
+  if (!header || header.kind !== 'group' || header.group !== 'fav' || !header.expanded) return [...items];
+  let end = 1;
+  while (end < items.length && items[end].kind !== 'group') end++;
+  return [header, ...favRows(day.fav), ...items.slice(end)];
+}
+
+/**
+ * A row's key that names what it shows rather than where it stands, so the list keeps the rows in view in their
+ * place when rows above them come or go.
+ */
+export function itemKeyOf(item: MatchListItem, day: PickerDay): string {
+  switch (item.kind) {
+    case 'group':
+      return `g.${item.group}`;
+    case 'empty':
+      return `e.${item.group}`;
+    case 'league': {
+      const league = day[item.group][item.section];
+      return `l.${item.group}.${league?.leagueId ?? 'x'}.${league?.matches[0]?.scheduleId ?? item.section}`;
+    }
+    default: {
+      const match = day[item.group][item.section]?.matches[item.match];
+      return `m.${item.group}.${match?.scheduleId ?? `${item.section}.${item.match}`}`;
+    }
+  }
+}
+
 /** The rows after a tap on the header at `index`: a group or a league of All opens or closes. */
 export function toggleItem(items: readonly MatchListItem[], index: number, day: PickerDay): MatchListItem[] {
   const header = items[index];
@@ -117,16 +183,17 @@ export function toggleItem(items: readonly MatchListItem[], index: number, day: 
   if (expanded) {
     const leagues = day[header.group];
     const inserted: MatchListItem[] =
-      leagues.length === 0
-        ? [{ kind: 'empty', group: header.group }]
-        : leagues.flatMap((league, section): MatchListItem[] =>
-            header.group === 'fav'
-              ? [
-                  { kind: 'league', group: 'fav', section, matchCount: 0, expanded: true },
-                  ...matchRows('fav', section, league),
-                ]
-              : [{ kind: 'league', group: 'all', section, matchCount: league.matches.length, expanded: false }],
-          );
+      header.group === 'fav'
+        ? favRows(leagues)
+        : leagues.length === 0
+          ? [{ kind: 'empty', group: 'all' }]
+          : leagues.map((league, section): MatchListItem => ({
+              kind: 'league',
+              group: 'all',
+              section,
+              matchCount: league.matches.length,
+              expanded: false,
+            }));
     after = [...inserted, ...after];
   } else {
     let n = 0;

@@ -38,8 +38,16 @@ const eventLoopTimers: GuideTimers = {
   },
 };
 
+/** Where the seen flag is kept: the app's preferences by default. */
+export type GuidePreferences = {
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+};
+
 export type GuidePageControllerOptions = Omit<BasePageControllerOptions, 'initialLoadState'> & {
   preferences?: PreferencesStore;
+  /** Keeps the seen flag in place of `preferences` (a page with its own preference port). */
+  flagStore?: GuidePreferences;
   timers?: GuideTimers;
   /** The screen the host must show on; the recorded portrait screen by default. */
   screenSize?: () => { width: number; height: number };
@@ -63,14 +71,14 @@ export abstract class GuidePageController extends BasePageController {
   isStarting = false;
   onGuideDone: (() => void) | null = null;
 
-  private readonly preferencesInUse: PreferencesStore | null;
+  private readonly preferencesInUse: GuidePreferences | null;
   private readonly timers: GuideTimers;
   private readonly screenSize: () => { width: number; height: number };
   private readonly pendingTimers = new Set<() => void>();
 
   constructor(options: GuidePageControllerOptions = {}) {
     super({ ...options, initialLoadState: LoadState.doInit });
-    this.preferencesInUse = options.preferences ?? null;
+    this.preferencesInUse = options.flagStore ?? options.preferences ?? null;
     this.timers = options.timers ?? eventLoopTimers;
     this.screenSize =
       options.screenSize ??
@@ -92,7 +100,7 @@ export abstract class GuidePageController extends BasePageController {
   /** The page's steps in the order they are shown. */
   abstract buildGuideSteps(): GuideStep[];
 
-  private get preferences(): PreferencesStore {
+  private get preferences(): GuidePreferences {
     return this.preferencesInUse ?? PreferencesStore.instance;
   }
 

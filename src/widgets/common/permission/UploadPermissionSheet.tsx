@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { AppAssetTable } from '../../../core/theme/AppAssetTable';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppButton, SecondaryButton } from '../button/TextButton';
-import { DialogCard } from '../dialog/DialogParts';
+import { CloseIconButton, DialogCard } from '../dialog/DialogParts';
 import { useDesignScale } from '../layout/designScale';
 import { commonText } from '../neighbours';
+import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
 
 export type UploadPermissionSheetProps = {
@@ -20,9 +21,13 @@ export type UploadPermissionSheetProps = {
   onCancel: () => void;
 };
 
-const SHEET_WIDTH = 295;
+/** The sheet keeps 50 free on each side of the screen. */
+const SIDE_ROOM = 100;
 
-/** The explanation before a permission prompt: a picture, the title, the message, Cancel and the confirm button. */
+/**
+ * The explanation before a permission prompt: a picture, the title, the message, Cancel and the confirm button, and
+ * a close cross that cancels like Cancel does.
+ */
 export function UploadPermissionSheet({
   image,
   title,
@@ -33,16 +38,20 @@ export function UploadPermissionSheet({
 }: UploadPermissionSheetProps) {
   const s = useDesignScale();
   const { assets } = useAppTheme();
+  const roles = useRoles();
+  const { width: screenWidth } = useWindowDimensions();
   const picture = typeof image === 'string' ? image : image(assets);
-  const pictureWidth = SHEET_WIDTH - 100;
+  // DialogCard scales its width itself; the picture fills the card.
+  const cardWidth = Math.max(200, screenWidth - SIDE_ROOM) / s(1);
+  const pictureWidth = s(cardWidth);
   return (
-    <DialogCard testID="permission_sheet" width={SHEET_WIDTH}>
-      <View style={{ alignItems: 'center', padding: s(16) }}>
-        <AppImage assetPath={picture} width={pictureWidth} height={pictureWidth / 1.57} fit="contain" />
+    <DialogCard testID="permission_sheet" width={cardWidth}>
+      <AppImage assetPath={picture} width={pictureWidth} height={pictureWidth / 1.57} fit="cover" />
+      <View style={{ alignItems: 'center', paddingHorizontal: s(16), paddingBottom: s(16) }}>
         <View style={{ height: s(12) }} />
-        <AppText text={title} fontSize={16} fontWeight="700" textAlign="center" maxLines={2} />
+        <AppText text={title} fontSize={16.64} fontWeight="700" textAlign="center" maxLines={2} />
         <View style={{ height: s(8) }} />
-        <AppText text={message} fontSize={14.56} textAlign="center" />
+        <AppText text={message} fontSize={15.6} fontWeight="400" textAlign="center" color={roles.secondaryText} />
         <View style={{ height: s(20) }} />
         <View style={{ flexDirection: 'row', gap: s(12), alignSelf: 'stretch' }}>
           <View style={{ flex: 1 }}>
@@ -56,6 +65,9 @@ export function UploadPermissionSheet({
             />
           </View>
         </View>
+      </View>
+      <View style={{ position: 'absolute', top: s(16), end: s(16) }}>
+        <CloseIconButton size={s(20)} onPress={onCancel} />
       </View>
     </DialogCard>
   );

@@ -102,6 +102,20 @@ describe('permission prompts', () => {
     expect(platform.prompts).toEqual(['camera']);
   });
 
+  it.each([
+    ['its Cancel button', 'permission_sheet.cancel'],
+    ['its close cross', 'dialog.close'],
+  ])('a photo sheet closed by %s picks nothing and asks the system nothing', async (_case, control) => {
+    const { prompts, platform, queue } = await setUp({ photos: 'denied' }, { firstUse: false });
+    const flow = prompts.requestPhotoPermission(MOUNTED);
+    await act(async () => {});
+    expect(screen.getByText('Go to Setting')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    await expect(flow).resolves.toBe(false);
+    settle();
+    expect([platform.prompts, queue.showing]).toEqual([[], false]);
+  });
+
   it('a permission denied for good sends the user to the settings and completes false', async () => {
     const { prompts, platform } = await setUp({ photos: 'permanentlyDenied' }, { firstUse: false });
     const flow = prompts.requestPhotoPermission(MOUNTED);

@@ -1,18 +1,9 @@
-import { Keyboard, Platform, type EmitterSubscription } from 'react-native';
+import { keyboardWatcher } from '../../../platform/keyboard';
 
 /** The platform's keyboard events: opened with the two callbacks, closed with the returned function. */
 export type KeyboardEventSource = (onShow: (height: number) => void, onHide: () => void) => () => void;
 
-const platformKeyboardEvents: KeyboardEventSource = (onShow, onHide) => {
-  // iOS tells before the keyboard moves; Android only after.
-  const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-  const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-  const subscriptions: EmitterSubscription[] = [
-    Keyboard.addListener(showEvent, (event) => onShow(event.endCoordinates.height)),
-    Keyboard.addListener(hideEvent, () => onHide()),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.remove());
-};
+const platformKeyboardEvents: KeyboardEventSource = (onShow, onHide) => keyboardWatcher.watch(onShow, onHide);
 
 type Subscriber = { onShow: (height: number) => void; onHide: () => void };
 

@@ -26,7 +26,19 @@ export function youtubeVideoId(address: string): string {
   return id !== null && ID.test(id) ? id : '';
 }
 
-/** The embedded player's page of a video id (the privacy-enhanced host, which sets no cookies before play). */
-export function youtubeEmbedUrl(videoId: string): string {
-  return ID.test(videoId) ? `https://www.youtube-nocookie.com/embed/${videoId}?playsinline=1&rel=0` : '';
+/** The host of the embedded player: the privacy-enhanced one, which sets no cookies before play. */
+export const EMBED_PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/**
+ * The embedded player's page of a video id. With the embedding page's origin the player also reports its states
+ * to that page (and only to it).
+ */
+export function youtubeEmbedUrl(videoId: string, reportTo?: string): string {
+  if (!ID.test(videoId)) return '';
+  const query = new URLSearchParams({ playsinline: '1', rel: '0' });
+  if (reportTo) {
+    query.set('enablejsapi', '1');
+    query.set('origin', reportTo);
+  }
+  return `${EMBED_PLAYER_ORIGIN}/embed/${videoId}?${query.toString()}`;
 }

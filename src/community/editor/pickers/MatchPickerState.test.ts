@@ -1,0 +1,82 @@
+import { MatchPickerState } from './MatchPickerSheet';
+import type { PickerDay, PickerMatch } from './matchPickerModel';
+import type { MatchPickerPort } from './MatchPickerPort';
+
+const match = (scheduleId: number): PickerMatch => ({
+  scheduleId,
+  homeName: `Home ${scheduleId}`,
+  homeLogo: '',
+  guestName: `Guest ${scheduleId}`,
+  guestLogo: '',
+  state: 'notStart',
+  homeScore: 0,
+  guestScore: 0,
+  matchTime: 0,
+  injuryTime: 0,
+});
+
+/** A follow service in memory: changes succeed unless `refuse` is set, and tell every watcher, as the real one does. */
+function fakePort(followed: number[]) {
+  const ids = new Set(followed);
+  const watchers = new Set<() => void>();
+  const follows = { refuse: false };
+  const port: MatchPickerPort = {
+    loadFootballDay: async (): Promise<PickerDay> => ({
+      fav: [...ids].map((id) => ({ leagueId: 1, name: 'League One', matches: [match(id)] })),
+      all: [{ leagueId: 1, name: 'League One', matches: [match(11), match(12)] }],
+      order: [11, 12],
+    }),
+    follows: {
+      isFollowed: (id) => ids.has(id),
+      setFollowed: async (id, on) => {
+        if (follows.refuse) return false;
+        if (on) ids.add(id);
+        else ids.delete(id);
+        watchers.forEach((watcher) => watcher());
+        return true;
+      },
+      watch: (watcher) => {
+        watchers.add(watcher);
+        return () => watchers.delete(watcher);
+      },
+    },
+  };
+  return { port, ids, watchers, follows };
+}
+
+const favRows = (state: MatchPickerState) =>
+  (state.items[2] ?? [])
+    .filter((item) => item.group === 'fav' && item.kind !== 'group')
+    .map((item) =>
+      item.kind === 'match' ? `m${state.pages[2]?.fav[item.section].matches[item.match].scheduleId}` : item.kind,
+    );
+
+describe('the match picker and the follow service', () => {
+  it('puts a match followed by its star under Favorites, and says so when the last one is unfollowed', async () => {
+    const { port } = fakePort([11]);
+    const state = new MatchPickerState(port, new Date(), () => undefined);
+    await state.load(2);
+    expect(favRows(state)).toEqual(['league', 'm11']);
+    await state.toggleFollow(12);
+    expect(favRows(state)).toEqual(['league', 'm11', 'm12']);
+    await state.toggleFollow(11);
+    await state.toggleFollow(12);
+    expect(favRows(state)).toEqual(['empty']);
+  });
+
+  it('follows a change made elsewhere while it is open, and stops listening once closed', async () => {
+    const { port, ids, watchers, follows } = fakePort([]);
+    const state = new MatchPickerState(port, new Date(), () => undefined);
+    await state.load(2);
+    // Favorites starts closed on a day without followed matches; it is opened by hand.
+    state.toggle(0);
+    ids.add(12);
+    watchers.forEach((watcher) => watcher());
+    expect(favRows(state)).toEqual(['league', 'm12']);
+    follows.refuse = true;
+    await state.toggleFollow(12);
+    expect(favRows(state)).toEqual(['league', 'm12']);
+    state.close();
+    expect(watchers.size).toBe(0);
+  });
+});

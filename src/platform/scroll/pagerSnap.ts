@@ -1,0 +1,1 @@
+export { pagerSnap } from './pagerSnap.native';

@@ -1,0 +1,1 @@
+export { EmbeddedPlayerView } from './EmbeddedPlayerView.native';

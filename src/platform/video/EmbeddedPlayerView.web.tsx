@@ -1,0 +1,96 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { EmbeddedPlayerViewProps } from './embeddedPlayerTypes';
+import { useEmbeddedCue } from './useEmbeddedCue';
+import { EMBED_PLAYER_ORIGIN, youtubeEmbedUrl } from './youtubeVideoId';
+
+/** The player state in one message of the embedded player's page, or null when the message carries none. */
+export function embeddedStateOf(data: unknown): number | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (message === null || typeof message !== 'object') return null;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onStateChange' && typeof info === 'number') return info;
+  if ((event === 'infoDelivery' || event === 'initialDelivery') && info !== null && typeof info === 'object') {
+    const state = (info as { playerState?: unknown }).playerState;
+    return typeof state === 'number' ? state : null;
+  }
+  return null;
+}
+
+function isPlayerError(data: unknown): boolean {
+  if (typeof data !== 'string') return false;
+  try {
+    return (JSON.parse(data) as { event?: unknown }).event === 'onError';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's embedded player: the video site's page in a frame of its own origin (so it has no access to the
+ * app's), whose messages are taken only from that frame and that origin. A player error counts as a failed
+ * request of the player's page, whose address holds the video id.
+ */
+export function EmbeddedPlayerView({
+  controller,
+  aspectRatio,
+  backgroundColor,
+  style,
+  testID,
+}: EmbeddedPlayerViewProps) {
+  const cue = useEmbeddedCue(controller);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
+  const src = cue ? youtubeEmbedUrl(cue.videoId, appOrigin) : '';
+
+  useEffect(() => {
+    if (src === '') return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== EMBED_PLAYER_ORIGIN || event.source !== frame?.contentWindow) return;
+      if (isPlayerError(event.data)) {
+        controller.reportFailure(src);
+        return;
+      }
+      const state = embeddedStateOf(event.data);
+      if (state !== null) controller.reportState(state);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller, src, frame]);
+
+  // The player page talks only after it has been told someone listens.
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    event.currentTarget.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: cue?.serial ?? 0, channel: 'widget' }),
+      EMBED_PLAYER_ORIGIN,
+    );
+  };
+
+  return (
+    <View testID={testID} style={[{ aspectRatio, overflow: 'hidden', backgroundColor }, style]}>
+      {src !== ''
+        ? createElement('iframe', {
+            key: cue?.serial,
+            ref: setFrame,
+            src,
+            title: 'video',
+            sandbox: 'allow-scripts allow-same-origin allow-presentation',
+            allow: 'encrypted-media; picture-in-picture; fullscreen',
+            allowFullScreen: true,
+            referrerPolicy: 'strict-origin',
+            onLoad,
+            onError: () => controller.reportFailure(src),
+            style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' },
+          })
+        : null}
+    </View>
+  );
+}
