@@ -147,6 +147,9 @@ test.describe('the community tab', () => {
     await scrolledTo(page, card(page, 'p0025'), 1_500);
     expect((await second).postDataJSON().idList).toHaveLength(20);
     await scrolledTo(page, card(page, 'p0001'), -3_000);
+    // Posts other journeys publish stand above the seeded ones: the pull starts at the top of the feed.
+    for (let step = 0; step < 10; step++) await page.mouse.wheel(0, -3_000);
+    await page.waitForTimeout(300);
     const refreshed = page.waitForRequest(
       (r) => r.url().includes('findArticleListByPage') && r.postDataJSON()?.page === 1,
     );
@@ -456,12 +459,14 @@ test.describe('the community guide', () => {
       await page.getByTestId('guide.overlay').click();
       await expect(bubble).toContainText('Click to report or block');
       await page.waitForTimeout(500);
-      // The first post of For you, whichever it is now: other journeys publish in the same run.
-      const first = page
-        .getByTestId('community.list.for_you')
-        .getByTestId(/^community\.post\.p\d+\.more$/)
-        .first();
-      await expectHoleAround(page, (await first.getAttribute('data-testid'))!);
+      // The top-most more control of For you, whichever post has it now: other journeys publish in the same run.
+      const first = await page.getByTestId('community.list.for_you').evaluate((list) => {
+        const controls = [...list.querySelectorAll('[data-testid^="community.post."][data-testid$=".more"]')]
+          .filter((el) => el.getBoundingClientRect().height > 0)
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        return controls[0]?.getAttribute('data-testid') ?? null;
+      });
+      await expectHoleAround(page, first!);
       await page.screenshot({ path: testInfo.outputPath(`community-guide-2-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(page.getByTestId('guide.overlay')).toBeHidden();
