@@ -156,6 +156,26 @@ test.describe('the post page', () => {
     }
   });
 
+  test("a comment in another language than the app's shows its translation and, on the next tap, its original", async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page, 'ar_SA');
+    await page.goto('/postDetail?postId=p0003');
+    const text = comments(page).first();
+    await expect(text).toBeVisible();
+    const id = (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    const written = (await text.textContent())!;
+    const toggle = page.getByTestId(`${id}.translate`);
+    for (const look of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: look });
+      await toggle.click();
+      await expect(page.getByTestId(`${id}.text`)).toHaveText(`[ar] ${written}`);
+      await page.screenshot({ path: testInfo.outputPath(`post-detail-comment-translated-arabic-${look}.png`) });
+      await toggle.click();
+      await expect(page.getByTestId(`${id}.text`)).toHaveText(written);
+    }
+  });
+
   test('a post the server does not have shows "This page does not exist"', async ({ page }) => {
     await returningUser(page);
     await page.goto('/postDetail?postId=p9999');
