@@ -486,7 +486,8 @@ describe('translation', () => {
     const list = listOf(anonymous);
     list.setPost(posts.find((p) => p.commentCount > 3)!);
     await list.loadFirstPage();
-    const thread = list.threads.find((t) => t.comment.replyCount > 0)!;
+    // Other cases of this file delete comments: a live one with replies.
+    const thread = list.threads.find((t) => t.comment.replyCount > 0 && t.comment.commentContent)!;
     await list.loadReplies(thread);
     const [comment, reply] = [thread.comment, thread.replies[0]];
     const written = [comment.commentContent, reply.commentContent];
