@@ -230,9 +230,11 @@ test.describe('the Matches tab', () => {
     };
     page.on('request', (request) => note(request.url()));
     page.on('websocket', (socket) => note(socket.url()));
+    // The configured storage marks the Community tab's guide as seen only for the journeys' own origin.
     await page.addInitScript(() => {
       window.localStorage.setItem('appUsageAgree', 'true');
       window.localStorage.setItem('guide_shown_match_home_page', 'true');
+      window.localStorage.setItem('guide_shown_community_home_page', 'true');
     });
     await page.goto(`${origin}/`);
     await page.getByTestId('home.tab.matches').click();

@@ -200,6 +200,8 @@ export async function openAppPage(
     // The first-visit guides of the tab the app opens on and of the Matches tab would lie over what the bench taps.
     window.localStorage.setItem('guide_shown_community_home_page', 'true');
     window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    // So would the Community tab's guide over the feed the bench likes and scrolls through.
+    window.localStorage.setItem('guide_shown_community_home_page', 'true');
   });
   await context.addInitScript(installProbe);
   const page = await context.newPage();

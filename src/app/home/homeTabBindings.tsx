@@ -1,5 +1,6 @@
 import { LazyPage } from '../../widgets/page/LazyPage';
-import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { profilePorts } from '../routes/profilePorts';
 import { requireSignIn } from '../../account/session/requireSignIn';
@@ -29,12 +30,16 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
  * tab.
  */
 export function homeTabBindings(): HomeTabBinding[] {
+  // The chunk of the tab the frame opens on is fetched now, beside the start-up, not once the frame is up; the
+  // tab is wired to the app only when the frame makes it.
+  const communityTab = () => import('./communityTabBinding');
+  communityTab().catch(() => undefined);
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
-    lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
+    lazyHomeTab(() => communityTab().then((m) => m.communityTabBinding())),
     lazyHomeTab(() =>
-      import('../../messages/messagesTabBinding').then((m) =>
+      import('../routes/messagePages').then((m) =>
         m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),
       ),
     ),

@@ -47,7 +47,5 @@ export const accountRoutePages: Partial<RoutePages> = {
   deregisterAccountConfirm: lazyRoutePage(() =>
     import('../../account/pages/deletion/deregisterRoutes').then((m) => m.deregisterConfirmRoute),
   ),
-  editProfile: lazyRoutePage(() =>
-    import('../../account/pages/profile/editProfileRoute').then((m) => m.editProfileRoute),
-  ),
+  editProfile: lazyRoutePage(() => import('./mediaToolPages').then((m) => m.editProfileRoute)),
 };

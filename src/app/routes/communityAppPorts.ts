@@ -76,7 +76,7 @@ function lazyCommentImageTools(): CommentImagePort {
 
 /** The media tools load with their own chunk the first time the editor uses them, not with the community pages. */
 function lazyEditorMediaTools(): EditorMediaPort {
-  const tools = () => import('./editorMediaToolsWiring').then((m) => m.appEditorMediaTools);
+  const tools = () => import('./mediaToolPages').then((m) => m.appEditorMediaTools);
   return {
     pickImages: (max) => tools().then((t) => t.pickImages(max)),
     pickVideo: () => tools().then((t) => t.pickVideo()),

@@ -15,9 +15,8 @@ const postDetailRoutes = withCommunityWiring(() => import('../../community/post_
 /** A user's home and the relation lists come in one chunk. */
 const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
 const videoListRoutes = withCommunityWiring(() => import('../../community/media/videoListRoute'));
-/** The creator studio, its fee page and the subscription lists come in one chunk, the wallet pages in another. */
-const creatorRoutes = withCommunityWiring(() => import('../../community/creator/creatorRoutes'));
-const walletRoutes = withCommunityWiring(() => import('../../community/wallet/walletRoutes'));
+/** The creator studio, its fee page, the subscription lists and the wallet pages come in one chunk. */
+const creatorWalletRoutes = withCommunityWiring(() => import('./creatorWalletRoutes'));
 const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
 
 /** The community's pages, loaded on demand. */
@@ -32,15 +31,15 @@ export const communityRoutePages = {
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
   postDetailScreen: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailScreenRoute)),
   videoListPage: lazyRoutePage(() => videoListRoutes().then((m) => m.videoListRoute)),
-  creatorStudio: lazyRoutePage(() => creatorRoutes().then((m) => m.creatorStudioRoute)),
-  subscriptionFee: lazyRoutePage(() => creatorRoutes().then((m) => m.subscriptionFeeRoute)),
-  mySubscribe: lazyRoutePage(() => creatorRoutes().then((m) => m.mySubscribeRoute)),
-  mySubscriber: lazyRoutePage(() => creatorRoutes().then((m) => m.mySubscriberRoute)),
-  rewardRecordList: lazyRoutePage(() => walletRoutes().then((m) => m.rewardRecordListRoute)),
-  wallet: lazyRoutePage(() => walletRoutes().then((m) => m.walletRoute)),
-  withdraw: lazyRoutePage(() => walletRoutes().then((m) => m.withdrawRoute)),
-  editBank: lazyRoutePage(() => walletRoutes().then((m) => m.editBankRoute)),
-  region: lazyRoutePage(() => walletRoutes().then((m) => m.regionRoute)),
+  creatorStudio: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.creatorStudioRoute)),
+  subscriptionFee: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.subscriptionFeeRoute)),
+  mySubscribe: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.mySubscribeRoute)),
+  mySubscriber: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.mySubscriberRoute)),
+  rewardRecordList: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.rewardRecordListRoute)),
+  wallet: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.walletRoute)),
+  withdraw: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.withdrawRoute)),
+  editBank: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.editBankRoute)),
+  region: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.regionRoute)),
   editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
 

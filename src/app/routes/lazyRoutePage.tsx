@@ -1,5 +1,6 @@
 import { LazyPage } from '../../widgets/page/LazyPage';
-import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 
 /**

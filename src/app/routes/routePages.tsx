@@ -45,10 +45,8 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     ),
   );
   pages['search'] = searchRoutePage;
-  pages['cropImage'] = lazyRoutePage(() =>
-    import('../../widgets/media/crop/cropImageRoute').then((m) => m.cropImageRoute),
-  );
-  pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
+  pages['cropImage'] = lazyRoutePage(() => import('./mediaToolPages').then((m) => m.cropImageRoute));
+  pages['msgList'] = lazyRoutePage(() => import('./messagePages').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);
   Object.assign(pages, communityRoutePages);

@@ -11,7 +11,7 @@ export function pushPorts(): Pick<PushManagerDeps, 'uploadToken' | 'handleNotice
     uploadToken: (token) => bindPushToken(token),
     handleNotice: (payload, opened) => {
       if (msgTypeOfWire(payload.type) === null) return false;
-      import('../../messages/noticePush')
+      import('../routes/messagePages')
         .then((m) => m.handleNoticePush(payload, opened, m.appNoticePushDeps()))
         .catch(() => undefined);
       return true;

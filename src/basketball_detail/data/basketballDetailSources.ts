@@ -2,7 +2,8 @@ import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../s
 import { BasketballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { staticIdPath, staticIdPathPadded } from '../../sportsdata/access/staticPaths';
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
-import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import type { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { appBasketballMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 import { CommonProto as AnalysisProto } from '../../sportsdata/messages/gen/basketball_analysis';
 import { velq42 } from '../../sportsdata/messages/gen/basketball_live_details';
 import { CommonProto as OddsProto } from '../../sportsdata/messages/gen/basketball_odds';
@@ -95,8 +96,12 @@ export function basketballDetailSources(client?: BasketballDataClient): Basketba
   const text = { asBytes: false } as const;
   return {
     header: (matchId) =>
-      fetchSportsData(http(), basketballHeaderPath(matchId), (bytes) =>
-        bytes.length === 0 ? null : decodeMessage(AppProto.Basketball.AnalysisHeader, bytes),
+      fetchSportsData(
+        http(),
+        basketballHeaderPath(matchId),
+        lazyDecoder(appBasketballMessages, (m, bytes) =>
+          bytes.length === 0 ? null : decodeMessage(m.AppProto.Basketball.AnalysisHeader, bytes),
+        ),
       ),
     airLive: (matchId) =>
       fetchSportsData(http(), basketballAirLivePath(matchId, currentLanguageIndex()), (bytes) =>
@@ -122,12 +127,16 @@ export function basketballDetailSources(client?: BasketballDataClient): Basketba
           decodeQtResponse(bytes, (payload) => decodeMessage(AnalysisProto.Basketball.Analysis.AnalysisPage, payload)),
       ),
     leaguePoints: (leagueId, season) =>
-      fetchSportsData(http(), basketballLeaguePointsPath(leagueId, season, currentLanguageIndex()), (bytes) =>
-        decodeMessage(AppProto.Basketball.InfoPoint, bytes),
+      fetchSportsData(
+        http(),
+        basketballLeaguePointsPath(leagueId, season, currentLanguageIndex()),
+        lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoPoint, bytes)),
       ),
     cupPoints: (leagueId, season) =>
-      fetchSportsData(http(), basketballCupPointsPath(leagueId, season, currentLanguageIndex()), (bytes) =>
-        decodeMessage(AppProto.Basketball.InfoCupPoint, bytes),
+      fetchSportsData(
+        http(),
+        basketballCupPointsPath(leagueId, season, currentLanguageIndex()),
+        lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoCupPoint, bytes)),
       ),
     oddsList: (matchId) =>
       fetchSportsData(http(), basketballOddsListPath(matchId), (bytes) =>

@@ -217,7 +217,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
 
   /** The comments sheet comes with the post pages' chunk, when first asked for. */
   openComments(post: ArticleModel): void {
-    void import('../post_detail/showCommentSheet').then((m) => m.handlePostCommentTap(this.deps, post));
+    void import('../post_detail/postDetailRoute').then((m) => m.handlePostCommentTap(this.deps, post));
   }
 
   openMenu(post: ArticleModel, assets: AppAssetTable): void {

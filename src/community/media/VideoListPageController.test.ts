@@ -6,7 +6,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { inlineVideoOf } from './inlineVideoOf';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
-jest.mock('../post_detail/showCommentSheet', () => ({ openCommentSheet: jest.fn(async () => undefined) }));
+jest.mock('../post_detail/postDetailRoute', () => ({ openCommentSheet: jest.fn(async () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -38,7 +38,7 @@ function open(files: Record<string, unknown>[], index: number, muted = false) {
 
 describe('the video page', () => {
   it("the comment button opens the post's comment sheet with the page's services; a closed page opens none", async () => {
-    const { openCommentSheet } = jest.requireMock('../post_detail/showCommentSheet');
+    const { openCommentSheet } = jest.requireMock('../post_detail/postDetailRoute');
     const { controller } = open([clip], 0);
     await controller.openComments();
     expect(openCommentSheet).toHaveBeenCalledTimes(1);

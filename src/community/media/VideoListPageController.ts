@@ -184,7 +184,8 @@ export class VideoListPageController extends RequestController {
   async openComments(): Promise<void> {
     const post = this.post;
     if (!post) return;
-    const { openCommentSheet } = await import('../post_detail/showCommentSheet');
+    // The comment sheet comes with the post pages' chunk, as it does from the feed.
+    const { openCommentSheet } = await import('../post_detail/postDetailRoute');
     if (!this.closed) await openCommentSheet(this.deps, post);
   }
 

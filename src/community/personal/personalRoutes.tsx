@@ -29,3 +29,6 @@ export const followerListRoute = userListRoute('follower');
 export const followingListRoute = userListRoute('following');
 export const blockUserListRoute = ownListRoute('blocked');
 export const mutedUserListRoute = ownListRoute('muted');
+
+// The Profile tab's lists are a user's home's lists: they come with the same chunk.
+export { makeMineListsPanel } from './mineListsPanel';

@@ -9,3 +9,5 @@ export const postDetailRoute: RoutePage<{ postId: string }> = routePage<{ postId
 });
 
 export { postDetailScreenRoute } from './postDetailScreenRoute';
+// The feed's comment sheet is most of this page: it comes with the same chunk.
+export { handlePostCommentTap, openCommentSheet } from './showCommentSheet';

@@ -2,7 +2,8 @@ import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../s
 import { BasketballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { withQuery } from '../../sportsdata/access/sportsDataQuery';
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
-import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import type { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { appBasketballMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 import { CommonProto } from '../../sportsdata/messages/gen/basketball_league';
 
 export type InfoPoint = AppProto.Basketball.InfoPoint;
@@ -16,8 +17,10 @@ export function fetchBasketballLeaguePoints(sclassId: number, season: string): P
     ['subversion', 2],
     ['lang', currentLanguageIndex()],
   ]);
-  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
-    decodeMessage(AppProto.Basketball.InfoPoint, bytes),
+  return fetchSportsData(
+    BasketballDataClient.instance,
+    path,
+    lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoPoint, bytes)),
   );
 }
 
@@ -96,7 +99,9 @@ export function fetchBasketballCupPoints(
     ['lang', currentLanguageIndex()],
     ['groupID', groupId],
   ]);
-  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
-    decodeMessage(AppProto.Basketball.InfoCupPoint, bytes),
+  return fetchSportsData(
+    BasketballDataClient.instance,
+    path,
+    lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoCupPoint, bytes)),
   );
 }

@@ -7,9 +7,10 @@ import {
 import { withQuery } from '../../sportsdata/access/sportsDataQuery';
 import { decodeMessage, type DecodableType } from '../../sportsdata/messages/decodeMessage';
 import { CommonProto as ApiProto } from '../../sportsdata/messages/gen/foreign_api_football';
-import { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import type { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import { footballInformationMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 
-const Info = CommonProto.Football.Information;
+type Information = typeof CommonProto.Football.Information;
 export type AllPoints = CommonProto.Football.Information.AllPoints;
 export type LeagueSchedule = CommonProto.Football.Information.LeagueSchedule;
 export type CupSchedule = CommonProto.Football.Information.CupSchedule;
@@ -18,9 +19,12 @@ export type LeagueDetails = ApiProto.ForeignApi.Football.LeagueDetails;
 export type DbTeamTechStat = ApiProto.ForeignApi.Football.DbTeamTechStat;
 
 /** An envelope page of the database folder: an empty body is no data, and so is an envelope without a payload. */
-function envelopeOf<T>(type: DecodableType<T>) {
-  return (bytes: Uint8Array) =>
-    bytes.length === 0 ? null : decodeQtResponse(bytes, (payload) => decodeMessage(type, payload));
+function envelopeOf<T>(type: (info: Information) => DecodableType<T>) {
+  return lazyDecoder(footballInformationMessages, (m, bytes) =>
+    bytes.length === 0
+      ? null
+      : decodeQtResponse(bytes, (payload) => decodeMessage(type(m.CommonProto.Football.Information), payload)),
+  );
 }
 
 /** The header of a league page; `sport` is the host's sport number (football 1, basketball 2). */
@@ -48,7 +52,11 @@ export function fetchFootballAllPoints(
     ['pointsKind', pointsKind],
     ['isAllSub', 1],
   ]);
-  return fetchSportsData(FootballDatabaseClient.instance, path, envelopeOf(Info.AllPoints));
+  return fetchSportsData(
+    FootballDatabaseClient.instance,
+    path,
+    envelopeOf((info) => info.AllPoints),
+  );
 }
 
 export function fetchFootballLeagueSchedule(sclassId: number, season: string): Promise<LeagueSchedule | null> {
@@ -58,7 +66,11 @@ export function fetchFootballLeagueSchedule(sclassId: number, season: string): P
     ['sall', 1],
     ['lang', currentLanguageIndex()],
   ]);
-  return fetchSportsData(FootballDatabaseClient.instance, path, envelopeOf(Info.LeagueSchedule));
+  return fetchSportsData(
+    FootballDatabaseClient.instance,
+    path,
+    envelopeOf((info) => info.LeagueSchedule),
+  );
 }
 
 export function fetchFootballShooterList(sclassId: number, season: string): Promise<ShooterList | null> {
@@ -67,7 +79,11 @@ export function fetchFootballShooterList(sclassId: number, season: string): Prom
     ['season', season],
     ['lang', currentLanguageIndex()],
   ]);
-  return fetchSportsData(FootballDatabaseClient.instance, path, envelopeOf(Info.ShooterList));
+  return fetchSportsData(
+    FootballDatabaseClient.instance,
+    path,
+    envelopeOf((info) => info.ShooterList),
+  );
 }
 
 /** A cup's groups and ranks (kind 1) or its schedule (kind 2). An envelope without payload is no data. */
@@ -85,8 +101,12 @@ export function fetchFootballCupInfo(
     ['kind', kind],
     ['sall', options.all],
   ]);
-  return fetchSportsData(FootballDataClient.instance, path, (bytes) =>
-    decodeQtResponse(bytes, (payload) => decodeMessage(Info.CupSchedule, payload)),
+  return fetchSportsData(
+    FootballDataClient.instance,
+    path,
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      decodeQtResponse(bytes, (payload) => decodeMessage(m.CommonProto.Football.Information.CupSchedule, payload)),
+    ),
   );
 }
 

@@ -3,7 +3,8 @@ import { BasketballDataClient, FootballApiClient } from '../../sportsdata/access
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
 import { CommonProto as BasketballTeamProto } from '../../sportsdata/messages/gen/basketball_team';
 import { CommonProto as BasketballPlayerProto } from '../../sportsdata/messages/gen/basketball_player';
-import { CommonProto as FootballInfoProto } from '../../sportsdata/messages/gen/football_information';
+import type { CommonProto as FootballInfoProto } from '../../sportsdata/messages/gen/football_information';
+import { footballInformationMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 import { CommonProto as FootballTeamProto } from '../../sportsdata/messages/gen/football_team';
 import { CommonProto as ForeignProto } from '../../sportsdata/messages/gen/foreign_api_football';
 
@@ -98,8 +99,12 @@ export function fetchTeamPlayerTransfers(teamId: number, season: string, client 
 }
 
 export function fetchFootballPlayer(playerId: number, client = FootballApiClient.instance) {
-  return fetchSportsData(client, `kolvena/api/info/fb/player?playerId=${idText(playerId)}&lang=${lang()}`, (bytes) =>
-    decodeMessage(FootballInfoProto.Football.Information.PlayerInfo, bytes),
+  return fetchSportsData(
+    client,
+    `kolvena/api/info/fb/player?playerId=${idText(playerId)}&lang=${lang()}`,
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      decodeMessage(m.CommonProto.Football.Information.PlayerInfo, bytes),
+    ),
   );
 }
 

@@ -1,7 +1,8 @@
 import { currentLanguageIndex, fetchSportsData } from '../../sportsdata/access/fetchSportsData';
 import { FootballApiClient } from '../../sportsdata/access/SportsDataClient';
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
-import { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import type { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import { footballInformationMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 
 export type PerLineupMessage = CommonProto.Football.Information.PerLineup;
 
@@ -14,7 +15,11 @@ export function fetchFootballPredictedLineup(
   matchId: number,
   client: FootballApiClient = FootballApiClient.instance,
 ): Promise<PerLineupMessage | null> {
-  return fetchSportsData(client, footballPredictedLineupPath(matchId, currentLanguageIndex()), (bytes) =>
-    decodeMessage(CommonProto.Football.Information.PerLineup, bytes),
+  return fetchSportsData(
+    client,
+    footballPredictedLineupPath(matchId, currentLanguageIndex()),
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      decodeMessage(m.CommonProto.Football.Information.PerLineup, bytes),
+    ),
   );
 }

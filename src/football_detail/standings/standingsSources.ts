@@ -1,7 +1,8 @@
 import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../sportsdata/access/fetchSportsData';
 import { FootballDatabaseClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
-import { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import type { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import { footballInformationMessages, lazyDecoder } from '../../sportsdata/messages/lazyMessages';
 
 type Information = typeof CommonProto.Football.Information;
 export type PointsAnswer = InstanceType<Information['Points']>;
@@ -35,10 +36,14 @@ export function fetchFootballLeaguePoints(
   client: FootballDatabaseClient = FootballDatabaseClient.instance,
 ): Promise<PointsAnswer | null> {
   const path = footballLeaguePointsPath(leagueId, season, subLeagueId, pointsKind, currentLanguageIndex());
-  return fetchSportsData(client, path, (bytes) =>
-    bytes.length === 0
-      ? null
-      : decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Football.Information.Points, payload)),
+  return fetchSportsData(
+    client,
+    path,
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      bytes.length === 0
+        ? null
+        : decodeQtResponse(bytes, (payload) => decodeMessage(m.CommonProto.Football.Information.Points, payload)),
+    ),
   );
 }
 
@@ -48,7 +53,11 @@ export function fetchFootballCupInfo(
   season: string,
   client: FootballDataClient = FootballDataClient.instance,
 ): Promise<CupScheduleAnswer | null> {
-  return fetchSportsData(client, footballCupInfoPath(cupId, season, currentLanguageIndex()), (bytes) =>
-    decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Football.Information.CupSchedule, payload)),
+  return fetchSportsData(
+    client,
+    footballCupInfoPath(cupId, season, currentLanguageIndex()),
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      decodeQtResponse(bytes, (payload) => decodeMessage(m.CommonProto.Football.Information.CupSchedule, payload)),
+    ),
   );
 }

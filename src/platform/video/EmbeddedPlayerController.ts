@@ -1,4 +1,6 @@
-import { Subject, type Observable } from 'rxjs';
+// Subject from its own module: the package's index would bring every operator and scheduler into the bundle.
+import { Subject } from 'rxjs/internal/Subject';
+import type { Observable } from 'rxjs/internal/Observable';
 
 /** The embedded player's states as its page reports them (unknown, unstarted, ended, playing, paused, buffering, cued). */
 export const EMBEDDED_PLAYER_STATE = {

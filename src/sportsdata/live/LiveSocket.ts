@@ -1,9 +1,16 @@
 import { DebugLog } from '../../core/http/debugLog';
+import { LazyModule } from '../../core/lazy/LazyModule';
 import type { SocketConnection, SocketConnector } from '../../platform/websocket/types';
 import { buildStreamUrl } from './buildStreamUrl';
-import { decodeLiveFrame } from './decodeLiveFrame';
+import type { decodeLiveFrame } from './decodeLiveFrame';
 import { LiveFrameError } from './LiveFrameError';
 import { LiveStreamClosed } from './LiveStreamClosed';
+
+/*
+ * The frame reader and its inflater are fetched with the first connection rather than being in the first screen's
+ * scripts. The connection does not wait for them: frames that come first wait, in order, until the reader is there.
+ */
+const frameReader = new LazyModule(() => import('./decodeLiveFrame'));
 
 /**
  * One connection attempt of a live stream client. Once the client closes it, its callbacks are dropped, so the
@@ -15,6 +22,7 @@ export class LiveSocket {
   closed = false;
   private onMessage: ((text: string) => void) | null = null;
   private onError: ((error: unknown) => void) | null = null;
+  private waiting: (Uint8Array | string)[] = [];
 
   constructor(private readonly connector: SocketConnector) {}
 
@@ -33,6 +41,13 @@ export class LiveSocket {
     if (channels.length > 0) this.channels.push(...channels);
     this.onMessage = onMessage;
     this.onError = onError;
+    frameReader.load().then(
+      () => this.readWaiting(),
+      (error: unknown) => {
+        this.waiting = [];
+        if (!this.closed) this.onError?.(error);
+      },
+    );
     return new Promise<boolean>((resolve) => {
       let settled = false;
       const settle = (opened = false) => {
@@ -62,9 +77,26 @@ export class LiveSocket {
   }
 
   private handleData(data: Uint8Array | string): void {
+    const reader = frameReader.loaded;
+    if (!reader || this.waiting.length > 0) {
+      this.waiting.push(data);
+      return;
+    }
+    this.read(reader.decodeLiveFrame, data);
+  }
+
+  private readWaiting(): void {
+    const reader = frameReader.loaded;
+    if (!reader) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const data of waiting) this.read(reader.decodeLiveFrame, data);
+  }
+
+  private read(decode: typeof decodeLiveFrame, data: Uint8Array | string): void {
     let texts: string[];
     try {
-      texts = decodeLiveFrame(data, this.channels);
+      texts = decode(data, this.channels);
     } catch (error) {
       DebugLog.write(
         'wsMessage',
@@ -89,6 +121,7 @@ export class LiveSocket {
   async close(): Promise<void> {
     this.closed = true;
     this.channels = [];
+    this.waiting = [];
     this.onMessage = null;
     this.onError = null;
     try {

@@ -73,8 +73,12 @@ describe('LiveStreamClient', () => {
     connection.raw('{"zqlivechange":"3^1"}');
     connection.raw(new Uint8Array([1, 2, 3]));
     connection.frame({ zqlivechange: '' });
+    // The first frames can come before the frame reader has: they wait for it and are read in order.
+    await jest.advanceTimersByTimeAsync(0);
     // The dropped messages left the connection open and were not delivered.
     expect(ids(all.mock.calls)).toEqual([[1, 2], []]);
+    connection.frame({ zqlivechange: '4^1' });
+    expect(ids(all.mock.calls)).toEqual([[1, 2], [], [4]]);
     expect(connection.closedByClient).toBe(false);
     expect(client.socket).not.toBeNull();
   });

@@ -1,5 +1,6 @@
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
-import { LazyModule, LazyPageController } from './LazyPageController';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { LazyPageController } from './LazyPageController';
 
 /** A page controller that writes down what it is told. */
 class FakeController implements NavigablePageController {

@@ -1,0 +1,6 @@
+/*
+ * The creator studio, its fee page and subscription lists, and the wallet pages share their models and rows, so
+ * they come as one chunk rather than leaving the shared part to the chunk every first screen loads.
+ */
+export * from '../../community/creator/creatorRoutes';
+export * from '../../community/wallet/walletRoutes';

@@ -1,0 +1,7 @@
+/*
+ * The post editor's media tools, the profile editor and the crop page share the picker, the preparation and the
+ * upload, so they come as one chunk rather than leaving the shared part to the chunk every first screen loads.
+ */
+export { appEditorMediaTools } from './editorMediaToolsWiring';
+export { editProfileRoute } from '../../account/pages/profile/editProfileRoute';
+export { cropImageRoute } from '../../widgets/media/crop/cropImageRoute';

@@ -1,0 +1,7 @@
+/*
+ * The messages tab, the notice lists and the notice banner share most of their code, so they come as one chunk:
+ * as chunks of their own, the bundler would move what they share into the chunk every first screen loads.
+ */
+export { messagesTabBinding } from '../../messages/messagesTabBinding';
+export { msgListRoute } from '../../messages/msgListRoute';
+export { appNoticePushDeps, handleNoticePush } from '../../messages/noticePush';
