@@ -196,6 +196,11 @@ test.describe('a user’s comments and likes', () => {
       const box = (await line.boundingBox())!;
       expect(box.width).toBeLessThanOrEqual(1.5);
       expect(box.height).toBeGreaterThan(10);
+      // The comment under its post's card is joined to the card's avatar the same way.
+      const first = list.locator('[data-testid$=".own.text"]').filter({ hasText: `Answered ${look}` });
+      const firstRow = (await first.getAttribute('data-testid'))!.replace(/\.own\.text$/, '');
+      const cardLine = (await page.getByTestId(`${firstRow}.line`).boundingBox())!;
+      expect([cardLine.width <= 1.5, cardLine.height > 10]).toEqual([true, true]);
       await page.screenshot({ path: testInfo.outputPath(`profile-reply-row-${look}.png`) });
 
       // The answered comment's Reply opens the input here; the list reads its first page again with the reply.

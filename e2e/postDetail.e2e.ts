@@ -29,6 +29,14 @@ async function signIn(page: Page, account: { email: string; password: string }):
 
 const comments = (page: Page) => page.locator('[data-testid^="post_detail.comment."][data-testid$=".text"]');
 
+/** The comment draft as the browser stores it. */
+const storedDraft = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((k) => k.endsWith('draftComment'));
+    const stored = key === undefined ? null : window.localStorage.getItem(key);
+    return stored === null ? null : (JSON.parse(stored) as string);
+  });
+
 /** The page of the swipe screen that shows the post. */
 const screenPage = (page: Page, postId: string) => page.getByTestId(`post_detail_screen.page.${postId}`);
 
@@ -156,6 +164,26 @@ test.describe('the post page', () => {
     }
   });
 
+  test("a comment in another language than the app's shows its translation and, on the next tap, its original", async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page, 'ar_SA');
+    await page.goto('/postDetail?postId=p0003');
+    const text = comments(page).first();
+    await expect(text).toBeVisible();
+    const id = (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    const written = (await text.textContent())!;
+    const toggle = page.getByTestId(`${id}.translate`);
+    for (const look of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: look });
+      await toggle.click();
+      await expect(page.getByTestId(`${id}.text`)).toHaveText(`[ar] ${written}`);
+      await page.screenshot({ path: testInfo.outputPath(`post-detail-comment-translated-arabic-${look}.png`) });
+      await toggle.click();
+      await expect(page.getByTestId(`${id}.text`)).toHaveText(written);
+    }
+  });
+
   test('a post the server does not have shows "This page does not exist"', async ({ page }) => {
     await returningUser(page);
     await page.goto('/postDetail?postId=p9999');
@@ -218,6 +246,15 @@ test.describe('the post page', () => {
     // Blanks are not sent.
     await field.fill('    ');
     await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
+    // A syllable an input method is still composing is shown but not kept; once committed it is.
+    await field.fill('Go');
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: '고', selectionStart: 1, selectionEnd: 1 });
+    await expect(field).toHaveValue('Go고');
+    await expect.poll(() => storedDraft(page)).toBe('p0001_Go');
+    await ime.send('Input.insertText', { text: '골' });
+    await expect(field).toHaveValue('Go골');
+    await expect.poll(() => storedDraft(page)).toBe('p0001_Go골');
     // Words of this run only: the sandbox keeps what earlier runs wrote on the post.
     const words = `Great match, well played ${Date.now() % 1_000_000}`;
     await field.fill(words);

@@ -202,6 +202,9 @@ function pageAfter<T extends { id: string }>(items: T[], body: Record<string, un
   return items.slice(start, start + size);
 }
 
+/** The language code a request asks for ("ar" of "ar_SA"); English when it names none. */
+const askedLanguage = (lang: string | undefined) => /^([a-z]{2,3})/.exec(lang ?? '')?.[1] ?? 'en';
+
 export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
   const book = () => CommentBook.of(community(), () => ctx.now());
@@ -364,10 +367,18 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     if (body['businessType'] !== 'ARTICLE') return c.json(fail(4000, 'businessType: only ARTICLE'));
     const post = community().posts.find((p) => p.id === body['businessId']);
     if (!post) return c.json(fail(NO_SUCH_COMMENT, 'The post does not exist'));
-    const code = /^([a-z]{2,3})/.exec(c.req.query('lang') ?? '')?.[1] ?? 'en';
+    const code = askedLanguage(c.req.query('lang'));
     return c.json(
       ok({ title: post.title ? `[${code}] ${post.title}` : null, content: `[${code}] ${post.contentText}` }),
     );
+  });
+
+  // A comment's text "translated" the same way: marked with the asked language's code.
+  app.post(`${PATH}/article/translateText`, (c) => {
+    const text = c.req.query('inputTxt') ?? '';
+    if (text.trim() === '') return c.json(fail(4000, 'inputTxt: required'));
+    const code = askedLanguage(c.req.query('lang'));
+    return c.json(ok(`[${code}] ${text}`));
   });
 
   app.post(`${PATH}/comment/findArticleCommentListByPage`, async (c) => {

@@ -18,6 +18,8 @@ export class CommentBaseModel {
   isUnvoiced = false;
   isBlock = false;
   lang: string | null = null;
+  /** The text in the reader's language while the reader asked for it; never read from the server's record. */
+  translation: string | null = null;
 
   readJson(json: JsonObject): this {
     this.id = requiredText(json, 'id');

@@ -154,24 +154,24 @@ function RefView({
 
 /** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */
 const ANSWERED_AVATAR = { top: 8, size: 30, start: 10 };
+/** The post card's avatar, as the card lays it out: 22 high, 12 below its top, 14 from its start. */
+const POST_CARD_AVATAR = { top: 12, size: 22, start: 14 };
 /** The own tile's avatar: 6 below its top. */
 const OWN_AVATAR_TOP = 6;
 
 /**
- * One row of a comments list: what the user answered above, their own comment or reply under it; when both are
- * comments, a line joins the two avatars once the upper tile's height is known.
+ * One row of a comments list: what the user answered (a comment, a reply or the post's card) above, their own
+ * comment or reply under it; a line joins the two avatars once the upper item's height is known.
  */
 function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList }) {
   const { palette } = useAppTheme();
   const [upperHeight, setUpperHeight] = useState<number | null>(null);
   const id = `personal_content.row.${row.id}`;
-  const joined = row.related.commentItem !== null && row.current.commentItem !== null;
-  const line = joined
-    ? connectorLine(
-        ANSWERED_AVATAR.top + ANSWERED_AVATAR.size,
-        upperHeight === null ? null : upperHeight + OWN_AVATAR_TOP,
-      )
-    : null;
+  const upperAvatar = row.related.commentItem !== null ? ANSWERED_AVATAR : POST_CARD_AVATAR;
+  const line =
+    row.current.commentItem !== null
+      ? connectorLine(upperAvatar.top + upperAvatar.size, upperHeight === null ? null : upperHeight + OWN_AVATAR_TOP)
+      : null;
   return (
     <View testID={id} style={{ marginBottom: 8 }}>
       <View onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
@@ -186,7 +186,7 @@ function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList
           pointerEvents="none"
           style={{
             position: 'absolute',
-            start: ANSWERED_AVATAR.start + ANSWERED_AVATAR.size / 2 - 0.5,
+            start: upperAvatar.start + upperAvatar.size / 2 - 0.5,
             top: line.top,
             width: 1,
             height: line.height,

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { watchComposition } from '../../platform/keyboard';
 import { css } from '../../widgets/common/style/colors';
 import { CloseBadgeButton } from '../editor/CloseBadgeButton';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -52,10 +54,13 @@ export const CommentInputBar = observer(function CommentInputBar({
 }) {
   const { palette, assets } = useAppTheme();
   const canSend = state.canSend;
+  const field = useRef<TextInput>(null);
+  useEffect(() => watchComposition(field.current, (composing, text) => state.setComposing(composing, text)), [state]);
   return (
     <View testID={T} style={{ paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10 }}>
       <View style={{ borderRadius: 8, padding: 10, backgroundColor: css(palette.fillBackground) }}>
         <TextInput
+          ref={field}
           testID={`${T}.field`}
           value={state.text}
           onChangeText={(text) => state.setText(text)}

@@ -120,6 +120,23 @@ describe('the saved comment text', () => {
     expect(drafts.has(SettingsKeys.draftComment)).toBe(false);
     expect(other.canSend).toBe(false);
   });
+
+  it('keeps nothing while an input method composes, and the committed text once it ends', () => {
+    const { deps, drafts } = inputDeps();
+    const bar = new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps);
+    const target = bar.target;
+    bar.setText('go');
+    bar.setComposing(true);
+    bar.setText('go ㄱ');
+    bar.setText('go 가');
+    expect([bar.text, target.commentContent, drafts.get(SettingsKeys.draftComment)]).toEqual(['go 가', 'go', '7_go']);
+    bar.setComposing(false, 'go 골');
+    expect([bar.text, target.commentContent, drafts.get(SettingsKeys.draftComment)]).toEqual([
+      'go 골',
+      'go 골',
+      '7_go 골',
+    ]);
+  });
 });
 
 function comment(articleId: string, id = 'c1', name = 'Ann'): CommentModel {

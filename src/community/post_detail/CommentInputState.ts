@@ -64,6 +64,7 @@ export class CommentInputState {
   text: string;
   image: PickedCommentImage | null;
   sending = false;
+  private composing = false;
   readonly disabledHint: string;
 
   constructor(
@@ -86,6 +87,7 @@ export class CommentInputState {
       sending: observable,
       canSend: computed,
       setText: action,
+      setComposing: action,
       removeImage: action,
     });
   }
@@ -110,10 +112,14 @@ export class CommentInputState {
       : AppTexts.current.addCommentHint;
   }
 
-  /** Each settled change is the target's text and the post's draft (none once the field is empty). */
+  /**
+   * The field's text. Each settled change is the target's text and the post's draft (none once the field is
+   * empty); while an input method is still composing nothing is kept, as the syllable may yet change.
+   */
   setText(text: string): void {
-    if (this.disabled || text === this.text) return;
+    if (this.disabled) return;
     this.text = text;
+    if (this.composing || text === this.target.commentContent) return;
     this.target.commentContent = text;
     const drafts = this.deps.drafts();
     const written =
@@ -122,6 +128,12 @@ export class CommentInputState {
         : drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`);
     // A draft that could not be stored costs only the draft; the text stays in the field.
     written.catch(() => undefined);
+  }
+
+  /** The input method starts or ends composing; its end settles the text it committed. */
+  setComposing(composing: boolean, text: string = this.text): void {
+    this.composing = composing;
+    if (!composing) this.setText(text);
   }
 
   async pickImage(): Promise<void> {

@@ -5,7 +5,9 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
+import { toastApiError } from '../actions/communityActions';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
@@ -17,6 +19,7 @@ import {
   findArticleCommentListByPage,
   getCommentReplyListByPage,
   setCommentLike,
+  translateText,
 } from './postDetailEndpoints';
 
 export const COMMENT_PAGE_SIZE = 20;
@@ -86,6 +89,7 @@ export class CommentListController {
     readonly deps: PostListDeps,
     private readonly refreshPost: ((refreshComments: boolean) => Promise<void>) | null,
     private readonly sortSetting: CommentSortSetting = appCommentSortSetting(),
+    private readonly overlay: () => () => void = () => showLoadingOverlay(),
   ) {
     this.sortType = sortSetting.current();
     makeObservable(this, {
@@ -277,6 +281,28 @@ export class CommentListController {
     this.setCommentCount(post.commentCount + 1);
   }
 
+  /**
+   * A comment's or reply's translation control: the first tap fetches its text in the reader's language under the
+   * loading overlay, the next shows the original again. A failure leaves it as written.
+   */
+  async toggleTranslation(item: CommentBaseModel): Promise<void> {
+    if (item.translation !== null) {
+      runInAction(() => (item.translation = null));
+      return;
+    }
+    const text = item.commentContent;
+    if (!text || this.closed) return;
+    const close = this.overlay();
+    try {
+      const translation = await translateText(this.deps.client(), text);
+      runInAction(() => (item.translation = translation));
+    } catch (error) {
+      toastApiError(error);
+    } finally {
+      close();
+    }
+  }
+
   /** Deletes an own comment or reply: a comment stays as "deleted", a reply leaves its thread. */
   async delete(item: CommentModel | CommentReplyModel): Promise<boolean> {
     const post = this.post;
@@ -338,7 +364,11 @@ export class CommentListController {
 }
 
 function makeCommentObservable(comment: CommentBaseModel): void {
-  const fields: Record<string, typeof observable> = { like: observable, likeCount: observable };
+  const fields: Record<string, typeof observable> = {
+    like: observable,
+    likeCount: observable,
+    translation: observable,
+  };
   if ('delFlag' in comment) Object.assign(fields, { delFlag: observable, replyCount: observable });
   makeObservable(comment, fields as never);
 }

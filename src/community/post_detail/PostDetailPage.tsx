@@ -295,11 +295,12 @@ const CommentTile = observer(function CommentTile({
         <View style={{ marginTop: 2 }}>
           <AppText
             testID={`${id}.text`}
-            text={deleted ? AppTexts.current.commentDelTips : (item.commentContent ?? '')}
+            text={deleted ? AppTexts.current.commentDelTips : (item.translation ?? item.commentContent ?? '')}
             fontSize={14.5}
             color={deleted ? palette.textHint : palette.textPrimary}
           />
         </View>
+        {deleted ? null : <CommentTranslationToggle item={item} list={actions.list} testID={`${id}.translate`} />}
         {deleted ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
           <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
@@ -332,6 +333,30 @@ const CommentTile = observer(function CommentTile({
   );
 });
 
+/** A control of one comment or reply, acting through its list. */
+type ItemControlProps = { item: CommentBaseModel; list: CommentListController; testID: string };
+
+/** "View translation" under a comment written in another language than the app's; "View original" while shown. */
+const CommentTranslationToggle = observer(function CommentTranslationToggle({ item, list, testID }: ItemControlProps) {
+  const { palette } = useAppTheme();
+  if (!needsTranslation(item.commentContent, item.lang, currentLocale().languageCode)) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={4}
+      onPress={() => void list.toggleTranslation(item)}
+      style={{ marginTop: 2 }}
+    >
+      <AppText
+        text={item.translation === null ? AppTexts.current.viewTranslation : AppTexts.current.viewOriginal}
+        fontSize={13.52}
+        color={palette.brandBlue}
+      />
+    </Pressable>
+  );
+});
+
 /** A comment's picture, 152 × 110; a tap shows it in the gallery. */
 function CommentPicture({ url, testID }: { url: string | null; testID: string }) {
   const shown = networkImageUrl(url);
@@ -347,15 +372,7 @@ function CommentPicture({ url, testID }: { url: string | null; testID: string })
   );
 }
 
-const CommentLike = observer(function CommentLike({
-  item,
-  list,
-  testID,
-}: {
-  item: CommentBaseModel;
-  list: CommentListController;
-  testID: string;
-}) {
+const CommentLike = observer(function CommentLike({ item, list, testID }: ItemControlProps) {
   const { palette } = useAppTheme();
   return (
     <Pressable

@@ -469,4 +469,50 @@ describe('translation', () => {
     page.close();
     down.close();
   });
+
+  it('a comment or reply shows its text in the reader language on a tap and the original on the next', async () => {
+    let overlays = 0;
+    const overlay = () => {
+      overlays += 1;
+      return () => (overlays -= 1);
+    };
+    const listOf = (client: ApiClient) =>
+      new CommentListController(
+        depsOf(() => client),
+        null,
+        fixedSort(),
+        overlay,
+      );
+    const list = listOf(anonymous);
+    list.setPost(posts.find((p) => p.commentCount > 3)!);
+    await list.loadFirstPage();
+    // Other cases of this file delete comments: a live one with replies.
+    const thread = list.threads.find((t) => t.comment.replyCount > 0 && t.comment.commentContent)!;
+    await list.loadReplies(thread);
+    const [comment, reply] = [thread.comment, thread.replies[0]];
+    const written = [comment.commentContent, reply.commentContent];
+
+    await list.toggleTranslation(comment);
+    await list.toggleTranslation(reply);
+    expect([comment.translation, reply.translation]).toEqual(written.map((text) => `[en] ${text}`));
+    await list.toggleTranslation(comment);
+    expect([comment.translation, reply.translation, comment.commentContent]).toEqual([
+      null,
+      `[en] ${written[1]}`,
+      written[0],
+    ]);
+
+    // A refused text (the server wants words) and a server out of reach both leave the item as written.
+    const blank = Object.assign(Object.create(Object.getPrototypeOf(comment)) as CommentModel, comment, {
+      commentContent: '   ',
+      translation: null,
+    });
+    await list.toggleTranslation(blank);
+    const offline = listOf(createTestApiClient('http://127.0.0.1:9/api/'));
+    await offline.toggleTranslation(reply); // hides the one shown
+    await offline.toggleTranslation(reply); // fetches, and fails
+    expect([blank.translation, reply.translation, reply.commentContent, overlays]).toEqual([null, null, written[1], 0]);
+    list.close();
+    offline.close();
+  });
 });

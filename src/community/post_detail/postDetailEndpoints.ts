@@ -1,7 +1,8 @@
 import { articleDetailPath } from '../../core/http/apiEndpoints';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';
-import { ObjectApiResponse, requireBody } from '../../core/http/decoders';
+import { ApiException } from '../../core/http/AppNetworkError';
+import { ObjectApiResponse, requireBody, TranslatedTextResponse } from '../../core/http/decoders';
 import { JsonShapeError, requireObject, type JsonObject } from '../../core/http/json';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import type { CommentSortType } from '../../core/config/configEnums';
@@ -135,5 +136,24 @@ export function translateByBusinessId(client: ApiClient, postId: string): Promis
         content: typeof json['content'] === 'string' ? json['content'] : '',
       })).parseEnvelope(requireBody(body)).data,
     { body: { businessId: requireId(postId, 'post id'), businessType: 'ARTICLE' } },
+  );
+}
+
+/**
+ * A comment's text in the reader's language; null when the server refuses (a non-zero code) or has none to give.
+ * Only a failed request raises.
+ */
+export function translateText(client: ApiClient, text: string): Promise<string | null> {
+  return client.post(
+    'v1/api/community/article/translateText',
+    (body) => {
+      try {
+        return new TranslatedTextResponse().parseEnvelope(requireBody(body)).data ?? null;
+      } catch (error) {
+        if (error instanceof ApiException) return null;
+        throw error;
+      }
+    },
+    { query: { inputTxt: text } },
   );
 }

@@ -1,3 +1,4 @@
-export type { KeyboardWatcher } from './types';
+export type { CompositionListener, KeyboardWatcher } from './types';
 export { keyboardWatcher } from './keyboard';
 export { keyboardHeightOf } from './keyboardHeight';
+export { watchComposition } from './composition';

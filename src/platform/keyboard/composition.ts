@@ -1,0 +1,1 @@
+export { watchComposition } from './composition.native';
