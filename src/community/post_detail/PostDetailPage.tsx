@@ -37,6 +37,7 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
+import { normaliseCommentText } from '../richtext/storedRichText';
 import type { CommentListController, CommentThread } from './CommentListController';
 import { currentLocale } from '../../texts/LanguageManager';
 import { replyToComment, writeComment } from './commentEntry';
@@ -87,7 +88,7 @@ const PostBody = observer(function PostBody({
       ) : null}
       {post.title ? (
         <View style={{ marginTop: 10 }}>
-          <AppText testID={`${T}.title`} text={post.title} fontSize={18} fontWeight="700" />
+          <AppText testID={`${T}.title`} text={normaliseCommentText(post.title)} fontSize={16.64} fontWeight="600" />
         </View>
       ) : null}
       {post.locked ? (
@@ -185,7 +186,12 @@ const PostTranslationBlock = observer(function PostTranslationBlock({
       </Pressable>
       {shown?.title ? (
         <View style={{ marginTop: 8 }}>
-          <AppText testID={`${T}.translated_title`} text={shown.title} fontSize={18} fontWeight="700" />
+          <AppText
+            testID={`${T}.translated_title`}
+            text={normaliseCommentText(shown.title)}
+            fontSize={16.64}
+            fontWeight="600"
+          />
         </View>
       ) : null}
       {shown?.content ? (

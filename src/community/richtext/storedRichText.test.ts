@@ -3,6 +3,7 @@ import {
   cellTextStyle,
   foldStoredTables,
   imageEmbedOf,
+  normaliseCommentText,
   storedContentPlainText,
   tableCellOf,
   videoEmbedOf,
@@ -243,5 +244,17 @@ describe('storedContentPlainText', () => {
     ],
   ])('%s', (_name, stored, expected) => {
     expect(storedContentPlainText(stored)).toBe(expected);
+  });
+});
+
+describe('normaliseCommentText', () => {
+  it.each<[string, string, string]>([
+    ['empty', '', ''],
+    ['keycap, blanks and line feeds', ' 1\uFE0F\u20E3 goal\n\nthen  two ', '1 goal then two'],
+    ['a single line feed becomes a blank', 'one\ntwo', 'one two'],
+    ['a single blank stays', 'one two', 'one two'],
+    ['keycaps of # and * keep their base', '#\uFE0F\u20E3 and *\uFE0F\u20E3', '# and *'],
+  ])('%s', (_name, text, expected) => {
+    expect(normaliseCommentText(text)).toBe(expected);
   });
 });

@@ -304,6 +304,14 @@ export function stripKeycapEmoji(text: string): string {
   return text.replace(KEYCAP, '$1');
 }
 
+/** A title or comment as one clean line: keycaps to their base character, trimmed, runs of blanks and line feeds one blank. */
+export function normaliseCommentText(text: string): string {
+  if (text === '') return '';
+  return stripKeycapEmoji(text)
+    .trim()
+    .replace(/\s\s\s*|\n/g, ' ');
+}
+
 /** One final newline (or a final backslash-and-n) dropped. */
 export function trimTrailingNewline(text: string): string {
   if (text.endsWith('\n')) return text.slice(0, -1);
