@@ -117,6 +117,7 @@ export class TeamDetailController extends RequestController {
     this.schedule = new TeamScheduleController({
       fetchPage: (page, state) => sources.schedulePage(sport, teamId, page, state),
       toastError: (error) => this.toastRequestError(error),
+      isFollowed: (matchId) => options.ports.follow.isMatchFollowed(matchId, options.sport),
     });
     this.standings =
       sport === 'football'
@@ -266,14 +267,14 @@ export class TeamDetailController extends RequestController {
     const done = await this.ports.follow.setMatchFollowed(matchId, !followed, this.sport);
     if (done) {
       this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
-      this.schedule.notifyListChanged();
+      this.schedule.readFollows();
     }
   }
 
   async openMatch(matchId: number): Promise<void> {
     await this.ports.openMatch(matchId, this.sport);
     // Stars changed on the match page show once it is closed.
-    this.schedule.notifyListChanged();
+    this.schedule.readFollows();
   }
 
   private flipFollowTick(): void {
