@@ -182,8 +182,23 @@ test.describe('the basketball match page', () => {
     await page.goto(detailUrl(scene));
     await expect(page.getByTestId('match_detail.error')).toBeVisible();
     await page.unroute(header);
-    await page.getByTestId('match_detail.error.face.retry').click();
-    await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
+    const home = page.getByTestId('match_detail.header.home.name');
+    // The live game reloads the page meanwhile, which can draw the error view anew under the finger: tap again
+    // until the retry has taken.
+    await expect
+      .poll(
+        async () => {
+          if (await home.isVisible()) return true;
+          await page
+            .getByTestId('match_detail.error.face.retry')
+            .click({ timeout: 3_000 })
+            .catch(() => undefined);
+          return home.isVisible();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect(home).toHaveText(teamName(scene.fixture.homeTeamId));
   });
 
   test('in the dark look', async ({ page }, testInfo) => {

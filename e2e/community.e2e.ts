@@ -4,6 +4,7 @@ import { makeAccount } from './accounts';
 
 import { scrolledTo } from './sceneSandbox';
 import { pullDown, swipe } from './touchGestures';
+import { feedCard } from './feedCards';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -39,7 +40,7 @@ async function signIn(page: Page, account: { email: string; password: string }):
   await type(page, 'email_sign_in.password', account.password);
   await page.getByTestId('email_sign_in.continue').click();
   await expect(page.getByTestId('sign_in')).toBeHidden();
-  await expect(card(page, 'p0001')).toBeVisible();
+  await feedCard(page, 'p0001');
 }
 
 /** A signed-in user's language comes from their configuration on the server: this one reads Arabic. */

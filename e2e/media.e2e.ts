@@ -85,8 +85,15 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
       data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
     })
   ).json();
-  const records = (answer.data.records ?? answer.data) as { id: string; fileList?: { fileType: string }[] }[];
-  const post = records.find((r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO');
+  const records = (answer.data.records ?? answer.data) as {
+    id: string;
+    commentCount: number;
+    fileList?: { fileType: string }[];
+  }[];
+  // One with comments, so its comment sheet has rows to show.
+  const post = records.find(
+    (r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO' && r.commentCount > 0,
+  );
   expect(post).toBeDefined();
   return post!.id;
 }
@@ -239,6 +246,8 @@ test.describe('media', () => {
     // The picture opens the gallery: the shrunk copy, one of one.
     await posts.getByTestId(`${cardId}.media.0`).click();
     await expect(page.getByTestId('gallery.counter')).toHaveText('1/1');
+    // White on the black gallery, also in the light theme whose text is dark.
+    await expect(page.getByTestId('gallery.counter')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId('gallery.image')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('media-gallery-light.png') });
     await page.getByTestId('gallery.image').click();
@@ -260,8 +269,10 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
+    // The new post has no comments yet: its comment button still opens the post's comments over the video.
     await page.getByTestId('video_list.comments').click();
     await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+    await expect(page.getByTestId('video_list.video')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
 
     // The post page plays the video inline.

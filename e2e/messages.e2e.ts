@@ -200,5 +200,27 @@ test.describe('the messages tab', () => {
     const [t, o] = [(await title.boundingBox())!, (await toggle.boundingBox())!];
     // Apart by a few pixels, whichever side the switch is on.
     expect(Math.max(t.x - (o.x + o.width), o.x - (t.x + t.width))).toBeGreaterThanOrEqual(4);
+    // The sender and the verb read as one line, a space apart, right to left too.
+    const header = page.getByTestId('msg_list.row.int-1.header');
+    const verb = (await page.getByTestId('msg_list.row.int-1.verb').textContent()) ?? '';
+    expect(verb).toMatch(/^ \S/);
+    const [text, gap] = await header.evaluate((paragraph) => {
+      const nodes: Text[] = [];
+      const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+      const [name, action] = [nodes[0], nodes[nodes.length - 1]];
+      const box = (node: Text, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const last = box(name, name.length - 1);
+      const first = box(action, action.data.search(/\S/));
+      // Whichever side the name is drawn on.
+      return [paragraph.textContent, Math.max(last.left - first.right, first.left - last.right)];
+    });
+    expect(text).toMatch(/^\S.* \[ar\] /);
+    expect(gap).toBeGreaterThanOrEqual(2);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makeAccount } from './accounts';
+import { feedCard } from './feedCards';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -28,7 +29,7 @@ async function signIn(page: Page, account: { email: string; password: string }):
 
 /** The author of the first For you post, by the id its home page's address carries. */
 async function openFirstAuthor(page: Page): Promise<number> {
-  await card(page, 'p0001').getByTestId('community.post.p0001.avatar').click();
+  await (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.avatar').click();
   await expect(page.getByTestId('personal_home.header')).toBeVisible();
   const userId = Number(new URL(page.url()).searchParams.get('userId'));
   expect(userId).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { makeAccount, setServerLanguage } from './accounts';
 import { pullDown } from './touchGestures';
+import { feedCard } from './feedCards';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -34,8 +35,7 @@ const screenPage = (page: Page, postId: string) => page.getByTestId(`post_detail
 /** Opens the first post of the For you feed by a tap on its text. */
 async function openFirstPost(page: Page): Promise<void> {
   await page.goto('/');
-  const card = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001');
-  await expect(card).toBeVisible();
+  const card = await feedCard(page, 'p0001');
   await card.getByTestId('community.post.p0001.text').click();
   await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
 }

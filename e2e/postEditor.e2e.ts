@@ -217,6 +217,20 @@ test.describe('the post editor', () => {
       await page.getByTestId('post_editor.emoji.0').click();
       await expect(page.getByTestId('post_editor.body.rich')).toContainText('😊');
       await page.screenshot({ path: testInfo.outputPath(`post-editor-emoji-${look}.png`) });
+      // The delete key sits in the panel's bottom end corner, in its 104 square, and deletes back.
+      const [panel, key] = await Promise.all(
+        ['post_editor.emoji_panel', 'post_editor.emoji.delete'].map(
+          async (id) => (await page.getByTestId(id).boundingBox())!,
+        ),
+      );
+      expect([key.width, key.height]).toEqual([104, 104]);
+      expect(key.y + key.height).toBeCloseTo(panel.y + panel.height, 0);
+      expect(look === 'arabic' ? key.x : key.x + key.width).toBeCloseTo(
+        look === 'arabic' ? panel.x : panel.x + panel.width,
+        0,
+      );
+      await page.getByTestId('post_editor.emoji.delete').click();
+      await expect(page.getByTestId('post_editor.body.rich')).not.toContainText('😊');
     });
   }
 });

@@ -294,6 +294,42 @@ test.describe('settings', () => {
     await page.screenshot({ path: testInfo.outputPath('about.png') });
   });
 
+  test('in Arabic the match settings switches keep their thumbs inside and clear of their labels, on and off', async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page, { AppStorageLanguage: 'ar_SA' });
+    await page.goto('/matchSetting');
+    const row = page.getByTestId('match_setting.match_notify');
+    await expect(row).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const toggle = row.getByTestId('match_setting.match_notify.switch');
+    const inside = async () => {
+      const [track, thumb, label] = await Promise.all(
+        [
+          toggle,
+          toggle.getByTestId('match_setting.match_notify.switch.thumb'),
+          row.getByTestId('match_setting.match_notify.label'),
+        ].map(async (part) => (await part.boundingBox())!),
+      );
+      expect(thumb.x).toBeGreaterThanOrEqual(track.x);
+      expect(thumb.x + thumb.width).toBeLessThanOrEqual(track.x + track.width);
+      // Right to left the label is on the right of its switch.
+      expect(label.x).toBeGreaterThanOrEqual(track.x + track.width);
+      return thumb.x - track.x;
+    };
+    const before = await toggle.getAttribute('aria-checked');
+    const from = await inside();
+    await toggle.click();
+    await expect(toggle).not.toHaveAttribute('aria-checked', before!);
+    // The thumb has run its way once the 200 ms move is over.
+    await expect.poll(inside).not.toBe(from);
+    await page.waitForTimeout(300);
+    const to = await inside();
+    // Right to left, on is at the left end.
+    expect(before === 'true' ? to > from : to < from).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('match-settings-arabic.png') });
+  });
+
   test.describe('with a match of its own', () => {
     let sandbox: RunningSandbox | null = null;
     test.afterEach(async () => {

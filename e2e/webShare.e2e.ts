@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { feedCard } from './feedCards';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -190,7 +191,7 @@ test.describe('sharing', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await returningUser(page, 'light');
     await page.goto('/');
-    const share = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001.share');
+    const share = (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.share');
     await share.click();
     await expect(page.getByTestId('share.panel')).toBeVisible();
     await expect(page.getByTestId('share.picture')).toHaveCount(0);

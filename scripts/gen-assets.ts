@@ -38,7 +38,8 @@ type Kind =
   | 'background' // a wide gradient with a large faint icon
   | 'pitch' // a football pitch seen from above
   | 'placeholder' // an illustration for empty and failed states
-  | 'smallPlaceholder';
+  | 'smallPlaceholder'
+  | 'cornerKey'; // a key in the bottom end corner of a larger clear square, so it can be laid over a grid
 
 type Drawing = { icon: string; kind?: Kind; color?: string };
 
@@ -162,7 +163,7 @@ const DRAWINGS: Record<string, Drawing> = {
   ic_topic_disable: k('pound', 'disabled'),
   ic_htitle_disable: k('format-header-pound', 'disabled'),
   ic_vs_disable: k('sword-cross', 'disabled'),
-  ic_rollback: i('undo'),
+  ic_rollback: k('backspace-outline', 'cornerKey'),
   // Permission prompts and message categories
   app_bg_camera: k('camera-outline', 'badge', BRAND),
   app_bg_photo: k('image-multiple-outline', 'badge', BRAND),
@@ -383,6 +384,17 @@ function draw(drawing: Drawing, theme: Theme): { svg: string; photo: boolean } {
           96,
           96,
           `<circle cx="48" cy="48" r="48" fill="${drawing.color ?? BRAND}"/>${placeIcon(drawing.icon, 24, 24, 48, WHITE)}`,
+        ),
+        photo: false,
+      };
+    case 'cornerKey':
+      // Drawn at twice the size it is shown (104), the key itself 48 × 40, 8 in from the corner.
+      return {
+        svg: svgDoc(
+          208,
+          208,
+          `<rect x="96" y="112" width="96" height="80" rx="16" fill="${dark ? '#2C2E30' : WHITE}" stroke="${dark ? '#3C3E40' : '#E4E6EA'}" stroke-width="2"/>` +
+            placeIcon(drawing.icon, 120, 128, 48, INK_OF[theme]),
         ),
         photo: false,
       };

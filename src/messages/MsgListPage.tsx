@@ -87,11 +87,16 @@ const NoticeRow = observer(function NoticeRow({
               <AvatarImage url={avatarUrl(notice.avatarThumbnail)} size={22} />
             </View>
           ) : null}
-          <View style={{ marginStart: controller.type === 'interactive' ? s(6) : s(7), flex: 1, flexDirection: 'row' }}>
-            <AppText text={header.bold} fontSize={15.6} fontWeight="700" color={palette.textPrimary} maxLines={2} />
-            {header.plain !== '' ? (
-              <AppText text={header.plain} fontSize={15.6} color={palette.textPrimary} maxLines={2} />
-            ) : null}
+          <View style={{ marginStart: controller.type === 'interactive' ? s(6) : s(7), flex: 1 }}>
+            <AppText
+              testID={`${testID}.header`}
+              text={header.bold}
+              fontSize={15.6}
+              fontWeight="700"
+              color={palette.textPrimary}
+              maxLines={2}
+              tail={header.plain !== '' ? { text: header.plain, testID: `${testID}.verb` } : undefined}
+            />
           </View>
         </View>
         <View style={{ marginTop: s(8), marginStart: s(10) }}>

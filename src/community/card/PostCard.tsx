@@ -90,6 +90,7 @@ export const PostCard = observer(function PostCard({
   showBottomDivider = true,
   highlight = null,
   moreGuideKey = null,
+  moreOnLockedPost = false,
 }: {
   post: ArticleModel;
   actions: PostCardActions;
@@ -99,6 +100,8 @@ export const PostCard = observer(function PostCard({
   highlight?: HighlightedText | null;
   /** The guide step that points at this card's more control. */
   moreGuideKey?: GuideFocusNode | null;
+  /** Search results keep the more control on a post the reader may not open; feeds hide it there. */
+  moreOnLockedPost?: boolean;
 }) {
   const { palette, assets } = useAppTheme();
   const id = post.id ?? '';
@@ -116,6 +119,7 @@ export const PostCard = observer(function PostCard({
   const match = post.match;
   const media = postMediaItems(post);
   const time = formatTimeAgo(WidgetEnvironment.instance.toAppZone(post.issueTime));
+  const showMore = actions.openMenu !== undefined && (post.isSubscription || moreOnLockedPost);
   return (
     <Pressable
       testID={testID}
@@ -138,7 +142,7 @@ export const PostCard = observer(function PostCard({
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
           </Pressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
-          {actions.openMenu ? (
+          {showMore ? (
             <View style={{ marginStart: 'auto', paddingStart: 8 }}>
               <GuideFocus node={moreGuideKey}>
                 <Pressable

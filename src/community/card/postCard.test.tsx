@@ -65,6 +65,34 @@ describe('a subscribers-only post the reader has not subscribed to', () => {
   });
 });
 
+describe('the more control', () => {
+  it.each`
+    subscribed | host                | searchResult | shown
+    ${false}   | ${'a feed'}         | ${false}     | ${false}
+    ${true}    | ${'a feed'}         | ${false}     | ${true}
+    ${false}   | ${'search results'} | ${true}      | ${true}
+    ${true}    | ${'search results'} | ${true}      | ${true}
+  `('subscribed $subscribed in $host: shown $shown', ({ subscribed, searchResult, shown }) => {
+    const post = lockedPost();
+    post.isSubscription = subscribed;
+    const host = { ...actions(), openMenu: jest.fn() };
+    render(<PostCard post={post} actions={host} moreOnLockedPost={searchResult} />);
+    const more = screen.queryByTestId('community.post.p0042.more');
+    expect(more !== null).toBe(shown);
+    if (more) {
+      fireEvent.press(more);
+      expect(host.openMenu).toHaveBeenCalledWith(post, expect.anything());
+    }
+  });
+
+  it('a host without a menu shows none, even on an open post', () => {
+    const post = lockedPost();
+    post.isSubscription = true;
+    render(<PostCard post={post} actions={actions()} moreOnLockedPost />);
+    expect(screen.queryByTestId('community.post.p0042.more')).toBeNull();
+  });
+});
+
 describe('the guide key of a card', () => {
   type MeasuredView = { props: { children?: { props?: { testID?: string } } } };
   afterEach(() => jest.restoreAllMocks());

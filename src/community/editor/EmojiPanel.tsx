@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { RtlMirror } from '../../widgets/common/markers/RtlMirror';
 import { css } from '../../widgets/common/style/colors';
 
 /** The emoji offered, row by row of eight; two carry the variation selector, and one is listed twice. */
@@ -123,7 +124,10 @@ export function EmojiPanel({
         onPress={onDelete}
         style={{ position: 'absolute', end: 0, bottom: 0 }}
       >
-        <AssetIcon name={assets.icRollback} size={104} />
+        {/* The picture holds its key in one corner of a clear square; mirrored, the key points the way text is deleted. */}
+        <RtlMirror>
+          <AssetIcon name={assets.icRollback} size={104} />
+        </RtlMirror>
       </Pressable>
     </View>
   );

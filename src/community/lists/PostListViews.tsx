@@ -380,7 +380,8 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   firstPostGuide?: GuideFocusNode | null;
 }) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
-  const firstPost = firstPostGuide ? list.items.findIndex((row) => !isFeedRow(row)) : -1;
+  // The guide points at a more control, so at the first card that has one: a locked post's card has none.
+  const firstPost = firstPostGuide ? list.items.findIndex((row) => !isFeedRow(row) && row.isSubscription) : -1;
   return (
     <PostListView
       list={list}

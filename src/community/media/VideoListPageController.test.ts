@@ -6,7 +6,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { inlineVideoOf } from './inlineVideoOf';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
-jest.mock('../post_detail/showCommentSheet', () => ({ handlePostCommentTap: jest.fn(async () => undefined) }));
+jest.mock('../post_detail/showCommentSheet', () => ({ openCommentSheet: jest.fn(async () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -38,16 +38,16 @@ function open(files: Record<string, unknown>[], index: number, muted = false) {
 
 describe('the video page', () => {
   it("the comment button opens the post's comment sheet with the page's services; a closed page opens none", async () => {
-    const { handlePostCommentTap } = jest.requireMock('../post_detail/showCommentSheet');
+    const { openCommentSheet } = jest.requireMock('../post_detail/showCommentSheet');
     const { controller } = open([clip], 0);
     await controller.openComments();
-    expect(handlePostCommentTap).toHaveBeenCalledTimes(1);
-    expect(handlePostCommentTap.mock.calls[0][1]).toBe(controller.post);
-    expect(typeof handlePostCommentTap.mock.calls[0][0].client).toBe('function');
+    expect(openCommentSheet).toHaveBeenCalledTimes(1);
+    expect(openCommentSheet.mock.calls[0][1]).toBe(controller.post);
+    expect(typeof openCommentSheet.mock.calls[0][0].client).toBe('function');
     const opening = controller.openComments();
     controller.close();
     await opening;
-    expect(handlePostCommentTap).toHaveBeenCalledTimes(1);
+    expect(openCommentSheet).toHaveBeenCalledTimes(1);
   });
 
   it.each([

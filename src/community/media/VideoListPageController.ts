@@ -184,8 +184,8 @@ export class VideoListPageController extends RequestController {
   async openComments(): Promise<void> {
     const post = this.post;
     if (!post) return;
-    const { handlePostCommentTap } = await import('../post_detail/showCommentSheet');
-    if (!this.closed) await handlePostCommentTap(this.deps, post);
+    const { openCommentSheet } = await import('../post_detail/showCommentSheet');
+    if (!this.closed) await openCommentSheet(this.deps, post);
   }
 
   openAuthor(): void {

@@ -28,6 +28,14 @@ export async function handlePostCommentTap(deps: PostListDeps, post: ArticleMode
     await writeComment(deps, post, { commentSent: () => countCommentSent(deps, post) });
     return;
   }
+  await openCommentSheet(deps, post);
+}
+
+/**
+ * The post's comments in a sheet, even when it has none yet (the video page's comment panel shows the empty list
+ * with its input rather than jumping straight to writing).
+ */
+export async function openCommentSheet(deps: PostListDeps, post: ArticleModel): Promise<void> {
   openList?.close();
   const list = new CommentListController(deps, null);
   openList = list;

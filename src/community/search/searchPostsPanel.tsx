@@ -13,7 +13,9 @@ const SearchPosts = observer(function SearchPosts({ list }: { list: SearchPostLi
     <PostListView
       list={list}
       testID="search.post.results"
-      rowBuilder={(row, index) => <PostCard post={row} actions={list} highlight={list.highlights.get(index) ?? null} />}
+      rowBuilder={(row, index) => (
+        <PostCard post={row} actions={list} highlight={list.highlights.get(index) ?? null} moreOnLockedPost />
+      )}
     />
   );
 });

@@ -26,8 +26,15 @@ const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
 class FakeFollow implements DetailFollowPort {
   readonly teams = new Set<number>();
   readonly listeners = new Set<FollowListener>();
-  addMatchListener = () => undefined;
-  removeMatchListener = () => undefined;
+  readonly matchListeners: [FollowListener, string][] = [];
+  addMatchListener = (l: FollowListener, sport: string) => void this.matchListeners.push([l, sport]);
+  removeMatchListener = (l: FollowListener, sport: string) => {
+    const at = this.matchListeners.findIndex(([x, s]) => x === l && s === sport);
+    if (at >= 0) this.matchListeners.splice(at, 1);
+  };
+  /** A match followed from another page. */
+  followMatchElsewhere = (id: number, sport: string) =>
+    this.matchListeners.filter(([, s]) => s === sport).forEach(([l]) => l([id], true));
   addTeamListener = (l: FollowListener) => void this.listeners.add(l);
   removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
   isMatchFollowed = (_id: number): boolean => false;
@@ -288,6 +295,27 @@ describe('a fixture row star', () => {
     expect(matches.has(12)).toBe(true);
     expect(sets()).toBe(after);
   });
+
+  it.each<['football' | 'basketball', 'football' | 'basketball', boolean]>([
+    ['football', 'football', true],
+    ['basketball', 'basketball', true],
+    ['football', 'basketball', false],
+  ])(
+    'on a %s page, a %s match followed elsewhere redraws the stars: %s; after the page closes nothing reaches it',
+    (page, sport, redraws) => {
+      const { controller, follow } = open(page, sources().sources);
+      controller.onInit();
+      const flag = () => controller.schedule.changeFlag;
+      const before = flag();
+      follow.followMatchElsewhere(12, sport);
+      expect(flag() !== before).toBe(redraws);
+      controller.close();
+      expect(follow.matchListeners).toEqual([]);
+      const closed = flag();
+      follow.followMatchElsewhere(13, page);
+      expect(flag()).toBe(closed);
+    },
+  );
 });
 
 describe('the first tab', () => {

@@ -105,6 +105,8 @@ export class TeamDetailController extends RequestController {
   private readonly followListener: FollowListener = (ids) => {
     if (ids.includes(this.teamId)) this.flipFollowTick();
   };
+  // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
+  private readonly matchFollowListener: FollowListener = () => this.schedule.notifyListChanged();
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -140,6 +142,7 @@ export class TeamDetailController extends RequestController {
 
   override onInit(): void {
     this.ports.follow.addTeamListener(this.followListener, this.sport);
+    this.ports.follow.addMatchListener(this.matchFollowListener, this.sport);
     super.onInit();
   }
 
@@ -283,6 +286,7 @@ export class TeamDetailController extends RequestController {
 
   override close(): void {
     this.ports.follow.removeTeamListener(this.followListener, this.sport);
+    this.ports.follow.removeMatchListener(this.matchFollowListener, this.sport);
     this.stopTabReaction?.();
     this.stopTabReaction = null;
     this.schedule.close();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -18,23 +18,30 @@ export type StatSwitch = {
 
 function StatSwitchRow({ entry }: { entry: StatSwitch }) {
   const [value, setValue] = useState(entry.value);
+  const saving = useRef(false);
   return (
     <SettingSwitchRow
       testID={`match_stats.${entry.key}`}
       model={new MenuItemModel(entry.label, entry.key)}
       value={value}
       onChanged={(next) => {
-        // Shown at once; a save the server refused puts the former value back.
-        setValue(next);
-        void entry.onChanged(next).then((saved) => {
-          if (!saved) setValue(!next);
-        });
+        // The switch moves only once the save is done: a refused one leaves it where it was. Taps while a save
+        // runs are not sent again.
+        if (saving.current) return;
+        saving.current = true;
+        void entry.onChanged(next).then(
+          (saved) => {
+            saving.current = false;
+            if (saved) setValue(next);
+          },
+          () => (saving.current = false),
+        );
       }}
     />
   );
 }
 
-function MatchStatsSheet({ title, entries }: { title: string; entries: readonly StatSwitch[] }) {
+export function MatchStatsSheet({ title, entries }: { title: string; entries: readonly StatSwitch[] }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (

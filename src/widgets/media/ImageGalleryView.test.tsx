@@ -116,6 +116,8 @@ describe('image gallery', () => {
       />,
     );
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('3/3');
+    // Light theme, whose primary text is dark: the counter on black must still read.
+    expect(flat(screen.getByTestId('gallery.counter').props.style).color).toBe('#FFFFFF');
     fireEvent.press(screen.getByTestId('gallery.action'));
     expect(run).toHaveBeenCalledWith('https://img.test/c.png');
     jest.useFakeTimers();

@@ -215,7 +215,8 @@ export function ImageGalleryView({
             testID="gallery.counter"
             style={{
               ...counterStyle,
-              color: argbToCss(palette.textPrimary),
+              // The gallery is black in every theme, so the counter is white in every theme too.
+              color: argbToCss(palette.white),
               textShadowColor: '#999999',
               textShadowRadius: 2,
             }}

@@ -3,7 +3,12 @@ import { ApiException } from '../../../core/http/AppNetworkError';
 import type { AccountServices } from '../../AccountServices';
 import { LegalAgeSheetState } from './LegalAgeSheetState';
 
-function setUp(answer: () => Promise<unknown>) {
+/** A signed-in account holding that birthday text, or a signed-out one for null. */
+function sessionWith(birthday: string | null, signedIn = true) {
+  return { token: signedIn ? 'token' : null, user: { birthday } };
+}
+
+function setUp(answer: () => Promise<unknown>, session = sessionWith(null)) {
   const posts: { path: string; body: unknown }[] = [];
   const log: string[] = [];
   const client = {
@@ -13,7 +18,7 @@ function setUp(answer: () => Promise<unknown>) {
     },
   } as unknown as ApiClient;
   const state = new LegalAgeSheetState({
-    account: { client } as AccountServices,
+    account: { client, session } as unknown as AccountServices,
     today: () => ({ year: 2026, month: 12, day: 27 }),
     toast: (text) => log.push(`toast ${text}`),
     showOverlay: () => {
@@ -33,6 +38,18 @@ describe('LegalAgeSheetState', () => {
     expect(state.adult).toBe(true);
     state.onDateChanged({ year: 2010, month: 1, day: 1 });
     expect(state.adult).toBe(false);
+  });
+
+  test.each<[string, ReturnType<typeof sessionWith>, { year: number; month: number; day: number } | null, boolean]>([
+    ['an adult birthday on the account', sessionWith('1990-05-06'), { year: 1990, month: 5, day: 6 }, true],
+    ['a younger one', sessionWith('2010-01-01'), { year: 2010, month: 1, day: 1 }, false],
+    ['an unreadable one', sessionWith('06/05/1990'), null, false],
+    ['none', sessionWith(null), null, false],
+    ['a signed-out session', sessionWith('1990-05-06', false), null, false],
+  ])('the wheels start from %s', (_, session, picked, adult) => {
+    const { state } = setUp(async () => undefined, session);
+    expect(state.pickedDate).toEqual(picked);
+    expect(state.adult).toBe(adult);
   });
 
   test('confirm stores the picked day as written; a refusal says why, keeps the sheet and closes the overlay', async () => {

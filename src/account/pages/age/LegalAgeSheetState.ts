@@ -4,7 +4,7 @@ import { errorMessageOf } from '../../../core/http/errorMessageOf';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { appAccountServices, type AccountServices } from '../../AccountServices';
 import { checkAge, updateUser } from '../../api/userEndpoints';
-import { formatDateYmd, isAdult, localCalendarDate, type CalendarDate } from '../../forms/CalendarDate';
+import { formatDateYmd, isAdult, localCalendarDate, parseDateYmd, type CalendarDate } from '../../forms/CalendarDate';
 
 export type LegalAgeDeps = {
   account: AccountServices;
@@ -24,6 +24,10 @@ export class LegalAgeSheetState {
 
   constructor(private readonly deps: LegalAgeDeps) {
     makeObservable(this, { adult: observable, pickedDate: observableRef, onDateChanged: action });
+    // The wheels open on the birthday the account already holds; an unreadable one counts as none.
+    const { session } = deps.account;
+    const stored = session.token !== null ? parseDateYmd(session.user?.birthday) : null;
+    if (stored !== null) this.onDateChanged(stored);
   }
 
   onDateChanged(date: CalendarDate): void {

@@ -65,11 +65,8 @@ export function AppSwitch(props: AppSwitchProps) {
               height: thumb,
               borderRadius: thumb / 2,
               backgroundColor: css(props.thumbColor ?? roles.selectedChipText),
-              transform: [
-                {
-                  translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - 2 * inset - thumb] }),
-                },
-              ],
+              // A start margin, not a shift to the right: right to left, the thumb runs from the right edge leftwards.
+              marginStart: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - 2 * inset - thumb] }),
             },
             // The shadow goes at once when the switch turns on.
             props.value ? null : { boxShadow: `${s(1)}px ${s(1)}px ${s(3)}px 0px ${shadow}` },

@@ -24,6 +24,11 @@ export type AppTextProps = {
   style?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /**
+   * Text that runs on after `text` in the same paragraph, in its own weight: one paragraph keeps the words in
+   * reading order and their spaces in place, right to left as well.
+   */
+  tail?: { text: string; fontWeight?: TextStyle['fontWeight']; testID?: string };
 };
 
 /** The app's text view: palette colour, 1.4 line height and the English font rule by default. */
@@ -48,7 +53,16 @@ export const AppText = observer(function AppText(props: AppTextProps) {
       numberOfLines={props.maxLines}
       ellipsizeMode={truncate ? 'tail' : 'clip'}
     >
-      {props.text}
+      {props.tail ? (
+        <>
+          {props.text}
+          <Text testID={props.tail.testID} style={{ fontWeight: props.tail.fontWeight ?? '400' }}>
+            {props.tail.text}
+          </Text>
+        </>
+      ) : (
+        props.text
+      )}
     </Text>
   );
 });
