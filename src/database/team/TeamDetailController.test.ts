@@ -302,18 +302,25 @@ describe('a fixture row star', () => {
     ['football', 'basketball', false],
   ])(
     'on a %s page, a %s match followed elsewhere redraws the stars: %s; after the page closes nothing reaches it',
-    (page, sport, redraws) => {
-      const { controller, follow } = open(page, sources().sources);
+    async (page, sport, redraws) => {
+      const { sources: src } = sources({
+        schedulePage: async (_sport, _team, _page, state) =>
+          state === 1 ? [scheduleRow(12, 2, 'notStart'), scheduleRow(13, 4, 'notStart')] : [],
+      });
+      const { controller, follow } = open(page, src);
+      const followed = new Set<number>();
+      follow.isMatchFollowed = (id: number) => followed.has(id);
       controller.onInit();
-      const flag = () => controller.schedule.changeFlag;
-      const before = flag();
+      await controller.schedule.initialLoad();
+      const stars = () => controller.schedule.followedIds;
+      followed.add(12);
       follow.followMatchElsewhere(12, sport);
-      expect(flag() !== before).toBe(redraws);
+      expect(stars().has(12)).toBe(redraws);
       controller.close();
       expect(follow.matchListeners).toEqual([]);
-      const closed = flag();
+      followed.add(13);
       follow.followMatchElsewhere(13, page);
-      expect(flag()).toBe(closed);
+      expect(stars().has(13)).toBe(false);
     },
   );
 });

@@ -106,7 +106,7 @@ export class TeamDetailController extends RequestController {
     if (ids.includes(this.teamId)) this.flipFollowTick();
   };
   // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
-  private readonly matchFollowListener: FollowListener = () => this.schedule.notifyListChanged();
+  private readonly matchFollowListener: FollowListener = () => this.schedule.readFollows();
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
