@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import type { ListPageController } from '../../widgets/list/ListPageController';
@@ -59,6 +58,8 @@ export class CommunityHomeController extends GuidePageController {
   sportType: SportTypeEnum | null = null;
   /** The tabs shown at least once: their lists stay mounted so they keep their scroll. */
   visitedTabs: readonly number[] = [FOR_YOU_TAB];
+  /** Whether someone is signed in, as last read (the pager swipes only then). */
+  signedIn: boolean;
 
   constructor(
     private readonly deps: CommunityHomeDeps = appCommunityHomeDeps(),
@@ -70,7 +71,10 @@ export class CommunityHomeController extends GuidePageController {
     this.followingList = new FollowingPostListController(loaded, deps);
     this.subscribeList = new SubscriptionPostListController(null, deps);
     this.topicList = new HomeTopicListController(deps);
+    this.signedIn = deps.isSignedIn();
     makeObservable(this, {
+      signedIn: observable,
+      readSignIn: action,
       tabLists: observableRef,
       sportType: observable,
       visitedTabs: observableRef,
@@ -140,7 +144,7 @@ export class CommunityHomeController extends GuidePageController {
   selectTab(index: number): void {
     if (index < 0 || index >= this.tabLists.length) return;
     if (this.signInTabIndexes.includes(index) && !this.deps.isSignedIn()) {
-      void this.deps.requireSignIn(() => this.notifyChanged());
+      void this.deps.requireSignIn(() => this.readSignIn());
       return;
     }
     const list = this.tabLists[index];
@@ -160,7 +164,7 @@ export class CommunityHomeController extends GuidePageController {
     const current = this.tabController.index;
     if (index < 0 || index >= this.tabLists.length || index === current) return current;
     if (this.signInTabIndexes.includes(index) && !this.deps.isSignedIn()) {
-      void this.deps.requireSignIn(() => this.notifyChanged());
+      void this.deps.requireSignIn(() => this.readSignIn());
       return current;
     }
     this.tabController.setIndex(index);
@@ -200,7 +204,7 @@ export class CommunityHomeController extends GuidePageController {
   /** The new-post action: the editor with the chosen sport; a post that comes back reloads the loaded tabs. */
   async addPost(): Promise<void> {
     if (!this.deps.isSignedIn()) {
-      await this.deps.requireSignIn(() => this.notifyChanged());
+      await this.deps.requireSignIn(() => this.readSignIn());
       return;
     }
     const posted = await AppNavigator.instance.pushNamed('editPost', { arguments: { sportType: this.sportType } });
@@ -212,8 +216,12 @@ export class CommunityHomeController extends GuidePageController {
     for (const list of this.tabLists) if (list.loader.loadCount >= 1) void list.reload({ showLoading: true });
   }
 
+  readSignIn(): void {
+    this.signedIn = this.deps.isSignedIn();
+  }
+
   override onLoginChanged(signedIn: boolean): void {
-    this.notifyChanged();
+    this.readSignIn();
     if (!signedIn && this.tabController.index !== FOR_YOU_TAB) this.tabController.setIndex(FOR_YOU_TAB);
   }
 
@@ -239,9 +247,4 @@ export class CommunityHomeController extends GuidePageController {
     this.tabLists = [];
     super.close();
   }
-}
-
-/** Whether someone is signed in now (the tab bar reads it to grey the tabs that need an account). */
-export function communitySignedIn(): boolean {
-  return currentSession().isSignedIn;
 }

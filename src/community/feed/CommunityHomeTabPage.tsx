@@ -100,7 +100,6 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       mounted.current = false;
     };
   }, []);
-  void controller.updateTick;
   const openPicker = () => {
     void controller.openSportPicker().then((options) => {
       if (!mounted.current) return;

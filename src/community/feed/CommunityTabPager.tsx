@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { SwipeTabPager } from '../../widgets/common/tabs/SwipeTabPager';
-import { communitySignedIn, type CommunityHomeController } from './CommunityHomeController';
+import type { CommunityHomeController } from './CommunityHomeController';
 
 /**
  * The tab pages side by side: signed in, a swipe moves to the neighbouring feed and the tab bar follows the
@@ -16,7 +16,6 @@ export const CommunityTabPager = observer(function CommunityTabPager({
   controller: CommunityHomeController;
   page: (index: number) => ReactNode;
 }) {
-  void controller.updateTick;
   return (
     <SwipeTabPager
       testID="community.pager"
@@ -25,7 +24,7 @@ export const CommunityTabPager = observer(function CommunityTabPager({
       onSwiped={(index) => controller.onPageSwiped(index)}
       onPosition={(position) => controller.tabController.setPosition(position)}
       page={page}
-      scrollEnabled={communitySignedIn()}
+      scrollEnabled={controller.signedIn}
     />
   );
 });

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
@@ -211,6 +213,29 @@ describe('CommunityHomeController', () => {
     expect(home.visitedTabs).toEqual([FOR_YOU_TAB, FOLLOWING_TAB]);
     await settle(home);
     expect(home.followingList.loader.loadCount).toBe(1);
+    home.close();
+  });
+
+  it('the swipe follows the sign-in: read after a sign-in the tab asked for, and on every sign-in change', async () => {
+    const session = { signedIn: false };
+    const { deps } = homeDeps({
+      isSignedIn: () => session.signedIn,
+      requireSignIn: async (callback) => {
+        session.signedIn = true;
+        callback();
+      },
+    });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    const seen: boolean[] = [];
+    const stop = autorun(() => void seen.push(home.signedIn));
+    home.selectTab(FOLLOWING_TAB);
+    await Promise.resolve();
+    session.signedIn = false;
+    home.onLoginChanged(false);
+    stop();
+    expect(seen).toEqual([false, true, false]);
+    await settle(home);
     home.close();
   });
 

@@ -32,7 +32,7 @@ export { appPostListDeps, type PostListDeps };
 
 /**
  * The base of every paged list of posts: a sport filter, the posts held in the shared post store (so a like made
- * anywhere shows here at once), the community events that change what it holds, the ids sent with later pages and
+ * anywhere shows here at once, each card redrawing on its own post's observable fields), the community events that change what it holds, the ids sent with later pages and
  * the actions of a post card.
  */
 export abstract class PostListController extends ListPageController<ArticleModel> implements CommunityEventHandlers {
@@ -112,14 +112,12 @@ export abstract class PostListController extends ListPageController<ArticleModel
         post.likeCount = event.likeCount;
       }
     });
-    if (matched.length > 0) this.notifyChanged();
   }
 
   onPostDeleted(event: PostDeletedEvent): void {
     const at = this.loader.items.findIndex((item) => !isFeedRow(item) && item.id === event.postId);
     if (at < 0) return;
     this.loader.removeAt(at);
-    this.loader.notifyChanged();
   }
 
   onUserFollowChanged(event: UserFollowChangedEvent): void {
@@ -133,7 +131,6 @@ export abstract class PostListController extends ListPageController<ArticleModel
     runInAction(() => {
       for (const post of matched) post.notInterested = event.notInterested;
     });
-    if (matched.length > 0) this.loader.notifyChanged();
   }
 
   onUserMuteChanged(event: UserMuteChangedEvent): void {
@@ -156,7 +153,6 @@ export abstract class PostListController extends ListPageController<ArticleModel
   protected afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
     if (!hidden) return;
     runInAction(() => (this.loader.items = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row))));
-    this.loader.notifyChanged();
   }
 
   onPostCommentStateChanged(event: PostCommentStateChangedEvent): void {
@@ -170,7 +166,6 @@ export abstract class PostListController extends ListPageController<ArticleModel
     runInAction(() => {
       for (const post of matched) post.commentCount = event.commentCount;
     });
-    if (matched.length > 0) this.loader.notifyChanged();
   }
 
   onPostUpdated(event: PostUpdatedEvent): void {
@@ -179,20 +174,14 @@ export abstract class PostListController extends ListPageController<ArticleModel
     runInAction(() => {
       for (const post of matched) post.isRead = true;
     });
-    if (matched.length > 0) this.loader.notifyChanged();
   }
 
   onUserRelationChanged(event: UserRelationChangedEvent): void {
-    let changed = false;
     runInAction(() => {
       for (const post of this.byAuthor(event.relation.userId)) {
-        if (post.readPermission === 'subscribe' && !post.isSubscription) {
-          post.isSubscription = true;
-          changed = true;
-        }
+        if (post.readPermission === 'subscribe' && !post.isSubscription) post.isSubscription = true;
       }
     });
-    if (changed) this.notifyChanged();
   }
 
   // ---- post card actions
@@ -238,13 +227,13 @@ export abstract class PostListController extends ListPageController<ArticleModel
 
   /** Likes or unlikes through the shared post; see `likePost`. */
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
-    return likePost(this.deps, post, liked, likeCount, () => this.notifyChanged());
+    // A sign-in reloads the list (`onLoginChanged`): nothing to redraw after it here.
+    return likePost(this.deps, post, liked, likeCount, () => undefined);
   }
 
   /** Follows or unfollows the attached match in its own sport; a toast says what happened. */
   async followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void> {
     const done = await communityPorts().follow.setMatchFollowed(matchId, followed, sport);
     if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
-    this.notifyChanged();
   }
 }

@@ -156,7 +156,6 @@ export class ForYouPostListController extends SubscriptionPostListController {
       insertAt(rows, CREATORS_ROW_INDEX, row);
     }
     runInAction(() => (this.loader.items = rows));
-    this.loader.notifyChanged();
   }
 }
 

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { CommunityEvent } from '../../widgets/events/CommunityEvent';
@@ -131,6 +133,34 @@ describe('the community events on a post list', () => {
     const list = await openList(w, page1);
     w.bus.post(event);
     expect(read([...list.items])).toEqual(expected);
+    list.close();
+  });
+
+  // A change inside a post redraws the cards reading that post (its fields are observable); only a change of
+  // which posts are listed gives the list a new array, which redraws the list view.
+  it.each<[string, CommunityEvent, boolean]>([
+    ['like', new PostLikeChangedEvent('p1', 10, true, 9), false],
+    ['comment count', new PostCommentCountChangedEvent('p1', 12), false],
+    ['not interested', new PostNotInterestedChangedEvent('p1', true), false],
+    ['post updated', new PostUpdatedEvent('p1'), false],
+    ['a subscription', new UserRelationChangedEvent({ userId: 10 }), false],
+    ['deleted', new PostDeletedEvent('p1', 10), true],
+    ['block', new UserBlockChangedEvent(10, true), true],
+  ])('%s: the list view redraws %p', async (_name, event, listRedraws) => {
+    const w = world();
+    const list = await openList(w, page1);
+    const post = list.items[0];
+    const runs = { list: 0, card: 0 };
+    const stops = [
+      autorun(() => void (list.loader.items, (runs.list += 1))),
+      autorun(() => {
+        void [post.like, post.commentCount, post.notInterested, post.isRead, post.isSubscription];
+        runs.card += 1;
+      }),
+    ];
+    w.bus.post(event);
+    stops.forEach((stop) => stop());
+    expect({ list: runs.list > 1, card: runs.card > 1 }).toEqual({ list: listRedraws, card: !listRedraws });
     list.close();
   });
 

@@ -1,3 +1,5 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
 import { ApiClient } from '../../core/http/ApiClient';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { walletCountries } from './walletEndpoints';
@@ -14,7 +16,10 @@ export class CountryCache {
   constructor(
     private readonly fetch: () => Promise<CountryModel[]> = () => walletCountries(ApiClient.instance),
     private readonly overlay: () => () => void = () => showLoadingOverlay(),
-  ) {}
+  ) {
+    // Observable so a region name drawn before the list came redraws when it does.
+    makeObservable(this, { countries: observableRef });
+  }
 
   static get instance(): CountryCache {
     CountryCache.current ??= new CountryCache();
@@ -29,9 +34,10 @@ export class CountryCache {
     if (this.countries.length > 0) return;
     const close = this.overlay();
     try {
-      this.countries = await this.fetch();
+      const countries = await this.fetch();
+      runInAction(() => (this.countries = countries));
     } catch {
-      this.countries = [];
+      runInAction(() => (this.countries = []));
     } finally {
       close();
     }

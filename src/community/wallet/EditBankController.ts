@@ -88,7 +88,6 @@ export class EditBankController extends WalletPageController {
       }
       this.applyCard(next);
     } finally {
-      this.notifyChanged();
       close();
     }
   }

@@ -17,7 +17,6 @@ const ACCENT_BLUE = 0xff008cff;
 export const EditBankPage = observer(function EditBankPage({ controller }: { controller: EditBankController }) {
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
-  void controller.updateTick;
   const field = (key: BankField, title: string, hint: string) => (
     <View key={key}>
       <FormTitle text={title} />

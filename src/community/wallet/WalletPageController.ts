@@ -37,7 +37,6 @@ export abstract class WalletPageController extends RequestController {
     if (user === this.loadedFor && user !== null) return;
     this.loadedFor = user;
     this.forget();
-    this.notifyChanged();
     if (user === null) this.popPage();
     else this.reloadForUser();
   }

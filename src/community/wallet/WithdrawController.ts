@@ -59,7 +59,6 @@ export class WithdrawController extends WalletPageController {
       this.updateCanSubmit();
     } finally {
       runInAction(() => (this.loaded = true));
-      this.notifyChanged();
       close();
     }
   }

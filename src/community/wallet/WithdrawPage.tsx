@@ -81,7 +81,6 @@ function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: 
 export const WithdrawPage = observer(function WithdrawPage({ controller }: { controller: WithdrawController }) {
   const { palette } = useAppTheme();
   const t = AppTexts.current;
-  void controller.updateTick;
   const body = () => {
     if (!controller.loaded) return <LoadingView />;
     if (controller.balance === null && controller.bankCard === null)

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import type { ApiClient } from '../../core/http/ApiClient';
 import { applyEdit } from '../../widgets/common/input/applyEdit';
 import { CountryCache } from './CountryCache';
@@ -204,6 +206,18 @@ describe('the bank account form', () => {
     form.onFieldChanged('swift', 'NBANKGB2L');
     form.chooseCountry({ id: 1, nameEn: 'Brazil', tag: 'B', showHeader: false });
     expect([form.canSave, form.countryName()]).toEqual([true, 'Brazil']);
+  });
+
+  it('the region name drawn before the country list came is redrawn when it comes', async () => {
+    const cache = new CountryCache(
+      async () => [{ id: 1, nameEn: 'Brazil', tag: 'B', showHeader: false }],
+      () => () => undefined,
+    );
+    const names: string[] = [];
+    const stop = autorun(() => void names.push(cache.nameOf(1)));
+    await cache.ensureLoaded();
+    stop();
+    expect(names).toEqual(['', 'Brazil']);
   });
 
   it('without a saved account the form starts empty with Confirm disabled', async () => {

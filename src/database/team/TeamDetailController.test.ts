@@ -16,6 +16,7 @@ import {
   type TeamTabKind,
 } from './TeamDetailController';
 import type { TeamSport } from './TeamScheduleRow';
+import { scheduleRow } from './__fixtures__/scheduleRows';
 import type { TeamSquadGroup } from './TeamSquad';
 import type { TeamStandingsSources } from './TeamStandingsController';
 import { transferFee } from './TeamTransfersController';
@@ -266,8 +267,10 @@ describe('the post button', () => {
 });
 
 describe('a fixture row star', () => {
-  it('follows and unfollows the match through the registry and redraws the list only when it answers yes', async () => {
-    const { sources: src } = sources();
+  it('follows and unfollows the match through the registry and changes the star only when it answers yes', async () => {
+    const { sources: src } = sources({
+      schedulePage: async (_sport, _team, _page, state) => (state === 1 ? [scheduleRow(12, 2, 'notStart')] : []),
+    });
     const { controller, follow } = open('football', src);
     const matches = new Set<number>();
     let answer = true;
@@ -279,16 +282,18 @@ describe('a fixture row star', () => {
       }
       return answer;
     };
-    const flag = () => controller.schedule.changeFlag;
-    const before = flag();
+    await controller.schedule.initialLoad();
+    const sets = () => controller.schedule.followedIds;
+    const before = sets();
     await controller.toggleMatchFollow(12);
     expect(matches.has(12)).toBe(true);
-    expect(flag()).not.toBe(before);
+    expect(sets()).not.toBe(before);
+    expect(sets().has(12)).toBe(true);
     answer = false;
-    const after = flag();
+    const after = sets();
     await controller.toggleMatchFollow(12);
     expect(matches.has(12)).toBe(true);
-    expect(flag()).toBe(after);
+    expect(sets()).toBe(after);
   });
 
   it.each<['football' | 'basketball', 'football' | 'basketball', boolean]>([
@@ -297,18 +302,25 @@ describe('a fixture row star', () => {
     ['football', 'basketball', false],
   ])(
     'on a %s page, a %s match followed elsewhere redraws the stars: %s; after the page closes nothing reaches it',
-    (page, sport, redraws) => {
-      const { controller, follow } = open(page, sources().sources);
+    async (page, sport, redraws) => {
+      const { sources: src } = sources({
+        schedulePage: async (_sport, _team, _page, state) =>
+          state === 1 ? [scheduleRow(12, 2, 'notStart'), scheduleRow(13, 4, 'notStart')] : [],
+      });
+      const { controller, follow } = open(page, src);
+      const followed = new Set<number>();
+      follow.isMatchFollowed = (id: number) => followed.has(id);
       controller.onInit();
-      const flag = () => controller.schedule.changeFlag;
-      const before = flag();
+      await controller.schedule.initialLoad();
+      const stars = () => controller.schedule.followedIds;
+      followed.add(12);
       follow.followMatchElsewhere(12, sport);
-      expect(flag() !== before).toBe(redraws);
+      expect(stars().has(12)).toBe(redraws);
       controller.close();
       expect(follow.matchListeners).toEqual([]);
-      const closed = flag();
+      followed.add(13);
       follow.followMatchElsewhere(13, page);
-      expect(flag()).toBe(closed);
+      expect(stars().has(13)).toBe(false);
     },
   );
 });

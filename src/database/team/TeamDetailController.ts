@@ -106,7 +106,7 @@ export class TeamDetailController extends RequestController {
     if (ids.includes(this.teamId)) this.flipFollowTick();
   };
   // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
-  private readonly matchFollowListener: FollowListener = () => this.schedule.notifyListChanged();
+  private readonly matchFollowListener: FollowListener = () => this.schedule.readFollows();
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -119,6 +119,7 @@ export class TeamDetailController extends RequestController {
     this.schedule = new TeamScheduleController({
       fetchPage: (page, state) => sources.schedulePage(sport, teamId, page, state),
       toastError: (error) => this.toastRequestError(error),
+      isFollowed: (matchId) => options.ports.follow.isMatchFollowed(matchId, options.sport),
     });
     this.standings =
       sport === 'football'
@@ -269,14 +270,14 @@ export class TeamDetailController extends RequestController {
     const done = await this.ports.follow.setMatchFollowed(matchId, !followed, this.sport);
     if (done) {
       this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
-      this.schedule.notifyListChanged();
+      this.schedule.readFollows();
     }
   }
 
   async openMatch(matchId: number): Promise<void> {
     await this.ports.openMatch(matchId, this.sport);
     // Stars changed on the match page show once it is closed.
-    this.schedule.notifyListChanged();
+    this.schedule.readFollows();
   }
 
   private flipFollowTick(): void {

@@ -1,32 +1,8 @@
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import type { TeamScheduleState } from './teamRequests';
 import { TeamScheduleController } from './TeamScheduleController';
+import { scheduleRow as row } from './__fixtures__/scheduleRows';
 import type { TeamScheduleRow } from './TeamScheduleRow';
-
-const HOUR = 3_600_000;
-
-function row(matchId: number, hoursFromNow: number, state: TeamScheduleRow['state']): TeamScheduleRow {
-  return {
-    sport: 'football',
-    matchId,
-    state,
-    matchTimeMs: 1_000 * HOUR + hoursFromNow * HOUR,
-    leagueId: 1,
-    leagueName: 'L',
-    countryFlag: '',
-    showLeagueInfo: false,
-    homeTeamId: 7,
-    homeName: 'A',
-    guestName: 'B',
-    homeScore: '',
-    guestScore: '',
-    homeLogo: '',
-    guestLogo: '',
-    homeRed: 0,
-    guestRed: 0,
-    extraText: '',
-  };
-}
 
 /** A team with `past` finished and `future` coming matches, served 20 a page, newest past first as the server does. */
 function serverOf(past: number, future: number) {

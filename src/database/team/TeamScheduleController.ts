@@ -14,6 +14,8 @@ export type TeamScheduleOptions = {
   fetchPage: TeamSchedulePageSource;
   /** Shows a failed later page's error text (the list keeps what it shows). */
   toastError?: (error: unknown) => void;
+  /** Whether the user follows a match (the follow registry, which reports no changes of its own). */
+  isFollowed?: (matchId: number) => boolean;
 };
 
 type Direction = {
@@ -33,8 +35,8 @@ export class TeamScheduleController extends SportsDataController {
   rows: TeamScheduleRow[] = [];
   /** The row the list opens at: the one before the last finished match. */
   anchorIndex = 0;
-  /** Flips whenever rows or their follow stars change. */
-  changeFlag = false;
+  /** The listed matches the user follows, as last read: the rows' stars draw it. */
+  followedIds: ReadonlySet<number> = new Set();
   override readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: true });
 
   private readonly older: Direction = { state: 2, page: 0, hasMore: true, running: null };
@@ -48,8 +50,8 @@ export class TeamScheduleController extends SportsDataController {
     makeObservable(this, {
       rows: observableRef,
       anchorIndex: observable,
-      changeFlag: observable,
-      notifyListChanged: action,
+      followedIds: observableRef,
+      readFollows: action,
     });
   }
 
@@ -80,7 +82,7 @@ export class TeamScheduleController extends SportsDataController {
       });
       this.anchorIndex = Math.max(0, lastFinished - 1);
       this.viewStatus = this.rows.length > 0 ? ViewStatus.success : ViewStatus.empty;
-      this.changeFlag = !this.changeFlag;
+      this.readFollows();
     });
   }
 
@@ -106,7 +108,7 @@ export class TeamScheduleController extends SportsDataController {
     } catch (error) {
       if (!(error instanceof RequestCancelledError)) this.options.toastError?.(error);
     }
-    this.notifyListChanged();
+    this.readFollows();
   }
 
   private pageOf(direction: Direction): Promise<void> {
@@ -134,8 +136,13 @@ export class TeamScheduleController extends SportsDataController {
     return run;
   }
 
-  notifyListChanged(): void {
-    this.changeFlag = !this.changeFlag;
+  /** Reads the stars of the listed matches again; a new set only when one of them changed. */
+  readFollows(): void {
+    const isFollowed = this.options.isFollowed;
+    if (!isFollowed) return;
+    const next = new Set(this.rows.filter((row) => isFollowed(row.matchId)).map((row) => row.matchId));
+    const same = next.size === this.followedIds.size && [...next].every((id) => this.followedIds.has(id));
+    if (!same) this.followedIds = next;
   }
 
   close(): void {

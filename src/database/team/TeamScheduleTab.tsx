@@ -21,7 +21,6 @@ const ROW_INSET = { left: 14, right: 14 };
 const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetailController }) {
   const controller = page.schedule;
   const roles = useRoles();
-  void controller.changeFlag;
   const rows = controller.rows;
   const list = useRef<ScrollView | null>(null);
   const offsets = useRef(new Map<number, number>());
@@ -81,7 +80,7 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
               ) : null}
               <View style={{ backgroundColor: css(roles.surface) }}>
                 <ScheduleMatchRow
-                  {...teamRowData(row, page.teamId, page.ports.follow.isMatchFollowed(row.matchId, page.sport))}
+                  {...teamRowData(row, page.teamId, controller.followedIds.has(row.matchId))}
                   rowInset={ROW_INSET}
                   onTap={openMatch}
                   onFollowTap={toggleFollow}

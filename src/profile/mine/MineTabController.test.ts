@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { makeLocale } from '../../texts/AppLocale';
@@ -116,6 +118,17 @@ describe('MineTabController', () => {
     await s.controller.loadStatistics();
     expect(s.controller.statistics).toBeNull();
     expect(s.store.getString('user_statistics_key')).toBeUndefined();
+  });
+
+  test('what the tab reads of the sign-in is observable: a sign-out redraws the views reading it', async () => {
+    const s = await setUp({ signedInAs: 7 });
+    const seen: boolean[] = [];
+    const stop = autorun(() => void seen.push(s.controller.signedIn));
+    s.signOut();
+    s.controller.onLoginChanged();
+    await flushPromises();
+    stop();
+    expect(seen).toEqual([true, false]);
   });
 
   test('signed out, every sub-module asks for sign-in; signed in each opens its page', async () => {

@@ -61,6 +61,8 @@ export class MineTabController extends RequestController {
   /** The community's lists of the signed-in user, once their chunk has come; none signed out. */
   lists: MineListsPanel | null = null;
   listTab: MineListTab = 'posts';
+  /** Whether someone is signed in, as last read from the ports (at start, on a sign-in change, after each load). */
+  signedIn = false;
   private listsUserId: number | null = null;
   /** The lists shown at least once: a change back to one of them reloads it quietly. */
   private readonly shownTabs = new Set<MineListTab>();
@@ -81,7 +83,10 @@ export class MineTabController extends RequestController {
       lists: observableRef,
       listTab: observable,
       setListTab: action,
+      signedIn: observable,
+      readSignIn: action,
     });
+    this.readSignIn();
     this.restoreStatistics();
   }
 
@@ -108,6 +113,7 @@ export class MineTabController extends RequestController {
   }
 
   override onLoginChanged(): void {
+    this.readSignIn();
     void this.loadStatistics().catch(() => undefined);
     void this.prepareLists();
   }
@@ -168,12 +174,8 @@ export class MineTabController extends RequestController {
     void this.loadStatistics().catch(() => undefined);
   }
 
-  override onTimeZoneChanged(): void {
-    this.notifyChanged();
-  }
-
-  get signedIn(): boolean {
-    return this.ports.isSignedIn();
+  readSignIn(): void {
+    this.signedIn = this.ports.isSignedIn();
   }
 
   setStatistics(record: UserStatisticsModel | null): void {
@@ -219,7 +221,7 @@ export class MineTabController extends RequestController {
       const prefs = this.deps.preferences();
       if (record) void prefs.setString(SettingsKeys.userStatisticsKey, JSON.stringify(userStatisticsToJson(record)));
       else void prefs.remove(SettingsKeys.userStatisticsKey);
-      this.notifyChanged();
+      this.readSignIn();
     }
   }
 

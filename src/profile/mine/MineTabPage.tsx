@@ -201,7 +201,6 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
  */
 export const MineTabPage = observer(function MineTabPage({ controller }: { controller: MineTabController }) {
   const { palette, assets } = useAppTheme();
-  void controller.updateTick;
   return (
     <View testID="home.page.profile" style={{ flex: 1, backgroundColor: css(palette.pageBackground) }}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
