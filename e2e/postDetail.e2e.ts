@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { makeAccount, setServerLanguage } from './accounts';
 import { pullDown } from './touchGestures';
 import { feedCard } from './feedCards';
+import { scrolledTo } from './sceneSandbox';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -434,7 +435,9 @@ test.describe('the post page', () => {
     await page.screenshot({ path: testInfo.outputPath('post-blocked-feed.png') });
     // The servers' lists agree: a reload of the feed leaves both authors out.
     await page.reload();
-    await expect(feed.locator('[data-testid^="community.post.p"][data-testid$=".more"]').first()).toBeVisible();
+    // Posts other journeys publish stand above the seeded ones: scroll down to the first seeded card.
+    await expect(feed.locator('[data-testid^="community.post."]').first()).toBeVisible();
+    await scrolledTo(page, feed.locator('[data-testid^="community.post.p"][data-testid$=".more"]').first());
     const shown = await feed.locator('[data-testid^="community.post.p"][data-testid$=".author"]').allTextContents();
     expect(shown).not.toContain(muted.userName);
     expect(shown).not.toContain(blocked.userName);
