@@ -8,6 +8,9 @@ import { pushPorts } from './pushPorts';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { createBaseServices, type BaseServices } from './services/baseServices';
+import { createDataServices, type DataServices } from './services/dataServices';
+import { createUiServices, type UiServices } from './services/uiServices';
 
 /** The app's single services that start-up makes. */
 export type AppServices = {
@@ -17,6 +20,9 @@ export type AppServices = {
   userConfig: UserConfigSync;
   follows: FollowRegistry;
   push: PushManager;
+  base: BaseServices;
+  ui: UiServices;
+  data: DataServices;
 };
 
 /**
@@ -25,6 +31,9 @@ export type AppServices = {
  * or start timers when they are made (the live streams, the odds pollers) are made where they are first needed.
  */
 export function createAppServices(): AppServices {
+  const base = createBaseServices();
+  const ui = createUiServices(base);
+  const data = createDataServices(base, ui);
   const session = new SessionManager(defaultSessionDeps());
   const language = new LanguageManager();
   // The user configuration and the time zone read each other: each reaches the other when called, not when made.
@@ -65,5 +74,5 @@ export function createAppServices(): AppServices {
   PushManager.replaceInstance(push);
   installSession(() => session);
   installProfileZone(() => userConfig.profileConfig);
-  return { session, language, timeZone, userConfig, follows, push };
+  return { session, language, timeZone, userConfig, follows, push, base, ui, data };
 }

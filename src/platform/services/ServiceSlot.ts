@@ -1,0 +1,32 @@
+/**
+ * Where the app's single instance of a service is kept once start-up has made it. Nothing makes itself on first
+ * use: `createAppServices` makes every service and installs it; a test installs the service it needs (a real one
+ * built with fakes, or a fake) and clears it after.
+ */
+export class ServiceSlot<T> {
+  private value: T | null = null;
+
+  constructor(private readonly name: string) {}
+
+  /** The installed service; reading one that start-up (or the test) has not installed is a wiring fault. */
+  get(): T {
+    if (this.value === null) {
+      throw new Error(`${this.name} is not installed: start-up makes it (createAppServices), a test installs its own`);
+    }
+    return this.value;
+  }
+
+  /** The installed service, or null: for code that may run before start-up or without the service. */
+  peek(): T | null {
+    return this.value;
+  }
+
+  get isInstalled(): boolean {
+    return this.value !== null;
+  }
+
+  /** Installs a service (null: clears the slot, as a test does after itself). */
+  install(next: T | null): void {
+    this.value = next;
+  }
+}
