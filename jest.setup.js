@@ -36,3 +36,13 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: async () => true,
   };
 });
+
+// Start-up makes every service (createAppServices); a test that reads one it did not install gets the test default
+// its area's table builds (src/app/startup/services/__fixtures__), made on first read.
+globalThis.__serviceTestDefaults = (name) => {
+  for (const area of ['base', 'ui', 'data']) {
+    const made = require(`./src/app/startup/services/__fixtures__/${area}TestServices`).testServices[name];
+    if (made) return made();
+  }
+  return undefined;
+};

@@ -14,3 +14,18 @@ describe('ServiceSlot', () => {
     expect(() => slot.get()).toThrow('Clock is not installed');
   });
 });
+
+describe('ServiceSlot in tests', () => {
+  it('takes the test default for a slot nobody installed, and nothing when there is none', () => {
+    const defaults = (globalThis as { __serviceTestDefaults?: (name: string) => unknown }).__serviceTestDefaults;
+    const made = { id: 2 };
+    (globalThis as { __serviceTestDefaults?: (name: string) => unknown }).__serviceTestDefaults = (name) =>
+      name === 'Made' ? made : undefined;
+    try {
+      expect(new ServiceSlot('Made').get()).toBe(made);
+      expect(() => new ServiceSlot('Missing').get()).toThrow('Missing is not installed');
+    } finally {
+      (globalThis as { __serviceTestDefaults?: (name: string) => unknown }).__serviceTestDefaults = defaults;
+    }
+  });
+});

@@ -1,4 +1,13 @@
 /**
+ * What the test harness hands a slot nobody installed: the test's own default for that service (the production app
+ * never sets it, so there an empty slot stays a wiring fault). Kept on the global object, as tests that reset their
+ * modules load this file anew.
+ */
+type TestDefaults = (name: string) => unknown;
+const testDefaults = (): TestDefaults | undefined =>
+  (globalThis as { __serviceTestDefaults?: TestDefaults }).__serviceTestDefaults;
+
+/**
  * Where the app's single instance of a service is kept once start-up has made it. Nothing makes itself on first
  * use: `createAppServices` makes every service and installs it; a test installs the service it needs (a real one
  * built with fakes, or a fake) and clears it after.
@@ -11,6 +20,11 @@ export class ServiceSlot<T> {
   /** The installed service; reading one that start-up (or the test) has not installed is a wiring fault. */
   get(): T {
     if (this.value === null) {
+      const made = testDefaults()?.(this.name);
+      if (made != null) {
+        this.value = made as T;
+        return this.value;
+      }
       throw new Error(`${this.name} is not installed: start-up makes it (createAppServices), a test installs its own`);
     }
     return this.value;
