@@ -10,23 +10,24 @@ import { commonText } from '../../widgets/common/neighbours';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { ShareManager } from '../../widgets/share/ShareManager';
 import { reportIfException } from '../../core/cloud/reportAppError';
-import { apiClientStartup } from '../../core/http/apiClientStartup';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
-import type { StartupServices } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
-import { createAppServices } from './createAppServices';
+import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
 
 /**
- * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
- * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
+ * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
+ * line here when it lands (`services.provide('session', …)`); until then its slot stays empty and start-up goes on
+ * without it.
  */
-export function installStartupServices(services: StartupServices): StartupServices {
-  const { session, language, push } = createAppServices();
+export function installStartupServices(): AppServices {
+  const app = createAppServices();
+  const { session, language, push } = app;
+  const services = app.base.startup;
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -49,8 +50,7 @@ export function installStartupServices(services: StartupServices): StartupServic
       new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
     );
   }
-  return services
-    .provide('apiClient', apiClientStartup)
+  services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('firstScreenData', { prefetch: () => prefetchFirstDayFile(() => language.startLocale()) })
@@ -65,4 +65,5 @@ export function installStartupServices(services: StartupServices): StartupServic
           text: commonText(options.kind === 'community' ? 'communityUsageAgreement' : 'appUsageAgreement'),
         }),
     });
+  return app;
 }
