@@ -1,5 +1,5 @@
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
-import { AppConfigSlot, type AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { ApiRequestState } from './ApiRequestState';
 import { AuthFailureHandler, type UnauthorizedHandler } from './AuthFailureHandler';
 import type { Decoder } from './decoders';
@@ -38,7 +38,7 @@ export class ApiClient extends HttpClientBase {
   }
 
   /** A client on the configured API base URL (with its trailing "/"), with both flags clear. */
-  static create(config: AppConfig = AppConfigSlot.instance, deps: HttpClientDeps = {}): ApiClient {
+  static create(config: AppConfig, deps: HttpClientDeps = {}): ApiClient {
     return new ApiClient(`${config.hosts.apiBaseUrl.replace(/\/+$/, '')}/`, deps);
   }
 
