@@ -4,8 +4,6 @@
  * stand-ins, required only when first read so the test's module mocks apply.
  */
 export const testServices: Record<string, () => unknown> = {
-  AppBackgroundWork: () => require('../../../../platform/background').backgroundWork,
-  AppFiles: () => new (require('../../../../platform/files/MemoryFileStore').MemoryFileStore)(),
   ConnectivityMonitor: () =>
     new (require('../../../../platform/network/ConnectivityMonitor').ConnectivityMonitor)(
       new (require('../../../../platform/network/TestConnectivity').TestConnectivity)('wifi'),
@@ -16,18 +14,11 @@ export const testServices: Record<string, () => unknown> = {
       new (require('../../../../platform/keyvalue/MemoryKeyValueStore').MemoryKeyValueStore)(),
     ),
   CloudServiceProxy: () => new (require('../../../../core/cloud/NoopCloudService').NoopCloudService)(),
-  PerformanceProxy: () => new (require('../../../../core/cloud/NoopPerformanceService').NoopPerformanceService)(),
   NetworkDiagnostics: () =>
     require('../../../../core/http/NetworkDiagnostics').cloudNetworkDiagnostics(
       new (require('../../../../core/cloud/NoopPerformanceService').NoopPerformanceService)(),
     ),
   NetworkErrorTexts: () => new (require('../../../../core/http/networkErrorTexts').NetworkErrorTexts)(),
-  // Over the configuration the test installed, online, on the test transport.
-  ApiClient: () =>
-    require('../../../../core/http/ApiClient').ApiClient.create(
-      require('../../../../core/config/AppConfig').AppConfigSlot.instance,
-      require('../../../../core/http/testing').testClientDeps(),
-    ),
   // The built-in hosts only: no host list is fetched and no timer runs.
   BackupUrlManager: () =>
     new (require('../../../../core/backup/BackupUrlManager').BackupUrlManager)({
@@ -38,18 +29,10 @@ export const testServices: Record<string, () => unknown> = {
       lifecycle: () => () => undefined,
     }),
   StartupServices: () => new (require('../../../../core/services/StartupServices').StartupServices)(),
-  UsageAgreementGate: () =>
-    new (require('../../../../core/services/UsageAgreementGate').UsageAgreementGate)(
-      require('../../../../core/services/StartupServices').StartupServices.instance,
-      () => require('../../../../core/preferences/PreferencesStore').PreferencesStore.instance,
-    ),
   NetworkImageHooks: () => new (require('../../../../core/services/NetworkImageHooks').NetworkImageHooks)(),
-  RootThemeSwitch: () => new (require('../../../../core/theme/RootThemeSwitch').RootThemeSwitch)(),
   TimeZoneManager: () => new (require('../../../../core/timezone/TimeZoneManager').TimeZoneManager)(),
   AppNavigator: () =>
     new (require('../../../../app_base_package/navigation/AppNavigator').AppNavigator)(
       require('../../../../platform/app').appPlatform,
     ),
-  RouteSession: () => require('../../../routes/RouteSession').signedOutRouteSession,
-  AppStartupState: () => new (require('../../../startup/AppStartupState').AppStartupState)(),
 };
