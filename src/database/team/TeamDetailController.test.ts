@@ -205,13 +205,16 @@ describe('the team page', () => {
     const { controller, follow } = open('football', src);
     controller.onInit();
     await controller.loadPage();
-    const before = controller.followTick;
+    expect(controller.followed).toBe(false);
     await controller.toggleFollow();
     expect(follow.teams.has(77)).toBe(true);
-    expect(controller.isFollowed()).toBe(true);
-    expect(controller.followTick).not.toBe(before);
+    expect(controller.followed).toBe(true);
     await follow.setTeamFollowed(77, false);
-    expect(controller.isFollowed()).toBe(false);
+    expect(controller.followed).toBe(false);
+    // Another team's change leaves the star as the registry last reported it.
+    follow.teams.add(77);
+    await follow.setTeamFollowed(78, true);
+    expect(controller.followed).toBe(false);
     controller.close();
     expect(follow.listeners.size).toBe(0);
   });
