@@ -1,6 +1,5 @@
 import {
-  installTopicPostsFactory,
-  installTopicPostWriter,
+  installTopicPostsPort,
   type TopicPostSubject,
   type TopicPostsTarget,
 } from '../../widgets/community/TopicPostsPort';
@@ -221,14 +220,17 @@ describe('the team page', () => {
 });
 
 describe('the team posts tab', () => {
-  afterEach(() => installTopicPostsFactory(null));
+  afterEach(() => installTopicPostsPort(null));
 
   it("opened first, it shows the team topic's posts, and they close with the page", async () => {
     const made: { target: TopicPostsTarget; loads: number; closed: boolean }[] = [];
-    installTopicPostsFactory(async (target) => {
-      const panel = { target, loads: 0, closed: false };
-      made.push(panel);
-      return { loadIfNeeded: () => void panel.loads++, close: () => void (panel.closed = true), View: () => null };
+    installTopicPostsPort({
+      createPanel: async (target) => {
+        const panel = { target, loads: 0, closed: false };
+        made.push(panel);
+        return { loadIfNeeded: () => void panel.loads++, close: () => void (panel.closed = true), View: () => null };
+      },
+      writePost: async () => undefined,
     });
     const { sources: src } = sources();
     const { controller } = open('football', src, 'post');
@@ -245,11 +247,14 @@ describe('the team posts tab', () => {
 });
 
 describe('the post button', () => {
-  afterEach(() => installTopicPostWriter(null));
+  afterEach(() => installTopicPostsPort(null));
 
   it('starts a post about the football team once its facts are in, and never on a basketball page', async () => {
     const written: TopicPostSubject[] = [];
-    installTopicPostWriter(async (subject) => void written.push(subject));
+    installTopicPostsPort({
+      createPanel: () => Promise.reject(new Error('no panels here')),
+      writePost: async (subject) => void written.push(subject),
+    });
     const { sources: src } = sources();
     const football = open('football', src).controller;
     await football.writePost();

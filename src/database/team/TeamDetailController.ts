@@ -4,7 +4,7 @@ import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
-import { writeTopicPost } from '../../widgets/community/TopicPostsPort';
+import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
@@ -249,7 +249,7 @@ export class TeamDetailController extends RequestController {
   async writePost(): Promise<void> {
     const facts = this.facts;
     if (this.sport !== 'football' || facts === null) return;
-    await writeTopicPost({
+    await topicPostsPort().writePost({
       labelId: String(this.teamId),
       category: 'team',
       sportType: 'football',
