@@ -39,7 +39,7 @@ export function installCommunityAppPorts(): void {
     requireSignIn: (callback) => requireSignIn({ callback }),
     confirmAge: () => showLegalAgeSheet(),
   });
-  EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+  EnabledSports.instance.useLoader(() => getSportType(ApiClient.instance));
   installEditorMediaPort(lazyEditorMediaTools());
   installCommentImagePort(lazyCommentImageTools());
   // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
