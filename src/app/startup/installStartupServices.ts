@@ -7,8 +7,6 @@ import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
-import { OverlayService } from '../../widgets/overlay/OverlayService';
-import { ShareManager } from '../../widgets/share/ShareManager';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
@@ -26,7 +24,7 @@ import { prefetchFirstDayFile } from './prefetchFirstDayFile';
  */
 export function installStartupServices(): AppServices {
   const app = createAppServices();
-  const { session, language, push } = app;
+  const { session, language, push, ui } = app;
   const services = app.base.startup;
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
@@ -37,7 +35,7 @@ export function installStartupServices(): AppServices {
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
   // Page-bound dialogs close when the user moves to another page.
-  AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
+  AppNavigator.instance.addStackListener(() => ui.overlays.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
     SclassRegistry.instance.onLanguageChanged(locale);
@@ -56,7 +54,7 @@ export function installStartupServices(): AppServices {
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)
-    .provide('share', { ensureRegistered: () => ShareManager.instance.ensureRegistered() })
+    .provide('share', { ensureRegistered: () => ui.share.ensureRegistered() })
     .provide('usageAgreementSheet', {
       show: (options) =>
         showUsageAgreementSheet({
