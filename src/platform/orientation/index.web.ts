@@ -19,9 +19,13 @@ export const screenRotation = {
       if (document.fullscreenEnabled && !document.fullscreenElement) {
         await document.documentElement.requestFullscreen({ navigationUI: 'hide' });
       }
+    } catch {
+      // Refused (as without a tap that allows it): the full-window form stays.
+    }
+    try {
       await (screen.orientation as LockableOrientation | undefined)?.lock?.('landscape');
     } catch {
-      // Refused or not offered: the full-window form stays.
+      // Not offered here: the window keeps its shape.
     }
   },
   async leaveLandscape(): Promise<void> {
