@@ -283,6 +283,17 @@ describe('full screen and turning the device', () => {
     expect(controller.fullScreen).toBe(false);
   });
 
+  it('left by back while still sideways it stays left; upright and sideways again enters it anew', async () => {
+    const { controller, sensor } = await playing(16 / 9);
+    sensor.send(9.8, 0, 0);
+    controller.handleBack();
+    sensor.send(9.8, 0, 0);
+    expect(controller.fullScreen).toBe(false);
+    sensor.send(0, 9.8, 0);
+    sensor.send(-9.8, 0, 0);
+    expect(controller.fullScreen).toBe(true);
+  });
+
   it('an upright video ignores turning, and full screen from its button is not left by holding it upright', async () => {
     const upright = await playing(9 / 16);
     upright.sensor.send(-9.8, 0, 0);

@@ -244,14 +244,18 @@ export class VideoListPageController extends RequestController {
     else this.turnScreen(() => this.screen.leaveLandscape());
   }
 
-  /** Turning a landscape video's device enters full screen; turning it back upright leaves what turning entered. */
+  /**
+   * Turning a landscape video's device enters full screen; turning it back upright leaves what turning entered.
+   * Full screen left by back while the device is still sideways is not entered again at once: only once the device
+   * has been upright does turning it count again (also when full screen was already left).
+   */
   readonly onDeviceOrientation = (orientation: DeviceOrientation): void => {
     if (!this.landscape) return;
     const sideways = orientation === 'landscapeLeft' || orientation === 'landscapeRight';
     if (!this.rotatedIn && !this.fullScreen && sideways) {
       this.rotatedIn = true;
       this.enterFullScreen();
-    } else if (this.rotatedIn && this.fullScreen && !sideways) {
+    } else if (this.rotatedIn && !sideways) {
       this.rotatedIn = false;
       this.exitFullScreen();
     }
