@@ -1,9 +1,6 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
-import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
-import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
@@ -11,9 +8,6 @@ import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { ShareManager } from '../../widgets/share/ShareManager';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { apiClientStartup } from '../../core/http/apiClientStartup';
-import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
-import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
-import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import type { StartupServices } from '../../core/services/StartupServices';
@@ -26,7 +20,7 @@ import { prefetchFirstDayFile } from './prefetchFirstDayFile';
  * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
  */
 export function installStartupServices(services: StartupServices): StartupServices {
-  const { session, language, push } = createAppServices();
+  const { session, language, push, data } = createAppServices();
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -39,16 +33,12 @@ export function installStartupServices(services: StartupServices): StartupServic
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
-    SclassRegistry.instance.onLanguageChanged(locale);
-    void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
+    data.sclassRegistry.onLanguageChanged(locale);
+    void data.teamInfo.clearAll().catch((error: unknown) => reportIfException(error));
     AppNavigator.instance.refreshAllPages();
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
-  if (!OddsPollManager.isSet) {
-    OddsPollManager.replaceInstance(
-      new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
-    );
-  }
+  data.odds.start();
   return services
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)

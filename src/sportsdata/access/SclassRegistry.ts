@@ -7,6 +7,7 @@ import { currentLocale } from '../../texts/currentTexts';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
 import { BasketballCountry, BasketballSclass, FootballCountry, FootballSclass } from './SclassWrappers';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type FootballSclassMessage = Football.ForeignApi.Football.LiveSchedule.Sclass.$Properties;
 type FootballCountryMessage = Football.ForeignApi.Football.LiveSchedule.Country.$Properties;
@@ -160,7 +161,7 @@ export type SclassRegistryDeps = { locale: () => AppLocale; fetchCountryId: Coun
 
 /** Every league and country the schedule files brought, per sport, and the user's current country per sport. */
 export class SclassRegistry {
-  private static current: SclassRegistry | null = null;
+  private static readonly slot = new ServiceSlot<SclassRegistry>('SclassRegistry');
 
   readonly tables = new Map<SportTypeEnum, FootballSclassTable | BasketballSclassTable>();
   private readonly locale: () => AppLocale;
@@ -173,12 +174,11 @@ export class SclassRegistry {
   }
 
   static get instance(): SclassRegistry {
-    SclassRegistry.current ??= new SclassRegistry();
-    return SclassRegistry.current;
+    return SclassRegistry.slot.get();
   }
 
   static replaceInstance(next: SclassRegistry | null): void {
-    SclassRegistry.current = next;
+    SclassRegistry.slot.install(next);
   }
 
   get football(): FootballSclassTable {
