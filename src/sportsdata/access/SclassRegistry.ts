@@ -49,7 +49,6 @@ export abstract class SportSclassTable<
   LeagueMessage extends { sclassId?: number | null },
   CountryMessage extends { id?: number | null },
 > {
-  locale: AppLocale;
   sclasses = new Map<number, League>();
   countries = new Map<number, Country>();
   currentCountryId: number | null = null;
@@ -57,12 +56,29 @@ export abstract class SportSclassTable<
   countryIdRequest: PendingLookup | null = null;
   countryIdToken: RequestCancelToken | null = null;
 
+  private chosenLocale: AppLocale | null;
+  private readonly firstLocale: () => AppLocale;
+
   constructor(
     readonly sport: 'football' | 'basketball',
-    locale: AppLocale,
+    locale: AppLocale | (() => AppLocale),
     private readonly fetchCountryId: CountryIdSource,
   ) {
-    this.locale = locale;
+    this.chosenLocale = typeof locale === 'function' ? null : locale;
+    this.firstLocale = typeof locale === 'function' ? locale : () => locale;
+  }
+
+  /**
+   * The table's language: the app's when the table is first used (start-up makes the registry before the app's
+   * language is known), then the one remembered or reset to.
+   */
+  get locale(): AppLocale {
+    this.chosenLocale ??= this.firstLocale();
+    return this.chosenLocale;
+  }
+
+  set locale(locale: AppLocale) {
+    this.chosenLocale = locale;
   }
 
   protected abstract wrapLeague(message: LeagueMessage): League;
@@ -169,8 +185,8 @@ export class SclassRegistry {
   constructor(deps: Partial<SclassRegistryDeps> = {}) {
     this.locale = deps.locale ?? currentLocale;
     const fetchCountryId = deps.fetchCountryId ?? serverCountryId;
-    this.tables.set('basketball', new BasketballSclassTable('basketball', this.locale(), fetchCountryId));
-    this.tables.set('football', new FootballSclassTable('football', this.locale(), fetchCountryId));
+    this.tables.set('basketball', new BasketballSclassTable('basketball', this.locale, fetchCountryId));
+    this.tables.set('football', new FootballSclassTable('football', this.locale, fetchCountryId));
   }
 
   static get instance(): SclassRegistry {
