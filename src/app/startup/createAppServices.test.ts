@@ -108,6 +108,7 @@ afterEach(() => {
   }
   MatchListData.replaceInstance('football', null);
   MatchListData.replaceInstance('basketball', null);
+  jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 

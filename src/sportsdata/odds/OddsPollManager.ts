@@ -50,10 +50,6 @@ export class OddsPollManager {
     return this.made.get();
   }
 
-  get isStarted(): boolean {
-    return this.made.peek() !== null;
-  }
-
   /** Makes the pollers, which start polling; a later call does nothing. */
   start(): void {
     void this.pollers;
