@@ -5,6 +5,9 @@
  */
 export const testServices: Record<string, () => unknown> = {
   ImageHosts: () => new (require('../../../../sportsdata/access/ImageHosts').ImageHosts)(),
+  // No country asked of a server: a test that needs one installs its registry.
+  SclassRegistry: () =>
+    new (require('../../../../sportsdata/access/SclassRegistry').SclassRegistry)({ fetchCountryId: async () => null }),
   // Over the app's services as each test installed them (the index steps are the test's to give).
   FootballDatabaseIndexStore: () =>
     new (require('../../../../sportsdata/access/DatabaseIndexStore').FootballDatabaseIndexStore)(),
