@@ -28,7 +28,6 @@ import { LiveStreamManager } from '../../../sportsdata/live/LiveStreamManager';
 import { defaultOddsPollers } from '../../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../../sportsdata/odds/localDatabaseOddsStores';
 import { OddsPollManager } from '../../../sportsdata/odds/OddsPollManager';
-import { EventBus } from '../../../widgets/events/EventBus';
 import type { BaseServices } from './baseServices';
 import type { UiServices } from './uiServices';
 
@@ -64,7 +63,6 @@ export type DataServices = {
  */
 export function createDataServices(base: BaseServices, ui: UiServices): DataServices {
   void base;
-  void ui;
   const imageHosts = new ImageHosts();
   const localDatabase = new LocalDatabase();
   const root = sportsDataRootUrl();
@@ -96,7 +94,7 @@ export function createDataServices(base: BaseServices, ui: UiServices): DataServ
   const footballLists = new MatchListData<FootballScheduleEntry>('football');
   const basketballLists = new MatchListData<BasketballScheduleEntry>('basketball');
   const reports = new ReportManager();
-  const communityStores = new CommunityStores(EventBus.instance);
+  const communityStores = new CommunityStores(ui.events);
   const countries = new CountryCache();
   const cacheCleaner = new CacheCleaner(appCacheSteps(localDatabase));
 
