@@ -1,16 +1,10 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
-import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
-import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
 import { reportIfException } from '../../core/cloud/reportAppError';
-import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
-import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
-import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
@@ -24,7 +18,7 @@ import { prefetchFirstDayFile } from './prefetchFirstDayFile';
  */
 export function installStartupServices(): AppServices {
   const app = createAppServices();
-  const { session, language, push, ui } = app;
+  const { session, language, push, ui, data } = app;
   const services = app.base.startup;
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
@@ -38,15 +32,11 @@ export function installStartupServices(): AppServices {
   AppNavigator.instance.addStackListener(() => ui.overlays.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
-    SclassRegistry.instance.onLanguageChanged(locale);
-    void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
+    data.sclassRegistry.onLanguageChanged(locale);
+    void data.teamInfo.clearAll().catch((error: unknown) => reportIfException(error));
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
-  if (!OddsPollManager.isSet) {
-    OddsPollManager.replaceInstance(
-      new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
-    );
-  }
+  data.odds.start();
   services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
