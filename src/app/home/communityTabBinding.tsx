@@ -1,11 +1,9 @@
 import { CommunityHomeController } from '../../community/feed/CommunityHomeController';
 import { CommunityHomeTabPage } from '../../community/feed/CommunityHomeTabPage';
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
-import { installCommunityAppPorts } from '../routes/communityAppPorts';
 
 /** The community tab (a chunk of its own, see homeTabBindings): its controller and page, wired to the app. */
 export function communityTabBinding(): HomeTabBinding {
-  installCommunityAppPorts();
   return homeTab<CommunityHomeController>({
     create: () => new CommunityHomeController(),
     Page: ({ controller }) => <CommunityHomeTabPage controller={controller} />,
