@@ -1,18 +1,20 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /** What the route guards ask of the sign-in session. */
 export type RouteSessionSource = { isSignedIn(): boolean };
 
-// Before the session service installs itself, nobody is signed in.
-const noSession: RouteSessionSource = { isSignedIn: () => false };
+/** Before the session service is installed, nobody is signed in. */
+export const signedOutRouteSession: RouteSessionSource = { isSignedIn: () => false };
 
-/** The sign-in session as the route table sees it; the session service installs itself at start-up. */
+/** The sign-in session as the route table sees it; start-up installs the session service's. */
 export class RouteSession {
-  private static current: RouteSessionSource = noSession;
+  private static readonly slot = new ServiceSlot<RouteSessionSource>('RouteSession');
 
   static get instance(): RouteSessionSource {
-    return RouteSession.current;
+    return RouteSession.slot.get();
   }
 
   static replaceInstance(next: RouteSessionSource | null): void {
-    RouteSession.current = next ?? noSession;
+    RouteSession.slot.install(next);
   }
 }

@@ -2,10 +2,10 @@ import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore
 import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
 import { MemoryOrientationLock } from '../../platform/orientation/MemoryOrientationLock';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
+import { CloudOptionsHolder } from '../../core/cloud/CloudOptionsHolder';
+import { productionCloudOptions } from '../../core/cloud/cloudOptionSets';
 import { PERFORMANCE_CLOUD_APP, PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';
-import { PerformanceProxy } from '../../core/cloud/PerformanceProxy';
-import { AppConfigSlot } from '../../core/config/AppConfig';
+import { DISTRIBUTION_CHANNEL } from '../../core/config/AppConfig';
 import { readSettings } from '../../core/config/settings';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
@@ -23,6 +23,10 @@ type Harness = {
   state: AppStartupState;
   prefs: PreferencesStore;
   services: StartupServices;
+  cloud: CloudOptionsHolder;
+  performance: PerformanceMonitor;
+  imageHooks: NetworkImageHooks;
+  themeSwitch: RootThemeSwitch;
 };
 
 /** Fills every slot with a recording stand-in; `overrides` replace single steps. */
@@ -35,16 +39,20 @@ function harness(
   loadFonts: () => Promise<void> = async () => undefined,
 ): Harness {
   const prefs = new PreferencesStore(new MemoryKeyValueStore(stored));
-  PreferencesStore.replaceInstance(prefs);
   const platform = new TestCloudPlatform();
   const state = new AppStartupState();
   const services = new StartupServices();
-  const settings = readSettings();
+  const cloud = new CloudOptionsHolder(platform, productionCloudOptions(readSettings()), DISTRIBUTION_CHANNEL);
+  const performance = new PerformanceMonitor(platform, { ...settingsOptions(), projectId: 'perf' });
+  const imageHooks = new NetworkImageHooks();
+  const themeSwitch = new RootThemeSwitch();
   const startup = new AppStartup({
     services,
-    settings,
-    cloudPlatform: platform,
-    performanceMonitor: () => new PerformanceMonitor(platform, { ...settingsOptions(), projectId: 'perf' }),
+    cloud,
+    performance,
+    preferences: prefs,
+    imageHooks,
+    themeSwitch,
     orientation: new MemoryOrientationLock(),
     loadFonts,
     state,
@@ -63,7 +71,6 @@ function harness(
     .provide('navigation', { registerRoutes: () => steps.push('registerRoutes'), RootView: () => null })
     .provide('imageRequests', { imageLoadErrorHandler: () => undefined, refererHeaderFor: () => ({}) })
     .provide('share', { ensureRegistered: timed('share.ensureRegistered', () => true) as () => Promise<boolean> })
-    .provide('apiClient', { create: () => steps.push('ApiClient.create') })
     .provide('session', {
       initDeviceIdentity: (overrides.session?.initDeviceIdentity ?? timed('session.initDeviceIdentity')) as (
         reload: boolean,
@@ -88,7 +95,20 @@ function harness(
     steps.push(`cloud.initializeApp ${name ?? 'default'}`);
     return initialize(options, name);
   };
-  return { startup, steps, platform, state, prefs, services };
+  const made: Harness = {
+    startup,
+    steps,
+    platform,
+    state,
+    prefs,
+    services,
+    cloud,
+    performance,
+    imageHooks,
+    themeSwitch,
+  };
+  harnesses.push(made);
+  return made;
 }
 
 function settingsOptions() {
@@ -115,15 +135,11 @@ function expectOrder(steps: string[], ...order: string[]): void {
   }
 }
 
+const harnesses: Harness[] = [];
+
 afterEach(() => {
-  (PerformanceProxy.instance as PerformanceMonitor).stop?.();
-  PerformanceProxy.replaceInstance(null);
-  CloudServiceProxy.replaceInstance(null);
-  PreferencesStore.replaceInstance(null);
-  AppConfigSlot.replaceInstance(null);
+  for (const h of harnesses.splice(0)) h.performance.stop();
   AppThemes.replaceInstance(null);
-  NetworkImageHooks.replaceInstance(null);
-  RootThemeSwitch.replaceInstance(null);
 });
 
 describe('start-up order', () => {
@@ -133,11 +149,7 @@ describe('start-up order', () => {
     const { steps } = h;
     expectOrder(
       steps,
-      'config',
-      'cloudServices',
-      'performanceService',
       'performanceMonitoring started',
-      'configStored',
       'binding',
       'imageHooks',
       'routes',
@@ -146,8 +158,6 @@ describe('start-up order', () => {
       'share started',
       'cloud',
       'cloud.initializeApp default',
-      'apiClient',
-      'ApiClient.create',
       'initAppData+orientation',
       'session.initDeviceIdentity(false) start',
       'session.initDeviceIdentity end',
@@ -171,16 +181,17 @@ describe('start-up order', () => {
     expect(indexOf(steps, 'timeZone.init() start')).toBeLessThan(indexOf(steps, 'language.prepare end'));
     expect(indexOf(steps, 'language.prepare() start')).toBeLessThan(indexOf(steps, 'timeZone.init end'));
     expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'firstScreenData.prefetch'));
-    // Share registration is started, not awaited: push and the REST client do not wait for it.
-    expect(indexOf(steps, 'ApiClient.create')).toBeLessThan(indexOf(steps, 'share.ensureRegistered end'));
+    // Share registration is started, not awaited: push and the session's first request do not wait for it.
+    expect(indexOf(steps, 'session.initDeviceIdentity(false) start')).toBeLessThan(
+      indexOf(steps, 'share.ensureRegistered end'),
+    );
     h.startup.ensureBindingOnce();
     expect(steps.filter((s) => s === 'binding')).toHaveLength(1);
 
-    expect(AppConfigSlot.instance.designSize).toEqual({ width: 375, height: 812 });
     expect(AppThemes.installed).not.toBeNull();
-    expect(NetworkImageHooks.instance.refererHeaderFor).not.toBeNull();
+    expect(h.imageHooks.refererHeaderFor).not.toBeNull();
     expect(h.state.rootAttached).toBe(true);
-    expect(RootThemeSwitch.instance.mode).toBe('dark');
+    expect(h.themeSwitch.mode).toBe('dark');
     await expect(h.state.fontsReadySignal).resolves.toBe(true);
   });
 
@@ -190,8 +201,8 @@ describe('start-up order', () => {
     expect(h.platform.initializeCalls.map((call) => call.name)).toEqual(
       expect.arrayContaining([PERFORMANCE_CLOUD_APP, '[DEFAULT]']),
     );
-    await expect(CloudServiceProxy.instance.ensureInitialized()).resolves.toBe(true);
-    expect((PerformanceProxy.instance as PerformanceMonitor).isStarted).toBe(true);
+    await expect(h.cloud.ensureInitialized()).resolves.toBe(true);
+    expect(h.performance.isStarted).toBe(true);
   });
 
   it('skips and records the steps of services that are not there yet', async () => {
@@ -199,9 +210,11 @@ describe('start-up order', () => {
     const bare = new StartupServices();
     const startup = new AppStartup({
       services: bare,
-      settings: readSettings(),
-      cloudPlatform: h.platform,
-      performanceMonitor: () => new PerformanceMonitor(h.platform, settingsOptions()),
+      cloud: h.cloud,
+      performance: h.performance,
+      preferences: h.prefs,
+      imageHooks: h.imageHooks,
+      themeSwitch: h.themeSwitch,
       orientation: new MemoryOrientationLock(),
       loadFonts: async () => undefined,
       state: h.state,
@@ -212,7 +225,6 @@ describe('start-up order', () => {
       expect.arrayContaining([
         'routes (skipped)',
         'share started (skipped)',
-        'apiClient (skipped)',
         'session.initDeviceIdentity (skipped)',
         'userConfig.startUp (skipped)',
         'language.prepare (skipped)',
@@ -265,17 +277,16 @@ describe('usage-agreement gate at start-up', () => {
     expect(h.steps).not.toContain('session.initDeviceIdentity(true) start');
   });
 
-  it('initialises the cloud services before the REST client once the terms were accepted', async () => {
+  it('initialises the cloud services before the first REST request once the terms were accepted', async () => {
     const h = harness({ appUsageAgree: true });
     await runToEnd(h);
-    expectOrder(h.steps, 'cloud.initializeApp default', 'ApiClient.create');
+    expectOrder(h.steps, 'cloud.initializeApp default', 'session.initDeviceIdentity(false) start');
     expect(h.platform.app().crashCollection).toBe(true);
     expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
   });
 
   it('fails clearly when the preferences are read before they are open', () => {
     const h = harness();
-    PreferencesStore.replaceInstance(new PreferencesStore(new MemoryKeyValueStore()));
     return expect(h.startup.startPushIfAgreed()).rejects.toThrow(/not open/);
   });
 });

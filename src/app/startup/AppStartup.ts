@@ -1,30 +1,30 @@
 import { configure } from 'mobx';
 
-import type { CloudPlatform } from '../../platform/cloud';
 import type { OrientationLock } from '../../platform/orientation/types';
-import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { CloudOptionsHolder } from '../../core/cloud/CloudOptionsHolder';
-import { productionCloudOptions } from '../../core/cloud/cloudOptionSets';
-import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
-import { PerformanceProxy, startPerformanceMonitoring } from '../../core/cloud/PerformanceProxy';
+import type { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import type { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
+import type { PerformanceProxy } from '../../core/cloud/PerformanceProxy';
 import { reportIfException } from '../../core/cloud/reportAppError';
-import { AppConfigSlot, buildAppConfig, DISTRIBUTION_CHANNEL } from '../../core/config/AppConfig';
-import type { AppSettings } from '../../core/config/settings';
 import { readAppThemeMode } from '../../core/theme/AppThemeMode';
 import { initLocalization } from '../../core/theme/initLocalization';
-import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
-import { AppStartupState } from './AppStartupState';
-import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
-import { StartupServices, type StartupSlotName } from '../../core/services/StartupServices';
+import type { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
+import type { AppStartupState } from './AppStartupState';
+import type { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
+import type { StartupServices, StartupSlotName } from '../../core/services/StartupServices';
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 
-/** What start-up works with; the app's own are wired in `main.ts`, tests pass stand-ins. */
+/**
+ * What start-up works with: the services `createAppServices` made (the configuration, the cloud holders and the
+ * REST client are made and installed there, before start-up runs), the orientation lock and the font load. The
+ * app's own are wired in `main.ts`, tests pass stand-ins.
+ */
 export type AppStartupDeps = {
   services: StartupServices;
-  settings: AppSettings;
-  cloudPlatform: CloudPlatform;
-  performanceMonitor: () => PerformanceProxy;
-  openPreferences: () => Promise<PreferencesStore>;
+  cloud: CloudServiceProxy;
+  performance: PerformanceProxy;
+  preferences: PreferencesStore;
+  imageHooks: NetworkImageHooks;
+  themeSwitch: RootThemeSwitch;
   orientation: OrientationLock;
   loadFonts: () => Promise<void>;
   state: AppStartupState;
@@ -38,16 +38,10 @@ export type AppStartupDeps = {
 export class AppStartup {
   readonly steps: string[] = [];
   private bindingReady = false;
-  private prefs: PreferencesStore | null = null;
   private readonly deps: AppStartupDeps;
 
-  constructor(deps: Omit<AppStartupDeps, 'services' | 'openPreferences' | 'state'> & Partial<AppStartupDeps>) {
-    this.deps = {
-      services: StartupServices.instance,
-      openPreferences: () => PreferencesStore.init(),
-      state: AppStartupState.instance,
-      ...deps,
-    };
+  constructor(deps: AppStartupDeps) {
+    this.deps = deps;
   }
 
   private record(step: string): void {
@@ -61,22 +55,10 @@ export class AppStartup {
     return service;
   }
 
-  /** The entry point: configuration and cloud holders, then the start-up in the background. */
+  /** The entry point: performance monitoring, then the start-up, both in the background. */
   main(): Promise<void> {
-    const { settings } = this.deps;
-    const config = buildAppConfig(settings);
-    this.record('config');
-    const channel = DISTRIBUTION_CHANNEL;
-    CloudServiceProxy.replaceInstance(
-      new CloudOptionsHolder(this.deps.cloudPlatform, productionCloudOptions(settings), channel),
-    );
-    this.record('cloudServices');
-    PerformanceProxy.replaceInstance(this.deps.performanceMonitor());
-    this.record('performanceService');
-    void startPerformanceMonitoring();
+    void this.deps.performance.startPerformanceMonitoring();
     this.record('performanceMonitoring started');
-    AppConfigSlot.replaceInstance(config);
-    this.record('configStored');
     const startup = this.runAppStartup();
     startup.catch((error: unknown) => {
       reportIfException(error);
@@ -90,7 +72,7 @@ export class AppStartup {
   async runAppStartup(): Promise<void> {
     this.ensureBindingOnce();
     const imageRequests = this.slot('imageRequests', 'imageHooks');
-    if (imageRequests) NetworkImageHooks.instance.install(imageRequests);
+    if (imageRequests) this.deps.imageHooks.install(imageRequests);
     this.slot('navigation', 'routes')?.registerRoutes();
     await this.startCoreServices();
     this.record('initAppData+orientation');
@@ -108,23 +90,23 @@ export class AppStartup {
     this.record('binding');
   }
 
+  /** Preferences, sharing and push; the REST client was made with the other services, before start-up. */
   async startCoreServices(): Promise<void> {
-    this.prefs = await this.deps.openPreferences();
+    await this.deps.preferences.open();
     this.record('preferences');
     const share = this.slot('share', 'share started');
     if (share) void this.quietly(() => share.ensureRegistered());
     await this.startPushIfAgreed();
-    this.slot('apiClient', 'apiClient')?.create();
   }
 
   /** Initialises the cloud services when the usage terms were accepted; false otherwise or when that fails. */
   async startPushIfAgreed(): Promise<boolean> {
-    if (!hasAgreedAppUsage(this.prefs ?? PreferencesStore.instance)) {
+    if (!hasAgreedAppUsage(this.deps.preferences)) {
       this.record('cloud (not agreed)');
       return false;
     }
     this.record('cloud');
-    return CloudServiceProxy.instance.ensureInitialized();
+    return this.deps.cloud.ensureInitialized();
   }
 
   private async lockOrientation(): Promise<void> {
@@ -174,7 +156,7 @@ export class AppStartup {
   }
 
   runRootApp(): void {
-    RootThemeSwitch.instance.setMode(readAppThemeMode(this.prefs ?? PreferencesStore.instance));
+    this.deps.themeSwitch.setMode(readAppThemeMode(this.deps.preferences));
     this.deps.state.attachRoot();
     this.record('rootView');
   }

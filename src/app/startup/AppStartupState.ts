@@ -1,11 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /**
  * What the root view waits for: the root being attached by start-up, and the one-shot fonts-ready signal (true
  * when the fonts loaded, false when their load failed; the app shows in both cases).
  */
 export class AppStartupState {
-  private static current: AppStartupState | null = null;
+  private static readonly slot = new ServiceSlot<AppStartupState>('AppStartupState');
 
   rootAttached = false;
   fontsReady: boolean | null = null;
@@ -25,12 +27,11 @@ export class AppStartupState {
   }
 
   static get instance(): AppStartupState {
-    if (!AppStartupState.current) AppStartupState.current = new AppStartupState();
-    return AppStartupState.current;
+    return AppStartupState.slot.get();
   }
 
   static replaceInstance(next: AppStartupState | null): void {
-    AppStartupState.current = next;
+    AppStartupState.slot.install(next);
   }
 
   /** Completes when the fonts-ready signal does. */

@@ -58,6 +58,7 @@ export function createAppServices(): AppServices {
     },
   });
   const timeZone: TimeZoneManager = new TimeZoneManager({
+    preferences: () => base.preferences,
     isSignedIn: () => session.isSignedIn,
     profileConfig: () => userConfig.profileConfig,
   });

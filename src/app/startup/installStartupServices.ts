@@ -5,20 +5,21 @@ import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
 import { reportIfException } from '../../core/cloud/reportAppError';
-import { apiClientStartup } from '../../core/http/apiClientStartup';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
-import type { StartupServices } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
-import { createAppServices } from './createAppServices';
+import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
 
 /**
- * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
- * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
+ * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
+ * line here when it lands (`services.provide('session', …)`); until then its slot stays empty and start-up goes on
+ * without it.
  */
-export function installStartupServices(services: StartupServices): StartupServices {
-  const { session, language, push, ui, data } = createAppServices();
+export function installStartupServices(): AppServices {
+  const app = createAppServices();
+  const { session, language, push, ui, data } = app;
+  const services = app.base.startup;
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -36,8 +37,7 @@ export function installStartupServices(services: StartupServices): StartupServic
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
   data.odds.start();
-  return services
-    .provide('apiClient', apiClientStartup)
+  services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('firstScreenData', { prefetch: () => prefetchFirstDayFile(() => language.startLocale()) })
@@ -52,4 +52,5 @@ export function installStartupServices(services: StartupServices): StartupServic
           text: commonText(options.kind === 'community' ? 'communityUsageAgreement' : 'appUsageAgreement'),
         }),
     });
+  return app;
 }

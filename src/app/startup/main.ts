@@ -1,21 +1,21 @@
-import { cloudPlatform } from '../../platform/cloud';
 import { orientationLock } from '../../platform/orientation';
-import { PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';
-import { readSettings } from '../../core/config/settings';
 import { AppStartup } from './AppStartup';
 import { installStartupServices } from './installStartupServices';
 import { loadAppFonts } from './preloadFonts';
-import { StartupServices } from '../../core/services/StartupServices';
 
-/** The app's entry point: builds the configuration and the cloud holders, then starts the start-up. */
+/** The app's entry point: makes the services (configuration and cloud holders first), then starts the start-up. */
 export function main(): void {
-  installStartupServices(StartupServices.instance);
+  const { base } = installStartupServices();
   const startup = new AppStartup({
-    settings: readSettings(),
-    cloudPlatform,
-    performanceMonitor: () => PerformanceMonitor.instance,
+    services: base.startup,
+    cloud: base.cloud,
+    performance: base.performance,
+    preferences: base.preferences,
+    imageHooks: base.imageHooks,
+    themeSwitch: base.themeSwitch,
     orientation: orientationLock,
     loadFonts: loadAppFonts,
+    state: base.startupState,
   });
   void startup.main();
 }

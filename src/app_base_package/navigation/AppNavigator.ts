@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { DebugLog } from '../../core/http/debugLog';
 import { appPlatform, type AppLifecycleState, type AppPlatform } from '../../platform/app';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { AppRouteObserver } from './AppRouteObserver';
 import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION, type AppRouterPort, type RouteParams } from './AppRouterPort';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
@@ -62,7 +63,7 @@ function isPrimitive(value: unknown): value is string | number | boolean {
  * with the result its page is popped with.
  */
 export class AppNavigator {
-  private static current: AppNavigator | null = null;
+  private static readonly slot = new ServiceSlot<AppNavigator>('AppNavigator');
 
   private readonly entries = new Map<string, RouteEntry>();
   private readonly pageCache = new Map<string, BuiltPage>();
@@ -101,16 +102,16 @@ export class AppNavigator {
     this.stopWatchingLifecycle = platform.watchLifecycle((next) => this.didChangeAppLifecycleState(next));
   }
 
-  /** The app-wide navigator, created on first use (it then watches the app life-cycle). */
+  /** The app-wide navigator start-up made (it watches the app life-cycle from then on). */
   static get instance(): AppNavigator {
-    AppNavigator.current ??= new AppNavigator();
-    return AppNavigator.current;
+    return AppNavigator.slot.get();
   }
 
-  /** For tests: puts another navigator in place (null: the next use creates a fresh one). */
+  /** Installs the navigator (start-up; tests: another one, null empties the slot); the one replaced stops watching. */
   static replaceInstance(next: AppNavigator | null): void {
-    AppNavigator.current?.stopWatchingLifecycle();
-    AppNavigator.current = next;
+    const replaced = AppNavigator.slot.peek();
+    if (replaced !== next) replaced?.stopWatchingLifecycle();
+    AppNavigator.slot.install(next);
   }
 
   /** The last life-cycle state the platform reported; starts as inactive. */

@@ -224,6 +224,31 @@ describe('the downloaded list', () => {
 });
 
 describe('reloading the list', () => {
+  it('loads nothing and hears no life cycle until first used, then loads once', async () => {
+    let loads = 0;
+    let listening = 0;
+    const manager = new BackupUrlManager({
+      settings: sandboxSettings(),
+      loadConfig: () => {
+        loads++;
+        return Promise.reject(new Error('no list'));
+      },
+      isOnline: async () => true,
+      setTimer: () => 0 as unknown as ReturnType<typeof setTimeout>,
+      clearTimer: () => undefined,
+      lifecycle: () => {
+        listening++;
+        return () => undefined;
+      },
+    });
+    managers.push(manager);
+    expect([loads, listening]).toEqual([0, 0]);
+    expect(manager.currentUrl('h5')).toBe(manager.defaults.h5);
+    manager.currentUrl('h5');
+    await manager.resolveUrl('h5', manager.defaults.h5, 1);
+    expect([loads, listening]).toEqual([1, 1]);
+  });
+
   it('a reload 299 s after a successful load does nothing; after 300 s it loads', async () => {
     const { manager, loads, clock } = await harness();
     expect(loads()).toBe(1);

@@ -1,4 +1,5 @@
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import {
   AppLifecycleWatcher,
   appStateLifecycle,
@@ -67,10 +68,11 @@ export function isConnectionOrTimeoutFailure(error: unknown): boolean {
 /**
  * The base URL of every kind of host, with the alternatives of the downloaded host list. Consumers ask for the
  * base URL of a type; after a failure they ask for the next one. The list is reloaded an hour after a successful
- * load, two minutes after a failed one and when the app comes back after a long absence.
+ * load, two minutes after a failed one and when the app comes back after a long absence. The first load starts
+ * with the first use (`start`).
  */
 export class BackupUrlManager {
-  private static current: BackupUrlManager | null = null;
+  private static readonly slot = new ServiceSlot<BackupUrlManager>('BackupUrlManager');
 
   readonly defaults: Readonly<Record<BackupUrlType, string>>;
   private config: BackupUrlConfig | null = null;
@@ -82,7 +84,8 @@ export class BackupUrlManager {
   private lifecycleState: LifecycleState = 'resumed';
   // A reload that came due while the app was in the background runs at the next resume, however short the absence.
   private reloadPending = false;
-  private readonly watcher: AppLifecycleWatcher;
+  private watcher: AppLifecycleWatcher | null = null;
+  private readonly lifecycle: LifecycleSource;
 
   private readonly loadConfig: () => Promise<BackupUrlConfig>;
   private readonly isOnline: () => Promise<boolean>;
@@ -103,7 +106,25 @@ export class BackupUrlManager {
     this.now = deps.now ?? Date.now;
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
-    const source = deps.lifecycle ?? appStateLifecycle;
+    this.lifecycle = deps.lifecycle ?? appStateLifecycle;
+  }
+
+  /** The app-wide manager start-up made. */
+  static get instance(): BackupUrlManager {
+    return BackupUrlManager.slot.get();
+  }
+
+  static replaceInstance(next: BackupUrlManager | null): void {
+    BackupUrlManager.slot.install(next);
+  }
+
+  /**
+   * Starts the first load of the host list and the life-cycle hook; every use starts it, so the list is first
+   * asked for when a host is first needed. A second call does nothing.
+   */
+  start(): void {
+    if (this.watcher) return;
+    const source = this.lifecycle;
     this.watcher = new AppLifecycleWatcher({
       onRefresh: () => void this.reloadConfig(),
       forceRefreshOnResume: () => this.reloadPending,
@@ -117,21 +138,11 @@ export class BackupUrlManager {
     void this.reloadConfig();
   }
 
-  /** The app-wide manager, created (and its first load started) on first use. */
-  static get instance(): BackupUrlManager {
-    if (!BackupUrlManager.current) BackupUrlManager.current = new BackupUrlManager();
-    return BackupUrlManager.current;
-  }
-
-  static replaceInstance(next: BackupUrlManager | null): void {
-    BackupUrlManager.current = next;
-  }
-
   /** Stops the timer and the life-cycle hook (tests, replacement). */
   dispose(): void {
     if (this.timer) this.clearTimer(this.timer);
     this.timer = null;
-    this.watcher.dispose();
+    this.watcher?.dispose();
   }
 
   private listOf(type: BackupUrlType): readonly string[] {
@@ -161,6 +172,7 @@ export class BackupUrlManager {
 
   /** The base URL to use now: the default until a failure has moved the type onto its list. */
   currentUrl(type: BackupUrlType): string {
+    this.start();
     const list = this.listOf(type);
     if (list.length > 0 && this.currentIndex.has(type)) return this.chooseBackupUrl(type, '', list);
     return this.defaults[type];
@@ -168,6 +180,7 @@ export class BackupUrlManager {
 
   /** The base URL to use after `failedUrl` failed; reloads the list once when the type has none. */
   async resolveUrl(type: BackupUrlType, failedUrl: string, retryCount = 0): Promise<string> {
+    this.start();
     if (!(await this.isOnline())) return this.currentUrl(type);
     const list = this.listOf(type);
     if (list.length > 0) return this.chooseBackupUrl(type, failedUrl, list);
@@ -198,6 +211,7 @@ export class BackupUrlManager {
    * marker query) on a host handed out for images moves that image type to its next host. Not awaited by callers.
    */
   async onImageLoadError(url: string, error: unknown): Promise<void> {
+    this.start();
     DebugLog.write('BackupUrlManager', `image failed: ${redactUrl(url)} ${String(error)}`);
     if (!isConnectionOrTimeoutFailure(error)) return;
     if (!(await this.isOnline())) return;
@@ -219,6 +233,7 @@ export class BackupUrlManager {
    * successful load was less than five minutes ago. A skipped reload leaves the reload chain armed.
    */
   async reloadConfig(): Promise<void> {
+    this.start();
     if (this.lifecycleState !== 'resumed') {
       this.reloadPending = true;
       this.cancelTimer();

@@ -1,23 +1,22 @@
-import { NoopCloudService } from './NoopCloudService';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import type { PushCallbacks } from './PushCallbacks';
 
 export type { PushCallbacks };
 
 /**
- * Push messages, analytics and crash reports as the app reaches them. The slot holds a do-nothing service until
- * `main` stores the real one, so a build without the cloud services keeps working.
+ * Push messages, analytics and crash reports as the app reaches them: the cloud options holder start-up made, or
+ * a test's service (the do-nothing one unless it installs another).
  */
 export abstract class CloudServiceProxy {
-  private static current: CloudServiceProxy | null = null;
+  private static readonly slot = new ServiceSlot<CloudServiceProxy>('CloudServiceProxy');
 
   static get instance(): CloudServiceProxy {
-    if (!CloudServiceProxy.current) CloudServiceProxy.current = new NoopCloudService();
-    return CloudServiceProxy.current;
+    return CloudServiceProxy.slot.get();
   }
 
-  /** Stores the service (start-up; tests). Null puts the do-nothing service back on next use. */
+  /** Stores the service (start-up; tests; null empties the slot). */
   static replaceInstance(next: CloudServiceProxy | null): void {
-    CloudServiceProxy.current = next;
+    CloudServiceProxy.slot.install(next);
   }
 
   /** Initialises the cloud app once; true when it is initialised. Concurrent callers share one attempt. */

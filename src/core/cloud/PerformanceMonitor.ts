@@ -1,5 +1,5 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import {
-  cloudPlatform,
   type CloudOptions,
   type CloudPlatform,
   type HttpMethodKind,
@@ -7,7 +7,6 @@ import {
   type PerformanceService,
 } from '../../platform/cloud';
 import { redactUrl } from '../http/redact';
-import { performanceCloudOptions } from './cloudOptionSets';
 import { newRequestId } from './newRequestId';
 import type { PerformanceProxy } from './PerformanceProxy';
 
@@ -46,7 +45,7 @@ function quietly(step: () => unknown): void {
 
 /** HTTP performance traces of the REST requests, kept in a project of their own. */
 export class PerformanceMonitor implements PerformanceProxy {
-  private static current: PerformanceMonitor | null = null;
+  private static readonly slot = new ServiceSlot<PerformanceMonitor>('PerformanceMonitor');
 
   private started = false;
   private collectionEnabled = false;
@@ -60,17 +59,14 @@ export class PerformanceMonitor implements PerformanceProxy {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The app-wide monitor over the platform's cloud services and the performance option set. */
+  /** The app-wide monitor start-up made over the platform's cloud services and the performance option set. */
   static get instance(): PerformanceMonitor {
-    if (!PerformanceMonitor.current) {
-      PerformanceMonitor.current = new PerformanceMonitor(cloudPlatform, performanceCloudOptions());
-    }
-    return PerformanceMonitor.current;
+    return PerformanceMonitor.slot.get();
   }
 
   static replaceInstance(next: PerformanceMonitor | null): void {
-    PerformanceMonitor.current?.stop();
-    PerformanceMonitor.current = next;
+    PerformanceMonitor.slot.peek()?.stop();
+    PerformanceMonitor.slot.install(next);
   }
 
   get isStarted(): boolean {

@@ -1,16 +1,15 @@
-import { NoopPerformanceService } from './NoopPerformanceService';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
-/** HTTP performance traces as the REST client reaches them; a do-nothing service until `main` stores the real one. */
+/** HTTP performance traces as the REST client reaches them: the monitor start-up made, or a test's service. */
 export abstract class PerformanceProxy {
-  private static current: PerformanceProxy | null = null;
+  private static readonly slot = new ServiceSlot<PerformanceProxy>('PerformanceProxy');
 
   static get instance(): PerformanceProxy {
-    if (!PerformanceProxy.current) PerformanceProxy.current = new NoopPerformanceService();
-    return PerformanceProxy.current;
+    return PerformanceProxy.slot.get();
   }
 
   static replaceInstance(next: PerformanceProxy | null): void {
-    PerformanceProxy.current = next;
+    PerformanceProxy.slot.install(next);
   }
 
   /** A request id: milliseconds since the epoch, "_", and 1000 plus the microsecond part of now. */

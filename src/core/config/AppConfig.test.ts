@@ -54,7 +54,7 @@ describe('AppConfigSlot', () => {
   afterEach(() => AppConfigSlot.replaceInstance(null));
 
   it('fails a read before main stored the configuration', () => {
-    expect(() => AppConfigSlot.instance).toThrow(/before main/);
+    expect(() => AppConfigSlot.instance).toThrow(/AppConfigSlot is not installed/);
     const config = buildAppConfig();
     AppConfigSlot.replaceInstance(config);
     expect(AppConfigSlot.instance).toBe(config);

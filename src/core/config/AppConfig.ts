@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { readSettings, type AppSettings } from './settings';
 
 /** The distribution channel of this build; appended to the device identity and handed to the cloud services. */
@@ -101,22 +102,21 @@ export function buildAppConfig(settings: AppSettings = readSettings()): AppConfi
   });
 }
 
-/** The app-wide configuration slot; `main` fills it before anything reads it. */
+/** The app-wide configuration slot; start-up fills it before anything reads it. */
 export class AppConfigSlot {
-  private static current: AppConfig | null = null;
+  private static readonly slot = new ServiceSlot<AppConfig>('AppConfigSlot');
 
-  /** The configuration; reading it before `main` stored it is a programming error. */
+  /** The configuration; reading it before start-up stored it is a programming error. */
   static get instance(): AppConfig {
-    if (!AppConfigSlot.current) throw new Error('AppConfig read before main stored it');
-    return AppConfigSlot.current;
+    return AppConfigSlot.slot.get();
   }
 
   static get isSet(): boolean {
-    return AppConfigSlot.current !== null;
+    return AppConfigSlot.slot.isInstalled;
   }
 
   /** Stores the configuration (start-up), or replaces it (tests; null empties the slot). */
   static replaceInstance(config: AppConfig | null): void {
-    AppConfigSlot.current = config;
+    AppConfigSlot.slot.install(config);
   }
 }

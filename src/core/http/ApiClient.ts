@@ -1,4 +1,5 @@
-import { AppConfigSlot, type AppConfig } from '../config/AppConfig';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import type { AppConfig } from '../config/AppConfig';
 import { ApiRequestState } from './ApiRequestState';
 import { AuthFailureHandler, type UnauthorizedHandler } from './AuthFailureHandler';
 import type { Decoder } from './decoders';
@@ -23,7 +24,7 @@ export type ApiPostOptions = ApiGetOptions & {
  * manager set the facts it sends through the setters below.
  */
 export class ApiClient extends HttpClientBase {
-  private static current: ApiClient | null = null;
+  private static readonly slot = new ServiceSlot<ApiClient>('ApiClient');
 
   readonly state: ApiRequestState;
   readonly authFailureHandler: AuthFailureHandler;
@@ -37,19 +38,18 @@ export class ApiClient extends HttpClientBase {
   }
 
   /** A client on the configured API base URL (with its trailing "/"), with both flags clear. */
-  static create(config: AppConfig = AppConfigSlot.instance, deps: HttpClientDeps = {}): ApiClient {
+  static create(config: AppConfig, deps: HttpClientDeps = {}): ApiClient {
     return new ApiClient(`${config.hosts.apiBaseUrl.replace(/\/+$/, '')}/`, deps);
   }
 
-  /** The app-wide client, created on first use from the app configuration. */
+  /** The app-wide client start-up made from the app configuration. */
   static get instance(): ApiClient {
-    if (!ApiClient.current) ApiClient.current = ApiClient.create();
-    return ApiClient.current;
+    return ApiClient.slot.get();
   }
 
-  /** Fills the app-wide slot (start-up) or replaces it (tests; null: the next use creates one). */
+  /** Fills the app-wide slot (start-up) or replaces it (tests; null empties it). */
   static replaceInstance(next: ApiClient | null): void {
-    ApiClient.current = next;
+    ApiClient.slot.install(next);
   }
 
   /** The device identity string, sent with every request. */

@@ -1,4 +1,5 @@
-import { PerformanceProxy } from '../cloud/PerformanceProxy';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import type { PerformanceProxy } from '../cloud/PerformanceProxy';
 import { reportAppError } from '../cloud/reportAppError';
 import type { AppNetworkError } from './AppNetworkError';
 
@@ -31,37 +32,37 @@ export function crashReportOf(error: AppNetworkError): Error {
 }
 
 /** The app's cloud services: crash reports through `reportAppError`, metrics through the performance service. */
-export const cloudNetworkDiagnostics: NetworkDiagnosticsSink = {
-  reportError: (error) => reportAppError(crashReportOf(error)),
-  metrics: {
-    newRequestId: () => PerformanceProxy.instance.newRequestId(),
-    startHttpMetric: (url, method, id) => PerformanceProxy.instance.startHttpMetric(url, method, id),
-    stopHttpMetric: (id, status, size) => PerformanceProxy.instance.stopHttpMetric(id, status, size),
-    putDurationAttribute: (id, duration) => PerformanceProxy.instance.putDurationAttribute(id, duration),
-    cancelHttpMetric: (id) => PerformanceProxy.instance.cancelHttpMetric(id),
-  },
-};
+export function cloudNetworkDiagnostics(performance: PerformanceProxy): NetworkDiagnosticsSink {
+  return {
+    reportError: (error) => reportAppError(crashReportOf(error)),
+    metrics: {
+      newRequestId: () => performance.newRequestId(),
+      startHttpMetric: (url, method, id) => performance.startHttpMetric(url, method, id),
+      stopHttpMetric: (id, status, size) => performance.stopHttpMetric(id, status, size),
+      putDurationAttribute: (id, duration) => performance.putDurationAttribute(id, duration),
+      cancelHttpMetric: (id) => performance.cancelHttpMetric(id),
+    },
+  };
+}
 
 /**
- * The hook through which the network layer reports errors and metrics: the cloud services unless a test installs
- * another sink. Both do nothing until start-up stores the real cloud services; failures inside a sink never reach
- * a request.
+ * The hook through which the network layer reports errors and metrics: the cloud services start-up installs, or
+ * a test's sink. Failures inside a sink never reach a request.
  */
 export class NetworkDiagnostics {
-  private static current: NetworkDiagnosticsSink = cloudNetworkDiagnostics;
+  private static readonly slot = new ServiceSlot<NetworkDiagnosticsSink>('NetworkDiagnostics');
 
   static get instance(): NetworkDiagnosticsSink {
-    return NetworkDiagnostics.current;
+    return NetworkDiagnostics.slot.get();
   }
 
-  /** Installs another sink (tests); null goes back to the cloud services. */
   static replaceInstance(next: NetworkDiagnosticsSink | null): void {
-    NetworkDiagnostics.current = next ?? cloudNetworkDiagnostics;
+    NetworkDiagnostics.slot.install(next);
   }
 
   static reportError(error: AppNetworkError): void {
     try {
-      NetworkDiagnostics.current.reportError(error);
+      NetworkDiagnostics.instance.reportError(error);
     } catch {
       // A failing crash reporter never changes the request's outcome.
     }
@@ -70,7 +71,7 @@ export class NetworkDiagnostics {
   /** Runs a metric operation; its failures are swallowed. */
   static metric(action: (metrics: HttpMetrics) => void): void {
     try {
-      action(NetworkDiagnostics.current.metrics);
+      action(NetworkDiagnostics.instance.metrics);
     } catch {
       // Metric failures never affect the request.
     }

@@ -1,3 +1,5 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /** The text keys of the six user-facing network error texts. */
 export type NetworkTextKey =
   'reqErrorHint' | 'networkErrorHint' | 'serverErrorHint' | 'unknownHint' | 'timeoutHint' | 'dataParseHint';
@@ -32,18 +34,18 @@ export const ENGLISH_NETWORK_TEXTS = {
  * mapped and again when they are shown, so a language switch never leaves a client speaking the old language.
  */
 export class NetworkErrorTexts {
-  private static current: NetworkErrorTexts | null = null;
+  private static readonly slot = new ServiceSlot<NetworkErrorTexts>('NetworkErrorTexts');
 
+  /** Without a source: the English texts, until the localization start-up installs the current language's. */
   constructor(private readonly source: NetworkTextSource = () => undefined) {}
 
   static get instance(): NetworkErrorTexts {
-    if (!NetworkErrorTexts.current) NetworkErrorTexts.current = new NetworkErrorTexts();
-    return NetworkErrorTexts.current;
+    return NetworkErrorTexts.slot.get();
   }
 
-  /** Installs the source of the current texts (the localization start-up, tests); null goes back to English. */
+  /** Installs the source of the current texts (start-up, the localization start-up, tests). */
   static replaceInstance(next: NetworkErrorTexts | null): void {
-    NetworkErrorTexts.current = next;
+    NetworkErrorTexts.slot.install(next);
   }
 
   /** The text of a key in the current language; the English text when the language has none. */

@@ -1,4 +1,5 @@
 import { defaultKeyValueStore, type KeyValue, type KeyValueStore } from '../../platform/keyvalue';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** A read or write reached the store before `PreferencesStore.init` completed. */
 export class PreferencesNotOpenError extends Error {
@@ -24,7 +25,7 @@ type ReadOptions<T> = { defaultValue?: T };
  * value) and then persist, in call order.
  */
 export class PreferencesStore {
-  private static current: PreferencesStore | null = null;
+  private static readonly slot = new ServiceSlot<PreferencesStore>('PreferencesStore');
 
   private values: Map<string, KeyValue> | null = null;
   private opening: Promise<PreferencesStore> | null = null;
@@ -33,15 +34,14 @@ export class PreferencesStore {
 
   constructor(private readonly backend: KeyValueStore = defaultKeyValueStore) {}
 
-  /** The app-wide store, created (not yet open) on first use. */
+  /** The app-wide store start-up made (open once start-up's first step has run). */
   static get instance(): PreferencesStore {
-    if (!PreferencesStore.current) PreferencesStore.current = new PreferencesStore();
-    return PreferencesStore.current;
+    return PreferencesStore.slot.get();
   }
 
-  /** For tests: puts another store in place of the app-wide one (null: the next use creates a fresh one). */
+  /** Installs the app-wide store (start-up; tests: another one, null empties the slot). */
   static replaceInstance(next: PreferencesStore | null): void {
-    PreferencesStore.current = next;
+    PreferencesStore.slot.install(next);
   }
 
   /** Opens the app-wide store: waits until the platform store is loaded and returns the instance. */

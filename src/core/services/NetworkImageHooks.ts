@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import type { ImageRequestStartup } from './StartupServices';
 
 /**
@@ -5,18 +6,17 @@ import type { ImageRequestStartup } from './StartupServices';
  * hosts) and the headers a request for an image URL carries. Empty until start-up stores them.
  */
 export class NetworkImageHooks {
-  private static current: NetworkImageHooks | null = null;
+  private static readonly slot = new ServiceSlot<NetworkImageHooks>('NetworkImageHooks');
 
   imageLoadErrorHandler: ImageRequestStartup['imageLoadErrorHandler'] | null = null;
   refererHeaderFor: ImageRequestStartup['refererHeaderFor'] | null = null;
 
   static get instance(): NetworkImageHooks {
-    if (!NetworkImageHooks.current) NetworkImageHooks.current = new NetworkImageHooks();
-    return NetworkImageHooks.current;
+    return NetworkImageHooks.slot.get();
   }
 
   static replaceInstance(next: NetworkImageHooks | null): void {
-    NetworkImageHooks.current = next;
+    NetworkImageHooks.slot.install(next);
   }
 
   install(hooks: ImageRequestStartup): void {

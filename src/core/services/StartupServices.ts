@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /** The session's start-up steps (sign-in session and device identity). */
 export type SessionStartup = {
   /** Builds the device identity string; with `reload` also reloads the user configuration and re-syncs follows. */
@@ -36,8 +38,6 @@ export type ShareStartup = {
   /** Registers the share platforms once; answers false without registering while the terms are not accepted. */
   ensureRegistered(): Promise<boolean>;
 };
-
-export type ApiClientStartup = { create(): void };
 
 /** The handler and the header rule every network image uses. */
 export type ImageRequestStartup = {
@@ -77,7 +77,6 @@ export type StartupSlots = {
   firstScreenData: FirstScreenDataStartup;
   localization: LocalizationStartup;
   share: ShareStartup;
-  apiClient: ApiClientStartup;
   imageRequests: ImageRequestStartup;
   navigation: NavigationStartup;
   homeFrame: HomeFrameStartup;
@@ -87,21 +86,20 @@ export type StartupSlots = {
 export type StartupSlotName = keyof StartupSlots;
 
 /**
- * The services of other parts of the app that start-up calls, one optional slot each. Each service's own module
- * fills its slot when it is loaded (see installStartupServices); start-up skips an empty slot and records that.
+ * The services of other parts of the app that start-up calls, one optional slot each, filled by
+ * installStartupServices; start-up skips an empty slot and records that.
  */
 export class StartupServices {
-  private static current: StartupServices | null = null;
+  private static readonly slot = new ServiceSlot<StartupServices>('StartupServices');
 
   private readonly slots: Partial<StartupSlots> = {};
 
   static get instance(): StartupServices {
-    if (!StartupServices.current) StartupServices.current = new StartupServices();
-    return StartupServices.current;
+    return StartupServices.slot.get();
   }
 
   static replaceInstance(next: StartupServices | null): void {
-    StartupServices.current = next;
+    StartupServices.slot.install(next);
   }
 
   provide<K extends StartupSlotName>(name: K, service: StartupSlots[K]): this {

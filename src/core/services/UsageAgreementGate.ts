@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
 import { StartupServices } from './StartupServices';
@@ -12,22 +13,21 @@ export function hasAgreedAppUsage(prefs: PreferencesStore = PreferencesStore.ins
  * terms are accepted. The sheet is shown at most once at a time.
  */
 export class UsageAgreementGate {
-  private static current: UsageAgreementGate | null = null;
+  private static readonly slot = new ServiceSlot<UsageAgreementGate>('UsageAgreementGate');
 
   private showing = false;
 
   constructor(
-    private readonly services: StartupServices = StartupServices.instance,
-    private readonly prefs: () => PreferencesStore = () => PreferencesStore.instance,
+    private readonly services: StartupServices,
+    private readonly prefs: () => PreferencesStore,
   ) {}
 
   static get instance(): UsageAgreementGate {
-    if (!UsageAgreementGate.current) UsageAgreementGate.current = new UsageAgreementGate();
-    return UsageAgreementGate.current;
+    return UsageAgreementGate.slot.get();
   }
 
   static replaceInstance(next: UsageAgreementGate | null): void {
-    UsageAgreementGate.current = next;
+    UsageAgreementGate.slot.install(next);
   }
 
   get isShowing(): boolean {

@@ -23,7 +23,7 @@ describe('buildAppThemes', () => {
   });
 
   it('fails a read before the themes are built', () => {
-    expect(() => AppThemes.instance).toThrow(/before buildAppThemes/);
+    expect(() => AppThemes.instance).toThrow(/AppThemes is not installed/);
     expect(AppThemes.defaults.light.brightness).toBe('light');
     expect(AppThemes.installed).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { AppAssetTable, createDarkAssetTable, createLightAssetTable } from './AppAssetTable';
 import { AppColorPalette, createDarkPalette, createLightPalette, type ArgbColor } from './AppColorPalette';
 
@@ -28,7 +29,7 @@ function makeTheme(brightness: 'light' | 'dark', palette: AppColorPalette, asset
 
 /** The light and the dark theme data, built once at start-up and kept for the app's lifetime. */
 export class AppThemes {
-  private static current: AppThemes | null = null;
+  private static readonly slot = new ServiceSlot<AppThemes>('AppThemes');
   private static fallback: AppThemes | null = null;
 
   private constructor(
@@ -44,10 +45,9 @@ export class AppThemes {
     );
   }
 
-  /** The installed themes; reading them before `buildAppThemes` is a programming error. */
+  /** The installed themes; reading them before start-up installed them is a programming error. */
   static get instance(): AppThemes {
-    if (!AppThemes.current) throw new Error('Themes read before buildAppThemes ran');
-    return AppThemes.current;
+    return AppThemes.slot.get();
   }
 
   /** Themes built on first use for views shown before start-up installed the real ones; never installed. */
@@ -58,12 +58,12 @@ export class AppThemes {
 
   /** The installed themes, or null before start-up built them. */
   static get installed(): AppThemes | null {
-    return AppThemes.current;
+    return AppThemes.slot.peek();
   }
 
-  /** For tests: installs other themes (null: none installed). */
+  /** Installs the themes (start-up; tests: others, null: none installed). */
   static replaceInstance(next: AppThemes | null): void {
-    AppThemes.current = next;
+    AppThemes.slot.install(next);
     // The palette's and the image table's own accessors read the installed themes' parts.
     AppColorPalette.install(next && { light: next.light.palette, dark: next.dark.palette });
     AppAssetTable.install(next && { light: next.light.assets, dark: next.dark.assets });

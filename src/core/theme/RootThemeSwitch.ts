@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 import { AppThemeMode } from './AppThemeMode';
 
 /**
@@ -7,7 +9,7 @@ import { AppThemeMode } from './AppThemeMode';
  * switch it (and store the choice themselves). Switching only changes which of the two built themes is used.
  */
 export class RootThemeSwitch {
-  private static current: RootThemeSwitch | null = null;
+  private static readonly slot = new ServiceSlot<RootThemeSwitch>('RootThemeSwitch');
 
   mode: AppThemeMode;
 
@@ -17,12 +19,11 @@ export class RootThemeSwitch {
   }
 
   static get instance(): RootThemeSwitch {
-    if (!RootThemeSwitch.current) RootThemeSwitch.current = new RootThemeSwitch();
-    return RootThemeSwitch.current;
+    return RootThemeSwitch.slot.get();
   }
 
   static replaceInstance(next: RootThemeSwitch | null): void {
-    RootThemeSwitch.current = next;
+    RootThemeSwitch.slot.install(next);
   }
 
   setMode(mode: AppThemeMode): void {

@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
 import { currentSession } from '../session/SessionState';
@@ -72,7 +73,7 @@ export class TimeZoneNotReadyError extends Error {
  * "CurrentAppTimeZone", and used for every time the app shows.
  */
 export class TimeZoneManager {
-  private static current: TimeZoneManager | null = null;
+  private static readonly slot = new ServiceSlot<TimeZoneManager>('TimeZoneManager');
 
   readonly zones = APP_TIME_ZONES;
   /** The current zone; absent until `prepare` ran. */
@@ -93,15 +94,14 @@ export class TimeZoneManager {
     });
   }
 
-  /** The app-wide manager, made on first use. */
+  /** The app-wide manager start-up made. */
   static get instance(): TimeZoneManager {
-    if (!TimeZoneManager.current) TimeZoneManager.current = new TimeZoneManager();
-    return TimeZoneManager.current;
+    return TimeZoneManager.slot.get();
   }
 
-  /** For tests and start-up: puts another manager in place (null: the next use makes a fresh one). */
+  /** For start-up and tests: installs the manager (null empties the slot). */
   static replaceInstance(next: TimeZoneManager | null): void {
-    TimeZoneManager.current = next;
+    TimeZoneManager.slot.install(next);
   }
 
   /** The current zone; fails before `prepare`. */

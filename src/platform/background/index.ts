@@ -1,18 +1,19 @@
-import { backgroundWork } from './backgroundWork';
+import { ServiceSlot } from '../services/ServiceSlot';
 import type { BackgroundWork } from './types';
 
 export { BackgroundJobError, type BackgroundJob, type BackgroundWork } from './types';
 
-/** The app-wide background layer; tests put the immediate form in its place. */
+export { backgroundWork } from './backgroundWork';
+
+/** The app-wide background layer start-up installs; tests put the immediate form in its place. */
 export class AppBackgroundWork {
-  private static current: BackgroundWork | null = null;
+  private static readonly slot = new ServiceSlot<BackgroundWork>('AppBackgroundWork');
 
   static get instance(): BackgroundWork {
-    AppBackgroundWork.current ??= backgroundWork;
-    return AppBackgroundWork.current;
+    return AppBackgroundWork.slot.get();
   }
 
   static replaceInstance(next: BackgroundWork | null): void {
-    AppBackgroundWork.current = next;
+    AppBackgroundWork.slot.install(next);
   }
 }

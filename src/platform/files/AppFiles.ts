@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../services/ServiceSlot';
 import type { FileStore } from './types';
 
 /**
@@ -25,16 +26,20 @@ class DeferredFileStore implements FileStore {
   }
 }
 
-/** The app-wide file store of the documents folder; tests put a `MemoryFileStore` in its place. */
+/** The platform's file store of the documents folder, its module loaded when the first file is read. */
+export function createAppFileStore(): FileStore {
+  return new DeferredFileStore();
+}
+
+/** The app-wide file store start-up installs; tests put a `MemoryFileStore` in its place. */
 export class AppFiles {
-  private static current: FileStore | null = null;
+  private static readonly slot = new ServiceSlot<FileStore>('AppFiles');
 
   static get instance(): FileStore {
-    if (!AppFiles.current) AppFiles.current = new DeferredFileStore();
-    return AppFiles.current;
+    return AppFiles.slot.get();
   }
 
   static replaceInstance(next: FileStore | null): void {
-    AppFiles.current = next;
+    AppFiles.slot.install(next);
   }
 }

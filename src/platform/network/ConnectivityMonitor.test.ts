@@ -41,6 +41,16 @@ describe('ConnectivityMonitor', () => {
     monitor.close();
   });
 
+  it('asks the platform nothing until first used', async () => {
+    const source = new TestConnectivity('none');
+    const monitor = new ConnectivityMonitor(source);
+    expect(source.listenerCount).toBe(0);
+    expect(await monitor.isOnline()).toBe(false);
+    monitor.addListener(() => undefined);
+    expect(source.listenerCount).toBe(1);
+    monitor.close();
+  });
+
   it('waits for the first answer of the platform', async () => {
     const source = new TestConnectivity('wifi');
     let answer: (type: ConnectionType) => void = () => {};
