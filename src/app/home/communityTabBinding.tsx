@@ -3,7 +3,7 @@ import { CommunityHomeTabPage } from '../../community/feed/CommunityHomeTabPage'
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 import { installCommunityAppPorts } from '../routes/communityAppPorts';
 
-/** The community tab (a chunk of its own, see homeTabBindings): its controller and page, wired to the app. */
+/** The community tab (part of the first screen's code, see homeTabBindings): its controller and page, wired to the app. */
 export function communityTabBinding(): HomeTabBinding {
   installCommunityAppPorts();
   return homeTab<CommunityHomeController>({

@@ -1,0 +1,1 @@
+export { deferSharedChunk } from './sharedChunk.native';
