@@ -1,4 +1,3 @@
-import { deferSharedChunk } from '../../platform/bundle/sharedChunk';
 import { cloudPlatform } from '../../platform/cloud';
 import { orientationLock } from '../../platform/orientation';
 import { PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';
@@ -10,8 +9,6 @@ import { StartupServices } from '../../core/services/StartupServices';
 
 /** The app's entry point: builds the configuration and the cloud holders, then starts the start-up. */
 export function main(): void {
-  // Before any page chunk is asked for: the chunk of what pages share comes with the first of them.
-  deferSharedChunk();
   installStartupServices(StartupServices.instance);
   const startup = new AppStartup({
     settings: readSettings(),

@@ -1,2 +1,4 @@
-/** A phone bundle holds every module already: there is no shared chunk to fetch. */
-export function deferSharedChunk(): void {}
+/** A phone bundle holds every module already: there is no shared chunk to wait for. */
+export function loadSharedChunk(): Promise<void> | null {
+  return null;
+}

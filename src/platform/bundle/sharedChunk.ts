@@ -1,1 +1,1 @@
-export { deferSharedChunk } from './sharedChunk.native';
+export { loadSharedChunk } from './sharedChunk.native';

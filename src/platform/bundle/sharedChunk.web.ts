@@ -1,8 +1,6 @@
 /** The page's meta tag that names the shared chunk the build left out of the first scripts (scripts/build-web.ts). */
 export const SHARED_CHUNK_META = 'pelmarox-shared-chunk';
 
-type BundleLoader = (bundlePath: string) => Promise<void>;
-
 /** What the loader needs of the page: the meta tag's address and a way to run one script by its address. */
 export type SharedChunkPage = {
   sharedChunkUrl(): string | null;
@@ -32,26 +30,32 @@ const documentPage: SharedChunkPage = {
 };
 
 /**
- * The modules two or more page chunks share come in one chunk the first screen does not need, so the build names it
- * in a meta tag instead of a script tag. This wraps the bundler's chunk loader so the shared chunk is fetched beside
- * the first page chunk and both have run before that page's module does; it is fetched once, and again on the next
- * chunk after a failure. Without the meta tag (a build that loads the chunk with the page) nothing changes.
+ * The modules two or more page chunks share come in one chunk the first screen does not need, so the build names
+ * it in a meta tag instead of a script tag. Every dynamic import waits for it (src/platform/bundle/asyncRequire.ts):
+ * the first one fetches it, beside its own chunk; a failed fetch is tried again by the next import. Null when
+ * there is nothing to wait for (no meta tag: a build that loads the chunk with the page, or none at all).
  */
-export function deferSharedChunk(
-  page: SharedChunkPage = documentPage,
-  host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
-): void {
-  const url = page.sharedChunkUrl();
-  const key = `${typeof host.__METRO_GLOBAL_PREFIX__ === 'string' ? host.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-  const loadBundle = host[key] as BundleLoader | undefined;
-  if (url === null || typeof loadBundle !== 'function') return;
+export function sharedChunkLoader(page: SharedChunkPage = documentPage): () => Promise<void> | null {
   let shared: Promise<void> | null = null;
-  const loadShared = () =>
-    (shared ??= page.runScript(url).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    }));
-  const deferred: BundleLoader = (bundlePath) =>
-    Promise.all([loadShared(), loadBundle(bundlePath)]).then(() => undefined);
-  host[key] = deferred;
+  let done = false;
+  return () => {
+    if (done) return null;
+    const url = page.sharedChunkUrl();
+    if (url === null) {
+      done = true;
+      return null;
+    }
+    shared ??= page.runScript(url).then(
+      () => {
+        done = true;
+      },
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    );
+    return shared;
+  };
 }
+
+export const loadSharedChunk = sharedChunkLoader();
