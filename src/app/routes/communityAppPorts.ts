@@ -1,23 +1,18 @@
-import { showLegalAgeSheet } from '../../account/pages/age/LegalAgeSheet';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
-import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
 import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
 import { installEditorMediaPort, type EditorMediaPort } from '../../community/editor/EditorMediaPort';
 import { installCommentImagePort, type CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
-import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
-import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
-import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import type { FollowListener } from '../../matches/follow/FollowPorts';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 
 let installed = false;
 
 /**
- * Wires the community pages to the app's services, once, when the first community page's chunk arrives: the
+ * Wires the community pages to the app's services, once, when the home frame or a community page is first made: the
  * follow service (every follow in its own sport), the sign-in gate, and the community's sport list.
  */
 export function installCommunityAppPorts(): void {
@@ -37,22 +32,15 @@ export function installCommunityAppPorts(): void {
       },
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
-    confirmAge: () => showLegalAgeSheet(),
+    // The age sheet and the match picker's day build are rarely needed: they come with their own chunks.
+    confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
   installEditorMediaPort(lazyEditorMediaTools());
   installCommentImagePort(lazyCommentImageTools());
-  // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
+  // The post editor's match picker (matchPickerDayWiring: followed matches only, not followed teams').
   installMatchPickerPort({
-    loadFootballDay: async (dayMs) =>
-      pickerDayOf(
-        await loadFootballSchedule(
-          FootballDataClient.instance,
-          dayMs,
-          { skipTeamFollows: true, loadRecommend: false },
-          appDayLoadServices(),
-        ),
-      ),
+    loadFootballDay: (dayMs) => import('./matchPickerDayWiring').then((m) => m.loadPickerFootballDay(dayMs)),
     follows: {
       isFollowed: (id) => registry().isMatchFollowed(id, { type: 'football' }),
       setFollowed: (id, followed) => registry().setMatchFollowed(id, followed, { type: 'football' }),

@@ -1,0 +1,16 @@
+import { pickerDayOf, type PickerDay } from '../../community/editor/pickers/matchPickerModel';
+import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
+import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
+import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
+
+/** The post editor's match picker day: a football day with the user's followed matches only, not followed teams'. */
+export async function loadPickerFootballDay(dayMs: number): Promise<PickerDay> {
+  return pickerDayOf(
+    await loadFootballSchedule(
+      FootballDataClient.instance,
+      dayMs,
+      { skipTeamFollows: true, loadRecommend: false },
+      appDayLoadServices(),
+    ),
+  );
+}
