@@ -1,11 +1,9 @@
 import { CommunityHomeController } from '../../community/feed/CommunityHomeController';
 import { CommunityHomeTabPage } from '../../community/feed/CommunityHomeTabPage';
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
-import { installCommunityAppPorts } from '../routes/communityAppPorts';
 
-/** The community tab (part of the first screen's code, see homeTabBindings): its controller and page, wired to the app. */
+/** The community tab (part of the first screen's code, see homeTabBindings): its controller and page. */
 export function communityTabBinding(): HomeTabBinding {
-  installCommunityAppPorts();
   return homeTab<CommunityHomeController>({
     create: () => new CommunityHomeController(),
     Page: ({ controller }) => <CommunityHomeTabPage controller={controller} />,

@@ -1,55 +1,60 @@
 import { requireSignIn } from '../../account/session/requireSignIn';
-import { getSportType } from '../../community/api/communityEndpoints';
 import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
 import { installEditorMediaPort, type EditorMediaPort } from '../../community/editor/EditorMediaPort';
 import { installCommentImagePort, type CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiClient } from '../../core/http/ApiClient';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import type { FollowListener } from '../../matches/follow/FollowPorts';
+import { installTopicPostsPort } from '../../widgets/community/TopicPostsPort';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 
-let installed = false;
-
 /**
- * Wires the community pages to the app's services, once, when the home frame or a community page is first made: the
- * follow service (every follow in its own sport), the sign-in gate, and the community's sport list.
+ * Fills the ports through which the community reaches the rest of the app, and other features reach the
+ * community, once, as the route table is made at start-up: the follow service (every follow in its own sport), the
+ * sign-in and age gates, the editor's media tools and match picker, a comment's picture tools, the topic posts
+ * of league and team pages, and the community's sport list. What a port needs of a chunk (the age sheet, the
+ * picker's day files, the media tools, the community's pages) is fetched on the port's first use, so the first
+ * screen does not carry it.
  */
 export function installCommunityAppPorts(): void {
-  if (installed) return;
-  installed = true;
   const registry = () => FollowRegistry.instance;
+  const watchMatches = (type: SportTypeEnum, listener: () => void) => {
+    const wrapped: FollowListener = () => listener();
+    registry().addMatchListener(wrapped, { type });
+    return () => registry().removeMatchListener(wrapped, { type });
+  };
   installCommunityPorts({
     follow: {
       isMatchFollowed: (id, type) => registry().isMatchFollowed(id, { type }),
       setMatchFollowed: (id, followed, type) => registry().setMatchFollowed(id, followed, { type }),
       setTeamFollowed: (id, followed, type) => registry().setTeamFollowed(id, followed, { type }),
       setLeagueFollowed: (id, followed, type) => registry().setLeagueFollowed(id, followed, { type }),
-      watchMatches: (type, listener) => {
-        const wrapped: FollowListener = () => listener();
-        registry().addMatchListener(wrapped, { type });
-        return () => registry().removeMatchListener(wrapped, { type });
-      },
+      watchMatches,
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
-    // The age sheet and the match picker's day build are rarely needed: they come with their own chunks.
     confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),
   });
-  EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+  EnabledSports.replaceInstance(
+    new EnabledSports(() =>
+      import('../../community/api/communityEndpoints').then((m) => m.getSportType(ApiClient.instance)),
+    ),
+  );
   installEditorMediaPort(lazyEditorMediaTools());
   installCommentImagePort(lazyCommentImageTools());
-  // The post editor's match picker (matchPickerDayWiring: followed matches only, not followed teams').
   installMatchPickerPort({
-    loadFootballDay: (dayMs) => import('./matchPickerDayWiring').then((m) => m.loadPickerFootballDay(dayMs)),
+    loadFootballDay: (dayMs) => import('./matchPickerDays').then((m) => m.loadPickerFootballDay(dayMs)),
     follows: {
       isFollowed: (id) => registry().isMatchFollowed(id, { type: 'football' }),
       setFollowed: (id, followed) => registry().setMatchFollowed(id, followed, { type: 'football' }),
-      watch: (listener) => {
-        const wrapped: FollowListener = () => listener();
-        registry().addMatchListener(wrapped, { type: 'football' });
-        return () => registry().removeMatchListener(wrapped, { type: 'football' });
-      },
+      watch: (listener) => watchMatches('football', listener),
     },
+  });
+  const panels = () => import('../../community/topics/topicPostsPanel');
+  installTopicPostsPort({
+    createPanel: (target) => panels().then((m) => m.makeTopicPostsPanel(target)),
+    writePost: (subject) => panels().then((m) => m.writeTopicPost(subject)),
   });
 }
 

@@ -1,23 +1,13 @@
-import { installTopicPostsFactory, installTopicPostWriter } from '../../widgets/community/TopicPostsPort';
 import { lazyRoutePage } from './lazyRoutePage';
 
-/** A chunk of community pages, and the wiring of the community to the app's services, which comes with it. */
-function withCommunityWiring<M>(load: () => Promise<M>): () => Promise<M> {
-  return () =>
-    Promise.all([load(), import('./communityAppPorts')]).then(([routes, ports]) => {
-      ports.installCommunityAppPorts();
-      return routes;
-    });
-}
-
-const topicRoutes = withCommunityWiring(() => import('../../community/topics/topicRoutes'));
-const postDetailRoutes = withCommunityWiring(() => import('../../community/post_detail/postDetailRoute'));
+const topicRoutes = () => import('../../community/topics/topicRoutes');
+const postDetailRoutes = () => import('../../community/post_detail/postDetailRoute');
 /** A user's home and the relation lists come in one chunk. */
-const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
-const videoListRoutes = withCommunityWiring(() => import('../../community/media/videoListRoute'));
+const personalRoutes = () => import('../../community/personal/personalRoutes');
+const videoListRoutes = () => import('../../community/media/videoListRoute');
 /** The creator studio, its fee page, the subscription lists and the wallet pages come in one chunk. */
-const creatorWalletRoutes = withCommunityWiring(() => import('./creatorWalletRoutes'));
-const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
+const creatorWalletRoutes = () => import('./creatorWalletRoutes');
+const editorRoutes = () => import('../../community/editor/postEditorRoute');
 
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
@@ -42,10 +32,3 @@ export const communityRoutePages = {
   region: lazyRoutePage(() => creatorWalletRoutes().then((m) => m.regionRoute)),
   editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
-
-/** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */
-export function installCommunityPanels(): void {
-  const panels = withCommunityWiring(() => import('../../community/topics/topicPostsPanel'));
-  installTopicPostsFactory((target) => panels().then((m) => m.makeTopicPostsPanel(target)));
-  installTopicPostWriter((subject) => panels().then((m) => m.writeTopicPost(subject)));
-}

@@ -16,12 +16,7 @@ export function profilePorts(): ProfilePorts {
     requireSignIn: () => requireSignIn(),
     isAllowedUrl: (url) => isAllowedWebUrl(url),
     mineLists: (userId) =>
-      Promise.all([import('../../community/personal/personalRoutes'), import('./communityAppPorts')]).then(
-        ([panel, ports]) => {
-          ports.installCommunityAppPorts();
-          return panel.makeMineListsPanel(userId);
-        },
-      ),
+      import('../../community/personal/personalRoutes').then((panel) => panel.makeMineListsPanel(userId)),
     watchCommunityChanges: (onChange) => watchMineCommunityChanges(onChange),
   };
 }

@@ -1,7 +1,8 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
 import { profileRoutePages } from './profileRoutePages';
-import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
+import { installCommunityAppPorts } from './communityAppPorts';
+import { communityRoutePages } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { basketballDetailPorts } from './basketballDetailPorts';
@@ -50,6 +51,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);
   Object.assign(pages, communityRoutePages);
-  installCommunityPanels();
+  installCommunityAppPorts();
   return pages as RoutePages;
 }

@@ -35,13 +35,12 @@ export function installStartupServices(services: StartupServices): StartupServic
   // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
-  // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
+  // Page-bound dialogs close when the user moves to another page.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
     SclassRegistry.instance.onLanguageChanged(locale);
     void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
-    AppNavigator.instance.refreshAllPages();
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
   if (!OddsPollManager.isSet) {

@@ -180,13 +180,6 @@ describe('AppNavigator push, pop and page events', () => {
     expect(navigator.findPageController(OtherFakeController)).toBe(made.get(signInId));
     expect(navigator.findPageController(FakePageController, 'nope')).toBeNull();
   });
-
-  test('refreshAllPages flips the update flag of every open page', () => {
-    const { navigator, made } = setup();
-    void navigator.pushNamed('postDetail');
-    navigator.refreshAllPages();
-    for (const id of navigator.pageIds) expect(made.get(id)!.calls).toContain('changed');
-  });
 });
 
 describe('AppNavigator guards', () => {

@@ -303,11 +303,6 @@ export class AppNavigator {
     return null;
   }
 
-  /** Makes every open page rebuild (after the app language changed). */
-  refreshAllPages(): void {
-    for (const id of this.openPageIds) this.controllers.get(id)?.notifyChanged();
-  }
-
   // ---- called by the app view ----
 
   /** Calls `listener` after every change of the page stack (a push, a pop, a replacement); returns its removal. */

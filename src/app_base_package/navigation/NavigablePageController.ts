@@ -15,6 +15,4 @@ export interface NavigablePageController {
   onPause(): void;
   /** Releases the page's resources; the last call the controller receives. */
   close(): void;
-  /** Makes every view bound to the controller rebuild. */
-  notifyChanged(): void;
 }

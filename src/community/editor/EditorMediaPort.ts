@@ -1,7 +1,9 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /**
  * What the post editor needs of the media tools: picking photos or a video, preparing a picked file (probe,
- * compress, cover frame), uploading with progress, and discarding a copy the app made. The app root fills it;
- * while it is unfilled the editor offers no media buttons.
+ * compress, cover frame), uploading with progress, and discarding a copy the app made. The app root fills it at
+ * start-up; an editor made without media tools (its deps give none) offers no media buttons.
  */
 
 export type EditorMediaKind = 'photo' | 'video';
@@ -70,14 +72,14 @@ export type EditorMediaPort = {
   discard(path: string): Promise<void>;
 };
 
-let installed: EditorMediaPort | null = null;
+const slot = new ServiceSlot<EditorMediaPort>('EditorMediaPort', 'start-up fills it (installCommunityAppPorts)');
 
-/** The app root installs the media tools once at start-up. */
+/** The app root installs the media tools once at start-up; a test installs its fake and clears it (null). */
 export function installEditorMediaPort(port: EditorMediaPort | null): void {
-  installed = port;
+  slot.install(port);
 }
 
-/** The installed media tools, or null while none is installed (the editor then hides its media buttons). */
-export function editorMediaPort(): EditorMediaPort | null {
-  return installed;
+/** The installed media tools; reading them before start-up installed them is a wiring fault. */
+export function editorMediaPort(): EditorMediaPort {
+  return slot.get();
 }

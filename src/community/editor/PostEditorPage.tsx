@@ -335,14 +335,9 @@ function useEditorSheets(controller: PostEditorController): void {
           />
         ));
       } else if (sheet === 'match') {
-        const port = matchPickerPort();
-        if (port === null) {
-          controller.closeSheet();
-          return;
-        }
         openSheet((height) => (
           <MatchPickerSheet
-            port={port}
+            port={matchPickerPort()}
             height={height}
             selectedMatchId={controller.match?.matchId ?? null}
             onPick={(match) => controller.selectMatch(match)}

@@ -111,7 +111,13 @@ function subscribeTo(creator: CreatorSummaryModel): void {
 }
 
 /** One creator of the strip: avatar, name, the likes of the last 30 days, and a subscribe button. */
-function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; onTap: () => void }) {
+const CreatorLikesCard = observer(function CreatorLikesCard({
+  creator,
+  onTap,
+}: {
+  creator: CreatorSummaryModel;
+  onTap: () => void;
+}) {
   const { palette } = useAppTheme();
   const own = creator.userId === currentSession().currentUserId();
   const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
@@ -162,7 +168,7 @@ function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; on
       )}
     </Pressable>
   );
-}
+});
 
 /**
  * The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are, so the feed

@@ -1,8 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ApiClient } from '../../core/http/ApiClient';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { EventBus } from '../../widgets/events/EventBus';
+import { UserRelationChangedEvent } from '../events/communityEvents';
 import { CreatorSummaryModel } from '../models/FeedExtras';
+import { CommunityStores } from '../stores/CommunityStores';
+import { SubscriptionPostListController } from './feedLists';
 import { FeedCreatorsStrip } from './PostListViews';
 
 jest.mock('../creator/openSubscribeFlow', () => ({ openSubscribeFlow: jest.fn(async () => undefined) }));
@@ -48,5 +53,30 @@ describe('the feed creators strip', () => {
     expect(screen.getByText('Likes in the last 30 days: 2.0K')).toBeTruthy();
     fireEvent.press(screen.getByTestId('community.feed.creator.503'));
     expect(onTap).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('a subscription made elsewhere', () => {
+  test("turns that creator's button to Renew in the feed's strip without rebuilding the feed's rows", () => {
+    const bus = new EventBus(() => undefined);
+    const stores = new CommunityStores(bus);
+    const list = new SubscriptionPostListController(null, {
+      client: () => ({ post: jest.fn() }) as unknown as ApiClient,
+      bus: () => bus,
+      stores: () => stores,
+      isSignedIn: () => true,
+    });
+    list.ensureInitialized();
+    list.creators = creators(3);
+    const rows = list.items;
+    render(<FeedCreatorsStrip creators={list.creators} onTap={() => undefined} />);
+    const button = (userId: number) => screen.getByTestId(`community.feed.creator.${userId}.subscribe`);
+
+    act(() => bus.post(new UserRelationChangedEvent({ userId: 501 })));
+    expect(button(501)).toHaveTextContent('Renew');
+    expect(button(500)).toHaveTextContent('Subscribe');
+    expect(list.creators[1]).toMatchObject({ isSubscription: true, isExpired: false });
+    expect(list.items).toBe(rows);
+    list.close();
   });
 });

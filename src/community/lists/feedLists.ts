@@ -104,17 +104,9 @@ export class SubscriptionPostListController extends PostListController {
 
   override onUserRelationChanged(event: UserRelationChangedEvent): void {
     super.onUserRelationChanged(event);
-    let changed = false;
-    runInAction(() => {
-      for (const creator of this.creators) {
-        if (creator.userId === event.relation.userId) {
-          creator.isSubscription = true;
-          creator.isExpired = false;
-          changed = true;
-        }
-      }
-    });
-    if (changed) this.loader.notifyChanged();
+    for (const creator of this.creators) {
+      if (creator.userId === event.relation.userId) creator.markSubscribed();
+    }
   }
 }
 

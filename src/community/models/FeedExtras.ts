@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { type JsonObject, requireObject } from '../../core/http/json';
 import { boolOr, intOr, listOrNull, textOr, textOrNull } from './jsonFields';
 import { TopicLabelModel } from './TopicLabelModel';
@@ -32,7 +34,10 @@ export class BannerModel {
   }
 }
 
-/** A creator as the feeds' creators strip and rows show one. */
+/**
+ * A creator as the feeds' creators strip and rows show one. The subscription state is observable: a subscription
+ * made anywhere redraws the creator's tiles and nothing else.
+ */
 export class CreatorSummaryModel {
   userId = -1;
   isExpired = true;
@@ -42,6 +47,22 @@ export class CreatorSummaryModel {
   isSubscription = false;
   thirtyLikeCount = 0;
   info: string | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      isExpired: observable,
+      expiredTime: observable,
+      isSubscription: observable,
+      markSubscribed: action,
+    });
+  }
+
+  /** The viewer subscribed (or renewed); a known end date comes along. */
+  markSubscribed(until: number | null = null): void {
+    this.isSubscription = true;
+    this.isExpired = false;
+    if (until !== null) this.expiredTime = until;
+  }
 
   static fromJson(json: JsonObject): CreatorSummaryModel {
     const creator = new CreatorSummaryModel();

@@ -4,6 +4,7 @@ import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../stores/CommunityStores';
 import { ReportManager } from '../actions/ReportManager';
 import { UserRelationChangedEvent } from '../events/communityEvents';
+import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PersonalHomeController } from './PersonalHomeController';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
@@ -105,12 +106,18 @@ describe('reporting the user of a home', () => {
     ['signed out', false, false],
     ['the page left while the reasons load', true, true],
   ])('%s: no sheet opens', async (_case, signedIn, leave) => {
-    const { sheets } = reports();
-    const { controller } = home(signedIn);
-    controller.runMenuAction('report', jest.fn());
-    if (leave) controller.close();
-    await settle();
-    expect(sheets).toEqual([]);
+    const requireSignIn = jest.fn(async () => undefined);
+    installCommunityPorts({ follow: undefined as never, requireSignIn });
+    try {
+      const { sheets } = reports();
+      const { controller } = home(signedIn);
+      controller.runMenuAction('report', jest.fn());
+      if (leave) controller.close();
+      await settle();
+      expect([sheets, requireSignIn.mock.calls.length]).toEqual([[], signedIn ? 0 : 1]);
+    } finally {
+      installCommunityPorts(null);
+    }
   });
 });
 

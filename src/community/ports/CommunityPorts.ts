@@ -1,4 +1,5 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** A follow of the follow service (matches, teams, leagues), always with the sport it belongs to. */
 export type CommunityFollowPort = {
@@ -19,24 +20,14 @@ export type CommunityPorts = {
   confirmAge?(): Promise<boolean | null>;
 };
 
-const nothingFollowed: CommunityFollowPort = {
-  isMatchFollowed: () => false,
-  setMatchFollowed: async () => false,
-  setTeamFollowed: async () => false,
-  setLeagueFollowed: async () => false,
-  watchMatches: () => () => undefined,
-};
+const slot = new ServiceSlot<CommunityPorts>('CommunityPorts', 'start-up fills it (installCommunityAppPorts)');
 
-let installed: CommunityPorts = {
-  follow: nothingFollowed,
-  requireSignIn: async () => undefined,
-  confirmAge: async () => null,
-};
-
-export function installCommunityPorts(ports: CommunityPorts): void {
-  installed = ports;
+/** The app root installs the ports once at start-up; a test installs its fakes and clears them (null). */
+export function installCommunityPorts(ports: CommunityPorts | null): void {
+  slot.install(ports);
 }
 
+/** The installed ports; reading them before start-up installed them is a wiring fault. */
 export function communityPorts(): CommunityPorts {
-  return installed;
+  return slot.get();
 }

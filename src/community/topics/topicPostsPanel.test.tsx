@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { createTopicPostsPanel, installTopicPostsFactory } from '../../widgets/community/TopicPostsPort';
+import { installTopicPostsPort, topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import { CommunityStores } from '../stores/CommunityStores';
 import { makeTopicPostsPanel } from './topicPostsPanel';
 
@@ -16,19 +16,24 @@ beforeAll(async () => {
 afterAll(async () => {
   ApiClient.replaceInstance(null);
   CommunityStores.replaceInstance(null);
-  installTopicPostsFactory(null);
+  installTopicPostsPort(null);
   await sandbox.close();
 });
 
 describe('a topic’s posts for another feature’s tab', () => {
-  it('is refused until the app installs the community', async () => {
-    installTopicPostsFactory(null);
-    await expect(createTopicPostsPanel({ labelId: '36', category: 'league', sportType: 'football' })).rejects.toThrow();
+  it('is refused, naming what fills it, until start-up installs the community', () => {
+    installTopicPostsPort(null);
+    expect(() => topicPostsPort()).toThrow(
+      'TopicPostsPort is not installed: start-up fills it (installCommunityAppPorts), a test installs its own',
+    );
   });
 
   it('loads the league’s posts into the shared post store once shown, and lets them go on close', async () => {
-    installTopicPostsFactory(async (target) => makeTopicPostsPanel(target));
-    const panel = await createTopicPostsPanel({ labelId: '36', category: 'league', sportType: 'football' });
+    installTopicPostsPort({
+      createPanel: async (target) => makeTopicPostsPanel(target),
+      writePost: async () => undefined,
+    });
+    const panel = await topicPostsPort().createPanel({ labelId: '36', category: 'league', sportType: 'football' });
     expect(CommunityStores.instance.posts.size).toBe(0);
     panel.loadIfNeeded();
     panel.loadIfNeeded();

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
-import { writeTopicPost } from '../../widgets/community/TopicPostsPort';
+import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/page/PageServices';
@@ -219,7 +219,7 @@ export abstract class SclassDetailController extends BasePageController {
   async postToLeague(): Promise<void> {
     const header = this.header;
     if (this.sport !== 'football' || header === null) return;
-    await writeTopicPost({
+    await topicPostsPort().writePost({
       labelId: String(this.sclassId),
       category: 'league',
       sportType: 'football',

@@ -1,4 +1,4 @@
-import { installTopicPostsFactory, type TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
+import { installTopicPostsPort, type TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { SclassPostsController } from './SclassPostsController';
 
@@ -6,15 +6,18 @@ function fakePanels() {
   const made: { target: TopicPostsTarget; loads: number; closed: boolean }[] = [];
   let release: (() => void) | null = null;
   let hold = false;
-  installTopicPostsFactory(async (target) => {
-    const panel = { target, loads: 0, closed: false };
-    made.push(panel);
-    if (hold) await new Promise<void>((resolve) => (release = resolve));
-    return {
-      loadIfNeeded: () => void panel.loads++,
-      close: () => void (panel.closed = true),
-      View: () => null,
-    };
+  installTopicPostsPort({
+    createPanel: async (target) => {
+      const panel = { target, loads: 0, closed: false };
+      made.push(panel);
+      if (hold) await new Promise<void>((resolve) => (release = resolve));
+      return {
+        loadIfNeeded: () => void panel.loads++,
+        close: () => void (panel.closed = true),
+        View: () => null,
+      };
+    },
+    writePost: async () => undefined,
   });
   return {
     made,
@@ -23,7 +26,7 @@ function fakePanels() {
   };
 }
 
-afterEach(() => installTopicPostsFactory(null));
+afterEach(() => installTopicPostsPort(null));
 
 describe('the posts tab of a league page', () => {
   it("shows the league topic's posts once shown, loads them once, and closes the panel with the page", async () => {

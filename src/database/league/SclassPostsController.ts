@@ -1,6 +1,6 @@
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import { AppTexts } from '../../texts/AppTexts';
-import { createTopicPostsPanel, type TopicPostsPanel } from '../../widgets/community/TopicPostsPort';
+import { topicPostsPort, type TopicPostsPanel } from '../../widgets/community/TopicPostsPort';
 import { DataTabController } from '../common/DataTabController';
 
 /**
@@ -28,7 +28,7 @@ export class SclassPostsController extends DataTabController {
   }
 
   async load(): Promise<void> {
-    const panel = await createTopicPostsPanel({
+    const panel = await topicPostsPort().createPanel({
       labelId: this.topicId,
       category: this.category,
       sportType: 'football',

@@ -1,6 +1,5 @@
 import {
-  installTopicPostsFactory,
-  installTopicPostWriter,
+  installTopicPostsPort,
   type TopicPostSubject,
   type TopicPostsTarget,
 } from '../../widgets/community/TopicPostsPort';
@@ -205,27 +204,33 @@ describe('the team page', () => {
     const { controller, follow } = open('football', src);
     controller.onInit();
     await controller.loadPage();
-    const before = controller.followTick;
+    expect(controller.followed).toBe(false);
     await controller.toggleFollow();
     expect(follow.teams.has(77)).toBe(true);
-    expect(controller.isFollowed()).toBe(true);
-    expect(controller.followTick).not.toBe(before);
+    expect(controller.followed).toBe(true);
     await follow.setTeamFollowed(77, false);
-    expect(controller.isFollowed()).toBe(false);
+    expect(controller.followed).toBe(false);
+    // Another team's change leaves the star as the registry last reported it.
+    follow.teams.add(77);
+    await follow.setTeamFollowed(78, true);
+    expect(controller.followed).toBe(false);
     controller.close();
     expect(follow.listeners.size).toBe(0);
   });
 });
 
 describe('the team posts tab', () => {
-  afterEach(() => installTopicPostsFactory(null));
+  afterEach(() => installTopicPostsPort(null));
 
   it("opened first, it shows the team topic's posts, and they close with the page", async () => {
     const made: { target: TopicPostsTarget; loads: number; closed: boolean }[] = [];
-    installTopicPostsFactory(async (target) => {
-      const panel = { target, loads: 0, closed: false };
-      made.push(panel);
-      return { loadIfNeeded: () => void panel.loads++, close: () => void (panel.closed = true), View: () => null };
+    installTopicPostsPort({
+      createPanel: async (target) => {
+        const panel = { target, loads: 0, closed: false };
+        made.push(panel);
+        return { loadIfNeeded: () => void panel.loads++, close: () => void (panel.closed = true), View: () => null };
+      },
+      writePost: async () => undefined,
     });
     const { sources: src } = sources();
     const { controller } = open('football', src, 'post');
@@ -242,11 +247,14 @@ describe('the team posts tab', () => {
 });
 
 describe('the post button', () => {
-  afterEach(() => installTopicPostWriter(null));
+  afterEach(() => installTopicPostsPort(null));
 
   it('starts a post about the football team once its facts are in, and never on a basketball page', async () => {
     const written: TopicPostSubject[] = [];
-    installTopicPostWriter(async (subject) => void written.push(subject));
+    installTopicPostsPort({
+      createPanel: () => Promise.reject(new Error('no panels here')),
+      writePost: async (subject) => void written.push(subject),
+    });
     const { sources: src } = sources();
     const football = open('football', src).controller;
     await football.writePost();

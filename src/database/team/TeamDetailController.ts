@@ -4,7 +4,7 @@ import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
-import { writeTopicPost } from '../../widgets/community/TopicPostsPort';
+import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
@@ -87,8 +87,8 @@ export class TeamDetailController extends RequestController {
   facts: TeamFacts | null = null;
   tabs: TeamTabKind[] = [];
   tabController: AppTabController | null = null;
-  /** Flips when the follow registry reports a change of this team. */
-  followTick = false;
+  /** The star: read from the follow registry at the start and whenever it reports a change of this team. */
+  followed = false;
   /** Where the first load stands: the body shows a skeleton, the error face with a retry, or the tabs. */
   loadPhase: 'loading' | 'failed' | 'ready' = 'loading';
 
@@ -103,7 +103,7 @@ export class TeamDetailController extends RequestController {
   readonly ports: TeamDetailPorts;
   private stopTabReaction: (() => void) | null = null;
   private readonly followListener: FollowListener = (ids) => {
-    if (ids.includes(this.teamId)) this.flipFollowTick();
+    if (ids.includes(this.teamId)) this.readFollowed();
   };
   // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
   private readonly matchFollowListener: FollowListener = () => this.schedule.readFollows();
@@ -130,17 +130,18 @@ export class TeamDetailController extends RequestController {
       this.facts ? sources.transfers(teamId, this.facts.season) : Promise.resolve(null),
     );
     this.posts = sport === 'football' ? new SclassPostsController(String(teamId), 'team') : null;
-    makeObservable<TeamDetailController, 'flipFollowTick'>(this, {
+    makeObservable<TeamDetailController, 'readFollowed'>(this, {
       facts: observableRef,
       tabs: observableRef,
       tabController: observableRef,
-      followTick: observable,
+      followed: observable,
       loadPhase: observable,
-      flipFollowTick: action,
+      readFollowed: action,
     });
   }
 
   override onInit(): void {
+    this.readFollowed();
     this.ports.follow.addTeamListener(this.followListener, this.sport);
     this.ports.follow.addMatchListener(this.matchFollowListener, this.sport);
     super.onInit();
@@ -233,8 +234,7 @@ export class TeamDetailController extends RequestController {
   }
 
   isFollowed(): boolean {
-    void this.followTick;
-    return this.ports.follow.isTeamFollowed(this.teamId, this.sport);
+    return this.followed;
   }
 
   /** The star: the registry's answer decides the toast; the star itself follows the registry's notice. */
@@ -249,7 +249,7 @@ export class TeamDetailController extends RequestController {
   async writePost(): Promise<void> {
     const facts = this.facts;
     if (this.sport !== 'football' || facts === null) return;
-    await writeTopicPost({
+    await topicPostsPort().writePost({
       labelId: String(this.teamId),
       category: 'team',
       sportType: 'football',
@@ -280,8 +280,8 @@ export class TeamDetailController extends RequestController {
     this.schedule.readFollows();
   }
 
-  private flipFollowTick(): void {
-    this.followTick = !this.followTick;
+  private readFollowed(): void {
+    this.followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
   }
 
   override close(): void {

@@ -1,16 +1,31 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import type { FollowSport } from '../follow/FollowPorts';
 
-/** One row of the favourites match list: the listed match, the day it is shown under and its sport. */
+/**
+ * One row of the favourites match list: the listed match, the day it is shown under and its sport. The star the
+ * row draws is its own observable value, so a follow change redraws that row alone; it takes the entry's follow
+ * state when the page publishes it (at once while shown, on return while covered).
+ */
 export class FavouriteMatchItem {
+  starred: boolean;
+
   constructor(
     public entry: AnyScheduleEntry,
     readonly dayLabel: string,
     readonly sport: FollowSport,
-  ) {}
+  ) {
+    this.starred = entry.followed;
+    makeObservable(this, { starred: observable, showStar: action });
+  }
 
   get key(): string {
     return favouriteItemKey(this.sport, this.entry.scheduleId);
+  }
+
+  showStar(): void {
+    if (this.starred !== this.entry.followed) this.starred = this.entry.followed;
   }
 }
 

@@ -34,7 +34,7 @@ export const defaultFavouriteRow: FavouriteRowBuilder = (item, position, control
   <FavouriteMatchRow
     testID={`favourites.match.${item.sport}.${item.entry.scheduleId}`}
     entry={item.entry}
-    version={() => controller.matchListVersion}
+    starred={() => item.starred}
     onTap={() => void openMatchDetail(item.entry.scheduleId, item.sport)}
     onStar={() => void controller.toggleMatchFollowAt(position)}
   />
@@ -84,8 +84,7 @@ export const FavouriteMatchListView = observer(function FavouriteMatchListView({
   controller: FavouritesController;
   buildRow?: FavouriteRowBuilder;
 }) {
-  void controller.matchListVersion;
-  const items = controller.matchItems;
+  const items = controller.shownMatches;
   return (
     <GroupedMatchList
       key={`fav_${items.length}`}

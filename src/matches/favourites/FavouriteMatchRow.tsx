@@ -13,8 +13,8 @@ import { formatHourMinute } from '../../widgets/format/formatDates';
 
 export type FavouriteMatchRowProps = {
   entry: AnyScheduleEntry;
-  /** Read so that the row redraws when the list's version moves (a star changed); none where the list redraws it. */
-  version?: () => number;
+  /** The star's state where the list keeps it apart from the entry; the entry's own flag otherwise. */
+  starred?: () => boolean;
   onTap: () => void;
   onStar: () => void;
   testID: string;
@@ -44,15 +44,14 @@ function started(entry: AnyScheduleEntry): boolean {
  */
 export const FavouriteMatchRow = observer(function FavouriteMatchRow({
   entry,
-  version,
+  starred,
   onTap,
   onStar,
   testID,
 }: FavouriteMatchRowProps) {
   const s = useDesignScale();
   const roles = useRoles();
-  version?.();
-  const followed = entry.followed;
+  const followed = starred ? starred() : entry.followed;
   const time = entry.matchTime > 0 ? formatHourMinute(WidgetEnvironment.instance.toAppZone(entry.matchTime)) : '';
   const score = started(entry) ? `${entry.match.homeScore} - ${entry.match.guestScore}` : '-';
   return (

@@ -182,19 +182,23 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
-  it('updates stars of match follow changes; while covered, the list rebuilds when shown again', async () => {
+  it('updates stars of match follow changes; while covered, the rows show them when shown again', async () => {
     const server = new FakeServer();
     server.add('basketball', basketballItem({ id: 960, home: 90 }));
+    server.add('basketball', basketballItem({ id: 961, home: 90 }));
     const { p, controller } = await open(server, { basketball: [90] });
-    controller.onPause();
-    const version = controller.matchListVersion;
+    const stars = () => controller.shownMatches.map((item) => item.starred);
 
+    await p.registry.setMatchFollowed(961, true, { type: 'basketball' });
+    expect(stars()).toEqual([false, true]);
+
+    controller.onPause();
     await p.registry.setMatchFollowed(960, true, { type: 'basketball' });
     expect(controller.findMatchEntry('1_960')?.followed).toBe(true);
-    expect(controller.matchListVersion).toBe(version);
+    expect(stars()).toEqual([false, true]);
 
     controller.onResume();
-    expect(controller.matchListVersion).toBeGreaterThan(version);
+    expect(stars()).toEqual([true, true]);
     controller.close();
   });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { appNetworkErrorOf, SportNetworkError } from '../../core/http/AppNetworkError';
 import {
@@ -54,9 +54,13 @@ export class FavouritesController extends GuidePageController {
   teamStatus: ViewStatus = ViewStatus.loading;
   matchLoadResult: ViewStatus = ViewStatus.loading;
   teamLoadResult: ViewStatus = ViewStatus.loading;
-  /** Counters the lists rebuild on; counting (not flipping) keeps two quick changes from cancelling out. */
-  matchListVersion = 0;
-  teamListVersion = 0;
+  /**
+   * What the two tabs draw: the lists as they stood at their last change. The working lists above change in place
+   * (a load adds its rows, then its odds and opening position), so the views get a new array only once a change is
+   * complete.
+   */
+  shownMatches: readonly FavouriteMatchItem[] = [];
+  shownTeams: readonly TeamSelectItem[] = [];
   unfollowToastFlag = false;
   readonly pendingTeams: Record<FollowSport, PendingTeams> = {
     football: { follows: new Set(), unfollows: new Set() },
@@ -85,12 +89,14 @@ export class FavouritesController extends GuidePageController {
       match: (ids: number[], followed: boolean) => this.onMatchFollowChanged(ids, followed, sport),
       team: (ids: number[], followed: boolean) => void this.onTeamFollowChanged(ids, followed, sport),
     }));
-    makeObservable<FavouritesController, 'publishStatuses'>(this, {
+    makeObservable<FavouritesController, 'publishStatuses' | 'showStars'>(this, {
       currentTabIndex: observable,
       matchStatus: observable,
       teamStatus: observable,
-      matchListVersion: observable,
-      teamListVersion: observable,
+      shownMatches: observableRef,
+      shownTeams: observableRef,
+      publishLists: action,
+      showStars: action,
       onTabChanged: action,
       onPageSwiped: action,
       publishStatuses: action,
@@ -193,6 +199,7 @@ export class FavouritesController extends GuidePageController {
       if (this.matchLoadResult === ViewStatus.loading) this.matchLoadResult = ViewStatus.fail;
     } finally {
       this.setBusy(false);
+      this.publishLists();
       const finishedBefore = this.loadState === LoadState.allFinish;
       this.markDataLoaded();
       // The first load publishes through the all-finished hook; a reload (retry) publishes itself.
@@ -203,6 +210,18 @@ export class FavouritesController extends GuidePageController {
   override onAllFinished(): void {
     super.onAllFinished();
     this.publishStatuses();
+  }
+
+  /** Hands the views the lists as they stand now, each row with its match's follow state. */
+  publishLists(): void {
+    if (this.closed) return;
+    this.shownMatches = [...this.matchItems];
+    this.shownTeams = [...this.teamItems];
+    this.showStars();
+  }
+
+  private showStars(): void {
+    for (const item of this.matchItems) item.showStar();
   }
 
   private publishStatuses(): void {
@@ -392,8 +411,7 @@ export class FavouritesController extends GuidePageController {
     runInAction(() => {
       this.teamStatus = this.teamLoadResult;
       this.matchStatus = this.matchLoadResult;
-      this.teamListVersion += 1;
-      this.matchListVersion += 1;
+      this.publishLists();
     });
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
@@ -413,10 +431,6 @@ export class FavouritesController extends GuidePageController {
         staying.add(team.id);
       }
     }
-    runInAction(() => {
-      if (this.teamItems.length === 0 && this.teamStatus === ViewStatus.success) this.teamStatus = ViewStatus.empty;
-      else this.teamListVersion += 1;
-    });
     for (let i = this.matchItems.length - 1; i >= 0; i -= 1) {
       const item = this.matchItems[i];
       if (item.sport !== sport) continue;
@@ -428,8 +442,9 @@ export class FavouritesController extends GuidePageController {
       }
     }
     runInAction(() => {
+      if (this.teamItems.length === 0 && this.teamStatus === ViewStatus.success) this.teamStatus = ViewStatus.empty;
       if (this.matchItems.length === 0 && this.matchStatus === ViewStatus.success) this.matchStatus = ViewStatus.empty;
-      else this.matchListVersion += 1;
+      this.publishLists();
     });
   }
 
@@ -453,7 +468,7 @@ export class FavouritesController extends GuidePageController {
       void this.applyPendingTeamChanges();
     } else if (this.matchFlagsChangedWhileHidden) {
       this.matchFlagsChangedWhileHidden = false;
-      runInAction(() => (this.matchListVersion += 1));
+      this.showStars();
     }
   }
 
@@ -482,29 +497,33 @@ export class FavouritesController extends GuidePageController {
       this.toastRequestError(error);
     } finally {
       this.setBusy(false);
-      runInAction(() => {
-        this.matchListVersion += 1;
-        this.teamListVersion += 1;
-      });
+      this.publishLists();
     }
   }
 
-  /** Match follow changes only change the stars of the rows, never which rows are listed. */
+  /**
+   * Match follow changes only change the stars of the rows, never which rows are listed. While the page is covered
+   * the entries take the change and the rows show it when the page is shown again.
+   */
   onMatchFollowChanged(ids: number[], followed: boolean, sport: FollowSport): void {
+    const changed: FavouriteMatchItem[] = [];
     for (const id of ids) {
       const item = this.itemMap.get(favouriteItemKey(sport, id));
-      if (item) item.entry.followed = followed;
+      if (item) {
+        item.entry.followed = followed;
+        changed.push(item);
+      }
     }
     if (this.closed) return;
     if (this.visible === false) this.matchFlagsChangedWhileHidden = true;
-    else runInAction(() => (this.matchListVersion += 1));
+    else runInAction(() => changed.forEach((item) => item.showStar()));
   }
 
   // ---- the page's follow actions
 
   /** After the user confirmed: the row goes through the registry's team listener, which then toasts. */
   async unfollowTeam(position: number): Promise<void> {
-    const team = this.teamItems[position];
+    const team = this.shownTeams[position];
     if (!team) return;
     await this.runRequest(async () => {
       this.unfollowToastFlag = true;
@@ -512,9 +531,9 @@ export class FavouritesController extends GuidePageController {
     }).catch(() => undefined);
   }
 
-  /** The star of a match row; the entry takes the new state on success. */
+  /** The star of a shown match row; the entry takes the new state on success. */
   async toggleMatchFollowAt(position: number): Promise<boolean> {
-    const item = this.matchItems[position];
+    const item = this.shownMatches[position];
     if (!item) return false;
     try {
       const done = await this.registry.toggleEntryFollow(item.entry, { type: item.sport });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
@@ -11,7 +12,7 @@ import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlaySe
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
-import { favouriteRowHeaders } from './FavouriteMatchListView';
+import { defaultFavouriteRow, FavouriteMatchListView, favouriteRowHeaders } from './FavouriteMatchListView';
 import { FavouritesController } from './FavouritesController';
 import { FavouritesEmptyView } from './FavouritesEmptyView';
 import { confirmUnfollowTeam } from './FavouritesPage';
@@ -52,6 +53,7 @@ function controllerWith(options: { matches?: TeamFocusItem[]; teams?: [number, '
     );
   }
   controller.teamStatus = ViewStatus.success;
+  controller.publishLists();
   return controller;
 }
 
@@ -79,6 +81,46 @@ describe('favourites match list headers', () => {
       row(false, true, true),
       row(true, true, true),
     ]);
+  });
+});
+
+describe('favourites match rows', () => {
+  it('redraws only the row whose star changed; a new list of rows draws every row', async () => {
+    const controller = controllerWith({
+      matches: [footballItem({ id: 1 }), footballItem({ id: 2, minute: 1 }), footballItem({ id: 3, minute: 2 })],
+    });
+    const drawn = new Map<string, number>();
+    let built = 0;
+    render(
+      <FavouriteMatchListView
+        controller={controller}
+        buildRow={(item, position, c) => {
+          built += 1;
+          const id = `${item.entry.scheduleId}`;
+          return (
+            <Profiler id={id} onRender={() => drawn.set(id, (drawn.get(id) ?? 0) + 1)}>
+              {defaultFavouriteRow(item, position, c)}
+            </Profiler>
+          );
+        }}
+      />,
+    );
+    // The list measures itself after the first frame.
+    await act(async () => undefined);
+    expect(screen.getByTestId('favourites.match.football.2.star.off')).toBeTruthy();
+    const builtBefore = built;
+    drawn.clear();
+
+    act(() => controller.onMatchFollowChanged([2], true, 'football'));
+    expect(screen.getByTestId('favourites.match.football.2.star.on')).toBeTruthy();
+    expect([built - builtBefore, Object.fromEntries(drawn)]).toEqual([0, { '2': 1 }]);
+
+    await act(async () => {
+      controller.addMatchItem(FootballScheduleEntry.init(footballItem({ id: 4, minute: 3 }).football!.schedule!));
+      controller.publishLists();
+    });
+    expect(screen.getByTestId('favourites.match.football.4')).toBeTruthy();
+    expect(built - builtBefore).toBeGreaterThanOrEqual(4);
   });
 });
 

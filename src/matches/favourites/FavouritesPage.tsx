@@ -20,7 +20,7 @@ import { UnderlineTabBar } from './UnderlineTabBar';
 
 /** Asks before a followed team is unfollowed; a position no longer listed is ignored. */
 export function confirmUnfollowTeam(controller: FavouritesController, position: number): void {
-  if (!controller.teamItems[position]) return;
+  if (!controller.shownTeams[position]) return;
   showConfirmDialog(
     (close) => {
       close();

@@ -13,13 +13,11 @@ export const FollowedTeamList = observer(function FollowedTeamList({
   controller: FavouritesController;
   onStar: (position: number) => void;
 }) {
-  void controller.teamListVersion;
-  const teams = [...controller.teamItems];
+  const teams = controller.shownTeams;
   return (
     <FlatList
       testID="favourites.teams"
       data={teams}
-      extraData={controller.teamListVersion}
       keyExtractor={(team) => `${team.type}_${team.id}`}
       renderItem={({ item, index }) => (
         <FollowedTeamRow

@@ -15,7 +15,11 @@ const testDefaults = (): TestDefaults | undefined =>
 export class ServiceSlot<T> {
   private value: T | null = null;
 
-  constructor(private readonly name: string) {}
+  /** `filledBy` names what installs it, for the message of a read before that ran. */
+  constructor(
+    private readonly name: string,
+    private readonly filledBy = 'start-up makes it (createAppServices)',
+  ) {}
 
   /** The installed service; reading one that start-up (or the test) has not installed is a wiring fault. */
   get(): T {
@@ -25,7 +29,7 @@ export class ServiceSlot<T> {
         this.value = made as T;
         return this.value;
       }
-      throw new Error(`${this.name} is not installed: start-up makes it (createAppServices), a test installs its own`);
+      throw new Error(`${this.name} is not installed: ${this.filledBy}, a test installs its own`);
     }
     return this.value;
   }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The topic whose posts a page shows: a league (its id as text), a team or a free topic, in its sport. */
 export type TopicPostsTarget = {
@@ -23,33 +24,27 @@ export type TopicPostsPanel = {
 
 export type TopicPostsFactory = (target: TopicPostsTarget) => Promise<TopicPostsPanel>;
 
-let installed: TopicPostsFactory | null = null;
-
-/** The app root hands in how panels are made (the community's code comes as a chunk of its own). */
-export function installTopicPostsFactory(factory: TopicPostsFactory | null): void {
-  installed = factory;
-}
-
-/** Makes the panel of a topic's posts; fails when no community is installed (a test without one). */
-export function createTopicPostsPanel(target: TopicPostsTarget): Promise<TopicPostsPanel> {
-  if (!installed) return Promise.reject(new Error('no community posts installed'));
-  return installed(target);
-}
-
 /** A topic a new post is filed under, with what the editor shows of it. */
 export type TopicPostSubject = TopicPostsTarget & { name: string; logo: string };
 
 export type TopicPostWriter = (subject: TopicPostSubject) => Promise<void>;
 
-let writer: TopicPostWriter | null = null;
+/** What other features' pages reach of the community's topic posts. */
+export type TopicPostsPort = {
+  /** Makes the panel of a topic's posts (the community's code comes as a chunk of its own). */
+  createPanel: TopicPostsFactory;
+  /** Opens the post editor with the topic preset. */
+  writePost: TopicPostWriter;
+};
 
-/** The app root hands in how a post about a topic is started (the editor is the community's). */
-export function installTopicPostWriter(next: TopicPostWriter | null): void {
-  writer = next;
+const slot = new ServiceSlot<TopicPostsPort>('TopicPostsPort', 'start-up fills it (installCommunityAppPorts)');
+
+/** The app root installs the port once at start-up; a test installs its fake and clears it (null). */
+export function installTopicPostsPort(port: TopicPostsPort | null): void {
+  slot.install(port);
 }
 
-/** Opens the post editor with the topic preset; fails when no community is installed (a test without one). */
-export function writeTopicPost(subject: TopicPostSubject): Promise<void> {
-  if (!writer) return Promise.reject(new Error('no community editor installed'));
-  return writer(subject);
+/** The installed port; reading it before start-up installed it is a wiring fault. */
+export function topicPostsPort(): TopicPostsPort {
+  return slot.get();
 }

@@ -206,12 +206,11 @@ describe('back handling', () => {
 });
 
 describe('observable values', () => {
-  it('flips the update tick and keeps busy and message', () => {
+  it('keeps busy and message; a pause ends busy', () => {
     const { controller } = make();
-    controller.notifyChanged();
     controller.setBusy(true);
     controller.setMessage('hello');
-    expect([controller.updateTick, controller.busy, controller.message]).toEqual([true, true, 'hello']);
+    expect([controller.busy, controller.message]).toEqual([true, 'hello']);
     controller.onPause();
     expect(controller.busy).toBe(false);
   });

@@ -37,14 +37,13 @@ export type BasePageControllerOptions = {
 };
 
 /**
- * The base of every page controller: the observable values all pages share (update tick, busy flag, message and
+ * The base of every page controller: the observable values all pages share (busy flag, message and
  * the two-half `LoadState`), the page's visibility, its registrations with the sign-in, language, time-zone and
  * user-configuration services, and the cancel handles of its running requests. The navigation layer calls the
  * life-cycle operations; subclasses extend them by overriding and calling the base version first (and `close`
  * last, after releasing their own resources).
  */
 export class BasePageController implements NavigablePageController {
-  updateTick = false;
   readonly hasDataLoad: boolean;
   readonly waitForTransition: boolean;
   pageReadyDone = false;
@@ -79,12 +78,10 @@ export class BasePageController implements NavigablePageController {
     this.loadState = options.initialLoadState ?? LoadState.doInit;
     this.servicesInUse = options.services ?? null;
     makeObservable(this, {
-      updateTick: observable,
       loadState: observable,
       busy: observable,
       message: observable,
       initialFlag: observable,
-      notifyChanged: action,
       setBusy: action,
       setMessage: action,
       setInitialFlag: action,
@@ -158,12 +155,6 @@ export class BasePageController implements NavigablePageController {
   onTimeZoneChanged(_zone: PageTimeZone, _automatic: boolean): void {}
 
   onUserConfigChanged(_changes: readonly string[]): void {}
-
-  /** Makes every view bound to the controller rebuild. */
-  notifyChanged(): void {
-    if (this.closedFlag) return;
-    this.updateTick = !this.updateTick;
-  }
 
   setBusy(busy: boolean): void {
     if (this.closedFlag) return;

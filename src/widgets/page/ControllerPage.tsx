@@ -38,9 +38,10 @@ function showBusy(controller: BasePageController, busy: boolean, topInset: numbe
 }
 
 /**
- * The host of a page bound to its controller: starts the controller, rebuilds the whole page when the controller
- * flips its update tick and only the body when its load state changes, shows the page loading view while the
- * controller is busy, and routes the system back action through the controller while its initial flag is false.
+ * The host of a page bound to its controller: starts the controller, rebuilds only the body when its load state
+ * changes, shows the page loading view while the controller is busy, and routes the system back action through the
+ * controller while its initial flag is false. The frame and the body redraw on what they read themselves (the
+ * shown texts are observable, so a language switch redraws every text of the open pages).
  */
 export const ControllerPage = observer(function ControllerPage<C extends BasePageController>({
   controller,
@@ -50,9 +51,6 @@ export const ControllerPage = observer(function ControllerPage<C extends BasePag
   testID,
 }: ControllerPageProps<C>) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  // Read so that a flip of the tick rebuilds the whole page.
-  void controller.updateTick;
-
   useEffect(() => {
     controller.ensureInitialized();
   }, [controller]);

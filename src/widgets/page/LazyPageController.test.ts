@@ -24,9 +24,6 @@ class FakeController implements NavigablePageController {
   close() {
     this.calls.push('close');
   }
-  notifyChanged() {
-    this.calls.push('changed');
-  }
 }
 
 /** A chunk that arrives (or fails) when the test says. */
@@ -96,9 +93,9 @@ describe('a page whose code comes as a chunk', () => {
     expect(lazy.inner?.calls).toEqual(calls);
     expect(lazy.visible).toBe(visible);
     // From now on the calls go straight through.
-    lazy.notifyChanged();
+    lazy.onPause();
     lazy.close();
-    expect(lazy.inner?.calls.slice(-2)).toEqual(['changed', 'close']);
+    expect(lazy.inner?.calls.slice(-2)).toEqual(['pause', 'close']);
   });
 
   test('one fetch for every page, and a chunk that came makes the next page at once', async () => {

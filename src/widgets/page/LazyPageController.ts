@@ -134,10 +134,6 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     this.inner?.refreshIfStale?.(options);
   }
 
-  notifyChanged(): void {
-    this.inner?.notifyChanged();
-  }
-
   close(): void {
     if (this.closedFlag) return;
     this.closedFlag = true;

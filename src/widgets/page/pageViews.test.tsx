@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { appPlatform } from '../../platform/app';
 import { makeLocale, EN_GB } from '../../texts/AppLocale';
+import { AppTexts } from '../../texts/AppTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LocaleController } from '../../texts/LocaleController';
 import { LocalizedTextsHolder } from '../../texts/LocalizedTextsHolder';
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { widgetText } from '../env/WidgetEnvironment';
 import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
 import { BasePage, ScrollFormPage } from './BasePage';
 import { BasePageController } from './BasePageController';
@@ -60,29 +63,54 @@ describe('ControllerPage', () => {
     expect(shownCount).toEqual([1, 0, 1]);
   });
 
-  it('a change of load state rebuilds only the body; a flip of the update tick rebuilds the frame', () => {
-    const { page } = controller();
-    let frames = 0;
-    let bodies = 0;
-    render(
-      <ControllerPage
-        controller={page}
-        buildBody={(state) => {
-          bodies += 1;
-          return <Text>{state}</Text>;
-        }}
-        buildPage={(body) => {
-          frames += 1;
-          return body;
-        }}
-      />,
+  it('a change of load state rebuilds only the body; a language switch redraws the texts of frame and body', async () => {
+    const english = LanguageManager.instance.englishTexts;
+    const arabic = AppTexts.fromMap(
+      new Map([
+        ['myFav', 'المفضلة'],
+        ['matches', 'المباريات'],
+      ]),
     );
-    const start = [frames, bodies];
-    act(() => page.setLoadState(LoadState.allFinish));
-    expect(screen.getByText('allFinish')).toBeTruthy();
-    expect([frames, bodies]).toEqual([start[0], start[1] + 1]);
-    act(() => page.notifyChanged());
-    expect(frames).toBe(start[0] + 1);
+    const locales = new LocaleController(
+      new LocalizedTextsHolder(english, async (locale) => ({ kind: 'loaded', locale, texts: arabic }), EN_GB, english),
+      () => undefined,
+    );
+    LocaleController.replaceInstance(locales);
+    try {
+      const { page } = controller();
+      let frames = 0;
+      let bodies = 0;
+      const Body = observer(function Body({ state }: { state: LoadState }) {
+        bodies += 1;
+        return <Text>{`${widgetText('matches')} ${state}`}</Text>;
+      });
+      render(
+        <ControllerPage
+          controller={page}
+          buildBody={(state) => <Body state={state} />}
+          buildPage={(body) => {
+            frames += 1;
+            return (
+              <>
+                <Text>{widgetText('myFav')}</Text>
+                {body}
+              </>
+            );
+          }}
+        />,
+      );
+      const start = [frames, bodies];
+      act(() => page.setLoadState(LoadState.allFinish));
+      expect(screen.getByText('Matches allFinish')).toBeTruthy();
+      expect([frames, bodies]).toEqual([start[0], start[1] + 1]);
+
+      await act(() => locales.changeLocale(makeLocale('ar', 'SA')));
+      expect(screen.getByText('المفضلة')).toBeTruthy();
+      expect(screen.getByText('المباريات allFinish')).toBeTruthy();
+      expect([frames, bodies]).toEqual([start[0] + 1, start[1] + 2]);
+    } finally {
+      LocaleController.replaceInstance(null);
+    }
   });
 
   it('a blank tap runs onBlankTap; it runs once more when the page ends', () => {

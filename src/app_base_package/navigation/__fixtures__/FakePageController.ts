@@ -32,10 +32,6 @@ export class FakePageController implements NavigablePageController {
     this.calls.push('close');
     if (this.closeError) throw this.closeError;
   }
-
-  notifyChanged(): void {
-    this.calls.push('changed');
-  }
 }
 
 export class OtherFakeController extends FakePageController {}

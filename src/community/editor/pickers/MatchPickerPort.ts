@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 import type { PickerDay } from './matchPickerModel';
 
 /** The user's followed football matches, as the follow service keeps them. */
@@ -16,12 +17,14 @@ export type MatchPickerPort = {
   follows: PickerFollows;
 };
 
-let installed: MatchPickerPort | null = null;
+const slot = new ServiceSlot<MatchPickerPort>('MatchPickerPort', 'start-up fills it (installCommunityAppPorts)');
 
+/** The app root installs the picker's days once at start-up; a test installs its fake and clears it (null). */
 export function installMatchPickerPort(port: MatchPickerPort | null): void {
-  installed = port;
+  slot.install(port);
 }
 
-export function matchPickerPort(): MatchPickerPort | null {
-  return installed;
+/** The installed port; reading it before start-up installed it is a wiring fault. */
+export function matchPickerPort(): MatchPickerPort {
+  return slot.get();
 }

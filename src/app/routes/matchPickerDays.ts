@@ -3,7 +3,7 @@ import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySourc
 import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
 import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 
-/** The post editor's match picker day: a football day with the user's followed matches only, not followed teams'. */
+/** A football day with the user's followed matches only, not followed teams'; loaded with the picker's first use. */
 export async function loadPickerFootballDay(dayMs: number): Promise<PickerDay> {
   return pickerDayOf(
     await loadFootballSchedule(
