@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
+import { touchDrag } from './touchGestures';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -96,6 +97,58 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
   );
   expect(post).toBeDefined();
   return post!.id;
+}
+
+/**
+ * Marks the video element, and counts its picture updates and any pause, so a check can tell that the same element
+ * played on throughout (the test clip is one second long and loops, so its time alone says little).
+ */
+async function watchPlayback(page: Page) {
+  await page
+    .locator('video')
+    .first()
+    .evaluate((v: HTMLVideoElement) => {
+      v.dataset.watched = '0';
+      v.addEventListener('timeupdate', () => (v.dataset.watched = String(Number(v.dataset.watched) + 1)));
+      v.addEventListener('pause', () => (v.dataset.paused = 'yes'));
+    });
+  const read = () =>
+    page
+      .locator('video[data-watched]')
+      .evaluate((v: HTMLVideoElement) => ({ updates: Number(v.dataset.watched), paused: v.dataset.paused ?? 'no' }));
+  return {
+    /** Waits for more picture updates than seen so far, and for no pause in between. */
+    async playedOn() {
+      const before = (await read()).updates;
+      await expect.poll(async () => (await read()).updates, { timeout: 10_000 }).toBeGreaterThan(before + 2);
+      expect((await read()).paused).toBe('no');
+    },
+  };
+}
+
+/**
+ * The browser's orientation lock turns the window here: a phone's browser in full screen would turn its screen,
+ * which the test browser cannot, so the lock resizes the page to the turned shape.
+ */
+async function turnableScreen(page: Page) {
+  const turns: string[] = [];
+  await page.exposeFunction('turnScreen', async (to: 'landscape' | 'portrait') => {
+    turns.push(to);
+    await page.setViewportSize(to === 'landscape' ? { width: 812, height: 375 } : { width: 375, height: 812 });
+  });
+  await page.addInitScript(() => {
+    const turn = (window as unknown as { turnScreen: (to: string) => Promise<void> }).turnScreen;
+    Object.assign(screen.orientation, {
+      lock: (kind: string) => turn(kind.startsWith('landscape') ? 'landscape' : 'portrait'),
+      unlock: () => void turn('portrait'),
+    });
+  });
+  return turns;
+}
+
+/** The height of the video above the comment panel. */
+async function videoHeight(page: Page): Promise<number> {
+  return (await page.getByTestId('video_list.video.header').boundingBox())!.height;
 }
 
 /** A post of the account's own through the server's API, its body and link card given. */
@@ -269,11 +322,11 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
-    // The new post has no comments yet: its comment button still opens the post's comments over the video.
+    // The new post has no comments yet: its comment button still opens the panel, with the input under the list.
     await page.getByTestId('video_list.comments').click();
-    await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
-    await expect(page.getByTestId('video_list.video')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
+    await expect(page.getByTestId('video_list.video.panel')).toBeVisible();
+    await expect(page.getByTestId('post_detail.entry')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('media-video-comments-empty-light.png') });
 
     // The post page plays the video inline.
     await page.goto(`/postDetail?postId=${postId}`);
@@ -290,11 +343,6 @@ test.describe('media', () => {
       await expect(page.getByTestId('video_list.author')).toBeVisible();
       await playsPast(page, 0.2);
       await page.screenshot({ path: testInfo.outputPath(`media-video-page-${look}.png`) });
-      // The comments open in a sheet over the video, which plays on.
-      await page.getByTestId('video_list.comments').click();
-      await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
-      await expect(page.getByTestId('video_list.video')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`media-video-comments-${look}.png`) });
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();
       const picture = page.locator('[data-testid^="community.post."][data-testid$=".media.0"]').first();
@@ -318,6 +366,84 @@ test.describe('media', () => {
       await expect.poll(() => scaleOf(image)).toBe(1);
       await image.click();
       await expect(page.getByTestId('gallery')).toBeHidden();
+    });
+  }
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`the video shrinks above its comments and plays on; full screen turns the screen (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const turns = await turnableScreen(page);
+      await lookOf(page, request, look);
+      const postId = await seededVideoPost(request);
+      await page.goto(`/videoListPage?postId=${postId}&index=0`);
+      await expect(page.getByTestId('video_list.author')).toBeVisible();
+      await playsPast(page, 0.2);
+      const playback = await watchPlayback(page);
+      // The screen less the room of the comment bar.
+      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+
+      // The comments: the video shrinks into the top 30 % above the panel, which fills the rest, and plays on.
+      await page.getByTestId('video_list.comments').click();
+      await expect(page.getByTestId('video_list.video.panel')).toBeVisible();
+      await expect(page.getByTestId('video_list.author')).toBeHidden();
+      await expect.poll(() => videoHeight(page)).toBeLessThan(250);
+      expect(Math.abs((await videoHeight(page)) - 0.3 * 812)).toBeLessThanOrEqual(2);
+      const panel = (await page.getByTestId('video_list.video.panel').boundingBox())!;
+      expect(Math.abs(panel.y - (await videoHeight(page)))).toBeLessThanOrEqual(1);
+      expect(Math.abs(panel.height - 0.7 * 812)).toBeLessThanOrEqual(1);
+      await expect(page.getByTestId('video_list.video.panel').getByTestId('post_detail.entry')).toBeVisible();
+      await playback.playedOn();
+      await page.screenshot({ path: testInfo.outputPath(`media-video-comments-${look}.png`) });
+
+      // A tap on the video closes the panel: the video grows back and the post's overlay returns.
+      await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
+      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
+      await expect(page.getByTestId('video_list.author')).toBeVisible();
+      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+      await playback.playedOn();
+
+      // Opened again and dragged down past a tenth of the way, the panel closes by itself.
+      await page.getByTestId('video_list.comments').click();
+      await expect.poll(() => videoHeight(page)).toBeLessThan(250);
+      await touchDrag(page, { x: 187, y: 256 }, { x: 187, y: 420 });
+      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
+      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+      await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
+      await expect(page.getByTestId('video_list.author')).toBeVisible();
+
+      // Full screen turns the screen: the video takes the whole landscape window with only its progress bar.
+      await page.getByTestId('video_list.full_screen').click();
+      await expect.poll(() => turns).toEqual(['landscape']);
+      await expect(page.getByTestId('video_list.rotating')).toBeHidden();
+      await expect(page.getByTestId('video_list.author')).toBeHidden();
+      await expect(page.getByTestId('video_controls.time')).toBeVisible();
+      expect(Math.abs((await videoHeight(page)) - 375)).toBeLessThanOrEqual(1);
+      await playback.playedOn();
+      await page.screenshot({ path: testInfo.outputPath(`media-video-full-screen-${look}.png`) });
+      // Back leaves full screen upright and keeps the page.
+      await page.getByTestId('video_list.back').click();
+      await expect.poll(() => turns).toEqual(['landscape', 'portrait']);
+      await expect(page.getByTestId('video_list.author')).toBeVisible();
+      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+
+      // Turning the device sideways enters full screen, and upright again leaves it.
+      const tilt = (x: number, y: number) =>
+        page.evaluate(
+          ([gx, gy]) =>
+            window.dispatchEvent(
+              new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: gx, y: gy, z: 0.5 } }),
+            ),
+          [x, y],
+        );
+      await tilt(9.8, 0);
+      await expect(page.getByTestId('video_list.author')).toBeHidden();
+      await expect.poll(() => turns.length).toBe(3);
+      await page.waitForTimeout(250);
+      await tilt(0, 9.8);
+      await expect(page.getByTestId('video_list.author')).toBeVisible();
+      expect(turns).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
+      await playback.playedOn();
     });
   }
   for (const look of ['light', 'dark', 'arabic'] as const) {

@@ -1,5 +1,6 @@
 import type { TextKey } from './englishTexts';
 import { PickerTextTable } from './PickerTextTable';
+import { ServiceSlot } from '../platform/services/ServiceSlot';
 
 /** The media-library picker's texts: picker key and the app text key it takes, in table order. */
 export const ASSET_PICKER_ENTRIES = [
@@ -45,18 +46,17 @@ export interface AppAssetPickerTexts extends Readonly<Record<AssetPickerKey, str
  * speaks the app's language rather than the phone's. A text missing from the table is an error, not a fallback.
  */
 export class AppAssetPickerTexts {
-  private static current: AppAssetPickerTexts | null = null;
+  private static readonly slot = new ServiceSlot<AppAssetPickerTexts>('AppAssetPickerTexts');
   private readonly table = new PickerTextTable('AppAssetPickerTexts');
 
-  /** The app-wide provider, created with an empty table on first use. */
+  /** The app-wide provider start-up made (its table fills when the texts are published). */
   static get instance(): AppAssetPickerTexts {
-    if (!AppAssetPickerTexts.current) AppAssetPickerTexts.current = new AppAssetPickerTexts();
-    return AppAssetPickerTexts.current;
+    return AppAssetPickerTexts.slot.get();
   }
 
-  /** For tests: another provider in place of the app-wide one (null: a fresh one on next use). */
+  /** Start-up installs the provider; tests put another in its place (null: clears it). */
   static replaceInstance(next: AppAssetPickerTexts | null): void {
-    AppAssetPickerTexts.current = next;
+    AppAssetPickerTexts.slot.install(next);
   }
 
   replaceTexts(table: ReadonlyMap<string, string>): void {

@@ -1,5 +1,6 @@
 import type { TextKey } from './englishTexts';
 import { PickerTextTable } from './PickerTextTable';
+import { ServiceSlot } from '../platform/services/ServiceSlot';
 
 /** The camera picker's texts; each picker key takes the app text of the same name. */
 export const CAMERA_PICKER_KEYS = [
@@ -45,16 +46,15 @@ export interface AppCameraPickerTexts extends Readonly<Record<CameraPickerKey, s
 
 /** The camera picker's text provider, built like `AppAssetPickerTexts`. */
 export class AppCameraPickerTexts {
-  private static current: AppCameraPickerTexts | null = null;
+  private static readonly slot = new ServiceSlot<AppCameraPickerTexts>('AppCameraPickerTexts');
   private readonly table = new PickerTextTable('AppCameraPickerTexts');
 
   static get instance(): AppCameraPickerTexts {
-    if (!AppCameraPickerTexts.current) AppCameraPickerTexts.current = new AppCameraPickerTexts();
-    return AppCameraPickerTexts.current;
+    return AppCameraPickerTexts.slot.get();
   }
 
   static replaceInstance(next: AppCameraPickerTexts | null): void {
-    AppCameraPickerTexts.current = next;
+    AppCameraPickerTexts.slot.install(next);
   }
 
   replaceTexts(table: ReadonlyMap<string, string>): void {

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ServiceSlot } from '../platform/services/ServiceSlot';
 
 /**
  * The app-wide flag that a language load is running. While it is set, the REST client holds requests that do not
  * opt out and the sports-data loaders wait before they start, so nothing is fetched in the wrong language.
  */
 export class LanguageLoadingFlag {
-  private static current: LanguageLoadingFlag | null = null;
+  private static readonly slot = new ServiceSlot<LanguageLoadingFlag>('LanguageLoadingFlag');
 
   isSet = false;
 
@@ -14,12 +15,11 @@ export class LanguageLoadingFlag {
   }
 
   static get instance(): LanguageLoadingFlag {
-    if (!LanguageLoadingFlag.current) LanguageLoadingFlag.current = new LanguageLoadingFlag();
-    return LanguageLoadingFlag.current;
+    return LanguageLoadingFlag.slot.get();
   }
 
   static replaceInstance(next: LanguageLoadingFlag | null): void {
-    LanguageLoadingFlag.current = next;
+    LanguageLoadingFlag.slot.install(next);
   }
 
   set(): void {

@@ -20,6 +20,7 @@ import { resolveStartLocale } from './resolveStartLocale';
 import { RetryPolicy, retryWithTimeout } from './RetryPolicy';
 import { readStoredLocale, saveStoredLanguage } from './storedLanguage';
 import { findSupportedLanguage } from './supportedLanguages';
+import { ServiceSlot } from '../platform/services/ServiceSlot';
 
 /** What the language service needs of the rest of the app; start-up installs the real ones with `configure`. */
 export type LanguageServices = {
@@ -47,6 +48,8 @@ export type LanguageServices = {
   /** Changes the locale the screens show (through the locale controller, when it exists). */
   changeAppLocale: (locale: AppLocale) => Promise<void>;
   preferences: () => PreferencesStore;
+  /** The flag the data loaders wait on while a language loads; the installed one when not given. */
+  loadingFlag?: LanguageLoadingFlag;
 };
 
 function defaultServices(): LanguageServices {
@@ -90,7 +93,7 @@ export function overlayTexts(base: Map<string, string>, over: TextMap): Map<stri
  * locale controller's texts, which load through `loadTexts`.
  */
 export class LanguageManager {
-  private static current: LanguageManager | null = null;
+  private static readonly slot = new ServiceSlot<LanguageManager>('LanguageManager');
 
   /** Set once the start-up language step has finished; from then on changes show the overlay and notify. */
   ready = false;
@@ -121,20 +124,23 @@ export class LanguageManager {
     });
   }
 
-  /** The app-wide manager, created on first use. */
+  /** The app-wide manager start-up made. */
   static get instance(): LanguageManager {
-    if (!LanguageManager.current) LanguageManager.current = new LanguageManager();
-    return LanguageManager.current;
+    return LanguageManager.slot.get();
   }
 
-  /** For tests: another manager in place of the app-wide one (null: a fresh one on next use). */
+  /** Start-up installs the manager; tests put another in its place (null: clears it). */
   static replaceInstance(next: LanguageManager | null): void {
-    LanguageManager.current = next;
+    LanguageManager.slot.install(next);
   }
 
   /** The services in use (start-up wiring reads them, e.g. to tell the REST client the language). */
   get appServices(): Readonly<LanguageServices> {
     return this.services;
+  }
+
+  private get loadingFlag(): LanguageLoadingFlag {
+    return this.services.loadingFlag ?? LanguageLoadingFlag.instance;
   }
 
   /** Installs the app's services (start-up); the ones not given stay as they are. */
@@ -277,13 +283,13 @@ export class LanguageManager {
 
   /** Marks a language load as running: the REST client and the data loaders hold back until it finishes. */
   markLanguageLoading(): void {
-    LanguageLoadingFlag.instance.set();
+    this.loadingFlag.set();
     this.services.setRequestsHeld(true);
   }
 
   /** Ends a language load: releases held requests and hands the locale to the data services. */
   finishLanguageChange(): void {
-    LanguageLoadingFlag.instance.clear();
+    this.loadingFlag.clear();
     this.services.setRequestsHeld(false);
     this.services.onLanguageChangeFinished(currentLocale());
   }

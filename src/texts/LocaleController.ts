@@ -4,6 +4,7 @@ import { localesEqual, type AppLocale } from './AppLocale';
 import { applyLayoutDirection } from './applyLayoutDirection';
 import { updateIsEnglishFlag } from './englishLanguageFlag';
 import type { LocalizedTextsHolder } from './LocalizedTextsHolder';
+import { ServiceSlot } from '../platform/services/ServiceSlot';
 
 export type LocaleListener = (locale: AppLocale) => void;
 
@@ -12,7 +13,7 @@ export type LocaleListener = (locale: AppLocale) => void;
  * what views and the locale listeners follow. A published change also sets the layout direction.
  */
 export class LocaleController {
-  private static current: LocaleController | null = null;
+  private static readonly slot = new ServiceSlot<LocaleController>('LocaleController');
 
   /** The locale published to the views. */
   locale: AppLocale;
@@ -30,12 +31,12 @@ export class LocaleController {
 
   /** The app-wide controller once start-up has made it; null before. */
   static get existing(): LocaleController | null {
-    return LocaleController.current;
+    return LocaleController.slot.peek();
   }
 
   /** Start-up installs the controller; tests replace or remove it (null). */
   static replaceInstance(next: LocaleController | null): void {
-    LocaleController.current = next;
+    LocaleController.slot.install(next);
   }
 
   /** Adds a listener of published locale changes; gives its removal. A listener is added at most once. */

@@ -36,10 +36,8 @@ export function installCommunityAppPorts(): void {
     requireSignIn: (callback) => requireSignIn({ callback }),
     confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),
   });
-  EnabledSports.replaceInstance(
-    new EnabledSports(() =>
-      import('../../community/api/communityEndpoints').then((m) => m.getSportType(ApiClient.instance)),
-    ),
+  EnabledSports.instance.useLoader(() =>
+    import('../../community/api/communityEndpoints').then((m) => m.getSportType(ApiClient.instance)),
   );
   installEditorMediaPort(lazyEditorMediaTools());
   installCommentImagePort(lazyCommentImageTools());

@@ -35,7 +35,7 @@ export function createAppServices(): AppServices {
   const ui = createUiServices(base);
   const data = createDataServices(base, ui);
   const session = new SessionManager(defaultSessionDeps());
-  const language = new LanguageManager();
+  const language = new LanguageManager({ loadingFlag: ui.languageLoading });
   // The user configuration and the time zone read each other: each reaches the other when called, not when made.
   const userConfig: UserConfigSync = new UserConfigSync({
     session: {

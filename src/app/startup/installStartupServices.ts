@@ -7,8 +7,6 @@ import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
-import { OverlayService } from '../../widgets/overlay/OverlayService';
-import { ShareManager } from '../../widgets/share/ShareManager';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { apiClientStartup } from '../../core/http/apiClientStartup';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
@@ -26,7 +24,7 @@ import { prefetchFirstDayFile } from './prefetchFirstDayFile';
  * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
  */
 export function installStartupServices(services: StartupServices): StartupServices {
-  const { session, language, push } = createAppServices();
+  const { session, language, push, ui } = createAppServices();
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -36,7 +34,7 @@ export function installStartupServices(services: StartupServices): StartupServic
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
   // Page-bound dialogs close when the user moves to another page.
-  AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
+  AppNavigator.instance.addStackListener(() => ui.overlays.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
     SclassRegistry.instance.onLanguageChanged(locale);
@@ -56,7 +54,7 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)
-    .provide('share', { ensureRegistered: () => ShareManager.instance.ensureRegistered() })
+    .provide('share', { ensureRegistered: () => ui.share.ensureRegistered() })
     .provide('usageAgreementSheet', {
       show: (options) =>
         showUsageAgreementSheet({

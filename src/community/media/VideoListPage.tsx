@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { VideoSurface } from '../../platform/video/VideoSurface';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -14,6 +14,7 @@ import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { VideoCommentsView } from '../../widgets/media/VideoCommentsView';
 import { VideoControlBar } from '../../widgets/media/VideoControlBar';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -21,6 +22,11 @@ import type { ArticleModel } from '../models/ArticleModel';
 import type { VideoListPageController } from './VideoListPageController';
 
 const T = 'video_list';
+
+// The panel's list and bar come with the post pages' chunk, which the controller loads before the panel opens.
+const CommentSheetContent = lazy(() =>
+  import('../post_detail/postDetailRoute').then((module) => ({ default: module.CommentSheetContent })),
+);
 const WHITE = 0xffffffff;
 const LIKED = 0xffff5203;
 
@@ -76,7 +82,7 @@ const Overlay = observer(function Overlay({
       <View style={{ height: 44, justifyContent: 'center' }}>
         <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
       </View>
-      <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.toggleOverlay()}>
+      <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
         {!controller.fullScreen ? (
           <View style={{ position: 'absolute', end: 12, bottom: 12 }}>
             <ActionColumn controller={controller} post={post} />
@@ -121,16 +127,35 @@ const Overlay = observer(function Overlay({
   );
 });
 
+/** The video above its comment panel, and the busy mark until its first picture. */
 const VideoArea = observer(function VideoArea({ controller }: { controller: VideoListPageController }) {
-  const video = controller.videoController;
+  const list = controller.commentList;
+  const post = controller.post;
   return (
-    <View
-      testID={`${T}.video`}
-      style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}
-    >
-      {video ? <VideoSurface player={video.player} style={{ width: '100%', height: '100%' }} /> : null}
+    <View style={{ position: 'absolute', inset: 0 }}>
+      <VideoCommentsView
+        testID={`${T}.video`}
+        video={controller.videoController}
+        onTap={() => controller.tapAnywhere()}
+        commentsOpen={controller.commentsOpen}
+        fullScreen={controller.fullScreen}
+        scroll={controller.scroll}
+        onUserScrollEnd={(offset, maxOffset) => controller.onUserScrollEnd(offset, maxOffset)}
+        panel={
+          list && post ? (
+            <Suspense fallback={null}>
+              <CommentSheetContent list={list} post={post} fill />
+            </Suspense>
+          ) : null
+        }
+      />
       {!controller.firstFrameShown ? (
-        <ActivityIndicator testID={`${T}.busy`} color="#ffffff" style={{ position: 'absolute' }} />
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ActivityIndicator testID={`${T}.busy`} color="#ffffff" />
+        </View>
       ) : null}
     </View>
   );
@@ -157,15 +182,14 @@ export const VideoListPage = observer(function VideoListPage({ controller }: { c
             return post === null ? null : (
               <View style={{ flex: 1 }}>
                 <VideoArea controller={controller} />
-                {controller.overlayVisible ? (
-                  <Overlay controller={controller} post={post} />
-                ) : (
-                  <Pressable
-                    testID={`${T}.show`}
-                    style={{ position: 'absolute', inset: 0 }}
-                    onPress={() => controller.toggleOverlay()}
+                {controller.overlayVisible ? <Overlay controller={controller} post={post} /> : null}
+                {controller.rotating ? (
+                  // Drawn over the video rather than in its place, so the picture is not taken down while turning.
+                  <View
+                    testID={`${T}.rotating`}
+                    style={{ position: 'absolute', inset: 0, backgroundColor: '#0C0C0C' }}
                   />
-                )}
+                ) : null}
               </View>
             );
         }

@@ -1,4 +1,7 @@
+import { MemoryAccelerometer, MemoryScreenRotation } from '../../platform/orientation/MemoryOrientationLock';
 import { fakePlayers } from '../../platform/video/FakeVideoPlayer';
+import { AppTexts } from '../../texts/AppTexts';
+import { OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { ArticleModel } from '../models/ArticleModel';
@@ -6,7 +9,30 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { inlineVideoOf } from './inlineVideoOf';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
-jest.mock('../post_detail/postDetailRoute', () => ({ openCommentSheet: jest.fn(async () => undefined) }));
+/** What the panel's next first page ends in. */
+let mockCommentLoad: 'ready' | 'error' = 'ready';
+jest.mock('../post_detail/postDetailRoute', () => ({
+  CommentListController: class {
+    status = 'idle';
+    lastError: unknown = null;
+    post: unknown = null;
+    loads = 0;
+    closed = false;
+    setPost(post: unknown) {
+      this.post = post;
+    }
+    async loadFirstPage() {
+      this.loads += 1;
+      this.status = mockCommentLoad;
+      if (mockCommentLoad === 'error') this.lastError = new Error('offline');
+    }
+    close() {
+      this.closed = true;
+    }
+  },
+}));
+jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,7 +41,13 @@ const post = (files: Record<string, unknown>[]) =>
 const clip = { fileUrl: 'https://v.test/clip.mp4', fileType: 'VIDEO', width: 1280, height: 720 };
 const photo = { fileUrl: 'https://v.test/a.png', thumbnailFileUrl: 'https://v.test/a-small.png', fileType: 'IMG' };
 
-function open(files: Record<string, unknown>[], index: number, muted = false) {
+function open(
+  files: Record<string, unknown>[],
+  index: number,
+  muted = false,
+  screen = new MemoryScreenRotation(),
+  sensor = new MemoryAccelerometer(),
+) {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
   const deps: PostListDeps = {
@@ -31,25 +63,15 @@ function open(files: Record<string, unknown>[], index: number, muted = false) {
     ...deps,
     createPlayer: players.create,
     startsMuted: () => muted,
+    screen,
+    orientationStream: () => stream,
   });
+  const stream = new OrientationStream(sensor);
   controller.onInit();
-  return { controller, player: () => players.made[0] };
+  return { controller, player: () => players.made[0], screen, sensor };
 }
 
 describe('the video page', () => {
-  it("the comment button opens the post's comment sheet with the page's services; a closed page opens none", async () => {
-    const { openCommentSheet } = jest.requireMock('../post_detail/postDetailRoute');
-    const { controller } = open([clip], 0);
-    await controller.openComments();
-    expect(openCommentSheet).toHaveBeenCalledTimes(1);
-    expect(openCommentSheet.mock.calls[0][1]).toBe(controller.post);
-    expect(typeof openCommentSheet.mock.calls[0][0].client).toBe('function');
-    const opening = controller.openComments();
-    controller.close();
-    await opening;
-    expect(openCommentSheet).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     [true, 'volume 0'],
     [false, 'volume 1'],
@@ -109,6 +131,185 @@ describe('the video page', () => {
     expect(await controller.backHook()).toBe(true);
     expect(controller.fullScreen).toBe(false);
     expect(await controller.backHook()).toBe(false);
+  });
+});
+
+describe('the comment panel under the video', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockCommentLoad = 'ready';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A page whose panel has been opened and has scrolled into place. */
+  async function opened() {
+    const page = open([clip], 0);
+    await page.controller.openComments();
+    await jest.advanceTimersByTimeAsync(400);
+    return page;
+  }
+
+  it('opens, also on a post without comments: the overlay goes, the view scrolls 70 % of the screen up', async () => {
+    const { controller } = open([clip], 0);
+    const opening = controller.openComments();
+    // A second tap while the first page loads opens nothing more.
+    await controller.openComments();
+    await opening;
+    expect(controller.commentsOpen).toBe(true);
+    expect(controller.overlayVisible).toBe(false);
+    expect(controller.scroll.offset).toBe(0);
+    await jest.advanceTimersByTimeAsync(100);
+    await jest.advanceTimersByTimeAsync(100);
+    const midway = controller.scroll.offset;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(0.7 * 812);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(controller.scroll.offset).toBeCloseTo(0.7 * 812);
+    expect((controller.commentList as unknown as { loads: number }).loads).toBe(1);
+  });
+
+  it('a first page that fails says so and opens nothing', async () => {
+    const { showToast } = jest.requireMock('../../widgets/overlay/ToastService');
+    mockCommentLoad = 'error';
+    const { controller } = open([clip], 0);
+    await controller.openComments();
+    expect(showToast).toHaveBeenCalledWith(AppTexts.current.reqErrorHint);
+    expect(controller.commentsOpen).toBe(false);
+    expect(controller.overlayVisible).toBe(true);
+  });
+
+  it('a tap on the video scrolls the panel away, closes it and then shows the overlay', async () => {
+    const { controller } = await opened();
+    controller.tapAnywhere();
+    await jest.advanceTimersByTimeAsync(150);
+    expect(controller.commentsOpen).toBe(true);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(controller.scroll.offset).toBe(0);
+    expect(controller.commentsOpen).toBe(false);
+    expect(controller.overlayVisible).toBe(true);
+    // Opened again, the list is the same one, loaded afresh.
+    const list = controller.commentList as unknown as { loads: number };
+    await controller.openComments();
+    expect(controller.commentList).toBe(list);
+    expect(list.loads).toBe(2);
+  });
+
+  it.each([
+    [400, 500, false],
+    [451, 500, true],
+    [500, 500, true],
+  ])('a drag let go at %d of %d keeps the panel open: %s', async (offset, max, stays) => {
+    const { controller } = await opened();
+    controller.onUserScrollEnd(offset, max);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(controller.commentsOpen).toBe(stays);
+  });
+
+  it('full screen closes the open panel first, then turns the screen', async () => {
+    const { controller, screen } = await opened();
+    controller.enterFullScreen();
+    expect(controller.fullScreen).toBe(false);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(controller.commentsOpen).toBe(false);
+    expect(controller.fullScreen).toBe(true);
+    expect(screen.calls).toEqual(['landscape']);
+  });
+
+  it('closing the page lets go of the list and of what waits', async () => {
+    const { controller } = await opened();
+    const list = controller.commentList as unknown as { closed: boolean };
+    controller.tapAnywhere();
+    controller.close();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(list.closed).toBe(true);
+    expect(controller.commentsOpen).toBe(true);
+  });
+});
+
+describe('full screen and turning the device', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function playing(aspectRatio: number, screen = new MemoryScreenRotation()) {
+    const page = open([clip], 0, false, screen);
+    page.player().finishLoading({ aspectRatio });
+    await jest.advanceTimersByTimeAsync(0);
+    return page;
+  }
+
+  it('turns to landscape behind a dark box for 200 ms, and back upright on leaving', async () => {
+    const { controller, screen } = await playing(16 / 9);
+    controller.enterFullScreen();
+    expect(controller.rotating).toBe(true);
+    expect(screen.windowSize()).toEqual({ width: 812, height: 375 });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(controller.rotating).toBe(false);
+    // Already landscape when the page shows again: nothing turns.
+    controller.onResume();
+    expect(controller.rotating).toBe(false);
+    controller.handleBack();
+    expect(controller.fullScreen).toBe(false);
+    expect(controller.rotating).toBe(true);
+    expect(screen.calls).toEqual(['landscape', 'portrait']);
+    expect(screen.windowSize()).toEqual({ width: 375, height: 812 });
+  });
+
+  it('a window that cannot turn still leaves full screen, without a turn', async () => {
+    const { controller, screen } = await playing(16 / 9, new MemoryScreenRotation(375, 812, false));
+    controller.enterFullScreen();
+    await jest.advanceTimersByTimeAsync(200);
+    controller.exitFullScreen();
+    expect(controller.fullScreen).toBe(false);
+    expect(controller.rotating).toBe(false);
+    expect(screen.calls).toEqual(['landscape', 'portrait']);
+  });
+
+  it('leaving the system full screen by its own means leaves the page full screen too', async () => {
+    const { controller, screen } = await playing(16 / 9);
+    controller.enterFullScreen();
+    screen.systemExit();
+    expect(controller.fullScreen).toBe(false);
+  });
+
+  it('a wide video enters full screen when the device turns and leaves it when turned back', async () => {
+    const { controller, sensor } = await playing(16 / 9);
+    expect(sensor.periods).toEqual([200]);
+    sensor.send(9.8, 0, 0);
+    expect(controller.fullScreen).toBe(true);
+    // Lying flat says nothing of how it is held.
+    sensor.send(0, 0.5, 9.8);
+    expect(controller.fullScreen).toBe(true);
+    sensor.send(0, -9.8, 0);
+    expect(controller.fullScreen).toBe(false);
+  });
+
+  it('left by back while still sideways it stays left; upright and sideways again enters it anew', async () => {
+    const { controller, sensor } = await playing(16 / 9);
+    sensor.send(9.8, 0, 0);
+    controller.handleBack();
+    sensor.send(9.8, 0, 0);
+    expect(controller.fullScreen).toBe(false);
+    sensor.send(0, 9.8, 0);
+    sensor.send(-9.8, 0, 0);
+    expect(controller.fullScreen).toBe(true);
+  });
+
+  it('an upright video ignores turning, and full screen from its button is not left by holding it upright', async () => {
+    const upright = await playing(9 / 16);
+    upright.sensor.send(-9.8, 0, 0);
+    expect(upright.controller.fullScreen).toBe(false);
+    const wide = await playing(16 / 9);
+    wide.controller.enterFullScreen();
+    wide.sensor.send(0, 9.8, 0);
+    expect(wide.controller.fullScreen).toBe(true);
+  });
+
+  it('closing the page stops reading the sensor and puts the screen upright', async () => {
+    const { controller, sensor, screen } = await playing(16 / 9);
+    controller.enterFullScreen();
+    controller.close();
+    expect(sensor.watching).toBe(0);
+    expect(screen.calls).toEqual(['landscape', 'portrait']);
   });
 });
 

@@ -1,18 +1,41 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { screenRotation } from '../../platform/orientation';
+import type { DeviceOrientation, ScreenRotation } from '../../platform/orientation/types';
 import type { CreateVideoPlayer } from '../../platform/video/types';
+import { AppTexts } from '../../texts/AppTexts';
+import { animateScrollTo, EASE_IN, EASE_IN_OUT } from '../../widgets/common/list/animateScrollTo';
+import { ScrollPositionController } from '../../widgets/common/list/ScrollPositionController';
 import { AppVideoController } from '../../widgets/media/AppVideoController';
+import { OrientationWatcher, type OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { videoStartsMuted } from '../../widgets/media/videoStartsMuted';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import { ArticleModel } from '../models/ArticleModel';
+import type { CommentListController } from '../post_detail/CommentListController';
 import { findArticleDetail } from '../post_detail/postDetailEndpoints';
 
 export type VideoListStatus = 'loading' | 'ready' | 'notFound' | 'error';
 
-export type VideoListDeps = PostListDeps & { createPlayer?: CreateVideoPlayer; startsMuted?: () => boolean };
+export type VideoListDeps = PostListDeps & {
+  createPlayer?: CreateVideoPlayer;
+  startsMuted?: () => boolean;
+  screen?: ScreenRotation;
+  orientationStream?: () => OrientationStream;
+};
+
+/** How long the page shows a plain dark box while the screen turns. */
+const ROTATE_MS = 200;
+/** The comment panel waits this long before its scroll starts, and scrolls this long. */
+const PANEL_DELAY_MS = 100;
+const PANEL_SCROLL_MS = 200;
+/** A drag let go before this share of the way to the panel's top closes the panel. */
+const PANEL_SNAP_SHARE = 0.9;
 
 /** The URL of a post's file at `index` when it is a video; "" otherwise, so the player fails and shows nothing. */
 export function videoUrlOf(post: ArticleModel, index: number): string {
@@ -22,7 +45,9 @@ export function videoUrlOf(post: ArticleModel, index: number): string {
 
 /**
  * The full-screen video of one post: played in a loop once both the player and the page are ready, with a busy
- * mark while playback waits for pictures, paused while the page is hidden and resumed when it is shown again.
+ * mark while playback waits for pictures, paused while the page is hidden and resumed when it is shown again. Its
+ * comments open in a panel under the video, which shrinks above it; a video wider than high goes full screen in
+ * landscape by its button or by turning the device.
  */
 export class VideoListPageController extends RequestController {
   post: ArticleModel | null;
@@ -33,6 +58,20 @@ export class VideoListPageController extends RequestController {
   landscape = false;
   fullScreen = false;
   overlayVisible = true;
+  commentsOpen = false;
+  /** The screen is turning: the page shows a plain dark box over the video. */
+  rotating = false;
+  /** The panel's comments, made when they first open. */
+  commentList: CommentListController | null = null;
+  /** The position of the scroll that holds the video and the panel. */
+  readonly scroll = new ScrollPositionController();
+  /** Full screen was entered by turning the device. */
+  private rotatedIn = false;
+  private openingComments = false;
+  private readonly screen: ScreenRotation;
+  private readonly orientation: OrientationWatcher;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private stopSystemExit: (() => void) | null = null;
   private busyShown = false;
   private pausedByHide = false;
   private pageLoaded = false;
@@ -46,6 +85,8 @@ export class VideoListPageController extends RequestController {
     super({ waitForTransition: false });
     this.post = model instanceof ArticleModel ? model : null;
     this.status = this.post ? 'ready' : 'loading';
+    this.screen = deps.screen ?? screenRotation;
+    this.orientation = new OrientationWatcher(deps.orientationStream);
     makeObservable<VideoListPageController, 'setPost'>(this, {
       post: observableRef,
       status: observable,
@@ -54,15 +95,18 @@ export class VideoListPageController extends RequestController {
       fullScreen: observable,
       overlayVisible: observable,
       firstFrameShown: observable,
+      commentsOpen: observable,
+      rotating: observable,
+      commentList: observableRef,
       setPost: action,
       toggleOverlay: action,
-      enterFullScreen: action,
-      exitFullScreen: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
+    this.orientation.start(this.onDeviceOrientation);
+    this.stopSystemExit = this.screen.onSystemExit(() => this.exitFullScreen());
     if (this.post) this.startVideo(this.post);
     else void this.load();
   }
@@ -142,18 +186,80 @@ export class VideoListPageController extends RequestController {
     }
   };
 
-  toggleOverlay(): void {
+  /** A tap on the video or on the overlay: open comments close first. */
+  tapAnywhere(): void {
     this.markFirstFrameShown();
+    if (this.commentsOpen) this.closeComments(() => this.toggleOverlay());
+    else this.toggleOverlay();
+  }
+
+  toggleOverlay(): void {
     this.overlayVisible = !this.overlayVisible;
   }
 
-  enterFullScreen(): void {
-    this.fullScreen = true;
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(timer);
   }
 
-  exitFullScreen(): void {
-    this.fullScreen = false;
+  private isPortrait(): boolean {
+    const { width, height } = this.screen.windowSize();
+    return height > width;
   }
+
+  /** Shows the plain dark box while the screen turns. */
+  private turnScreen(turn: () => Promise<void>): void {
+    runInAction(() => (this.rotating = true));
+    void turn();
+    this.later(ROTATE_MS, () => runInAction(() => (this.rotating = false)));
+  }
+
+  /** Full screen in landscape; open comments close first. */
+  enterFullScreen(): void {
+    if (this.commentsOpen) {
+      this.closeComments(() => this.enterFullScreen());
+      return;
+    }
+    runInAction(() => (this.fullScreen = true));
+    this.rotateToLandscape();
+  }
+
+  /** Turns the screen to landscape while in full screen and still upright (also when the page shows again). */
+  rotateToLandscape(): void {
+    if (!this.fullScreen || !this.isPortrait()) return;
+    this.turnScreen(() => this.screen.enterLandscape());
+  }
+
+  /**
+   * Leaves full screen and turns the screen upright. A browser that could not turn its window is still upright in
+   * full screen: it leaves full screen all the same, without the dark box of a turn.
+   */
+  exitFullScreen(): void {
+    if (!this.fullScreen) return;
+    runInAction(() => (this.fullScreen = false));
+    if (this.isPortrait()) void this.screen.leaveLandscape();
+    else this.turnScreen(() => this.screen.leaveLandscape());
+  }
+
+  /**
+   * Turning a landscape video's device enters full screen; turning it back upright leaves what turning entered.
+   * Full screen left by back while the device is still sideways is not entered again at once: only once the device
+   * has been upright does turning it count again (also when full screen was already left).
+   */
+  readonly onDeviceOrientation = (orientation: DeviceOrientation): void => {
+    if (!this.landscape) return;
+    const sideways = orientation === 'landscapeLeft' || orientation === 'landscapeRight';
+    if (!this.rotatedIn && !this.fullScreen && sideways) {
+      this.rotatedIn = true;
+      this.enterFullScreen();
+    } else if (this.rotatedIn && !sideways) {
+      this.rotatedIn = false;
+      this.exitFullScreen();
+    }
+  };
 
   /** Back leaves full screen first; only then does it close the page. */
   handleBack(): void {
@@ -167,6 +273,63 @@ export class VideoListPageController extends RequestController {
     return true;
   }
 
+  /**
+   * Opens the comment panel under the video (also on a post without comments: the panel shows the empty list with
+   * its input). The list comes with the post pages' chunk, as the feed's comment sheet does; its first page loads
+   * under the loading overlay on each opening, and when that fails the error is shown and nothing opens.
+   */
+  async openComments(): Promise<void> {
+    const post = this.post;
+    if (!post || this.commentsOpen || this.openingComments) return;
+    this.openingComments = true;
+    try {
+      const { CommentListController } = await import('../post_detail/postDetailRoute');
+      if (this.closed) return;
+      let list = this.commentList;
+      if (!list) {
+        list = new CommentListController(this.deps, null);
+        list.setPost(post);
+        const made = list;
+        runInAction(() => (this.commentList = made));
+      }
+      const close = showLoadingOverlay();
+      try {
+        await list.loadFirstPage();
+      } finally {
+        close();
+      }
+      if (this.closed) return;
+      if (list.status !== 'ready') {
+        showToast(errorMessageOf(list.lastError) ?? AppTexts.current.reqErrorHint);
+        return;
+      }
+      runInAction(() => {
+        this.commentsOpen = true;
+        this.overlayVisible = false;
+      });
+      const distance = 0.7 * this.screen.windowSize().height;
+      this.later(PANEL_DELAY_MS, () => void animateScrollTo(this.scroll, distance, PANEL_SCROLL_MS, EASE_IN));
+    } finally {
+      this.openingComments = false;
+    }
+  }
+
+  /** Scrolls the panel away, then closes it and runs `then`. */
+  closeComments(then?: () => void): void {
+    this.later(PANEL_DELAY_MS, () => {
+      void animateScrollTo(this.scroll, 0, PANEL_SCROLL_MS, EASE_IN_OUT).then(() => {
+        if (this.closed) return;
+        runInAction(() => (this.commentsOpen = false));
+        then?.();
+      });
+    });
+  }
+
+  /** A drag of the panel let go short of the top closes it. */
+  onUserScrollEnd(offset: number, maxOffset: number): void {
+    if (this.commentsOpen && offset < PANEL_SNAP_SHARE * maxOffset) this.closeComments();
+  }
+
   toggleLike(): Promise<boolean> {
     const post = this.post;
     if (!post) return Promise.resolve(false);
@@ -175,18 +338,6 @@ export class VideoListPageController extends RequestController {
 
   openPost(): void {
     if (this.post) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: this.post.id } });
-  }
-
-  /**
-   * The comments open in the post's comment sheet over the video, which plays on. The sheet comes in its own
-   * chunk, as it does from the feed's cards.
-   */
-  async openComments(): Promise<void> {
-    const post = this.post;
-    if (!post) return;
-    // The comment sheet comes with the post pages' chunk, as it does from the feed.
-    const { openCommentSheet } = await import('../post_detail/postDetailRoute');
-    if (!this.closed) await openCommentSheet(this.deps, post);
   }
 
   openAuthor(): void {
@@ -203,6 +354,7 @@ export class VideoListPageController extends RequestController {
 
   override onResume(): void {
     super.onResume();
+    this.rotateToLandscape();
     if (this.pausedByHide && this.videoController && !this.videoController.isCompleted) {
       this.pausedByHide = false;
       this.videoController.play();
@@ -210,6 +362,13 @@ export class VideoListPageController extends RequestController {
   }
 
   override close(): void {
+    this.orientation.cancel();
+    this.stopSystemExit?.();
+    this.stopSystemExit = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.fullScreen) void this.screen.leaveLandscape();
+    this.commentList?.close();
     this.videoController?.removeListener(this.onPlayerUpdate);
     this.videoController?.dispose();
     super.close();

@@ -577,14 +577,17 @@ const PostWithComments = observer(function PostWithComments({
 export const CommentSheetContent = observer(function CommentSheetContent({
   list,
   post,
+  fill = false,
 }: {
   list: CommentListController;
   post: ArticleModel;
+  /** Fills the box it is given (the video page's panel) instead of taking 70 % of the screen. */
+  fill?: boolean;
 }) {
   const { height } = useWindowDimensions();
   const actions = tileActionsOf(list, post);
   return (
-    <View testID={`${T}.comment_sheet`} style={{ height: Math.round(height * 0.7) }}>
+    <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: Math.round(height * 0.7) }}>
       <FlashList
         data={list.threads}
         keyExtractor={(thread) => thread.comment.id}

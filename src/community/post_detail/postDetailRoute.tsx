@@ -11,3 +11,6 @@ export const postDetailRoute: RoutePage<{ postId: string }> = routePage<{ postId
 export { postDetailScreenRoute } from './postDetailScreenRoute';
 // The feed's comment sheet is most of this page: it comes with the same chunk.
 export { handlePostCommentTap, openCommentSheet } from './showCommentSheet';
+// The video page's comment panel is the same list and bar.
+export { CommentListController } from './CommentListController';
+export { CommentSheetContent } from './PostDetailPage';

@@ -1,8 +1,9 @@
+import { Dimensions } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLock } from './types';
+import type { AccelerometerSource, OrientationLock, ScreenRotation } from './types';
 
-export type { OrientationLock } from './types';
+export type { AccelerometerSource, DeviceOrientation, OrientationLock, ScreenRotation } from './types';
 
 export const orientationLock = {
   async lockPortrait(): Promise<void> {
@@ -15,3 +16,24 @@ export const orientationLock = {
     });
   },
 } satisfies OrientationLock;
+
+export const screenRotation = {
+  async enterLandscape(): Promise<void> {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  },
+  async leaveLandscape(): Promise<void> {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+  windowSize() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  // The phone's full screen is the app's own page: nothing outside it leaves it.
+  onSystemExit: () => () => undefined,
+} satisfies ScreenRotation;
+
+// No motion-sensor module is bound in the phone build, so turning the phone reports nothing; the full-screen
+// button still turns the screen.
+export const accelerometer = {
+  watch: () => () => undefined,
+} satisfies AccelerometerSource;

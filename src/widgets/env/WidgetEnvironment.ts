@@ -6,6 +6,7 @@ import { isRtlLocale } from '../../texts/isRtlLocale';
 import { LocaleController } from '../../texts/LocaleController';
 import { PageServices } from '../page/PageServices';
 import { appCommonSources, type CommonWidgetSources } from './commonWidgetSources';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * What the shared helpers and views read of the app-wide services that other parts of the app own: the texts of
@@ -68,7 +69,7 @@ export type WidgetEnvironmentParts = Partial<WidgetEnvironmentSources> & {
  * a test installs one made of fakes and takes it back with `replaceInstance(null)`.
  */
 export class WidgetEnvironment {
-  private static current: WidgetEnvironment | null = null;
+  private static readonly slot = new ServiceSlot<WidgetEnvironment>('WidgetEnvironment');
 
   readonly sources: WidgetEnvironmentSources;
   readonly common: CommonWidgetSources;
@@ -81,13 +82,12 @@ export class WidgetEnvironment {
   }
 
   static get instance(): WidgetEnvironment {
-    if (!WidgetEnvironment.current) WidgetEnvironment.current = new WidgetEnvironment();
-    return WidgetEnvironment.current;
+    return WidgetEnvironment.slot.get();
   }
 
-  /** Tests: puts other sources in place (null: the app's own again). */
+  /** Start-up installs the environment; tests put one of fakes in its place (null: clears it). */
   static replaceInstance(next: WidgetEnvironment | null): void {
-    WidgetEnvironment.current = next;
+    WidgetEnvironment.slot.install(next);
   }
 
   text(key: string): string {

@@ -1,6 +1,7 @@
 import type { CommunityEvent } from './CommunityEvent';
 import { EventSubscription } from './EventSubscription';
 import { DebugLog } from '../../core/http/debugLog';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type AnySubscription = EventSubscription<CommunityEvent>;
 
@@ -15,21 +16,20 @@ const debugLog: EventBusLog = (message) => DebugLog.write('EventBus', message);
  * exactly the event's class; a subclass event does not reach the subscribers of its base class.
  */
 export class EventBus {
-  private static current: EventBus | null = null;
+  private static readonly slot = new ServiceSlot<EventBus>('EventBus');
 
   private readonly subscriptions: AnySubscription[] = [];
 
   constructor(private readonly log: EventBusLog = debugLog) {}
 
-  /** The app's bus, created empty on first use. */
+  /** The app's bus start-up made. */
   static get instance(): EventBus {
-    if (!EventBus.current) EventBus.current = new EventBus();
-    return EventBus.current;
+    return EventBus.slot.get();
   }
 
-  /** For tests: another bus in place of the app's (null: a fresh one on next use). */
+  /** Start-up installs the bus; tests put another in its place (null: clears it). */
   static replaceInstance(next: EventBus | null): void {
-    EventBus.current = next;
+    EventBus.slot.install(next);
   }
 
   get subscriptionCount(): number {

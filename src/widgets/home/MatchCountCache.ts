@@ -1,5 +1,6 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { fetchMatchCount, type MatchCountInfo } from './fetchMatchCount';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export type { MatchCountInfo };
 
@@ -18,7 +19,7 @@ export function sportKindNumber(sport: SportTypeEnum): number {
  * empty answer keeps the counts received before.
  */
 export class MatchCountCache {
-  private static current: MatchCountCache | null = null;
+  private static readonly slot = new ServiceSlot<MatchCountCache>('MatchCountCache');
 
   private held: readonly MatchCountInfo[] = [];
   private running: Promise<void> | null = null;
@@ -26,12 +27,11 @@ export class MatchCountCache {
   constructor(private readonly loader: MatchCountLoader = () => fetchMatchCount()) {}
 
   static get instance(): MatchCountCache {
-    MatchCountCache.current ??= new MatchCountCache();
-    return MatchCountCache.current;
+    return MatchCountCache.slot.get();
   }
 
   static replaceInstance(next: MatchCountCache | null): void {
-    MatchCountCache.current = next;
+    MatchCountCache.slot.install(next);
   }
 
   get counts(): readonly MatchCountInfo[] {

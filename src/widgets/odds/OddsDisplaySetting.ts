@@ -4,6 +4,7 @@ import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEn
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import type { SportConfig } from '../userconfig/UserConfig';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 const ODDS_CHANGES: ReadonlySet<string> = new Set([
   UserConfigChangedType.sportOdsFormat,
@@ -20,7 +21,7 @@ export type OddsDisplayFields = Pick<SportConfig, 'odds' | 'detailOdds' | 'oddsF
  * goes through the configuration sync: the choice shows once the server took it, and a refusal changes nothing.
  */
 export class OddsDisplaySetting {
-  private static current: OddsDisplaySetting | null = null;
+  private static readonly slot = new ServiceSlot<OddsDisplaySetting>('OddsDisplaySetting');
 
   /** The stored choices as observers see them: the getters report reading them, a change of them is reported. */
   private readonly choices = createAtom('odds display choices');
@@ -29,12 +30,11 @@ export class OddsDisplaySetting {
   constructor(private readonly sync: () => UserConfigSync = () => UserConfigSync.instance) {}
 
   static get instance(): OddsDisplaySetting {
-    OddsDisplaySetting.current ??= new OddsDisplaySetting();
-    return OddsDisplaySetting.current;
+    return OddsDisplaySetting.slot.get();
   }
 
   static replaceInstance(next: OddsDisplaySetting | null): void {
-    OddsDisplaySetting.current = next;
+    OddsDisplaySetting.slot.install(next);
   }
 
   private readonly listener = (changes: readonly string[]) => {

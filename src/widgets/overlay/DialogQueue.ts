@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { showCustomOverlay } from './showCustomOverlay';
 import { DebugLog } from '../../core/http/debugLog';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** A queued dialog's content: a view, or a builder that receives the queue's close function. */
 export type QueuedDialog = ReactNode | ((close: () => void) => ReactNode);
@@ -21,18 +22,17 @@ const DIALOG_BACKGROUND = 'rgba(0, 0, 0, 0.8)';
  * background or a change of page.
  */
 export class DialogQueue {
-  private static current: DialogQueue | null = null;
+  private static readonly slot = new ServiceSlot<DialogQueue>('DialogQueue');
 
   private readonly queue: Entry[] = [];
   private showingFlag = false;
 
   static get instance(): DialogQueue {
-    if (!DialogQueue.current) DialogQueue.current = new DialogQueue();
-    return DialogQueue.current;
+    return DialogQueue.slot.get();
   }
 
   static replaceInstance(next: DialogQueue | null): void {
-    DialogQueue.current = next;
+    DialogQueue.slot.install(next);
   }
 
   get showing(): boolean {

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
 
 import { showCustomOverlay } from './showCustomOverlay';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * The blocking spinner, at most one on screen: each new one closes the previous one through the stored close
  * function. It stays when the user changes page until its caller's close function runs (also on failure).
  */
 export class LoadingOverlay {
-  private static current: LoadingOverlay | null = null;
+  private static readonly slot = new ServiceSlot<LoadingOverlay>('LoadingOverlay');
 
   private lastClose: (() => void) | null = null;
 
   static get instance(): LoadingOverlay {
-    if (!LoadingOverlay.current) LoadingOverlay.current = new LoadingOverlay();
-    return LoadingOverlay.current;
+    return LoadingOverlay.slot.get();
   }
 
   static replaceInstance(next: LoadingOverlay | null): void {
-    LoadingOverlay.current = next;
+    LoadingOverlay.slot.install(next);
   }
 
   /** Closes the previous loading overlay, shows this content across pages and returns its close function. */

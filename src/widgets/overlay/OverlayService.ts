@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * Overlay layers, bottom to top. Each layer shows one entry at a time; a new entry closes the one of its own layer
@@ -75,7 +76,7 @@ type Internal = OverlayEntry & {
  * tested without drawing.
  */
 export class OverlayService {
-  private static current: OverlayService | null = null;
+  private static readonly slot = new ServiceSlot<OverlayService>('OverlayService');
 
   entries: Internal[] = [];
   private nextId = 1;
@@ -90,12 +91,11 @@ export class OverlayService {
   }
 
   static get instance(): OverlayService {
-    if (!OverlayService.current) OverlayService.current = new OverlayService();
-    return OverlayService.current;
+    return OverlayService.slot.get();
   }
 
   static replaceInstance(next: OverlayService | null): void {
-    OverlayService.current = next;
+    OverlayService.slot.install(next);
   }
 
   /** The entries of one layer that are on screen or still going out. */

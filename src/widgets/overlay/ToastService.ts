@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export const TOAST_SHOW_MS = 2000;
 export const TOAST_ENTER_MS = 300;
@@ -16,7 +17,7 @@ export type ToastEntry = {
  * screen at once. `ToastHost` draws the slot.
  */
 export class ToastService {
-  private static current: ToastService | null = null;
+  private static readonly slot = new ServiceSlot<ToastService>('ToastService');
 
   toast: ToastEntry | null = null;
   private nextId = 1;
@@ -27,12 +28,11 @@ export class ToastService {
   }
 
   static get instance(): ToastService {
-    if (!ToastService.current) ToastService.current = new ToastService();
-    return ToastService.current;
+    return ToastService.slot.get();
   }
 
   static replaceInstance(next: ToastService | null): void {
-    ToastService.current = next;
+    ToastService.slot.install(next);
   }
 
   /** Shows a message, replacing the toast on screen; returns the cancel function of this toast. */

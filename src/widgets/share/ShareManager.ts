@@ -2,6 +2,7 @@ import { readSettings } from '../../core/config/settings';
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 import { socialShare } from '../../platform/share/socialShare';
 import type { SocialShareAnswer, SocialShareService } from '../../platform/share/types';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The share targets, in their order. */
 export const SHARE_TYPES = ['copy', 'save', 'facebook', 'x', 'instagram', 'whatsApp', 'telegram', 'reddit'] as const;
@@ -81,19 +82,18 @@ function sharedText(content: string, link: string): string {
  * because the terms are not accepted (it would otherwise wait for ever).
  */
 export class ShareManager {
-  private static current: ShareManager | null = null;
+  private static readonly slot = new ServiceSlot<ShareManager>('ShareManager');
   private registration: Promise<boolean> | null = null;
   private registered = false;
 
   constructor(private readonly deps: ShareManagerDeps = appDeps()) {}
 
   static get instance(): ShareManager {
-    ShareManager.current ??= new ShareManager();
-    return ShareManager.current;
+    return ShareManager.slot.get();
   }
 
   static replaceInstance(next: ShareManager | null): void {
-    ShareManager.current = next;
+    ShareManager.slot.install(next);
   }
 
   /** Registers once; false without registering while the usage terms are not accepted. */

@@ -1,5 +1,6 @@
 import { SPORT_TYPES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The community's sports as the server lists them; an empty list on any failure. */
 export type SportTypesLoader = () => Promise<readonly SportTypeEnum[]>;
@@ -9,20 +10,24 @@ export type SportTypesLoader = () => Promise<readonly SportTypeEnum[]>;
  * Until a fetch has returned some, every sport is offered.
  */
 export class EnabledSports {
-  private static current: EnabledSports | null = null;
+  private static readonly slot = new ServiceSlot<EnabledSports>('EnabledSports');
 
   private stored: readonly SportTypeEnum[] = [];
 
-  /** The app's community feature hands its sport-type request in with `replaceInstance`. */
-  constructor(private readonly load: SportTypesLoader = async () => []) {}
+  /** Until the community's request is handed in (`useLoader`), no sports are known and every one is offered. */
+  constructor(private load: SportTypesLoader = async () => []) {}
 
   static get instance(): EnabledSports {
-    if (!EnabledSports.current) EnabledSports.current = new EnabledSports();
-    return EnabledSports.current;
+    return EnabledSports.slot.get();
   }
 
   static replaceInstance(next: EnabledSports | null): void {
-    EnabledSports.current = next;
+    EnabledSports.slot.install(next);
+  }
+
+  /** The community's sport-type request, handed in when its pages' code has arrived. */
+  useLoader(load: SportTypesLoader): void {
+    this.load = load;
   }
 
   /** Football, basketball, tennis, as many as are enabled; all three while none are known. */

@@ -77,4 +77,13 @@ describe('EnabledSports', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(OverlayService.instance.entries).toHaveLength(0);
   });
+
+  it('offers every sport until the request is handed in, then fetches with it', async () => {
+    const enabled = new EnabledSports();
+    await enabled.reload({ showLoading: false });
+    expect(enabled.sports).toEqual(['football', 'basketball', 'tennis']);
+    enabled.useLoader(async () => ['basketball']);
+    await enabled.reload({ showLoading: false });
+    expect(enabled.sports).toEqual(['basketball']);
+  });
 });

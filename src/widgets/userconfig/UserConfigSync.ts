@@ -14,6 +14,7 @@ import { SerialQueue } from './SerialQueue';
 import { UserApi } from './UserApi';
 import { UserConfig, type ProfileConfig, type SportConfig } from './UserConfig';
 import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export type UserConfigListener = (changes: UserConfigChangedType[]) => void;
 
@@ -83,7 +84,7 @@ function appDeps(): UserConfigSyncDeps {
  * with the app's. Loads, the local-preference push and the language and zone follow-ups run one at a time.
  */
 export class UserConfigSync {
-  private static current: UserConfigSync | null = null;
+  private static readonly slot = new ServiceSlot<UserConfigSync>('UserConfigSync');
 
   readonly retryPolicy: RetryPolicy = CONFIG_RETRY_POLICY;
   attached = false;
@@ -101,14 +102,13 @@ export class UserConfigSync {
     this.deps = { ...appDeps(), ...deps };
   }
 
-  /** The app-wide sync, created on first use. */
+  /** The app-wide sync start-up made. */
   static get instance(): UserConfigSync {
-    if (!UserConfigSync.current) UserConfigSync.current = new UserConfigSync();
-    return UserConfigSync.current;
+    return UserConfigSync.slot.get();
   }
 
   static replaceInstance(next: UserConfigSync | null): void {
-    UserConfigSync.current = next;
+    UserConfigSync.slot.install(next);
   }
 
   // ---- the record

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { imageProviderFor, type ImageProvider } from './imageProviderFor';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 export type ImageSize = { readonly width: number; readonly height: number };
 
@@ -33,7 +34,7 @@ const measureWithPlatform: ImageMeasurer = (source) => {
 
 /** The sizes of images measured so far, by path; only successful measurements are kept. */
 export class ImageSizeCache {
-  private static current: ImageSizeCache | null = null;
+  private static readonly slot = new ServiceSlot<ImageSizeCache>('ImageSizeCache');
   private readonly sizes = new Map<string, ImageSize>();
 
   constructor(
@@ -42,12 +43,11 @@ export class ImageSizeCache {
   ) {}
 
   static get instance(): ImageSizeCache {
-    ImageSizeCache.current ??= new ImageSizeCache();
-    return ImageSizeCache.current;
+    return ImageSizeCache.slot.get();
   }
 
   static replaceInstance(next: ImageSizeCache | null): void {
-    ImageSizeCache.current = next;
+    ImageSizeCache.slot.install(next);
   }
 
   /** The size of the image at a path, measured once; failures and time-outs are not kept, so a later call retries. */

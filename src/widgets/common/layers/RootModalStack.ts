@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppNavigator } from '../../../app_base_package/navigation/AppNavigator';
 import { DebugLog } from '../../../core/http/debugLog';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 export type ModalRouteOptions = {
   /** The system back action; return true when the route handled it itself (default: the route is popped). */
@@ -34,7 +35,7 @@ const navigatorCover: PageCover = {
  * the pages by `RootModalHost`, the last one on top. The page below counts as covered while any is open.
  */
 export class RootModalStack {
-  private static current: RootModalStack | null = null;
+  private static readonly slot = new ServiceSlot<RootModalStack>('RootModalStack');
 
   routes: ModalRoute[] = [];
   private nextId = 1;
@@ -44,12 +45,11 @@ export class RootModalStack {
   }
 
   static get instance(): RootModalStack {
-    RootModalStack.current ??= new RootModalStack();
-    return RootModalStack.current;
+    return RootModalStack.slot.get();
   }
 
   static replaceInstance(next: RootModalStack | null): void {
-    RootModalStack.current = next;
+    RootModalStack.slot.install(next);
   }
 
   get canPop(): boolean {

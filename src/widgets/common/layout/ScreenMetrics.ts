@@ -1,4 +1,5 @@
 import type { DesignSize } from '../../../core/config/AppConfig';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 export type Insets = { readonly top: number; readonly bottom: number };
 
@@ -11,7 +12,7 @@ export const DESIGN_SIZE: DesignSize = { width: 375, height: 812 };
  * leaves them as they were), and the scale from the design size.
  */
 export class ScreenMetrics {
-  private static current: ScreenMetrics | null = null;
+  private static readonly slot = new ServiceSlot<ScreenMetrics>('ScreenMetrics');
 
   portraitWidth: number = DESIGN_SIZE.width;
   portraitHeight: number = DESIGN_SIZE.height;
@@ -21,12 +22,11 @@ export class ScreenMetrics {
   readonly textScale = 1;
 
   static get instance(): ScreenMetrics {
-    if (!ScreenMetrics.current) ScreenMetrics.current = new ScreenMetrics();
-    return ScreenMetrics.current;
+    return ScreenMetrics.slot.get();
   }
 
   static replaceInstance(next: ScreenMetrics | null): void {
-    ScreenMetrics.current = next;
+    ScreenMetrics.slot.install(next);
   }
 
   /** Records the screen when it is portrait; answers whether it did. */

@@ -14,6 +14,7 @@ import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { commonText, type CommonTextKey } from '../neighbours';
 import { UploadPermissionSheet } from './UploadPermissionSheet';
 import { DebugLog } from '../../../core/http/debugLog';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 /** Whether the view that asked is still shown; a request from a page that has gone completes false. */
 export type PermissionContext = { readonly mounted: boolean };
@@ -69,7 +70,7 @@ export function isGrantedStatus(status: PermissionStatus): boolean {
  * first request go straight to the system, and the entry points the features call.
  */
 export class PermissionPrompts {
-  private static current: PermissionPrompts | null = null;
+  private static readonly slot = new ServiceSlot<PermissionPrompts>('PermissionPrompts');
 
   private readonly platformInUse: PermissionPlatform;
   private readonly preferencesInUse: PreferencesStore | null;
@@ -84,12 +85,11 @@ export class PermissionPrompts {
   }
 
   static get instance(): PermissionPrompts {
-    PermissionPrompts.current ??= new PermissionPrompts();
-    return PermissionPrompts.current;
+    return PermissionPrompts.slot.get();
   }
 
   static replaceInstance(next: PermissionPrompts | null): void {
-    PermissionPrompts.current = next;
+    PermissionPrompts.slot.install(next);
   }
 
   private get preferences(): PreferencesStore {

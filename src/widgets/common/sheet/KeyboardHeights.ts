@@ -1,4 +1,5 @@
 import { keyboardWatcher } from '../../../platform/keyboard';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 /** The platform's keyboard events: opened with the two callbacks, closed with the returned function. */
 export type KeyboardEventSource = (onShow: (height: number) => void, onHide: () => void) => () => void;
@@ -12,7 +13,7 @@ type Subscriber = { onShow: (height: number) => void; onHide: () => void };
  * at least one sheet is subscribed, and no longer once the last one has gone.
  */
 export class KeyboardHeights {
-  private static current: KeyboardHeights | null = null;
+  private static readonly slot = new ServiceSlot<KeyboardHeights>('KeyboardHeights');
 
   private readonly subscribers = new Map<number, Subscriber>();
   private nextId = 1;
@@ -21,12 +22,11 @@ export class KeyboardHeights {
   constructor(private readonly events: KeyboardEventSource = platformKeyboardEvents) {}
 
   static get instance(): KeyboardHeights {
-    KeyboardHeights.current ??= new KeyboardHeights();
-    return KeyboardHeights.current;
+    return KeyboardHeights.slot.get();
   }
 
   static replaceInstance(next: KeyboardHeights | null): void {
-    KeyboardHeights.current = next;
+    KeyboardHeights.slot.install(next);
   }
 
   get listening(): boolean {

@@ -1,5 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is required on first read, after the test's mocks */
 /**
  * What a test gets for a service of this area it did not install itself: each entry builds the service with test
  * stand-ins, required only when first read so the test's module mocks apply.
  */
-export const testServices: Record<string, () => unknown> = {};
+export const testServices: Record<string, () => unknown> = {
+  AppAssetPickerTexts: () => new (require('../../../../texts/AppAssetPickerTexts').AppAssetPickerTexts)(),
+  AppCameraPickerTexts: () => new (require('../../../../texts/AppCameraPickerTexts').AppCameraPickerTexts)(),
+  LanguageLoadingFlag: () => new (require('../../../../texts/LanguageLoadingFlag').LanguageLoadingFlag)(),
+  LanguageManager: () => new (require('../../../../texts/LanguageManager').LanguageManager)(),
+  ImageSizeCache: () => new (require('../../../../widgets/common/image/ImageSizeCache').ImageSizeCache)(),
+  RootModalStack: () => new (require('../../../../widgets/common/layers/RootModalStack').RootModalStack)(),
+  ScreenMetrics: () => new (require('../../../../widgets/common/layout/ScreenMetrics').ScreenMetrics)(),
+  PermissionPrompts: () => new (require('../../../../widgets/common/permission/PermissionPrompts').PermissionPrompts)(),
+  KeyboardHeights: () => new (require('../../../../widgets/common/sheet/KeyboardHeights').KeyboardHeights)(),
+  WidgetEnvironment: () => new (require('../../../../widgets/env/WidgetEnvironment').WidgetEnvironment)(),
+  EventBus: () => new (require('../../../../widgets/events/EventBus').EventBus)(),
+  // No sports-data server in a unit test: the counts stay empty unless the test hands a loader of its own.
+  MatchCountCache: () => new (require('../../../../widgets/home/MatchCountCache').MatchCountCache)(async () => []),
+  OddsDisplaySetting: () => new (require('../../../../widgets/odds/OddsDisplaySetting').OddsDisplaySetting)(),
+  DialogQueue: () => new (require('../../../../widgets/overlay/DialogQueue').DialogQueue)(),
+  LoadingOverlay: () => new (require('../../../../widgets/overlay/LoadingOverlay').LoadingOverlay)(),
+  OverlayService: () => new (require('../../../../widgets/overlay/OverlayService').OverlayService)(),
+  ToastService: () => new (require('../../../../widgets/overlay/ToastService').ToastService)(),
+  ShareManager: () => new (require('../../../../widgets/share/ShareManager').ShareManager)(),
+  EnabledSports: () => new (require('../../../../widgets/sport/EnabledSports').EnabledSports)(),
+  UserConfigSync: () => new (require('../../../../widgets/userconfig/UserConfigSync').UserConfigSync)(),
+};
