@@ -1,3 +1,5 @@
+import '../scripts/webModuleResolution';
+
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 

@@ -2,6 +2,8 @@
 // fixed count each (5,000 unless given), and prints per decoder the inputs tried, the crashes (failures that are
 // not the decoder's own error) and the slowest input. Deterministic: the same count gives the same inputs. Exits
 // with 1 when anything crashed. Not part of `npm test`: it takes minutes, not seconds.
+import './webModuleResolution';
+
 import { performance } from 'node:perf_hooks';
 
 import { deflate } from 'pako';

@@ -136,13 +136,50 @@ function liftDecoders(code) {
   return { code: kept.join('\n'), decoders: lifted.join('\n') };
 }
 
+/**
+ * The runtime has no `Long`, so 64-bit fields are numbers: they are read with the runtime's `readInt64`, which makes
+ * the number straight from the bytes, instead of protobuf.js's reader, which builds a word pair object per value
+ * (two per match of a day file, its times). With numbers only, pbjs's "is it a Long" test is a plain test for 0.
+ */
+function readInt64AsNumbers(code) {
+  const longTest = /typeof \(value = reader\.int64\(\)\) === "object" \? value\.low \|\| value\.high : value !== 0/g;
+  return code
+    .replace(longTest, '(value = $readInt64(reader)) !== 0')
+    .replace(/reader\.int64\(\)/g, '$readInt64(reader)');
+}
+
+/**
+ * A field read as its default is left to the prototype's default: pbjs deletes the own property every time, a call
+ * into the engine even when the message never held it, which is nearly always. The delete now runs only when an
+ * earlier occurrence of the field set it, told by the same test that set it, applied to the field.
+ */
+function deleteOnlyWhatWasSet(code) {
+  const clear = /\n(\s*)if \((.+)\)\n(\s*)message\.([\w$]+) = value;\n(\s*)else\n(\s*)delete message\.\4;/g;
+  return code.replace(clear, (_match, indent, test, setIndent, field, elseIndent, deleteIndent) => {
+    const own = `message.${field}`;
+    // The local `value`, not a field of that name.
+    const held = test
+      .replace(/(?<![.\w$])value\b(?! =)/g, own)
+      .replace(/value = (?:reader\.\w+\(\)|\$readInt64\(reader\))/, own);
+    return [
+      `\n${indent}if (${test})`,
+      `${setIndent}${own} = value;`,
+      `${elseIndent}else if (${held})`,
+      `${deleteIndent}delete ${own};`,
+    ].join('\n');
+  });
+}
+
 function runtimeModule(full, pruned) {
   const imports = importedModules();
   const own = new Set(pruned.nestedArray.map((n) => n.name));
   const exported = full.nestedArray.map((n) => n.name).filter((n) => !own.has(n));
   const lifted = liftDecoders(generate(pruned));
   const { code, bindings } = bindTypeReferences(lifted.code);
-  const decoders = bindTypeReferences(lifted.decoders, bindings).code;
+  const decoders = deleteOnlyWhatWasSet(readInt64AsNumbers(bindTypeReferences(lifted.decoders, bindings).code));
+  if (/\bdelete message\.[\w$]+;/.test(decoders.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
+    throw new Error(`a default in ${name} is still cleared unguarded`);
+  }
 
   const rootLine = code.indexOf('\nconst $root = ');
   const rootLineEnd = code.indexOf('\n', rootLine + 1);
@@ -162,8 +199,12 @@ function runtimeModule(full, pruned) {
   const runtimeImport = 'import $protobuf from "../protobufRuntime";\n';
   const dependencyAt = code.indexOf(runtimeImport);
   if (dependencyAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
-  const dependency = imports.length
-    ? 'import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";\n'
+  const helpers = [
+    ...(imports.length ? ['linkNamespaces as $linkNamespaces'] : []),
+    ...(decoders.includes('$readInt64(') ? ['readInt64 as $readInt64'] : []),
+  ];
+  const dependency = helpers.length
+    ? `import $protobuf, { ${helpers.join(', ')} } from "../protobufRuntime";\n`
     : runtimeImport;
   const afterDependency = dependencyAt + runtimeImport.length;
   return [

@@ -8,9 +8,9 @@ import { AuthTokenModel } from '../api/AuthTokenModel';
 import type { SignInResponse } from '../api/SignInResponse';
 import { UserInfoResponse } from '../api/UserInfoResponse';
 import { systemClock, type Clock, type TimerHandle } from '../../core/time/Clock';
-import { defaultSessionDeps } from './defaultSessionDeps';
 import type { SessionApi, SessionDeps } from './SessionDeps';
 import { buildDeviceInfoRecord, deviceIdentityString, type DeviceInfoRecord } from './DeviceInfoRecord';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export type { LoginListener, SessionApi, SessionDeps };
 
@@ -50,7 +50,7 @@ const CONFIG_SYNC_RETRY_MS = 5_000;
  * The token is kept in the secure store so that a session survives a restart.
  */
 export class SessionManager implements SessionState {
-  private static current: SessionManager | null = null;
+  private static readonly slot = new ServiceSlot<SessionManager>('SessionManager');
 
   readonly profileReloadInterval = PROFILE_RELOAD_INTERVAL_MS;
   deviceIdentity: string | null = null;
@@ -87,14 +87,13 @@ export class SessionManager implements SessionState {
     });
   }
 
-  /** The app-wide session, made on first use over the app's stores, device and REST client. */
+  /** The app-wide session, which start-up makes over the app's stores, device and REST client. */
   static get instance(): SessionManager {
-    if (!SessionManager.current) SessionManager.current = new SessionManager(defaultSessionDeps());
-    return SessionManager.current;
+    return SessionManager.slot.get();
   }
 
   static replaceInstance(next: SessionManager | null): void {
-    SessionManager.current = next;
+    SessionManager.slot.install(next);
   }
 
   /** Connects the services of other features; a later call adds to or replaces the slots given. */

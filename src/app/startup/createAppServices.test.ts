@@ -4,8 +4,75 @@ import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZon
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';
 import { LanguageManager } from '../../texts/LanguageManager';
+import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { createAppServices } from './createAppServices';
+import { ReportManager } from '../../community/actions/ReportManager';
+import { CommunityStores } from '../../community/stores/CommunityStores';
+import { CountryCache } from '../../community/wallet/CountryCache';
+import { TopicFollowChangedEvent } from '../../community/events/communityEvents';
+import { MatchListData } from '../../matches/data/MatchListData';
+import { CacheCleaner } from '../../profile/settings/CacheCleaner';
+import { BasketballDatabaseIndexStore, FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
+import { DayFilePrefetch } from '../../sportsdata/access/DayFilePrefetch';
+import { ImageHosts } from '../../sportsdata/access/ImageHosts';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import {
+  BasketballDataClient,
+  FootballApiClient,
+  FootballDatabaseClient,
+  FootballDataClient,
+} from '../../sportsdata/access/SportsDataClient';
+import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
+import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { defaultLiveStreamClients } from '../../sportsdata/live/defaultLiveStreamClients';
+import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
+import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import { EventBus } from '../../widgets/events/EventBus';
+import type { DataServices } from './services/dataServices';
+
+// The live clients connect and the pollers poll when made: stand-ins record what they were made over.
+const stream = () => ({
+  addSubscription: jest.fn(),
+  removeSubscription: jest.fn(),
+  ensureConnected: jest.fn(async () => true),
+  dispose: jest.fn(),
+});
+jest.mock('../../sportsdata/live/defaultLiveStreamClients', () => ({
+  defaultLiveStreamClients: jest.fn(() => ({ football: stream(), basketball: stream() })),
+}));
+const poller = () => ({ addSubscription: jest.fn(), removeSubscription: jest.fn(), dispose: jest.fn() });
+jest.mock('../../sportsdata/odds/defaultOddsPollers', () => ({
+  defaultOddsPollers: jest.fn(() => ({ football: poller(), basketball: poller() })),
+}));
+
+/** Each data service with the accessor the rest of the code reads it by. */
+const dataAccessors: { [K in keyof DataServices]: () => DataServices[K] } = {
+  imageHosts: () => ImageHosts.instance,
+  localDatabase: () => LocalDatabase.instance,
+  footballData: () => FootballDataClient.instance,
+  basketballData: () => BasketballDataClient.instance,
+  footballDatabase: () => FootballDatabaseClient.instance,
+  footballApi: () => FootballApiClient.instance,
+  sclassRegistry: () => SclassRegistry.instance,
+  footballIndex: () => FootballDatabaseIndexStore.instance,
+  basketballIndex: () => BasketballDatabaseIndexStore.instance,
+  teamInfo: () => TeamInfoCache.instance,
+  dayFilePrefetch: () => DayFilePrefetch.instance,
+  footballLive: () => FootballLiveEventBus.instance,
+  basketballLive: () => BasketballLiveEventBus.instance,
+  liveStreams: () => LiveStreamManager.instance,
+  odds: () => OddsPollManager.instance,
+  footballLists: () => MatchListData.football,
+  basketballLists: () => MatchListData.basketball,
+  reports: () => ReportManager.instance,
+  communityStores: () => CommunityStores.instance,
+  countries: () => CountryCache.instance,
+  cacheCleaner: () => CacheCleaner.instance,
+};
 
 afterEach(() => {
   SessionManager.replaceInstance(null);
@@ -16,6 +83,33 @@ afterEach(() => {
   PushManager.replaceInstance(null);
   installSession(null);
   installProfileZone(null);
+  for (const clear of [
+    ImageHosts,
+    LocalDatabase,
+    FootballDataClient,
+    BasketballDataClient,
+    FootballDatabaseClient,
+    FootballApiClient,
+    SclassRegistry,
+    FootballDatabaseIndexStore,
+    BasketballDatabaseIndexStore,
+    TeamInfoCache,
+    DayFilePrefetch,
+    FootballLiveEventBus,
+    BasketballLiveEventBus,
+    LiveStreamManager,
+    OddsPollManager,
+    ReportManager,
+    CommunityStores,
+    CountryCache,
+    CacheCleaner,
+  ]) {
+    clear.replaceInstance(null);
+  }
+  MatchListData.replaceInstance('football', null);
+  MatchListData.replaceInstance('basketball', null);
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 describe('createAppServices', () => {
@@ -28,5 +122,76 @@ describe('createAppServices', () => {
     expect(FollowRegistry.instance).toBe(made.follows);
     expect(PushManager.instance).toBe(made.push);
     expect(currentSession()).toBe(made.session);
+  });
+
+  it('installs each sports-data and feature service where the code reads it', () => {
+    const { data } = createAppServices();
+    const misread = Object.entries(dataAccessors)
+      .filter(([name, read]) => read() !== data[name as keyof DataServices])
+      .map(([name]) => name);
+    expect(misread).toEqual([]);
+  });
+
+  it('hands the data services the installed database, registry, clients and event bus', async () => {
+    const { data } = createAppServices();
+    const purge = jest.spyOn(LocalDatabase.instance, 'purgeCachedTeams').mockResolvedValue(undefined);
+    await data.teamInfo.purgeOld();
+    expect(purge).toHaveBeenCalledTimes(1);
+
+    const deleted = jest.spyOn(LocalDatabase.instance, 'deleteCachedTeams').mockResolvedValue(undefined);
+    await data.cacheCleaner.steps.find((step) => step.name === 'teams')!.clear();
+    expect(deleted.mock.calls).toEqual([['football'], ['basketball']]);
+
+    const country = jest.spyOn(SclassRegistry.instance, 'currentCountryId').mockResolvedValue(null);
+    await data.basketballIndex.buildGroups([], []);
+    expect(country).toHaveBeenCalledWith('basketball');
+
+    const refused = new Error('refused');
+    const footballIndexRequest = jest.spyOn(FootballApiClient.instance, 'request').mockRejectedValue(refused);
+    const basketballIndexRequest = jest.spyOn(BasketballDataClient.instance, 'request').mockRejectedValue(refused);
+    await expect(data.footballIndex.load({ force: true })).rejects.toBe(refused);
+    await expect(data.basketballIndex.load({ force: true })).rejects.toBe(refused);
+    expect(footballIndexRequest).toHaveBeenCalledTimes(1);
+    expect(basketballIndexRequest).toHaveBeenCalledTimes(1);
+
+    EventBus.instance.post(new TopicFollowChangedEvent('t1', true));
+    expect(data.communityStores.topic('t1').isFollow).toBe(true);
+  });
+
+  it('makes the live clients on their first use and the odds pollers when started, over the installed services', async () => {
+    const { data } = createAppServices();
+    expect(defaultLiveStreamClients).not.toHaveBeenCalled();
+    expect(defaultOddsPollers).not.toHaveBeenCalled();
+
+    await data.liveStreams.waitForStream('football');
+    void data.liveStreams.clients;
+    expect(defaultLiveStreamClients).toHaveBeenCalledTimes(1);
+    expect(defaultLiveStreamClients).toHaveBeenCalledWith({
+      footballClient: FootballDataClient.instance,
+      basketballClient: BasketballDataClient.instance,
+    });
+
+    data.odds.start();
+    data.odds.start();
+    expect(defaultOddsPollers).toHaveBeenCalledTimes(1);
+    const [options] = jest.mocked(defaultOddsPollers).mock.calls[0];
+    expect(options).toMatchObject({
+      footballClient: FootballDataClient.instance,
+      basketballClient: BasketballDataClient.instance,
+    });
+    const read = jest.spyOn(LocalDatabase.instance, 'readBasketballOdds').mockResolvedValue([]);
+    await options.stores.basketball.readOdds('bet365', [7]);
+    expect(read).toHaveBeenCalledWith(['bet365'], [7]);
+  });
+
+  it('drops the loaded report reasons when the profile language changes', () => {
+    const listen = jest.spyOn(UserConfigSync.prototype, 'addListener');
+    const { data } = createAppServices();
+    const forget = jest.spyOn(data.reports, 'forgetReasons');
+    const hear = (changes: UserConfigChangedType[]) => listen.mock.calls.forEach(([listener]) => listener(changes));
+    hear(['profileZone']);
+    expect(forget).not.toHaveBeenCalled();
+    hear(['profileLang']);
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,6 +61,10 @@ export function createAppServices(): AppServices {
     isSignedIn: () => session.isSignedIn,
     profileConfig: () => userConfig.profileConfig,
   });
+  // The report reasons come in the profile language: a change of it drops them.
+  userConfig.addListener((changes) => {
+    if (changes.includes('profileLang')) data.reports.forgetReasons();
+  });
   const follows = new FollowRegistry({
     session: { isSignedIn: () => session.isSignedIn, currentUserId: () => session.currentUserId() },
   });

@@ -1,17 +1,11 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
-import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
-import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { apiClientStartup } from '../../core/http/apiClientStartup';
-import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
-import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
-import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import type { StartupServices } from '../../core/services/StartupServices';
@@ -24,7 +18,7 @@ import { prefetchFirstDayFile } from './prefetchFirstDayFile';
  * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
  */
 export function installStartupServices(services: StartupServices): StartupServices {
-  const { session, language, push, ui } = createAppServices();
+  const { session, language, push, ui, data } = createAppServices();
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -37,15 +31,11 @@ export function installStartupServices(services: StartupServices): StartupServic
   AppNavigator.instance.addStackListener(() => ui.overlays.pageChanged());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
-    SclassRegistry.instance.onLanguageChanged(locale);
-    void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
+    data.sclassRegistry.onLanguageChanged(locale);
+    void data.teamInfo.clearAll().catch((error: unknown) => reportIfException(error));
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
-  if (!OddsPollManager.isSet) {
-    OddsPollManager.replaceInstance(
-      new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
-    );
-  }
+  data.odds.start();
   return services
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)

@@ -4,7 +4,6 @@ import { AppTexts } from '../../texts/AppTexts';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { requestSucceeded } from './communityActions';
 import {
   fetchReportReasons,
@@ -13,6 +12,7 @@ import {
   type ReportReasonModel,
 } from './moderationEndpoints';
 import { showMenuSheet } from './showMenuSheet';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** What the report sheet needs; the app's services unless a test hands its own. */
 export type ReportDeps = {
@@ -33,25 +33,18 @@ const appReportDeps = (): ReportDeps => ({
  * kind. A failed load shows why and opens no sheet: an empty sheet would look as if nothing could be reported.
  */
 export class ReportManager {
-  private static current: ReportManager | null = null;
+  private static readonly slot = new ServiceSlot<ReportManager>('ReportManager');
   private reasons: ReportReasonModel[] = [];
   private loading: Promise<ReportReasonModel[]> | null = null;
 
   constructor(private readonly deps: ReportDeps = appReportDeps()) {}
 
   static get instance(): ReportManager {
-    if (!ReportManager.current) {
-      const manager = new ReportManager();
-      UserConfigSync.instance.addListener((changes) => {
-        if (changes.includes('profileLang')) manager.forgetReasons();
-      });
-      ReportManager.current = manager;
-    }
-    return ReportManager.current;
+    return ReportManager.slot.get();
   }
 
   static replaceInstance(next: ReportManager | null): void {
-    ReportManager.current = next;
+    ReportManager.slot.install(next);
   }
 
   get cachedReasons(): readonly ReportReasonModel[] {

@@ -16,6 +16,7 @@ import {
 import type { ArticleModel } from '../models/ArticleModel';
 import type { FollowableTopicModel } from '../models/TopicLabelModel';
 import { EntityStore } from './EntityStore';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The fields of a post that change while it is shown. */
 const POST_FIELDS = [
@@ -84,7 +85,7 @@ type AnySubscription = EventSubscription<never>;
  * it redraws the same change at once (the card observes its post).
  */
 export class CommunityStores {
-  private static current: CommunityStores | null = null;
+  private static readonly slot = new ServiceSlot<CommunityStores>('CommunityStores');
 
   readonly posts = new EntityStore<string, ArticleModel>(
     (post) => (post.id === null || post.id === '' ? null : post.id),
@@ -127,14 +128,13 @@ export class CommunityStores {
   }
 
   static get instance(): CommunityStores {
-    if (!CommunityStores.current) CommunityStores.current = new CommunityStores();
-    return CommunityStores.current;
+    return CommunityStores.slot.get();
   }
 
   /** For tests: stores over another bus (null: new ones on next use). */
   static replaceInstance(next: CommunityStores | null): void {
-    CommunityStores.current?.dispose();
-    CommunityStores.current = next;
+    CommunityStores.slot.peek()?.dispose();
+    CommunityStores.slot.install(next);
   }
 
   user(userId: number): CommunityUser {

@@ -4,13 +4,14 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { walletCountries } from './walletEndpoints';
 import type { CountryModel } from './walletModels';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * The countries a bank account can belong to, loaded once per app run by the first successful request; a failed
  * or empty load leaves it empty, so the next use asks again. The list is silent on failure: a name shows as "".
  */
 export class CountryCache {
-  private static current: CountryCache | null = null;
+  private static readonly slot = new ServiceSlot<CountryCache>('CountryCache');
   countries: CountryModel[] = [];
 
   constructor(
@@ -22,12 +23,11 @@ export class CountryCache {
   }
 
   static get instance(): CountryCache {
-    CountryCache.current ??= new CountryCache();
-    return CountryCache.current;
+    return CountryCache.slot.get();
   }
 
   static replaceInstance(next: CountryCache | null): void {
-    CountryCache.current = next;
+    CountryCache.slot.install(next);
   }
 
   async ensureLoaded(): Promise<void> {

@@ -92,8 +92,25 @@ export type AppSettings = {
   perfCloudStorageBucket: string;
 };
 
+/**
+ * The settings of the build for the page's origin. The build variables are fixed in the bundle and the origin for
+ * the page's life, so they are worked out once per origin: pictures check their addresses against them on every
+ * row a list draws. Frozen, as every caller shares them.
+ */
 export function readSettings(): AppSettings {
   const page = pageOrigin();
+  if (made === null || made.page !== page) made = { page, settings: freezeSettings(settingsFor(page)) };
+  return made.settings;
+}
+
+let made: { page: string | null; settings: AppSettings } | null = null;
+
+function freezeSettings(settings: AppSettings): AppSettings {
+  for (const value of Object.values(settings)) if (Array.isArray(value)) Object.freeze(value);
+  return Object.freeze(settings);
+}
+
+function settingsFor(page: string | null): AppSettings {
   const origin = page ?? SANDBOX_ORIGIN;
   const socketOrigin = origin.replace(/^http/, 'ws');
   const originHost = new URL(origin).host;

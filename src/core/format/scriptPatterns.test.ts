@@ -12,9 +12,12 @@ describe('isIndexLetterForLocale', () => {
     ['Manila', 'tl_PH', false],
     ['ᜋᜈᜒᜎ', 'tl_PH', true],
     ['Arsenal', 'nl_NL', false],
+    // Asked again, a code outside the table still matches nothing.
+    ['Ajax', 'nl_NL', false],
     ['Arsenal', 'en-GB', true],
     ['Arsenal', 'en_GB', true],
     ['曼联', 'zh-HK', true],
+    ['曼联', 'zh_HK', true],
     ['Manchester 联', 'zh_CN', true],
     ['Manchester', 'zh_CN', false],
     ['München', 'de_DE', true],

@@ -25,11 +25,18 @@ export const scriptPatternByLocale: ReadonlyMap<string, RegExp> = (() => {
 // A locale outside the table gets a pattern that matches nothing.
 const MATCHES_NOTHING = { test: (_text: string) => false };
 
+// The pattern by the code as callers spell it: a day list's sort asks for every pair of league names it compares.
+const patternByCode = new Map<string, { test(text: string): boolean }>();
+
 /**
  * Whether a name holds at least one character of the script of a locale's language ("zh-HK" and "zh_HK" alike).
  * A locale outside the table matches nothing.
  */
 export function isIndexLetterForLocale(text: string, localeCode: string): boolean {
-  const pattern = scriptPatternByLocale.get(localeCode.replace(/-/g, '_')) ?? MATCHES_NOTHING;
+  let pattern = patternByCode.get(localeCode);
+  if (pattern === undefined) {
+    pattern = scriptPatternByLocale.get(localeCode.replace(/-/g, '_')) ?? MATCHES_NOTHING;
+    patternByCode.set(localeCode, pattern);
+  }
   return pattern.test(text);
 }

@@ -1,3 +1,4 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { MatchDayData, type ListSport } from './MatchDayData';
 import type { MatchClassEnum } from './MatchClassEnum';
 import {
@@ -21,8 +22,12 @@ function dateKey(date: Date | number): number {
  * to each copy that holds the match.
  */
 export class MatchListData<E extends AnyScheduleEntry = AnyScheduleEntry> {
-  private static footballData: MatchListData<FootballScheduleEntry> | null = null;
-  private static basketballData: MatchListData<BasketballScheduleEntry> | null = null;
+  private static readonly footballSlot = new ServiceSlot<MatchListData<FootballScheduleEntry>>(
+    'MatchListData.football',
+  );
+  private static readonly basketballSlot = new ServiceSlot<MatchListData<BasketballScheduleEntry>>(
+    'MatchListData.basketball',
+  );
 
   readonly days = new Map<number, MatchDayData<E>>();
   liveDay: MatchDayData<E> | null = null;
@@ -30,13 +35,11 @@ export class MatchListData<E extends AnyScheduleEntry = AnyScheduleEntry> {
   constructor(readonly sport: ListSport) {}
 
   static get football(): MatchListData<FootballScheduleEntry> {
-    MatchListData.footballData ??= new MatchListData<FootballScheduleEntry>('football');
-    return MatchListData.footballData;
+    return MatchListData.footballSlot.get();
   }
 
   static get basketball(): MatchListData<BasketballScheduleEntry> {
-    MatchListData.basketballData ??= new MatchListData<BasketballScheduleEntry>('basketball');
-    return MatchListData.basketballData;
+    return MatchListData.basketballSlot.get();
   }
 
   static of(sport: 'football'): MatchListData<FootballScheduleEntry>;
@@ -46,12 +49,12 @@ export class MatchListData<E extends AnyScheduleEntry = AnyScheduleEntry> {
     return sport === 'football' ? MatchListData.football : MatchListData.basketball;
   }
 
-  /** For tests: puts fresh (or given) data in place of a sport's app-wide data. */
+  /** Installs a sport's app-wide data (null: clears it, as a test does after itself). */
   static replaceInstance(sport: 'football', next: MatchListData<FootballScheduleEntry> | null): void;
   static replaceInstance(sport: 'basketball', next: MatchListData<BasketballScheduleEntry> | null): void;
   static replaceInstance(sport: ListSport, next: MatchListData<never> | null): void {
-    if (sport === 'football') MatchListData.footballData = next as MatchListData<FootballScheduleEntry> | null;
-    else MatchListData.basketballData = next as MatchListData<BasketballScheduleEntry> | null;
+    if (sport === 'football') MatchListData.footballSlot.install(next as MatchListData<FootballScheduleEntry> | null);
+    else MatchListData.basketballSlot.install(next as MatchListData<BasketballScheduleEntry> | null);
   }
 
   /** The day of a date, or the first stored day holding a match; none with neither key. */

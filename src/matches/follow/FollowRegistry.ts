@@ -21,6 +21,7 @@ import {
   type MatchListFollowPort,
 } from './FollowPorts';
 import { localDatabaseFollowStore } from './localDatabaseFollowStore';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type Typed = { type?: SportTypeEnum };
 
@@ -51,7 +52,7 @@ function sessionPort(): FollowSession {
  * each (visited in that order); no other sport can be followed: its queries answer not followed, its changes fail.
  */
 export class FollowRegistry {
-  private static current: FollowRegistry | null = null;
+  private static readonly slot = new ServiceSlot<FollowRegistry>('FollowRegistry');
 
   readonly stores: ReadonlyMap<FollowSport, FollowIdSet>;
   private device: FollowDeviceStore;
@@ -78,14 +79,13 @@ export class FollowRegistry {
     ]);
   }
 
-  /** The app-wide registry, made on first use. */
+  /** The app-wide registry start-up made. */
   static get instance(): FollowRegistry {
-    FollowRegistry.current ??= new FollowRegistry();
-    return FollowRegistry.current;
+    return FollowRegistry.slot.get();
   }
 
   static replaceInstance(next: FollowRegistry | null): void {
-    FollowRegistry.current = next;
+    FollowRegistry.slot.install(next);
   }
 
   /** Connects the device database and the match lists; a later call replaces the parts it gives. */

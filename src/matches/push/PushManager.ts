@@ -13,6 +13,7 @@ import {
 import { refreshMessageTab } from '../../widgets/home/HomeFrameLink';
 import { PushPayload } from './PushPayload';
 import { handleBasketball, handleFootball, type MatchDetailOpeners } from './showMatchPush';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export type PushManagerDeps = {
   messaging: () => PushMessaging;
@@ -57,7 +58,7 @@ function defaultDeps(): PushManagerDeps {
  * registration token known to the app's server, one fetch at a time, retrying a failure while the app is in front.
  */
 export class PushManager {
-  private static current: PushManager | null = null;
+  private static readonly slot = new ServiceSlot<PushManager>('PushManager');
 
   private unsubscribe: (() => void) | null = null;
   private readonly deps: PushManagerDeps;
@@ -74,13 +75,12 @@ export class PushManager {
   }
 
   static get instance(): PushManager {
-    PushManager.current ??= new PushManager();
-    return PushManager.current;
+    return PushManager.slot.get();
   }
 
   static replaceInstance(next: PushManager | null): void {
-    PushManager.current?.stop();
-    PushManager.current = next;
+    PushManager.slot.peek()?.stop();
+    PushManager.slot.install(next);
   }
 
   get isReceiving(): boolean {

@@ -5,6 +5,7 @@ import { AppFiles } from '../../platform/files';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
 import { supportedLocales } from '../../texts/supportedLanguages';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * One kind of cache the app keeps: what it holds now (bytes, 0 where the platform does not say) and how to empty it.
@@ -49,14 +50,20 @@ export const imageCacheStep: CacheStep = {
 };
 
 /** The team names and logos fetched for followed teams: fetched again when next needed. Follows stay. */
-export const cachedTeamsStep: CacheStep = {
-  name: 'teams',
-  size: async () => 0,
-  async clear() {
-    const database = LocalDatabase.instance;
-    await Promise.all([database.deleteCachedTeams('football'), database.deleteCachedTeams('basketball')]);
-  },
-};
+export function cachedTeamsStep(database: LocalDatabase): CacheStep {
+  return {
+    name: 'teams',
+    size: async () => 0,
+    async clear() {
+      await Promise.all([database.deleteCachedTeams('football'), database.deleteCachedTeams('basketball')]);
+    },
+  };
+}
+
+/** Every cache the app keeps, the team records in the given database. */
+export function appCacheSteps(database: LocalDatabase): CacheStep[] {
+  return [languageCacheStep, imageCacheStep, cachedTeamsStep(database)];
+}
 
 /**
  * Free up space. It measures and empties only what the app keeps as a cache and fetches again on its own: the
@@ -64,17 +71,16 @@ export const cachedTeamsStep: CacheStep = {
  * are the user's and are never touched (emptying whole app folders, as a blunter cleaner would, deletes them).
  */
 export class CacheCleaner {
-  private static current: CacheCleaner | null = null;
+  private static readonly slot = new ServiceSlot<CacheCleaner>('CacheCleaner');
 
-  constructor(readonly steps: readonly CacheStep[] = [languageCacheStep, imageCacheStep, cachedTeamsStep]) {}
+  constructor(readonly steps: readonly CacheStep[]) {}
 
   static get instance(): CacheCleaner {
-    CacheCleaner.current ??= new CacheCleaner();
-    return CacheCleaner.current;
+    return CacheCleaner.slot.get();
   }
 
   static replaceInstance(next: CacheCleaner | null): void {
-    CacheCleaner.current = next;
+    CacheCleaner.slot.install(next);
   }
 
   /** The bytes held by the caches; a step that cannot be measured is logged and counts nothing. */

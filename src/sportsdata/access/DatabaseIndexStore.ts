@@ -13,6 +13,7 @@ import { SclassRegistry } from './SclassRegistry';
 import { BasketballDataClient, FootballApiClient } from './SportsDataClient';
 import { withQuery } from './sportsDataQuery';
 import { waitForLanguageLoad } from './waitForLanguageLoad';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type IndexSport = 'football' | 'basketball';
 
@@ -178,10 +179,21 @@ export async function fetchBasketballDatabaseIndex(client: BasketballDataClient)
   );
 }
 
-const serverIndex = async (sport: IndexSport): Promise<IndexLists> =>
-  sport === 'football'
-    ? footballIndexLists(await fetchFootballDatabaseIndex(FootballApiClient.instance))
-    : basketballIndexLists(await fetchBasketballDatabaseIndex(BasketballDataClient.instance));
+/** The index step over the sports-data clients: football from the REST module, basketball from the host's root. */
+export function serverDatabaseIndex(clients: {
+  football: () => FootballApiClient;
+  basketball: () => BasketballDataClient;
+}): DatabaseIndexStoreDeps['fetchIndex'] {
+  return async (sport) =>
+    sport === 'football'
+      ? footballIndexLists(await fetchFootballDatabaseIndex(clients.football()))
+      : basketballIndexLists(await fetchBasketballDatabaseIndex(clients.basketball()));
+}
+
+const serverIndex = serverDatabaseIndex({
+  football: () => FootballApiClient.instance,
+  basketball: () => BasketballDataClient.instance,
+});
 
 function readString(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -387,19 +399,18 @@ export abstract class DatabaseIndexStore {
 }
 
 export class FootballDatabaseIndexStore extends DatabaseIndexStore {
-  private static current: FootballDatabaseIndexStore | null = null;
+  private static readonly slot = new ServiceSlot<FootballDatabaseIndexStore>('FootballDatabaseIndexStore');
 
   constructor(deps: Partial<DatabaseIndexStoreDeps> = {}) {
     super('football', deps);
   }
 
   static get instance(): FootballDatabaseIndexStore {
-    FootballDatabaseIndexStore.current ??= new FootballDatabaseIndexStore();
-    return FootballDatabaseIndexStore.current;
+    return FootballDatabaseIndexStore.slot.get();
   }
 
   static replaceInstance(next: FootballDatabaseIndexStore | null): void {
-    FootballDatabaseIndexStore.current = next;
+    FootballDatabaseIndexStore.slot.install(next);
   }
 
   /** The league ids of the user's country, for the football day build; empty before any build. */
@@ -409,19 +420,18 @@ export class FootballDatabaseIndexStore extends DatabaseIndexStore {
 }
 
 export class BasketballDatabaseIndexStore extends DatabaseIndexStore {
-  private static current: BasketballDatabaseIndexStore | null = null;
+  private static readonly slot = new ServiceSlot<BasketballDatabaseIndexStore>('BasketballDatabaseIndexStore');
 
   constructor(deps: Partial<DatabaseIndexStoreDeps> = {}) {
     super('basketball', deps);
   }
 
   static get instance(): BasketballDatabaseIndexStore {
-    BasketballDatabaseIndexStore.current ??= new BasketballDatabaseIndexStore();
-    return BasketballDatabaseIndexStore.current;
+    return BasketballDatabaseIndexStore.slot.get();
   }
 
   static replaceInstance(next: BasketballDatabaseIndexStore | null): void {
-    BasketballDatabaseIndexStore.current = next;
+    BasketballDatabaseIndexStore.slot.install(next);
   }
 }
 

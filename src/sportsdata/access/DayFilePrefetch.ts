@@ -6,6 +6,7 @@ import {
   type ScheduleSport,
 } from './scheduleFileRequest';
 import type { SportsDataClient } from './SportsDataClient';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * How long a prefetched day file may wait for its list. Matches change after the file was cut and the live stream
@@ -27,7 +28,7 @@ export type DayFilePrefetchDeps = {
  * taken or expired prefetch is gone, so a load never gets a failure or an old day in place of its own request.
  */
 export class DayFilePrefetch {
-  private static current: DayFilePrefetch | null = null;
+  private static readonly slot = new ServiceSlot<DayFilePrefetch>('DayFilePrefetch');
   private held: Held | null = null;
   private readonly deps: DayFilePrefetchDeps;
 
@@ -36,12 +37,11 @@ export class DayFilePrefetch {
   }
 
   static get instance(): DayFilePrefetch {
-    DayFilePrefetch.current ??= new DayFilePrefetch();
-    return DayFilePrefetch.current;
+    return DayFilePrefetch.slot.get();
   }
 
   static replaceInstance(next: DayFilePrefetch | null): void {
-    DayFilePrefetch.current = next;
+    DayFilePrefetch.slot.install(next);
   }
 
   /** Sends the request for `key`, replacing any prefetch held. */

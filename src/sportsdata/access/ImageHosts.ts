@@ -1,5 +1,6 @@
 import { footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
 import { basketballStaticUrl } from './staticPaths';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** Where the sports pictures' addresses start, in one place so a test can put fixed hosts in. */
 export type ImageHostSources = {
@@ -13,7 +14,7 @@ export type ImageHostSources = {
 };
 
 export class ImageHosts {
-  private static current: ImageHosts | null = null;
+  private static readonly slot = new ServiceSlot<ImageHosts>('ImageHosts');
 
   readonly sources: ImageHostSources;
 
@@ -26,13 +27,12 @@ export class ImageHosts {
   }
 
   static get instance(): ImageHosts {
-    ImageHosts.current ??= new ImageHosts();
-    return ImageHosts.current;
+    return ImageHosts.slot.get();
   }
 
   /** Tests: other hosts (null: the app's own again). */
   static replaceInstance(next: ImageHosts | null): void {
-    ImageHosts.current = next;
+    ImageHosts.slot.install(next);
   }
 }
 

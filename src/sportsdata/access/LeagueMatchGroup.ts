@@ -35,14 +35,19 @@ export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
       this.items.push(item);
       return;
     }
+    const items = this.items;
+    const time = item.matchTime;
     let low = 0;
-    let high = this.items.length;
+    let high = items.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      if (this.items[mid].matchTime < item.matchTime) low = mid + 1;
+      if (items[mid].matchTime < time) low = mid + 1;
       else high = mid;
     }
-    this.items.splice(low, 0, item);
+    // Moved up by hand: a splice makes an array of the removed items on every insert of a day build.
+    items.push(item);
+    for (let i = items.length - 1; i > low; i--) items[i] = items[i - 1];
+    items[low] = item;
   }
 }
 

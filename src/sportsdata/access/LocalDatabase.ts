@@ -17,6 +17,7 @@ import {
   type OddsRow,
 } from './localRecords';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export const DATABASE_NAME = 'pelmarox_local.db';
 /** Match follows made on this device count for 20 days. */
@@ -79,7 +80,7 @@ export class LocalDatabaseOpenError extends Error {
  * user follows, and a cache of team names and logos. Every write of several records is one transaction.
  */
 export class LocalDatabase {
-  private static current: LocalDatabase | null = null;
+  private static readonly slot = new ServiceSlot<LocalDatabase>('LocalDatabase');
 
   private database: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
@@ -90,12 +91,11 @@ export class LocalDatabase {
   ) {}
 
   static get instance(): LocalDatabase {
-    LocalDatabase.current ??= new LocalDatabase();
-    return LocalDatabase.current;
+    return LocalDatabase.slot.get();
   }
 
   static replaceInstance(next: LocalDatabase | null): void {
-    LocalDatabase.current = next;
+    LocalDatabase.slot.install(next);
   }
 
   /** Whether the database has opened: until then a read waits for the opening (in the browser, SQLite's start). */

@@ -51,6 +51,11 @@ export type DayBuildInput<Item, League, Odds> = {
   readonly random?: () => number;
 };
 
+// The kinds an item is tried for, in order; made once, not for every item of a day.
+const LIVE_KINDS: readonly MatchClassEnum[] = [MatchClassEnum.coming, MatchClassEnum.progress, MatchClassEnum.ended];
+const SCHEDULE_KINDS_WITH_RECOMMEND: readonly MatchClassEnum[] = [MatchClassEnum.all, MatchClassEnum.recommend];
+const SCHEDULE_KINDS: readonly MatchClassEnum[] = [MatchClassEnum.all];
+
 /** How many schedule items a build step handles before it lets the caller yield. */
 export const BUILD_STEP_ITEMS = 150;
 
@@ -156,11 +161,11 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   classify(entry: Entry): void {
     const league = this.sclassMap.get(entry.sclassId);
     if (!league) return;
-    const kinds: MatchClassEnum[] = this.isLive
-      ? [MatchClassEnum.coming, MatchClassEnum.progress, MatchClassEnum.ended]
+    const kinds = this.isLive
+      ? LIVE_KINDS
       : this.loadRecommend && this.storedRecommend === null
-        ? [MatchClassEnum.all, MatchClassEnum.recommend]
-        : [MatchClassEnum.all];
+        ? SCHEDULE_KINDS_WITH_RECOMMEND
+        : SCHEDULE_KINDS;
     for (const kind of kinds) {
       switch (kind) {
         case MatchClassEnum.ended:

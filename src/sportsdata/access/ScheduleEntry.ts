@@ -48,6 +48,13 @@ export abstract class ScheduleEntry<
   homeNameHighlight: HighlightedText | null = null;
   guestNameHighlight: HighlightedText | null = null;
   readonly match: Match;
+  /**
+   * The item's ids and the match time, read once: a day build asks for them again and again while it sorts, and
+   * going through the item and the match model each time reaches into memory the build has long left.
+   */
+  readonly scheduleId: number;
+  readonly sclassId: number;
+  readonly matchTime: number;
 
   protected constructor(
     readonly item: Item,
@@ -56,18 +63,9 @@ export abstract class ScheduleEntry<
   ) {
     this.league = league;
     this.match = match;
-  }
-
-  get scheduleId(): number {
-    return this.item.scheduleId ?? 0;
-  }
-
-  get sclassId(): number {
-    return this.item.sclassId ?? 0;
-  }
-
-  get matchTime(): number {
-    return this.match.matchTime;
+    this.scheduleId = item.scheduleId ?? 0;
+    this.sclassId = item.sclassId ?? 0;
+    this.matchTime = match.matchTime;
   }
 
   /** A match the schedule lists in its short form; only football schedules mark any. */

@@ -44,6 +44,15 @@ describe('the current country lookup', () => {
     expect(calls.map((c) => c.sport)).toEqual(['basketball', 'basketball']);
   });
 
+  test('made before the app knows its language, it keeps the leagues of schedules in the language of its first use', () => {
+    let locale = EN_GB;
+    const registry = new SclassRegistry({ locale: () => locale, fetchCountryId: manualSource().source });
+    locale = DE;
+    registry.registerFromSchedule([{ sclassId: 36, sclassName: 'Bundesliga' }], [{ id: 1 }], DE);
+    expect(registry.footballSclass(36)?.message.sclassName).toBe('Bundesliga');
+    expect(registry.football.locale).toBe(DE);
+  });
+
   test('a language change gives the waiting callers none and empties the tables; the next call asks again', async () => {
     const { calls, source } = manualSource();
     let locale = EN_GB;

@@ -7,6 +7,7 @@ import { currentLocale } from '../../texts/currentTexts';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
 import { BasketballCountry, BasketballSclass, FootballCountry, FootballSclass } from './SclassWrappers';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type FootballSclassMessage = Football.ForeignApi.Football.LiveSchedule.Sclass.$Properties;
 type FootballCountryMessage = Football.ForeignApi.Football.LiveSchedule.Country.$Properties;
@@ -48,7 +49,6 @@ export abstract class SportSclassTable<
   LeagueMessage extends { sclassId?: number | null },
   CountryMessage extends { id?: number | null },
 > {
-  locale: AppLocale;
   sclasses = new Map<number, League>();
   countries = new Map<number, Country>();
   currentCountryId: number | null = null;
@@ -56,12 +56,29 @@ export abstract class SportSclassTable<
   countryIdRequest: PendingLookup | null = null;
   countryIdToken: RequestCancelToken | null = null;
 
+  private chosenLocale: AppLocale | null;
+  private readonly firstLocale: () => AppLocale;
+
   constructor(
     readonly sport: 'football' | 'basketball',
-    locale: AppLocale,
+    locale: AppLocale | (() => AppLocale),
     private readonly fetchCountryId: CountryIdSource,
   ) {
-    this.locale = locale;
+    this.chosenLocale = typeof locale === 'function' ? null : locale;
+    this.firstLocale = typeof locale === 'function' ? locale : () => locale;
+  }
+
+  /**
+   * The table's language: the app's when the table is first used (start-up makes the registry before the app's
+   * language is known), then the one remembered or reset to.
+   */
+  get locale(): AppLocale {
+    this.chosenLocale ??= this.firstLocale();
+    return this.chosenLocale;
+  }
+
+  set locale(locale: AppLocale) {
+    this.chosenLocale = locale;
   }
 
   protected abstract wrapLeague(message: LeagueMessage): League;
@@ -160,7 +177,7 @@ export type SclassRegistryDeps = { locale: () => AppLocale; fetchCountryId: Coun
 
 /** Every league and country the schedule files brought, per sport, and the user's current country per sport. */
 export class SclassRegistry {
-  private static current: SclassRegistry | null = null;
+  private static readonly slot = new ServiceSlot<SclassRegistry>('SclassRegistry');
 
   readonly tables = new Map<SportTypeEnum, FootballSclassTable | BasketballSclassTable>();
   private readonly locale: () => AppLocale;
@@ -168,17 +185,16 @@ export class SclassRegistry {
   constructor(deps: Partial<SclassRegistryDeps> = {}) {
     this.locale = deps.locale ?? currentLocale;
     const fetchCountryId = deps.fetchCountryId ?? serverCountryId;
-    this.tables.set('basketball', new BasketballSclassTable('basketball', this.locale(), fetchCountryId));
-    this.tables.set('football', new FootballSclassTable('football', this.locale(), fetchCountryId));
+    this.tables.set('basketball', new BasketballSclassTable('basketball', this.locale, fetchCountryId));
+    this.tables.set('football', new FootballSclassTable('football', this.locale, fetchCountryId));
   }
 
   static get instance(): SclassRegistry {
-    SclassRegistry.current ??= new SclassRegistry();
-    return SclassRegistry.current;
+    return SclassRegistry.slot.get();
   }
 
   static replaceInstance(next: SclassRegistry | null): void {
-    SclassRegistry.current = next;
+    SclassRegistry.slot.install(next);
   }
 
   get football(): FootballSclassTable {

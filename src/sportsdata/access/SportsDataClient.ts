@@ -1,6 +1,7 @@
 import { readSettings } from '../../core/config/settings';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { HttpClientBase, type HttpClientDeps } from '../../core/http/HttpClientBase';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** Where the sports-data host lives; its root, "apk/" and "pcf/" folders are the four clients' bases. */
 export function sportsDataRootUrl(): string {
@@ -20,57 +21,53 @@ export class SportsDataClient extends HttpClientBase {
 
 /** Football files and pages on the host's root. */
 export class FootballDataClient extends SportsDataClient {
-  private static current: FootballDataClient | null = null;
+  private static readonly slot = new ServiceSlot<FootballDataClient>('FootballDataClient');
 
   static get instance(): FootballDataClient {
-    FootballDataClient.current ??= new FootballDataClient(sportsDataRootUrl());
-    return FootballDataClient.current;
+    return FootballDataClient.slot.get();
   }
 
   static replaceInstance(next: FootballDataClient | null): void {
-    FootballDataClient.current = next;
+    FootballDataClient.slot.install(next);
   }
 }
 
 /** Basketball files and pages on the host's root. */
 export class BasketballDataClient extends SportsDataClient {
-  private static current: BasketballDataClient | null = null;
+  private static readonly slot = new ServiceSlot<BasketballDataClient>('BasketballDataClient');
   readonly sport: SportTypeEnum = 'basketball';
 
   static get instance(): BasketballDataClient {
-    BasketballDataClient.current ??= new BasketballDataClient(sportsDataRootUrl());
-    return BasketballDataClient.current;
+    return BasketballDataClient.slot.get();
   }
 
   static replaceInstance(next: BasketballDataClient | null): void {
-    BasketballDataClient.current = next;
+    BasketballDataClient.slot.install(next);
   }
 }
 
 /** The football league database pages under the host's "apk/" folder. */
 export class FootballDatabaseClient extends SportsDataClient {
-  private static current: FootballDatabaseClient | null = null;
+  private static readonly slot = new ServiceSlot<FootballDatabaseClient>('FootballDatabaseClient');
 
   static get instance(): FootballDatabaseClient {
-    FootballDatabaseClient.current ??= new FootballDatabaseClient(`${sportsDataRootUrl()}apk/`);
-    return FootballDatabaseClient.current;
+    return FootballDatabaseClient.slot.get();
   }
 
   static replaceInstance(next: FootballDatabaseClient | null): void {
-    FootballDatabaseClient.current = next;
+    FootballDatabaseClient.slot.install(next);
   }
 }
 
 /** The sports-data REST module under the host's "pcf/" folder (paths beginning "kolvena/api/"). */
 export class FootballApiClient extends SportsDataClient {
-  private static current: FootballApiClient | null = null;
+  private static readonly slot = new ServiceSlot<FootballApiClient>('FootballApiClient');
 
   static get instance(): FootballApiClient {
-    FootballApiClient.current ??= new FootballApiClient(`${sportsDataRootUrl()}pcf/`);
-    return FootballApiClient.current;
+    return FootballApiClient.slot.get();
   }
 
   static replaceInstance(next: FootballApiClient | null): void {
-    FootballApiClient.current = next;
+    FootballApiClient.slot.install(next);
   }
 }

@@ -5,6 +5,7 @@ import { TeamSelectItem } from './TeamSelectItem';
 import { LocalDatabase } from './LocalDatabase';
 import { FootballApiClient } from './SportsDataClient';
 import { loadCachedTeams, searchTeamInfos, type TeamSearchItem } from './teamLookups';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The requested ids for which no entry was found, in request order; a repeated id is added once per occurrence. */
 export function missingTeamIds(requested: readonly number[], found: readonly { readonly id: number }[]): number[] {
@@ -31,7 +32,7 @@ export type TeamsBySport = { football: TeamSelectItem[]; basketball: TeamSelectI
  * current language, else asked of the server once, and kept for next time.
  */
 export class TeamInfoCache {
-  private static current: TeamInfoCache | null = null;
+  private static readonly slot = new ServiceSlot<TeamInfoCache>('TeamInfoCache');
 
   /** Stores started by the last load (they are not awaited by it). */
   pendingStores: Promise<void>[] = [];
@@ -49,13 +50,13 @@ export class TeamInfoCache {
 
   /** The cache; every use starts the 7-day purge of team records without waiting for it. */
   static get instance(): TeamInfoCache {
-    TeamInfoCache.current ??= new TeamInfoCache();
-    void TeamInfoCache.current.purgeOld();
-    return TeamInfoCache.current;
+    const cache = TeamInfoCache.slot.get();
+    void cache.purgeOld();
+    return cache;
   }
 
   static replaceInstance(next: TeamInfoCache | null): void {
-    TeamInfoCache.current = next;
+    TeamInfoCache.slot.install(next);
   }
 
   async purgeOld(): Promise<void> {

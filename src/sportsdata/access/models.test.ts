@@ -57,6 +57,16 @@ describe('schedule entries', () => {
     expect(FootballScheduleEntry.init(item).league).toBeNull();
   });
 
+  test.each([
+    { item: { scheduleId: 7, sclassId: 36, matchInfo: { matchTime: { seconds: 1_767_225_600 } } }, read: [7, 36] },
+    { item: {}, read: [0, 0] },
+  ])('an entry reads its ids from its item and its time from its match model: $read', ({ item, read }) => {
+    const entry = FootballScheduleEntry.init(item);
+    expect([entry.scheduleId, entry.sclassId]).toEqual(read);
+    expect(entry.matchTime).toBe(entry.match.matchTime);
+    expect(entry.matchTime).toBe(item.matchInfo ? 1_767_225_600_000 : 0);
+  });
+
   test('an entry without match info still has a model', () => {
     const entry = BasketballScheduleEntry.init({ scheduleId: 3, sclassId: 1 });
     expect(entry.match).toMatchObject({ id: 3, state: 'notStart', matchTime: 0 });

@@ -38,4 +38,22 @@ describe('LiveStreamManager', () => {
     await expect(manager.waitForStream('tennis')).resolves.toBe(false);
     expect(basketball.attached).toEqual(['wait']);
   });
+
+  it('makes its clients, which connect when made, on the first use of a sport that has a stream', () => {
+    const make = jest.fn(() => ({
+      football: fakeStream<FootballLiveRecord>(),
+      basketball: fakeStream<BasketballLiveRecord>(),
+    }));
+    const manager = new LiveStreamManager(make);
+    manager.dispose();
+    manager.addSubscription(new LiveSubscription<never>(() => undefined), 'tennis');
+    expect(make).not.toHaveBeenCalled();
+    expect(manager.isStarted).toBe(false);
+
+    const subscription = new LiveSubscription<BasketballLiveRecord>(() => undefined);
+    manager.addSubscription(subscription, 'basketball');
+    void manager.waitForStream('football');
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(manager.clients.basketball).toMatchObject({ subscriptions: [subscription] });
+  });
 });

@@ -1,9 +1,10 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { BasketballLiveRecord } from './BasketballLiveRecord';
-import { defaultLiveStreamClients } from './defaultLiveStreamClients';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 import type { LiveStreamClients, SportLiveStream } from './LiveStreamClients';
 import type { LiveSubscription } from './LiveSubscription';
+import { MadeOnFirstUse } from '../../platform/services/MadeOnFirstUse';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The record type of each sport that has a stream. */
 export type LiveRecordOf<S extends SportTypeEnum> = S extends 'football'
@@ -14,20 +15,35 @@ export type LiveRecordOf<S extends SportTypeEnum> = S extends 'football'
 
 export type { LiveStreamClients, SportLiveStream } from './LiveStreamClients';
 
-/** The app-wide owner of the two live streams, one per sport (tennis has none). */
+/**
+ * The app-wide owner of the two live streams, one per sport (tennis has none). Start-up makes it with the way to
+ * make the clients; each client starts connecting when it is made, so they are made on first use (a list's or a
+ * match page's first subscription or wait), not at start-up.
+ */
 export class LiveStreamManager {
-  private static current: LiveStreamManager | null = null;
+  private static readonly slot = new ServiceSlot<LiveStreamManager>('LiveStreamManager');
+  private readonly made: MadeOnFirstUse<LiveStreamClients>;
 
-  constructor(readonly clients: LiveStreamClients) {}
+  constructor(clients: LiveStreamClients | (() => LiveStreamClients)) {
+    this.made = new MadeOnFirstUse(clients);
+  }
 
-  /** The manager, created on first use with both clients; each client starts connecting at once. */
   static get instance(): LiveStreamManager {
-    LiveStreamManager.current ??= new LiveStreamManager(defaultLiveStreamClients());
-    return LiveStreamManager.current;
+    return LiveStreamManager.slot.get();
   }
 
   static replaceInstance(next: LiveStreamManager | null): void {
-    LiveStreamManager.current = next;
+    LiveStreamManager.slot.install(next);
+  }
+
+  /** The clients, made (and connecting) on first read. */
+  get clients(): LiveStreamClients {
+    return this.made.get();
+  }
+
+  /** Whether the clients have been made, so whether the streams connect. */
+  get isStarted(): boolean {
+    return this.made.peek() !== null;
   }
 
   private clientOf(sport: SportTypeEnum): SportLiveStream<{ id: number }> | null {
@@ -53,7 +69,7 @@ export class LiveStreamManager {
   }
 
   dispose(): void {
-    this.clients.football.dispose();
-    this.clients.basketball.dispose();
+    this.made.peek()?.football.dispose();
+    this.made.peek()?.basketball.dispose();
   }
 }

@@ -37,3 +37,55 @@ export function linkNamespaces(target: Namespace, source: Namespace): void {
     }
   }
 }
+
+type ReaderState = { buf: Uint8Array; pos: number; len: number };
+
+/** protobuf.js's error for a read past the end, with the reader left where the read stopped. */
+function outOfRange(reader: ReaderState, pos: number): RangeError {
+  reader.pos = pos;
+  return new RangeError(`index out of range: ${pos} + 1 > ${reader.len}`);
+}
+
+/**
+ * Reads a signed 64-bit varint as a number, the value protobuf.js gives with `Long` switched off (low and high words
+ * joined in a double, two's complement for negatives) and the same errors, without the word pair object it makes for
+ * every value. The generated decoders read their `int64` fields through this.
+ */
+export function readInt64(reader: ReaderState): number {
+  const { buf, len } = reader;
+  let pos = reader.pos;
+  let lo = 0;
+  let hi = 0;
+  let byte = 0;
+  // Bytes 1 to 4 fill the low word's first 28 bits; the 5th its last 4 and the high word's first 3.
+  for (let shift = 0; shift < 28; shift += 7) {
+    if (pos >= len) throw outOfRange(reader, pos);
+    byte = buf[pos++];
+    lo = (lo | ((byte & 127) << shift)) >>> 0;
+    if (byte < 128) {
+      reader.pos = pos;
+      return lo;
+    }
+  }
+  if (pos >= len) throw outOfRange(reader, pos);
+  byte = buf[pos++];
+  lo = (lo | ((byte & 127) << 28)) >>> 0;
+  hi = (byte & 127) >> 4;
+  for (let shift = 3; byte >= 128; shift += 7) {
+    if (shift > 31) {
+      reader.pos = pos;
+      throw new Error('invalid varint encoding');
+    }
+    if (pos >= len) throw outOfRange(reader, pos);
+    byte = buf[pos++];
+    hi = (hi | ((byte & 127) << shift)) >>> 0;
+  }
+  reader.pos = pos;
+  if (hi >>> 31) {
+    const negLo = (~lo + 1) >>> 0;
+    let negHi = ~hi >>> 0;
+    if (!negLo) negHi = (negHi + 1) >>> 0;
+    return -(negLo + negHi * 4294967296);
+  }
+  return lo + hi * 4294967296;
+}

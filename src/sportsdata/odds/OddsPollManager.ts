@@ -4,6 +4,8 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { OddsChange } from './OddsChange';
 import type { OddsChangePoller } from './OddsChangePoller';
 import type { OddsSubscription } from './OddsSubscription';
+import { MadeOnFirstUse } from '../../platform/services/MadeOnFirstUse';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The odds entry type of each sport that has a poller. */
 export type OddsOf<S extends SportTypeEnum> = S extends 'football'
@@ -18,26 +20,39 @@ export type OddsPollers = {
 };
 
 /**
- * The app-wide owner of the two odds pollers (tennis has none). Start-up creates it over the local database's odds
- * collections (`defaultOddsPollers`) and installs it with `replaceInstance`; each poller starts its first cycle
- * when it is created.
+ * The app-wide owner of the two odds pollers (tennis has none). Start-up makes it with the way to make the pollers
+ * over the local database's odds collections (`defaultOddsPollers`) and starts it once the start-up services are
+ * in place: each poller starts its first cycle when it is made.
  */
 export class OddsPollManager {
-  private static current: OddsPollManager | null = null;
+  private static readonly slot = new ServiceSlot<OddsPollManager>('OddsPollManager');
+  private readonly made: MadeOnFirstUse<OddsPollers>;
 
-  constructor(readonly pollers: OddsPollers) {}
-
-  static get instance(): OddsPollManager {
-    if (!OddsPollManager.current) throw new Error('OddsPollManager read before start-up created it');
-    return OddsPollManager.current;
+  constructor(pollers: OddsPollers | (() => OddsPollers)) {
+    this.made = new MadeOnFirstUse(pollers);
   }
 
+  static get instance(): OddsPollManager {
+    return OddsPollManager.slot.get();
+  }
+
+  /** Whether start-up installed the manager; the lists and pages go without odds updates until then. */
   static get isSet(): boolean {
-    return OddsPollManager.current !== null;
+    return OddsPollManager.slot.isInstalled;
   }
 
   static replaceInstance(next: OddsPollManager | null): void {
-    OddsPollManager.current = next;
+    OddsPollManager.slot.install(next);
+  }
+
+  /** The pollers, made (and polling) on first read. */
+  get pollers(): OddsPollers {
+    return this.made.get();
+  }
+
+  /** Makes the pollers, which start polling; a later call does nothing. */
+  start(): void {
+    void this.pollers;
   }
 
   private pollerOf(sport: SportTypeEnum): OddsChangePoller<FootballOddsSnapshot | BasketballOddsSnapshot> | null {
@@ -69,7 +84,7 @@ export class OddsPollManager {
   }
 
   dispose(): void {
-    this.pollers.football.dispose();
-    this.pollers.basketball.dispose();
+    this.made.peek()?.football.dispose();
+    this.made.peek()?.basketball.dispose();
   }
 }

@@ -2,6 +2,7 @@ import type { BasketballOddsPrices } from '../../odds/OddsChange';
 import type { BasketballLiveRecord } from '../BasketballLiveRecord';
 import { LiveEventBus } from './LiveEventBus';
 import type { BasketballOddsEventType, BasketballScheduleEventType } from './liveEventTypes';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 /** The basketball streams of match, odds and follow changes. */
 export class BasketballLiveEventBus extends LiveEventBus<
@@ -10,14 +11,13 @@ export class BasketballLiveEventBus extends LiveEventBus<
   BasketballOddsPrices,
   BasketballOddsEventType
 > {
-  private static current: BasketballLiveEventBus | null = null;
+  private static readonly slot = new ServiceSlot<BasketballLiveEventBus>('BasketballLiveEventBus');
 
   static get instance(): BasketballLiveEventBus {
-    BasketballLiveEventBus.current ??= new BasketballLiveEventBus();
-    return BasketballLiveEventBus.current;
+    return BasketballLiveEventBus.slot.get();
   }
 
   static replaceInstance(next: BasketballLiveEventBus | null): void {
-    BasketballLiveEventBus.current = next;
+    BasketballLiveEventBus.slot.install(next);
   }
 }

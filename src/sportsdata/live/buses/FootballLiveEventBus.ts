@@ -4,6 +4,7 @@ import type { FootballOddsPrices } from '../../odds/OddsChange';
 import type { FootballLiveRecord } from '../FootballLiveRecord';
 import { LiveEventBus } from './LiveEventBus';
 import type { FootballOddsEventType, FootballScheduleEventType } from './liveEventTypes';
+import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
 /** The football streams; the match tab also posts its 30-second clock tick here. */
 export class FootballLiveEventBus extends LiveEventBus<
@@ -12,17 +13,16 @@ export class FootballLiveEventBus extends LiveEventBus<
   FootballOddsPrices,
   FootballOddsEventType
 > {
-  private static current: FootballLiveEventBus | null = null;
+  private static readonly slot = new ServiceSlot<FootballLiveEventBus>('FootballLiveEventBus');
 
   /** The time of the latest tick, milliseconds since the epoch. */
   readonly timeTicks = new BehaviorSubject<number | null>(null);
 
   static get instance(): FootballLiveEventBus {
-    FootballLiveEventBus.current ??= new FootballLiveEventBus();
-    return FootballLiveEventBus.current;
+    return FootballLiveEventBus.slot.get();
   }
 
   static replaceInstance(next: FootballLiveEventBus | null): void {
-    FootballLiveEventBus.current = next;
+    FootballLiveEventBus.slot.install(next);
   }
 }

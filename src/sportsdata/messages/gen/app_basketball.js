@@ -3196,7 +3196,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleID = value;
-                else
+                else if (message.scheduleID)
                     delete message.scheduleID;
                 continue;
             }
@@ -3205,7 +3205,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueID = value;
-                else
+                else if (message.leagueID)
                     delete message.leagueID;
                 continue;
             }
@@ -3214,7 +3214,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamID = value;
-                else
+                else if (message.homeTeamID)
                     delete message.homeTeamID;
                 continue;
             }
@@ -3223,7 +3223,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamID = value;
-                else
+                else if (message.awayTeamID)
                     delete message.awayTeamID;
                 continue;
             }
@@ -3232,7 +3232,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -3241,7 +3241,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -3250,7 +3250,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore = value;
-                else
+                else if (message.awayScore)
                     delete message.awayScore;
                 continue;
             }
@@ -3259,7 +3259,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore1 = value;
-                else
+                else if (message.homeScore1)
                     delete message.homeScore1;
                 continue;
             }
@@ -3268,7 +3268,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore2 = value;
-                else
+                else if (message.homeScore2)
                     delete message.homeScore2;
                 continue;
             }
@@ -3277,7 +3277,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore3 = value;
-                else
+                else if (message.homeScore3)
                     delete message.homeScore3;
                 continue;
             }
@@ -3286,7 +3286,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore4 = value;
-                else
+                else if (message.homeScore4)
                     delete message.homeScore4;
                 continue;
             }
@@ -3295,7 +3295,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScoreOT = value;
-                else
+                else if (message.homeScoreOT)
                     delete message.homeScoreOT;
                 continue;
             }
@@ -3304,7 +3304,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore1 = value;
-                else
+                else if (message.awayScore1)
                     delete message.awayScore1;
                 continue;
             }
@@ -3313,7 +3313,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore2 = value;
-                else
+                else if (message.awayScore2)
                     delete message.awayScore2;
                 continue;
             }
@@ -3322,7 +3322,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore3 = value;
-                else
+                else if (message.awayScore3)
                     delete message.awayScore3;
                 continue;
             }
@@ -3331,7 +3331,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore4 = value;
-                else
+                else if (message.awayScore4)
                     delete message.awayScore4;
                 continue;
             }
@@ -3340,7 +3340,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScoreOT = value;
-                else
+                else if (message.awayScoreOT)
                     delete message.awayScoreOT;
                 continue;
             }
@@ -3349,7 +3349,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime).length)
                     delete message.matchTime;
                 continue;
             }
@@ -3358,7 +3358,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueKind = value;
-                else
+                else if (message.leagueKind)
                     delete message.leagueKind;
                 continue;
             }
@@ -3367,7 +3367,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFlag = value;
-                else
+                else if ((message.homeFlag).length)
                     delete message.homeFlag;
                 continue;
             }
@@ -3376,7 +3376,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayFlag = value;
-                else
+                else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
@@ -3385,7 +3385,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeOrder = value;
-                else
+                else if ((message.homeOrder).length)
                     delete message.homeOrder;
                 continue;
             }
@@ -3394,7 +3394,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayOrder = value;
-                else
+                else if ((message.awayOrder).length)
                     delete message.awayOrder;
                 continue;
             }
@@ -3403,7 +3403,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.quarterCount = value;
-                else
+                else if (message.quarterCount)
                     delete message.quarterCount;
                 continue;
             }
@@ -3412,7 +3412,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.location = value;
-                else
+                else if ((message.location).length)
                     delete message.location;
                 continue;
             }
@@ -3421,7 +3421,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.subHomeFlag = value;
-                else
+                else if ((message.subHomeFlag).length)
                     delete message.subHomeFlag;
                 continue;
             }
@@ -3430,7 +3430,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.subAwayFlag = value;
-                else
+                else if ((message.subAwayFlag).length)
                     delete message.subAwayFlag;
                 continue;
             }
@@ -3439,7 +3439,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScoreOT1 = value;
-                else
+                else if (message.homeScoreOT1)
                     delete message.homeScoreOT1;
                 continue;
             }
@@ -3448,7 +3448,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScoreOT2 = value;
-                else
+                else if (message.homeScoreOT2)
                     delete message.homeScoreOT2;
                 continue;
             }
@@ -3457,7 +3457,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScoreOT3 = value;
-                else
+                else if (message.homeScoreOT3)
                     delete message.homeScoreOT3;
                 continue;
             }
@@ -3466,7 +3466,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScoreOT4 = value;
-                else
+                else if (message.homeScoreOT4)
                     delete message.homeScoreOT4;
                 continue;
             }
@@ -3475,7 +3475,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScoreOT1 = value;
-                else
+                else if (message.awayScoreOT1)
                     delete message.awayScoreOT1;
                 continue;
             }
@@ -3484,7 +3484,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScoreOT2 = value;
-                else
+                else if (message.awayScoreOT2)
                     delete message.awayScoreOT2;
                 continue;
             }
@@ -3493,7 +3493,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScoreOT3 = value;
-                else
+                else if (message.awayScoreOT3)
                     delete message.awayScoreOT3;
                 continue;
             }
@@ -3502,7 +3502,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScoreOT4 = value;
-                else
+                else if (message.awayScoreOT4)
                     delete message.awayScoreOT4;
                 continue;
             }
@@ -3511,7 +3511,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.otTime = value;
-                else
+                else if (message.otTime)
                     delete message.otTime;
                 continue;
             }
@@ -3520,7 +3520,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remainTime = value;
-                else
+                else if ((message.remainTime).length)
                     delete message.remainTime;
                 continue;
             }
@@ -3529,7 +3529,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.costTime = value;
-                else
+                else if ((message.costTime).length)
                     delete message.costTime;
                 continue;
             }
@@ -3538,7 +3538,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.visitor = value;
-                else
+                else if (message.visitor)
                     delete message.visitor;
                 continue;
             }
@@ -3547,7 +3547,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalHomeScore = value;
-                else
+                else if (message.totalHomeScore)
                     delete message.totalHomeScore;
                 continue;
             }
@@ -3556,7 +3556,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalAwayScore = value;
-                else
+                else if (message.totalAwayScore)
                     delete message.totalAwayScore;
                 continue;
             }
@@ -3565,7 +3565,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countRound = value;
-                else
+                else if (message.countRound)
                     delete message.countRound;
                 continue;
             }
@@ -3574,7 +3574,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.curRound = value;
-                else
+                else if (message.curRound)
                     delete message.curRound;
                 continue;
             }
@@ -3583,7 +3583,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.matchSeason = value;
-                else
+                else if ((message.matchSeason).length)
                     delete message.matchSeason;
                 continue;
             }
@@ -3636,7 +3636,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHavePoint = value;
-                else
+                else if (message.isHavePoint)
                     delete message.isHavePoint;
                 continue;
             }
@@ -3645,7 +3645,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveTrelmoqa = value;
-                else
+                else if (message.isHaveTrelmoqa)
                     delete message.isHaveTrelmoqa;
                 continue;
             }
@@ -3654,7 +3654,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveVgame = value;
-                else
+                else if (message.isHaveVgame)
                     delete message.isHaveVgame;
                 continue;
             }
@@ -3663,7 +3663,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveDornel = value;
-                else
+                else if (message.isHaveDornel)
                     delete message.isHaveDornel;
                 continue;
             }
@@ -3672,7 +3672,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveAnimation = value;
-                else
+                else if (message.isHaveAnimation)
                     delete message.isHaveAnimation;
                 continue;
             }
@@ -3681,7 +3681,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isMember = value;
-                else
+                else if (message.isMember)
                     delete message.isMember;
                 continue;
             }
@@ -3690,7 +3690,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveVessarkLive = value;
-                else
+                else if (message.isHaveVessarkLive)
                     delete message.isHaveVessarkLive;
                 continue;
             }
@@ -3699,7 +3699,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveAiPredict = value;
-                else
+                else if (message.isHaveAiPredict)
                     delete message.isHaveAiPredict;
                 continue;
             }
@@ -3708,7 +3708,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveCG = value;
-                else
+                else if (message.isHaveCG)
                     delete message.isHaveCG;
                 continue;
             }
@@ -3717,7 +3717,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveTxtLive = value;
-                else
+                else if (message.isHaveTxtLive)
                     delete message.isHaveTxtLive;
                 continue;
             }
@@ -3726,7 +3726,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveVideoLive = value;
-                else
+                else if (message.isHaveVideoLive)
                     delete message.isHaveVideoLive;
                 continue;
             }
@@ -4027,7 +4027,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.cn = value;
-                else
+                else if ((message.cn).length)
                     delete message.cn;
                 continue;
             }
@@ -4036,7 +4036,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.hk = value;
-                else
+                else if ((message.hk).length)
                     delete message.hk;
                 continue;
             }
@@ -4045,7 +4045,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.en = value;
-                else
+                else if ((message.en).length)
                     delete message.en;
                 continue;
             }
@@ -4098,7 +4098,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.cn = value;
-                else
+                else if ((message.cn).length)
                     delete message.cn;
                 continue;
             }
@@ -4107,7 +4107,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.hk = value;
-                else
+                else if ((message.hk).length)
                     delete message.hk;
                 continue;
             }
@@ -4116,7 +4116,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.en = value;
-                else
+                else if ((message.en).length)
                     delete message.en;
                 continue;
             }
@@ -4125,7 +4125,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.sb = value;
-                else
+                else if ((message.sb).length)
                     delete message.sb;
                 continue;
             }
@@ -4134,7 +4134,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.th = value;
-                else
+                else if ((message.th).length)
                     delete message.th;
                 continue;
             }
@@ -4143,7 +4143,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.vn = value;
-                else
+                else if ((message.vn).length)
                     delete message.vn;
                 continue;
             }
@@ -4152,7 +4152,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.bytes()).length)
                     message.idn = value;
-                else
+                else if ((message.idn).length)
                     delete message.idn;
                 continue;
             }
@@ -4205,7 +4205,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.status = value;
-                else
+                else if (message.status)
                     delete message.status;
                 continue;
             }
@@ -4214,7 +4214,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.errMessage = value;
-                else
+                else if ((message.errMessage).length)
                     delete message.errMessage;
                 continue;
             }
@@ -4293,7 +4293,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueID = value;
-                else
+                else if (message.leagueID)
                     delete message.leagueID;
                 continue;
             }
@@ -4310,7 +4310,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.rules = value;
-                else
+                else if ((message.rules).length)
                     delete message.rules;
                 continue;
             }
@@ -4319,7 +4319,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.pointHashName = value;
-                else
+                else if ((message.pointHashName).length)
                     delete message.pointHashName;
                 continue;
             }
@@ -4328,7 +4328,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.subPointHashName = value;
-                else
+                else if ((message.subPointHashName).length)
                     delete message.subPointHashName;
                 continue;
             }
@@ -4381,7 +4381,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.selectedIndex = value;
-                else
+                else if (message.selectedIndex)
                     delete message.selectedIndex;
                 continue;
             }
@@ -4442,7 +4442,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamLocationID = value;
-                else
+                else if (message.teamLocationID)
                     delete message.teamLocationID;
                 continue;
             }
@@ -4459,7 +4459,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.locationName = value;
-                else
+                else if ((message.locationName).length)
                     delete message.locationName;
                 continue;
             }
@@ -4520,7 +4520,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.beginRank = value;
-                else
+                else if (message.beginRank)
                     delete message.beginRank;
                 continue;
             }
@@ -4529,7 +4529,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.endRank = value;
-                else
+                else if (message.endRank)
                     delete message.endRank;
                 continue;
             }
@@ -4538,7 +4538,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.color = value;
-                else
+                else if ((message.color).length)
                     delete message.color;
                 continue;
             }
@@ -4547,7 +4547,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.qualifyColorInfo = value;
-                else
+                else if ((message.qualifyColorInfo).length)
                     delete message.qualifyColorInfo;
                 continue;
             }
@@ -4600,7 +4600,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamID = value;
-                else
+                else if (message.teamID)
                     delete message.teamID;
                 continue;
             }
@@ -4609,7 +4609,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -4618,7 +4618,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -4627,7 +4627,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -4636,7 +4636,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -4645,7 +4645,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winCha = value;
-                else
+                else if (!$Object.is(message.winCha, 0))
                     delete message.winCha;
                 continue;
             }
@@ -4654,7 +4654,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.conferenceWin = value;
-                else
+                else if (message.conferenceWin)
                     delete message.conferenceWin;
                 continue;
             }
@@ -4663,7 +4663,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.conferenceLoss = value;
-                else
+                else if (message.conferenceLoss)
                     delete message.conferenceLoss;
                 continue;
             }
@@ -4672,7 +4672,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.last10Win = value;
-                else
+                else if (message.last10Win)
                     delete message.last10Win;
                 continue;
             }
@@ -4681,7 +4681,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.last10Loss = value;
-                else
+                else if (message.last10Loss)
                     delete message.last10Loss;
                 continue;
             }
@@ -4690,7 +4690,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.streak = value;
-                else
+                else if (message.streak)
                     delete message.streak;
                 continue;
             }
@@ -4699,7 +4699,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.styleKind = value;
-                else
+                else if (message.styleKind)
                     delete message.styleKind;
                 continue;
             }
@@ -4708,7 +4708,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -4717,7 +4717,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeWin = value;
-                else
+                else if (message.homeWin)
                     delete message.homeWin;
                 continue;
             }
@@ -4726,7 +4726,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeLoss = value;
-                else
+                else if (message.homeLoss)
                     delete message.homeLoss;
                 continue;
             }
@@ -4735,7 +4735,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestWin = value;
-                else
+                else if (message.guestWin)
                     delete message.guestWin;
                 continue;
             }
@@ -4744,7 +4744,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestLoss = value;
-                else
+                else if (message.guestLoss)
                     delete message.guestLoss;
                 continue;
             }
@@ -4753,7 +4753,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeRank = value;
-                else
+                else if (message.homeRank)
                     delete message.homeRank;
                 continue;
             }
@@ -4762,7 +4762,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestRank = value;
-                else
+                else if (message.guestRank)
                     delete message.guestRank;
                 continue;
             }
@@ -4815,7 +4815,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.status = value;
-                else
+                else if (message.status)
                     delete message.status;
                 continue;
             }
@@ -4824,7 +4824,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.errMessage = value;
-                else
+                else if ((message.errMessage).length)
                     delete message.errMessage;
                 continue;
             }
@@ -4909,7 +4909,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueID = value;
-                else
+                else if (message.leagueID)
                     delete message.leagueID;
                 continue;
             }
@@ -4918,7 +4918,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.rule = value;
-                else
+                else if ((message.rule).length)
                     delete message.rule;
                 continue;
             }
@@ -4971,7 +4971,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.selectedIndex = value;
-                else
+                else if (message.selectedIndex)
                     delete message.selectedIndex;
                 continue;
             }
@@ -5032,7 +5032,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.cupQualifyID = value;
-                else
+                else if (message.cupQualifyID)
                     delete message.cupQualifyID;
                 continue;
             }
@@ -5041,7 +5041,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameCn = value;
-                else
+                else if ((message.nameCn).length)
                     delete message.nameCn;
                 continue;
             }
@@ -5050,7 +5050,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameHk = value;
-                else
+                else if ((message.nameHk).length)
                     delete message.nameHk;
                 continue;
             }
@@ -5059,7 +5059,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameEn = value;
-                else
+                else if ((message.nameEn).length)
                     delete message.nameEn;
                 continue;
             }
@@ -5068,7 +5068,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.hasPoints = value;
-                else
+                else if (message.hasPoints)
                     delete message.hasPoints;
                 continue;
             }
@@ -5121,7 +5121,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.selectedIndex = value;
-                else
+                else if (message.selectedIndex)
                     delete message.selectedIndex;
                 continue;
             }
@@ -5182,7 +5182,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.pointGroupName = value;
-                else
+                else if ((message.pointGroupName).length)
                     delete message.pointGroupName;
                 continue;
             }
@@ -5251,7 +5251,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamID = value;
-                else
+                else if (message.teamID)
                     delete message.teamID;
                 continue;
             }
@@ -5260,7 +5260,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -5269,7 +5269,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -5278,7 +5278,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -5287,7 +5287,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -5296,7 +5296,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -5305,7 +5305,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgGet = value;
-                else
+                else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
                 continue;
             }
@@ -5314,7 +5314,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgLoss = value;
-                else
+                else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
                 continue;
             }
@@ -5323,7 +5323,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.streak = value;
-                else
+                else if (message.streak)
                     delete message.streak;
                 continue;
             }
@@ -5332,7 +5332,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isQualified = value;
-                else
+                else if (message.isQualified)
                     delete message.isQualified;
                 continue;
             }
@@ -5341,7 +5341,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -5394,7 +5394,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleID = value;
-                else
+                else if (message.scheduleID)
                     delete message.scheduleID;
                 continue;
             }
@@ -5403,7 +5403,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -5412,7 +5412,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -5421,7 +5421,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore = value;
-                else
+                else if (message.awayScore)
                     delete message.awayScore;
                 continue;
             }
@@ -5430,7 +5430,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime).length)
                     delete message.matchTime;
                 continue;
             }
@@ -5439,7 +5439,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamID = value;
-                else
+                else if (message.homeTeamID)
                     delete message.homeTeamID;
                 continue;
             }
@@ -5448,7 +5448,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamID = value;
-                else
+                else if (message.awayTeamID)
                     delete message.awayTeamID;
                 continue;
             }
@@ -5457,7 +5457,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalfScore = value;
-                else
+                else if (message.homeHalfScore)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -5466,7 +5466,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayHalfScore = value;
-                else
+                else if (message.awayHalfScore)
                     delete message.awayHalfScore;
                 continue;
             }
@@ -5475,7 +5475,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFlag = value;
-                else
+                else if ((message.homeFlag).length)
                     delete message.homeFlag;
                 continue;
             }
@@ -5484,7 +5484,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayFlag = value;
-                else
+                else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }

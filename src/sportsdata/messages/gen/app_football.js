@@ -183,7 +183,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -192,7 +192,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.stateCode = value;
-                else
+                else if (message.stateCode)
                     delete message.stateCode;
                 continue;
             }
@@ -201,7 +201,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeName = value;
-                else
+                else if ((message.homeName).length)
                     delete message.homeName;
                 continue;
             }
@@ -210,7 +210,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayName = value;
-                else
+                else if ((message.awayName).length)
                     delete message.awayName;
                 continue;
             }

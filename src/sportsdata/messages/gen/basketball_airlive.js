@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -323,7 +323,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.ScheduleID = value;
-                else
+                else if (message.ScheduleID)
                     delete message.ScheduleID;
                 continue;
             }
@@ -384,7 +384,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.happenTime = value;
-                else
+                else if ((message.happenTime).length)
                     delete message.happenTime;
                 continue;
             }
@@ -393,7 +393,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.score = value;
-                else
+                else if ((message.score).length)
                     delete message.score;
                 continue;
             }
@@ -402,7 +402,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -411,7 +411,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -420,16 +420,16 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -438,7 +438,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isClosed = value;
-                else
+                else if (message.isClosed)
                     delete message.isClosed;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64 } from "../protobufRuntime";
 import * as $import0 from "./basketball_statistic";
 import * as $import1 from "./well_known_types";
 
@@ -4527,7 +4527,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -4676,7 +4676,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -4685,7 +4685,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -4718,7 +4718,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNewOdds = value;
-                else
+                else if (message.isNewOdds)
                     delete message.isNewOdds;
                 continue;
             }
@@ -4827,7 +4827,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -4836,7 +4836,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -4861,7 +4861,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNewOdds = value;
-                else
+                else if (message.isNewOdds)
                     delete message.isNewOdds;
                 continue;
             }
@@ -4914,7 +4914,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -4923,7 +4923,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -4932,16 +4932,16 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -4978,7 +4978,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueFullName = value;
-                else
+                else if ((message.leagueFullName).length)
                     delete message.leagueFullName;
                 continue;
             }
@@ -4987,7 +4987,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -5040,7 +5040,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -5049,7 +5049,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -5058,7 +5058,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.score = value;
-                else
+                else if (message.score)
                     delete message.score;
                 continue;
             }
@@ -5067,7 +5067,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfScore = value;
-                else
+                else if (message.halfScore)
                     delete message.halfScore;
                 continue;
             }
@@ -5076,7 +5076,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.quarty1Score = value;
-                else
+                else if (message.quarty1Score)
                     delete message.quarty1Score;
                 continue;
             }
@@ -5085,7 +5085,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.fullName = value;
-                else
+                else if ((message.fullName).length)
                     delete message.fullName;
                 continue;
             }
@@ -5094,7 +5094,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFlag = value;
-                else
+                else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
@@ -5147,7 +5147,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -5274,7 +5274,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company = value;
-                else
+                else if (message.company)
                     delete message.company;
                 continue;
             }
@@ -5283,7 +5283,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -5292,7 +5292,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.companyName = value;
-                else
+                else if ((message.companyName).length)
                     delete message.companyName;
                 continue;
             }
@@ -5345,7 +5345,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -5354,7 +5354,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.panKou = value;
-                else
+                else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
                 continue;
             }
@@ -5363,7 +5363,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.result = value;
-                else
+                else if ((message.result).length)
                     delete message.result;
                 continue;
             }
@@ -5484,7 +5484,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -5493,7 +5493,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -5502,7 +5502,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -5511,7 +5511,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
@@ -5608,7 +5608,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -5617,7 +5617,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -5626,7 +5626,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -5635,7 +5635,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -5644,7 +5644,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgGet = value;
-                else
+                else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
                 continue;
             }
@@ -5653,7 +5653,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgLoss = value;
-                else
+                else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
                 continue;
             }
@@ -5662,7 +5662,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgNet = value;
-                else
+                else if (!$Object.is(message.avgNet, 0))
                     delete message.avgNet;
                 continue;
             }
@@ -5671,7 +5671,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -5680,7 +5680,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -5689,7 +5689,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pointKind = value;
-                else
+                else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
@@ -5750,7 +5750,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.cupQualifyId = value;
-                else
+                else if (message.cupQualifyId)
                     delete message.cupQualifyId;
                 continue;
             }
@@ -5803,7 +5803,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.groupName = value;
-                else
+                else if ((message.groupName).length)
                     delete message.groupName;
                 continue;
             }
@@ -5812,7 +5812,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -5821,7 +5821,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -5830,7 +5830,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -5839,7 +5839,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameShort = value;
-                else
+                else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
@@ -5848,7 +5848,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -5857,7 +5857,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -5866,7 +5866,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.lose = value;
-                else
+                else if (message.lose)
                     delete message.lose;
                 continue;
             }
@@ -5875,7 +5875,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgGet = value;
-                else
+                else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
                 continue;
             }
@@ -5884,7 +5884,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgLoss = value;
-                else
+                else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
                 continue;
             }
@@ -5893,7 +5893,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgPoint = value;
-                else
+                else if (!$Object.is(message.avgPoint, 0))
                     delete message.avgPoint;
                 continue;
             }
@@ -5902,7 +5902,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winRate = value;
-                else
+                else if (!$Object.is(message.winRate, 0))
                     delete message.winRate;
                 continue;
             }
@@ -6011,7 +6011,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6020,7 +6020,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -6081,16 +6081,16 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -6099,7 +6099,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -6108,7 +6108,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
@@ -6117,7 +6117,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -6126,7 +6126,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeam = value;
-                else
+                else if ((message.homeTeam).length)
                     delete message.homeTeam;
                 continue;
             }
@@ -6135,7 +6135,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -6144,7 +6144,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTeam = value;
-                else
+                else if ((message.awayTeam).length)
                     delete message.awayTeam;
                 continue;
             }
@@ -6153,7 +6153,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.seperator = value;
-                else
+                else if (message.seperator)
                     delete message.seperator;
                 continue;
             }
@@ -6162,7 +6162,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueFullName = value;
-                else
+                else if ((message.leagueFullName).length)
                     delete message.leagueFullName;
                 continue;
             }
@@ -6171,7 +6171,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamFull = value;
-                else
+                else if ((message.homeTeamFull).length)
                     delete message.homeTeamFull;
                 continue;
             }
@@ -6180,7 +6180,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTeamFull = value;
-                else
+                else if ((message.awayTeamFull).length)
                     delete message.awayTeamFull;
                 continue;
             }
@@ -6293,7 +6293,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6302,7 +6302,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -6311,7 +6311,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -6320,7 +6320,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -6329,7 +6329,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.reason = value;
-                else
+                else if ((message.reason).length)
                     delete message.reason;
                 continue;
             }
@@ -6338,7 +6338,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remarks = value;
-                else
+                else if ((message.remarks).length)
                     delete message.remarks;
                 continue;
             }
@@ -6347,7 +6347,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.date = value;
-                else
+                else if ((message.date).length)
                     delete message.date;
                 continue;
             }
@@ -6356,7 +6356,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -6365,7 +6365,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerNumber = value;
-                else
+                else if (message.playerNumber)
                     delete message.playerNumber;
                 continue;
             }
@@ -6474,7 +6474,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6483,7 +6483,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -6568,7 +6568,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -6577,7 +6577,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -6586,7 +6586,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6595,7 +6595,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -6718,7 +6718,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6727,7 +6727,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -6804,7 +6804,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6813,7 +6813,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -6822,7 +6822,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zou = value;
-                else
+                else if (message.zou)
                     delete message.zou;
                 continue;
             }
@@ -6831,7 +6831,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -6840,7 +6840,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -6849,7 +6849,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.over = value;
-                else
+                else if (message.over)
                     delete message.over;
                 continue;
             }
@@ -6858,7 +6858,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zouOu = value;
-                else
+                else if (message.zouOu)
                     delete message.zouOu;
                 continue;
             }
@@ -6867,7 +6867,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.under = value;
-                else
+                else if (message.under)
                     delete message.under;
                 continue;
             }
@@ -6876,7 +6876,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.overScale = value;
-                else
+                else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
                 continue;
             }
@@ -6929,7 +6929,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -6938,7 +6938,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.nearCount = value;
-                else
+                else if (message.nearCount)
                     delete message.nearCount;
                 continue;
             }
@@ -6959,7 +6959,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countType = value;
-                else
+                else if (message.countType)
                     delete message.countType;
                 continue;
             }
@@ -7068,7 +7068,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7077,7 +7077,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7146,7 +7146,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -7155,7 +7155,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -7164,16 +7164,16 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -7206,7 +7206,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueNameFull = value;
-                else
+                else if ((message.leagueNameFull).length)
                     delete message.leagueNameFull;
                 continue;
             }
@@ -7259,7 +7259,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -7268,7 +7268,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -7277,7 +7277,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.score = value;
-                else
+                else if (message.score)
                     delete message.score;
                 continue;
             }
@@ -7286,7 +7286,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfScore = value;
-                else
+                else if (message.halfScore)
                     delete message.halfScore;
                 continue;
             }
@@ -7295,7 +7295,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.fullName = value;
-                else
+                else if ((message.fullName).length)
                     delete message.fullName;
                 continue;
             }
@@ -7356,7 +7356,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remarks = value;
-                else
+                else if ((message.remarks).length)
                     delete message.remarks;
                 continue;
             }
@@ -7365,7 +7365,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remarksCn = value;
-                else
+                else if ((message.remarksCn).length)
                     delete message.remarksCn;
                 continue;
             }
@@ -7418,7 +7418,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7427,7 +7427,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7436,7 +7436,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nearResults = value;
-                else
+                else if ((message.nearResults).length)
                     delete message.nearResults;
                 continue;
             }
@@ -7445,7 +7445,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nearPanlu = value;
-                else
+                else if ((message.nearPanlu).length)
                     delete message.nearPanlu;
                 continue;
             }
@@ -7454,7 +7454,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nearOuPanlu = value;
-                else
+                else if ((message.nearOuPanlu).length)
                     delete message.nearOuPanlu;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -2133,7 +2133,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2142,7 +2142,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCurrent = value;
-                else
+                else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
@@ -2195,7 +2195,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.month = value;
-                else
+                else if ((message.month).length)
                     delete message.month;
                 continue;
             }
@@ -2204,7 +2204,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCurrent = value;
-                else
+                else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
@@ -2257,7 +2257,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.roundId = value;
-                else
+                else if (message.roundId)
                     delete message.roundId;
                 continue;
             }
@@ -2266,7 +2266,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.roundName = value;
-                else
+                else if ((message.roundName).length)
                     delete message.roundName;
                 continue;
             }
@@ -2275,7 +2275,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCurrent = value;
-                else
+                else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
@@ -2390,9 +2390,9 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchDate = value;
-                else
+                else if ((message.matchDate) !== 0)
                     delete message.matchDate;
                 continue;
             }
@@ -2459,7 +2459,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTotalScore = value;
-                else
+                else if ((message.homeTotalScore).length)
                     delete message.homeTotalScore;
                 continue;
             }
@@ -2468,7 +2468,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTotalScore = value;
-                else
+                else if ((message.guestTotalScore).length)
                     delete message.guestTotalScore;
                 continue;
             }
@@ -2477,7 +2477,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.gameCount = value;
-                else
+                else if (message.gameCount)
                     delete message.gameCount;
                 continue;
             }
@@ -2528,9 +2528,9 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -2539,7 +2539,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -2548,7 +2548,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeam = value;
-                else
+                else if ((message.homeTeam).length)
                     delete message.homeTeam;
                 continue;
             }
@@ -2557,7 +2557,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeam = value;
-                else
+                else if ((message.guestTeam).length)
                     delete message.guestTeam;
                 continue;
             }
@@ -2566,7 +2566,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeScore = value;
-                else
+                else if ((message.homeScore).length)
                     delete message.homeScore;
                 continue;
             }
@@ -2575,7 +2575,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestScore = value;
-                else
+                else if ((message.guestScore).length)
                     delete message.guestScore;
                 continue;
             }
@@ -2584,7 +2584,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -2593,7 +2593,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFlag = value;
-                else
+                else if ((message.homeFlag).length)
                     delete message.homeFlag;
                 continue;
             }
@@ -2602,7 +2602,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestFlag = value;
-                else
+                else if ((message.guestFlag).length)
                     delete message.guestFlag;
                 continue;
             }
@@ -2737,7 +2737,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -2790,7 +2790,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2799,7 +2799,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCurrent = value;
-                else
+                else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
@@ -2956,7 +2956,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -2965,7 +2965,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -2974,7 +2974,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerPic = value;
-                else
+                else if ((message.playerPic).length)
                     delete message.playerPic;
                 continue;
             }
@@ -3087,7 +3087,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -3096,7 +3096,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCurrent = value;
-                else
+                else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
@@ -3149,7 +3149,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -3158,7 +3158,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.gameCount = value;
-                else
+                else if ((message.gameCount).length)
                     delete message.gameCount;
                 continue;
             }
@@ -3167,7 +3167,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgPoint = value;
-                else
+                else if ((message.avgPoint).length)
                     delete message.avgPoint;
                 continue;
             }
@@ -3176,7 +3176,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgLossPoint = value;
-                else
+                else if ((message.avgLossPoint).length)
                     delete message.avgLossPoint;
                 continue;
             }
@@ -3185,7 +3185,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.shotRate = value;
-                else
+                else if ((message.shotRate).length)
                     delete message.shotRate;
                 continue;
             }
@@ -3194,7 +3194,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.threePointRate = value;
-                else
+                else if ((message.threePointRate).length)
                     delete message.threePointRate;
                 continue;
             }
@@ -3203,7 +3203,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.freeThrowRate = value;
-                else
+                else if ((message.freeThrowRate).length)
                     delete message.freeThrowRate;
                 continue;
             }
@@ -3212,7 +3212,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgRebound = value;
-                else
+                else if ((message.avgRebound).length)
                     delete message.avgRebound;
                 continue;
             }
@@ -3221,7 +3221,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgAssist = value;
-                else
+                else if ((message.avgAssist).length)
                     delete message.avgAssist;
                 continue;
             }
@@ -3230,7 +3230,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgBlock = value;
-                else
+                else if ((message.avgBlock).length)
                     delete message.avgBlock;
                 continue;
             }
@@ -3239,7 +3239,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgSteal = value;
-                else
+                else if ((message.avgSteal).length)
                     delete message.avgSteal;
                 continue;
             }
@@ -3248,7 +3248,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgTrunover = value;
-                else
+                else if ((message.avgTrunover).length)
                     delete message.avgTrunover;
                 continue;
             }
@@ -3257,7 +3257,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.avgFoul = value;
-                else
+                else if ((message.avgFoul).length)
                     delete message.avgFoul;
                 continue;
             }
@@ -3266,7 +3266,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -3275,7 +3275,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamLogo = value;
-                else
+                else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
@@ -3284,7 +3284,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameFull = value;
-                else
+                else if ((message.teamNameFull).length)
                     delete message.teamNameFull;
                 continue;
             }

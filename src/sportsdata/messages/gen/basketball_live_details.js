@@ -1912,7 +1912,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sectionKind = value;
-                else
+                else if (message.sectionKind)
                     delete message.sectionKind;
                 continue;
             }
@@ -1977,7 +1977,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -1986,7 +1986,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2039,7 +2039,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.value = value;
-                else
+                else if (!$Object.is(message.value, 0))
                     delete message.value;
                 continue;
             }
@@ -2048,7 +2048,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.text = value;
-                else
+                else if ((message.text).length)
                     delete message.text;
                 continue;
             }
@@ -2107,7 +2107,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -2116,7 +2116,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.stateCode = value;
-                else
+                else if (message.stateCode)
                     delete message.stateCode;
                 continue;
             }
@@ -2137,7 +2137,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassType = value;
-                else
+                else if (message.sclassType)
                     delete message.sclassType;
                 continue;
             }
@@ -2164,7 +2164,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isProcess = value;
-                else
+                else if (message.isProcess)
                     delete message.isProcess;
                 continue;
             }
@@ -2173,7 +2173,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.addTimes = value;
-                else
+                else if (message.addTimes)
                     delete message.addTimes;
                 continue;
             }
@@ -2226,7 +2226,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -2235,7 +2235,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -2468,7 +2468,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -2477,7 +2477,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -2486,7 +2486,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
@@ -2495,7 +2495,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isInitial = value;
-                else
+                else if (message.isInitial)
                     delete message.isInitial;
                 continue;
             }
@@ -2504,7 +2504,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isClosed = value;
-                else
+                else if (message.isClosed)
                     delete message.isClosed;
                 continue;
             }
@@ -2513,7 +2513,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2566,7 +2566,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -2575,7 +2575,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeName = value;
-                else
+                else if ((message.homeName).length)
                     delete message.homeName;
                 continue;
             }
@@ -2584,7 +2584,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestName = value;
-                else
+                else if ((message.guestName).length)
                     delete message.guestName;
                 continue;
             }
@@ -2593,7 +2593,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeId = value;
-                else
+                else if (message.homeId)
                     delete message.homeId;
                 continue;
             }
@@ -2602,7 +2602,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestId = value;
-                else
+                else if (message.guestId)
                     delete message.guestId;
                 continue;
             }
@@ -2619,7 +2619,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -2672,7 +2672,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -2681,7 +2681,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2690,7 +2690,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerFirst = value;
-                else
+                else if ((message.playerFirst).length)
                     delete message.playerFirst;
                 continue;
             }
@@ -2699,7 +2699,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerSecond = value;
-                else
+                else if ((message.playerSecond).length)
                     delete message.playerSecond;
                 continue;
             }
@@ -2708,7 +2708,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -2717,7 +2717,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.happenMinutes = value;
-                else
+                else if (message.happenMinutes)
                     delete message.happenMinutes;
                 continue;
             }
@@ -2726,7 +2726,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.happenSeconds = value;
-                else
+                else if (message.happenSeconds)
                     delete message.happenSeconds;
                 continue;
             }

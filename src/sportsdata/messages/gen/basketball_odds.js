@@ -862,7 +862,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -871,7 +871,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.companyNameCn = value;
-                else
+                else if ((message.companyNameCn).length)
                     delete message.companyNameCn;
                 continue;
             }
@@ -880,7 +880,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.companyNameEn = value;
-                else
+                else if ((message.companyNameEn).length)
                     delete message.companyNameEn;
                 continue;
             }
@@ -933,7 +933,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsType = value;
-                else
+                else if (message.oddsType)
                     delete message.oddsType;
                 continue;
             }
@@ -942,7 +942,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.listType = value;
-                else
+                else if (message.listType)
                     delete message.listType;
                 continue;
             }
@@ -1003,7 +1003,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -1012,7 +1012,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -1091,7 +1091,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -1100,7 +1100,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -1109,7 +1109,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
@@ -1118,7 +1118,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.odds4 = value;
-                else
+                else if (!$Object.is(message.odds4, 0))
                     delete message.odds4;
                 continue;
             }
@@ -1171,7 +1171,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -1180,7 +1180,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.num = value;
-                else
+                else if (message.num)
                     delete message.num;
                 continue;
             }

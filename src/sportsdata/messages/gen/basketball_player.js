@@ -1295,7 +1295,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -1304,7 +1304,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -1313,7 +1313,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country = value;
-                else
+                else if ((message.country).length)
                     delete message.country;
                 continue;
             }
@@ -1322,7 +1322,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.age = value;
-                else
+                else if (message.age)
                     delete message.age;
                 continue;
             }
@@ -1337,7 +1337,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.height = value;
-                else
+                else if (message.height)
                     delete message.height;
                 continue;
             }
@@ -1346,7 +1346,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.weight = value;
-                else
+                else if (message.weight)
                     delete message.weight;
                 continue;
             }
@@ -1355,7 +1355,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.typeId = value;
-                else
+                else if (message.typeId)
                     delete message.typeId;
                 continue;
             }
@@ -1364,7 +1364,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerPic = value;
-                else
+                else if ((message.playerPic).length)
                     delete message.playerPic;
                 continue;
             }
@@ -1373,7 +1373,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.AnnualSalary = value;
-                else
+                else if (message.AnnualSalary)
                     delete message.AnnualSalary;
                 continue;
             }
@@ -1382,7 +1382,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -1441,7 +1441,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -1450,7 +1450,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -1459,7 +1459,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -1468,7 +1468,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -1477,7 +1477,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -1530,7 +1530,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.count = value;
-                else
+                else if (message.count)
                     delete message.count;
                 continue;
             }
@@ -1539,7 +1539,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.startingCount = value;
-                else
+                else if (message.startingCount)
                     delete message.startingCount;
                 continue;
             }
@@ -1548,7 +1548,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.benchCount = value;
-                else
+                else if (message.benchCount)
                     delete message.benchCount;
                 continue;
             }
@@ -1557,7 +1557,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgPoint = value;
-                else
+                else if (!$Object.is(message.avgPoint, 0))
                     delete message.avgPoint;
                 continue;
             }
@@ -1566,7 +1566,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgAssist = value;
-                else
+                else if (!$Object.is(message.avgAssist, 0))
                     delete message.avgAssist;
                 continue;
             }
@@ -1575,7 +1575,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgRebound = value;
-                else
+                else if (!$Object.is(message.avgRebound, 0))
                     delete message.avgRebound;
                 continue;
             }
@@ -1584,7 +1584,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.points = value;
-                else
+                else if (message.points)
                     delete message.points;
                 continue;
             }
@@ -1593,7 +1593,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.assists = value;
-                else
+                else if (message.assists)
                     delete message.assists;
                 continue;
             }
@@ -1602,7 +1602,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rebounds = value;
-                else
+                else if (message.rebounds)
                     delete message.rebounds;
                 continue;
             }
@@ -1611,7 +1611,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.steals = value;
-                else
+                else if (message.steals)
                     delete message.steals;
                 continue;
             }
@@ -1620,7 +1620,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.blocks = value;
-                else
+                else if (message.blocks)
                     delete message.blocks;
                 continue;
             }
@@ -1629,7 +1629,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.turnovers = value;
-                else
+                else if (message.turnovers)
                     delete message.turnovers;
                 continue;
             }
@@ -1638,7 +1638,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.fouls = value;
-                else
+                else if (message.fouls)
                     delete message.fouls;
                 continue;
             }
@@ -1647,7 +1647,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgSteal = value;
-                else
+                else if (!$Object.is(message.avgSteal, 0))
                     delete message.avgSteal;
                 continue;
             }
@@ -1656,7 +1656,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgBlock = value;
-                else
+                else if (!$Object.is(message.avgBlock, 0))
                     delete message.avgBlock;
                 continue;
             }
@@ -1665,7 +1665,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgTurnover = value;
-                else
+                else if (!$Object.is(message.avgTurnover, 0))
                     delete message.avgTurnover;
                 continue;
             }
@@ -1674,7 +1674,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgFoul = value;
-                else
+                else if (!$Object.is(message.avgFoul, 0))
                     delete message.avgFoul;
                 continue;
             }
@@ -1683,7 +1683,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.shots = value;
-                else
+                else if (message.shots)
                     delete message.shots;
                 continue;
             }
@@ -1692,7 +1692,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.shotsHit = value;
-                else
+                else if (message.shotsHit)
                     delete message.shotsHit;
                 continue;
             }
@@ -1701,7 +1701,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.hitRate = value;
-                else
+                else if (!$Object.is(message.hitRate, 0))
                     delete message.hitRate;
                 continue;
             }
@@ -1710,7 +1710,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.threeShots = value;
-                else
+                else if (message.threeShots)
                     delete message.threeShots;
                 continue;
             }
@@ -1719,7 +1719,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.threeShotsHit = value;
-                else
+                else if (message.threeShotsHit)
                     delete message.threeShotsHit;
                 continue;
             }
@@ -1728,7 +1728,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.threeHitRate = value;
-                else
+                else if (!$Object.is(message.threeHitRate, 0))
                     delete message.threeHitRate;
                 continue;
             }
@@ -1737,7 +1737,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.freeThrow = value;
-                else
+                else if (message.freeThrow)
                     delete message.freeThrow;
                 continue;
             }
@@ -1746,7 +1746,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.freeThrowHit = value;
-                else
+                else if (message.freeThrowHit)
                     delete message.freeThrowHit;
                 continue;
             }
@@ -1755,7 +1755,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.freeThrowRate = value;
-                else
+                else if (!$Object.is(message.freeThrowRate, 0))
                     delete message.freeThrowRate;
                 continue;
             }
@@ -1764,7 +1764,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.offensiveRebounds = value;
-                else
+                else if (message.offensiveRebounds)
                     delete message.offensiveRebounds;
                 continue;
             }
@@ -1773,7 +1773,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.defensiveRebounds = value;
-                else
+                else if (message.defensiveRebounds)
                     delete message.defensiveRebounds;
                 continue;
             }
@@ -1782,7 +1782,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -1791,7 +1791,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playTime = value;
-                else
+                else if (message.playTime)
                     delete message.playTime;
                 continue;
             }
@@ -1800,7 +1800,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgTime = value;
-                else
+                else if (!$Object.is(message.avgTime, 0))
                     delete message.avgTime;
                 continue;
             }
@@ -1809,7 +1809,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgOffReb = value;
-                else
+                else if (!$Object.is(message.avgOffReb, 0))
                     delete message.avgOffReb;
                 continue;
             }
@@ -1818,7 +1818,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.avgDefReb = value;
-                else
+                else if (!$Object.is(message.avgDefReb, 0))
                     delete message.avgDefReb;
                 continue;
             }
@@ -1827,7 +1827,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -1836,7 +1836,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -1902,7 +1902,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranTeamName = value;
-                else
+                else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
                 continue;
             }
@@ -1911,7 +1911,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranKind = value;
-                else
+                else if ((message.tranKind).length)
                     delete message.tranKind;
                 continue;
             }
@@ -1920,7 +1920,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tranTeamId = value;
-                else
+                else if (message.tranTeamId)
                     delete message.tranTeamId;
                 continue;
             }
@@ -1929,7 +1929,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tranKindType = value;
-                else
+                else if (message.tranKindType)
                     delete message.tranKindType;
                 continue;
             }
@@ -2050,7 +2050,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }

@@ -1502,7 +1502,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.nearKind = value;
-                else
+                else if (message.nearKind)
                     delete message.nearKind;
                 continue;
             }
@@ -1563,7 +1563,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTotal = value;
-                else
+                else if ((message.homeTotal).length)
                     delete message.homeTotal;
                 continue;
             }
@@ -1572,7 +1572,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeH = value;
-                else
+                else if ((message.homeH).length)
                     delete message.homeH;
                 continue;
             }
@@ -1581,7 +1581,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeG = value;
-                else
+                else if ((message.homeG).length)
                     delete message.homeG;
                 continue;
             }
@@ -1590,7 +1590,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.kind = value;
-                else
+                else if ((message.kind).length)
                     delete message.kind;
                 continue;
             }
@@ -1599,7 +1599,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTotal = value;
-                else
+                else if ((message.awayTotal).length)
                     delete message.awayTotal;
                 continue;
             }
@@ -1608,7 +1608,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayH = value;
-                else
+                else if ((message.awayH).length)
                     delete message.awayH;
                 continue;
             }
@@ -1617,7 +1617,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayG = value;
-                else
+                else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
@@ -1722,7 +1722,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.nearKind = value;
-                else
+                else if (message.nearKind)
                     delete message.nearKind;
                 continue;
             }
@@ -1783,7 +1783,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTotal = value;
-                else
+                else if ((message.homeTotal).length)
                     delete message.homeTotal;
                 continue;
             }
@@ -1792,7 +1792,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeH = value;
-                else
+                else if ((message.homeH).length)
                     delete message.homeH;
                 continue;
             }
@@ -1801,7 +1801,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeG = value;
-                else
+                else if ((message.homeG).length)
                     delete message.homeG;
                 continue;
             }
@@ -1810,7 +1810,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.kind = value;
-                else
+                else if ((message.kind).length)
                     delete message.kind;
                 continue;
             }
@@ -1819,7 +1819,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTotal = value;
-                else
+                else if ((message.awayTotal).length)
                     delete message.awayTotal;
                 continue;
             }
@@ -1828,7 +1828,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayH = value;
-                else
+                else if ((message.awayH).length)
                     delete message.awayH;
                 continue;
             }
@@ -1837,7 +1837,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayG = value;
-                else
+                else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
@@ -1942,7 +1942,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -1951,7 +1951,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHCount = value;
-                else
+                else if (message.homeHCount)
                     delete message.homeHCount;
                 continue;
             }
@@ -1960,7 +1960,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeGCount = value;
-                else
+                else if (message.homeGCount)
                     delete message.homeGCount;
                 continue;
             }
@@ -1969,7 +1969,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayHCount = value;
-                else
+                else if (message.awayHCount)
                     delete message.awayHCount;
                 continue;
             }
@@ -1978,7 +1978,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayGCount = value;
-                else
+                else if (message.awayGCount)
                     delete message.awayGCount;
                 continue;
             }
@@ -2039,7 +2039,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeH = value;
-                else
+                else if ((message.homeH).length)
                     delete message.homeH;
                 continue;
             }
@@ -2048,7 +2048,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeG = value;
-                else
+                else if ((message.homeG).length)
                     delete message.homeG;
                 continue;
             }
@@ -2057,7 +2057,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.kindName = value;
-                else
+                else if ((message.kindName).length)
                     delete message.kindName;
                 continue;
             }
@@ -2066,7 +2066,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayH = value;
-                else
+                else if ((message.awayH).length)
                     delete message.awayH;
                 continue;
             }
@@ -2075,7 +2075,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayG = value;
-                else
+                else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
@@ -2180,7 +2180,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.nearKind = value;
-                else
+                else if (message.nearKind)
                     delete message.nearKind;
                 continue;
             }
@@ -2241,7 +2241,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.kind = value;
-                else
+                else if ((message.kind).length)
                     delete message.kind;
                 continue;
             }
@@ -2250,7 +2250,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeRate = value;
-                else
+                else if ((message.homeRate).length)
                     delete message.homeRate;
                 continue;
             }
@@ -2259,7 +2259,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayRate = value;
-                else
+                else if ((message.awayRate).length)
                     delete message.awayRate;
                 continue;
             }
@@ -2268,7 +2268,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.compareResult = value;
-                else
+                else if (message.compareResult)
                     delete message.compareResult;
                 continue;
             }

@@ -2128,7 +2128,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -2137,7 +2137,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -2146,7 +2146,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamCountry = value;
-                else
+                else if ((message.teamCountry).length)
                     delete message.teamCountry;
                 continue;
             }
@@ -2155,7 +2155,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamCity = value;
-                else
+                else if ((message.teamCity).length)
                     delete message.teamCity;
                 continue;
             }
@@ -2164,7 +2164,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamHomeStadium = value;
-                else
+                else if ((message.teamHomeStadium).length)
                     delete message.teamHomeStadium;
                 continue;
             }
@@ -2173,7 +2173,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.currentSeasion = value;
-                else
+                else if ((message.currentSeasion).length)
                     delete message.currentSeasion;
                 continue;
             }
@@ -2182,7 +2182,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -2191,7 +2191,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassKind = value;
-                else
+                else if (message.sclassKind)
                     delete message.sclassKind;
                 continue;
             }
@@ -2200,7 +2200,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFullName = value;
-                else
+                else if ((message.teamFullName).length)
                     delete message.teamFullName;
                 continue;
             }
@@ -2215,7 +2215,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.joinYear = value;
-                else
+                else if ((message.joinYear).length)
                     delete message.joinYear;
                 continue;
             }
@@ -2224,7 +2224,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamLocation = value;
-                else
+                else if ((message.teamLocation).length)
                     delete message.teamLocation;
                 continue;
             }
@@ -2233,7 +2233,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassFullName = value;
-                else
+                else if ((message.sclassFullName).length)
                     delete message.sclassFullName;
                 continue;
             }
@@ -2242,7 +2242,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassShortName = value;
-                else
+                else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
                 continue;
             }
@@ -2251,7 +2251,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.coachName = value;
-                else
+                else if ((message.coachName).length)
                     delete message.coachName;
                 continue;
             }
@@ -2260,7 +2260,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFlag = value;
-                else
+                else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
@@ -2269,7 +2269,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamOrder = value;
-                else
+                else if ((message.teamOrder).length)
                     delete message.teamOrder;
                 continue;
             }
@@ -2278,7 +2278,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.locationShort = value;
-                else
+                else if ((message.locationShort).length)
                     delete message.locationShort;
                 continue;
             }
@@ -2293,7 +2293,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameEn = value;
-                else
+                else if ((message.teamNameEn).length)
                     delete message.teamNameEn;
                 continue;
             }
@@ -2302,7 +2302,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNational = value;
-                else
+                else if (message.isNational)
                     delete message.isNational;
                 continue;
             }
@@ -2407,7 +2407,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchKind = value;
-                else
+                else if (message.matchKind)
                     delete message.matchKind;
                 continue;
             }
@@ -2476,7 +2476,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -2485,7 +2485,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -2494,7 +2494,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -2503,7 +2503,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -2512,7 +2512,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgGet = value;
-                else
+                else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
                 continue;
             }
@@ -2521,7 +2521,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgLoss = value;
-                else
+                else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
                 continue;
             }
@@ -2530,7 +2530,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgNet = value;
-                else
+                else if (!$Object.is(message.avgNet, 0))
                     delete message.avgNet;
                 continue;
             }
@@ -2539,7 +2539,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -2548,7 +2548,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -2557,7 +2557,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pointKind = value;
-                else
+                else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
@@ -2610,7 +2610,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -2619,7 +2619,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -2628,7 +2628,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zou = value;
-                else
+                else if (message.zou)
                     delete message.zou;
                 continue;
             }
@@ -2637,7 +2637,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -2646,7 +2646,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -2655,7 +2655,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.over = value;
-                else
+                else if (message.over)
                     delete message.over;
                 continue;
             }
@@ -2664,7 +2664,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zouOu = value;
-                else
+                else if (message.zouOu)
                     delete message.zouOu;
                 continue;
             }
@@ -2673,7 +2673,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.under = value;
-                else
+                else if (message.under)
                     delete message.under;
                 continue;
             }
@@ -2682,7 +2682,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.overScale = value;
-                else
+                else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
                 continue;
             }
@@ -2691,7 +2691,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pointKind = value;
-                else
+                else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
@@ -2744,7 +2744,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -2805,7 +2805,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.honorName = value;
-                else
+                else if ((message.honorName).length)
                     delete message.honorName;
                 continue;
             }
@@ -3002,7 +3002,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -3011,7 +3011,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -3020,7 +3020,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -3029,7 +3029,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -3038,7 +3038,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.positionShortName = value;
-                else
+                else if ((message.positionShortName).length)
                     delete message.positionShortName;
                 continue;
             }
@@ -3047,7 +3047,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.positionKind = value;
-                else
+                else if (message.positionKind)
                     delete message.positionKind;
                 continue;
             }
@@ -3062,7 +3062,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country = value;
-                else
+                else if ((message.country).length)
                     delete message.country;
                 continue;
             }
@@ -3071,7 +3071,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.values = value;
-                else
+                else if ((message.values).length)
                     delete message.values;
                 continue;
             }
@@ -3080,7 +3080,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerPic = value;
-                else
+                else if ((message.playerPic).length)
                     delete message.playerPic;
                 continue;
             }
@@ -3089,7 +3089,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -3228,7 +3228,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -3237,7 +3237,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -3246,7 +3246,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.icon = value;
-                else
+                else if ((message.icon).length)
                     delete message.icon;
                 continue;
             }
@@ -3299,7 +3299,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -3308,7 +3308,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamName = value;
-                else
+                else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
                 continue;
             }
@@ -3317,7 +3317,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeamName = value;
-                else
+                else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
                 continue;
             }
@@ -3326,7 +3326,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.scheduleExplain = value;
-                else
+                else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
                 continue;
             }
@@ -3335,7 +3335,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeScore = value;
-                else
+                else if ((message.homeScore).length)
                     delete message.homeScore;
                 continue;
             }
@@ -3344,7 +3344,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestScore = value;
-                else
+                else if ((message.guestScore).length)
                     delete message.guestScore;
                 continue;
             }
@@ -3353,7 +3353,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.state = value;
-                else
+                else if (message.state)
                     delete message.state;
                 continue;
             }
@@ -3368,7 +3368,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.result = value;
-                else
+                else if ((message.result).length)
                     delete message.result;
                 continue;
             }
@@ -3377,7 +3377,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -3386,7 +3386,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestTeamId = value;
-                else
+                else if (message.guestTeamId)
                     delete message.guestTeamId;
                 continue;
             }
@@ -3395,7 +3395,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -3404,7 +3404,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -3413,7 +3413,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.IsShowLeagueInfo = value;
-                else
+                else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
                 continue;
             }
@@ -3422,7 +3422,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeHalfScore = value;
-                else
+                else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -3431,7 +3431,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestHalfScore = value;
-                else
+                else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
                 continue;
             }
@@ -3452,7 +3452,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.matchKind = value;
-                else
+                else if ((message.matchKind).length)
                     delete message.matchKind;
                 continue;
             }
@@ -3461,7 +3461,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.letgoalResult = value;
-                else
+                else if ((message.letgoalResult).length)
                     delete message.letgoalResult;
                 continue;
             }
@@ -3470,7 +3470,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.totalResult = value;
-                else
+                else if ((message.totalResult).length)
                     delete message.totalResult;
                 continue;
             }
@@ -3491,7 +3491,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.letgoalHalfResult = value;
-                else
+                else if ((message.letgoalHalfResult).length)
                     delete message.letgoalHalfResult;
                 continue;
             }
@@ -3500,7 +3500,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.totalHalfResult = value;
-                else
+                else if ((message.totalHalfResult).length)
                     delete message.totalHalfResult;
                 continue;
             }
@@ -3509,7 +3509,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.halfResult = value;
-                else
+                else if ((message.halfResult).length)
                     delete message.halfResult;
                 continue;
             }
@@ -3518,7 +3518,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remainTime = value;
-                else
+                else if ((message.remainTime).length)
                     delete message.remainTime;
                 continue;
             }
@@ -3527,7 +3527,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeLogo = value;
-                else
+                else if ((message.homeLogo).length)
                     delete message.homeLogo;
                 continue;
             }
@@ -3536,7 +3536,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestLogo = value;
-                else
+                else if ((message.guestLogo).length)
                     delete message.guestLogo;
                 continue;
             }
@@ -3545,7 +3545,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64 } from "../protobufRuntime";
 import * as $import0 from "./football_analysis_tables";
 import * as $import1 from "./well_known_types";
 
@@ -6794,7 +6794,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -6935,7 +6935,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -7000,7 +7000,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -7009,7 +7009,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -7050,7 +7050,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -7123,7 +7123,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -7132,7 +7132,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -7185,7 +7185,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7194,7 +7194,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7243,7 +7243,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameShort = value;
-                else
+                else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
@@ -7304,7 +7304,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -7313,7 +7313,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -7322,16 +7322,16 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -7368,7 +7368,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -7377,7 +7377,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leaugsKind = value;
-                else
+                else if (message.leaugsKind)
                     delete message.leaugsKind;
                 continue;
             }
@@ -7386,7 +7386,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueNameFull = value;
-                else
+                else if ((message.leagueNameFull).length)
                     delete message.leagueNameFull;
                 continue;
             }
@@ -7395,7 +7395,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueColor = value;
-                else
+                else if ((message.leagueColor).length)
                     delete message.leagueColor;
                 continue;
             }
@@ -7404,7 +7404,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -7457,7 +7457,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -7466,7 +7466,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -7475,7 +7475,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.score = value;
-                else
+                else if (message.score)
                     delete message.score;
                 continue;
             }
@@ -7484,7 +7484,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfScore = value;
-                else
+                else if (message.halfScore)
                     delete message.halfScore;
                 continue;
             }
@@ -7493,7 +7493,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.corner = value;
-                else
+                else if (message.corner)
                     delete message.corner;
                 continue;
             }
@@ -7502,7 +7502,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.yellowCard = value;
-                else
+                else if (message.yellowCard)
                     delete message.yellowCard;
                 continue;
             }
@@ -7511,7 +7511,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.redCard = value;
-                else
+                else if (message.redCard)
                     delete message.redCard;
                 continue;
             }
@@ -7520,7 +7520,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfCorner = value;
-                else
+                else if (message.halfCorner)
                     delete message.halfCorner;
                 continue;
             }
@@ -7529,7 +7529,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameShort = value;
-                else
+                else if ((message.nameShort).length)
                     delete message.nameShort;
                 continue;
             }
@@ -7538,7 +7538,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFlag = value;
-                else
+                else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
@@ -7547,7 +7547,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isFirstGoal = value;
-                else
+                else if (message.isFirstGoal)
                     delete message.isFirstGoal;
                 continue;
             }
@@ -7656,7 +7656,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7665,7 +7665,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7682,7 +7682,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameShort = value;
-                else
+                else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
@@ -7735,16 +7735,16 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -7753,7 +7753,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -7762,7 +7762,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
@@ -7771,7 +7771,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -7780,7 +7780,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeam = value;
-                else
+                else if ((message.homeTeam).length)
                     delete message.homeTeam;
                 continue;
             }
@@ -7789,7 +7789,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -7798,7 +7798,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTeam = value;
-                else
+                else if ((message.awayTeam).length)
                     delete message.awayTeam;
                 continue;
             }
@@ -7807,7 +7807,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.seperator = value;
-                else
+                else if (message.seperator)
                     delete message.seperator;
                 continue;
             }
@@ -7816,7 +7816,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeNameShort = value;
-                else
+                else if ((message.homeNameShort).length)
                     delete message.homeNameShort;
                 continue;
             }
@@ -7825,7 +7825,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayNameShort = value;
-                else
+                else if ((message.awayNameShort).length)
                     delete message.awayNameShort;
                 continue;
             }
@@ -7834,7 +7834,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueColor = value;
-                else
+                else if ((message.leagueColor).length)
                     delete message.leagueColor;
                 continue;
             }
@@ -7955,7 +7955,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7964,7 +7964,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7981,7 +7981,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -7990,7 +7990,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.curSeason = value;
-                else
+                else if ((message.curSeason).length)
                     delete message.curSeason;
                 continue;
             }
@@ -7999,7 +7999,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassSubId = value;
-                else
+                else if (message.sclassSubId)
                     delete message.sclassSubId;
                 continue;
             }
@@ -8008,7 +8008,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameShort = value;
-                else
+                else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
@@ -8061,7 +8061,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -8070,7 +8070,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -8079,7 +8079,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -8088,7 +8088,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -8097,7 +8097,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -8106,7 +8106,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.getGoal = value;
-                else
+                else if (message.getGoal)
                     delete message.getGoal;
                 continue;
             }
@@ -8115,7 +8115,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.lossGoal = value;
-                else
+                else if (message.lossGoal)
                     delete message.lossGoal;
                 continue;
             }
@@ -8124,7 +8124,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.netGoal = value;
-                else
+                else if (message.netGoal)
                     delete message.netGoal;
                 continue;
             }
@@ -8133,7 +8133,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.point = value;
-                else
+                else if (message.point)
                     delete message.point;
                 continue;
             }
@@ -8142,7 +8142,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -8151,7 +8151,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -8160,7 +8160,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pointsKind = value;
-                else
+                else if (message.pointsKind)
                     delete message.pointsKind;
                 continue;
             }
@@ -8265,7 +8265,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -8274,7 +8274,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -8283,7 +8283,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -8292,7 +8292,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -8301,7 +8301,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -8310,7 +8310,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -8319,7 +8319,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -8328,7 +8328,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalGet = value;
-                else
+                else if (message.goalGet)
                     delete message.goalGet;
                 continue;
             }
@@ -8337,7 +8337,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalLoss = value;
-                else
+                else if (message.goalLoss)
                     delete message.goalLoss;
                 continue;
             }
@@ -8346,7 +8346,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalNet = value;
-                else
+                else if (message.goalNet)
                     delete message.goalNet;
                 continue;
             }
@@ -8355,7 +8355,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.points = value;
-                else
+                else if (message.points)
                     delete message.points;
                 continue;
             }
@@ -8364,7 +8364,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamNameShort = value;
-                else
+                else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
@@ -8373,7 +8373,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.deduct = value;
-                else
+                else if (message.deduct)
                     delete message.deduct;
                 continue;
             }
@@ -8500,7 +8500,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -8509,7 +8509,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -8518,7 +8518,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -8527,7 +8527,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -8536,7 +8536,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -8589,7 +8589,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.near = value;
-                else
+                else if (message.near)
                     delete message.near;
                 continue;
             }
@@ -8598,7 +8598,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.shangScale = value;
-                else
+                else if (!$Object.is(message.shangScale, 0))
                     delete message.shangScale;
                 continue;
             }
@@ -8651,7 +8651,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.near = value;
-                else
+                else if (message.near)
                     delete message.near;
                 continue;
             }
@@ -8660,7 +8660,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgNumber = value;
-                else
+                else if (!$Object.is(message.avgNumber, 0))
                     delete message.avgNumber;
                 continue;
             }
@@ -8713,7 +8713,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -8854,7 +8854,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.round = value;
-                else
+                else if (message.round)
                     delete message.round;
                 continue;
             }
@@ -8863,7 +8863,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.shang = value;
-                else
+                else if (message.shang)
                     delete message.shang;
                 continue;
             }
@@ -8872,7 +8872,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zou = value;
-                else
+                else if (message.zou)
                     delete message.zou;
                 continue;
             }
@@ -8881,7 +8881,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.xia = value;
-                else
+                else if (message.xia)
                     delete message.xia;
                 continue;
             }
@@ -8890,7 +8890,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.big = value;
-                else
+                else if (message.big)
                     delete message.big;
                 continue;
             }
@@ -8899,7 +8899,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.ou = value;
-                else
+                else if (message.ou)
                     delete message.ou;
                 continue;
             }
@@ -8908,7 +8908,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.small = value;
-                else
+                else if (message.small)
                     delete message.small;
                 continue;
             }
@@ -8917,7 +8917,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgCorner = value;
-                else
+                else if (!$Object.is(message.avgCorner, 0))
                     delete message.avgCorner;
                 continue;
             }
@@ -8926,7 +8926,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgYellowCard = value;
-                else
+                else if (!$Object.is(message.avgYellowCard, 0))
                     delete message.avgYellowCard;
                 continue;
             }
@@ -8979,7 +8979,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -8988,7 +8988,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.panKou = value;
-                else
+                else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
                 continue;
             }
@@ -8997,7 +8997,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.result = value;
-                else
+                else if ((message.result).length)
                     delete message.result;
                 continue;
             }
@@ -9050,7 +9050,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -9119,7 +9119,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company = value;
-                else
+                else if (message.company)
                     delete message.company;
                 continue;
             }
@@ -9160,7 +9160,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company2 = value;
-                else
+                else if (message.company2)
                     delete message.company2;
                 continue;
             }
@@ -9213,7 +9213,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company = value;
-                else
+                else if (message.company)
                     delete message.company;
                 continue;
             }
@@ -9222,7 +9222,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.CompanyName = value;
-                else
+                else if ((message.CompanyName).length)
                     delete message.CompanyName;
                 continue;
             }
@@ -9231,7 +9231,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -9240,7 +9240,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company2 = value;
-                else
+                else if (message.company2)
                     delete message.company2;
                 continue;
             }
@@ -9349,7 +9349,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -9358,7 +9358,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -9427,7 +9427,7 @@ function $decode27(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -9436,7 +9436,7 @@ function $decode27(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -9445,16 +9445,16 @@ function $decode27(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -9487,7 +9487,7 @@ function $decode27(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueColor = value;
-                else
+                else if ((message.leagueColor).length)
                     delete message.leagueColor;
                 continue;
             }
@@ -9540,7 +9540,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -9549,7 +9549,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -9558,7 +9558,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.score = value;
-                else
+                else if (message.score)
                     delete message.score;
                 continue;
             }
@@ -9567,7 +9567,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfScore = value;
-                else
+                else if (message.halfScore)
                     delete message.halfScore;
                 continue;
             }
@@ -9688,7 +9688,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -9697,7 +9697,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -9774,7 +9774,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -9783,7 +9783,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -9792,7 +9792,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.zou = value;
-                else
+                else if (message.zou)
                     delete message.zou;
                 continue;
             }
@@ -9801,7 +9801,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -9810,7 +9810,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -9819,7 +9819,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.over = value;
-                else
+                else if (message.over)
                     delete message.over;
                 continue;
             }
@@ -9828,7 +9828,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.overScale = value;
-                else
+                else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
                 continue;
             }
@@ -9837,7 +9837,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.under = value;
-                else
+                else if (message.under)
                     delete message.under;
                 continue;
             }
@@ -9846,7 +9846,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.underScale = value;
-                else
+                else if (!$Object.is(message.underScale, 0))
                     delete message.underScale;
                 continue;
             }
@@ -9967,7 +9967,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -9976,7 +9976,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -9985,7 +9985,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -9994,7 +9994,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -10003,7 +10003,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -10012,7 +10012,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamLogo = value;
-                else
+                else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
@@ -10117,7 +10117,7 @@ function $decode35(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.title = value;
-                else
+                else if ((message.title).length)
                     delete message.title;
                 continue;
             }
@@ -10162,7 +10162,7 @@ function $decode35(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.consType = value;
-                else
+                else if (message.consType)
                     delete message.consType;
                 continue;
             }
@@ -10275,7 +10275,7 @@ function $decode37(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -10284,7 +10284,7 @@ function $decode37(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -10345,7 +10345,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -10354,7 +10354,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -10363,7 +10363,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalGetGoal = value;
-                else
+                else if (message.totalGetGoal)
                     delete message.totalGetGoal;
                 continue;
             }
@@ -10372,7 +10372,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgGetGoal = value;
-                else
+                else if (!$Object.is(message.avgGetGoal, 0))
                     delete message.avgGetGoal;
                 continue;
             }
@@ -10381,7 +10381,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalLoseGoal = value;
-                else
+                else if (message.totalLoseGoal)
                     delete message.totalLoseGoal;
                 continue;
             }
@@ -10390,7 +10390,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avgLoseGoal = value;
-                else
+                else if (!$Object.is(message.avgLoseGoal, 0))
                     delete message.avgLoseGoal;
                 continue;
             }
@@ -10399,7 +10399,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.winScale = value;
-                else
+                else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
                 continue;
             }
@@ -10408,7 +10408,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawScale = value;
-                else
+                else if (!$Object.is(message.drawScale, 0))
                     delete message.drawScale;
                 continue;
             }
@@ -10417,7 +10417,7 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.loseScale = value;
-                else
+                else if (!$Object.is(message.loseScale, 0))
                     delete message.loseScale;
                 continue;
             }
@@ -10478,7 +10478,7 @@ function $decode39(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchNumber = value;
-                else
+                else if (message.matchNumber)
                     delete message.matchNumber;
                 continue;
             }
@@ -10531,7 +10531,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.title = value;
-                else
+                else if ((message.title).length)
                     delete message.title;
                 continue;
             }
@@ -10540,7 +10540,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.win = value;
-                else
+                else if ((message.win).length)
                     delete message.win;
                 continue;
             }
@@ -10549,7 +10549,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.draw = value;
-                else
+                else if ((message.draw).length)
                     delete message.draw;
                 continue;
             }
@@ -10558,7 +10558,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.loss = value;
-                else
+                else if ((message.loss).length)
                     delete message.loss;
                 continue;
             }
@@ -10687,7 +10687,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -10768,7 +10768,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -10777,7 +10777,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.reason = value;
-                else
+                else if ((message.reason).length)
                     delete message.reason;
                 continue;
             }
@@ -10786,7 +10786,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.pic = value;
-                else
+                else if ((message.pic).length)
                     delete message.pic;
                 continue;
             }
@@ -10999,7 +10999,7 @@ function $decode46(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -11008,7 +11008,7 @@ function $decode46(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -11235,9 +11235,9 @@ function $decode49(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.transferTime = value;
-                else
+                else if ((message.transferTime) !== 0)
                     delete message.transferTime;
                 continue;
             }
@@ -11246,7 +11246,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -11255,7 +11255,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -11264,7 +11264,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.money = value;
-                else
+                else if (!$Object.is(message.money, 0))
                     delete message.money;
                 continue;
             }
@@ -11273,7 +11273,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.transferKind = value;
-                else
+                else if ((message.transferKind).length)
                     delete message.transferKind;
                 continue;
             }
@@ -11282,7 +11282,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.transferType = value;
-                else
+                else if (message.transferType)
                     delete message.transferType;
                 continue;
             }
@@ -11291,7 +11291,7 @@ function $decode49(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }

@@ -1283,7 +1283,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeGet = value;
-                else
+                else if ((message.homeGet).length)
                     delete message.homeGet;
                 continue;
             }
@@ -1292,7 +1292,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeLoss = value;
-                else
+                else if ((message.homeLoss).length)
                     delete message.homeLoss;
                 continue;
             }
@@ -1301,7 +1301,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.time = value;
-                else
+                else if ((message.time).length)
                     delete message.time;
                 continue;
             }
@@ -1310,7 +1310,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayGet = value;
-                else
+                else if ((message.awayGet).length)
                     delete message.awayGet;
                 continue;
             }
@@ -1319,7 +1319,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayLoss = value;
-                else
+                else if ((message.awayLoss).length)
                     delete message.awayLoss;
                 continue;
             }
@@ -1384,7 +1384,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.time = value;
-                else
+                else if ((message.time).length)
                     delete message.time;
                 continue;
             }
@@ -1449,7 +1449,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.scale = value;
-                else
+                else if ((message.scale).length)
                     delete message.scale;
                 continue;
             }
@@ -1458,7 +1458,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHighlight = value;
-                else
+                else if (message.isHighlight)
                     delete message.isHighlight;
                 continue;
             }
@@ -1511,7 +1511,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.seasonRange = value;
-                else
+                else if ((message.seasonRange).length)
                     delete message.seasonRange;
                 continue;
             }
@@ -1578,7 +1578,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeHome = value;
-                else
+                else if ((message.homeHome).length)
                     delete message.homeHome;
                 continue;
             }
@@ -1587,7 +1587,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeAway = value;
-                else
+                else if ((message.homeAway).length)
                     delete message.homeAway;
                 continue;
             }
@@ -1596,7 +1596,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.itemName = value;
-                else
+                else if ((message.itemName).length)
                     delete message.itemName;
                 continue;
             }
@@ -1605,7 +1605,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayHome = value;
-                else
+                else if ((message.awayHome).length)
                     delete message.awayHome;
                 continue;
             }
@@ -1614,7 +1614,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayAway = value;
-                else
+                else if ((message.awayAway).length)
                     delete message.awayAway;
                 continue;
             }
@@ -1725,7 +1725,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.home = value;
-                else
+                else if ((message.home).length)
                     delete message.home;
                 continue;
             }
@@ -1734,7 +1734,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.itemName = value;
-                else
+                else if ((message.itemName).length)
                     delete message.itemName;
                 continue;
             }
@@ -1743,7 +1743,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.away = value;
-                else
+                else if ((message.away).length)
                     delete message.away;
                 continue;
             }
@@ -1854,7 +1854,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeNear3 = value;
-                else
+                else if ((message.homeNear3).length)
                     delete message.homeNear3;
                 continue;
             }
@@ -1863,7 +1863,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeNear10 = value;
-                else
+                else if ((message.homeNear10).length)
                     delete message.homeNear10;
                 continue;
             }
@@ -1872,7 +1872,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.itemName = value;
-                else
+                else if ((message.itemName).length)
                     delete message.itemName;
                 continue;
             }
@@ -1881,7 +1881,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayNear3 = value;
-                else
+                else if ((message.awayNear3).length)
                     delete message.awayNear3;
                 continue;
             }
@@ -1890,7 +1890,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayNear10 = value;
-                else
+                else if ((message.awayNear10).length)
                     delete message.awayNear10;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -585,7 +585,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.ScheduleID = value;
-                else
+                else if (message.ScheduleID)
                     delete message.ScheduleID;
                 continue;
             }
@@ -594,7 +594,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.MatchState = value;
-                else
+                else if (message.MatchState)
                     delete message.MatchState;
                 continue;
             }
@@ -603,7 +603,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.HomeTeamID = value;
-                else
+                else if (message.HomeTeamID)
                     delete message.HomeTeamID;
                 continue;
             }
@@ -612,7 +612,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.AwayTeamID = value;
-                else
+                else if (message.AwayTeamID)
                     delete message.AwayTeamID;
                 continue;
             }
@@ -621,7 +621,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.HomeCorner = value;
-                else
+                else if (message.HomeCorner)
                     delete message.HomeCorner;
                 continue;
             }
@@ -630,16 +630,16 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.AwayCorner = value;
-                else
+                else if (message.AwayCorner)
                     delete message.AwayCorner;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.MatchTime = value;
-                else
+                else if ((message.MatchTime) !== 0)
                     delete message.MatchTime;
                 continue;
             }
@@ -648,7 +648,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.HomeTeam = value;
-                else
+                else if ((message.HomeTeam).length)
                     delete message.HomeTeam;
                 continue;
             }
@@ -657,7 +657,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.AwayTeam = value;
-                else
+                else if ((message.AwayTeam).length)
                     delete message.AwayTeam;
                 continue;
             }
@@ -710,7 +710,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.HappenTime = value;
-                else
+                else if ((message.HappenTime).length)
                     delete message.HappenTime;
                 continue;
             }
@@ -719,7 +719,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.Score = value;
-                else
+                else if ((message.Score).length)
                     delete message.Score;
                 continue;
             }
@@ -728,7 +728,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.HomeOdds = value;
-                else
+                else if (!$Object.is(message.HomeOdds, 0))
                     delete message.HomeOdds;
                 continue;
             }
@@ -737,7 +737,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.DrawOdds = value;
-                else
+                else if (!$Object.is(message.DrawOdds, 0))
                     delete message.DrawOdds;
                 continue;
             }
@@ -746,16 +746,16 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.AwayOdds = value;
-                else
+                else if (!$Object.is(message.AwayOdds, 0))
                     delete message.AwayOdds;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.ModifyTime = value;
-                else
+                else if ((message.ModifyTime) !== 0)
                     delete message.ModifyTime;
                 continue;
             }
@@ -764,7 +764,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.IsClose = value;
-                else
+                else if (message.IsClose)
                     delete message.IsClose;
                 continue;
             }
@@ -773,7 +773,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.Kind = value;
-                else
+                else if (message.Kind)
                     delete message.Kind;
                 continue;
             }

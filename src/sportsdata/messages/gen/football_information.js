@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64 } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
 
 // Common aliases
@@ -5208,7 +5208,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.subId = value;
-                else
+                else if (message.subId)
                     delete message.subId;
                 continue;
             }
@@ -5217,7 +5217,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -5226,7 +5226,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isSelected = value;
-                else
+                else if (message.isSelected)
                     delete message.isSelected;
                 continue;
             }
@@ -5235,7 +5235,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHaveScore = value;
-                else
+                else if (message.isHaveScore)
                     delete message.isHaveScore;
                 continue;
             }
@@ -5244,7 +5244,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isZu = value;
-                else
+                else if (message.isZu)
                     delete message.isZu;
                 continue;
             }
@@ -5297,7 +5297,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -5306,7 +5306,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.current = value;
-                else
+                else if (message.current)
                     delete message.current;
                 continue;
             }
@@ -5315,7 +5315,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.curRound = value;
-                else
+                else if (message.curRound)
                     delete message.curRound;
                 continue;
             }
@@ -5324,7 +5324,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.subId = value;
-                else
+                else if (message.subId)
                     delete message.subId;
                 continue;
             }
@@ -5377,16 +5377,16 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -5395,7 +5395,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -5404,7 +5404,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -5413,7 +5413,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeam = value;
-                else
+                else if ((message.homeTeam).length)
                     delete message.homeTeam;
                 continue;
             }
@@ -5422,7 +5422,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTeam = value;
-                else
+                else if ((message.awayTeam).length)
                     delete message.awayTeam;
                 continue;
             }
@@ -5431,7 +5431,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -5440,7 +5440,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -5449,7 +5449,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore = value;
-                else
+                else if (message.awayScore)
                     delete message.awayScore;
                 continue;
             }
@@ -5458,7 +5458,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalfScore = value;
-                else
+                else if (message.homeHalfScore)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -5467,7 +5467,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayHalfScore = value;
-                else
+                else if (message.awayHalfScore)
                     delete message.awayHalfScore;
                 continue;
             }
@@ -5476,7 +5476,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeOrder = value;
-                else
+                else if (message.homeOrder)
                     delete message.homeOrder;
                 continue;
             }
@@ -5485,7 +5485,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayOrder = value;
-                else
+                else if (message.awayOrder)
                     delete message.awayOrder;
                 continue;
             }
@@ -5494,16 +5494,16 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.otExplain = value;
-                else
+                else if ((message.otExplain).length)
                     delete message.otExplain;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.startTime = value;
-                else
+                else if ((message.startTime) !== 0)
                     delete message.startTime;
                 continue;
             }
@@ -5512,7 +5512,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explain = value;
-                else
+                else if ((message.explain).length)
                     delete message.explain;
                 continue;
             }
@@ -5521,7 +5521,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeRed = value;
-                else
+                else if (message.homeRed)
                     delete message.homeRed;
                 continue;
             }
@@ -5530,7 +5530,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayRed = value;
-                else
+                else if (message.awayRed)
                     delete message.awayRed;
                 continue;
             }
@@ -5539,7 +5539,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.round = value;
-                else
+                else if ((message.round).length)
                     delete message.round;
                 continue;
             }
@@ -5548,7 +5548,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.subId = value;
-                else
+                else if (message.subId)
                     delete message.subId;
                 continue;
             }
@@ -5557,7 +5557,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFlag = value;
-                else
+                else if ((message.homeFlag).length)
                     delete message.homeFlag;
                 continue;
             }
@@ -5566,7 +5566,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayFlag = value;
-                else
+                else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
@@ -5651,7 +5651,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassShortName = value;
-                else
+                else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
                 continue;
             }
@@ -5704,7 +5704,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -5749,7 +5749,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isSelected = value;
-                else
+                else if (message.isSelected)
                     delete message.isSelected;
                 continue;
             }
@@ -5758,7 +5758,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isZu = value;
-                else
+                else if (message.isZu)
                     delete message.isZu;
                 continue;
             }
@@ -5811,7 +5811,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -5828,7 +5828,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.cupGroupId = value;
-                else
+                else if (message.cupGroupId)
                     delete message.cupGroupId;
                 continue;
             }
@@ -5881,7 +5881,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -5890,7 +5890,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -5899,7 +5899,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -5908,7 +5908,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.color = value;
-                else
+                else if ((message.color).length)
                     delete message.color;
                 continue;
             }
@@ -5917,7 +5917,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -5926,7 +5926,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -5935,7 +5935,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -5944,7 +5944,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -5953,7 +5953,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.getScore = value;
-                else
+                else if (message.getScore)
                     delete message.getScore;
                 continue;
             }
@@ -5962,7 +5962,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.lossScore = value;
-                else
+                else if (message.lossScore)
                     delete message.lossScore;
                 continue;
             }
@@ -5971,7 +5971,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.net = value;
-                else
+                else if (message.net)
                     delete message.net;
                 continue;
             }
@@ -5980,7 +5980,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.points = value;
-                else
+                else if (message.points)
                     delete message.points;
                 continue;
             }
@@ -5989,7 +5989,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.deduct = value;
-                else
+                else if (message.deduct)
                     delete message.deduct;
                 continue;
             }
@@ -5998,7 +5998,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainCn = value;
-                else
+                else if ((message.explainCn).length)
                     delete message.explainCn;
                 continue;
             }
@@ -6007,7 +6007,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainEn = value;
-                else
+                else if ((message.explainEn).length)
                     delete message.explainEn;
                 continue;
             }
@@ -6016,7 +6016,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamLogo = value;
-                else
+                else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
@@ -6069,7 +6069,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6086,7 +6086,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.cupGroupId = value;
-                else
+                else if (message.cupGroupId)
                     delete message.cupGroupId;
                 continue;
             }
@@ -6139,16 +6139,16 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.matchTime = value;
-                else
+                else if ((message.matchTime) !== 0)
                     delete message.matchTime;
                 continue;
             }
@@ -6157,7 +6157,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -6166,7 +6166,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayTeamId = value;
-                else
+                else if (message.awayTeamId)
                     delete message.awayTeamId;
                 continue;
             }
@@ -6175,7 +6175,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeam = value;
-                else
+                else if ((message.homeTeam).length)
                     delete message.homeTeam;
                 continue;
             }
@@ -6184,7 +6184,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayTeam = value;
-                else
+                else if ((message.awayTeam).length)
                     delete message.awayTeam;
                 continue;
             }
@@ -6193,7 +6193,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -6202,7 +6202,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -6211,7 +6211,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore = value;
-                else
+                else if (message.awayScore)
                     delete message.awayScore;
                 continue;
             }
@@ -6220,7 +6220,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalfScore = value;
-                else
+                else if (message.homeHalfScore)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -6229,7 +6229,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayHalfScore = value;
-                else
+                else if (message.awayHalfScore)
                     delete message.awayHalfScore;
                 continue;
             }
@@ -6238,7 +6238,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeOrder = value;
-                else
+                else if (message.homeOrder)
                     delete message.homeOrder;
                 continue;
             }
@@ -6247,7 +6247,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayOrder = value;
-                else
+                else if (message.awayOrder)
                     delete message.awayOrder;
                 continue;
             }
@@ -6256,7 +6256,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.otExplain = value;
-                else
+                else if ((message.otExplain).length)
                     delete message.otExplain;
                 continue;
             }
@@ -6265,7 +6265,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explain = value;
-                else
+                else if ((message.explain).length)
                     delete message.explain;
                 continue;
             }
@@ -6274,7 +6274,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFlag = value;
-                else
+                else if ((message.homeFlag).length)
                     delete message.homeFlag;
                 continue;
             }
@@ -6283,7 +6283,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.awayFlag = value;
-                else
+                else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
@@ -6344,7 +6344,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassRule = value;
-                else
+                else if ((message.sclassRule).length)
                     delete message.sclassRule;
                 continue;
             }
@@ -6463,7 +6463,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassShortName = value;
-                else
+                else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
                 continue;
             }
@@ -6516,7 +6516,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.subId = value;
-                else
+                else if (message.subId)
                     delete message.subId;
                 continue;
             }
@@ -6525,7 +6525,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6534,7 +6534,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isSelected = value;
-                else
+                else if (message.isSelected)
                     delete message.isSelected;
                 continue;
             }
@@ -6587,7 +6587,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.color = value;
-                else
+                else if ((message.color).length)
                     delete message.color;
                 continue;
             }
@@ -6596,7 +6596,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameCn = value;
-                else
+                else if ((message.nameCn).length)
                     delete message.nameCn;
                 continue;
             }
@@ -6605,7 +6605,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameHk = value;
-                else
+                else if ((message.nameHk).length)
                     delete message.nameHk;
                 continue;
             }
@@ -6614,7 +6614,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameEn = value;
-                else
+                else if ((message.nameEn).length)
                     delete message.nameEn;
                 continue;
             }
@@ -6667,7 +6667,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -6676,7 +6676,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6685,7 +6685,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6694,7 +6694,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -6703,7 +6703,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.win = value;
-                else
+                else if (message.win)
                     delete message.win;
                 continue;
             }
@@ -6712,7 +6712,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.draw = value;
-                else
+                else if (message.draw)
                     delete message.draw;
                 continue;
             }
@@ -6721,7 +6721,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.loss = value;
-                else
+                else if (message.loss)
                     delete message.loss;
                 continue;
             }
@@ -6730,7 +6730,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.getScore = value;
-                else
+                else if (message.getScore)
                     delete message.getScore;
                 continue;
             }
@@ -6739,7 +6739,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.lossScore = value;
-                else
+                else if (message.lossScore)
                     delete message.lossScore;
                 continue;
             }
@@ -6748,7 +6748,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalPoints = value;
-                else
+                else if (message.totalPoints)
                     delete message.totalPoints;
                 continue;
             }
@@ -6757,7 +6757,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.deduct = value;
-                else
+                else if (message.deduct)
                     delete message.deduct;
                 continue;
             }
@@ -6766,7 +6766,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.cupQualityColor = value;
-                else
+                else if ((message.cupQualityColor).length)
                     delete message.cupQualityColor;
                 continue;
             }
@@ -6775,7 +6775,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainCn = value;
-                else
+                else if ((message.explainCn).length)
                     delete message.explainCn;
                 continue;
             }
@@ -6784,7 +6784,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainEn = value;
-                else
+                else if ((message.explainEn).length)
                     delete message.explainEn;
                 continue;
             }
@@ -6793,7 +6793,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.conference = value;
-                else
+                else if (message.conference)
                     delete message.conference;
                 continue;
             }
@@ -6802,7 +6802,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFlag = value;
-                else
+                else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
@@ -6907,7 +6907,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.rank = value;
-                else
+                else if (message.rank)
                     delete message.rank;
                 continue;
             }
@@ -6916,7 +6916,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -6961,7 +6961,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -6970,7 +6970,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -6979,7 +6979,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.total = value;
-                else
+                else if (message.total)
                     delete message.total;
                 continue;
             }
@@ -6988,7 +6988,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.home = value;
-                else
+                else if (message.home)
                     delete message.home;
                 continue;
             }
@@ -6997,7 +6997,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.away = value;
-                else
+                else if (message.away)
                     delete message.away;
                 continue;
             }
@@ -7006,7 +7006,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.penalty = value;
-                else
+                else if (message.penalty)
                     delete message.penalty;
                 continue;
             }
@@ -7015,7 +7015,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.appearTimes = value;
-                else
+                else if (message.appearTimes)
                     delete message.appearTimes;
                 continue;
             }
@@ -7024,7 +7024,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.backupTimes = value;
-                else
+                else if (message.backupTimes)
                     delete message.backupTimes;
                 continue;
             }
@@ -7033,7 +7033,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerFlag = value;
-                else
+                else if ((message.playerFlag).length)
                     delete message.playerFlag;
                 continue;
             }
@@ -7042,7 +7042,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryFlag = value;
-                else
+                else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
@@ -7051,7 +7051,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.Assist = value;
-                else
+                else if (message.Assist)
                     delete message.Assist;
                 continue;
             }
@@ -7192,7 +7192,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -7201,7 +7201,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -7210,7 +7210,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerShortName = value;
-                else
+                else if ((message.playerShortName).length)
                     delete message.playerShortName;
                 continue;
             }
@@ -7219,7 +7219,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country = value;
-                else
+                else if ((message.country).length)
                     delete message.country;
                 continue;
             }
@@ -7228,7 +7228,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country2 = value;
-                else
+                else if ((message.country2).length)
                     delete message.country2;
                 continue;
             }
@@ -7237,7 +7237,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.age = value;
-                else
+                else if (message.age)
                     delete message.age;
                 continue;
             }
@@ -7252,7 +7252,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.height = value;
-                else
+                else if (message.height)
                     delete message.height;
                 continue;
             }
@@ -7261,7 +7261,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.weight = value;
-                else
+                else if (message.weight)
                     delete message.weight;
                 continue;
             }
@@ -7270,7 +7270,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.coachTypeId = value;
-                else
+                else if (message.coachTypeId)
                     delete message.coachTypeId;
                 continue;
             }
@@ -7279,7 +7279,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerTypeId = value;
-                else
+                else if (message.playerTypeId)
                     delete message.playerTypeId;
                 continue;
             }
@@ -7288,7 +7288,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerPic = value;
-                else
+                else if ((message.playerPic).length)
                     delete message.playerPic;
                 continue;
             }
@@ -7297,7 +7297,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.idiomaticFeet = value;
-                else
+                else if ((message.idiomaticFeet).length)
                     delete message.idiomaticFeet;
                 continue;
             }
@@ -7306,7 +7306,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerNameAlias = value;
-                else
+                else if ((message.playerNameAlias).length)
                     delete message.playerNameAlias;
                 continue;
             }
@@ -7315,7 +7315,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerValue = value;
-                else
+                else if ((message.playerValue).length)
                     delete message.playerValue;
                 continue;
             }
@@ -7330,7 +7330,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryFlag = value;
-                else
+                else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
@@ -7339,7 +7339,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country2Flag = value;
-                else
+                else if ((message.country2Flag).length)
                     delete message.country2Flag;
                 continue;
             }
@@ -7392,7 +7392,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -7401,7 +7401,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -7410,7 +7410,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -7419,7 +7419,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCountry = value;
-                else
+                else if (message.isCountry)
                     delete message.isCountry;
                 continue;
             }
@@ -7428,7 +7428,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamFlag = value;
-                else
+                else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
@@ -7437,7 +7437,7 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -7490,7 +7490,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.count = value;
-                else
+                else if (message.count)
                     delete message.count;
                 continue;
             }
@@ -7499,7 +7499,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.startingCount = value;
-                else
+                else if (message.startingCount)
                     delete message.startingCount;
                 continue;
             }
@@ -7508,7 +7508,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.benchCount = value;
-                else
+                else if (message.benchCount)
                     delete message.benchCount;
                 continue;
             }
@@ -7517,7 +7517,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goal = value;
-                else
+                else if (message.goal)
                     delete message.goal;
                 continue;
             }
@@ -7526,7 +7526,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.assist = value;
-                else
+                else if (message.assist)
                     delete message.assist;
                 continue;
             }
@@ -7535,7 +7535,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.yellowCards = value;
-                else
+                else if (message.yellowCards)
                     delete message.yellowCards;
                 continue;
             }
@@ -7544,7 +7544,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalFisrt = value;
-                else
+                else if (message.goalFisrt)
                     delete message.goalFisrt;
                 continue;
             }
@@ -7553,7 +7553,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalBackup = value;
-                else
+                else if (message.goalBackup)
                     delete message.goalBackup;
                 continue;
             }
@@ -7562,7 +7562,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goalPenalty = value;
-                else
+                else if (message.goalPenalty)
                     delete message.goalPenalty;
                 continue;
             }
@@ -7571,7 +7571,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.redCards = value;
-                else
+                else if (message.redCards)
                     delete message.redCards;
                 continue;
             }
@@ -7580,7 +7580,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.offside = value;
-                else
+                else if (message.offside)
                     delete message.offside;
                 continue;
             }
@@ -7589,7 +7589,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.enter = value;
-                else
+                else if (!$Object.is(message.enter, 0))
                     delete message.enter;
                 continue;
             }
@@ -7598,7 +7598,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.miss = value;
-                else
+                else if (!$Object.is(message.miss, 0))
                     delete message.miss;
                 continue;
             }
@@ -7607,7 +7607,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.bestPlayer = value;
-                else
+                else if (message.bestPlayer)
                     delete message.bestPlayer;
                 continue;
             }
@@ -7616,7 +7616,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.points = value;
-                else
+                else if (!$Object.is(message.points, 0))
                     delete message.points;
                 continue;
             }
@@ -7705,7 +7705,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.shoot = value;
-                else
+                else if (message.shoot)
                     delete message.shoot;
                 continue;
             }
@@ -7714,7 +7714,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.onTarget = value;
-                else
+                else if (message.onTarget)
                     delete message.onTarget;
                 continue;
             }
@@ -7723,7 +7723,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pass = value;
-                else
+                else if (message.pass)
                     delete message.pass;
                 continue;
             }
@@ -7732,7 +7732,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.passWon = value;
-                else
+                else if (message.passWon)
                     delete message.passWon;
                 continue;
             }
@@ -7741,7 +7741,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.assist = value;
-                else
+                else if (message.assist)
                     delete message.assist;
                 continue;
             }
@@ -7750,7 +7750,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.keyPass = value;
-                else
+                else if (message.keyPass)
                     delete message.keyPass;
                 continue;
             }
@@ -7759,7 +7759,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.longBallsWon = value;
-                else
+                else if (message.longBallsWon)
                     delete message.longBallsWon;
                 continue;
             }
@@ -7768,7 +7768,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.throughBallWon = value;
-                else
+                else if (message.throughBallWon)
                     delete message.throughBallWon;
                 continue;
             }
@@ -7777,7 +7777,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.dribblesWon = value;
-                else
+                else if (message.dribblesWon)
                     delete message.dribblesWon;
                 continue;
             }
@@ -7786,7 +7786,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.wasFouled = value;
-                else
+                else if (message.wasFouled)
                     delete message.wasFouled;
                 continue;
             }
@@ -7839,7 +7839,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.fouled = value;
-                else
+                else if (message.fouled)
                     delete message.fouled;
                 continue;
             }
@@ -7848,7 +7848,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.interce = value;
-                else
+                else if (message.interce)
                     delete message.interce;
                 continue;
             }
@@ -7857,7 +7857,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.shotsBlocked = value;
-                else
+                else if (message.shotsBlocked)
                     delete message.shotsBlocked;
                 continue;
             }
@@ -7866,7 +7866,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.turnOver = value;
-                else
+                else if (message.turnOver)
                     delete message.turnOver;
                 continue;
             }
@@ -7875,7 +7875,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tackles = value;
-                else
+                else if (message.tackles)
                     delete message.tackles;
                 continue;
             }
@@ -7884,7 +7884,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.offsideProv = value;
-                else
+                else if (message.offsideProv)
                     delete message.offsideProv;
                 continue;
             }
@@ -7893,7 +7893,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.aerialWon = value;
-                else
+                else if (message.aerialWon)
                     delete message.aerialWon;
                 continue;
             }
@@ -7902,7 +7902,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.clearances = value;
-                else
+                else if (message.clearances)
                     delete message.clearances;
                 continue;
             }
@@ -7911,7 +7911,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.clearancesWon = value;
-                else
+                else if (message.clearancesWon)
                     delete message.clearancesWon;
                 continue;
             }
@@ -7920,7 +7920,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.stealBall = value;
-                else
+                else if (message.stealBall)
                     delete message.stealBall;
                 continue;
             }
@@ -7979,7 +7979,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranTeamName = value;
-                else
+                else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
                 continue;
             }
@@ -7988,7 +7988,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.transferType = value;
-                else
+                else if ((message.transferType).length)
                     delete message.transferType;
                 continue;
             }
@@ -7997,7 +7997,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.money = value;
-                else
+                else if (!$Object.is(message.money, 0))
                     delete message.money;
                 continue;
             }
@@ -8006,7 +8006,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.outTeamName = value;
-                else
+                else if ((message.outTeamName).length)
                     delete message.outTeamName;
                 continue;
             }
@@ -8015,7 +8015,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranTeamFlag = value;
-                else
+                else if ((message.tranTeamFlag).length)
                     delete message.tranTeamFlag;
                 continue;
             }
@@ -8024,7 +8024,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.outTeamFlag = value;
-                else
+                else if ((message.outTeamFlag).length)
                     delete message.outTeamFlag;
                 continue;
             }
@@ -8033,7 +8033,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tranTeamId = value;
-                else
+                else if (message.tranTeamId)
                     delete message.tranTeamId;
                 continue;
             }
@@ -8042,7 +8042,7 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.outTeamId = value;
-                else
+                else if (message.outTeamId)
                     delete message.outTeamId;
                 continue;
             }
@@ -8095,7 +8095,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.honorName = value;
-                else
+                else if ((message.honorName).length)
                     delete message.honorName;
                 continue;
             }
@@ -8156,7 +8156,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -8165,7 +8165,7 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.season = value;
-                else
+                else if ((message.season).length)
                     delete message.season;
                 continue;
             }
@@ -8218,7 +8218,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.typeName = value;
-                else
+                else if ((message.typeName).length)
                     delete message.typeName;
                 continue;
             }
@@ -8227,7 +8227,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -8348,7 +8348,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -8357,7 +8357,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
@@ -8366,7 +8366,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueNameShort = value;
-                else
+                else if ((message.leagueNameShort).length)
                     delete message.leagueNameShort;
                 continue;
             }
@@ -8375,7 +8375,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -8428,7 +8428,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -8437,7 +8437,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -8452,7 +8452,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamName = value;
-                else
+                else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
                 continue;
             }
@@ -8461,7 +8461,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeamName = value;
-                else
+                else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
                 continue;
             }
@@ -8470,7 +8470,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -8479,7 +8479,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestScore = value;
-                else
+                else if (message.guestScore)
                     delete message.guestScore;
                 continue;
             }
@@ -8488,7 +8488,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.goals = value;
-                else
+                else if (message.goals)
                     delete message.goals;
                 continue;
             }
@@ -8497,7 +8497,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.penalty = value;
-                else
+                else if (message.penalty)
                     delete message.penalty;
                 continue;
             }
@@ -8506,7 +8506,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -8515,7 +8515,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestTeamId = value;
-                else
+                else if (message.guestTeamId)
                     delete message.guestTeamId;
                 continue;
             }
@@ -8524,7 +8524,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamFlag = value;
-                else
+                else if ((message.homeTeamFlag).length)
                     delete message.homeTeamFlag;
                 continue;
             }
@@ -8533,7 +8533,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeamFlag = value;
-                else
+                else if ((message.guestTeamFlag).length)
                     delete message.guestTeamFlag;
                 continue;
             }
@@ -8572,7 +8572,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isBest = value;
-                else
+                else if (message.isBest)
                     delete message.isBest;
                 continue;
             }
@@ -8581,7 +8581,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerInTeamId = value;
-                else
+                else if (message.playerInTeamId)
                     delete message.playerInTeamId;
                 continue;
             }
@@ -8590,7 +8590,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueCountryId = value;
-                else
+                else if (message.leagueCountryId)
                     delete message.leagueCountryId;
                 continue;
             }
@@ -8699,7 +8699,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -8724,7 +8724,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.formation = value;
-                else
+                else if ((message.formation).length)
                     delete message.formation;
                 continue;
             }
@@ -8777,7 +8777,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -8786,7 +8786,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.number = value;
-                else
+                else if ((message.number).length)
                     delete message.number;
                 continue;
             }
@@ -8795,7 +8795,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -8804,7 +8804,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.SiteY = value;
-                else
+                else if (message.SiteY)
                     delete message.SiteY;
                 continue;
             }
@@ -8813,7 +8813,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.SiteX = value;
-                else
+                else if (message.SiteX)
                     delete message.SiteX;
                 continue;
             }
@@ -8822,7 +8822,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.imgUrl = value;
-                else
+                else if ((message.imgUrl).length)
                     delete message.imgUrl;
                 continue;
             }
@@ -8831,7 +8831,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.captainTypeId = value;
-                else
+                else if (message.captainTypeId)
                     delete message.captainTypeId;
                 continue;
             }

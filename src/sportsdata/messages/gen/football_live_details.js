@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64 } from "../protobufRuntime";
 import * as $import0 from "./app_football";
 import * as $import1 from "./well_known_types";
 
@@ -5997,7 +5997,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.time = value;
-                else
+                else if ((message.time).length)
                     delete message.time;
                 continue;
             }
@@ -6006,7 +6006,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -6078,7 +6078,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.process = value;
-                else
+                else if (message.process)
                     delete message.process;
                 continue;
             }
@@ -6087,7 +6087,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.animation = value;
-                else
+                else if ((message.animation).length)
                     delete message.animation;
                 continue;
             }
@@ -6140,7 +6140,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -6149,7 +6149,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6158,7 +6158,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.pic = value;
-                else
+                else if ((message.pic).length)
                     delete message.pic;
                 continue;
             }
@@ -6677,7 +6677,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.eventType = value;
-                else
+                else if ((message.eventType).length)
                     delete message.eventType;
                 continue;
             }
@@ -6794,7 +6794,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -6803,7 +6803,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -6856,7 +6856,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.value = value;
-                else
+                else if (!$Object.is(message.value, 0))
                     delete message.value;
                 continue;
             }
@@ -6865,7 +6865,7 @@ function $decode15(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.text = value;
-                else
+                else if ((message.text).length)
                     delete message.text;
                 continue;
             }
@@ -6970,7 +6970,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.count = value;
-                else
+                else if (message.count)
                     delete message.count;
                 continue;
             }
@@ -7039,7 +7039,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.JQ = value;
-                else
+                else if ((message.JQ).length)
                     delete message.JQ;
                 continue;
             }
@@ -7048,7 +7048,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.SQ = value;
-                else
+                else if ((message.SQ).length)
                     delete message.SQ;
                 continue;
             }
@@ -7057,7 +7057,7 @@ function $decode18(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.time = value;
-                else
+                else if ((message.time).length)
                     delete message.time;
                 continue;
             }
@@ -7162,7 +7162,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -7171,7 +7171,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfHome = value;
-                else
+                else if (message.halfHome)
                     delete message.halfHome;
                 continue;
             }
@@ -7180,7 +7180,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.halfGuest = value;
-                else
+                else if (message.halfGuest)
                     delete message.halfGuest;
                 continue;
             }
@@ -7189,7 +7189,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.allHome = value;
-                else
+                else if (message.allHome)
                     delete message.allHome;
                 continue;
             }
@@ -7198,7 +7198,7 @@ function $decode20(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.allGuest = value;
-                else
+                else if (message.allGuest)
                     delete message.allGuest;
                 continue;
             }
@@ -7251,7 +7251,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeId = value;
-                else
+                else if (message.homeId)
                     delete message.homeId;
                 continue;
             }
@@ -7260,7 +7260,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestId = value;
-                else
+                else if (message.guestId)
                     delete message.guestId;
                 continue;
             }
@@ -7269,7 +7269,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.home = value;
-                else
+                else if (message.home)
                     delete message.home;
                 continue;
             }
@@ -7278,7 +7278,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalf = value;
-                else
+                else if (message.homeHalf)
                     delete message.homeHalf;
                 continue;
             }
@@ -7287,7 +7287,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guest = value;
-                else
+                else if (message.guest)
                     delete message.guest;
                 continue;
             }
@@ -7296,7 +7296,7 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestHalf = value;
-                else
+                else if (message.guestHalf)
                     delete message.guestHalf;
                 continue;
             }
@@ -7357,7 +7357,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.min = value;
-                else
+                else if ((message.min).length)
                     delete message.min;
                 continue;
             }
@@ -7366,7 +7366,7 @@ function $decode22(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.ifHome = value;
-                else
+                else if (message.ifHome)
                     delete message.ifHome;
                 continue;
             }
@@ -7471,16 +7471,16 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.liveId = value;
-                else
+                else if (message.liveId)
                     delete message.liveId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.liveTime = value;
-                else
+                else if ((message.liveTime) !== 0)
                     delete message.liveTime;
                 continue;
             }
@@ -7489,7 +7489,7 @@ function $decode24(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.content = value;
-                else
+                else if ((message.content).length)
                     delete message.content;
                 continue;
             }
@@ -7594,7 +7594,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.txtLiveId = value;
-                else
+                else if (message.txtLiveId)
                     delete message.txtLiveId;
                 continue;
             }
@@ -7603,7 +7603,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.happenTime = value;
-                else
+                else if (message.happenTime)
                     delete message.happenTime;
                 continue;
             }
@@ -7612,7 +7612,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -7621,7 +7621,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.InjureTime = value;
-                else
+                else if (message.InjureTime)
                     delete message.InjureTime;
                 continue;
             }
@@ -7630,7 +7630,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -7639,7 +7639,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.Context = value;
-                else
+                else if ((message.Context).length)
                     delete message.Context;
                 continue;
             }
@@ -7648,7 +7648,7 @@ function $decode26(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.timeTxt = value;
-                else
+                else if ((message.timeTxt).length)
                     delete message.timeTxt;
                 continue;
             }
@@ -7753,7 +7753,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.company = value;
-                else
+                else if (message.company)
                     delete message.company;
                 continue;
             }
@@ -7762,7 +7762,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -7771,7 +7771,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -7788,7 +7788,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsKind = value;
-                else
+                else if (message.oddsKind)
                     delete message.oddsKind;
                 continue;
             }
@@ -7797,7 +7797,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isMaintained = value;
-                else
+                else if (message.isMaintained)
                     delete message.isMaintained;
                 continue;
             }
@@ -7806,7 +7806,7 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -7859,7 +7859,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -7868,7 +7868,7 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -7935,7 +7935,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -7944,7 +7944,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -7953,7 +7953,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -7962,7 +7962,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.awayScore = value;
-                else
+                else if (message.awayScore)
                     delete message.awayScore;
                 continue;
             }
@@ -7983,16 +7983,16 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.endPlayTime = value;
-                else
+                else if ((message.endPlayTime).length)
                     delete message.endPlayTime;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.modifyTime = value;
-                else
+                else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
                 continue;
             }
@@ -8001,7 +8001,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isClosed = value;
-                else
+                else if (message.isClosed)
                     delete message.isClosed;
                 continue;
             }
@@ -8010,7 +8010,7 @@ function $decode30(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCount = value;
-                else
+                else if (message.isCount)
                     delete message.isCount;
                 continue;
             }
@@ -8069,7 +8069,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.home = value;
-                else
+                else if (!$Object.is(message.home, 0))
                     delete message.home;
                 continue;
             }
@@ -8078,7 +8078,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.draw = value;
-                else
+                else if (!$Object.is(message.draw, 0))
                     delete message.draw;
                 continue;
             }
@@ -8087,7 +8087,7 @@ function $decode31(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.away = value;
-                else
+                else if (!$Object.is(message.away, 0))
                     delete message.away;
                 continue;
             }
@@ -8172,7 +8172,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeFormation = value;
-                else
+                else if ((message.homeFormation).length)
                     delete message.homeFormation;
                 continue;
             }
@@ -8181,7 +8181,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestFormation = value;
-                else
+                else if ((message.guestFormation).length)
                     delete message.guestFormation;
                 continue;
             }
@@ -8250,7 +8250,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.number = value;
-                else
+                else if ((message.number).length)
                     delete message.number;
                 continue;
             }
@@ -8259,7 +8259,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -8268,7 +8268,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.Id = value;
-                else
+                else if (message.Id)
                     delete message.Id;
                 continue;
             }
@@ -8277,7 +8277,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.imgUrl = value;
-                else
+                else if ((message.imgUrl).length)
                     delete message.imgUrl;
                 continue;
             }
@@ -8286,7 +8286,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.injuryReson = value;
-                else
+                else if ((message.injuryReson).length)
                     delete message.injuryReson;
                 continue;
             }
@@ -8295,7 +8295,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.siteY = value;
-                else
+                else if (message.siteY)
                     delete message.siteY;
                 continue;
             }
@@ -8304,7 +8304,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.siteX = value;
-                else
+                else if (message.siteX)
                     delete message.siteX;
                 continue;
             }
@@ -8313,7 +8313,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.pos = value;
-                else
+                else if ((message.pos).length)
                     delete message.pos;
                 continue;
             }
@@ -8322,7 +8322,7 @@ function $decode33(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.captainType = value;
-                else
+                else if (message.captainType)
                     delete message.captainType;
                 continue;
             }
@@ -8483,7 +8483,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -8492,7 +8492,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -8501,7 +8501,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerNum = value;
-                else
+                else if ((message.playerNum).length)
                     delete message.playerNum;
                 continue;
             }
@@ -8510,7 +8510,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.attack = value;
-                else
+                else if (message.attack)
                     delete message.attack;
                 continue;
             }
@@ -8519,7 +8519,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.defend = value;
-                else
+                else if (message.defend)
                     delete message.defend;
                 continue;
             }
@@ -8528,7 +8528,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.rating = value;
-                else
+                else if (!$Object.is(message.rating, 0))
                     delete message.rating;
                 continue;
             }
@@ -8545,7 +8545,7 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.place = value;
-                else
+                else if ((message.place).length)
                     delete message.place;
                 continue;
             }
@@ -8598,7 +8598,7 @@ function $decode37(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.happendTime = value;
-                else
+                else if (message.happendTime)
                     delete message.happendTime;
                 continue;
             }
@@ -8607,7 +8607,7 @@ function $decode37(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -8724,7 +8724,7 @@ function $decode39(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -8733,7 +8733,7 @@ function $decode39(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.formation = value;
-                else
+                else if ((message.formation).length)
                     delete message.formation;
                 continue;
             }
@@ -8750,7 +8750,7 @@ function $decode39(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -8803,7 +8803,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -8812,7 +8812,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -8829,7 +8829,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isBest = value;
-                else
+                else if (message.isBest)
                     delete message.isBest;
                 continue;
             }
@@ -8838,7 +8838,7 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerNum = value;
-                else
+                else if (message.playerNum)
                     delete message.playerNum;
                 continue;
             }
@@ -8899,7 +8899,7 @@ function $decode41(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.infoValue = value;
-                else
+                else if ((message.infoValue).length)
                     delete message.infoValue;
                 continue;
             }
@@ -8908,7 +8908,7 @@ function $decode41(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.infoKind = value;
-                else
+                else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }
@@ -8961,7 +8961,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.happentTime = value;
-                else
+                else if (message.happentTime)
                     delete message.happentTime;
                 continue;
             }
@@ -8970,7 +8970,7 @@ function $decode42(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -9023,7 +9023,7 @@ function $decode43(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.infoTitle = value;
-                else
+                else if ((message.infoTitle).length)
                     delete message.infoTitle;
                 continue;
             }
@@ -9032,7 +9032,7 @@ function $decode43(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.infoKind = value;
-                else
+                else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -478,7 +478,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -539,7 +539,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -548,7 +548,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameCn = value;
-                else
+                else if ((message.nameCn).length)
                     delete message.nameCn;
                 continue;
             }
@@ -557,7 +557,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.nameEn = value;
-                else
+                else if ((message.nameEn).length)
                     delete message.nameEn;
                 continue;
             }
@@ -618,7 +618,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -627,7 +627,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.num = value;
-                else
+                else if (message.num)
                     delete message.num;
                 continue;
             }
@@ -636,7 +636,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.firstHomeOdds = value;
-                else
+                else if (!$Object.is(message.firstHomeOdds, 0))
                     delete message.firstHomeOdds;
                 continue;
             }
@@ -645,7 +645,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.firstDrawOdds = value;
-                else
+                else if (!$Object.is(message.firstDrawOdds, 0))
                     delete message.firstDrawOdds;
                 continue;
             }
@@ -654,7 +654,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.firstAwayOdds = value;
-                else
+                else if (!$Object.is(message.firstAwayOdds, 0))
                     delete message.firstAwayOdds;
                 continue;
             }
@@ -663,7 +663,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -672,7 +672,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -681,16 +681,16 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.modifyTime = value;
-                else
+                else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
                 continue;
             }
@@ -699,7 +699,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.closePan = value;
-                else
+                else if (message.closePan)
                     delete message.closePan;
                 continue;
             }
@@ -708,7 +708,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isStopLive = value;
-                else
+                else if (message.isStopLive)
                     delete message.isStopLive;
                 continue;
             }

@@ -1658,7 +1658,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -1675,7 +1675,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.positionId = value;
-                else
+                else if (message.positionId)
                     delete message.positionId;
                 continue;
             }
@@ -1728,7 +1728,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.number = value;
-                else
+                else if (message.number)
                     delete message.number;
                 continue;
             }
@@ -1737,7 +1737,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -1746,7 +1746,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.expectedValue = value;
-                else
+                else if (!$Object.is(message.expectedValue, 0))
                     delete message.expectedValue;
                 continue;
             }
@@ -1761,7 +1761,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
@@ -1778,7 +1778,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.age = value;
-                else
+                else if (message.age)
                     delete message.age;
                 continue;
             }
@@ -1787,7 +1787,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -1804,7 +1804,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.photo = value;
-                else
+                else if ((message.photo).length)
                     delete message.photo;
                 continue;
             }
@@ -1857,7 +1857,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryName = value;
-                else
+                else if ((message.countryName).length)
                     delete message.countryName;
                 continue;
             }
@@ -1866,7 +1866,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -1875,7 +1875,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryFlag = value;
-                else
+                else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
@@ -2014,7 +2014,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -2023,7 +2023,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -2032,7 +2032,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -2041,7 +2041,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.flag = value;
-                else
+                else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
@@ -2094,7 +2094,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -2103,7 +2103,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamName = value;
-                else
+                else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
                 continue;
             }
@@ -2112,7 +2112,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeamName = value;
-                else
+                else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
                 continue;
             }
@@ -2121,7 +2121,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.scheduleExplain = value;
-                else
+                else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
                 continue;
             }
@@ -2130,7 +2130,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeScore = value;
-                else
+                else if ((message.homeScore).length)
                     delete message.homeScore;
                 continue;
             }
@@ -2139,7 +2139,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestScore = value;
-                else
+                else if ((message.guestScore).length)
                     delete message.guestScore;
                 continue;
             }
@@ -2148,7 +2148,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.state = value;
-                else
+                else if (message.state)
                     delete message.state;
                 continue;
             }
@@ -2163,7 +2163,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.result = value;
-                else
+                else if ((message.result).length)
                     delete message.result;
                 continue;
             }
@@ -2172,7 +2172,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeTeamId = value;
-                else
+                else if (message.homeTeamId)
                     delete message.homeTeamId;
                 continue;
             }
@@ -2181,7 +2181,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestTeamId = value;
-                else
+                else if (message.guestTeamId)
                     delete message.guestTeamId;
                 continue;
             }
@@ -2190,7 +2190,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -2199,7 +2199,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -2208,7 +2208,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.IsShowLeagueInfo = value;
-                else
+                else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
                 continue;
             }
@@ -2217,7 +2217,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeHalfScore = value;
-                else
+                else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -2226,7 +2226,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestHalfScore = value;
-                else
+                else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
                 continue;
             }
@@ -2235,7 +2235,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassNameShort = value;
-                else
+                else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
                 continue;
             }
@@ -2268,7 +2268,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -2277,7 +2277,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeTeamFlag = value;
-                else
+                else if ((message.homeTeamFlag).length)
                     delete message.homeTeamFlag;
                 continue;
             }
@@ -2286,7 +2286,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestTeamFlag = value;
-                else
+                else if ((message.guestTeamFlag).length)
                     delete message.guestTeamFlag;
                 continue;
             }
@@ -2295,7 +2295,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeRed = value;
-                else
+                else if (message.homeRed)
                     delete message.homeRed;
                 continue;
             }
@@ -2304,7 +2304,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.GuestRed = value;
-                else
+                else if (message.GuestRed)
                     delete message.GuestRed;
                 continue;
             }
@@ -2313,7 +2313,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainList = value;
-                else
+                else if ((message.explainList).length)
                     delete message.explainList;
                 continue;
             }
@@ -2366,7 +2366,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -2375,7 +2375,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.panKou = value;
-                else
+                else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
                 continue;
             }
@@ -2384,7 +2384,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.result = value;
-                else
+                else if ((message.result).length)
                     delete message.result;
                 continue;
             }
@@ -2495,7 +2495,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerName = value;
-                else
+                else if ((message.playerName).length)
                     delete message.playerName;
                 continue;
             }
@@ -2504,7 +2504,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.position = value;
-                else
+                else if ((message.position).length)
                     delete message.position;
                 continue;
             }
@@ -2513,7 +2513,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tranType = value;
-                else
+                else if (message.tranType)
                     delete message.tranType;
                 continue;
             }
@@ -2522,7 +2522,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.tranKind = value;
-                else
+                else if (message.tranKind)
                     delete message.tranKind;
                 continue;
             }
@@ -2531,7 +2531,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.double(), 0))
                     message.money = value;
-                else
+                else if (!$Object.is(message.money, 0))
                     delete message.money;
                 continue;
             }
@@ -2540,7 +2540,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranTeamName = value;
-                else
+                else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
                 continue;
             }
@@ -2549,7 +2549,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranKindName = value;
-                else
+                else if ((message.tranKindName).length)
                     delete message.tranKindName;
                 continue;
             }
@@ -2558,7 +2558,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.age = value;
-                else
+                else if (message.age)
                     delete message.age;
                 continue;
             }
@@ -2567,7 +2567,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.country = value;
-                else
+                else if ((message.country).length)
                     delete message.country;
                 continue;
             }
@@ -2576,7 +2576,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryFlag = value;
-                else
+                else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
@@ -2585,7 +2585,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.tranTeamLogo = value;
-                else
+                else if ((message.tranTeamLogo).length)
                     delete message.tranTeamLogo;
                 continue;
             }
@@ -2594,7 +2594,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.playerFlag = value;
-                else
+                else if ((message.playerFlag).length)
                     delete message.playerFlag;
                 continue;
             }
@@ -2603,7 +2603,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isCoach = value;
-                else
+                else if (message.isCoach)
                     delete message.isCoach;
                 continue;
             }
@@ -2612,7 +2612,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.playerId = value;
-                else
+                else if (message.playerId)
                     delete message.playerId;
                 continue;
             }

@@ -1658,7 +1658,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.SportKind = value;
-                else
+                else if (message.SportKind)
                     delete message.SportKind;
                 continue;
             }
@@ -1667,7 +1667,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalCount = value;
-                else
+                else if (message.totalCount)
                     delete message.totalCount;
                 continue;
             }
@@ -1676,7 +1676,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.liveCount = value;
-                else
+                else if (message.liveCount)
                     delete message.liveCount;
                 continue;
             }
@@ -1685,7 +1685,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.hotCount = value;
-                else
+                else if (message.hotCount)
                     delete message.hotCount;
                 continue;
             }
@@ -1694,7 +1694,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.hotLiveCount = value;
-                else
+                else if (message.hotLiveCount)
                     delete message.hotLiveCount;
                 continue;
             }
@@ -1753,7 +1753,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalSize = value;
-                else
+                else if (message.totalSize)
                     delete message.totalSize;
                 continue;
             }
@@ -1762,7 +1762,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pageIndex = value;
-                else
+                else if (message.pageIndex)
                     delete message.pageIndex;
                 continue;
             }
@@ -1771,7 +1771,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.havePrePage = value;
-                else
+                else if (message.havePrePage)
                     delete message.havePrePage;
                 continue;
             }
@@ -1780,7 +1780,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.haveNextPage = value;
-                else
+                else if (message.haveNextPage)
                     delete message.haveNextPage;
                 continue;
             }
@@ -1855,7 +1855,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.SportsKind = value;
-                else
+                else if (message.SportsKind)
                     delete message.SportsKind;
                 continue;
             }
@@ -1864,7 +1864,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -2053,7 +2053,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.totalSize = value;
-                else
+                else if (message.totalSize)
                     delete message.totalSize;
                 continue;
             }
@@ -2062,7 +2062,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.pageIndex = value;
-                else
+                else if (message.pageIndex)
                     delete message.pageIndex;
                 continue;
             }
@@ -2071,7 +2071,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.havePrePage = value;
-                else
+                else if (message.havePrePage)
                     delete message.havePrePage;
                 continue;
             }
@@ -2080,7 +2080,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.haveNextPage = value;
-                else
+                else if (message.haveNextPage)
                     delete message.haveNextPage;
                 continue;
             }
@@ -2359,7 +2359,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -2368,7 +2368,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -2377,7 +2377,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -2386,7 +2386,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassLogo = value;
-                else
+                else if ((message.sclassLogo).length)
                     delete message.sclassLogo;
                 continue;
             }
@@ -2395,7 +2395,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sportsKind = value;
-                else
+                else if (message.sportsKind)
                     delete message.sportsKind;
                 continue;
             }
@@ -2404,7 +2404,7 @@ function $decode11(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isShowDb = value;
-                else
+                else if (message.isShowDb)
                     delete message.isShowDb;
                 continue;
             }
@@ -2457,7 +2457,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -2466,7 +2466,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryName = value;
-                else
+                else if ((message.countryName).length)
                     delete message.countryName;
                 continue;
             }
@@ -2475,7 +2475,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryLogo = value;
-                else
+                else if ((message.countryLogo).length)
                     delete message.countryLogo;
                 continue;
             }
@@ -2484,7 +2484,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sportsKind = value;
-                else
+                else if (message.sportsKind)
                     delete message.sportsKind;
                 continue;
             }

@@ -1188,7 +1188,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -1215,7 +1215,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -1292,7 +1292,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -1301,7 +1301,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -1310,7 +1310,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
@@ -1319,7 +1319,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.polyGoal = value;
-                else
+                else if (!$Object.is(message.polyGoal, 0))
                     delete message.polyGoal;
                 continue;
             }
@@ -1372,7 +1372,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -1381,7 +1381,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -1390,7 +1390,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.IsShowLeagueInfo = value;
-                else
+                else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
                 continue;
             }
@@ -1399,7 +1399,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.color = value;
-                else
+                else if ((message.color).length)
                     delete message.color;
                 continue;
             }
@@ -1408,7 +1408,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -1417,7 +1417,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isLevel1 = value;
-                else
+                else if (message.isLevel1)
                     delete message.isLevel1;
                 continue;
             }
@@ -1426,7 +1426,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sort = value;
-                else
+                else if (message.sort)
                     delete message.sort;
                 continue;
             }
@@ -1435,7 +1435,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassNameShort = value;
-                else
+                else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
                 continue;
             }
@@ -1488,7 +1488,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -1497,7 +1497,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -1506,7 +1506,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sort = value;
-                else
+                else if (message.sort)
                     delete message.sort;
                 continue;
             }
@@ -1515,7 +1515,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.flag = value;
-                else
+                else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
@@ -1568,7 +1568,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -1577,7 +1577,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -1586,7 +1586,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -1595,7 +1595,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.order = value;
-                else
+                else if ((message.order).length)
                     delete message.order;
                 continue;
             }
@@ -1648,7 +1648,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -1663,7 +1663,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.remainTime = value;
-                else
+                else if ((message.remainTime).length)
                     delete message.remainTime;
                 continue;
             }
@@ -1756,7 +1756,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.otCount = value;
-                else
+                else if (message.otCount)
                     delete message.otCount;
                 continue;
             }

@@ -2536,7 +2536,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.scheduleId = value;
-                else
+                else if (message.scheduleId)
                     delete message.scheduleId;
                 continue;
             }
@@ -2563,7 +2563,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -2572,7 +2572,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNeutrality = value;
-                else
+                else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
@@ -2611,7 +2611,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.simplyType = value;
-                else
+                else if (message.simplyType)
                     delete message.simplyType;
                 continue;
             }
@@ -2664,7 +2664,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeOdds = value;
-                else
+                else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
                 continue;
             }
@@ -2673,7 +2673,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawOdds = value;
-                else
+                else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
                 continue;
             }
@@ -2682,7 +2682,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.awayOdds = value;
-                else
+                else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
                 continue;
             }
@@ -2691,7 +2691,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.polyGoal = value;
-                else
+                else if (!$Object.is(message.polyGoal, 0))
                     delete message.polyGoal;
                 continue;
             }
@@ -2744,7 +2744,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -2753,7 +2753,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -2762,7 +2762,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -2815,7 +2815,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.matchState = value;
-                else
+                else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
@@ -2836,7 +2836,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.hasLineup = value;
-                else
+                else if (message.hasLineup)
                     delete message.hasLineup;
                 continue;
             }
@@ -2845,7 +2845,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -2854,7 +2854,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestScore = value;
-                else
+                else if (message.guestScore)
                     delete message.guestScore;
                 continue;
             }
@@ -2863,7 +2863,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalfScore = value;
-                else
+                else if (message.homeHalfScore)
                     delete message.homeHalfScore;
                 continue;
             }
@@ -2872,7 +2872,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestHalfScore = value;
-                else
+                else if (message.guestHalfScore)
                     delete message.guestHalfScore;
                 continue;
             }
@@ -2881,7 +2881,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeRedCard = value;
-                else
+                else if (message.homeRedCard)
                     delete message.homeRedCard;
                 continue;
             }
@@ -2890,7 +2890,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestRedCard = value;
-                else
+                else if (message.guestRedCard)
                     delete message.guestRedCard;
                 continue;
             }
@@ -2899,7 +2899,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeYellowCard = value;
-                else
+                else if (message.homeYellowCard)
                     delete message.homeYellowCard;
                 continue;
             }
@@ -2908,7 +2908,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestYellowCard = value;
-                else
+                else if (message.guestYellowCard)
                     delete message.guestYellowCard;
                 continue;
             }
@@ -2917,7 +2917,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.injuryTime = value;
-                else
+                else if (message.injuryTime)
                     delete message.injuryTime;
                 continue;
             }
@@ -2926,7 +2926,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeRank = value;
-                else
+                else if (message.homeRank)
                     delete message.homeRank;
                 continue;
             }
@@ -2935,7 +2935,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestRank = value;
-                else
+                else if (message.guestRank)
                     delete message.guestRank;
                 continue;
             }
@@ -2944,7 +2944,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.explainList = value;
-                else
+                else if ((message.explainList).length)
                     delete message.explainList;
                 continue;
             }
@@ -2953,7 +2953,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.homeRankStr = value;
-                else
+                else if ((message.homeRankStr).length)
                     delete message.homeRankStr;
                 continue;
             }
@@ -2962,7 +2962,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.guestRankStr = value;
-                else
+                else if ((message.guestRankStr).length)
                     delete message.guestRankStr;
                 continue;
             }
@@ -2971,7 +2971,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.additionalInformation = value;
-                else
+                else if ((message.additionalInformation).length)
                     delete message.additionalInformation;
                 continue;
             }
@@ -2980,7 +2980,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isLiveAnimation = value;
-                else
+                else if (message.isLiveAnimation)
                     delete message.isLiveAnimation;
                 continue;
             }
@@ -2989,7 +2989,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeHalfCorner = value;
-                else
+                else if (message.homeHalfCorner)
                     delete message.homeHalfCorner;
                 continue;
             }
@@ -2998,7 +2998,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestHalfCorner = value;
-                else
+                else if (message.guestHalfCorner)
                     delete message.guestHalfCorner;
                 continue;
             }
@@ -3007,7 +3007,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeCorner = value;
-                else
+                else if (message.homeCorner)
                     delete message.homeCorner;
                 continue;
             }
@@ -3016,7 +3016,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestCorner = value;
-                else
+                else if (message.guestCorner)
                     delete message.guestCorner;
                 continue;
             }
@@ -3025,7 +3025,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isHdVideo = value;
-                else
+                else if (message.isHdVideo)
                     delete message.isHdVideo;
                 continue;
             }
@@ -3034,7 +3034,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.preExplain = value;
-                else
+                else if ((message.preExplain).length)
                     delete message.preExplain;
                 continue;
             }
@@ -3043,7 +3043,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.varExplain = value;
-                else
+                else if ((message.varExplain).length)
                     delete message.varExplain;
                 continue;
             }
@@ -3096,7 +3096,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -3105,7 +3105,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -3114,7 +3114,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.ifShow = value;
-                else
+                else if (message.ifShow)
                     delete message.ifShow;
                 continue;
             }
@@ -3123,7 +3123,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.color = value;
-                else
+                else if ((message.color).length)
                     delete message.color;
                 continue;
             }
@@ -3132,7 +3132,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -3141,7 +3141,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isLevel1 = value;
-                else
+                else if (message.isLevel1)
                     delete message.isLevel1;
                 continue;
             }
@@ -3150,7 +3150,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sort = value;
-                else
+                else if (message.sort)
                     delete message.sort;
                 continue;
             }
@@ -3159,7 +3159,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassNameShort = value;
-                else
+                else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
                 continue;
             }
@@ -3168,7 +3168,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sType = value;
-                else
+                else if (message.sType)
                     delete message.sType;
                 continue;
             }
@@ -3221,7 +3221,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -3230,7 +3230,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -3239,7 +3239,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sort = value;
-                else
+                else if (message.sort)
                     delete message.sort;
                 continue;
             }
@@ -3248,7 +3248,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.flag = value;
-                else
+                else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
@@ -3383,7 +3383,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.continentId = value;
-                else
+                else if (message.continentId)
                     delete message.continentId;
                 continue;
             }
@@ -3392,7 +3392,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.continentName = value;
-                else
+                else if ((message.continentName).length)
                     delete message.continentName;
                 continue;
             }
@@ -3445,7 +3445,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.continentId = value;
-                else
+                else if (message.continentId)
                     delete message.continentId;
                 continue;
             }
@@ -3454,7 +3454,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -3463,7 +3463,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryName = value;
-                else
+                else if ((message.countryName).length)
                     delete message.countryName;
                 continue;
             }
@@ -3472,7 +3472,7 @@ function $decode9(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.countryFlag = value;
-                else
+                else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
@@ -3525,7 +3525,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.countryId = value;
-                else
+                else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
@@ -3534,7 +3534,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueId = value;
-                else
+                else if (message.leagueId)
                     delete message.leagueId;
                 continue;
             }
@@ -3543,7 +3543,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueName = value;
-                else
+                else if ((message.leagueName).length)
                     delete message.leagueName;
                 continue;
             }
@@ -3552,7 +3552,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueShortName = value;
-                else
+                else if ((message.leagueShortName).length)
                     delete message.leagueShortName;
                 continue;
             }
@@ -3561,7 +3561,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.leagueType = value;
-                else
+                else if (message.leagueType)
                     delete message.leagueType;
                 continue;
             }
@@ -3570,7 +3570,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.season = value;
-                else
+                else if ((message.season).length)
                     delete message.season;
                 continue;
             }
@@ -3579,7 +3579,7 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueIcon = value;
-                else
+                else if ((message.leagueIcon).length)
                     delete message.leagueIcon;
                 continue;
             }
@@ -3684,7 +3684,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -3693,7 +3693,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -3710,7 +3710,7 @@ function $decode12(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.logo = value;
-                else
+                else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
@@ -3763,7 +3763,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.type = value;
-                else
+                else if (message.type)
                     delete message.type;
                 continue;
             }
@@ -3772,7 +3772,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.all = value;
-                else
+                else if (!$Object.is(message.all, 0))
                     delete message.all;
                 continue;
             }
@@ -3781,7 +3781,7 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.avg = value;
-                else
+                else if (!$Object.is(message.avg, 0))
                     delete message.avg;
                 continue;
             }
@@ -3834,7 +3834,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.id = value;
-                else
+                else if (message.id)
                     delete message.id;
                 continue;
             }
@@ -3843,7 +3843,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.name = value;
-                else
+                else if ((message.name).length)
                     delete message.name;
                 continue;
             }
@@ -3852,7 +3852,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.kind = value;
-                else
+                else if (message.kind)
                     delete message.kind;
                 continue;
             }
@@ -3869,7 +3869,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.hasPoints = value;
-                else
+                else if (message.hasPoints)
                     delete message.hasPoints;
                 continue;
             }
@@ -3878,7 +3878,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.leagueFlag = value;
-                else
+                else if ((message.leagueFlag).length)
                     delete message.leagueFlag;
                 continue;
             }
@@ -3887,7 +3887,7 @@ function $decode14(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.fullName = value;
-                else
+                else if ((message.fullName).length)
                     delete message.fullName;
                 continue;
             }
@@ -3992,7 +3992,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamName = value;
-                else
+                else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
@@ -4001,7 +4001,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.currentSeasion = value;
-                else
+                else if ((message.currentSeasion).length)
                     delete message.currentSeasion;
                 continue;
             }
@@ -4010,7 +4010,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.teamId = value;
-                else
+                else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
@@ -4019,7 +4019,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassId = value;
-                else
+                else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
@@ -4028,7 +4028,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.sclassKind = value;
-                else
+                else if (message.sclassKind)
                     delete message.sclassKind;
                 continue;
             }
@@ -4037,7 +4037,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.sclassName = value;
-                else
+                else if ((message.sclassName).length)
                     delete message.sclassName;
                 continue;
             }
@@ -4046,7 +4046,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.teamLogo = value;
-                else
+                else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
@@ -4055,7 +4055,7 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isNational = value;
-                else
+                else if (message.isNational)
                     delete message.isNational;
                 continue;
             }

@@ -1267,7 +1267,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -1276,7 +1276,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.companyNameCn = value;
-                else
+                else if ((message.companyNameCn).length)
                     delete message.companyNameCn;
                 continue;
             }
@@ -1285,7 +1285,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.companyNameEn = value;
-                else
+                else if ((message.companyNameEn).length)
                     delete message.companyNameEn;
                 continue;
             }
@@ -1338,7 +1338,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsType = value;
-                else
+                else if (message.oddsType)
                     delete message.oddsType;
                 continue;
             }
@@ -1347,7 +1347,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.listType = value;
-                else
+                else if (message.listType)
                     delete message.listType;
                 continue;
             }
@@ -1408,7 +1408,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -1417,7 +1417,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.companyId = value;
-                else
+                else if (message.companyId)
                     delete message.companyId;
                 continue;
             }
@@ -1452,7 +1452,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isClosePan = value;
-                else
+                else if (message.isClosePan)
                     delete message.isClosePan;
                 continue;
             }
@@ -1505,7 +1505,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.oddsId = value;
-                else
+                else if (message.oddsId)
                     delete message.oddsId;
                 continue;
             }
@@ -1514,7 +1514,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.num = value;
-                else
+                else if (message.num)
                     delete message.num;
                 continue;
             }
@@ -1655,7 +1655,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.happenTime = value;
-                else
+                else if ((message.happenTime).length)
                     delete message.happenTime;
                 continue;
             }
@@ -1664,7 +1664,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.detailType = value;
-                else
+                else if (message.detailType)
                     delete message.detailType;
                 continue;
             }
@@ -1673,7 +1673,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.homeScore = value;
-                else
+                else if (message.homeScore)
                     delete message.homeScore;
                 continue;
             }
@@ -1682,7 +1682,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.guestScore = value;
-                else
+                else if (message.guestScore)
                     delete message.guestScore;
                 continue;
             }
@@ -1697,7 +1697,7 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.bool())
                     message.isClosed = value;
-                else
+                else if (message.isClosed)
                     delete message.isClosed;
                 continue;
             }
@@ -1814,7 +1814,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.detailType = value;
-                else
+                else if (message.detailType)
                     delete message.detailType;
                 continue;
             }
@@ -1823,7 +1823,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.goal = value;
-                else
+                else if (!$Object.is(message.goal, 0))
                     delete message.goal;
                 continue;
             }
@@ -1832,7 +1832,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.homeScore = value;
-                else
+                else if (!$Object.is(message.homeScore, 0))
                     delete message.homeScore;
                 continue;
             }
@@ -1841,7 +1841,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.drawScore = value;
-                else
+                else if (!$Object.is(message.drawScore, 0))
                     delete message.drawScore;
                 continue;
             }
@@ -1850,7 +1850,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.guestScore = value;
-                else
+                else if (!$Object.is(message.guestScore, 0))
                     delete message.guestScore;
                 continue;
             }
@@ -1859,7 +1859,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.runOdds = value;
-                else
+                else if (!$Object.is(message.runOdds, 0))
                     delete message.runOdds;
                 continue;
             }

@@ -180,7 +180,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.status = value;
-                else
+                else if (message.status)
                     delete message.status;
                 continue;
             }
@@ -189,7 +189,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.message = value;
-                else
+                else if ((message.message).length)
                     delete message.message;
                 continue;
             }
@@ -205,7 +205,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.version = value;
-                else
+                else if (message.version)
                     delete message.version;
                 continue;
             }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -436,9 +436,9 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                if ((value = $readInt64(reader)) !== 0)
                     message.seconds = value;
-                else
+                else if ((message.seconds) !== 0)
                     delete message.seconds;
                 continue;
             }
@@ -447,7 +447,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.nanos = value;
-                else
+                else if (message.nanos)
                     delete message.nanos;
                 continue;
             }
@@ -500,7 +500,7 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!$Object.is(value = reader.float(), 0))
                     message.value = value;
-                else
+                else if (!$Object.is(message.value, 0))
                     delete message.value;
                 continue;
             }
@@ -553,7 +553,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (value = reader.int32())
                     message.value = value;
-                else
+                else if (message.value)
                     delete message.value;
                 continue;
             }
@@ -606,7 +606,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if ((value = reader.stringVerify()).length)
                     message.value = value;
-                else
+                else if ((message.value).length)
                     delete message.value;
                 continue;
             }
