@@ -7,5 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The cache lives in the checkout, so two checkouts on one machine never share (or clear) each other's builds.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The web build fetches the chunk of what pages share with the first page chunk, not with the first screen
+// (scripts/build-web.ts): every dynamic import waits for it there.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/platform/bundle/asyncRequire.ts');
 
 module.exports = config;

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 echo "Building the web app…"
-CI=1 npx expo export -p web --output-dir dist --clear >/dev/null
+npx tsx scripts/build-web.ts dist >/dev/null
 exec npx tsx sandbox/main.ts

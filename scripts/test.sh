@@ -31,7 +31,7 @@ if [ -f scripts/check-gen.sh ]; then
   step "generated code is current" bash scripts/check-gen.sh
 fi
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
-step "web build" env CI=1 npx expo export -p web --output-dir dist --clear
+step "web build" npx tsx scripts/build-web.ts dist
 if [ -d dist ]; then
   step "e2e" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
 else

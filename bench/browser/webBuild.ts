@@ -1,18 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from '../../scripts/build-web';
 import type { BenchFigure } from '../harness';
-
-const REPO = path.resolve(__dirname, '..', '..');
 
 export type WebBuild = { root: string; built: boolean; dispose(): void };
 
 /**
- * The web build the browser cases load: BENCH_WEB_ROOT when it names one, else a fresh export into a temporary
- * folder (from a clear bundler cache, so no earlier build's settings linger), removed again by `dispose`.
+ * The web build the browser cases load: BENCH_WEB_ROOT when it names one, else the build npm test makes
+ * (scripts/build-web.ts, from a clear bundler cache) into a temporary folder, removed again by `dispose`.
  */
 export function webBuild(): WebBuild {
   const given = process.env.BENCH_WEB_ROOT;
@@ -24,11 +22,7 @@ export function webBuild(): WebBuild {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
   const root = path.join(dir, 'dist');
   console.log(`building the web app into ${root} …`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', root, '--clear'], {
-    cwd: REPO,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  buildWeb(root, 'ignore');
   return { root, built: true, dispose: () => rmSync(dir, { recursive: true, force: true }) };
 }
 

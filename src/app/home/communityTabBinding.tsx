@@ -2,7 +2,7 @@ import { CommunityHomeController } from '../../community/feed/CommunityHomeContr
 import { CommunityHomeTabPage } from '../../community/feed/CommunityHomeTabPage';
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 
-/** The community tab (a chunk of its own, see homeTabBindings): its controller and page, wired to the app. */
+/** The community tab (part of the first screen's code, see homeTabBindings): its controller and page. */
 export function communityTabBinding(): HomeTabBinding {
   return homeTab<CommunityHomeController>({
     create: () => new CommunityHomeController(),

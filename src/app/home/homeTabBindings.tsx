@@ -4,6 +4,7 @@ import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { profilePorts } from '../routes/profilePorts';
 import { requireSignIn } from '../../account/session/requireSignIn';
+import { communityTabBinding } from './communityTabBinding';
 
 /**
  * A tab whose code is a chunk of its own: the frame makes its controller at once, and the tab's own one comes with
@@ -26,18 +27,14 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
 }
 
 /**
- * The five tabs of the home frame, in bar order. Every tab is a chunk of its own; the frame opens on the community
- * tab.
+ * The five tabs of the home frame, in bar order. The frame opens on the community tab, whose code comes with the
+ * first screen (so what it shares with other pages does too); every other tab is a chunk of its own.
  */
 export function homeTabBindings(): HomeTabBinding[] {
-  // The chunk of the tab the frame opens on is fetched now, beside the start-up, not once the frame is up; the
-  // tab is wired to the app only when the frame makes it.
-  const communityTab = () => import('./communityTabBinding');
-  communityTab().catch(() => undefined);
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
-    lazyHomeTab(() => communityTab().then((m) => m.communityTabBinding())),
+    communityTabBinding(),
     lazyHomeTab(() =>
       import('../routes/messagePages').then((m) =>
         m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),

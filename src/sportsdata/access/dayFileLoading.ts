@@ -20,11 +20,13 @@ import {
   decodeBbLiveSchedule,
   decodeLiveSchedule,
   LiveScheduleType,
+  type BbLiveSchedule,
+  type LiveSchedule,
+} from './scheduleFileDecoders';
+import {
   requestScheduleFile,
   scheduleFilePath,
   serverDateOfDay,
-  type BbLiveSchedule,
-  type LiveSchedule,
   type ScheduleFile,
   type ScheduleFileKey,
   type ScheduleSport,

@@ -3,8 +3,6 @@ import { SportsDataResult } from '../../core/http/ApiResponse';
 import { fetchSportsDataBytes, fetchSportsDataText } from '../../core/http/sportsDataRequests';
 import { currentLocale } from '../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { decodeMessage } from '../messages/decodeMessage';
-import { Proto } from '../messages/gen/qt_response';
 import type { SportsDataClient } from './SportsDataClient';
 
 /** The response headers as the request core hands them over: name → values. */
@@ -102,6 +100,11 @@ export async function decodeQtResponse<T>(
 ): Promise<T | null> {
   try {
     if (!(raw instanceof Uint8Array)) throw new TypeError('the answer is not a byte list');
+    // Only later pages read envelopes: the message runtime comes with their chunks, not the first screen's.
+    const [{ decodeMessage }, { Proto }] = await Promise.all([
+      import('../messages/decodeMessage'),
+      import('../messages/gen/qt_response'),
+    ]);
     const envelope = decodeMessage(Proto.QtResponse, raw);
     if ((envelope.status ?? 0) !== 0) {
       throw new SportsDataStatusException(envelope.status, envelope.message ?? '');

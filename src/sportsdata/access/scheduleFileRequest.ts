@@ -1,16 +1,8 @@
-import { decodeMessage } from '../messages/decodeMessage';
-import { CommonProto as BasketballProto } from '../messages/gen/foreign_api_basketball';
-import { CommonProto as FootballProto } from '../messages/gen/foreign_api_football';
 import { fetchSportsData, readSportsDataResponseHeaders } from './fetchSportsData';
+import type { BbLiveSchedule, LiveSchedule } from './scheduleFileDecoders';
 import type { SportsDataClient } from './SportsDataClient';
 
-export const LiveScheduleType = FootballProto.ForeignApi.Football.LiveSchedule;
-export const BbLiveScheduleType = BasketballProto.ForeignApi.Basketball.BbLiveSchedule;
-export type LiveSchedule = InstanceType<typeof LiveScheduleType>;
-export type BbLiveSchedule = InstanceType<typeof BbLiveScheduleType>;
-
-export const decodeLiveSchedule = (bytes: Uint8Array): LiveSchedule => decodeMessage(LiveScheduleType, bytes);
-export const decodeBbLiveSchedule = (bytes: Uint8Array): BbLiveSchedule => decodeMessage(BbLiveScheduleType, bytes);
+export type { BbLiveSchedule, LiveSchedule } from './scheduleFileDecoders';
 
 export type ScheduleSport = 'football' | 'basketball';
 type ScheduleModels = { football: LiveSchedule; basketball: BbLiveSchedule };
@@ -49,14 +41,23 @@ export function sameScheduleFileKey(a: ScheduleFileKey, b: ScheduleFileKey): boo
   return a.sport === b.sport && a.date === b.date && a.languageIndex === b.languageIndex && a.zoneCode === b.zoneCode;
 }
 
-/** GETs and decodes the day file a key names. */
+/**
+ * GETs and decodes the day file a key names. The decoders and the message runtime are not part of the first
+ * screen's code: their chunk is asked for beside the request, so the file waits for neither.
+ */
 export async function requestScheduleFile<S extends ScheduleSport>(
   client: SportsDataClient,
   key: ScheduleFileKey<S>,
 ): Promise<ScheduleFile<S>> {
   let cacheHit = false;
   const onHeaders = (map: Record<string, string[]>) => void (cacheHit = readSportsDataResponseHeaders(map).cacheHit);
-  const decode = key.sport === 'football' ? decodeLiveSchedule : decodeBbLiveSchedule;
+  const decoders = import('./scheduleFileDecoders');
+  // A failed chunk fetch fails the decode, not an unheard promise.
+  decoders.catch(() => undefined);
+  const decode = async (bytes: Uint8Array) => {
+    const loaded = await decoders;
+    return key.sport === 'football' ? loaded.decodeLiveSchedule(bytes) : loaded.decodeBbLiveSchedule(bytes);
+  };
   const model = await fetchSportsData<ScheduleModels[S]>(client, scheduleFilePath(key), decode as never, {
     onHeaders,
   });

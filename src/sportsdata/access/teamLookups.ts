@@ -2,14 +2,12 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppLocale } from '../../texts/AppLocale';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
 import { TeamSelectItem } from './TeamSelectItem';
-import { decodeMessage } from '../messages/decodeMessage';
-import { CommonProto } from '../messages/gen/foreign_api';
+import type { CommonProto } from '../messages/gen/foreign_api';
 import { postSportsData } from './fetchSportsData';
 import type { LocalDatabase } from './LocalDatabase';
 import type { FootballApiClient } from './SportsDataClient';
 import { withQuery } from './sportsDataQuery';
 
-const { MultiTeam } = CommonProto.ForeignApi;
 export type TeamSearchItem = CommonProto.ForeignApi.MultiTeam.SearchItem;
 
 /** The cached team entries of a sport for those ids (in the language key when one is given); missing ids are absent. */
@@ -42,8 +40,17 @@ export async function searchTeamInfos(
   locale: AppLocale,
 ): Promise<TeamSearchItem[]> {
   const path = withQuery('kolvena/api/foreign/search/teaminfos', [['lang', languageEnumOfLocale(locale).index]]);
-  const items = await postSportsData(client, path, { '1': [...footballIds], '2': [...basketballIds] }, (bytes) => [
-    ...(decodeMessage(MultiTeam, bytes).resultItems ?? []),
-  ]);
+  // The message runtime is not part of the first screen's code: its chunk is asked for beside the request.
+  const runtime = Promise.all([import('../messages/decodeMessage'), import('../messages/gen/foreign_api')]);
+  runtime.catch(() => undefined);
+  const items = await postSportsData(
+    client,
+    path,
+    { '1': [...footballIds], '2': [...basketballIds] },
+    async (bytes) => {
+      const [{ decodeMessage }, { CommonProto: messages }] = await runtime;
+      return [...(decodeMessage(messages.ForeignApi.MultiTeam, bytes).resultItems ?? [])];
+    },
+  );
   return items ?? [];
 }

@@ -1,5 +1,3 @@
-import { CommonProto } from '../../sportsdata/messages/gen/foreign_api';
-import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
 import { fetchSportsData } from '../../sportsdata/access/fetchSportsData';
 import { FootballApiClient, type SportsDataClient } from '../../sportsdata/access/SportsDataClient';
 
@@ -18,8 +16,15 @@ export const MATCH_COUNT_PATH = 'kolvena/api/foreign/others/matchcount';
 export async function fetchMatchCount(
   client: SportsDataClient = FootballApiClient.instance,
 ): Promise<readonly MatchCountInfo[]> {
-  const message = await fetchSportsData(client, MATCH_COUNT_PATH, (bytes) =>
-    decodeMessage(CommonProto.ForeignApi.MatchCount, bytes),
-  );
+  // The message runtime is not part of the first screen's code: its chunk is asked for beside the request.
+  const runtime = Promise.all([
+    import('../../sportsdata/messages/decodeMessage'),
+    import('../../sportsdata/messages/gen/foreign_api'),
+  ]);
+  runtime.catch(() => undefined);
+  const message = await fetchSportsData(client, MATCH_COUNT_PATH, async (bytes) => {
+    const [{ decodeMessage }, { CommonProto }] = await runtime;
+    return decodeMessage(CommonProto.ForeignApi.MatchCount, bytes);
+  });
   return message?.countInfo ?? [];
 }

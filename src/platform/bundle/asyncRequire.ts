@@ -1,0 +1,33 @@
+/**
+ * The bundler's `import()` runtime (metro.config.js names this module), holding every dynamic import until the
+ * shared chunk has run: a module the export moved into that chunk has no chunk path of its own, so the bundler's
+ * runtime would look for it at once and not find it. Everything else is the bundler's own runtime.
+ */
+import { loadSharedChunk } from './sharedChunk';
+
+type AsyncRequire = {
+  (moduleID: number, paths: unknown, moduleName?: string): Promise<unknown>;
+  prefetch(moduleID: number, paths: unknown, moduleName?: string): void;
+  [other: string]: unknown;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const bundlerAsyncRequire = require('expo/internal/async-require-module') as AsyncRequire;
+
+function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Promise<unknown> {
+  const shared = loadSharedChunk();
+  if (shared === null) return bundlerAsyncRequire(moduleID, paths, moduleName);
+  return shared.then(() => bundlerAsyncRequire(moduleID, paths, moduleName));
+}
+
+asyncRequire.prefetch = (moduleID: number, paths: unknown, moduleName?: string): void => {
+  const shared = loadSharedChunk();
+  if (shared === null) bundlerAsyncRequire.prefetch(moduleID, paths, moduleName);
+  else shared.then(() => bundlerAsyncRequire.prefetch(moduleID, paths, moduleName)).catch(() => undefined);
+};
+
+module.exports = Object.assign(asyncRequire, {
+  unstable_importMaybeSync: bundlerAsyncRequire.unstable_importMaybeSync,
+  unstable_resolve: bundlerAsyncRequire.unstable_resolve,
+  unstable_createWorker: bundlerAsyncRequire.unstable_createWorker,
+});

@@ -1,0 +1,1 @@
+export { loadSharedChunk } from './sharedChunk.native';
