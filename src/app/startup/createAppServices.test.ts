@@ -266,7 +266,6 @@ describe('createAppServices', () => {
     expect(defaultOddsPollers).not.toHaveBeenCalled();
 
     await data.liveStreams.waitForStream('football');
-    void data.liveStreams.clients;
     expect(defaultLiveStreamClients).toHaveBeenCalledTimes(1);
     expect(defaultLiveStreamClients).toHaveBeenCalledWith({
       footballClient: FootballDataClient.instance,

@@ -3,10 +3,8 @@ import type { AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import { findSupportedLanguage } from '../../texts/supportedLanguages';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { decodeMessage } from '../messages/decodeMessage';
-import { Stravenkol } from '../messages/gen/basketball_info_index';
-import { CommonProto } from '../messages/gen/foreign_api_football';
 import { compareIndexNames } from './compareIndexNames';
+import type { BasketballDatabaseIndex, FootballDatabaseIndex } from './databaseIndexDecoders';
 import { basketballCountryFlagAsset, footballCountryFlagOrImage } from './countryFlags';
 import { currentLanguageIndex, fetchSportsData } from './fetchSportsData';
 import { SclassRegistry } from './SclassRegistry';
@@ -16,9 +14,6 @@ import { waitForLanguageLoad } from './waitForLanguageLoad';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type IndexSport = 'football' | 'basketball';
-
-const { DbIndexInfo } = CommonProto.ForeignApi.Football;
-const { InfoIndex } = Stravenkol.RespModels.LqInfoDb;
 
 /** The index is downloaded again once its cached copy is older than an hour. */
 export const CACHE_DURATION_MS = 3_600_000;
@@ -117,7 +112,7 @@ export type DatabaseIndexStoreDeps = {
 type IndexLists = { countries: DatabaseCountry[]; leagues: DatabaseLeague[] };
 
 /** The football index answer as the store's lists. */
-export function footballIndexLists(index: CommonProto.ForeignApi.Football.DbIndexInfo | null): IndexLists {
+export function footballIndexLists(index: FootballDatabaseIndex | null): IndexLists {
   return {
     countries: (index?.country ?? []).map(
       (c) =>
@@ -139,7 +134,7 @@ export function footballIndexLists(index: CommonProto.ForeignApi.Football.DbInde
 }
 
 /** The basketball index answer, region by region: each country, then its leagues. */
-export function basketballIndexLists(index: Stravenkol.RespModels.LqInfoDb.InfoIndex | null): IndexLists {
+export function basketballIndexLists(index: BasketballDatabaseIndex | null): IndexLists {
   const lists: IndexLists = { countries: [], leagues: [] };
   for (const region of index?.inters ?? []) {
     for (const country of region.countries ?? []) {
@@ -161,21 +156,33 @@ export function basketballIndexLists(index: Stravenkol.RespModels.LqInfoDb.InfoI
   return lists;
 }
 
-export async function fetchFootballDatabaseIndex(client: FootballApiClient) {
+/** The index decoders and the message runtime are not first-screen code: asked for beside the request. */
+function indexDecoders() {
+  const decoders = import('./databaseIndexDecoders');
+  // A failed chunk fetch fails the decode, not an unheard promise.
+  decoders.catch(() => undefined);
+  return decoders;
+}
+
+export async function fetchFootballDatabaseIndex(client: FootballApiClient): Promise<FootballDatabaseIndex | null> {
   await waitForLanguageLoad();
+  const decoders = indexDecoders();
   return fetchSportsData(
     client,
     withQuery('kolvena/api/foreign/fb/db/index', [['lang', currentLanguageIndex()]]),
-    (bytes) => decodeMessage(DbIndexInfo, bytes),
+    async (bytes) => (await decoders).decodeFootballDatabaseIndex(bytes),
   );
 }
 
-export async function fetchBasketballDatabaseIndex(client: BasketballDataClient) {
+export async function fetchBasketballDatabaseIndex(
+  client: BasketballDataClient,
+): Promise<BasketballDatabaseIndex | null> {
   await waitForLanguageLoad();
+  const decoders = indexDecoders();
   return fetchSportsData(
     client,
     withQuery('pcf/kolvena/api/lqinfodb/v1/index', [['lang', currentLanguageIndex()]]),
-    (bytes) => decodeMessage(InfoIndex, bytes),
+    async (bytes) => (await decoders).decodeBasketballDatabaseIndex(bytes),
   );
 }
 

@@ -23,7 +23,6 @@ import {
 import { TeamInfoCache } from '../../../sportsdata/access/TeamInfoCache';
 import { BasketballLiveEventBus } from '../../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
-import { defaultLiveStreamClients } from '../../../sportsdata/live/defaultLiveStreamClients';
 import { LiveStreamManager } from '../../../sportsdata/live/LiveStreamManager';
 import { defaultOddsPollers } from '../../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../../sportsdata/odds/localDatabaseOddsStores';
@@ -81,9 +80,11 @@ export function createDataServices(base: BaseServices, ui: UiServices): DataServ
   const dayFilePrefetch = new DayFilePrefetch();
   const footballLive = new FootballLiveEventBus();
   const basketballLive = new BasketballLiveEventBus();
-  const liveStreams = new LiveStreamManager(() =>
-    defaultLiveStreamClients({ footballClient: footballData, basketballClient: basketballData }),
-  );
+  // The stream clients' code (sockets, frame parsers) comes with the first stream asked for.
+  const liveStreams = new LiveStreamManager(async () => {
+    const { defaultLiveStreamClients } = await import('../../../sportsdata/live/defaultLiveStreamClients');
+    return defaultLiveStreamClients({ footballClient: footballData, basketballClient: basketballData });
+  });
   const odds = new OddsPollManager(() =>
     defaultOddsPollers({
       stores: localDatabaseOddsStores(localDatabase),
