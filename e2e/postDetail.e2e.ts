@@ -218,8 +218,19 @@ test.describe('the post page', () => {
       (r) => r.url().includes('findArticleCommentListByPage') && r.request().postDataJSON()?.sortType === 'TIME_DESC',
     );
     await post.getByTestId('post_detail.sort.TIME_DESC').click();
-    await newest;
+    const newestFirst = ((await (await newest).json()) as { data: { records: { id: string }[] } }).data.records[0].id;
     await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
+    // Replies opened in the old order's threads would go with them: wait until the new order is on screen, its
+    // first comment the top-most (the list's cells need not stand in the page in the order they are drawn).
+    const topComment = () =>
+      post.locator('[data-testid^="post_detail.comment."][data-testid$=".text"]').evaluateAll(
+        (texts) =>
+          texts
+            .map((text) => ({ id: text.getAttribute('data-testid'), box: text.getBoundingClientRect() }))
+            .filter(({ box }) => box.height > 0)
+            .sort((a, b) => a.box.top - b.box.top)[0]?.id,
+      );
+    await expect.poll(topComment).toBe(`post_detail.comment.${newestFirst}.text`);
 
     // A thread's replies come 5 at a time under their comment.
     const more = page.locator('[data-testid$=".more_replies"]').first();
