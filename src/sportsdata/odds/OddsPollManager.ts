@@ -4,7 +4,6 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { OddsChange } from './OddsChange';
 import type { OddsChangePoller } from './OddsChangePoller';
 import type { OddsSubscription } from './OddsSubscription';
-import { MadeOnFirstUse } from '../../platform/services/MadeOnFirstUse';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The odds entry type of each sport that has a poller. */
@@ -26,10 +25,12 @@ export type OddsPollers = {
  */
 export class OddsPollManager {
   private static readonly slot = new ServiceSlot<OddsPollManager>('OddsPollManager');
-  private readonly made: MadeOnFirstUse<OddsPollers>;
+  private made: OddsPollers | null;
+  private readonly make: () => OddsPollers;
 
   constructor(pollers: OddsPollers | (() => OddsPollers)) {
-    this.made = new MadeOnFirstUse(pollers);
+    this.made = typeof pollers === 'function' ? null : pollers;
+    this.make = typeof pollers === 'function' ? pollers : () => pollers;
   }
 
   static get instance(): OddsPollManager {
@@ -47,7 +48,8 @@ export class OddsPollManager {
 
   /** The pollers, made (and polling) on first read. */
   get pollers(): OddsPollers {
-    return this.made.get();
+    this.made ??= this.make();
+    return this.made;
   }
 
   /** Makes the pollers, which start polling; a later call does nothing. */
@@ -84,7 +86,7 @@ export class OddsPollManager {
   }
 
   dispose(): void {
-    this.made.peek()?.football.dispose();
-    this.made.peek()?.basketball.dispose();
+    this.made?.football.dispose();
+    this.made?.basketball.dispose();
   }
 }
