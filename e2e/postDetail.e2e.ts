@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { makeAccount, setServerLanguage } from './accounts';
 import { pullDown } from './touchGestures';
@@ -201,10 +201,21 @@ test.describe('the post page', () => {
     // Posts other journeys published stand before it in the feed, so their pages are in the screen too.
     const post = screenPage(page, 'p0001');
 
-    // Writing needs an account: the entry bar opens the sign-in page first.
+    // Writing needs an account: the entry bar opens the sign-in page first. Signing in loads the post again and then
+    // its first page of comments, which replaces the shown threads: the steps below start once that has come.
+    let postAskedAgain = false;
+    const onRequest = (r: Request) => {
+      if (r.url().includes('findArticleDetail')) postAskedAgain = true;
+    };
+    const commentsAgain = page.waitForResponse(
+      (r) => postAskedAgain && r.url().includes('findArticleCommentListByPage'),
+    );
     await post.getByTestId('post_detail.entry').click();
+    page.on('request', onRequest);
     await signIn(page, account);
     await expect(post.getByTestId('post_detail.post')).toBeVisible();
+    await commentsAgain;
+    page.off('request', onRequest);
 
     // Oldest first, then newest first again: each order is asked of the server.
     const oldest = page.waitForRequest(
@@ -232,10 +243,11 @@ test.describe('the post page', () => {
       );
     await expect.poll(topComment).toBe(`post_detail.comment.${newestFirst}.text`);
 
-    // A thread's replies come 5 at a time under their comment.
-    const more = page.locator('[data-testid$=".more_replies"]').first();
+    // A thread's replies come 5 at a time under their comment: a thread of this post, not of a neighbouring page's
+    // post, which another journey may be writing to.
+    const more = post.locator('[data-testid$=".more_replies"]').first();
     const thread = (await more.getAttribute('data-testid'))!.replace(/\.more_replies$/, '');
-    const replies = page.locator(`[data-testid^="${thread}-r"][data-testid$=".text"]`);
+    const replies = post.locator(`[data-testid^="${thread}-r"][data-testid$=".text"]`);
     await expect(replies).toHaveCount(0);
     await more.click();
     await expect(replies.first()).toBeVisible();
