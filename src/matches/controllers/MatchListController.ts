@@ -124,6 +124,7 @@ export abstract class MatchListController<
     this.sport = parts.sport;
     this.strip = this.newStrip();
     this.handlers = parts.handlers(this);
+    deps.days.onLateFollows?.((ids) => this.handlers.onFollowChanged(ids, true));
     this.rowStates = new MatchRowStates(parts.sport, parts.bus);
     makeObservable<MatchListController<E, S>, 'hideLive' | 'releasePages'>(this, {
       liveList: observableRef,

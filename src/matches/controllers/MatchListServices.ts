@@ -36,6 +36,8 @@ export type OddsEntryOf<S extends ListSport> = S extends 'football' ? FootballOd
 export interface MatchDaySource {
   loadDateDay(date: Date): Promise<void>;
   loadLiveDay(): Promise<void>;
+  /** Hears of the followed matches a shown day learned of after it showed (the follow store answered late). */
+  onLateFollows?(listener: (ids: number[]) => void): void;
 }
 
 /** A follow listener: the ids whose state changed and the state they have now. */

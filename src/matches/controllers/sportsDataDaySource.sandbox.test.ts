@@ -10,12 +10,18 @@ import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { BasketballDataClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { EN_GB } from '../../texts/AppLocale';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import type { MatchDayData } from '../data/MatchDayData';
+import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { FollowRegistry } from '../follow/FollowRegistry';
-import { appDayLoadServices, sportsDataDaySource, withinTime } from './sportsDataDaySource';
+import { makeFootballEntry } from '../data/__fixtures__/entries';
+import {
+  appDayLoadServices,
+  fillLateNeighbours,
+  sportsDataDaySource,
+  type LateNeighbours,
+} from './sportsDataDaySource';
 
 const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
 const DAY = new Date(2026, 2, 14);
@@ -30,6 +36,13 @@ beforeAll(async () => {
   await preferences.open();
 });
 afterAll(() => sandbox.close());
+
+/** Follows and odds that add nothing after the day, so a case sees only what its load built. */
+const nothingLate: LateNeighbours = {
+  oddsCompany: () => OddsCompanyEnum.bet365,
+  storedOdds: async () => [],
+  followedMatchIds: async () => [],
+};
 
 function services(overrides: Partial<DayLoadServices> = {}): DayLoadServices {
   const registry = new SclassRegistry({ locale: () => EN_GB, fetchCountryId: async () => null });
@@ -64,6 +77,7 @@ describe('the sports-data day source', () => {
       }),
       recommended: new RecommendedIdsCache('football', () => preferences),
       appZoneDate,
+      neighbours: nothingLate,
       attachList: async (day) => {
         attached.push(day);
         return true;
@@ -101,6 +115,7 @@ describe('the sports-data day source', () => {
       client: new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps()),
       services: services(),
       appZoneDate,
+      neighbours: nothingLate,
       attachList: async (day) => {
         attached.push(day);
         return true;
@@ -118,6 +133,7 @@ describe('the sports-data day source', () => {
       services: services(),
       recommended: new RecommendedIdsCache('basketball', () => preferences),
       appZoneDate,
+      neighbours: nothingLate,
       attachList: async () => true,
     });
     await basketball.loadDateDay(DAY);
@@ -127,54 +143,101 @@ describe('the sports-data day source', () => {
   });
 });
 
-describe('a neighbour that does not answer', () => {
-  it('gives way to the fallback after the wait, and a failure gives the fallback at once', async () => {
-    jest.useFakeTimers();
-    try {
-      const stalled = withinTime(new Promise<number[]>(() => undefined), 3000, () => [7]);
-      jest.advanceTimersByTime(3000);
-      await expect(stalled).resolves.toEqual([7]);
-      await expect(withinTime(Promise.reject(new Error('no')), 3000, () => [8])).resolves.toEqual([8]);
-      await expect(withinTime(Promise.resolve([9]), 3000, () => [8])).resolves.toEqual([9]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+describe('follows and odds that come after the day', () => {
+  const never = () => new Promise<never>(() => undefined);
 
-  it('is not waited for at all while the device database is still opening', async () => {
-    const never = () => new Promise<never>(() => undefined);
+  it('are not waited for: the day is gathered with the follows the store holds and no odds', async () => {
     FollowRegistry.replaceInstance({
       loadFollowedMatchIds: never,
       loadFollowedTeamIds: never,
       store: () => ({ followedMatchIds: () => [11], localTeamIds: [21], serverTeamIds: [] }),
     } as unknown as FollowRegistry);
     OddsPollManager.replaceInstance({ oddsForMatches: never } as unknown as OddsPollManager);
-    jest.useFakeTimers();
     try {
-      let open = false;
-      const services = appDayLoadServices(3000, () => open);
-      const gathered = Promise.all([
-        services.followedMatchIds('football'),
-        services.followedTeamIds('football'),
-        services.oddsForMatches([11], OddsCompanyEnum.bet365, 'football'),
-      ]);
-      jest.advanceTimersByTime(0);
-      await expect(gathered).resolves.toEqual([[11], [21], []]);
-      // Once open, a slow store gets its wait again.
-      open = true;
-      let answered = false;
-      void services.followedMatchIds('football').then(() => (answered = true));
-      jest.advanceTimersByTime(2999);
-      await Promise.resolve();
-      expect(answered).toBe(false);
-      jest.advanceTimersByTime(1);
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(answered).toBe(true);
+      const services = appDayLoadServices();
+      await expect(
+        Promise.all([
+          services.followedMatchIds('football'),
+          services.followedTeamIds('football'),
+          services.oddsForMatches([11], OddsCompanyEnum.bet365, 'football'),
+        ]),
+      ).resolves.toEqual([[11], [21], []]);
     } finally {
-      jest.useRealTimers();
       FollowRegistry.replaceInstance(null);
       OddsPollManager.replaceInstance(null);
     }
+  });
+
+  function dayOf(...entries: FootballScheduleEntry[]): MatchDayData<FootballScheduleEntry> {
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    for (const entry of entries) day.addEntry(entry);
+    return day;
+  }
+  const odds = (id: number, win: number) => new FootballOddsSnapshot(OddsCompanyEnum.bet365, id, win, 0, 4.5);
+
+  it.each([
+    ['both answer', 'ok', 'ok', { 1: 1.9, 2: 2.5 }, [3]],
+    ['the odds read fails: the follows still come', 'fail', 'ok', { 1: null, 2: 2.5 }, [3]],
+    ['the follow store fails: the odds still come', 'ok', 'fail', { 1: 1.9, 2: 2.5 }, []],
+  ] as const)('fill in what the day lacks when %s', async (_case, oddsAnswer, followAnswer, wins, handedOn) => {
+    const withOdds = makeFootballEntry(2);
+    withOdds.odds = odds(2, 2.5);
+    const day = dayOf(makeFootballEntry(1), withOdds, makeFootballEntry(3), makeFootballEntry(4, { followed: true }));
+    const asked: number[][] = [];
+    const late: number[][] = [];
+    await fillLateNeighbours(
+      day,
+      {
+        oddsCompany: () => OddsCompanyEnum.bet365,
+        storedOdds: async (ids) => {
+          asked.push(ids);
+          if (oddsAnswer === 'fail') throw new Error('database closed');
+          // The stored price of 2 is older than the one the day holds; the day keeps its own.
+          return [odds(1, 1.9), odds(2, 1.1), odds(99, 3)];
+        },
+        followedMatchIds: async () => {
+          if (followAnswer === 'fail') throw new Error('sync failed');
+          // 4 is followed and shown as such already; 99 is not on this day.
+          return [3, 4, 99];
+        },
+      },
+      (ids) => late.push(ids),
+    );
+    expect(asked).toEqual([[1, 2, 3, 4]]);
+    for (const [id, win] of Object.entries(wins)) {
+      expect((day.entryOf(Number(id))?.odds as FootballOddsSnapshot | null)?.win ?? null).toBe(win);
+    }
+    expect(late.flat()).toEqual(handedOn);
+  });
+
+  it('are filled into a day the source keeps, and late follows go to the list', async () => {
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    let releaseOdds: (found: FootballOddsSnapshot[]) => void = () => undefined;
+    const late: number[][] = [];
+    let firstId = 0;
+    const source = sportsDataDaySource('football', data, () => DAY.getTime(), {
+      client: new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps()),
+      services: services(),
+      recommended: new RecommendedIdsCache('football', () => preferences),
+      appZoneDate,
+      attachList: async () => true,
+      neighbours: {
+        oddsCompany: () => OddsCompanyEnum.bet365,
+        storedOdds: (ids) => {
+          firstId = ids[0];
+          return new Promise((resolve) => (releaseOdds = resolve));
+        },
+        followedMatchIds: async () => [firstId],
+      },
+    });
+    source.onLateFollows?.((ids) => late.push(ids));
+    await source.loadDateDay(DAY);
+    const day = data.findDay({ date: DAY }) as MatchDayData<FootballScheduleEntry>;
+    // The day is kept and shown while the odds are still being read.
+    expect(day.entries.every((entry) => entry.odds === null)).toBe(true);
+    releaseOdds([odds(firstId, 1.7)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((day.entryOf(firstId)?.odds as FootballOddsSnapshot).win).toBe(1.7);
+    expect(late).toEqual([[firstId]]);
   });
 });

@@ -1,8 +1,9 @@
+import { runInAction } from 'mobx';
+
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
-import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { baseDayLoadServices, type DayLoadServices } from '../../sportsdata/access/dayFileLoading';
 import type { LeagueMatchGroup as SourceSection } from '../../sportsdata/access/LeagueMatchGroup';
 import type {
@@ -225,12 +226,17 @@ export function sportsDataDaySource(
     recommended?: RecommendedIdsCache;
     /** The calendar date of an instant in the app's zone (the app's zone service by default). */
     appZoneDate?: (ms: number) => string;
+    neighbours?: LateNeighbours;
   } = {},
 ): MatchDaySource {
   const converted = new WeakMap<SourceDay, MatchDayData<ListEntry>>();
   const rawDays = new Map<number, SourceDay>();
   let rawLive: SourceDay | null = null;
   const services = overrides.services ?? appDayLoadServices();
+  const neighbours = overrides.neighbours ?? appLateNeighbours();
+  let onLateFollows: (ids: number[]) => void = () => undefined;
+  const fillIn = (day: MatchDayData<ListEntry>) =>
+    void fillLateNeighbours(day, neighbours, (ids) => onLateFollows(ids));
   const listDay = (source: SourceDay) => {
     let day = converted.get(source);
     if (!day) {
@@ -243,14 +249,19 @@ export function sportsDataDaySource(
     findDay: (dayMs) => rawDays.get(dayMs) ?? null,
     putDay: (dayMs, source) => {
       rawDays.set(dayMs, source);
-      data.putDay(dayMs, listDay(source));
+      const day = listDay(source);
+      data.putDay(dayMs, day);
+      fillIn(day);
     },
     get live() {
       return rawLive;
     },
     set live(source) {
       rawLive = source;
-      if (source) data.setLiveData(listDay(source));
+      if (!source) return;
+      const day = listDay(source);
+      data.setLiveData(day);
+      fillIn(day);
     },
   };
   const attach = overrides.attachList ?? (() => LiveStreamManager.instance.waitForStream(sport));
@@ -279,57 +290,80 @@ export function sportsDataDaySource(
   return {
     loadDateDay: async (date) => void (await loads.loadDayList(date.getTime())),
     loadLiveDay: async () => void (await loads.loadLiveList()),
+    onLateFollows: (listener) => {
+      onLateFollows = listener;
+    },
   };
 }
 
-/** The follow store and the odds poller get this long to answer a day load before it goes on without them. */
-export const NEIGHBOUR_WAIT_MS = 3000;
+/**
+ * The follows and stored odds a shown day fills in: the follow store's answer once it has synchronised, and the
+ * odds the poller keeps in the device database. Both may take seconds on a first start (the database opening, the
+ * first odds cycle writing), so no day waits for them.
+ */
+export type LateNeighbours = {
+  followedMatchIds(sport: ListSport): Promise<number[]>;
+  storedOdds(ids: number[], company: OddsCompanyEnum, sport: ListSport): Promise<ListEntry['odds'][]>;
+  oddsCompany(): OddsCompanyEnum;
+};
 
-/** The answer of a neighbour, or the fallback when it has not answered in time or failed. */
-export function withinTime<T>(work: Promise<T>, ms: number, fallback: () => T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback()), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback());
-      },
-    );
-  });
+/** The app's follow store and odds poller. */
+export function appLateNeighbours(): LateNeighbours {
+  return {
+    followedMatchIds: (sport) => FollowRegistry.instance.loadFollowedMatchIds({ type: sport }),
+    storedOdds: async (ids, company, sport) =>
+      OddsPollManager.isSet
+        ? ((await OddsPollManager.instance.oddsForMatches(ids, company, sport)) as ListEntry['odds'][])
+        : [],
+    oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
+  };
 }
 
 /**
- * What the day loads gather besides the file, from the app's follow store, odds poller and settings. A follow store
- * or poller that does not answer (its device database stalled) must not keep a day from showing: after a short wait
- * the load goes on with the follows the store already knows and without stored odds. A later synchronisation tells
- * the lists through the follow listener, and the poller's subscription delivers the stored odds. While the device
- * database is still opening (the first screen, in the browser while SQLite starts) the load does not wait at all.
+ * Fills in what a day showed without: each entry still without odds takes its stored odds, and the followed matches
+ * the day did not know of go to `onFollowed` (the list's follow handler, which moves them into the followed group).
+ * Either answer failing leaves its part as shown; the other part is still filled in.
  */
-export function appDayLoadServices(
-  wait: number = NEIGHBOUR_WAIT_MS,
-  databaseOpen: () => boolean = () => LocalDatabase.instance.isOpen,
-): DayLoadServices {
-  const patience = () => (databaseOpen() ? wait : 0);
-  const known = (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => () => {
+export async function fillLateNeighbours(
+  day: MatchDayData<ListEntry>,
+  neighbours: LateNeighbours,
+  onFollowed: (ids: number[]) => void,
+): Promise<void> {
+  const ids = day.entries.map((entry) => entry.scheduleItem.scheduleId);
+  if (ids.length === 0) return;
+  const odds = neighbours.storedOdds(ids, neighbours.oddsCompany(), day.sport).then((found) =>
+    runInAction(() => {
+      for (const snapshot of found) {
+        const entry = snapshot ? day.entryOf(snapshot.scheduleId) : null;
+        if (entry && entry.odds === null) entry.odds = snapshot;
+      }
+    }),
+  );
+  const follows = neighbours.followedMatchIds(day.sport).then((followed) => {
+    const unknown = followed.filter((id) => day.entryOf(id)?.followed === false);
+    if (unknown.length > 0) onFollowed(unknown);
+  });
+  await Promise.allSettled([odds, follows]);
+}
+
+/**
+ * What the day loads gather besides the file, from the app's follow store and settings, answered at once: the
+ * follows the store holds now and no odds, so a day shows as soon as its file is in, also while the device
+ * database opens or the follow store synchronises. The day source fills in the rest when it comes
+ * (`fillLateNeighbours`).
+ */
+export function appDayLoadServices(): DayLoadServices {
+  const known = (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => async () => {
     const store = FollowRegistry.instance.store(sport);
     if (!store) return [];
     return kind === 'matches' ? store.followedMatchIds() : [...store.localTeamIds, ...store.serverTeamIds];
   };
   return {
     ...baseDayLoadServices(),
-    followedMatchIds: (sport) =>
-      withinTime(FollowRegistry.instance.loadFollowedMatchIds({ type: sport }), patience(), known(sport, 'matches')),
-    followedTeamIds: (sport) =>
-      withinTime(FollowRegistry.instance.loadFollowedTeamIds({ type: sport }), patience(), known(sport, 'teams')),
+    followedMatchIds: (sport) => known(sport, 'matches')(),
+    followedTeamIds: (sport) => known(sport, 'teams')(),
     oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
-    oddsForMatches: (ids, company, sport) =>
-      OddsPollManager.isSet
-        ? withinTime(OddsPollManager.instance.oddsForMatches(ids, company, sport), patience(), () => [])
-        : Promise.resolve([]),
+    oddsForMatches: async () => [],
     // Empty until the home frame has loaded the database index.
     currentCountrySclassIds: () => FootballDatabaseIndexStore.instance.currentCountrySclassIds,
   };
