@@ -9,6 +9,7 @@ import { DISTRIBUTION_CHANNEL } from '../../core/config/AppConfig';
 import { readSettings } from '../../core/config/settings';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
+import * as reportAppError from '../../core/cloud/reportAppError';
 import { AppStartup } from './AppStartup';
 import { AppStartupState } from './AppStartupState';
 import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
@@ -35,6 +36,8 @@ function harness(
   overrides: {
     session?: Partial<{ initDeviceIdentity: () => Promise<void> }>;
     initLanguage?: () => Promise<void>;
+    prepareLanguage?: () => Promise<void>;
+    prefetch?: () => void;
   } = {},
   loadFonts: () => Promise<void> = async () => undefined,
 ): Harness {
@@ -84,11 +87,11 @@ function harness(
       syncLanguageAndTimeZone: timed('userConfig.sync') as () => Promise<void>,
     })
     .provide('language', {
-      prepare: timed('language.prepare') as () => Promise<void>,
+      prepare: (overrides.prepareLanguage ?? timed('language.prepare')) as () => Promise<void>,
       initLanguage: (overrides.initLanguage ?? timed('language.initLanguage')) as () => Promise<void>,
     })
     .provide('timeZone', { init: timed('timeZone.init') as () => Promise<void> })
-    .provide('firstScreenData', { prefetch: () => void steps.push('firstScreenData.prefetch') })
+    .provide('firstScreenData', { prefetch: overrides.prefetch ?? (() => void steps.push('prefetched')) })
     .provide('localization', { initLocalization: () => steps.push('initLocalization') });
   const initialize = platform.initializeApp.bind(platform);
   platform.initializeApp = async (options, name) => {
@@ -159,6 +162,7 @@ describe('start-up order', () => {
       'cloud',
       'cloud.initializeApp default',
       'initAppData+orientation',
+      'fonts started',
       'session.initDeviceIdentity(false) start',
       'session.initDeviceIdentity end',
       'session.refreshToken(true) start',
@@ -168,10 +172,8 @@ describe('start-up order', () => {
       'userConfig.startUp end',
       'language.prepare() start',
       'language.prepare end',
-      'firstScreenData.prefetch',
       'initLocalization',
       'themes',
-      'fonts started',
       'rootView',
       'language.initLanguage() start',
       'language.initLanguage end',
@@ -181,6 +183,7 @@ describe('start-up order', () => {
     expect(indexOf(steps, 'timeZone.init() start')).toBeLessThan(indexOf(steps, 'language.prepare end'));
     expect(indexOf(steps, 'language.prepare() start')).toBeLessThan(indexOf(steps, 'timeZone.init end'));
     expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'firstScreenData.prefetch'));
+    expect(indexOf(steps, 'firstScreenData.prefetch')).toBeLessThan(indexOf(steps, 'initLocalization'));
     // Share registration is started, not awaited: push and the session's first request do not wait for it.
     expect(indexOf(steps, 'session.initDeviceIdentity(false) start')).toBeLessThan(
       indexOf(steps, 'share.ensureRegistered end'),
@@ -258,6 +261,59 @@ describe('start-up order', () => {
     await expect(h.state.fontsReadySignal).resolves.toBe(false);
     expect(h.state.rootAttached).toBe(true);
   });
+
+  it('loads the fonts while the session and configuration steps run: a hanging session holds only what reads it', async () => {
+    let releaseSession: () => void = () => undefined;
+    const h = harness(
+      {},
+      { session: { initDeviceIdentity: () => new Promise<void>((resolve) => (releaseSession = resolve)) } },
+    );
+    const done = runToEnd(h);
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(h.state.fontsReady).toBe(true);
+    expect(h.steps).not.toContain('userConfig.startUp() start');
+    releaseSession();
+    await done;
+    expect(h.state.rootAttached).toBe(true);
+  });
+
+  it.each([
+    ['the language preparation fails', 'language'],
+    ['the first screen request fails', 'prefetch'],
+  ] as const)(
+    'sends the first screen request beside the language preparation; when %s the other side completes and the failure is reported',
+    async (_case, failing) => {
+      const reported = jest.spyOn(reportAppError, 'reportIfException').mockImplementation(() => undefined);
+      try {
+        let releaseLanguage: () => void = () => undefined;
+        const h = harness(
+          {},
+          {
+            prepareLanguage: () =>
+              new Promise<void>((resolve, reject) => {
+                releaseLanguage = () => (failing === 'language' ? reject(new Error('no texts')) : resolve());
+              }),
+            prefetch: () => {
+              h.steps.push('prefetched');
+              if (failing === 'prefetch') throw new Error('no day file');
+            },
+          },
+        );
+        const done = runToEnd(h);
+        for (let i = 0; i < 5; i += 1) await tick();
+        // The language is still preparing: the request has left all the same, and the texts wait for the language.
+        expect(h.steps).toContain('prefetched');
+        expect(h.steps).not.toContain('themes');
+        releaseLanguage();
+        await done;
+        expectOrder(h.steps, 'timeZone.init end', 'prefetched', 'themes', 'rootView');
+        const message = failing === 'language' ? 'no texts' : 'no day file';
+        expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      } finally {
+        reported.mockRestore();
+      }
+    },
+  );
 
   it('sends language and zone to the server also when the language finalisation fails, then passes the error on', async () => {
     const h = harness({}, { initLanguage: async () => Promise.reject(new Error('dictionary down')) });

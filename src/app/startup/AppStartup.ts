@@ -118,10 +118,18 @@ export class AppStartup {
   }
 
   /**
-   * Session, user configuration, language, time zone, the first screen's data requests, texts and fonts. A failing step leaves its service with its
-   * defaults and the next step still runs, so the themes are built and the fonts signal always completes.
+   * Session, user configuration, language, time zone, the first screen's data requests, texts and fonts. A step
+   * waits only for the steps whose result it reads: the fonts read none and load from the start; the first screen's
+   * data needs the zone and the start locale, not the language's texts, so it leaves once the zone is set, beside
+   * the language's preparation. A failing step leaves its service with its defaults and the next step still runs,
+   * so the themes are built and the fonts signal always completes.
    */
   async initAppData(): Promise<void> {
+    this.record('fonts started');
+    this.preloadFonts().then(
+      () => this.deps.state.completeFonts(true),
+      () => this.deps.state.completeFonts(false),
+    );
     const session = this.slot('session', 'session.initDeviceIdentity');
     await this.quietly(() => session?.initDeviceIdentity(false));
     await this.quietly(async () => {
@@ -133,22 +141,22 @@ export class AppStartup {
       }
       await this.slot('userConfig', 'userConfig.startUp')?.startUp();
     });
+    // The language's preparation holds the REST client's requests, so it starts once the configuration has come.
     const language = this.slot('language', 'language.prepare');
     const timeZone = this.slot('timeZone', 'timeZone.init');
-    await Promise.all([this.quietly(() => language?.prepare()), this.quietly(() => timeZone?.init())]);
-    // The paths of the first screen's data are known now; its requests need not wait for the lists' chunk.
-    const firstScreenData = this.slot('firstScreenData', 'firstScreenData.prefetch');
-    await this.quietly(() => firstScreenData?.prefetch());
+    const firstScreenData = this.deps.services.get('firstScreenData');
+    await Promise.all([
+      this.quietly(() => language?.prepare()),
+      this.quietly(() => timeZone?.init()).then(() => {
+        this.record(firstScreenData ? 'firstScreenData.prefetch' : 'firstScreenData.prefetch (skipped)');
+        return this.quietly(() => firstScreenData?.prefetch());
+      }),
+    ]);
     await this.quietly(() => {
       const localization = this.slot('localization', 'localization');
       initLocalization(localization);
       this.record('themes');
     });
-    this.record('fonts started');
-    this.preloadFonts().then(
-      () => this.deps.state.completeFonts(true),
-      () => this.deps.state.completeFonts(false),
-    );
   }
 
   preloadFonts(): Promise<void> {
