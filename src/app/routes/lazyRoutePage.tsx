@@ -16,5 +16,6 @@ export function lazyRoutePage<A>(load: () => Promise<RoutePage<A>>): RoutePage<A
     build: (controller, args, page) => (
       <LazyPage controller={controller} render={(loaded, inner) => loaded.build(inner, args, page)} />
     ),
+    prefetch: () => chunk.prefetch(),
   });
 }

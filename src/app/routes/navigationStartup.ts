@@ -2,17 +2,24 @@ import { AppNavigatorView } from '../../app_base_package/navigation/AppNavigator
 import type { HomeFrameStartup, NavigationStartup } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
+import { launchPagePath } from '../../platform/history/launchPagePath';
+import { prefetchPageAt } from './prefetchPageAt';
 import { registerRoutes } from './registerRoutes';
 import { routePages } from './routePages';
 
 /** The navigation's start-up slot: registers the route table once, and the router's root view. */
-export function navigationStartup(connections: HomeFrameConnections = {}): NavigationStartup {
+export function navigationStartup(
+  connections: HomeFrameConnections = {},
+  launchPath: () => string | null = launchPagePath,
+): NavigationStartup {
   let registered = false;
   return {
     registerRoutes: () => {
       if (registered) return;
       registered = true;
-      registerRoutes(routePages(connections));
+      const pages = routePages(connections);
+      registerRoutes(pages);
+      prefetchPageAt(pages, launchPath());
     },
     RootView: AppNavigatorView,
   };

@@ -10,6 +10,8 @@ import type { PageArguments } from './PageArguments';
 export type RoutePage<A, C extends NavigablePageController = NavigablePageController> = {
   createController(args: A, page: PageArguments): C;
   build(controller: C, args: A, page: PageArguments): ReactNode;
+  /** Starts fetching what the page needs before it opens (a page loaded on demand: its chunk); a failure waits. */
+  prefetch?(): void;
 };
 
 /** Keeps a page's own controller type inside its binding; the table only needs the common interface. */
