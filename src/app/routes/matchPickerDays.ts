@@ -1,4 +1,5 @@
 import { pickerDayOf, type PickerDay } from '../../community/editor/pickers/matchPickerModel';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
 import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
 import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
@@ -10,7 +11,11 @@ export async function loadPickerFootballDay(dayMs: number): Promise<PickerDay> {
       FootballDataClient.instance,
       dayMs,
       { skipTeamFollows: true, loadRecommend: false },
-      appDayLoadServices(),
+      // The picker fills nothing in later, so its day waits for the follow store's answer.
+      {
+        ...appDayLoadServices(),
+        followedMatchIds: (sport) => FollowRegistry.instance.loadFollowedMatchIds({ type: sport }),
+      },
     ),
   );
 }
