@@ -60,6 +60,9 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeader = function (properties) {
+                this.detail = null;
+                this.language = null;
+                this.controller = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -210,6 +213,50 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeaderDetail = function (properties) {
+                this.scheduleID = 0;
+                this.leagueID = 0;
+                this.homeTeamID = 0;
+                this.awayTeamID = 0;
+                this.matchState = 0;
+                this.homeScore = 0;
+                this.awayScore = 0;
+                this.homeScore1 = 0;
+                this.homeScore2 = 0;
+                this.homeScore3 = 0;
+                this.homeScore4 = 0;
+                this.homeScoreOT = 0;
+                this.awayScore1 = 0;
+                this.awayScore2 = 0;
+                this.awayScore3 = 0;
+                this.awayScore4 = 0;
+                this.awayScoreOT = 0;
+                this.matchTime = "";
+                this.leagueKind = 0;
+                this.homeFlag = "";
+                this.awayFlag = "";
+                this.homeOrder = "";
+                this.awayOrder = "";
+                this.quarterCount = 0;
+                this.location = "";
+                this.subHomeFlag = "";
+                this.subAwayFlag = "";
+                this.homeScoreOT1 = 0;
+                this.homeScoreOT2 = 0;
+                this.homeScoreOT3 = 0;
+                this.homeScoreOT4 = 0;
+                this.awayScoreOT1 = 0;
+                this.awayScoreOT2 = 0;
+                this.awayScoreOT3 = 0;
+                this.awayScoreOT4 = 0;
+                this.otTime = 0;
+                this.remainTime = "";
+                this.costTime = "";
+                this.visitor = 0;
+                this.totalHomeScore = 0;
+                this.totalAwayScore = 0;
+                this.countRound = 0;
+                this.curRound = 0;
+                this.matchSeason = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -655,6 +702,17 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeaderController = function (properties) {
+                this.isHavePoint = false;
+                this.isHaveTrelmoqa = false;
+                this.isHaveVgame = false;
+                this.isHaveDornel = false;
+                this.isHaveAnimation = false;
+                this.isMember = false;
+                this.isHaveVessarkLive = false;
+                this.isHaveAiPredict = false;
+                this.isHaveCG = false;
+                this.isHaveTxtLive = false;
+                this.isHaveVideoLive = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -970,6 +1028,9 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisLanguageShort = function (properties) {
+                this.cn = AnalysisLanguageShort.prototype.cn;
+                this.hk = AnalysisLanguageShort.prototype.hk;
+                this.en = AnalysisLanguageShort.prototype.en;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1083,6 +1144,13 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisLanguageAll = function (properties) {
+                this.cn = AnalysisLanguageAll.prototype.cn;
+                this.hk = AnalysisLanguageAll.prototype.hk;
+                this.en = AnalysisLanguageAll.prototype.en;
+                this.sb = AnalysisLanguageAll.prototype.sb;
+                this.th = AnalysisLanguageAll.prototype.th;
+                this.vn = AnalysisLanguageAll.prototype.vn;
+                this.idn = AnalysisLanguageAll.prototype.idn;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1224,6 +1292,9 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoPoint = function (properties) {
+                this.status = 0;
+                this.errMessage = "";
+                this.data = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1340,6 +1411,12 @@ export const AppProto = $root.AppProto = (() => {
             const InfoPointData = function (properties) {
                 this.pointHash = [];
                 this.subPointHash = [];
+                this.pointSeason = null;
+                this.language = null;
+                this.leagueID = 0;
+                this.rules = "";
+                this.pointHashName = "";
+                this.subPointHashName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1489,6 +1566,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoPointSeason = function (properties) {
                 this.season = [];
+                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1593,6 +1671,8 @@ export const AppProto = $root.AppProto = (() => {
             const InfoPointHash = function (properties) {
                 this.detail = [];
                 this.qualifyColor = [];
+                this.teamLocationID = 0;
+                this.locationName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1711,6 +1791,10 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const QualifyColor = function (properties) {
+                this.beginRank = 0;
+                this.endRank = 0;
+                this.color = "";
+                this.qualifyColorInfo = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1844,6 +1928,25 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoPointDetail = function (properties) {
+                this.teamID = 0;
+                this.rank = 0;
+                this.win = 0;
+                this.loss = 0;
+                this.winScale = 0;
+                this.winCha = 0;
+                this.conferenceWin = 0;
+                this.conferenceLoss = 0;
+                this.last10Win = 0;
+                this.last10Loss = 0;
+                this.streak = 0;
+                this.styleKind = 0;
+                this.logo = "";
+                this.homeWin = 0;
+                this.homeLoss = 0;
+                this.guestWin = 0;
+                this.guestLoss = 0;
+                this.homeRank = 0;
+                this.guestRank = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2081,6 +2184,9 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPoint = function (properties) {
+                this.status = 0;
+                this.errMessage = "";
+                this.data = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2194,6 +2300,11 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointData = function (properties) {
                 this.pointHash = [];
+                this.pointSeason = null;
+                this.pointGroup = null;
+                this.language = null;
+                this.leagueID = 0;
+                this.rule = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2327,6 +2438,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointGroup = function (properties) {
                 this.groupName = [];
+                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2430,6 +2542,11 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPointGroupName = function (properties) {
+                this.cupQualifyID = 0;
+                this.nameCn = "";
+                this.nameHk = "";
+                this.nameEn = "";
+                this.hasPoints = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2555,6 +2672,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointSeason = function (properties) {
                 this.season = [];
+                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2658,6 +2776,7 @@ export const AppProto = $root.AppProto = (() => {
             const InfoCupPointHash = function (properties) {
                 this.pointDetail = [];
                 this.scheduleDetail = [];
+                this.pointGroupName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2775,6 +2894,17 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPointDetail = function (properties) {
+                this.teamID = 0;
+                this.rank = 0;
+                this.total = 0;
+                this.win = 0;
+                this.loss = 0;
+                this.winScale = 0;
+                this.avgGet = 0;
+                this.avgLoss = 0;
+                this.streak = 0;
+                this.isQualified = false;
+                this.logo = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2956,6 +3086,17 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupScheduleDetail = function (properties) {
+                this.scheduleID = 0;
+                this.matchState = 0;
+                this.homeScore = 0;
+                this.awayScore = 0;
+                this.matchTime = "";
+                this.homeTeamID = 0;
+                this.awayTeamID = 0;
+                this.homeHalfScore = 0;
+                this.awayHalfScore = 0;
+                this.homeFlag = "";
+                this.awayFlag = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3194,397 +3335,265 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleID = value;
-                else if (message.scheduleID)
-                    delete message.scheduleID;
+                message.scheduleID = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueID = value;
-                else if (message.leagueID)
-                    delete message.leagueID;
+                message.leagueID = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamID = value;
-                else if (message.homeTeamID)
-                    delete message.homeTeamID;
+                message.homeTeamID = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamID = value;
-                else if (message.awayTeamID)
-                    delete message.awayTeamID;
+                message.awayTeamID = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore = value;
-                else if (message.awayScore)
-                    delete message.awayScore;
+                message.awayScore = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore1 = value;
-                else if (message.homeScore1)
-                    delete message.homeScore1;
+                message.homeScore1 = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore2 = value;
-                else if (message.homeScore2)
-                    delete message.homeScore2;
+                message.homeScore2 = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore3 = value;
-                else if (message.homeScore3)
-                    delete message.homeScore3;
+                message.homeScore3 = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore4 = value;
-                else if (message.homeScore4)
-                    delete message.homeScore4;
+                message.homeScore4 = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScoreOT = value;
-                else if (message.homeScoreOT)
-                    delete message.homeScoreOT;
+                message.homeScoreOT = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore1 = value;
-                else if (message.awayScore1)
-                    delete message.awayScore1;
+                message.awayScore1 = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore2 = value;
-                else if (message.awayScore2)
-                    delete message.awayScore2;
+                message.awayScore2 = reader.int32();
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore3 = value;
-                else if (message.awayScore3)
-                    delete message.awayScore3;
+                message.awayScore3 = reader.int32();
                 continue;
             }
         case 16: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore4 = value;
-                else if (message.awayScore4)
-                    delete message.awayScore4;
+                message.awayScore4 = reader.int32();
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScoreOT = value;
-                else if (message.awayScoreOT)
-                    delete message.awayScoreOT;
+                message.awayScoreOT = reader.int32();
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.matchTime = value;
-                else if ((message.matchTime).length)
-                    delete message.matchTime;
+                message.matchTime = reader.stringVerify();
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueKind = value;
-                else if (message.leagueKind)
-                    delete message.leagueKind;
+                message.leagueKind = reader.int32();
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFlag = value;
-                else if ((message.homeFlag).length)
-                    delete message.homeFlag;
+                message.homeFlag = reader.stringVerify();
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayFlag = value;
-                else if ((message.awayFlag).length)
-                    delete message.awayFlag;
+                message.awayFlag = reader.stringVerify();
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeOrder = value;
-                else if ((message.homeOrder).length)
-                    delete message.homeOrder;
+                message.homeOrder = reader.stringVerify();
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayOrder = value;
-                else if ((message.awayOrder).length)
-                    delete message.awayOrder;
+                message.awayOrder = reader.stringVerify();
                 continue;
             }
         case 24: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.quarterCount = value;
-                else if (message.quarterCount)
-                    delete message.quarterCount;
+                message.quarterCount = reader.int32();
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.location = value;
-                else if ((message.location).length)
-                    delete message.location;
+                message.location = reader.stringVerify();
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.subHomeFlag = value;
-                else if ((message.subHomeFlag).length)
-                    delete message.subHomeFlag;
+                message.subHomeFlag = reader.stringVerify();
                 continue;
             }
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.subAwayFlag = value;
-                else if ((message.subAwayFlag).length)
-                    delete message.subAwayFlag;
+                message.subAwayFlag = reader.stringVerify();
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScoreOT1 = value;
-                else if (message.homeScoreOT1)
-                    delete message.homeScoreOT1;
+                message.homeScoreOT1 = reader.int32();
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScoreOT2 = value;
-                else if (message.homeScoreOT2)
-                    delete message.homeScoreOT2;
+                message.homeScoreOT2 = reader.int32();
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScoreOT3 = value;
-                else if (message.homeScoreOT3)
-                    delete message.homeScoreOT3;
+                message.homeScoreOT3 = reader.int32();
                 continue;
             }
         case 31: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScoreOT4 = value;
-                else if (message.homeScoreOT4)
-                    delete message.homeScoreOT4;
+                message.homeScoreOT4 = reader.int32();
                 continue;
             }
         case 32: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScoreOT1 = value;
-                else if (message.awayScoreOT1)
-                    delete message.awayScoreOT1;
+                message.awayScoreOT1 = reader.int32();
                 continue;
             }
         case 33: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScoreOT2 = value;
-                else if (message.awayScoreOT2)
-                    delete message.awayScoreOT2;
+                message.awayScoreOT2 = reader.int32();
                 continue;
             }
         case 34: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScoreOT3 = value;
-                else if (message.awayScoreOT3)
-                    delete message.awayScoreOT3;
+                message.awayScoreOT3 = reader.int32();
                 continue;
             }
         case 35: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScoreOT4 = value;
-                else if (message.awayScoreOT4)
-                    delete message.awayScoreOT4;
+                message.awayScoreOT4 = reader.int32();
                 continue;
             }
         case 36: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.otTime = value;
-                else if (message.otTime)
-                    delete message.otTime;
+                message.otTime = reader.int32();
                 continue;
             }
         case 37: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.remainTime = value;
-                else if ((message.remainTime).length)
-                    delete message.remainTime;
+                message.remainTime = reader.stringVerify();
                 continue;
             }
         case 38: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.costTime = value;
-                else if ((message.costTime).length)
-                    delete message.costTime;
+                message.costTime = reader.stringVerify();
                 continue;
             }
         case 39: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.visitor = value;
-                else if (message.visitor)
-                    delete message.visitor;
+                message.visitor = reader.int32();
                 continue;
             }
         case 40: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalHomeScore = value;
-                else if (message.totalHomeScore)
-                    delete message.totalHomeScore;
+                message.totalHomeScore = reader.int32();
                 continue;
             }
         case 41: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalAwayScore = value;
-                else if (message.totalAwayScore)
-                    delete message.totalAwayScore;
+                message.totalAwayScore = reader.int32();
                 continue;
             }
         case 42: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countRound = value;
-                else if (message.countRound)
-                    delete message.countRound;
+                message.countRound = reader.int32();
                 continue;
             }
         case 43: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.curRound = value;
-                else if (message.curRound)
-                    delete message.curRound;
+                message.curRound = reader.int32();
                 continue;
             }
         case 44: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.matchSeason = value;
-                else if ((message.matchSeason).length)
-                    delete message.matchSeason;
+                message.matchSeason = reader.stringVerify();
                 continue;
             }
         }
@@ -3634,100 +3643,67 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHavePoint = value;
-                else if (message.isHavePoint)
-                    delete message.isHavePoint;
+                message.isHavePoint = reader.bool();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveTrelmoqa = value;
-                else if (message.isHaveTrelmoqa)
-                    delete message.isHaveTrelmoqa;
+                message.isHaveTrelmoqa = reader.bool();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveVgame = value;
-                else if (message.isHaveVgame)
-                    delete message.isHaveVgame;
+                message.isHaveVgame = reader.bool();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveDornel = value;
-                else if (message.isHaveDornel)
-                    delete message.isHaveDornel;
+                message.isHaveDornel = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveAnimation = value;
-                else if (message.isHaveAnimation)
-                    delete message.isHaveAnimation;
+                message.isHaveAnimation = reader.bool();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isMember = value;
-                else if (message.isMember)
-                    delete message.isMember;
+                message.isMember = reader.bool();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveVessarkLive = value;
-                else if (message.isHaveVessarkLive)
-                    delete message.isHaveVessarkLive;
+                message.isHaveVessarkLive = reader.bool();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveAiPredict = value;
-                else if (message.isHaveAiPredict)
-                    delete message.isHaveAiPredict;
+                message.isHaveAiPredict = reader.bool();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveCG = value;
-                else if (message.isHaveCG)
-                    delete message.isHaveCG;
+                message.isHaveCG = reader.bool();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveTxtLive = value;
-                else if (message.isHaveTxtLive)
-                    delete message.isHaveTxtLive;
+                message.isHaveTxtLive = reader.bool();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveVideoLive = value;
-                else if (message.isHaveVideoLive)
-                    delete message.isHaveVideoLive;
+                message.isHaveVideoLive = reader.bool();
                 continue;
             }
         }
@@ -4025,28 +4001,19 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.cn = value;
-                else if ((message.cn).length)
-                    delete message.cn;
+                message.cn = reader.bytes();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.hk = value;
-                else if ((message.hk).length)
-                    delete message.hk;
+                message.hk = reader.bytes();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.en = value;
-                else if ((message.en).length)
-                    delete message.en;
+                message.en = reader.bytes();
                 continue;
             }
         }
@@ -4096,64 +4063,43 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.cn = value;
-                else if ((message.cn).length)
-                    delete message.cn;
+                message.cn = reader.bytes();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.hk = value;
-                else if ((message.hk).length)
-                    delete message.hk;
+                message.hk = reader.bytes();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.en = value;
-                else if ((message.en).length)
-                    delete message.en;
+                message.en = reader.bytes();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.sb = value;
-                else if ((message.sb).length)
-                    delete message.sb;
+                message.sb = reader.bytes();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.th = value;
-                else if ((message.th).length)
-                    delete message.th;
+                message.th = reader.bytes();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.vn = value;
-                else if ((message.vn).length)
-                    delete message.vn;
+                message.vn = reader.bytes();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.bytes()).length)
-                    message.idn = value;
-                else if ((message.idn).length)
-                    delete message.idn;
+                message.idn = reader.bytes();
                 continue;
             }
         }
@@ -4203,19 +4149,13 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.status = value;
-                else if (message.status)
-                    delete message.status;
+                message.status = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.errMessage = value;
-                else if ((message.errMessage).length)
-                    delete message.errMessage;
+                message.errMessage = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -4291,10 +4231,7 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueID = value;
-                else if (message.leagueID)
-                    delete message.leagueID;
+                message.leagueID = reader.int32();
                 continue;
             }
         case 5: {
@@ -4308,28 +4245,19 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.rules = value;
-                else if ((message.rules).length)
-                    delete message.rules;
+                message.rules = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.pointHashName = value;
-                else if ((message.pointHashName).length)
-                    delete message.pointHashName;
+                message.pointHashName = reader.stringVerify();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.subPointHashName = value;
-                else if ((message.subPointHashName).length)
-                    delete message.subPointHashName;
+                message.subPointHashName = reader.stringVerify();
                 continue;
             }
         }
@@ -4379,10 +4307,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.selectedIndex = value;
-                else if (message.selectedIndex)
-                    delete message.selectedIndex;
+                message.selectedIndex = reader.int32();
                 continue;
             }
         case 2: {
@@ -4440,10 +4365,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamLocationID = value;
-                else if (message.teamLocationID)
-                    delete message.teamLocationID;
+                message.teamLocationID = reader.int32();
                 continue;
             }
         case 2: {
@@ -4457,10 +4379,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.locationName = value;
-                else if ((message.locationName).length)
-                    delete message.locationName;
+                message.locationName = reader.stringVerify();
                 continue;
             }
         case 4: {
@@ -4518,37 +4437,25 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.beginRank = value;
-                else if (message.beginRank)
-                    delete message.beginRank;
+                message.beginRank = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.endRank = value;
-                else if (message.endRank)
-                    delete message.endRank;
+                message.endRank = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.color = value;
-                else if ((message.color).length)
-                    delete message.color;
+                message.color = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.qualifyColorInfo = value;
-                else if ((message.qualifyColorInfo).length)
-                    delete message.qualifyColorInfo;
+                message.qualifyColorInfo = reader.stringVerify();
                 continue;
             }
         }
@@ -4598,172 +4505,115 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamID = value;
-                else if (message.teamID)
-                    delete message.teamID;
+                message.teamID = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.double();
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winCha = value;
-                else if (!$Object.is(message.winCha, 0))
-                    delete message.winCha;
+                message.winCha = reader.float();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.conferenceWin = value;
-                else if (message.conferenceWin)
-                    delete message.conferenceWin;
+                message.conferenceWin = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.conferenceLoss = value;
-                else if (message.conferenceLoss)
-                    delete message.conferenceLoss;
+                message.conferenceLoss = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.last10Win = value;
-                else if (message.last10Win)
-                    delete message.last10Win;
+                message.last10Win = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.last10Loss = value;
-                else if (message.last10Loss)
-                    delete message.last10Loss;
+                message.last10Loss = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.streak = value;
-                else if (message.streak)
-                    delete message.streak;
+                message.streak = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.styleKind = value;
-                else if (message.styleKind)
-                    delete message.styleKind;
+                message.styleKind = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.logo = value;
-                else if ((message.logo).length)
-                    delete message.logo;
+                message.logo = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeWin = value;
-                else if (message.homeWin)
-                    delete message.homeWin;
+                message.homeWin = reader.int32();
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeLoss = value;
-                else if (message.homeLoss)
-                    delete message.homeLoss;
+                message.homeLoss = reader.int32();
                 continue;
             }
         case 16: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestWin = value;
-                else if (message.guestWin)
-                    delete message.guestWin;
+                message.guestWin = reader.int32();
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestLoss = value;
-                else if (message.guestLoss)
-                    delete message.guestLoss;
+                message.guestLoss = reader.int32();
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeRank = value;
-                else if (message.homeRank)
-                    delete message.homeRank;
+                message.homeRank = reader.int32();
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestRank = value;
-                else if (message.guestRank)
-                    delete message.guestRank;
+                message.guestRank = reader.int32();
                 continue;
             }
         }
@@ -4813,19 +4663,13 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.status = value;
-                else if (message.status)
-                    delete message.status;
+                message.status = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.errMessage = value;
-                else if ((message.errMessage).length)
-                    delete message.errMessage;
+                message.errMessage = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -4907,19 +4751,13 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueID = value;
-                else if (message.leagueID)
-                    delete message.leagueID;
+                message.leagueID = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.rule = value;
-                else if ((message.rule).length)
-                    delete message.rule;
+                message.rule = reader.stringVerify();
                 continue;
             }
         }
@@ -4969,10 +4807,7 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.selectedIndex = value;
-                else if (message.selectedIndex)
-                    delete message.selectedIndex;
+                message.selectedIndex = reader.int32();
                 continue;
             }
         case 2: {
@@ -5030,46 +4865,31 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.cupQualifyID = value;
-                else if (message.cupQualifyID)
-                    delete message.cupQualifyID;
+                message.cupQualifyID = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameCn = value;
-                else if ((message.nameCn).length)
-                    delete message.nameCn;
+                message.nameCn = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameHk = value;
-                else if ((message.nameHk).length)
-                    delete message.nameHk;
+                message.nameHk = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameEn = value;
-                else if ((message.nameEn).length)
-                    delete message.nameEn;
+                message.nameEn = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.hasPoints = value;
-                else if (message.hasPoints)
-                    delete message.hasPoints;
+                message.hasPoints = reader.bool();
                 continue;
             }
         }
@@ -5119,10 +4939,7 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.selectedIndex = value;
-                else if (message.selectedIndex)
-                    delete message.selectedIndex;
+                message.selectedIndex = reader.int32();
                 continue;
             }
         case 2: {
@@ -5180,10 +4997,7 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.pointGroupName = value;
-                else if ((message.pointGroupName).length)
-                    delete message.pointGroupName;
+                message.pointGroupName = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -5249,100 +5063,67 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamID = value;
-                else if (message.teamID)
-                    delete message.teamID;
+                message.teamID = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.double();
                 continue;
             }
         case 7: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgGet = value;
-                else if (!$Object.is(message.avgGet, 0))
-                    delete message.avgGet;
+                message.avgGet = reader.double();
                 continue;
             }
         case 8: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgLoss = value;
-                else if (!$Object.is(message.avgLoss, 0))
-                    delete message.avgLoss;
+                message.avgLoss = reader.double();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.streak = value;
-                else if (message.streak)
-                    delete message.streak;
+                message.streak = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isQualified = value;
-                else if (message.isQualified)
-                    delete message.isQualified;
+                message.isQualified = reader.bool();
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.logo = value;
-                else if ((message.logo).length)
-                    delete message.logo;
+                message.logo = reader.stringVerify();
                 continue;
             }
         }
@@ -5392,100 +5173,67 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleID = value;
-                else if (message.scheduleID)
-                    delete message.scheduleID;
+                message.scheduleID = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore = value;
-                else if (message.awayScore)
-                    delete message.awayScore;
+                message.awayScore = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.matchTime = value;
-                else if ((message.matchTime).length)
-                    delete message.matchTime;
+                message.matchTime = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamID = value;
-                else if (message.homeTeamID)
-                    delete message.homeTeamID;
+                message.homeTeamID = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamID = value;
-                else if (message.awayTeamID)
-                    delete message.awayTeamID;
+                message.awayTeamID = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalfScore = value;
-                else if (message.homeHalfScore)
-                    delete message.homeHalfScore;
+                message.homeHalfScore = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayHalfScore = value;
-                else if (message.awayHalfScore)
-                    delete message.awayHalfScore;
+                message.awayHalfScore = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFlag = value;
-                else if ((message.homeFlag).length)
-                    delete message.homeFlag;
+                message.homeFlag = reader.stringVerify();
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayFlag = value;
-                else if ((message.awayFlag).length)
-                    delete message.awayFlag;
+                message.awayFlag = reader.stringVerify();
                 continue;
             }
         }

@@ -61,6 +61,10 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const GeneralInfo = function (properties) {
+                this.id = 0;
+                this.stateCode = 0;
+                this.homeName = "";
+                this.awayName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -181,37 +185,25 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.stateCode = value;
-                else if (message.stateCode)
-                    delete message.stateCode;
+                message.stateCode = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeName = value;
-                else if ((message.homeName).length)
-                    delete message.homeName;
+                message.homeName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayName = value;
-                else if ((message.awayName).length)
-                    delete message.awayName;
+                message.awayName = reader.stringVerify();
                 continue;
             }
         }

@@ -69,6 +69,7 @@ export const Proto = $root.Proto = (() => {
                  */
                 const LqSbDetail = function (properties) {
                     this.detailList = [];
+                    this.ScheduleID = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -174,6 +175,13 @@ export const Proto = $root.Proto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const LqSbDetailDataDetail = function (properties) {
+                    this.happenTime = "";
+                    this.score = "";
+                    this.homeOdds = 0;
+                    this.drawOdds = 0;
+                    this.awayOdds = 0;
+                    this.matchTime = LqSbDetailDataDetail.prototype.matchTime;
+                    this.isClosed = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -321,10 +329,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.ScheduleID = value;
-                else if (message.ScheduleID)
-                    delete message.ScheduleID;
+                message.ScheduleID = reader.int32();
                 continue;
             }
         case 2: {
@@ -382,64 +387,43 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.happenTime = value;
-                else if ((message.happenTime).length)
-                    delete message.happenTime;
+                message.happenTime = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.score = value;
-                else if ((message.score).length)
-                    delete message.score;
+                message.score = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.homeOdds = value;
-                else if (!$Object.is(message.homeOdds, 0))
-                    delete message.homeOdds;
+                message.homeOdds = reader.float();
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.drawOdds = value;
-                else if (!$Object.is(message.drawOdds, 0))
-                    delete message.drawOdds;
+                message.drawOdds = reader.float();
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.awayOdds = value;
-                else if (!$Object.is(message.awayOdds, 0))
-                    delete message.awayOdds;
+                message.awayOdds = reader.float();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isClosed = value;
-                else if (message.isClosed)
-                    delete message.isClosed;
+                message.isClosed = reader.bool();
                 continue;
             }
         }

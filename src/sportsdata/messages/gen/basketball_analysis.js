@@ -85,6 +85,23 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const AnalysisPage = function (properties) {
+                    this.scheduleId = 0;
+                    this.currentPoints = null;
+                    this.vsMatches = null;
+                    this.nearMatches = null;
+                    this.leaguePanlu = null;
+                    this.theSamePanKou = null;
+                    this.future3Matches = null;
+                    this.lineup = null;
+                    this.injury = null;
+                    this.xinShuiRecommend = null;
+                    this.performance = null;
+                    this.averageScore = null;
+                    this.averageLoss = null;
+                    this.fullScoreDistribution = null;
+                    this.halfScoreDistribution = null;
+                    this.halfAllResult = null;
+                    this.cupPoints = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -312,6 +329,9 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.matches = [];
                     this.odds = [];
                     this.matches2 = [];
+                    this.homeTeamId = 0;
+                    this.awayTeamId = 0;
+                    this.isNewOdds = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -444,6 +464,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const NearMatches = function (properties) {
+                    this.homeMatches = null;
+                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -546,6 +568,9 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamVsData = function (properties) {
                         this.matches = [];
                         this.odds = [];
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.isNewOdds = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -683,6 +708,14 @@ export const CommonProto = $root.CommonProto = (() => {
                 const VsData = function (properties) {
                     this.letgoal = [];
                     this.ou = [];
+                    this.id = 0;
+                    this.leagueId = 0;
+                    this.leagueName = "";
+                    this.matchTime = VsData.prototype.matchTime;
+                    this.homeTeam = null;
+                    this.awayTeam = null;
+                    this.leagueFullName = "";
+                    this.countryId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -849,6 +882,13 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
+                        this.id = 0;
+                        this.name = "";
+                        this.score = 0;
+                        this.halfScore = 0;
+                        this.quarty1Score = 0;
+                        this.fullName = "";
+                        this.teamFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -993,6 +1033,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const VsOddsData = function (properties) {
                     this.companyOddsList = [];
+                    this.id = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1093,6 +1134,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const CompanyOddsResult = function (properties) {
                         this.text_first = [];
                         this.real = [];
+                        this.company = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1202,6 +1244,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const OddComany = function (properties) {
+                        this.company = 0;
+                        this.companyId = 0;
+                        this.companyName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1332,6 +1377,9 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PanKouResult = function (properties) {
+                    this.kind = 0;
+                    this.panKou = 0;
+                    this.result = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1442,6 +1490,10 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CurrentPoints = function (properties) {
+                    this.homePoints = null;
+                    this.awayPoints = null;
+                    this.halfHomePoints = null;
+                    this.halfAwayPoints = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1561,6 +1613,10 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamPoints = function (properties) {
                         this.area = {};
                         this.points = [];
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.leagueId = 0;
+                        this.leagueName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1701,6 +1757,16 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
+                        this.name = "";
+                        this.total = 0;
+                        this.win = 0;
+                        this.loss = 0;
+                        this.avgGet = 0;
+                        this.avgLoss = 0;
+                        this.avgNet = 0;
+                        this.rank = 0;
+                        this.winScale = 0;
+                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1887,6 +1953,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CupPoints = function (properties) {
                     this.points = [];
+                    this.cupQualifyId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1994,6 +2061,18 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CupPoint = function (properties) {
+                        this.groupName = "";
+                        this.rank = 0;
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.teamNameShort = "";
+                        this.total = 0;
+                        this.win = 0;
+                        this.lose = 0;
+                        this.avgGet = 0;
+                        this.avgLoss = 0;
+                        this.avgPoint = 0;
+                        this.winRate = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2177,6 +2256,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Future3Matches = function (properties) {
+                    this.homeMatches = null;
+                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2276,6 +2357,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamMatches = function (properties) {
                         this.matches = [];
+                        this.teamId = 0;
+                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2394,6 +2477,18 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Match = function (properties) {
+                        this.id = 0;
+                        this.matchTime = Match.prototype.matchTime;
+                        this.leagueId = 0;
+                        this.leagueName = "";
+                        this.homeTeamId = 0;
+                        this.homeTeam = "";
+                        this.awayTeamId = 0;
+                        this.awayTeam = "";
+                        this.seperator = 0;
+                        this.leagueFullName = "";
+                        this.homeTeamFull = "";
+                        this.awayTeamFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2683,6 +2778,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const InjuryPlayer = function (properties) {
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.playerName = "";
+                        this.position = "";
+                        this.reason = "";
+                        this.remarks = "";
+                        this.date = "";
+                        this.playerId = 0;
+                        this.playerNumber = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2842,6 +2946,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Lineup = function (properties) {
+                    this.homeLineup = null;
+                    this.awayLineup = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2947,6 +3053,8 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.backupPlayers = [];
                         this.regularPlayersCn = [];
                         this.backupPlayersCn = [];
+                        this.teamId = 0;
+                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3082,6 +3190,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LineupPlayer = function (properties) {
+                        this.number = 0;
+                        this.position = "";
+                        this.name = "";
+                        this.playerId = 0;
+                        this.effivalue = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3211,6 +3324,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeaguePanLu = function (properties) {
                     this.nearList = [];
+                    this.homePanlus = null;
+                    this.awayPanlus = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3322,6 +3437,8 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.panlus = [];
                         this.near6Letgoal = [];
                         this.near6Ou = [];
+                        this.teamId = 0;
+                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3453,6 +3570,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanLu = function (properties) {
+                        this.name = "";
+                        this.win = 0;
+                        this.zou = 0;
+                        this.loss = 0;
+                        this.winScale = 0;
+                        this.over = 0;
+                        this.zouOu = 0;
+                        this.under = 0;
+                        this.overScale = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3612,6 +3738,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const NearPanlu = function (properties) {
+                        this.kind = 0;
+                        this.nearCount = 0;
+                        this.homePanlus = null;
+                        this.awayPanlus = null;
+                        this.countType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3771,6 +3902,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TheSamePanKou = function (properties) {
+                    this.homeMatches = null;
+                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3872,6 +4005,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamTheSameMatches = function (properties) {
                         this.letgoalMatches = [];
                         this.ouMatches = [];
+                        this.teamId = 0;
+                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3995,6 +4130,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TheSameMatch = function (properties) {
+                        this.id = 0;
+                        this.leagueId = 0;
+                        this.leagueName = "";
+                        this.matchTime = TheSameMatch.prototype.matchTime;
+                        this.homeTeam = null;
+                        this.awayTeam = null;
+                        this.letgoal = null;
+                        this.ou = null;
+                        this.leagueNameFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4154,6 +4298,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
+                        this.id = 0;
+                        this.name = "";
+                        this.score = 0;
+                        this.halfScore = 0;
+                        this.fullName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4283,6 +4432,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const XinShuiRecommend = function (properties) {
                     this.nearStates = [];
+                    this.remarks = "";
+                    this.remarksCn = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4391,6 +4542,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const NearState = function (properties) {
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.nearResults = "";
+                        this.nearPanlu = "";
+                        this.nearOuPanlu = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4525,10 +4681,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 2: {
@@ -4674,19 +4827,13 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamId = value;
-                else if (message.awayTeamId)
-                    delete message.awayTeamId;
+                message.awayTeamId = reader.int32();
                 continue;
             }
         case 3: {
@@ -4716,10 +4863,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isNewOdds = value;
-                else if (message.isNewOdds)
-                    delete message.isNewOdds;
+                message.isNewOdds = reader.bool();
                 continue;
             }
         }
@@ -4825,19 +4969,13 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -4859,10 +4997,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isNewOdds = value;
-                else if (message.isNewOdds)
-                    delete message.isNewOdds;
+                message.isNewOdds = reader.bool();
                 continue;
             }
         }
@@ -4912,37 +5047,25 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 5: {
@@ -4976,19 +5099,13 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueFullName = value;
-                else if ((message.leagueFullName).length)
-                    delete message.leagueFullName;
+                message.leagueFullName = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         }
@@ -5038,64 +5155,43 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.score = value;
-                else if (message.score)
-                    delete message.score;
+                message.score = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.halfScore = value;
-                else if (message.halfScore)
-                    delete message.halfScore;
+                message.halfScore = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.quarty1Score = value;
-                else if (message.quarty1Score)
-                    delete message.quarty1Score;
+                message.quarty1Score = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.fullName = value;
-                else if ((message.fullName).length)
-                    delete message.fullName;
+                message.fullName = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamFlag = value;
-                else if ((message.teamFlag).length)
-                    delete message.teamFlag;
+                message.teamFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -5145,10 +5241,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 14: {
@@ -5272,28 +5365,19 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.company = value;
-                else if (message.company)
-                    delete message.company;
+                message.company = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.companyId = value;
-                else if (message.companyId)
-                    delete message.companyId;
+                message.companyId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.companyName = value;
-                else if ((message.companyName).length)
-                    delete message.companyName;
+                message.companyName = reader.stringVerify();
                 continue;
             }
         }
@@ -5343,28 +5427,19 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.panKou = value;
-                else if (!$Object.is(message.panKou, 0))
-                    delete message.panKou;
+                message.panKou = reader.float();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.result = value;
-                else if ((message.result).length)
-                    delete message.result;
+                message.result = reader.stringVerify();
                 continue;
             }
         }
@@ -5482,37 +5557,25 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 5: {
@@ -5606,91 +5669,61 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgGet = value;
-                else if (!$Object.is(message.avgGet, 0))
-                    delete message.avgGet;
+                message.avgGet = reader.float();
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgLoss = value;
-                else if (!$Object.is(message.avgLoss, 0))
-                    delete message.avgLoss;
+                message.avgLoss = reader.float();
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgNet = value;
-                else if (!$Object.is(message.avgNet, 0))
-                    delete message.avgNet;
+                message.avgNet = reader.float();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.float();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pointKind = value;
-                else if (message.pointKind)
-                    delete message.pointKind;
+                message.pointKind = reader.int32();
                 continue;
             }
         }
@@ -5748,10 +5781,7 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.cupQualifyId = value;
-                else if (message.cupQualifyId)
-                    delete message.cupQualifyId;
+                message.cupQualifyId = reader.int32();
                 continue;
             }
         }
@@ -5801,109 +5831,73 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.groupName = value;
-                else if ((message.groupName).length)
-                    delete message.groupName;
+                message.groupName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamNameShort = value;
-                else if ((message.teamNameShort).length)
-                    delete message.teamNameShort;
+                message.teamNameShort = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.lose = value;
-                else if (message.lose)
-                    delete message.lose;
+                message.lose = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgGet = value;
-                else if (!$Object.is(message.avgGet, 0))
-                    delete message.avgGet;
+                message.avgGet = reader.float();
                 continue;
             }
         case 10: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgLoss = value;
-                else if (!$Object.is(message.avgLoss, 0))
-                    delete message.avgLoss;
+                message.avgLoss = reader.float();
                 continue;
             }
         case 11: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgPoint = value;
-                else if (!$Object.is(message.avgPoint, 0))
-                    delete message.avgPoint;
+                message.avgPoint = reader.float();
                 continue;
             }
         case 12: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winRate = value;
-                else if (!$Object.is(message.winRate, 0))
-                    delete message.winRate;
+                message.winRate = reader.float();
                 continue;
             }
         }
@@ -6009,19 +6003,13 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -6079,109 +6067,73 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeam = value;
-                else if ((message.homeTeam).length)
-                    delete message.homeTeam;
+                message.homeTeam = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamId = value;
-                else if (message.awayTeamId)
-                    delete message.awayTeamId;
+                message.awayTeamId = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTeam = value;
-                else if ((message.awayTeam).length)
-                    delete message.awayTeam;
+                message.awayTeam = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.seperator = value;
-                else if (message.seperator)
-                    delete message.seperator;
+                message.seperator = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueFullName = value;
-                else if ((message.leagueFullName).length)
-                    delete message.leagueFullName;
+                message.leagueFullName = reader.stringVerify();
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeamFull = value;
-                else if ((message.homeTeamFull).length)
-                    delete message.homeTeamFull;
+                message.homeTeamFull = reader.stringVerify();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTeamFull = value;
-                else if ((message.awayTeamFull).length)
-                    delete message.awayTeamFull;
+                message.awayTeamFull = reader.stringVerify();
                 continue;
             }
         }
@@ -6291,82 +6243,55 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerName = value;
-                else if ((message.playerName).length)
-                    delete message.playerName;
+                message.playerName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.position = value;
-                else if ((message.position).length)
-                    delete message.position;
+                message.position = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.reason = value;
-                else if ((message.reason).length)
-                    delete message.reason;
+                message.reason = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.remarks = value;
-                else if ((message.remarks).length)
-                    delete message.remarks;
+                message.remarks = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.date = value;
-                else if ((message.date).length)
-                    delete message.date;
+                message.date = reader.stringVerify();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerNumber = value;
-                else if (message.playerNumber)
-                    delete message.playerNumber;
+                message.playerNumber = reader.int32();
                 continue;
             }
         }
@@ -6472,19 +6397,13 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -6566,37 +6485,25 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.number = value;
-                else if (message.number)
-                    delete message.number;
+                message.number = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.position = value;
-                else if ((message.position).length)
-                    delete message.position;
+                message.position = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 5: {
@@ -6716,19 +6623,13 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -6802,82 +6703,55 @@ function $decode25(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.zou = value;
-                else if (message.zou)
-                    delete message.zou;
+                message.zou = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.float();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.over = value;
-                else if (message.over)
-                    delete message.over;
+                message.over = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.zouOu = value;
-                else if (message.zouOu)
-                    delete message.zouOu;
+                message.zouOu = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.under = value;
-                else if (message.under)
-                    delete message.under;
+                message.under = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.overScale = value;
-                else if (!$Object.is(message.overScale, 0))
-                    delete message.overScale;
+                message.overScale = reader.float();
                 continue;
             }
         }
@@ -6927,19 +6801,13 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.nearCount = value;
-                else if (message.nearCount)
-                    delete message.nearCount;
+                message.nearCount = reader.int32();
                 continue;
             }
         case 3: {
@@ -6957,10 +6825,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countType = value;
-                else if (message.countType)
-                    delete message.countType;
+                message.countType = reader.int32();
                 continue;
             }
         }
@@ -7066,19 +6931,13 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -7144,37 +7003,25 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 5: {
@@ -7204,10 +7051,7 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueNameFull = value;
-                else if ((message.leagueNameFull).length)
-                    delete message.leagueNameFull;
+                message.leagueNameFull = reader.stringVerify();
                 continue;
             }
         }
@@ -7257,46 +7101,31 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.score = value;
-                else if (message.score)
-                    delete message.score;
+                message.score = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.halfScore = value;
-                else if (message.halfScore)
-                    delete message.halfScore;
+                message.halfScore = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.fullName = value;
-                else if ((message.fullName).length)
-                    delete message.fullName;
+                message.fullName = reader.stringVerify();
                 continue;
             }
         }
@@ -7354,19 +7183,13 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.remarks = value;
-                else if ((message.remarks).length)
-                    delete message.remarks;
+                message.remarks = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.remarksCn = value;
-                else if ((message.remarksCn).length)
-                    delete message.remarksCn;
+                message.remarksCn = reader.stringVerify();
                 continue;
             }
         }
@@ -7416,46 +7239,31 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nearResults = value;
-                else if ((message.nearResults).length)
-                    delete message.nearResults;
+                message.nearResults = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nearPanlu = value;
-                else if ((message.nearPanlu).length)
-                    delete message.nearPanlu;
+                message.nearPanlu = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nearOuPanlu = value;
-                else if ((message.nearOuPanlu).length)
-                    delete message.nearOuPanlu;
+                message.nearOuPanlu = reader.stringVerify();
                 continue;
             }
         }

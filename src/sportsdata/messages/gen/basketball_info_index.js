@@ -169,6 +169,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      */
                     const Internation = function (properties) {
                         this.countries = [];
+                        this.id = 0;
+                        this.name = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -279,6 +281,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      */
                     const Country = function (properties) {
                         this.leagues = [];
+                        this.id = 0;
+                        this.name = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -390,6 +394,11 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
+                        this.id = 0;
+                        this.name = "";
+                        this.nameShort = "";
+                        this.kind = 0;
+                        this.flagPic = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -584,19 +593,13 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -654,19 +657,13 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -724,46 +721,31 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameShort = value;
-                else if ((message.nameShort).length)
-                    delete message.nameShort;
+                message.nameShort = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.flagPic = value;
-                else if ((message.flagPic).length)
-                    delete message.flagPic;
+                message.flagPic = reader.stringVerify();
                 continue;
             }
         }

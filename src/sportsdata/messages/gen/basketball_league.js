@@ -187,6 +187,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LeagueKind = function (properties) {
+                        this.kind = 0;
+                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -287,6 +289,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LeagueInfo = function (properties) {
+                        this.month = "";
+                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -388,6 +392,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RoundInfo = function (properties) {
+                        this.roundId = 0;
+                        this.roundName = "";
+                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -498,6 +505,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleWrap = function (properties) {
                         this.scheduleInfos = [];
+                        this.rSummary = null;
+                        this.pSummary = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -605,6 +614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RegularMatchSummary = function (properties) {
+                        this.matchDate = RegularMatchSummary.prototype.matchDate;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -700,6 +710,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PlayoffMatchSummary = function (properties) {
+                        this.homeTotalScore = "";
+                        this.guestTotalScore = "";
+                        this.gameCount = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -846,6 +859,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleInfo = function (properties) {
+                        this.matchTime = ScheduleInfo.prototype.matchTime;
+                        this.matchState = 0;
+                        this.homeTeam = "";
+                        this.guestTeam = "";
+                        this.homeScore = "";
+                        this.guestScore = "";
+                        this.scheduleId = 0;
+                        this.homeFlag = "";
+                        this.guestFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1103,6 +1125,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.kinds = [];
                     this.techInfos = [];
                     this.ids = [];
+                    this.title = null;
+                    this.type = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1224,6 +1248,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleKind = function (properties) {
+                        this.kind = 0;
+                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1509,6 +1535,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PlayerTeam = function (properties) {
+                        this.playerId = 0;
+                        this.teamId = 0;
+                        this.playerPic = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1719,6 +1748,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleKind = function (properties) {
+                        this.kind = 0;
+                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1833,6 +1864,22 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamTechInfo = function (properties) {
+                        this.teamName = "";
+                        this.gameCount = "";
+                        this.avgPoint = "";
+                        this.avgLossPoint = "";
+                        this.shotRate = "";
+                        this.threePointRate = "";
+                        this.freeThrowRate = "";
+                        this.avgRebound = "";
+                        this.avgAssist = "";
+                        this.avgBlock = "";
+                        this.avgSteal = "";
+                        this.avgTrunover = "";
+                        this.avgFoul = "";
+                        this.teamId = 0;
+                        this.teamLogo = "";
+                        this.teamNameFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2131,19 +2178,13 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCurrent = value;
-                else if (message.isCurrent)
-                    delete message.isCurrent;
+                message.isCurrent = reader.bool();
                 continue;
             }
         }
@@ -2193,19 +2234,13 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.month = value;
-                else if ((message.month).length)
-                    delete message.month;
+                message.month = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCurrent = value;
-                else if (message.isCurrent)
-                    delete message.isCurrent;
+                message.isCurrent = reader.bool();
                 continue;
             }
         }
@@ -2255,28 +2290,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.roundId = value;
-                else if (message.roundId)
-                    delete message.roundId;
+                message.roundId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.roundName = value;
-                else if ((message.roundName).length)
-                    delete message.roundName;
+                message.roundName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCurrent = value;
-                else if (message.isCurrent)
-                    delete message.isCurrent;
+                message.isCurrent = reader.bool();
                 continue;
             }
         }
@@ -2390,10 +2416,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchDate = value;
-                else if ((message.matchDate) !== 0)
-                    delete message.matchDate;
+                message.matchDate = $readInt64(reader);
                 continue;
             }
         }
@@ -2457,28 +2480,19 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTotalScore = value;
-                else if ((message.homeTotalScore).length)
-                    delete message.homeTotalScore;
+                message.homeTotalScore = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestTotalScore = value;
-                else if ((message.guestTotalScore).length)
-                    delete message.guestTotalScore;
+                message.guestTotalScore = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.gameCount = value;
-                else if (message.gameCount)
-                    delete message.gameCount;
+                message.gameCount = reader.int32();
                 continue;
             }
         }
@@ -2528,82 +2542,55 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeam = value;
-                else if ((message.homeTeam).length)
-                    delete message.homeTeam;
+                message.homeTeam = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestTeam = value;
-                else if ((message.guestTeam).length)
-                    delete message.guestTeam;
+                message.guestTeam = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeScore = value;
-                else if ((message.homeScore).length)
-                    delete message.homeScore;
+                message.homeScore = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestScore = value;
-                else if ((message.guestScore).length)
-                    delete message.guestScore;
+                message.guestScore = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFlag = value;
-                else if ((message.homeFlag).length)
-                    delete message.homeFlag;
+                message.homeFlag = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestFlag = value;
-                else if ((message.guestFlag).length)
-                    delete message.guestFlag;
+                message.guestFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -2735,10 +2722,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.type = value;
-                else if (message.type)
-                    delete message.type;
+                message.type = reader.int32();
                 continue;
             }
         }
@@ -2788,19 +2772,13 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCurrent = value;
-                else if (message.isCurrent)
-                    delete message.isCurrent;
+                message.isCurrent = reader.bool();
                 continue;
             }
         }
@@ -2954,28 +2932,19 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerPic = value;
-                else if ((message.playerPic).length)
-                    delete message.playerPic;
+                message.playerPic = reader.stringVerify();
                 continue;
             }
         }
@@ -3085,19 +3054,13 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCurrent = value;
-                else if (message.isCurrent)
-                    delete message.isCurrent;
+                message.isCurrent = reader.bool();
                 continue;
             }
         }
@@ -3147,145 +3110,97 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.gameCount = value;
-                else if ((message.gameCount).length)
-                    delete message.gameCount;
+                message.gameCount = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgPoint = value;
-                else if ((message.avgPoint).length)
-                    delete message.avgPoint;
+                message.avgPoint = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgLossPoint = value;
-                else if ((message.avgLossPoint).length)
-                    delete message.avgLossPoint;
+                message.avgLossPoint = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.shotRate = value;
-                else if ((message.shotRate).length)
-                    delete message.shotRate;
+                message.shotRate = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.threePointRate = value;
-                else if ((message.threePointRate).length)
-                    delete message.threePointRate;
+                message.threePointRate = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.freeThrowRate = value;
-                else if ((message.freeThrowRate).length)
-                    delete message.freeThrowRate;
+                message.freeThrowRate = reader.stringVerify();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgRebound = value;
-                else if ((message.avgRebound).length)
-                    delete message.avgRebound;
+                message.avgRebound = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgAssist = value;
-                else if ((message.avgAssist).length)
-                    delete message.avgAssist;
+                message.avgAssist = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgBlock = value;
-                else if ((message.avgBlock).length)
-                    delete message.avgBlock;
+                message.avgBlock = reader.stringVerify();
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgSteal = value;
-                else if ((message.avgSteal).length)
-                    delete message.avgSteal;
+                message.avgSteal = reader.stringVerify();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgTrunover = value;
-                else if ((message.avgTrunover).length)
-                    delete message.avgTrunover;
+                message.avgTrunover = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.avgFoul = value;
-                else if ((message.avgFoul).length)
-                    delete message.avgFoul;
+                message.avgFoul = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamLogo = value;
-                else if ((message.teamLogo).length)
-                    delete message.teamLogo;
+                message.teamLogo = reader.stringVerify();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamNameFull = value;
-                else if ((message.teamNameFull).length)
-                    delete message.teamNameFull;
+                message.teamNameFull = reader.stringVerify();
                 continue;
             }
         }

@@ -81,6 +81,11 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchLiveDetails = function (properties) {
+                        this.generalInfo = null;
+                        this.techStat = null;
+                        this.lastTechStat = null;
+                        this.odds = null;
+                        this.events = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -305,6 +310,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const SectionItem = function (properties) {
                             this.sectionDatas = [];
+                            this.sectionKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -429,6 +435,10 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
+                            this.home = null;
+                            this.away = null;
+                            this.name = "";
+                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -600,6 +610,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TeamData = function (properties) {
+                            this.value = 0;
+                            this.text = "";
+                            this.optionalText = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -719,6 +732,16 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GeneralInfo = function (properties) {
+                        this.id = 0;
+                        this.stateCode = 0;
+                        this.matchTime = null;
+                        this.remainTime = null;
+                        this.sclassType = 0;
+                        this.text = null;
+                        this.home = null;
+                        this.away = null;
+                        this.isProcess = false;
+                        this.addTimes = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -891,6 +914,19 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Team = function (properties) {
+                            this.id = 0;
+                            this.name = "";
+                            this.score1 = null;
+                            this.score2 = null;
+                            this.score3 = null;
+                            this.score4 = null;
+                            this.overtimeScore = null;
+                            this.score = null;
+                            this.addScore1 = null;
+                            this.addScore2 = null;
+                            this.addScore3 = null;
+                            this.addScore4 = null;
+                            this.addScore5 = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1097,6 +1133,9 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const AirliveOdds = function (properties) {
+                        this.oddsList = null;
+                        this.oddsHalf = null;
+                        this.oddsOne = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1298,6 +1337,12 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const QtOddsProto = function (properties) {
+                            this.homeOdds = 0;
+                            this.drawOdds = 0;
+                            this.awayOdds = 0;
+                            this.isInitial = false;
+                            this.isClosed = false;
+                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1457,6 +1502,12 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const AirliveEvent = function (properties) {
                         this.events = [];
+                        this.scheduleId = 0;
+                        this.homeName = "";
+                        this.guestName = "";
+                        this.homeId = 0;
+                        this.guestId = 0;
+                        this.sclassId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1599,6 +1650,13 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Event = function (properties) {
+                            this.teamId = 0;
+                            this.kind = 0;
+                            this.playerFirst = "";
+                            this.playerSecond = "";
+                            this.matchState = 0;
+                            this.happenMinutes = 0;
+                            this.happenSeconds = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1910,10 +1968,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sectionKind = value;
-                else if (message.sectionKind)
-                    delete message.sectionKind;
+                message.sectionKind = reader.int32();
                 continue;
             }
         }
@@ -1975,19 +2030,13 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         }
@@ -2037,19 +2086,13 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.value = value;
-                else if (!$Object.is(message.value, 0))
-                    delete message.value;
+                message.value = reader.float();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.text = value;
-                else if ((message.text).length)
-                    delete message.text;
+                message.text = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -2105,19 +2148,13 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.stateCode = value;
-                else if (message.stateCode)
-                    delete message.stateCode;
+                message.stateCode = reader.int32();
                 continue;
             }
         case 3: {
@@ -2135,10 +2172,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassType = value;
-                else if (message.sclassType)
-                    delete message.sclassType;
+                message.sclassType = reader.int32();
                 continue;
             }
         case 6: {
@@ -2162,19 +2196,13 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isProcess = value;
-                else if (message.isProcess)
-                    delete message.isProcess;
+                message.isProcess = reader.bool();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.addTimes = value;
-                else if (message.addTimes)
-                    delete message.addTimes;
+                message.addTimes = reader.int32();
                 continue;
             }
         }
@@ -2224,19 +2252,13 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -2466,55 +2488,37 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.homeOdds = value;
-                else if (!$Object.is(message.homeOdds, 0))
-                    delete message.homeOdds;
+                message.homeOdds = reader.float();
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.drawOdds = value;
-                else if (!$Object.is(message.drawOdds, 0))
-                    delete message.drawOdds;
+                message.drawOdds = reader.float();
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.awayOdds = value;
-                else if (!$Object.is(message.awayOdds, 0))
-                    delete message.awayOdds;
+                message.awayOdds = reader.float();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isInitial = value;
-                else if (message.isInitial)
-                    delete message.isInitial;
+                message.isInitial = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isClosed = value;
-                else if (message.isClosed)
-                    delete message.isClosed;
+                message.isClosed = reader.bool();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         }
@@ -2564,46 +2568,31 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeName = value;
-                else if ((message.homeName).length)
-                    delete message.homeName;
+                message.homeName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestName = value;
-                else if ((message.guestName).length)
-                    delete message.guestName;
+                message.guestName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeId = value;
-                else if (message.homeId)
-                    delete message.homeId;
+                message.homeId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestId = value;
-                else if (message.guestId)
-                    delete message.guestId;
+                message.guestId = reader.int32();
                 continue;
             }
         case 6: {
@@ -2617,10 +2606,7 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         }
@@ -2670,64 +2656,43 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerFirst = value;
-                else if ((message.playerFirst).length)
-                    delete message.playerFirst;
+                message.playerFirst = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerSecond = value;
-                else if ((message.playerSecond).length)
-                    delete message.playerSecond;
+                message.playerSecond = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.happenMinutes = value;
-                else if (message.happenMinutes)
-                    delete message.happenMinutes;
+                message.happenMinutes = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.happenSeconds = value;
-                else if (message.happenSeconds)
-                    delete message.happenSeconds;
+                message.happenSeconds = reader.int32();
                 continue;
             }
         }

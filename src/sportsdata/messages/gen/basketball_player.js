@@ -76,6 +76,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.currenTeam = [];
                     this.transferInfo = [];
                     this.techStats = [];
+                    this.baseInfo = null;
+                    this.techStatistics = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -215,6 +217,18 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqBaseInfo = function (properties) {
+                        this.playerId = 0;
+                        this.playerName = "";
+                        this.country = "";
+                        this.age = 0;
+                        this.birthDay = null;
+                        this.height = 0;
+                        this.weight = 0;
+                        this.typeId = 0;
+                        this.playerPic = "";
+                        this.AnnualSalary = 0;
+                        this.countryId = 0;
+                        this.endTime = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -398,6 +412,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqCurrentTeam = function (properties) {
+                        this.teamName = "";
+                        this.number = 0;
+                        this.position = "";
+                        this.teamId = 0;
+                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -556,6 +575,41 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqTechStatistics = function (properties) {
+                        this.count = 0;
+                        this.startingCount = 0;
+                        this.benchCount = 0;
+                        this.avgPoint = 0;
+                        this.avgAssist = 0;
+                        this.avgRebound = 0;
+                        this.points = 0;
+                        this.assists = 0;
+                        this.rebounds = 0;
+                        this.steals = 0;
+                        this.blocks = 0;
+                        this.turnovers = 0;
+                        this.fouls = 0;
+                        this.avgSteal = 0;
+                        this.avgBlock = 0;
+                        this.avgTurnover = 0;
+                        this.avgFoul = 0;
+                        this.shots = 0;
+                        this.shotsHit = 0;
+                        this.hitRate = 0;
+                        this.threeShots = 0;
+                        this.threeShotsHit = 0;
+                        this.threeHitRate = 0;
+                        this.freeThrow = 0;
+                        this.freeThrowHit = 0;
+                        this.freeThrowRate = 0;
+                        this.offensiveRebounds = 0;
+                        this.defensiveRebounds = 0;
+                        this.kind = 0;
+                        this.playTime = 0;
+                        this.avgTime = 0;
+                        this.avgOffReb = 0;
+                        this.avgDefReb = 0;
+                        this.teamId = 0;
+                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -962,6 +1016,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqTransferInfo = function (properties) {
+                        this.transferTime = null;
+                        this.tranTeamName = "";
+                        this.tranKind = "";
+                        this.tranTeamId = 0;
+                        this.tranKindType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1089,6 +1148,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const PlayerExtend = function (properties) {
                         this.playerNames = {};
                         this.positionNames = {};
+                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1293,37 +1353,25 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerName = value;
-                else if ((message.playerName).length)
-                    delete message.playerName;
+                message.playerName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.country = value;
-                else if ((message.country).length)
-                    delete message.country;
+                message.country = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.age = value;
-                else if (message.age)
-                    delete message.age;
+                message.age = reader.int32();
                 continue;
             }
         case 5: {
@@ -1335,55 +1383,37 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.height = value;
-                else if (message.height)
-                    delete message.height;
+                message.height = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.weight = value;
-                else if (message.weight)
-                    delete message.weight;
+                message.weight = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.typeId = value;
-                else if (message.typeId)
-                    delete message.typeId;
+                message.typeId = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerPic = value;
-                else if ((message.playerPic).length)
-                    delete message.playerPic;
+                message.playerPic = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.AnnualSalary = value;
-                else if (message.AnnualSalary)
-                    delete message.AnnualSalary;
+                message.AnnualSalary = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 12: {
@@ -1439,46 +1469,31 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.number = value;
-                else if (message.number)
-                    delete message.number;
+                message.number = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.position = value;
-                else if ((message.position).length)
-                    delete message.position;
+                message.position = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.logo = value;
-                else if ((message.logo).length)
-                    delete message.logo;
+                message.logo = reader.stringVerify();
                 continue;
             }
         }
@@ -1528,316 +1543,211 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.count = value;
-                else if (message.count)
-                    delete message.count;
+                message.count = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.startingCount = value;
-                else if (message.startingCount)
-                    delete message.startingCount;
+                message.startingCount = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.benchCount = value;
-                else if (message.benchCount)
-                    delete message.benchCount;
+                message.benchCount = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgPoint = value;
-                else if (!$Object.is(message.avgPoint, 0))
-                    delete message.avgPoint;
+                message.avgPoint = reader.double();
                 continue;
             }
         case 5: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgAssist = value;
-                else if (!$Object.is(message.avgAssist, 0))
-                    delete message.avgAssist;
+                message.avgAssist = reader.double();
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgRebound = value;
-                else if (!$Object.is(message.avgRebound, 0))
-                    delete message.avgRebound;
+                message.avgRebound = reader.double();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.points = value;
-                else if (message.points)
-                    delete message.points;
+                message.points = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.assists = value;
-                else if (message.assists)
-                    delete message.assists;
+                message.assists = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rebounds = value;
-                else if (message.rebounds)
-                    delete message.rebounds;
+                message.rebounds = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.steals = value;
-                else if (message.steals)
-                    delete message.steals;
+                message.steals = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.blocks = value;
-                else if (message.blocks)
-                    delete message.blocks;
+                message.blocks = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.turnovers = value;
-                else if (message.turnovers)
-                    delete message.turnovers;
+                message.turnovers = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.fouls = value;
-                else if (message.fouls)
-                    delete message.fouls;
+                message.fouls = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgSteal = value;
-                else if (!$Object.is(message.avgSteal, 0))
-                    delete message.avgSteal;
+                message.avgSteal = reader.double();
                 continue;
             }
         case 15: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgBlock = value;
-                else if (!$Object.is(message.avgBlock, 0))
-                    delete message.avgBlock;
+                message.avgBlock = reader.double();
                 continue;
             }
         case 16: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgTurnover = value;
-                else if (!$Object.is(message.avgTurnover, 0))
-                    delete message.avgTurnover;
+                message.avgTurnover = reader.double();
                 continue;
             }
         case 17: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgFoul = value;
-                else if (!$Object.is(message.avgFoul, 0))
-                    delete message.avgFoul;
+                message.avgFoul = reader.double();
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.shots = value;
-                else if (message.shots)
-                    delete message.shots;
+                message.shots = reader.int32();
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.shotsHit = value;
-                else if (message.shotsHit)
-                    delete message.shotsHit;
+                message.shotsHit = reader.int32();
                 continue;
             }
         case 20: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.hitRate = value;
-                else if (!$Object.is(message.hitRate, 0))
-                    delete message.hitRate;
+                message.hitRate = reader.double();
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.threeShots = value;
-                else if (message.threeShots)
-                    delete message.threeShots;
+                message.threeShots = reader.int32();
                 continue;
             }
         case 22: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.threeShotsHit = value;
-                else if (message.threeShotsHit)
-                    delete message.threeShotsHit;
+                message.threeShotsHit = reader.int32();
                 continue;
             }
         case 23: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.threeHitRate = value;
-                else if (!$Object.is(message.threeHitRate, 0))
-                    delete message.threeHitRate;
+                message.threeHitRate = reader.double();
                 continue;
             }
         case 24: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.freeThrow = value;
-                else if (message.freeThrow)
-                    delete message.freeThrow;
+                message.freeThrow = reader.int32();
                 continue;
             }
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.freeThrowHit = value;
-                else if (message.freeThrowHit)
-                    delete message.freeThrowHit;
+                message.freeThrowHit = reader.int32();
                 continue;
             }
         case 26: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.freeThrowRate = value;
-                else if (!$Object.is(message.freeThrowRate, 0))
-                    delete message.freeThrowRate;
+                message.freeThrowRate = reader.double();
                 continue;
             }
         case 27: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.offensiveRebounds = value;
-                else if (message.offensiveRebounds)
-                    delete message.offensiveRebounds;
+                message.offensiveRebounds = reader.int32();
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.defensiveRebounds = value;
-                else if (message.defensiveRebounds)
-                    delete message.defensiveRebounds;
+                message.defensiveRebounds = reader.int32();
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playTime = value;
-                else if (message.playTime)
-                    delete message.playTime;
+                message.playTime = reader.int32();
                 continue;
             }
         case 31: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgTime = value;
-                else if (!$Object.is(message.avgTime, 0))
-                    delete message.avgTime;
+                message.avgTime = reader.double();
                 continue;
             }
         case 32: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgOffReb = value;
-                else if (!$Object.is(message.avgOffReb, 0))
-                    delete message.avgOffReb;
+                message.avgOffReb = reader.double();
                 continue;
             }
         case 33: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.avgDefReb = value;
-                else if (!$Object.is(message.avgDefReb, 0))
-                    delete message.avgDefReb;
+                message.avgDefReb = reader.double();
                 continue;
             }
         case 34: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 35: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 36: {
@@ -1900,37 +1810,25 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.tranTeamName = value;
-                else if ((message.tranTeamName).length)
-                    delete message.tranTeamName;
+                message.tranTeamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.tranKind = value;
-                else if ((message.tranKind).length)
-                    delete message.tranKind;
+                message.tranKind = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.tranTeamId = value;
-                else if (message.tranTeamId)
-                    delete message.tranTeamId;
+                message.tranTeamId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.tranKindType = value;
-                else if (message.tranKindType)
-                    delete message.tranKindType;
+                message.tranKindType = reader.int32();
                 continue;
             }
         }
@@ -2048,10 +1946,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         }

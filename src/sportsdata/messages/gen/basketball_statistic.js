@@ -158,6 +158,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearAverage = function (properties) {
                         this.teamAvgPoint = [];
+                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -277,6 +278,13 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const AverageDetail = function (properties) {
+                        this.homeTotal = "";
+                        this.homeH = "";
+                        this.homeG = "";
+                        this.kind = "";
+                        this.awayTotal = "";
+                        this.awayH = "";
+                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -510,6 +518,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearScoreDistribution = function (properties) {
                         this.teamScoreDistribution = [];
+                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -615,6 +624,13 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScoreDetail = function (properties) {
+                        this.homeTotal = "";
+                        this.homeH = "";
+                        this.homeG = "";
+                        this.kind = "";
+                        this.awayTotal = "";
+                        this.awayH = "";
+                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -852,6 +868,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamHalfAll = function (properties) {
                         this.detailList = [];
+                        this.kind = 0;
+                        this.homeHCount = 0;
+                        this.homeGCount = 0;
+                        this.awayHCount = 0;
+                        this.awayGCount = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -987,6 +1008,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const HalfAllItem = function (properties) {
+                        this.homeH = "";
+                        this.homeG = "";
+                        this.kindName = "";
+                        this.awayH = "";
+                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1204,6 +1230,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearPerformance = function (properties) {
                         this.teamPerformance = [];
+                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1306,6 +1333,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PerformanceDetail = function (properties) {
+                        this.kind = "";
+                        this.homeRate = "";
+                        this.awayRate = "";
+                        this.compareResult = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1500,10 +1531,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.nearKind = value;
-                else if (message.nearKind)
-                    delete message.nearKind;
+                message.nearKind = reader.int32();
                 continue;
             }
         case 2: {
@@ -1561,64 +1589,43 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTotal = value;
-                else if ((message.homeTotal).length)
-                    delete message.homeTotal;
+                message.homeTotal = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeH = value;
-                else if ((message.homeH).length)
-                    delete message.homeH;
+                message.homeH = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeG = value;
-                else if ((message.homeG).length)
-                    delete message.homeG;
+                message.homeG = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.kind = value;
-                else if ((message.kind).length)
-                    delete message.kind;
+                message.kind = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTotal = value;
-                else if ((message.awayTotal).length)
-                    delete message.awayTotal;
+                message.awayTotal = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayH = value;
-                else if ((message.awayH).length)
-                    delete message.awayH;
+                message.awayH = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayG = value;
-                else if ((message.awayG).length)
-                    delete message.awayG;
+                message.awayG = reader.stringVerify();
                 continue;
             }
         }
@@ -1720,10 +1727,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.nearKind = value;
-                else if (message.nearKind)
-                    delete message.nearKind;
+                message.nearKind = reader.int32();
                 continue;
             }
         case 2: {
@@ -1781,64 +1785,43 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTotal = value;
-                else if ((message.homeTotal).length)
-                    delete message.homeTotal;
+                message.homeTotal = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeH = value;
-                else if ((message.homeH).length)
-                    delete message.homeH;
+                message.homeH = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeG = value;
-                else if ((message.homeG).length)
-                    delete message.homeG;
+                message.homeG = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.kind = value;
-                else if ((message.kind).length)
-                    delete message.kind;
+                message.kind = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTotal = value;
-                else if ((message.awayTotal).length)
-                    delete message.awayTotal;
+                message.awayTotal = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayH = value;
-                else if ((message.awayH).length)
-                    delete message.awayH;
+                message.awayH = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayG = value;
-                else if ((message.awayG).length)
-                    delete message.awayG;
+                message.awayG = reader.stringVerify();
                 continue;
             }
         }
@@ -1940,46 +1923,31 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHCount = value;
-                else if (message.homeHCount)
-                    delete message.homeHCount;
+                message.homeHCount = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeGCount = value;
-                else if (message.homeGCount)
-                    delete message.homeGCount;
+                message.homeGCount = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayHCount = value;
-                else if (message.awayHCount)
-                    delete message.awayHCount;
+                message.awayHCount = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayGCount = value;
-                else if (message.awayGCount)
-                    delete message.awayGCount;
+                message.awayGCount = reader.int32();
                 continue;
             }
         case 6: {
@@ -2037,46 +2005,31 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeH = value;
-                else if ((message.homeH).length)
-                    delete message.homeH;
+                message.homeH = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeG = value;
-                else if ((message.homeG).length)
-                    delete message.homeG;
+                message.homeG = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.kindName = value;
-                else if ((message.kindName).length)
-                    delete message.kindName;
+                message.kindName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayH = value;
-                else if ((message.awayH).length)
-                    delete message.awayH;
+                message.awayH = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayG = value;
-                else if ((message.awayG).length)
-                    delete message.awayG;
+                message.awayG = reader.stringVerify();
                 continue;
             }
         }
@@ -2178,10 +2131,7 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.nearKind = value;
-                else if (message.nearKind)
-                    delete message.nearKind;
+                message.nearKind = reader.int32();
                 continue;
             }
         case 2: {
@@ -2239,37 +2189,25 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.kind = value;
-                else if ((message.kind).length)
-                    delete message.kind;
+                message.kind = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeRate = value;
-                else if ((message.homeRate).length)
-                    delete message.homeRate;
+                message.homeRate = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayRate = value;
-                else if ((message.awayRate).length)
-                    delete message.awayRate;
+                message.awayRate = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.compareResult = value;
-                else if (message.compareResult)
-                    delete message.compareResult;
+                message.compareResult = reader.int32();
                 continue;
             }
         }

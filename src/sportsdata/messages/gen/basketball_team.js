@@ -88,6 +88,27 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TeamInfo = function (properties) {
+                    this.teamId = 0;
+                    this.teamName = "";
+                    this.teamCountry = "";
+                    this.teamCity = "";
+                    this.teamHomeStadium = "";
+                    this.currentSeasion = "";
+                    this.sclassId = 0;
+                    this.sclassKind = 0;
+                    this.teamFullName = "";
+                    this.points = null;
+                    this.joinYear = "";
+                    this.teamLocation = "";
+                    this.sclassFullName = "";
+                    this.sclassShortName = "";
+                    this.coachName = "";
+                    this.teamFlag = "";
+                    this.teamOrder = "";
+                    this.locationShort = "";
+                    this.teamHonor = null;
+                    this.teamNameEn = "";
+                    this.isNational = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -432,6 +453,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamPoint = function (properties) {
                         this.points = [];
                         this.panLu = [];
+                        this.matchKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -562,6 +584,16 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
+                        this.name = "";
+                        this.total = 0;
+                        this.win = 0;
+                        this.loss = 0;
+                        this.avgGet = 0;
+                        this.avgLoss = 0;
+                        this.avgNet = 0;
+                        this.rank = 0;
+                        this.winScale = 0;
+                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -752,6 +784,16 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanLu = function (properties) {
+                        this.name = "";
+                        this.win = 0;
+                        this.zou = 0;
+                        this.loss = 0;
+                        this.winScale = 0;
+                        this.over = 0;
+                        this.zouOu = 0;
+                        this.under = 0;
+                        this.overScale = 0;
+                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -920,6 +962,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TeamHonor = function (properties) {
                     this.honors = [];
+                    this.teamId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1019,6 +1062,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Honor = function (properties) {
                         this.seasons = [];
+                        this.honorName = "";
+                        this.extend = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1320,6 +1365,17 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Player = function (properties) {
+                        this.number = 0;
+                        this.name = "";
+                        this.playerId = 0;
+                        this.position = "";
+                        this.positionShortName = "";
+                        this.positionKind = 0;
+                        this.age = null;
+                        this.country = "";
+                        this.values = "";
+                        this.playerPic = "";
+                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1501,6 +1557,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.scheduleInfos = [];
                     this.years = [];
                     this.scInfos = [];
+                    this.nextPageFlag = null;
+                    this.prevPageFlag = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1623,6 +1681,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SclassInfo = function (properties) {
+                        this.id = 0;
+                        this.sclassName = "";
+                        this.icon = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1764,6 +1825,36 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const LqScheduleInfo = function (properties) {
+                    this.sclassName = "";
+                    this.homeTeamName = "";
+                    this.guestTeamName = "";
+                    this.scheduleExplain = "";
+                    this.homeScore = "";
+                    this.guestScore = "";
+                    this.state = 0;
+                    this.matchTime = null;
+                    this.result = "";
+                    this.homeTeamId = 0;
+                    this.guestTeamId = 0;
+                    this.scheduleId = 0;
+                    this.sclassId = 0;
+                    this.IsShowLeagueInfo = false;
+                    this.homeHalfScore = "";
+                    this.guestHalfScore = "";
+                    this.letGoalF = null;
+                    this.totalScoreF = null;
+                    this.matchKind = "";
+                    this.letgoalResult = "";
+                    this.totalResult = "";
+                    this.letGoalHalfF = null;
+                    this.totalScoreHalfF = null;
+                    this.letgoalHalfResult = "";
+                    this.totalHalfResult = "";
+                    this.halfResult = "";
+                    this.remainTime = "";
+                    this.homeLogo = "";
+                    this.guestLogo = "";
+                    this.countryId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2126,82 +2217,55 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamCountry = value;
-                else if ((message.teamCountry).length)
-                    delete message.teamCountry;
+                message.teamCountry = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamCity = value;
-                else if ((message.teamCity).length)
-                    delete message.teamCity;
+                message.teamCity = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamHomeStadium = value;
-                else if ((message.teamHomeStadium).length)
-                    delete message.teamHomeStadium;
+                message.teamHomeStadium = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.currentSeasion = value;
-                else if ((message.currentSeasion).length)
-                    delete message.currentSeasion;
+                message.currentSeasion = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassKind = value;
-                else if (message.sclassKind)
-                    delete message.sclassKind;
+                message.sclassKind = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamFullName = value;
-                else if ((message.teamFullName).length)
-                    delete message.teamFullName;
+                message.teamFullName = reader.stringVerify();
                 continue;
             }
         case 10: {
@@ -2213,73 +2277,49 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.joinYear = value;
-                else if ((message.joinYear).length)
-                    delete message.joinYear;
+                message.joinYear = reader.stringVerify();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamLocation = value;
-                else if ((message.teamLocation).length)
-                    delete message.teamLocation;
+                message.teamLocation = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassFullName = value;
-                else if ((message.sclassFullName).length)
-                    delete message.sclassFullName;
+                message.sclassFullName = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassShortName = value;
-                else if ((message.sclassShortName).length)
-                    delete message.sclassShortName;
+                message.sclassShortName = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.coachName = value;
-                else if ((message.coachName).length)
-                    delete message.coachName;
+                message.coachName = reader.stringVerify();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamFlag = value;
-                else if ((message.teamFlag).length)
-                    delete message.teamFlag;
+                message.teamFlag = reader.stringVerify();
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamOrder = value;
-                else if ((message.teamOrder).length)
-                    delete message.teamOrder;
+                message.teamOrder = reader.stringVerify();
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.locationShort = value;
-                else if ((message.locationShort).length)
-                    delete message.locationShort;
+                message.locationShort = reader.stringVerify();
                 continue;
             }
         case 19: {
@@ -2291,19 +2331,13 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamNameEn = value;
-                else if ((message.teamNameEn).length)
-                    delete message.teamNameEn;
+                message.teamNameEn = reader.stringVerify();
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isNational = value;
-                else if (message.isNational)
-                    delete message.isNational;
+                message.isNational = reader.bool();
                 continue;
             }
         }
@@ -2405,10 +2439,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchKind = value;
-                else if (message.matchKind)
-                    delete message.matchKind;
+                message.matchKind = reader.int32();
                 continue;
             }
         case 2: {
@@ -2474,91 +2505,61 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgGet = value;
-                else if (!$Object.is(message.avgGet, 0))
-                    delete message.avgGet;
+                message.avgGet = reader.float();
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgLoss = value;
-                else if (!$Object.is(message.avgLoss, 0))
-                    delete message.avgLoss;
+                message.avgLoss = reader.float();
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avgNet = value;
-                else if (!$Object.is(message.avgNet, 0))
-                    delete message.avgNet;
+                message.avgNet = reader.float();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.float();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pointKind = value;
-                else if (message.pointKind)
-                    delete message.pointKind;
+                message.pointKind = reader.int32();
                 continue;
             }
         }
@@ -2608,91 +2609,61 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.zou = value;
-                else if (message.zou)
-                    delete message.zou;
+                message.zou = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.winScale = value;
-                else if (!$Object.is(message.winScale, 0))
-                    delete message.winScale;
+                message.winScale = reader.float();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.over = value;
-                else if (message.over)
-                    delete message.over;
+                message.over = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.zouOu = value;
-                else if (message.zouOu)
-                    delete message.zouOu;
+                message.zouOu = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.under = value;
-                else if (message.under)
-                    delete message.under;
+                message.under = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.overScale = value;
-                else if (!$Object.is(message.overScale, 0))
-                    delete message.overScale;
+                message.overScale = reader.float();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pointKind = value;
-                else if (message.pointKind)
-                    delete message.pointKind;
+                message.pointKind = reader.int32();
                 continue;
             }
         }
@@ -2742,10 +2713,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
@@ -2803,10 +2771,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.honorName = value;
-                else if ((message.honorName).length)
-                    delete message.honorName;
+                message.honorName = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -3000,55 +2965,37 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.number = value;
-                else if (message.number)
-                    delete message.number;
+                message.number = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.position = value;
-                else if ((message.position).length)
-                    delete message.position;
+                message.position = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.positionShortName = value;
-                else if ((message.positionShortName).length)
-                    delete message.positionShortName;
+                message.positionShortName = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.positionKind = value;
-                else if (message.positionKind)
-                    delete message.positionKind;
+                message.positionKind = reader.int32();
                 continue;
             }
         case 7: {
@@ -3060,37 +3007,25 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.country = value;
-                else if ((message.country).length)
-                    delete message.country;
+                message.country = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.values = value;
-                else if ((message.values).length)
-                    delete message.values;
+                message.values = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerPic = value;
-                else if ((message.playerPic).length)
-                    delete message.playerPic;
+                message.playerPic = reader.stringVerify();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         }
@@ -3226,28 +3161,19 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassName = value;
-                else if ((message.sclassName).length)
-                    delete message.sclassName;
+                message.sclassName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.icon = value;
-                else if ((message.icon).length)
-                    delete message.icon;
+                message.icon = reader.stringVerify();
                 continue;
             }
         }
@@ -3297,64 +3223,43 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassName = value;
-                else if ((message.sclassName).length)
-                    delete message.sclassName;
+                message.sclassName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeamName = value;
-                else if ((message.homeTeamName).length)
-                    delete message.homeTeamName;
+                message.homeTeamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestTeamName = value;
-                else if ((message.guestTeamName).length)
-                    delete message.guestTeamName;
+                message.guestTeamName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.scheduleExplain = value;
-                else if ((message.scheduleExplain).length)
-                    delete message.scheduleExplain;
+                message.scheduleExplain = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeScore = value;
-                else if ((message.homeScore).length)
-                    delete message.homeScore;
+                message.homeScore = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestScore = value;
-                else if ((message.guestScore).length)
-                    delete message.guestScore;
+                message.guestScore = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.state = value;
-                else if (message.state)
-                    delete message.state;
+                message.state = reader.int32();
                 continue;
             }
         case 8: {
@@ -3366,73 +3271,49 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.result = value;
-                else if ((message.result).length)
-                    delete message.result;
+                message.result = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestTeamId = value;
-                else if (message.guestTeamId)
-                    delete message.guestTeamId;
+                message.guestTeamId = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.IsShowLeagueInfo = value;
-                else if (message.IsShowLeagueInfo)
-                    delete message.IsShowLeagueInfo;
+                message.IsShowLeagueInfo = reader.bool();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeHalfScore = value;
-                else if ((message.homeHalfScore).length)
-                    delete message.homeHalfScore;
+                message.homeHalfScore = reader.stringVerify();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestHalfScore = value;
-                else if ((message.guestHalfScore).length)
-                    delete message.guestHalfScore;
+                message.guestHalfScore = reader.stringVerify();
                 continue;
             }
         case 17: {
@@ -3450,28 +3331,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.matchKind = value;
-                else if ((message.matchKind).length)
-                    delete message.matchKind;
+                message.matchKind = reader.stringVerify();
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.letgoalResult = value;
-                else if ((message.letgoalResult).length)
-                    delete message.letgoalResult;
+                message.letgoalResult = reader.stringVerify();
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.totalResult = value;
-                else if ((message.totalResult).length)
-                    delete message.totalResult;
+                message.totalResult = reader.stringVerify();
                 continue;
             }
         case 22: {
@@ -3489,64 +3361,43 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.letgoalHalfResult = value;
-                else if ((message.letgoalHalfResult).length)
-                    delete message.letgoalHalfResult;
+                message.letgoalHalfResult = reader.stringVerify();
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.totalHalfResult = value;
-                else if ((message.totalHalfResult).length)
-                    delete message.totalHalfResult;
+                message.totalHalfResult = reader.stringVerify();
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.halfResult = value;
-                else if ((message.halfResult).length)
-                    delete message.halfResult;
+                message.halfResult = reader.stringVerify();
                 continue;
             }
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.remainTime = value;
-                else if ((message.remainTime).length)
-                    delete message.remainTime;
+                message.remainTime = reader.stringVerify();
                 continue;
             }
         case 28: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeLogo = value;
-                else if ((message.homeLogo).length)
-                    delete message.homeLogo;
+                message.homeLogo = reader.stringVerify();
                 continue;
             }
         case 29: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestLogo = value;
-                else if ((message.guestLogo).length)
-                    delete message.guestLogo;
+                message.guestLogo = reader.stringVerify();
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 31: {

@@ -71,6 +71,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const GoalsGetLoss = function (properties) {
                     this.content30 = [];
                     this.content50 = [];
+                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -179,6 +180,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TitleOfGetLoss = function (properties) {
+                        this.homeGet = "";
+                        this.homeLoss = "";
+                        this.time = "";
+                        this.awayGet = "";
+                        this.awayLoss = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -306,6 +312,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalScaleContent = function (properties) {
+                        this.homeGet = null;
+                        this.homeLoss = null;
+                        this.time = "";
+                        this.awayGet = null;
+                        this.awayLoss = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -430,6 +441,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalScale = function (properties) {
+                        this.scale = "";
+                        this.isHighlight = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -535,6 +548,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const HalfFullStatistic = function (properties) {
                     this.contents = [];
+                    this.seasonRange = "";
+                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -643,6 +658,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const HalfFullContent = function (properties) {
+                        this.homeHome = "";
+                        this.homeAway = "";
+                        this.itemName = "";
+                        this.awayHome = "";
+                        this.awayAway = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -771,6 +791,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeagueGoalInStatistic = function (properties) {
                     this.contents = [];
+                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -869,6 +890,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalInContent = function (properties) {
+                        this.home = "";
+                        this.itemName = "";
+                        this.away = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -981,6 +1005,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const MatchTechStatistic = function (properties) {
                     this.contents = [];
+                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1081,6 +1106,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TechContent = function (properties) {
+                        this.homeNear3 = "";
+                        this.homeNear10 = "";
+                        this.itemName = "";
+                        this.awayNear3 = "";
+                        this.awayNear10 = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1281,46 +1311,31 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeGet = value;
-                else if ((message.homeGet).length)
-                    delete message.homeGet;
+                message.homeGet = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeLoss = value;
-                else if ((message.homeLoss).length)
-                    delete message.homeLoss;
+                message.homeLoss = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.time = value;
-                else if ((message.time).length)
-                    delete message.time;
+                message.time = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayGet = value;
-                else if ((message.awayGet).length)
-                    delete message.awayGet;
+                message.awayGet = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayLoss = value;
-                else if ((message.awayLoss).length)
-                    delete message.awayLoss;
+                message.awayLoss = reader.stringVerify();
                 continue;
             }
         }
@@ -1382,10 +1397,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.time = value;
-                else if ((message.time).length)
-                    delete message.time;
+                message.time = reader.stringVerify();
                 continue;
             }
         case 4: {
@@ -1447,19 +1459,13 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.scale = value;
-                else if ((message.scale).length)
-                    delete message.scale;
+                message.scale = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHighlight = value;
-                else if (message.isHighlight)
-                    delete message.isHighlight;
+                message.isHighlight = reader.bool();
                 continue;
             }
         }
@@ -1509,10 +1515,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.seasonRange = value;
-                else if ((message.seasonRange).length)
-                    delete message.seasonRange;
+                message.seasonRange = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -1576,46 +1579,31 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeHome = value;
-                else if ((message.homeHome).length)
-                    delete message.homeHome;
+                message.homeHome = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeAway = value;
-                else if ((message.homeAway).length)
-                    delete message.homeAway;
+                message.homeAway = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.itemName = value;
-                else if ((message.itemName).length)
-                    delete message.itemName;
+                message.itemName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayHome = value;
-                else if ((message.awayHome).length)
-                    delete message.awayHome;
+                message.awayHome = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayAway = value;
-                else if ((message.awayAway).length)
-                    delete message.awayAway;
+                message.awayAway = reader.stringVerify();
                 continue;
             }
         }
@@ -1723,28 +1711,19 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.home = value;
-                else if ((message.home).length)
-                    delete message.home;
+                message.home = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.itemName = value;
-                else if ((message.itemName).length)
-                    delete message.itemName;
+                message.itemName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.away = value;
-                else if ((message.away).length)
-                    delete message.away;
+                message.away = reader.stringVerify();
                 continue;
             }
         }
@@ -1852,46 +1831,31 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeNear3 = value;
-                else if ((message.homeNear3).length)
-                    delete message.homeNear3;
+                message.homeNear3 = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeNear10 = value;
-                else if ((message.homeNear10).length)
-                    delete message.homeNear10;
+                message.homeNear10 = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.itemName = value;
-                else if ((message.itemName).length)
-                    delete message.itemName;
+                message.itemName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayNear3 = value;
-                else if ((message.awayNear3).length)
-                    delete message.awayNear3;
+                message.awayNear3 = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayNear10 = value;
-                else if ((message.awayNear10).length)
-                    delete message.awayNear10;
+                message.awayNear10 = reader.stringVerify();
                 continue;
             }
         }

@@ -74,6 +74,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.subs = [];
                     this.schedules = [];
                     this.rounds = [];
+                    this.round = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -190,6 +191,11 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SubSclass = function (properties) {
+                        this.subId = 0;
+                        this.name = "";
+                        this.isSelected = false;
+                        this.isHaveScore = false;
+                        this.isZu = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -316,6 +322,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Round = function (properties) {
+                        this.total = 0;
+                        this.current = 0;
+                        this.curRound = 0;
+                        this.subId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -452,6 +462,28 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Schedule = function (properties) {
+                        this.id = 0;
+                        this.matchTime = Schedule.prototype.matchTime;
+                        this.homeTeamId = 0;
+                        this.awayTeamId = 0;
+                        this.homeTeam = "";
+                        this.awayTeam = "";
+                        this.matchState = 0;
+                        this.homeScore = 0;
+                        this.awayScore = 0;
+                        this.homeHalfScore = 0;
+                        this.awayHalfScore = 0;
+                        this.homeOrder = 0;
+                        this.awayOrder = 0;
+                        this.otExplain = "";
+                        this.startTime = Schedule.prototype.startTime;
+                        this.explain = "";
+                        this.homeRed = 0;
+                        this.awayRed = 0;
+                        this.round = "";
+                        this.subId = 0;
+                        this.homeFlag = "";
+                        this.awayFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -722,6 +754,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.ranks = [];
                     this.schedules = [];
                     this.sclassRule = [];
+                    this.sclassShortName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -846,6 +879,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CupGroup = function (properties) {
                         this.nameMap = {};
+                        this.id = 0;
+                        this.isSelected = false;
+                        this.isZu = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -964,6 +1000,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RankGroup = function (properties) {
                         this.ranks = [];
+                        this.name = "";
+                        this.cupGroupId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1086,6 +1124,22 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RankDetail = function (properties) {
+                        this.rank = 0;
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.color = "";
+                        this.total = 0;
+                        this.win = 0;
+                        this.draw = 0;
+                        this.loss = 0;
+                        this.getScore = 0;
+                        this.lossScore = 0;
+                        this.net = 0;
+                        this.points = 0;
+                        this.deduct = 0;
+                        this.explainCn = "";
+                        this.explainEn = "";
+                        this.teamLogo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1300,6 +1354,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleGroup = function (properties) {
                         this.sches = [];
+                        this.name = "";
+                        this.cupGroupId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1423,6 +1479,23 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Schedule = function (properties) {
+                        this.id = 0;
+                        this.matchTime = Schedule.prototype.matchTime;
+                        this.homeTeamId = 0;
+                        this.awayTeamId = 0;
+                        this.homeTeam = "";
+                        this.awayTeam = "";
+                        this.matchState = 0;
+                        this.homeScore = 0;
+                        this.awayScore = 0;
+                        this.homeHalfScore = 0;
+                        this.awayHalfScore = 0;
+                        this.homeOrder = 0;
+                        this.awayOrder = 0;
+                        this.otExplain = "";
+                        this.explain = "";
+                        this.homeFlag = "";
+                        this.awayFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1647,6 +1720,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const AllPoints = function (properties) {
                     this.points = [];
+                    this.sclassRule = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1756,6 +1830,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.teamPoints = [];
                     this.conferenceName = {};
                     this.sclassRule = [];
+                    this.sclassShortName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1886,6 +1961,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SubSclass = function (properties) {
+                        this.subId = 0;
+                        this.name = "";
+                        this.isSelected = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1996,6 +2074,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CupQuality = function (properties) {
+                        this.color = "";
+                        this.nameCn = "";
+                        this.nameHk = "";
+                        this.nameEn = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2126,6 +2208,22 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamPoint = function (properties) {
+                        this.rank = 0;
+                        this.teamId = 0;
+                        this.name = "";
+                        this.total = 0;
+                        this.win = 0;
+                        this.draw = 0;
+                        this.loss = 0;
+                        this.getScore = 0;
+                        this.lossScore = 0;
+                        this.totalPoints = 0;
+                        this.deduct = 0;
+                        this.cupQualityColor = "";
+                        this.explainCn = "";
+                        this.explainEn = "";
+                        this.conference = 0;
+                        this.teamFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2443,6 +2541,19 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ShooterListDetail = function (properties) {
                         this.playerName = {};
+                        this.rank = 0;
+                        this.playerId = 0;
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.total = 0;
+                        this.home = 0;
+                        this.away = 0;
+                        this.penalty = 0;
+                        this.appearTimes = 0;
+                        this.backupTimes = 0;
+                        this.playerFlag = "";
+                        this.countryFlag = "";
+                        this.Assist = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2650,6 +2761,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.transferInfo = [];
                     this.playerHonor = [];
                     this.playerChar = [];
+                    this.baseInfo = null;
+                    this.techStatistics = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2795,6 +2908,24 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const BaseInfo = function (properties) {
+                        this.playerId = 0;
+                        this.playerName = "";
+                        this.playerShortName = "";
+                        this.country = "";
+                        this.country2 = "";
+                        this.age = 0;
+                        this.birthDay = null;
+                        this.height = 0;
+                        this.weight = 0;
+                        this.coachTypeId = 0;
+                        this.playerTypeId = 0;
+                        this.playerPic = "";
+                        this.idiomaticFeet = "";
+                        this.playerNameAlias = "";
+                        this.playerValue = "";
+                        this.contractTime = null;
+                        this.countryFlag = "";
+                        this.country2Flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3027,6 +3158,12 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CurrentTeam = function (properties) {
+                        this.teamName = "";
+                        this.number = 0;
+                        this.position = "";
+                        this.isCountry = false;
+                        this.teamFlag = "";
+                        this.teamId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3178,6 +3315,27 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TechStatistics = function (properties) {
+                        this.count = 0;
+                        this.startingCount = 0;
+                        this.benchCount = 0;
+                        this.goal = 0;
+                        this.assist = 0;
+                        this.yellowCards = 0;
+                        this.goalFisrt = 0;
+                        this.goalBackup = 0;
+                        this.goalPenalty = 0;
+                        this.redCards = 0;
+                        this.offside = 0;
+                        this.enter = 0;
+                        this.miss = 0;
+                        this.bestPlayer = 0;
+                        this.points = 0;
+                        this.attack = null;
+                        this.defend = null;
+                        this.shootAvg = null;
+                        this.dribbAvg = null;
+                        this.ratingAvg = null;
+                        this.bestCount = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3435,6 +3593,16 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const AttackData = function (properties) {
+                            this.shoot = 0;
+                            this.onTarget = 0;
+                            this.pass = 0;
+                            this.passWon = 0;
+                            this.assist = 0;
+                            this.keyPass = 0;
+                            this.longBallsWon = 0;
+                            this.throughBallWon = 0;
+                            this.dribblesWon = 0;
+                            this.wasFouled = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3607,6 +3775,16 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const DefendData = function (properties) {
+                            this.fouled = 0;
+                            this.interce = 0;
+                            this.shotsBlocked = 0;
+                            this.turnOver = 0;
+                            this.tackles = 0;
+                            this.offsideProv = 0;
+                            this.aerialWon = 0;
+                            this.clearances = 0;
+                            this.clearancesWon = 0;
+                            this.stealBall = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3781,6 +3959,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TransferInfo = function (properties) {
+                        this.transferTime = null;
+                        this.tranTeamName = "";
+                        this.transferType = "";
+                        this.money = 0;
+                        this.outTeamName = "";
+                        this.tranTeamFlag = "";
+                        this.outTeamFlag = "";
+                        this.tranTeamId = 0;
+                        this.outTeamId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3938,6 +4125,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayerHonor = function (properties) {
                         this.honorList = [];
+                        this.honorName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4035,6 +4223,8 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Honor = function (properties) {
+                            this.teamName = "";
+                            this.season = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4140,6 +4330,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayerCharacter = function (properties) {
                         this.characterList = [];
+                        this.typeName = "";
+                        this.type = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4370,6 +4562,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
+                        this.leagueId = 0;
+                        this.leagueName = "";
+                        this.leagueNameShort = "";
+                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4505,6 +4701,27 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Match = function (properties) {
+                        this.scheduleId = 0;
+                        this.leagueId = 0;
+                        this.matchTime = null;
+                        this.homeTeamName = "";
+                        this.guestTeamName = "";
+                        this.homeScore = 0;
+                        this.guestScore = 0;
+                        this.goals = 0;
+                        this.penalty = 0;
+                        this.homeTeamId = 0;
+                        this.guestTeamId = 0;
+                        this.homeTeamFlag = "";
+                        this.guestTeamFlag = "";
+                        this.rating = null;
+                        this.yellow = null;
+                        this.red = null;
+                        this.ownGoals = null;
+                        this.assist = null;
+                        this.isBest = false;
+                        this.playerInTeamId = 0;
+                        this.leagueCountryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4760,6 +4977,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PerLineup = function (properties) {
+                    this.homeLineup = null;
+                    this.awayLineup = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4861,6 +5080,8 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamLineup = function (properties) {
                         this.regularPlayers = [];
                         this.backupPlayers = [];
+                        this.teamId = 0;
+                        this.formation = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4982,6 +5203,13 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Player = function (properties) {
+                        this.playerId = 0;
+                        this.number = "";
+                        this.name = "";
+                        this.SiteY = 0;
+                        this.SiteX = 0;
+                        this.imgUrl = "";
+                        this.captainTypeId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5206,46 +5434,31 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.subId = value;
-                else if (message.subId)
-                    delete message.subId;
+                message.subId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isSelected = value;
-                else if (message.isSelected)
-                    delete message.isSelected;
+                message.isSelected = reader.bool();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHaveScore = value;
-                else if (message.isHaveScore)
-                    delete message.isHaveScore;
+                message.isHaveScore = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isZu = value;
-                else if (message.isZu)
-                    delete message.isZu;
+                message.isZu = reader.bool();
                 continue;
             }
         }
@@ -5295,37 +5508,25 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.current = value;
-                else if (message.current)
-                    delete message.current;
+                message.current = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.curRound = value;
-                else if (message.curRound)
-                    delete message.curRound;
+                message.curRound = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.subId = value;
-                else if (message.subId)
-                    delete message.subId;
+                message.subId = reader.int32();
                 continue;
             }
         }
@@ -5375,199 +5576,133 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamId = value;
-                else if (message.awayTeamId)
-                    delete message.awayTeamId;
+                message.awayTeamId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeam = value;
-                else if ((message.homeTeam).length)
-                    delete message.homeTeam;
+                message.homeTeam = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTeam = value;
-                else if ((message.awayTeam).length)
-                    delete message.awayTeam;
+                message.awayTeam = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore = value;
-                else if (message.awayScore)
-                    delete message.awayScore;
+                message.awayScore = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalfScore = value;
-                else if (message.homeHalfScore)
-                    delete message.homeHalfScore;
+                message.homeHalfScore = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayHalfScore = value;
-                else if (message.awayHalfScore)
-                    delete message.awayHalfScore;
+                message.awayHalfScore = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeOrder = value;
-                else if (message.homeOrder)
-                    delete message.homeOrder;
+                message.homeOrder = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayOrder = value;
-                else if (message.awayOrder)
-                    delete message.awayOrder;
+                message.awayOrder = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.otExplain = value;
-                else if ((message.otExplain).length)
-                    delete message.otExplain;
+                message.otExplain = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.startTime = value;
-                else if ((message.startTime) !== 0)
-                    delete message.startTime;
+                message.startTime = $readInt64(reader);
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explain = value;
-                else if ((message.explain).length)
-                    delete message.explain;
+                message.explain = reader.stringVerify();
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeRed = value;
-                else if (message.homeRed)
-                    delete message.homeRed;
+                message.homeRed = reader.int32();
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayRed = value;
-                else if (message.awayRed)
-                    delete message.awayRed;
+                message.awayRed = reader.int32();
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.round = value;
-                else if ((message.round).length)
-                    delete message.round;
+                message.round = reader.stringVerify();
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.subId = value;
-                else if (message.subId)
-                    delete message.subId;
+                message.subId = reader.int32();
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFlag = value;
-                else if ((message.homeFlag).length)
-                    delete message.homeFlag;
+                message.homeFlag = reader.stringVerify();
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayFlag = value;
-                else if ((message.awayFlag).length)
-                    delete message.awayFlag;
+                message.awayFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -5649,10 +5784,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassShortName = value;
-                else if ((message.sclassShortName).length)
-                    delete message.sclassShortName;
+                message.sclassShortName = reader.stringVerify();
                 continue;
             }
         }
@@ -5702,10 +5834,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
@@ -5747,19 +5876,13 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isSelected = value;
-                else if (message.isSelected)
-                    delete message.isSelected;
+                message.isSelected = reader.bool();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isZu = value;
-                else if (message.isZu)
-                    delete message.isZu;
+                message.isZu = reader.bool();
                 continue;
             }
         }
@@ -5809,10 +5932,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -5826,10 +5946,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.cupGroupId = value;
-                else if (message.cupGroupId)
-                    delete message.cupGroupId;
+                message.cupGroupId = reader.int32();
                 continue;
             }
         }
@@ -5879,145 +5996,97 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.color = value;
-                else if ((message.color).length)
-                    delete message.color;
+                message.color = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.draw = value;
-                else if (message.draw)
-                    delete message.draw;
+                message.draw = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.getScore = value;
-                else if (message.getScore)
-                    delete message.getScore;
+                message.getScore = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.lossScore = value;
-                else if (message.lossScore)
-                    delete message.lossScore;
+                message.lossScore = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.net = value;
-                else if (message.net)
-                    delete message.net;
+                message.net = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.points = value;
-                else if (message.points)
-                    delete message.points;
+                message.points = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.deduct = value;
-                else if (message.deduct)
-                    delete message.deduct;
+                message.deduct = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explainCn = value;
-                else if ((message.explainCn).length)
-                    delete message.explainCn;
+                message.explainCn = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explainEn = value;
-                else if ((message.explainEn).length)
-                    delete message.explainEn;
+                message.explainEn = reader.stringVerify();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamLogo = value;
-                else if ((message.teamLogo).length)
-                    delete message.teamLogo;
+                message.teamLogo = reader.stringVerify();
                 continue;
             }
         }
@@ -6067,10 +6136,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -6084,10 +6150,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.cupGroupId = value;
-                else if (message.cupGroupId)
-                    delete message.cupGroupId;
+                message.cupGroupId = reader.int32();
                 continue;
             }
         }
@@ -6137,154 +6200,103 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.matchTime = value;
-                else if ((message.matchTime) !== 0)
-                    delete message.matchTime;
+                message.matchTime = $readInt64(reader);
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayTeamId = value;
-                else if (message.awayTeamId)
-                    delete message.awayTeamId;
+                message.awayTeamId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeam = value;
-                else if ((message.homeTeam).length)
-                    delete message.homeTeam;
+                message.homeTeam = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayTeam = value;
-                else if ((message.awayTeam).length)
-                    delete message.awayTeam;
+                message.awayTeam = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore = value;
-                else if (message.awayScore)
-                    delete message.awayScore;
+                message.awayScore = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalfScore = value;
-                else if (message.homeHalfScore)
-                    delete message.homeHalfScore;
+                message.homeHalfScore = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayHalfScore = value;
-                else if (message.awayHalfScore)
-                    delete message.awayHalfScore;
+                message.awayHalfScore = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeOrder = value;
-                else if (message.homeOrder)
-                    delete message.homeOrder;
+                message.homeOrder = reader.int32();
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayOrder = value;
-                else if (message.awayOrder)
-                    delete message.awayOrder;
+                message.awayOrder = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.otExplain = value;
-                else if ((message.otExplain).length)
-                    delete message.otExplain;
+                message.otExplain = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explain = value;
-                else if ((message.explain).length)
-                    delete message.explain;
+                message.explain = reader.stringVerify();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFlag = value;
-                else if ((message.homeFlag).length)
-                    delete message.homeFlag;
+                message.homeFlag = reader.stringVerify();
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.awayFlag = value;
-                else if ((message.awayFlag).length)
-                    delete message.awayFlag;
+                message.awayFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -6342,10 +6354,7 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassRule = value;
-                else if ((message.sclassRule).length)
-                    delete message.sclassRule;
+                message.sclassRule = reader.stringVerify();
                 continue;
             }
         }
@@ -6461,10 +6470,7 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassShortName = value;
-                else if ((message.sclassShortName).length)
-                    delete message.sclassShortName;
+                message.sclassShortName = reader.stringVerify();
                 continue;
             }
         }
@@ -6514,28 +6520,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.subId = value;
-                else if (message.subId)
-                    delete message.subId;
+                message.subId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isSelected = value;
-                else if (message.isSelected)
-                    delete message.isSelected;
+                message.isSelected = reader.bool();
                 continue;
             }
         }
@@ -6585,37 +6582,25 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.color = value;
-                else if ((message.color).length)
-                    delete message.color;
+                message.color = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameCn = value;
-                else if ((message.nameCn).length)
-                    delete message.nameCn;
+                message.nameCn = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameHk = value;
-                else if ((message.nameHk).length)
-                    delete message.nameHk;
+                message.nameHk = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.nameEn = value;
-                else if ((message.nameEn).length)
-                    delete message.nameEn;
+                message.nameEn = reader.stringVerify();
                 continue;
             }
         }
@@ -6665,145 +6650,97 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.win = value;
-                else if (message.win)
-                    delete message.win;
+                message.win = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.draw = value;
-                else if (message.draw)
-                    delete message.draw;
+                message.draw = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.loss = value;
-                else if (message.loss)
-                    delete message.loss;
+                message.loss = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.getScore = value;
-                else if (message.getScore)
-                    delete message.getScore;
+                message.getScore = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.lossScore = value;
-                else if (message.lossScore)
-                    delete message.lossScore;
+                message.lossScore = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalPoints = value;
-                else if (message.totalPoints)
-                    delete message.totalPoints;
+                message.totalPoints = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.deduct = value;
-                else if (message.deduct)
-                    delete message.deduct;
+                message.deduct = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.cupQualityColor = value;
-                else if ((message.cupQualityColor).length)
-                    delete message.cupQualityColor;
+                message.cupQualityColor = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explainCn = value;
-                else if ((message.explainCn).length)
-                    delete message.explainCn;
+                message.explainCn = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explainEn = value;
-                else if ((message.explainEn).length)
-                    delete message.explainEn;
+                message.explainEn = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.conference = value;
-                else if (message.conference)
-                    delete message.conference;
+                message.conference = reader.int32();
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamFlag = value;
-                else if ((message.teamFlag).length)
-                    delete message.teamFlag;
+                message.teamFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -6905,19 +6842,13 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.rank = value;
-                else if (message.rank)
-                    delete message.rank;
+                message.rank = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 3: {
@@ -6959,100 +6890,67 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.total = value;
-                else if (message.total)
-                    delete message.total;
+                message.total = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.home = value;
-                else if (message.home)
-                    delete message.home;
+                message.home = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.away = value;
-                else if (message.away)
-                    delete message.away;
+                message.away = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.penalty = value;
-                else if (message.penalty)
-                    delete message.penalty;
+                message.penalty = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.appearTimes = value;
-                else if (message.appearTimes)
-                    delete message.appearTimes;
+                message.appearTimes = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.backupTimes = value;
-                else if (message.backupTimes)
-                    delete message.backupTimes;
+                message.backupTimes = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerFlag = value;
-                else if ((message.playerFlag).length)
-                    delete message.playerFlag;
+                message.playerFlag = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryFlag = value;
-                else if ((message.countryFlag).length)
-                    delete message.countryFlag;
+                message.countryFlag = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.Assist = value;
-                else if (message.Assist)
-                    delete message.Assist;
+                message.Assist = reader.int32();
                 continue;
             }
         }
@@ -7190,55 +7088,37 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerName = value;
-                else if ((message.playerName).length)
-                    delete message.playerName;
+                message.playerName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerShortName = value;
-                else if ((message.playerShortName).length)
-                    delete message.playerShortName;
+                message.playerShortName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.country = value;
-                else if ((message.country).length)
-                    delete message.country;
+                message.country = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.country2 = value;
-                else if ((message.country2).length)
-                    delete message.country2;
+                message.country2 = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.age = value;
-                else if (message.age)
-                    delete message.age;
+                message.age = reader.int32();
                 continue;
             }
         case 7: {
@@ -7250,73 +7130,49 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.height = value;
-                else if (message.height)
-                    delete message.height;
+                message.height = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.weight = value;
-                else if (message.weight)
-                    delete message.weight;
+                message.weight = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.coachTypeId = value;
-                else if (message.coachTypeId)
-                    delete message.coachTypeId;
+                message.coachTypeId = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerTypeId = value;
-                else if (message.playerTypeId)
-                    delete message.playerTypeId;
+                message.playerTypeId = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerPic = value;
-                else if ((message.playerPic).length)
-                    delete message.playerPic;
+                message.playerPic = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.idiomaticFeet = value;
-                else if ((message.idiomaticFeet).length)
-                    delete message.idiomaticFeet;
+                message.idiomaticFeet = reader.stringVerify();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerNameAlias = value;
-                else if ((message.playerNameAlias).length)
-                    delete message.playerNameAlias;
+                message.playerNameAlias = reader.stringVerify();
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerValue = value;
-                else if ((message.playerValue).length)
-                    delete message.playerValue;
+                message.playerValue = reader.stringVerify();
                 continue;
             }
         case 16: {
@@ -7328,19 +7184,13 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryFlag = value;
-                else if ((message.countryFlag).length)
-                    delete message.countryFlag;
+                message.countryFlag = reader.stringVerify();
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.country2Flag = value;
-                else if ((message.country2Flag).length)
-                    delete message.country2Flag;
+                message.country2Flag = reader.stringVerify();
                 continue;
             }
         }
@@ -7390,55 +7240,37 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.number = value;
-                else if (message.number)
-                    delete message.number;
+                message.number = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.position = value;
-                else if ((message.position).length)
-                    delete message.position;
+                message.position = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCountry = value;
-                else if (message.isCountry)
-                    delete message.isCountry;
+                message.isCountry = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamFlag = value;
-                else if ((message.teamFlag).length)
-                    delete message.teamFlag;
+                message.teamFlag = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         }
@@ -7488,136 +7320,91 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.count = value;
-                else if (message.count)
-                    delete message.count;
+                message.count = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.startingCount = value;
-                else if (message.startingCount)
-                    delete message.startingCount;
+                message.startingCount = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.benchCount = value;
-                else if (message.benchCount)
-                    delete message.benchCount;
+                message.benchCount = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.goal = value;
-                else if (message.goal)
-                    delete message.goal;
+                message.goal = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.assist = value;
-                else if (message.assist)
-                    delete message.assist;
+                message.assist = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.yellowCards = value;
-                else if (message.yellowCards)
-                    delete message.yellowCards;
+                message.yellowCards = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.goalFisrt = value;
-                else if (message.goalFisrt)
-                    delete message.goalFisrt;
+                message.goalFisrt = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.goalBackup = value;
-                else if (message.goalBackup)
-                    delete message.goalBackup;
+                message.goalBackup = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.goalPenalty = value;
-                else if (message.goalPenalty)
-                    delete message.goalPenalty;
+                message.goalPenalty = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.redCards = value;
-                else if (message.redCards)
-                    delete message.redCards;
+                message.redCards = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.offside = value;
-                else if (message.offside)
-                    delete message.offside;
+                message.offside = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.enter = value;
-                else if (!$Object.is(message.enter, 0))
-                    delete message.enter;
+                message.enter = reader.double();
                 continue;
             }
         case 13: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.miss = value;
-                else if (!$Object.is(message.miss, 0))
-                    delete message.miss;
+                message.miss = reader.double();
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.bestPlayer = value;
-                else if (message.bestPlayer)
-                    delete message.bestPlayer;
+                message.bestPlayer = reader.int32();
                 continue;
             }
         case 15: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.points = value;
-                else if (!$Object.is(message.points, 0))
-                    delete message.points;
+                message.points = reader.double();
                 continue;
             }
         case 16: {
@@ -7703,91 +7490,61 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.shoot = value;
-                else if (message.shoot)
-                    delete message.shoot;
+                message.shoot = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.onTarget = value;
-                else if (message.onTarget)
-                    delete message.onTarget;
+                message.onTarget = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pass = value;
-                else if (message.pass)
-                    delete message.pass;
+                message.pass = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.passWon = value;
-                else if (message.passWon)
-                    delete message.passWon;
+                message.passWon = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.assist = value;
-                else if (message.assist)
-                    delete message.assist;
+                message.assist = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.keyPass = value;
-                else if (message.keyPass)
-                    delete message.keyPass;
+                message.keyPass = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.longBallsWon = value;
-                else if (message.longBallsWon)
-                    delete message.longBallsWon;
+                message.longBallsWon = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.throughBallWon = value;
-                else if (message.throughBallWon)
-                    delete message.throughBallWon;
+                message.throughBallWon = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.dribblesWon = value;
-                else if (message.dribblesWon)
-                    delete message.dribblesWon;
+                message.dribblesWon = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.wasFouled = value;
-                else if (message.wasFouled)
-                    delete message.wasFouled;
+                message.wasFouled = reader.int32();
                 continue;
             }
         }
@@ -7837,91 +7594,61 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.fouled = value;
-                else if (message.fouled)
-                    delete message.fouled;
+                message.fouled = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.interce = value;
-                else if (message.interce)
-                    delete message.interce;
+                message.interce = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.shotsBlocked = value;
-                else if (message.shotsBlocked)
-                    delete message.shotsBlocked;
+                message.shotsBlocked = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.turnOver = value;
-                else if (message.turnOver)
-                    delete message.turnOver;
+                message.turnOver = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.tackles = value;
-                else if (message.tackles)
-                    delete message.tackles;
+                message.tackles = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.offsideProv = value;
-                else if (message.offsideProv)
-                    delete message.offsideProv;
+                message.offsideProv = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.aerialWon = value;
-                else if (message.aerialWon)
-                    delete message.aerialWon;
+                message.aerialWon = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.clearances = value;
-                else if (message.clearances)
-                    delete message.clearances;
+                message.clearances = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.clearancesWon = value;
-                else if (message.clearancesWon)
-                    delete message.clearancesWon;
+                message.clearancesWon = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.stealBall = value;
-                else if (message.stealBall)
-                    delete message.stealBall;
+                message.stealBall = reader.int32();
                 continue;
             }
         }
@@ -7977,73 +7704,49 @@ function $decode23(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.tranTeamName = value;
-                else if ((message.tranTeamName).length)
-                    delete message.tranTeamName;
+                message.tranTeamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.transferType = value;
-                else if ((message.transferType).length)
-                    delete message.transferType;
+                message.transferType = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.money = value;
-                else if (!$Object.is(message.money, 0))
-                    delete message.money;
+                message.money = reader.double();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.outTeamName = value;
-                else if ((message.outTeamName).length)
-                    delete message.outTeamName;
+                message.outTeamName = reader.stringVerify();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.tranTeamFlag = value;
-                else if ((message.tranTeamFlag).length)
-                    delete message.tranTeamFlag;
+                message.tranTeamFlag = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.outTeamFlag = value;
-                else if ((message.outTeamFlag).length)
-                    delete message.outTeamFlag;
+                message.outTeamFlag = reader.stringVerify();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.tranTeamId = value;
-                else if (message.tranTeamId)
-                    delete message.tranTeamId;
+                message.tranTeamId = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.outTeamId = value;
-                else if (message.outTeamId)
-                    delete message.outTeamId;
+                message.outTeamId = reader.int32();
                 continue;
             }
         }
@@ -8093,10 +7796,7 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.honorName = value;
-                else if ((message.honorName).length)
-                    delete message.honorName;
+                message.honorName = reader.stringVerify();
                 continue;
             }
         case 2: {
@@ -8154,19 +7854,13 @@ function $decode25(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.season = value;
-                else if ((message.season).length)
-                    delete message.season;
+                message.season = reader.stringVerify();
                 continue;
             }
         }
@@ -8216,19 +7910,13 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.typeName = value;
-                else if ((message.typeName).length)
-                    delete message.typeName;
+                message.typeName = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.type = value;
-                else if (message.type)
-                    delete message.type;
+                message.type = reader.int32();
                 continue;
             }
         case 3: {
@@ -8346,37 +8034,25 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueNameShort = value;
-                else if ((message.leagueNameShort).length)
-                    delete message.leagueNameShort;
+                message.leagueNameShort = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         }
@@ -8426,19 +8102,13 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 3: {
@@ -8450,91 +8120,61 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeamName = value;
-                else if ((message.homeTeamName).length)
-                    delete message.homeTeamName;
+                message.homeTeamName = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestTeamName = value;
-                else if ((message.guestTeamName).length)
-                    delete message.guestTeamName;
+                message.guestTeamName = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestScore = value;
-                else if (message.guestScore)
-                    delete message.guestScore;
+                message.guestScore = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.goals = value;
-                else if (message.goals)
-                    delete message.goals;
+                message.goals = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.penalty = value;
-                else if (message.penalty)
-                    delete message.penalty;
+                message.penalty = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeTeamId = value;
-                else if (message.homeTeamId)
-                    delete message.homeTeamId;
+                message.homeTeamId = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestTeamId = value;
-                else if (message.guestTeamId)
-                    delete message.guestTeamId;
+                message.guestTeamId = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeTeamFlag = value;
-                else if ((message.homeTeamFlag).length)
-                    delete message.homeTeamFlag;
+                message.homeTeamFlag = reader.stringVerify();
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestTeamFlag = value;
-                else if ((message.guestTeamFlag).length)
-                    delete message.guestTeamFlag;
+                message.guestTeamFlag = reader.stringVerify();
                 continue;
             }
         case 14: {
@@ -8570,28 +8210,19 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isBest = value;
-                else if (message.isBest)
-                    delete message.isBest;
+                message.isBest = reader.bool();
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerInTeamId = value;
-                else if (message.playerInTeamId)
-                    delete message.playerInTeamId;
+                message.playerInTeamId = reader.int32();
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueCountryId = value;
-                else if (message.leagueCountryId)
-                    delete message.leagueCountryId;
+                message.leagueCountryId = reader.int32();
                 continue;
             }
         }
@@ -8697,10 +8328,7 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
@@ -8722,10 +8350,7 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.formation = value;
-                else if ((message.formation).length)
-                    delete message.formation;
+                message.formation = reader.stringVerify();
                 continue;
             }
         }
@@ -8775,64 +8400,43 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.number = value;
-                else if ((message.number).length)
-                    delete message.number;
+                message.number = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.SiteY = value;
-                else if (message.SiteY)
-                    delete message.SiteY;
+                message.SiteY = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.SiteX = value;
-                else if (message.SiteX)
-                    delete message.SiteX;
+                message.SiteX = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.imgUrl = value;
-                else if ((message.imgUrl).length)
-                    delete message.imgUrl;
+                message.imgUrl = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.captainTypeId = value;
-                else if (message.captainTypeId)
-                    delete message.captainTypeId;
+                message.captainTypeId = reader.int32();
                 continue;
             }
         }

@@ -119,6 +119,26 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ZqAirLiveFull = function (properties) {
+                        this.events = null;
+                        this.techStat = null;
+                        this.lastTechStat = null;
+                        this.processUrl = null;
+                        this.lineup = null;
+                        this.jsq = null;
+                        this.info = null;
+                        this.oddsRecords = null;
+                        this.last3TechStat = null;
+                        this.allhalf = null;
+                        this.cornerOdds = null;
+                        this.txtLives = null;
+                        this.conerEvent = null;
+                        this.playerEval = null;
+                        this.eventTxt = null;
+                        this.playerTech = null;
+                        this.last5TechStat = null;
+                        this.last3TechStatSamePlace = null;
+                        this.last5TechStatSamePlace = null;
+                        this.last10TechStatSamePlace = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -484,6 +504,10 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Event = function (properties) {
+                            this.time = "";
+                            this.kind = 0;
+                            this.process = 0;
+                            this.animation = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -719,6 +743,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Player = function (properties) {
+                            this.id = 0;
+                            this.name = "";
+                            this.pic = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -829,6 +856,10 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const GoalInEvent = function (properties) {
+                            this.player = null;
+                            this.playerAssist = null;
+                            this.homeScore = null;
+                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -946,6 +977,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PenaltyKickEvent = function (properties) {
+                            this.player = null;
+                            this.homeScore = null;
+                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1055,6 +1089,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PenaltyKickMissEvent = function (properties) {
+                            this.player = null;
+                            this.homeScore = null;
+                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1164,6 +1201,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const OwnGoalEvent = function (properties) {
+                            this.player = null;
+                            this.homeScore = null;
+                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1271,6 +1311,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const RedCardEvent = function (properties) {
+                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1362,6 +1403,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const YellowCardEvent = function (properties) {
+                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1453,6 +1495,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const DoubleYellowToRedEvent = function (properties) {
+                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1545,6 +1588,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ChangePlayerEvent = function (properties) {
+                            this.onPlayer = null;
+                            this.offPlayer = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1645,6 +1690,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const VideoRefereeEvent = function (properties) {
+                            this.player = null;
+                            this.eventType = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1839,6 +1886,10 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
+                            this.home = null;
+                            this.away = null;
+                            this.name = "";
+                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2065,6 +2116,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TeamData = function (properties) {
+                            this.value = 0;
+                            this.text = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2263,6 +2316,7 @@ export const velq42 = $root.velq42 = (() => {
                     const Jsq = function (properties) {
                         this.jsqInfoHome = [];
                         this.jsqInfoGuest = [];
+                        this.count = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2386,6 +2440,9 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const JsqInfo = function (properties) {
+                        this.JQ = "";
+                        this.SQ = "";
+                        this.time = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2586,6 +2643,11 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
+                            this.type = 0;
+                            this.halfHome = 0;
+                            this.halfGuest = 0;
+                            this.allHome = 0;
+                            this.allGuest = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2747,6 +2809,12 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const CornerDetail = function (properties) {
                         this.detail = [];
+                        this.homeId = 0;
+                        this.guestId = 0;
+                        this.home = 0;
+                        this.homeHalf = 0;
+                        this.guest = 0;
+                        this.guestHalf = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2884,6 +2952,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Detail = function (properties) {
+                            this.min = "";
+                            this.ifHome = false;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3077,6 +3147,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TxtLive = function (properties) {
+                            this.liveId = 0;
+                            this.liveTime = TxtLive.prototype.liveTime;
+                            this.content = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3282,6 +3355,13 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TxtLive = function (properties) {
+                            this.txtLiveId = 0;
+                            this.happenTime = 0;
+                            this.matchState = 0;
+                            this.InjureTime = 0;
+                            this.kind = 0;
+                            this.Context = "";
+                            this.timeTxt = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3566,6 +3646,12 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const OddsRecords = function (properties) {
                             this.oddsList = [];
+                            this.company = 0;
+                            this.companyId = 0;
+                            this.scheduleId = 0;
+                            this.oddsKind = 0;
+                            this.isMaintained = false;
+                            this.matchState = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3743,6 +3829,9 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const OddsList = function (properties) {
                             this.records = [];
+                            this.type = 0;
+                            this.kind = 0;
+                            this.oddsClass = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3898,6 +3987,17 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ZqOddsOneRecord = function (properties) {
+                            this.oddsId = 0;
+                            this.matchState = 0;
+                            this.homeScore = 0;
+                            this.awayScore = 0;
+                            this.firstOdds = null;
+                            this.runOdds = null;
+                            this.endPlayTime = "";
+                            this.modifyTime = ZqOddsOneRecord.prototype.modifyTime;
+                            this.isClosed = false;
+                            this.isCount = false;
+                            this.realOdds = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4071,6 +4171,9 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ZqOdds = function (properties) {
+                            this.home = 0;
+                            this.draw = 0;
+                            this.away = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4194,6 +4297,8 @@ export const velq42 = $root.velq42 = (() => {
                         this.guestBakPlayerList = [];
                         this.homeInjury = [];
                         this.guestInjury = [];
+                        this.homeFormation = "";
+                        this.guestFormation = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4346,6 +4451,15 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Player = function (properties) {
+                            this.number = "";
+                            this.name = "";
+                            this.Id = 0;
+                            this.imgUrl = "";
+                            this.injuryReson = "";
+                            this.siteY = 0;
+                            this.siteX = 0;
+                            this.pos = "";
+                            this.captainType = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4505,6 +4619,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ZqAirLivePlayerEval = function (properties) {
+                        this.homeTeamPlayer = null;
+                        this.awayTeamPlayer = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4701,6 +4817,13 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PlayerEval = function (properties) {
                             this.kinds = [];
+                            this.playerId = 0;
+                            this.playerName = "";
+                            this.playerNum = "";
+                            this.attack = 0;
+                            this.defend = 0;
+                            this.rating = 0;
+                            this.place = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4849,6 +4972,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const MatchEvent = function (properties) {
+                            this.happendTime = 0;
+                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4982,6 +5107,8 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const ZqAirLivePlayerTech = function (properties) {
                         this.titles = [];
+                        this.homeTeamDatas = null;
+                        this.guestTeamDatas = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5090,6 +5217,9 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PlayerTeamData = function (properties) {
                             this.playerTechInfo = [];
+                            this.teamId = 0;
+                            this.formation = "";
+                            this.teamName = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5212,6 +5342,10 @@ export const velq42 = $root.velq42 = (() => {
                         const PlayerTechInfo = function (properties) {
                             this.techInfos = [];
                             this.events = [];
+                            this.playerId = 0;
+                            this.playerName = "";
+                            this.isBest = false;
+                            this.playerNum = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5344,6 +5478,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TechInfo = function (properties) {
+                            this.infoValue = "";
+                            this.infoKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5514,6 +5650,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PlayerKeyEvent = function (properties) {
+                            this.happentTime = 0;
+                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5666,6 +5804,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Titles = function (properties) {
+                            this.infoTitle = "";
+                            this.infoKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5995,19 +6135,13 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.time = value;
-                else if ((message.time).length)
-                    delete message.time;
+                message.time = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 3: {
@@ -6076,19 +6210,13 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.process = value;
-                else if (message.process)
-                    delete message.process;
+                message.process = reader.int32();
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.animation = value;
-                else if ((message.animation).length)
-                    delete message.animation;
+                message.animation = reader.stringVerify();
                 continue;
             }
         }
@@ -6138,28 +6266,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.pic = value;
-                else if ((message.pic).length)
-                    delete message.pic;
+                message.pic = reader.stringVerify();
                 continue;
             }
         }
@@ -6675,10 +6794,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.eventType = value;
-                else if ((message.eventType).length)
-                    delete message.eventType;
+                message.eventType = reader.stringVerify();
                 continue;
             }
         }
@@ -6792,19 +6908,13 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         }
@@ -6854,19 +6964,13 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.value = value;
-                else if (!$Object.is(message.value, 0))
-                    delete message.value;
+                message.value = reader.float();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.text = value;
-                else if ((message.text).length)
-                    delete message.text;
+                message.text = reader.stringVerify();
                 continue;
             }
         }
@@ -6968,10 +7072,7 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.count = value;
-                else if (message.count)
-                    delete message.count;
+                message.count = reader.int32();
                 continue;
             }
         case 2: {
@@ -7037,28 +7138,19 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.JQ = value;
-                else if ((message.JQ).length)
-                    delete message.JQ;
+                message.JQ = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.SQ = value;
-                else if ((message.SQ).length)
-                    delete message.SQ;
+                message.SQ = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.time = value;
-                else if ((message.time).length)
-                    delete message.time;
+                message.time = reader.stringVerify();
                 continue;
             }
         }
@@ -7160,46 +7252,31 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.type = value;
-                else if (message.type)
-                    delete message.type;
+                message.type = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.halfHome = value;
-                else if (message.halfHome)
-                    delete message.halfHome;
+                message.halfHome = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.halfGuest = value;
-                else if (message.halfGuest)
-                    delete message.halfGuest;
+                message.halfGuest = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.allHome = value;
-                else if (message.allHome)
-                    delete message.allHome;
+                message.allHome = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.allGuest = value;
-                else if (message.allGuest)
-                    delete message.allGuest;
+                message.allGuest = reader.int32();
                 continue;
             }
         }
@@ -7249,55 +7326,37 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeId = value;
-                else if (message.homeId)
-                    delete message.homeId;
+                message.homeId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestId = value;
-                else if (message.guestId)
-                    delete message.guestId;
+                message.guestId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.home = value;
-                else if (message.home)
-                    delete message.home;
+                message.home = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalf = value;
-                else if (message.homeHalf)
-                    delete message.homeHalf;
+                message.homeHalf = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guest = value;
-                else if (message.guest)
-                    delete message.guest;
+                message.guest = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestHalf = value;
-                else if (message.guestHalf)
-                    delete message.guestHalf;
+                message.guestHalf = reader.int32();
                 continue;
             }
         case 7: {
@@ -7355,19 +7414,13 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.min = value;
-                else if ((message.min).length)
-                    delete message.min;
+                message.min = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.ifHome = value;
-                else if (message.ifHome)
-                    delete message.ifHome;
+                message.ifHome = reader.bool();
                 continue;
             }
         }
@@ -7469,28 +7522,19 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.liveId = value;
-                else if (message.liveId)
-                    delete message.liveId;
+                message.liveId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.liveTime = value;
-                else if ((message.liveTime) !== 0)
-                    delete message.liveTime;
+                message.liveTime = $readInt64(reader);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.content = value;
-                else if ((message.content).length)
-                    delete message.content;
+                message.content = reader.stringVerify();
                 continue;
             }
         }
@@ -7592,64 +7636,43 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.txtLiveId = value;
-                else if (message.txtLiveId)
-                    delete message.txtLiveId;
+                message.txtLiveId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.happenTime = value;
-                else if (message.happenTime)
-                    delete message.happenTime;
+                message.happenTime = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.InjureTime = value;
-                else if (message.InjureTime)
-                    delete message.InjureTime;
+                message.InjureTime = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.Context = value;
-                else if ((message.Context).length)
-                    delete message.Context;
+                message.Context = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.timeTxt = value;
-                else if ((message.timeTxt).length)
-                    delete message.timeTxt;
+                message.timeTxt = reader.stringVerify();
                 continue;
             }
         }
@@ -7751,28 +7774,19 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.company = value;
-                else if (message.company)
-                    delete message.company;
+                message.company = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.companyId = value;
-                else if (message.companyId)
-                    delete message.companyId;
+                message.companyId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 4: {
@@ -7786,28 +7800,19 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.oddsKind = value;
-                else if (message.oddsKind)
-                    delete message.oddsKind;
+                message.oddsKind = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isMaintained = value;
-                else if (message.isMaintained)
-                    delete message.isMaintained;
+                message.isMaintained = reader.bool();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         }
@@ -7857,19 +7862,13 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.type = value;
-                else if (message.type)
-                    delete message.type;
+                message.type = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 3: {
@@ -7933,37 +7932,25 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.oddsId = value;
-                else if (message.oddsId)
-                    delete message.oddsId;
+                message.oddsId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.awayScore = value;
-                else if (message.awayScore)
-                    delete message.awayScore;
+                message.awayScore = reader.int32();
                 continue;
             }
         case 5: {
@@ -7981,37 +7968,25 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.endPlayTime = value;
-                else if ((message.endPlayTime).length)
-                    delete message.endPlayTime;
+                message.endPlayTime = reader.stringVerify();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.modifyTime = value;
-                else if ((message.modifyTime) !== 0)
-                    delete message.modifyTime;
+                message.modifyTime = $readInt64(reader);
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isClosed = value;
-                else if (message.isClosed)
-                    delete message.isClosed;
+                message.isClosed = reader.bool();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isCount = value;
-                else if (message.isCount)
-                    delete message.isCount;
+                message.isCount = reader.bool();
                 continue;
             }
         case 11: {
@@ -8067,28 +8042,19 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.home = value;
-                else if (!$Object.is(message.home, 0))
-                    delete message.home;
+                message.home = reader.float();
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.draw = value;
-                else if (!$Object.is(message.draw, 0))
-                    delete message.draw;
+                message.draw = reader.float();
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.away = value;
-                else if (!$Object.is(message.away, 0))
-                    delete message.away;
+                message.away = reader.float();
                 continue;
             }
         }
@@ -8170,19 +8136,13 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeFormation = value;
-                else if ((message.homeFormation).length)
-                    delete message.homeFormation;
+                message.homeFormation = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestFormation = value;
-                else if ((message.guestFormation).length)
-                    delete message.guestFormation;
+                message.guestFormation = reader.stringVerify();
                 continue;
             }
         case 7: {
@@ -8248,82 +8208,55 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.number = value;
-                else if ((message.number).length)
-                    delete message.number;
+                message.number = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.Id = value;
-                else if (message.Id)
-                    delete message.Id;
+                message.Id = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.imgUrl = value;
-                else if ((message.imgUrl).length)
-                    delete message.imgUrl;
+                message.imgUrl = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.injuryReson = value;
-                else if ((message.injuryReson).length)
-                    delete message.injuryReson;
+                message.injuryReson = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.siteY = value;
-                else if (message.siteY)
-                    delete message.siteY;
+                message.siteY = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.siteX = value;
-                else if (message.siteX)
-                    delete message.siteX;
+                message.siteX = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.pos = value;
-                else if ((message.pos).length)
-                    delete message.pos;
+                message.pos = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.captainType = value;
-                else if (message.captainType)
-                    delete message.captainType;
+                message.captainType = reader.int32();
                 continue;
             }
         }
@@ -8481,55 +8414,37 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerName = value;
-                else if ((message.playerName).length)
-                    delete message.playerName;
+                message.playerName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerNum = value;
-                else if ((message.playerNum).length)
-                    delete message.playerNum;
+                message.playerNum = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.attack = value;
-                else if (message.attack)
-                    delete message.attack;
+                message.attack = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.defend = value;
-                else if (message.defend)
-                    delete message.defend;
+                message.defend = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
-                    message.rating = value;
-                else if (!$Object.is(message.rating, 0))
-                    delete message.rating;
+                message.rating = reader.double();
                 continue;
             }
         case 7: {
@@ -8543,10 +8458,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.place = value;
-                else if ((message.place).length)
-                    delete message.place;
+                message.place = reader.stringVerify();
                 continue;
             }
         }
@@ -8596,19 +8508,13 @@ function $decode37(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.happendTime = value;
-                else if (message.happendTime)
-                    delete message.happendTime;
+                message.happendTime = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         }
@@ -8722,19 +8628,13 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.formation = value;
-                else if ((message.formation).length)
-                    delete message.formation;
+                message.formation = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -8748,10 +8648,7 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         }
@@ -8801,19 +8698,13 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerId = value;
-                else if (message.playerId)
-                    delete message.playerId;
+                message.playerId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.playerName = value;
-                else if ((message.playerName).length)
-                    delete message.playerName;
+                message.playerName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -8827,19 +8718,13 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isBest = value;
-                else if (message.isBest)
-                    delete message.isBest;
+                message.isBest = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.playerNum = value;
-                else if (message.playerNum)
-                    delete message.playerNum;
+                message.playerNum = reader.int32();
                 continue;
             }
         case 6: {
@@ -8897,19 +8782,13 @@ function $decode41(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.infoValue = value;
-                else if ((message.infoValue).length)
-                    delete message.infoValue;
+                message.infoValue = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.infoKind = value;
-                else if (message.infoKind)
-                    delete message.infoKind;
+                message.infoKind = reader.int32();
                 continue;
             }
         }
@@ -8959,19 +8838,13 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.happentTime = value;
-                else if (message.happentTime)
-                    delete message.happentTime;
+                message.happentTime = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         }
@@ -9021,19 +8894,13 @@ function $decode43(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.infoTitle = value;
-                else if ((message.infoTitle).length)
-                    delete message.infoTitle;
+                message.infoTitle = reader.stringVerify();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.infoKind = value;
-                else if (message.infoKind)
-                    delete message.infoKind;
+                message.infoKind = reader.int32();
                 continue;
             }
         }

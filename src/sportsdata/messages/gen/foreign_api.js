@@ -155,6 +155,11 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CountInfo = function (properties) {
+                    this.SportKind = 0;
+                    this.totalCount = 0;
+                    this.liveCount = 0;
+                    this.hotCount = 0;
+                    this.hotLiveCount = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -295,6 +300,11 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const MultiLiveSchedule = function (properties) {
                 this.resultItems = [];
+                this.lastUpdateTime = null;
+                this.totalSize = 0;
+                this.pageIndex = 0;
+                this.havePrePage = false;
+                this.haveNextPage = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -437,6 +447,9 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const SearchItem = function (properties) {
+                    this.SportsKind = 0;
+                    this.scheduleId = 0;
+                    this.matchTime = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -576,6 +589,9 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const FootballItem = function (properties) {
+                    this.schedule = null;
+                    this.sclass = null;
+                    this.country = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -685,6 +701,9 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const BasketballItem = function (properties) {
+                    this.schedule = null;
+                    this.sclass = null;
+                    this.country = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -809,6 +828,11 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const MultiTeam = function (properties) {
                 this.resultItems = [];
+                this.lastUpdateTime = null;
+                this.totalSize = 0;
+                this.pageIndex = 0;
+                this.havePrePage = false;
+                this.haveNextPage = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1058,6 +1082,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const FootballItem = function (properties) {
+                    this.team = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1149,6 +1174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const BasketballItem = function (properties) {
+                    this.team = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1347,6 +1373,12 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Sclass = function (properties) {
+                    this.id = 0;
+                    this.sclassName = "";
+                    this.countryId = 0;
+                    this.sclassLogo = "";
+                    this.sportsKind = 0;
+                    this.isShowDb = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1481,6 +1513,10 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Country = function (properties) {
+                    this.id = 0;
+                    this.countryName = "";
+                    this.countryLogo = "";
+                    this.sportsKind = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1656,46 +1692,31 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.SportKind = value;
-                else if (message.SportKind)
-                    delete message.SportKind;
+                message.SportKind = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalCount = value;
-                else if (message.totalCount)
-                    delete message.totalCount;
+                message.totalCount = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.liveCount = value;
-                else if (message.liveCount)
-                    delete message.liveCount;
+                message.liveCount = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.hotCount = value;
-                else if (message.hotCount)
-                    delete message.hotCount;
+                message.hotCount = reader.int32();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.hotLiveCount = value;
-                else if (message.hotLiveCount)
-                    delete message.hotLiveCount;
+                message.hotLiveCount = reader.int32();
                 continue;
             }
         }
@@ -1751,37 +1772,25 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalSize = value;
-                else if (message.totalSize)
-                    delete message.totalSize;
+                message.totalSize = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pageIndex = value;
-                else if (message.pageIndex)
-                    delete message.pageIndex;
+                message.pageIndex = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.havePrePage = value;
-                else if (message.havePrePage)
-                    delete message.havePrePage;
+                message.havePrePage = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.haveNextPage = value;
-                else if (message.haveNextPage)
-                    delete message.haveNextPage;
+                message.haveNextPage = reader.bool();
                 continue;
             }
         case 6: {
@@ -1853,19 +1862,13 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.SportsKind = value;
-                else if (message.SportsKind)
-                    delete message.SportsKind;
+                message.SportsKind = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 5: {
@@ -2051,37 +2054,25 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.totalSize = value;
-                else if (message.totalSize)
-                    delete message.totalSize;
+                message.totalSize = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.pageIndex = value;
-                else if (message.pageIndex)
-                    delete message.pageIndex;
+                message.pageIndex = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.havePrePage = value;
-                else if (message.havePrePage)
-                    delete message.havePrePage;
+                message.havePrePage = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.haveNextPage = value;
-                else if (message.haveNextPage)
-                    delete message.haveNextPage;
+                message.haveNextPage = reader.bool();
                 continue;
             }
         case 6: {
@@ -2357,55 +2348,37 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassName = value;
-                else if ((message.sclassName).length)
-                    delete message.sclassName;
+                message.sclassName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassLogo = value;
-                else if ((message.sclassLogo).length)
-                    delete message.sclassLogo;
+                message.sclassLogo = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sportsKind = value;
-                else if (message.sportsKind)
-                    delete message.sportsKind;
+                message.sportsKind = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isShowDb = value;
-                else if (message.isShowDb)
-                    delete message.isShowDb;
+                message.isShowDb = reader.bool();
                 continue;
             }
         }
@@ -2455,37 +2428,25 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryName = value;
-                else if ((message.countryName).length)
-                    delete message.countryName;
+                message.countryName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryLogo = value;
-                else if ((message.countryLogo).length)
-                    delete message.countryLogo;
+                message.countryLogo = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sportsKind = value;
-                else if (message.sportsKind)
-                    delete message.sportsKind;
+                message.sportsKind = reader.int32();
                 continue;
             }
         }

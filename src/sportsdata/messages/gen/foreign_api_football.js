@@ -188,6 +188,18 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleItem = function (properties) {
+                        this.scheduleId = 0;
+                        this.matchInfo = null;
+                        this.homeTeam = null;
+                        this.guestTeam = null;
+                        this.sclassId = 0;
+                        this.isNeutrality = false;
+                        this.asian = null;
+                        this.ou = null;
+                        this.euro = null;
+                        this.jcSf = null;
+                        this.jcWl = null;
+                        this.simplyType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -370,6 +382,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Odds = function (properties) {
+                        this.homeOdds = 0;
+                        this.drawOdds = 0;
+                        this.awayOdds = 0;
+                        this.polyGoal = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -487,6 +503,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Team = function (properties) {
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -620,6 +639,33 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchInfo = function (properties) {
+                        this.matchState = 0;
+                        this.matchTime = null;
+                        this.startTime = null;
+                        this.hasLineup = false;
+                        this.homeScore = 0;
+                        this.guestScore = 0;
+                        this.homeHalfScore = 0;
+                        this.guestHalfScore = 0;
+                        this.homeRedCard = 0;
+                        this.guestRedCard = 0;
+                        this.homeYellowCard = 0;
+                        this.guestYellowCard = 0;
+                        this.injuryTime = 0;
+                        this.homeRank = 0;
+                        this.guestRank = 0;
+                        this.explainList = "";
+                        this.homeRankStr = "";
+                        this.guestRankStr = "";
+                        this.additionalInformation = "";
+                        this.isLiveAnimation = false;
+                        this.homeHalfCorner = 0;
+                        this.guestHalfCorner = 0;
+                        this.homeCorner = 0;
+                        this.guestCorner = 0;
+                        this.isHdVideo = false;
+                        this.preExplain = "";
+                        this.varExplain = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -927,6 +973,15 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Sclass = function (properties) {
+                        this.sclassId = 0;
+                        this.sclassName = "";
+                        this.ifShow = false;
+                        this.color = "";
+                        this.countryId = 0;
+                        this.isLevel1 = false;
+                        this.sort = 0;
+                        this.sclassNameShort = "";
+                        this.sType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1101,6 +1156,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Country = function (properties) {
+                        this.id = 0;
+                        this.name = "";
+                        this.sort = 0;
+                        this.flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1339,6 +1398,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Continents = function (properties) {
+                        this.continentId = 0;
+                        this.continentName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1441,6 +1502,10 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Country = function (properties) {
+                        this.continentId = 0;
+                        this.countryId = 0;
+                        this.countryName = "";
+                        this.countryFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1562,6 +1627,13 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
+                        this.countryId = 0;
+                        this.leagueId = 0;
+                        this.leagueName = "";
+                        this.leagueShortName = "";
+                        this.leagueType = 0;
+                        this.season = "";
+                        this.leagueIcon = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1797,6 +1869,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamStat = function (properties) {
                         this.stats = [];
+                        this.teamId = 0;
+                        this.teamName = "";
+                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1914,6 +1989,9 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Statistical = function (properties) {
+                        this.type = 0;
+                        this.all = 0;
+                        this.avg = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2057,6 +2135,12 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeagueDetails = function (properties) {
                     this.seasonList = [];
+                    this.id = 0;
+                    this.name = "";
+                    this.kind = 0;
+                    this.hasPoints = false;
+                    this.leagueFlag = "";
+                    this.fullName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2311,6 +2395,14 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TeamInfo = function (properties) {
+                    this.teamName = "";
+                    this.currentSeasion = "";
+                    this.teamId = 0;
+                    this.sclassId = 0;
+                    this.sclassKind = 0;
+                    this.sclassName = "";
+                    this.teamLogo = "";
+                    this.isNational = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2534,10 +2626,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.scheduleId = value;
-                else if (message.scheduleId)
-                    delete message.scheduleId;
+                message.scheduleId = reader.int32();
                 continue;
             }
         case 2: {
@@ -2561,19 +2650,13 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isNeutrality = value;
-                else if (message.isNeutrality)
-                    delete message.isNeutrality;
+                message.isNeutrality = reader.bool();
                 continue;
             }
         case 7: {
@@ -2609,10 +2692,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.simplyType = value;
-                else if (message.simplyType)
-                    delete message.simplyType;
+                message.simplyType = reader.int32();
                 continue;
             }
         }
@@ -2662,37 +2742,25 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.homeOdds = value;
-                else if (!$Object.is(message.homeOdds, 0))
-                    delete message.homeOdds;
+                message.homeOdds = reader.float();
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.drawOdds = value;
-                else if (!$Object.is(message.drawOdds, 0))
-                    delete message.drawOdds;
+                message.drawOdds = reader.float();
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.awayOdds = value;
-                else if (!$Object.is(message.awayOdds, 0))
-                    delete message.awayOdds;
+                message.awayOdds = reader.float();
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.polyGoal = value;
-                else if (!$Object.is(message.polyGoal, 0))
-                    delete message.polyGoal;
+                message.polyGoal = reader.float();
                 continue;
             }
         }
@@ -2742,28 +2810,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.logo = value;
-                else if ((message.logo).length)
-                    delete message.logo;
+                message.logo = reader.stringVerify();
                 continue;
             }
         }
@@ -2813,10 +2872,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.matchState = value;
-                else if (message.matchState)
-                    delete message.matchState;
+                message.matchState = reader.int32();
                 continue;
             }
         case 2: {
@@ -2834,217 +2890,145 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.hasLineup = value;
-                else if (message.hasLineup)
-                    delete message.hasLineup;
+                message.hasLineup = reader.bool();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeScore = value;
-                else if (message.homeScore)
-                    delete message.homeScore;
+                message.homeScore = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestScore = value;
-                else if (message.guestScore)
-                    delete message.guestScore;
+                message.guestScore = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalfScore = value;
-                else if (message.homeHalfScore)
-                    delete message.homeHalfScore;
+                message.homeHalfScore = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestHalfScore = value;
-                else if (message.guestHalfScore)
-                    delete message.guestHalfScore;
+                message.guestHalfScore = reader.int32();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeRedCard = value;
-                else if (message.homeRedCard)
-                    delete message.homeRedCard;
+                message.homeRedCard = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestRedCard = value;
-                else if (message.guestRedCard)
-                    delete message.guestRedCard;
+                message.guestRedCard = reader.int32();
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeYellowCard = value;
-                else if (message.homeYellowCard)
-                    delete message.homeYellowCard;
+                message.homeYellowCard = reader.int32();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestYellowCard = value;
-                else if (message.guestYellowCard)
-                    delete message.guestYellowCard;
+                message.guestYellowCard = reader.int32();
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.injuryTime = value;
-                else if (message.injuryTime)
-                    delete message.injuryTime;
+                message.injuryTime = reader.int32();
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeRank = value;
-                else if (message.homeRank)
-                    delete message.homeRank;
+                message.homeRank = reader.int32();
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestRank = value;
-                else if (message.guestRank)
-                    delete message.guestRank;
+                message.guestRank = reader.int32();
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.explainList = value;
-                else if ((message.explainList).length)
-                    delete message.explainList;
+                message.explainList = reader.stringVerify();
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.homeRankStr = value;
-                else if ((message.homeRankStr).length)
-                    delete message.homeRankStr;
+                message.homeRankStr = reader.stringVerify();
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.guestRankStr = value;
-                else if ((message.guestRankStr).length)
-                    delete message.guestRankStr;
+                message.guestRankStr = reader.stringVerify();
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.additionalInformation = value;
-                else if ((message.additionalInformation).length)
-                    delete message.additionalInformation;
+                message.additionalInformation = reader.stringVerify();
                 continue;
             }
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isLiveAnimation = value;
-                else if (message.isLiveAnimation)
-                    delete message.isLiveAnimation;
+                message.isLiveAnimation = reader.bool();
                 continue;
             }
         case 26: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeHalfCorner = value;
-                else if (message.homeHalfCorner)
-                    delete message.homeHalfCorner;
+                message.homeHalfCorner = reader.int32();
                 continue;
             }
         case 27: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestHalfCorner = value;
-                else if (message.guestHalfCorner)
-                    delete message.guestHalfCorner;
+                message.guestHalfCorner = reader.int32();
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.homeCorner = value;
-                else if (message.homeCorner)
-                    delete message.homeCorner;
+                message.homeCorner = reader.int32();
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.guestCorner = value;
-                else if (message.guestCorner)
-                    delete message.guestCorner;
+                message.guestCorner = reader.int32();
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isHdVideo = value;
-                else if (message.isHdVideo)
-                    delete message.isHdVideo;
+                message.isHdVideo = reader.bool();
                 continue;
             }
         case 31: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.preExplain = value;
-                else if ((message.preExplain).length)
-                    delete message.preExplain;
+                message.preExplain = reader.stringVerify();
                 continue;
             }
         case 32: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.varExplain = value;
-                else if ((message.varExplain).length)
-                    delete message.varExplain;
+                message.varExplain = reader.stringVerify();
                 continue;
             }
         }
@@ -3094,82 +3078,55 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassName = value;
-                else if ((message.sclassName).length)
-                    delete message.sclassName;
+                message.sclassName = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.ifShow = value;
-                else if (message.ifShow)
-                    delete message.ifShow;
+                message.ifShow = reader.bool();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.color = value;
-                else if ((message.color).length)
-                    delete message.color;
+                message.color = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isLevel1 = value;
-                else if (message.isLevel1)
-                    delete message.isLevel1;
+                message.isLevel1 = reader.bool();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sort = value;
-                else if (message.sort)
-                    delete message.sort;
+                message.sort = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassNameShort = value;
-                else if ((message.sclassNameShort).length)
-                    delete message.sclassNameShort;
+                message.sclassNameShort = reader.stringVerify();
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sType = value;
-                else if (message.sType)
-                    delete message.sType;
+                message.sType = reader.int32();
                 continue;
             }
         }
@@ -3219,37 +3176,25 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sort = value;
-                else if (message.sort)
-                    delete message.sort;
+                message.sort = reader.int32();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.flag = value;
-                else if ((message.flag).length)
-                    delete message.flag;
+                message.flag = reader.stringVerify();
                 continue;
             }
         }
@@ -3381,19 +3326,13 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.continentId = value;
-                else if (message.continentId)
-                    delete message.continentId;
+                message.continentId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.continentName = value;
-                else if ((message.continentName).length)
-                    delete message.continentName;
+                message.continentName = reader.stringVerify();
                 continue;
             }
         }
@@ -3443,37 +3382,25 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.continentId = value;
-                else if (message.continentId)
-                    delete message.continentId;
+                message.continentId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryName = value;
-                else if ((message.countryName).length)
-                    delete message.countryName;
+                message.countryName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.countryFlag = value;
-                else if ((message.countryFlag).length)
-                    delete message.countryFlag;
+                message.countryFlag = reader.stringVerify();
                 continue;
             }
         }
@@ -3523,64 +3450,43 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.countryId = value;
-                else if (message.countryId)
-                    delete message.countryId;
+                message.countryId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueId = value;
-                else if (message.leagueId)
-                    delete message.leagueId;
+                message.leagueId = reader.int32();
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueName = value;
-                else if ((message.leagueName).length)
-                    delete message.leagueName;
+                message.leagueName = reader.stringVerify();
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueShortName = value;
-                else if ((message.leagueShortName).length)
-                    delete message.leagueShortName;
+                message.leagueShortName = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.leagueType = value;
-                else if (message.leagueType)
-                    delete message.leagueType;
+                message.leagueType = reader.int32();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.season = value;
-                else if ((message.season).length)
-                    delete message.season;
+                message.season = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueIcon = value;
-                else if ((message.leagueIcon).length)
-                    delete message.leagueIcon;
+                message.leagueIcon = reader.stringVerify();
                 continue;
             }
         }
@@ -3682,19 +3588,13 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 3: {
@@ -3708,10 +3608,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.logo = value;
-                else if ((message.logo).length)
-                    delete message.logo;
+                message.logo = reader.stringVerify();
                 continue;
             }
         }
@@ -3761,28 +3658,19 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.type = value;
-                else if (message.type)
-                    delete message.type;
+                message.type = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.all = value;
-                else if (!$Object.is(message.all, 0))
-                    delete message.all;
+                message.all = reader.float();
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.avg = value;
-                else if (!$Object.is(message.avg, 0))
-                    delete message.avg;
+                message.avg = reader.float();
                 continue;
             }
         }
@@ -3832,28 +3720,19 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.id = value;
-                else if (message.id)
-                    delete message.id;
+                message.id = reader.int32();
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.name = value;
-                else if ((message.name).length)
-                    delete message.name;
+                message.name = reader.stringVerify();
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.kind = value;
-                else if (message.kind)
-                    delete message.kind;
+                message.kind = reader.int32();
                 continue;
             }
         case 4: {
@@ -3867,28 +3746,19 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.hasPoints = value;
-                else if (message.hasPoints)
-                    delete message.hasPoints;
+                message.hasPoints = reader.bool();
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.leagueFlag = value;
-                else if ((message.leagueFlag).length)
-                    delete message.leagueFlag;
+                message.leagueFlag = reader.stringVerify();
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.fullName = value;
-                else if ((message.fullName).length)
-                    delete message.fullName;
+                message.fullName = reader.stringVerify();
                 continue;
             }
         }
@@ -3990,73 +3860,49 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamName = value;
-                else if ((message.teamName).length)
-                    delete message.teamName;
+                message.teamName = reader.stringVerify();
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.currentSeasion = value;
-                else if ((message.currentSeasion).length)
-                    delete message.currentSeasion;
+                message.currentSeasion = reader.stringVerify();
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.teamId = value;
-                else if (message.teamId)
-                    delete message.teamId;
+                message.teamId = reader.int32();
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassId = value;
-                else if (message.sclassId)
-                    delete message.sclassId;
+                message.sclassId = reader.int32();
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.sclassKind = value;
-                else if (message.sclassKind)
-                    delete message.sclassKind;
+                message.sclassKind = reader.int32();
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.sclassName = value;
-                else if ((message.sclassName).length)
-                    delete message.sclassName;
+                message.sclassName = reader.stringVerify();
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.teamLogo = value;
-                else if ((message.teamLogo).length)
-                    delete message.teamLogo;
+                message.teamLogo = reader.stringVerify();
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
-                    message.isNational = value;
-                else if (message.isNational)
-                    delete message.isNational;
+                message.isNational = reader.bool();
                 continue;
             }
         }

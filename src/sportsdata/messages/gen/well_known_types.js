@@ -59,6 +59,8 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const Timestamp = function (properties) {
+                this.seconds = Timestamp.prototype.seconds;
+                this.nanos = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -158,6 +160,7 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const FloatValue = function (properties) {
+                this.value = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -249,6 +252,7 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const Int32Value = function (properties) {
+                this.value = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -340,6 +344,7 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const StringValue = function (properties) {
+                this.value = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -436,19 +441,13 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
-                    message.seconds = value;
-                else if ((message.seconds) !== 0)
-                    delete message.seconds;
+                message.seconds = $readInt64(reader);
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.nanos = value;
-                else if (message.nanos)
-                    delete message.nanos;
+                message.nanos = reader.int32();
                 continue;
             }
         }
@@ -498,10 +497,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
-                    message.value = value;
-                else if (!$Object.is(message.value, 0))
-                    delete message.value;
+                message.value = reader.float();
                 continue;
             }
         }
@@ -551,10 +547,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
-                    message.value = value;
-                else if (message.value)
-                    delete message.value;
+                message.value = reader.int32();
                 continue;
             }
         }
@@ -604,10 +597,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
-                    message.value = value;
-                else if ((message.value).length)
-                    delete message.value;
+                message.value = reader.stringVerify();
                 continue;
             }
         }
