@@ -148,58 +148,26 @@ function readInt64AsNumbers(code) {
     .replace(/reader\.int64\(\)/g, '$readInt64(reader)');
 }
 
-/** `Type.field` of every field in a oneof: the oneof's setter deletes its other members, so they stay unset. */
-function oneofMembers(namespace, found = new Set()) {
-  for (const nested of namespace.nestedArray) {
-    if (nested instanceof protobuf.Type) {
-      for (const field of nested.fieldsArray) if (field.partOf) found.add(`${nested.name}.${field.name}`);
-    }
-    if (nested instanceof protobuf.Namespace) oneofMembers(nested, found);
-  }
-  return found;
-}
-
 /**
- * Every message of a type is made with all its single fields as own properties, set to their defaults in the
- * constructor: a decoded message then has one shape whatever fields it was sent with, so the code reading a day's
- * thousands of messages meets one shape, not one per combination of fields. Defaults that are objects (bytes) stay
- * the prototype's shared value.
+ * A field read as its default is left to the prototype's default: pbjs deletes the own property every time, a call
+ * into the engine even when the message never held it, which is nearly always. The delete now runs only when an
+ * earlier occurrence of the field set it, told by the same test that set it, applied to the field.
  */
-function setDefaultsInConstructors(code, oneofs) {
-  const lines = code.split('\n');
-  const out = [];
-  for (let at = 0; at < lines.length; at++) {
-    out.push(lines[at]);
-    const start = /^(\s*)const ([\w$]+) = function \(properties\) \{$/.exec(lines[at]);
-    if (!start) continue;
-    const [, indent, typeName] = start;
-    const end = lines.indexOf(`${indent}return ${typeName};`, at);
-    if (end < 0) throw new Error(`unterminated type ${typeName} in ${name}`);
-    const member = new RegExp(`^${indent}${typeName.replace(/\$/g, '\\$')}\\.prototype\\.([\\w$]+) = (.+);$`);
-    const defaults = [];
-    for (const line of lines.slice(at + 1, end)) {
-      const field = member.exec(line);
-      if (!field || field[2] === '$util.emptyArray' || field[2] === '$util.emptyObject') continue;
-      if (oneofs.has(`${typeName}.${field[1]}`)) continue;
-      const literal = /^(?:0|""|null|false|true|-?\d+(?:\.\d+)?)$/.test(field[2]);
-      defaults.push(`this.${field[1]} = ${literal ? field[2] : `${typeName}.prototype.${field[1]}`};`);
-    }
-    // After the repeated fields' arrays, before the given properties are copied in.
-    while (/^\s*this\.[\w$]+ = (?:\[\]|\{\});$/.test(lines[at + 1])) out.push(lines[++at]);
-    for (const line of defaults) out.push(`${indent}    ${line}`);
-  }
-  return out.join('\n');
-}
-
-/**
- * With every single field an own property from the constructor on, a field read as its default is simply stored:
- * pbjs deletes the own property instead, so that the prototype's default shows through, which would change the
- * message's shape.
- */
-function storeDefaults(code) {
-  const clear =
-    /\n(\s*)if \((?:!\$Object\.is\()?\(?value = (reader\.\w+\(\)|\$readInt64\(reader\))\)?(?:, 0\))?(?:\.length| !== 0)?\)\n\s*message\.([\w$]+) = value;\n\s*else\n\s*delete message\.\3;/g;
-  return code.replace(clear, (_match, indent, read, field) => `\n${indent}message.${field} = ${read};`);
+function deleteOnlyWhatWasSet(code) {
+  const clear = /\n(\s*)if \((.+)\)\n(\s*)message\.([\w$]+) = value;\n(\s*)else\n(\s*)delete message\.\4;/g;
+  return code.replace(clear, (_match, indent, test, setIndent, field, elseIndent, deleteIndent) => {
+    const own = `message.${field}`;
+    // The local `value`, not a field of that name.
+    const held = test
+      .replace(/(?<![.\w$])value\b(?! =)/g, own)
+      .replace(/value = (?:reader\.\w+\(\)|\$readInt64\(reader\))/, own);
+    return [
+      `\n${indent}if (${test})`,
+      `${setIndent}${own} = value;`,
+      `${elseIndent}else if (${held})`,
+      `${deleteIndent}delete ${own};`,
+    ].join('\n');
+  });
 }
 
 function runtimeModule(full, pruned) {
@@ -207,12 +175,10 @@ function runtimeModule(full, pruned) {
   const own = new Set(pruned.nestedArray.map((n) => n.name));
   const exported = full.nestedArray.map((n) => n.name).filter((n) => !own.has(n));
   const lifted = liftDecoders(generate(pruned));
-  const bound = bindTypeReferences(lifted.code);
-  const { bindings } = bound;
-  const code = setDefaultsInConstructors(bound.code, oneofMembers(pruned));
-  const decoders = storeDefaults(readInt64AsNumbers(bindTypeReferences(lifted.decoders, bindings).code));
-  if (/\bdelete message\.[\w$]+;/.test(decoders)) {
-    throw new Error(`a field of ${name} read as its default is still deleted, which changes the message's shape`);
+  const { code, bindings } = bindTypeReferences(lifted.code);
+  const decoders = deleteOnlyWhatWasSet(readInt64AsNumbers(bindTypeReferences(lifted.decoders, bindings).code));
+  if (/\bdelete message\.[\w$]+;/.test(decoders.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
+    throw new Error(`a default in ${name} is still cleared unguarded`);
   }
 
   const rootLine = code.indexOf('\nconst $root = ');

@@ -1,19 +1,9 @@
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /**
- * Whether a field holds its type's default, which a decoded message holds as its own property from the constructor
- * on; a plain object has no defaults, so every value it holds counts as set.
- */
-function holdsDefault(o: object, key: string): boolean {
-  const proto = Object.getPrototypeOf(o) as Record<string, unknown> | null;
-  if (proto === null || proto === Object.prototype || !(key in proto)) return false;
-  return (o as Record<string, unknown>)[key] === proto[key];
-}
-
-/**
  * Message equality over decoded messages: the same fields set and every value equal, nested messages and wrappers
- * compared the same way (a wrapper sent with 0 differs from one not sent). A field counts as set when it holds
- * something other than nothing or its type's default.
+ * compared the same way (a wrapper sent with 0 differs from one not sent). Decoded messages hold only the fields
+ * that were set as their own properties.
  */
 export function messagesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -25,8 +15,7 @@ export function messagesEqual(a: unknown, b: unknown): boolean {
     return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => messagesEqual(x, b[i]));
   }
   if (typeof a !== 'object' || typeof b !== 'object') return false;
-  const keys = (o: object) =>
-    Object.keys(o).filter((k) => !isAbsent((o as Record<string, unknown>)[k]) && !holdsDefault(o, k));
+  const keys = (o: object) => Object.keys(o).filter((k) => !isAbsent((o as Record<string, unknown>)[k]));
   const ka = keys(a as object);
   const kb = keys(b as object);
   if (ka.length !== kb.length) return false;

@@ -134,26 +134,7 @@ describe('a field sent again as its default reads the default, not the earlier v
   ])('$kind', ({ read, field, value }) => {
     const message = read() as unknown as Record<string, unknown>;
     expect(message[field]).toBe(value);
-    // Still the shape of a message sent with nothing: the field keeps its place, holding its default.
-    const empty = new (message.constructor as new () => object)();
-    expect(Object.keys(message)).toEqual(Object.keys(empty));
-  });
-
-  test('messages of a type have one shape, whichever fields each was sent with', () => {
-    const infos = [
-      bytes((w) => w.uint32(8).int32(3)),
-      bytes((w) => w.uint32(40).int32(2).uint32(8).int32(-1)),
-      bytes((w) => w.uint32(18).uint32(2).uint32(8).int32(60)),
-      new Uint8Array(0),
-    ].map((b) => decodeMessage(MatchInfo, b));
-    const shapes = new Set(infos.map((info) => Object.keys(info).join()));
-    expect(shapes.size).toBe(1);
-    expect(infos.map((info) => [info.matchState, info.homeScore, info.matchTime?.seconds ?? null])).toEqual([
-      [3, 0, null],
-      [-1, 2, null],
-      [0, 0, 60],
-      [0, 0, null],
-    ]);
+    expect(Object.keys(message)).not.toContain(field);
   });
 
   test('a default before a set value keeps the set value', () => {

@@ -60,9 +60,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeader = function (properties) {
-                this.detail = null;
-                this.language = null;
-                this.controller = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -213,50 +210,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeaderDetail = function (properties) {
-                this.scheduleID = 0;
-                this.leagueID = 0;
-                this.homeTeamID = 0;
-                this.awayTeamID = 0;
-                this.matchState = 0;
-                this.homeScore = 0;
-                this.awayScore = 0;
-                this.homeScore1 = 0;
-                this.homeScore2 = 0;
-                this.homeScore3 = 0;
-                this.homeScore4 = 0;
-                this.homeScoreOT = 0;
-                this.awayScore1 = 0;
-                this.awayScore2 = 0;
-                this.awayScore3 = 0;
-                this.awayScore4 = 0;
-                this.awayScoreOT = 0;
-                this.matchTime = "";
-                this.leagueKind = 0;
-                this.homeFlag = "";
-                this.awayFlag = "";
-                this.homeOrder = "";
-                this.awayOrder = "";
-                this.quarterCount = 0;
-                this.location = "";
-                this.subHomeFlag = "";
-                this.subAwayFlag = "";
-                this.homeScoreOT1 = 0;
-                this.homeScoreOT2 = 0;
-                this.homeScoreOT3 = 0;
-                this.homeScoreOT4 = 0;
-                this.awayScoreOT1 = 0;
-                this.awayScoreOT2 = 0;
-                this.awayScoreOT3 = 0;
-                this.awayScoreOT4 = 0;
-                this.otTime = 0;
-                this.remainTime = "";
-                this.costTime = "";
-                this.visitor = 0;
-                this.totalHomeScore = 0;
-                this.totalAwayScore = 0;
-                this.countRound = 0;
-                this.curRound = 0;
-                this.matchSeason = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -702,17 +655,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisHeaderController = function (properties) {
-                this.isHavePoint = false;
-                this.isHaveTrelmoqa = false;
-                this.isHaveVgame = false;
-                this.isHaveDornel = false;
-                this.isHaveAnimation = false;
-                this.isMember = false;
-                this.isHaveVessarkLive = false;
-                this.isHaveAiPredict = false;
-                this.isHaveCG = false;
-                this.isHaveTxtLive = false;
-                this.isHaveVideoLive = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1028,9 +970,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisLanguageShort = function (properties) {
-                this.cn = AnalysisLanguageShort.prototype.cn;
-                this.hk = AnalysisLanguageShort.prototype.hk;
-                this.en = AnalysisLanguageShort.prototype.en;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1144,13 +1083,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const AnalysisLanguageAll = function (properties) {
-                this.cn = AnalysisLanguageAll.prototype.cn;
-                this.hk = AnalysisLanguageAll.prototype.hk;
-                this.en = AnalysisLanguageAll.prototype.en;
-                this.sb = AnalysisLanguageAll.prototype.sb;
-                this.th = AnalysisLanguageAll.prototype.th;
-                this.vn = AnalysisLanguageAll.prototype.vn;
-                this.idn = AnalysisLanguageAll.prototype.idn;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1292,9 +1224,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoPoint = function (properties) {
-                this.status = 0;
-                this.errMessage = "";
-                this.data = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1411,12 +1340,6 @@ export const AppProto = $root.AppProto = (() => {
             const InfoPointData = function (properties) {
                 this.pointHash = [];
                 this.subPointHash = [];
-                this.pointSeason = null;
-                this.language = null;
-                this.leagueID = 0;
-                this.rules = "";
-                this.pointHashName = "";
-                this.subPointHashName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1566,7 +1489,6 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoPointSeason = function (properties) {
                 this.season = [];
-                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1671,8 +1593,6 @@ export const AppProto = $root.AppProto = (() => {
             const InfoPointHash = function (properties) {
                 this.detail = [];
                 this.qualifyColor = [];
-                this.teamLocationID = 0;
-                this.locationName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1791,10 +1711,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const QualifyColor = function (properties) {
-                this.beginRank = 0;
-                this.endRank = 0;
-                this.color = "";
-                this.qualifyColorInfo = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1928,25 +1844,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoPointDetail = function (properties) {
-                this.teamID = 0;
-                this.rank = 0;
-                this.win = 0;
-                this.loss = 0;
-                this.winScale = 0;
-                this.winCha = 0;
-                this.conferenceWin = 0;
-                this.conferenceLoss = 0;
-                this.last10Win = 0;
-                this.last10Loss = 0;
-                this.streak = 0;
-                this.styleKind = 0;
-                this.logo = "";
-                this.homeWin = 0;
-                this.homeLoss = 0;
-                this.guestWin = 0;
-                this.guestLoss = 0;
-                this.homeRank = 0;
-                this.guestRank = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2184,9 +2081,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPoint = function (properties) {
-                this.status = 0;
-                this.errMessage = "";
-                this.data = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2300,11 +2194,6 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointData = function (properties) {
                 this.pointHash = [];
-                this.pointSeason = null;
-                this.pointGroup = null;
-                this.language = null;
-                this.leagueID = 0;
-                this.rule = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2438,7 +2327,6 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointGroup = function (properties) {
                 this.groupName = [];
-                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2542,11 +2430,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPointGroupName = function (properties) {
-                this.cupQualifyID = 0;
-                this.nameCn = "";
-                this.nameHk = "";
-                this.nameEn = "";
-                this.hasPoints = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2672,7 +2555,6 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointSeason = function (properties) {
                 this.season = [];
-                this.selectedIndex = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2776,7 +2658,6 @@ export const AppProto = $root.AppProto = (() => {
             const InfoCupPointHash = function (properties) {
                 this.pointDetail = [];
                 this.scheduleDetail = [];
-                this.pointGroupName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2894,17 +2775,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupPointDetail = function (properties) {
-                this.teamID = 0;
-                this.rank = 0;
-                this.total = 0;
-                this.win = 0;
-                this.loss = 0;
-                this.winScale = 0;
-                this.avgGet = 0;
-                this.avgLoss = 0;
-                this.streak = 0;
-                this.isQualified = false;
-                this.logo = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3086,17 +2956,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const InfoCupScheduleDetail = function (properties) {
-                this.scheduleID = 0;
-                this.matchState = 0;
-                this.homeScore = 0;
-                this.awayScore = 0;
-                this.matchTime = "";
-                this.homeTeamID = 0;
-                this.awayTeamID = 0;
-                this.homeHalfScore = 0;
-                this.awayHalfScore = 0;
-                this.homeFlag = "";
-                this.awayFlag = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3335,265 +3194,397 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleID = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleID = value;
+                else if (message.scheduleID)
+                    delete message.scheduleID;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueID = reader.int32();
+                if (value = reader.int32())
+                    message.leagueID = value;
+                else if (message.leagueID)
+                    delete message.leagueID;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamID = value;
+                else if (message.homeTeamID)
+                    delete message.homeTeamID;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamID = value;
+                else if (message.awayTeamID)
+                    delete message.awayTeamID;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.awayScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else if (message.awayScore)
+                    delete message.awayScore;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.homeScore1 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore1 = value;
+                else if (message.homeScore1)
+                    delete message.homeScore1;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.homeScore2 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore2 = value;
+                else if (message.homeScore2)
+                    delete message.homeScore2;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeScore3 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore3 = value;
+                else if (message.homeScore3)
+                    delete message.homeScore3;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.homeScore4 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore4 = value;
+                else if (message.homeScore4)
+                    delete message.homeScore4;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.homeScoreOT = reader.int32();
+                if (value = reader.int32())
+                    message.homeScoreOT = value;
+                else if (message.homeScoreOT)
+                    delete message.homeScoreOT;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.awayScore1 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore1 = value;
+                else if (message.awayScore1)
+                    delete message.awayScore1;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.awayScore2 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore2 = value;
+                else if (message.awayScore2)
+                    delete message.awayScore2;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                message.awayScore3 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore3 = value;
+                else if (message.awayScore3)
+                    delete message.awayScore3;
                 continue;
             }
         case 16: {
                 if (wireType !== 0)
                     break;
-                message.awayScore4 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore4 = value;
+                else if (message.awayScore4)
+                    delete message.awayScore4;
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                message.awayScoreOT = reader.int32();
+                if (value = reader.int32())
+                    message.awayScoreOT = value;
+                else if (message.awayScoreOT)
+                    delete message.awayScoreOT;
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.matchTime = value;
+                else if ((message.matchTime).length)
+                    delete message.matchTime;
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                message.leagueKind = reader.int32();
+                if (value = reader.int32())
+                    message.leagueKind = value;
+                else if (message.leagueKind)
+                    delete message.leagueKind;
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.homeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else if ((message.homeFlag).length)
+                    delete message.homeFlag;
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.awayFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else if ((message.awayFlag).length)
+                    delete message.awayFlag;
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.homeOrder = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeOrder = value;
+                else if ((message.homeOrder).length)
+                    delete message.homeOrder;
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.awayOrder = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayOrder = value;
+                else if ((message.awayOrder).length)
+                    delete message.awayOrder;
                 continue;
             }
         case 24: {
                 if (wireType !== 0)
                     break;
-                message.quarterCount = reader.int32();
+                if (value = reader.int32())
+                    message.quarterCount = value;
+                else if (message.quarterCount)
+                    delete message.quarterCount;
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                message.location = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.location = value;
+                else if ((message.location).length)
+                    delete message.location;
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                message.subHomeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.subHomeFlag = value;
+                else if ((message.subHomeFlag).length)
+                    delete message.subHomeFlag;
                 continue;
             }
         case 27: {
                 if (wireType !== 2)
                     break;
-                message.subAwayFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.subAwayFlag = value;
+                else if ((message.subAwayFlag).length)
+                    delete message.subAwayFlag;
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                message.homeScoreOT1 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScoreOT1 = value;
+                else if (message.homeScoreOT1)
+                    delete message.homeScoreOT1;
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                message.homeScoreOT2 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScoreOT2 = value;
+                else if (message.homeScoreOT2)
+                    delete message.homeScoreOT2;
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                message.homeScoreOT3 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScoreOT3 = value;
+                else if (message.homeScoreOT3)
+                    delete message.homeScoreOT3;
                 continue;
             }
         case 31: {
                 if (wireType !== 0)
                     break;
-                message.homeScoreOT4 = reader.int32();
+                if (value = reader.int32())
+                    message.homeScoreOT4 = value;
+                else if (message.homeScoreOT4)
+                    delete message.homeScoreOT4;
                 continue;
             }
         case 32: {
                 if (wireType !== 0)
                     break;
-                message.awayScoreOT1 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScoreOT1 = value;
+                else if (message.awayScoreOT1)
+                    delete message.awayScoreOT1;
                 continue;
             }
         case 33: {
                 if (wireType !== 0)
                     break;
-                message.awayScoreOT2 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScoreOT2 = value;
+                else if (message.awayScoreOT2)
+                    delete message.awayScoreOT2;
                 continue;
             }
         case 34: {
                 if (wireType !== 0)
                     break;
-                message.awayScoreOT3 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScoreOT3 = value;
+                else if (message.awayScoreOT3)
+                    delete message.awayScoreOT3;
                 continue;
             }
         case 35: {
                 if (wireType !== 0)
                     break;
-                message.awayScoreOT4 = reader.int32();
+                if (value = reader.int32())
+                    message.awayScoreOT4 = value;
+                else if (message.awayScoreOT4)
+                    delete message.awayScoreOT4;
                 continue;
             }
         case 36: {
                 if (wireType !== 0)
                     break;
-                message.otTime = reader.int32();
+                if (value = reader.int32())
+                    message.otTime = value;
+                else if (message.otTime)
+                    delete message.otTime;
                 continue;
             }
         case 37: {
                 if (wireType !== 2)
                     break;
-                message.remainTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remainTime = value;
+                else if ((message.remainTime).length)
+                    delete message.remainTime;
                 continue;
             }
         case 38: {
                 if (wireType !== 2)
                     break;
-                message.costTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.costTime = value;
+                else if ((message.costTime).length)
+                    delete message.costTime;
                 continue;
             }
         case 39: {
                 if (wireType !== 0)
                     break;
-                message.visitor = reader.int32();
+                if (value = reader.int32())
+                    message.visitor = value;
+                else if (message.visitor)
+                    delete message.visitor;
                 continue;
             }
         case 40: {
                 if (wireType !== 0)
                     break;
-                message.totalHomeScore = reader.int32();
+                if (value = reader.int32())
+                    message.totalHomeScore = value;
+                else if (message.totalHomeScore)
+                    delete message.totalHomeScore;
                 continue;
             }
         case 41: {
                 if (wireType !== 0)
                     break;
-                message.totalAwayScore = reader.int32();
+                if (value = reader.int32())
+                    message.totalAwayScore = value;
+                else if (message.totalAwayScore)
+                    delete message.totalAwayScore;
                 continue;
             }
         case 42: {
                 if (wireType !== 0)
                     break;
-                message.countRound = reader.int32();
+                if (value = reader.int32())
+                    message.countRound = value;
+                else if (message.countRound)
+                    delete message.countRound;
                 continue;
             }
         case 43: {
                 if (wireType !== 0)
                     break;
-                message.curRound = reader.int32();
+                if (value = reader.int32())
+                    message.curRound = value;
+                else if (message.curRound)
+                    delete message.curRound;
                 continue;
             }
         case 44: {
                 if (wireType !== 2)
                     break;
-                message.matchSeason = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.matchSeason = value;
+                else if ((message.matchSeason).length)
+                    delete message.matchSeason;
                 continue;
             }
         }
@@ -3643,67 +3634,100 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.isHavePoint = reader.bool();
+                if (value = reader.bool())
+                    message.isHavePoint = value;
+                else if (message.isHavePoint)
+                    delete message.isHavePoint;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isHaveTrelmoqa = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveTrelmoqa = value;
+                else if (message.isHaveTrelmoqa)
+                    delete message.isHaveTrelmoqa;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.isHaveVgame = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveVgame = value;
+                else if (message.isHaveVgame)
+                    delete message.isHaveVgame;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isHaveDornel = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveDornel = value;
+                else if (message.isHaveDornel)
+                    delete message.isHaveDornel;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.isHaveAnimation = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveAnimation = value;
+                else if (message.isHaveAnimation)
+                    delete message.isHaveAnimation;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isMember = reader.bool();
+                if (value = reader.bool())
+                    message.isMember = value;
+                else if (message.isMember)
+                    delete message.isMember;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.isHaveVessarkLive = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveVessarkLive = value;
+                else if (message.isHaveVessarkLive)
+                    delete message.isHaveVessarkLive;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.isHaveAiPredict = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveAiPredict = value;
+                else if (message.isHaveAiPredict)
+                    delete message.isHaveAiPredict;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.isHaveCG = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveCG = value;
+                else if (message.isHaveCG)
+                    delete message.isHaveCG;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.isHaveTxtLive = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveTxtLive = value;
+                else if (message.isHaveTxtLive)
+                    delete message.isHaveTxtLive;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.isHaveVideoLive = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveVideoLive = value;
+                else if (message.isHaveVideoLive)
+                    delete message.isHaveVideoLive;
                 continue;
             }
         }
@@ -4001,19 +4025,28 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.cn = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.cn = value;
+                else if ((message.cn).length)
+                    delete message.cn;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.hk = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.hk = value;
+                else if ((message.hk).length)
+                    delete message.hk;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.en = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.en = value;
+                else if ((message.en).length)
+                    delete message.en;
                 continue;
             }
         }
@@ -4063,43 +4096,64 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.cn = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.cn = value;
+                else if ((message.cn).length)
+                    delete message.cn;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.hk = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.hk = value;
+                else if ((message.hk).length)
+                    delete message.hk;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.en = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.en = value;
+                else if ((message.en).length)
+                    delete message.en;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.sb = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.sb = value;
+                else if ((message.sb).length)
+                    delete message.sb;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.th = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.th = value;
+                else if ((message.th).length)
+                    delete message.th;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.vn = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.vn = value;
+                else if ((message.vn).length)
+                    delete message.vn;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.idn = reader.bytes();
+                if ((value = reader.bytes()).length)
+                    message.idn = value;
+                else if ((message.idn).length)
+                    delete message.idn;
                 continue;
             }
         }
@@ -4149,13 +4203,19 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.status = reader.int32();
+                if (value = reader.int32())
+                    message.status = value;
+                else if (message.status)
+                    delete message.status;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.errMessage = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.errMessage = value;
+                else if ((message.errMessage).length)
+                    delete message.errMessage;
                 continue;
             }
         case 3: {
@@ -4231,7 +4291,10 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.leagueID = reader.int32();
+                if (value = reader.int32())
+                    message.leagueID = value;
+                else if (message.leagueID)
+                    delete message.leagueID;
                 continue;
             }
         case 5: {
@@ -4245,19 +4308,28 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.rules = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.rules = value;
+                else if ((message.rules).length)
+                    delete message.rules;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.pointHashName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.pointHashName = value;
+                else if ((message.pointHashName).length)
+                    delete message.pointHashName;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.subPointHashName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.subPointHashName = value;
+                else if ((message.subPointHashName).length)
+                    delete message.subPointHashName;
                 continue;
             }
         }
@@ -4307,7 +4379,10 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.selectedIndex = reader.int32();
+                if (value = reader.int32())
+                    message.selectedIndex = value;
+                else if (message.selectedIndex)
+                    delete message.selectedIndex;
                 continue;
             }
         case 2: {
@@ -4365,7 +4440,10 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamLocationID = reader.int32();
+                if (value = reader.int32())
+                    message.teamLocationID = value;
+                else if (message.teamLocationID)
+                    delete message.teamLocationID;
                 continue;
             }
         case 2: {
@@ -4379,7 +4457,10 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.locationName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.locationName = value;
+                else if ((message.locationName).length)
+                    delete message.locationName;
                 continue;
             }
         case 4: {
@@ -4437,25 +4518,37 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.beginRank = reader.int32();
+                if (value = reader.int32())
+                    message.beginRank = value;
+                else if (message.beginRank)
+                    delete message.beginRank;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.endRank = reader.int32();
+                if (value = reader.int32())
+                    message.endRank = value;
+                else if (message.endRank)
+                    delete message.endRank;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.color = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else if ((message.color).length)
+                    delete message.color;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.qualifyColorInfo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.qualifyColorInfo = value;
+                else if ((message.qualifyColorInfo).length)
+                    delete message.qualifyColorInfo;
                 continue;
             }
         }
@@ -4505,115 +4598,172 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamID = reader.int32();
+                if (value = reader.int32())
+                    message.teamID = value;
+                else if (message.teamID)
+                    delete message.teamID;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 1)
                     break;
-                message.winScale = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.winCha = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winCha = value;
+                else if (!$Object.is(message.winCha, 0))
+                    delete message.winCha;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.conferenceWin = reader.int32();
+                if (value = reader.int32())
+                    message.conferenceWin = value;
+                else if (message.conferenceWin)
+                    delete message.conferenceWin;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.conferenceLoss = reader.int32();
+                if (value = reader.int32())
+                    message.conferenceLoss = value;
+                else if (message.conferenceLoss)
+                    delete message.conferenceLoss;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.last10Win = reader.int32();
+                if (value = reader.int32())
+                    message.last10Win = value;
+                else if (message.last10Win)
+                    delete message.last10Win;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.last10Loss = reader.int32();
+                if (value = reader.int32())
+                    message.last10Loss = value;
+                else if (message.last10Loss)
+                    delete message.last10Loss;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.streak = reader.int32();
+                if (value = reader.int32())
+                    message.streak = value;
+                else if (message.streak)
+                    delete message.streak;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.styleKind = reader.int32();
+                if (value = reader.int32())
+                    message.styleKind = value;
+                else if (message.styleKind)
+                    delete message.styleKind;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.homeWin = reader.int32();
+                if (value = reader.int32())
+                    message.homeWin = value;
+                else if (message.homeWin)
+                    delete message.homeWin;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                message.homeLoss = reader.int32();
+                if (value = reader.int32())
+                    message.homeLoss = value;
+                else if (message.homeLoss)
+                    delete message.homeLoss;
                 continue;
             }
         case 16: {
                 if (wireType !== 0)
                     break;
-                message.guestWin = reader.int32();
+                if (value = reader.int32())
+                    message.guestWin = value;
+                else if (message.guestWin)
+                    delete message.guestWin;
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                message.guestLoss = reader.int32();
+                if (value = reader.int32())
+                    message.guestLoss = value;
+                else if (message.guestLoss)
+                    delete message.guestLoss;
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                message.homeRank = reader.int32();
+                if (value = reader.int32())
+                    message.homeRank = value;
+                else if (message.homeRank)
+                    delete message.homeRank;
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                message.guestRank = reader.int32();
+                if (value = reader.int32())
+                    message.guestRank = value;
+                else if (message.guestRank)
+                    delete message.guestRank;
                 continue;
             }
         }
@@ -4663,13 +4813,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.status = reader.int32();
+                if (value = reader.int32())
+                    message.status = value;
+                else if (message.status)
+                    delete message.status;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.errMessage = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.errMessage = value;
+                else if ((message.errMessage).length)
+                    delete message.errMessage;
                 continue;
             }
         case 3: {
@@ -4751,13 +4907,19 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.leagueID = reader.int32();
+                if (value = reader.int32())
+                    message.leagueID = value;
+                else if (message.leagueID)
+                    delete message.leagueID;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.rule = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.rule = value;
+                else if ((message.rule).length)
+                    delete message.rule;
                 continue;
             }
         }
@@ -4807,7 +4969,10 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.selectedIndex = reader.int32();
+                if (value = reader.int32())
+                    message.selectedIndex = value;
+                else if (message.selectedIndex)
+                    delete message.selectedIndex;
                 continue;
             }
         case 2: {
@@ -4865,31 +5030,46 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.cupQualifyID = reader.int32();
+                if (value = reader.int32())
+                    message.cupQualifyID = value;
+                else if (message.cupQualifyID)
+                    delete message.cupQualifyID;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.nameCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameCn = value;
+                else if ((message.nameCn).length)
+                    delete message.nameCn;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nameHk = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameHk = value;
+                else if ((message.nameHk).length)
+                    delete message.nameHk;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.nameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameEn = value;
+                else if ((message.nameEn).length)
+                    delete message.nameEn;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.hasPoints = reader.bool();
+                if (value = reader.bool())
+                    message.hasPoints = value;
+                else if (message.hasPoints)
+                    delete message.hasPoints;
                 continue;
             }
         }
@@ -4939,7 +5119,10 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.selectedIndex = reader.int32();
+                if (value = reader.int32())
+                    message.selectedIndex = value;
+                else if (message.selectedIndex)
+                    delete message.selectedIndex;
                 continue;
             }
         case 2: {
@@ -4997,7 +5180,10 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.pointGroupName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.pointGroupName = value;
+                else if ((message.pointGroupName).length)
+                    delete message.pointGroupName;
                 continue;
             }
         case 2: {
@@ -5063,67 +5249,100 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamID = reader.int32();
+                if (value = reader.int32())
+                    message.teamID = value;
+                else if (message.teamID)
+                    delete message.teamID;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                message.winScale = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 7: {
                 if (wireType !== 1)
                     break;
-                message.avgGet = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgGet = value;
+                else if (!$Object.is(message.avgGet, 0))
+                    delete message.avgGet;
                 continue;
             }
         case 8: {
                 if (wireType !== 1)
                     break;
-                message.avgLoss = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgLoss = value;
+                else if (!$Object.is(message.avgLoss, 0))
+                    delete message.avgLoss;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.streak = reader.int32();
+                if (value = reader.int32())
+                    message.streak = value;
+                else if (message.streak)
+                    delete message.streak;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.isQualified = reader.bool();
+                if (value = reader.bool())
+                    message.isQualified = value;
+                else if (message.isQualified)
+                    delete message.isQualified;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         }
@@ -5173,67 +5392,100 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleID = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleID = value;
+                else if (message.scheduleID)
+                    delete message.scheduleID;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else if (message.awayScore)
+                    delete message.awayScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.matchTime = value;
+                else if ((message.matchTime).length)
+                    delete message.matchTime;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamID = value;
+                else if (message.homeTeamID)
+                    delete message.homeTeamID;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamID = value;
+                else if (message.awayTeamID)
+                    delete message.awayTeamID;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.homeHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else if (message.homeHalfScore)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.awayHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayHalfScore = value;
+                else if (message.awayHalfScore)
+                    delete message.awayHalfScore;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.homeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else if ((message.homeFlag).length)
+                    delete message.homeFlag;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.awayFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else if ((message.awayFlag).length)
+                    delete message.awayFlag;
                 continue;
             }
         }

@@ -61,10 +61,6 @@ export const AppProto = $root.AppProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const GeneralInfo = function (properties) {
-                this.id = 0;
-                this.stateCode = 0;
-                this.homeName = "";
-                this.awayName = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -185,25 +181,37 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.stateCode = reader.int32();
+                if (value = reader.int32())
+                    message.stateCode = value;
+                else if (message.stateCode)
+                    delete message.stateCode;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeName = value;
+                else if ((message.homeName).length)
+                    delete message.homeName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayName = value;
+                else if ((message.awayName).length)
+                    delete message.awayName;
                 continue;
             }
         }

@@ -69,7 +69,6 @@ export const Proto = $root.Proto = (() => {
                  */
                 const LqSbDetail = function (properties) {
                     this.detailList = [];
-                    this.ScheduleID = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -175,13 +174,6 @@ export const Proto = $root.Proto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const LqSbDetailDataDetail = function (properties) {
-                    this.happenTime = "";
-                    this.score = "";
-                    this.homeOdds = 0;
-                    this.drawOdds = 0;
-                    this.awayOdds = 0;
-                    this.matchTime = LqSbDetailDataDetail.prototype.matchTime;
-                    this.isClosed = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -329,7 +321,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.ScheduleID = reader.int32();
+                if (value = reader.int32())
+                    message.ScheduleID = value;
+                else if (message.ScheduleID)
+                    delete message.ScheduleID;
                 continue;
             }
         case 2: {
@@ -387,43 +382,64 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.happenTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.happenTime = value;
+                else if ((message.happenTime).length)
+                    delete message.happenTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.score = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.score = value;
+                else if ((message.score).length)
+                    delete message.score;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.isClosed = reader.bool();
+                if (value = reader.bool())
+                    message.isClosed = value;
+                else if (message.isClosed)
+                    delete message.isClosed;
                 continue;
             }
         }

@@ -85,23 +85,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const AnalysisPage = function (properties) {
-                    this.scheduleId = 0;
-                    this.currentPoints = null;
-                    this.vsMatches = null;
-                    this.nearMatches = null;
-                    this.leaguePanlu = null;
-                    this.theSamePanKou = null;
-                    this.future3Matches = null;
-                    this.lineup = null;
-                    this.injury = null;
-                    this.xinShuiRecommend = null;
-                    this.performance = null;
-                    this.averageScore = null;
-                    this.averageLoss = null;
-                    this.fullScoreDistribution = null;
-                    this.halfScoreDistribution = null;
-                    this.halfAllResult = null;
-                    this.cupPoints = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -329,9 +312,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.matches = [];
                     this.odds = [];
                     this.matches2 = [];
-                    this.homeTeamId = 0;
-                    this.awayTeamId = 0;
-                    this.isNewOdds = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -464,8 +444,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const NearMatches = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -568,9 +546,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamVsData = function (properties) {
                         this.matches = [];
                         this.odds = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.isNewOdds = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -708,14 +683,6 @@ export const CommonProto = $root.CommonProto = (() => {
                 const VsData = function (properties) {
                     this.letgoal = [];
                     this.ou = [];
-                    this.id = 0;
-                    this.leagueId = 0;
-                    this.leagueName = "";
-                    this.matchTime = VsData.prototype.matchTime;
-                    this.homeTeam = null;
-                    this.awayTeam = null;
-                    this.leagueFullName = "";
-                    this.countryId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -882,13 +849,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.score = 0;
-                        this.halfScore = 0;
-                        this.quarty1Score = 0;
-                        this.fullName = "";
-                        this.teamFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1033,7 +993,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const VsOddsData = function (properties) {
                     this.companyOddsList = [];
-                    this.id = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1134,7 +1093,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const CompanyOddsResult = function (properties) {
                         this.text_first = [];
                         this.real = [];
-                        this.company = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1244,9 +1202,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const OddComany = function (properties) {
-                        this.company = 0;
-                        this.companyId = 0;
-                        this.companyName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1377,9 +1332,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PanKouResult = function (properties) {
-                    this.kind = 0;
-                    this.panKou = 0;
-                    this.result = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1490,10 +1442,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CurrentPoints = function (properties) {
-                    this.homePoints = null;
-                    this.awayPoints = null;
-                    this.halfHomePoints = null;
-                    this.halfAwayPoints = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1613,10 +1561,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamPoints = function (properties) {
                         this.area = {};
                         this.points = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.leagueId = 0;
-                        this.leagueName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1757,16 +1701,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
-                        this.name = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.loss = 0;
-                        this.avgGet = 0;
-                        this.avgLoss = 0;
-                        this.avgNet = 0;
-                        this.rank = 0;
-                        this.winScale = 0;
-                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1953,7 +1887,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CupPoints = function (properties) {
                     this.points = [];
-                    this.cupQualifyId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2061,18 +1994,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CupPoint = function (properties) {
-                        this.groupName = "";
-                        this.rank = 0;
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.teamNameShort = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.lose = 0;
-                        this.avgGet = 0;
-                        this.avgLoss = 0;
-                        this.avgPoint = 0;
-                        this.winRate = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2256,8 +2177,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Future3Matches = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2357,8 +2276,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamMatches = function (properties) {
                         this.matches = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2477,18 +2394,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Match = function (properties) {
-                        this.id = 0;
-                        this.matchTime = Match.prototype.matchTime;
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.homeTeamId = 0;
-                        this.homeTeam = "";
-                        this.awayTeamId = 0;
-                        this.awayTeam = "";
-                        this.seperator = 0;
-                        this.leagueFullName = "";
-                        this.homeTeamFull = "";
-                        this.awayTeamFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2778,15 +2683,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const InjuryPlayer = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.playerName = "";
-                        this.position = "";
-                        this.reason = "";
-                        this.remarks = "";
-                        this.date = "";
-                        this.playerId = 0;
-                        this.playerNumber = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2946,8 +2842,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Lineup = function (properties) {
-                    this.homeLineup = null;
-                    this.awayLineup = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3053,8 +2947,6 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.backupPlayers = [];
                         this.regularPlayersCn = [];
                         this.backupPlayersCn = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3190,11 +3082,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LineupPlayer = function (properties) {
-                        this.number = 0;
-                        this.position = "";
-                        this.name = "";
-                        this.playerId = 0;
-                        this.effivalue = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3324,8 +3211,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeaguePanLu = function (properties) {
                     this.nearList = [];
-                    this.homePanlus = null;
-                    this.awayPanlus = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3437,8 +3322,6 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.panlus = [];
                         this.near6Letgoal = [];
                         this.near6Ou = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3570,15 +3453,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanLu = function (properties) {
-                        this.name = "";
-                        this.win = 0;
-                        this.zou = 0;
-                        this.loss = 0;
-                        this.winScale = 0;
-                        this.over = 0;
-                        this.zouOu = 0;
-                        this.under = 0;
-                        this.overScale = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3738,11 +3612,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const NearPanlu = function (properties) {
-                        this.kind = 0;
-                        this.nearCount = 0;
-                        this.homePanlus = null;
-                        this.awayPanlus = null;
-                        this.countType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3902,8 +3771,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TheSamePanKou = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4005,8 +3872,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamTheSameMatches = function (properties) {
                         this.letgoalMatches = [];
                         this.ouMatches = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4130,15 +3995,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TheSameMatch = function (properties) {
-                        this.id = 0;
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.matchTime = TheSameMatch.prototype.matchTime;
-                        this.homeTeam = null;
-                        this.awayTeam = null;
-                        this.letgoal = null;
-                        this.ou = null;
-                        this.leagueNameFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4298,11 +4154,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.score = 0;
-                        this.halfScore = 0;
-                        this.fullName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4432,8 +4283,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const XinShuiRecommend = function (properties) {
                     this.nearStates = [];
-                    this.remarks = "";
-                    this.remarksCn = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4542,11 +4391,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const NearState = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.nearResults = "";
-                        this.nearPanlu = "";
-                        this.nearOuPanlu = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4681,7 +4525,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
@@ -4827,13 +4674,19 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 3: {
@@ -4863,7 +4716,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isNewOdds = reader.bool();
+                if (value = reader.bool())
+                    message.isNewOdds = value;
+                else if (message.isNewOdds)
+                    delete message.isNewOdds;
                 continue;
             }
         }
@@ -4969,13 +4825,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -4997,7 +4859,10 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.isNewOdds = reader.bool();
+                if (value = reader.bool())
+                    message.isNewOdds = value;
+                else if (message.isNewOdds)
+                    delete message.isNewOdds;
                 continue;
             }
         }
@@ -5047,25 +4912,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 5: {
@@ -5099,13 +4976,19 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.leagueFullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueFullName = value;
+                else if ((message.leagueFullName).length)
+                    delete message.leagueFullName;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         }
@@ -5155,43 +5038,64 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.score = reader.int32();
+                if (value = reader.int32())
+                    message.score = value;
+                else if (message.score)
+                    delete message.score;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.halfScore = reader.int32();
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else if (message.halfScore)
+                    delete message.halfScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.quarty1Score = reader.int32();
+                if (value = reader.int32())
+                    message.quarty1Score = value;
+                else if (message.quarty1Score)
+                    delete message.quarty1Score;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.fullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.fullName = value;
+                else if ((message.fullName).length)
+                    delete message.fullName;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.teamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else if ((message.teamFlag).length)
+                    delete message.teamFlag;
                 continue;
             }
         }
@@ -5241,7 +5145,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 14: {
@@ -5365,19 +5272,28 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.company = reader.int32();
+                if (value = reader.int32())
+                    message.company = value;
+                else if (message.company)
+                    delete message.company;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.companyName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.companyName = value;
+                else if ((message.companyName).length)
+                    delete message.companyName;
                 continue;
             }
         }
@@ -5427,19 +5343,28 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.panKou = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else if (!$Object.is(message.panKou, 0))
+                    delete message.panKou;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.result = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else if ((message.result).length)
+                    delete message.result;
                 continue;
             }
         }
@@ -5557,25 +5482,37 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 5: {
@@ -5669,61 +5606,91 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.avgGet = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGet = value;
+                else if (!$Object.is(message.avgGet, 0))
+                    delete message.avgGet;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.avgLoss = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoss = value;
+                else if (!$Object.is(message.avgLoss, 0))
+                    delete message.avgLoss;
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                message.avgNet = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgNet = value;
+                else if (!$Object.is(message.avgNet, 0))
+                    delete message.avgNet;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.pointKind = reader.int32();
+                if (value = reader.int32())
+                    message.pointKind = value;
+                else if (message.pointKind)
+                    delete message.pointKind;
                 continue;
             }
         }
@@ -5781,7 +5748,10 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.cupQualifyId = reader.int32();
+                if (value = reader.int32())
+                    message.cupQualifyId = value;
+                else if (message.cupQualifyId)
+                    delete message.cupQualifyId;
                 continue;
             }
         }
@@ -5831,73 +5801,109 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.groupName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.groupName = value;
+                else if ((message.groupName).length)
+                    delete message.groupName;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.teamNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else if ((message.teamNameShort).length)
+                    delete message.teamNameShort;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.lose = reader.int32();
+                if (value = reader.int32())
+                    message.lose = value;
+                else if (message.lose)
+                    delete message.lose;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.avgGet = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGet = value;
+                else if (!$Object.is(message.avgGet, 0))
+                    delete message.avgGet;
                 continue;
             }
         case 10: {
                 if (wireType !== 5)
                     break;
-                message.avgLoss = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoss = value;
+                else if (!$Object.is(message.avgLoss, 0))
+                    delete message.avgLoss;
                 continue;
             }
         case 11: {
                 if (wireType !== 5)
                     break;
-                message.avgPoint = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgPoint = value;
+                else if (!$Object.is(message.avgPoint, 0))
+                    delete message.avgPoint;
                 continue;
             }
         case 12: {
                 if (wireType !== 5)
                     break;
-                message.winRate = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winRate = value;
+                else if (!$Object.is(message.winRate, 0))
+                    delete message.winRate;
                 continue;
             }
         }
@@ -6003,13 +6009,19 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -6067,73 +6079,109 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else if ((message.homeTeam).length)
+                    delete message.homeTeam;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else if ((message.awayTeam).length)
+                    delete message.awayTeam;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.seperator = reader.int32();
+                if (value = reader.int32())
+                    message.seperator = value;
+                else if (message.seperator)
+                    delete message.seperator;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.leagueFullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueFullName = value;
+                else if ((message.leagueFullName).length)
+                    delete message.leagueFullName;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamFull = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFull = value;
+                else if ((message.homeTeamFull).length)
+                    delete message.homeTeamFull;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.awayTeamFull = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeamFull = value;
+                else if ((message.awayTeamFull).length)
+                    delete message.awayTeamFull;
                 continue;
             }
         }
@@ -6243,55 +6291,82 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.reason = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.reason = value;
+                else if ((message.reason).length)
+                    delete message.reason;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.remarks = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remarks = value;
+                else if ((message.remarks).length)
+                    delete message.remarks;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.date = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.date = value;
+                else if ((message.date).length)
+                    delete message.date;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.playerNumber = reader.int32();
+                if (value = reader.int32())
+                    message.playerNumber = value;
+                else if (message.playerNumber)
+                    delete message.playerNumber;
                 continue;
             }
         }
@@ -6397,13 +6472,19 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -6485,25 +6566,37 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 5: {
@@ -6623,13 +6716,19 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -6703,55 +6802,82 @@ function $decode25(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.zou = reader.int32();
+                if (value = reader.int32())
+                    message.zou = value;
+                else if (message.zou)
+                    delete message.zou;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.over = reader.int32();
+                if (value = reader.int32())
+                    message.over = value;
+                else if (message.over)
+                    delete message.over;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.zouOu = reader.int32();
+                if (value = reader.int32())
+                    message.zouOu = value;
+                else if (message.zouOu)
+                    delete message.zouOu;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.under = reader.int32();
+                if (value = reader.int32())
+                    message.under = value;
+                else if (message.under)
+                    delete message.under;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.overScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.overScale = value;
+                else if (!$Object.is(message.overScale, 0))
+                    delete message.overScale;
                 continue;
             }
         }
@@ -6801,13 +6927,19 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.nearCount = reader.int32();
+                if (value = reader.int32())
+                    message.nearCount = value;
+                else if (message.nearCount)
+                    delete message.nearCount;
                 continue;
             }
         case 3: {
@@ -6825,7 +6957,10 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.countType = reader.int32();
+                if (value = reader.int32())
+                    message.countType = value;
+                else if (message.countType)
+                    delete message.countType;
                 continue;
             }
         }
@@ -6931,13 +7066,19 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -7003,25 +7144,37 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 5: {
@@ -7051,7 +7204,10 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.leagueNameFull = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameFull = value;
+                else if ((message.leagueNameFull).length)
+                    delete message.leagueNameFull;
                 continue;
             }
         }
@@ -7101,31 +7257,46 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.score = reader.int32();
+                if (value = reader.int32())
+                    message.score = value;
+                else if (message.score)
+                    delete message.score;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.halfScore = reader.int32();
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else if (message.halfScore)
+                    delete message.halfScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.fullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.fullName = value;
+                else if ((message.fullName).length)
+                    delete message.fullName;
                 continue;
             }
         }
@@ -7183,13 +7354,19 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.remarks = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remarks = value;
+                else if ((message.remarks).length)
+                    delete message.remarks;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.remarksCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remarksCn = value;
+                else if ((message.remarksCn).length)
+                    delete message.remarksCn;
                 continue;
             }
         }
@@ -7239,31 +7416,46 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nearResults = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nearResults = value;
+                else if ((message.nearResults).length)
+                    delete message.nearResults;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.nearPanlu = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nearPanlu = value;
+                else if ((message.nearPanlu).length)
+                    delete message.nearPanlu;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.nearOuPanlu = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nearOuPanlu = value;
+                else if ((message.nearOuPanlu).length)
+                    delete message.nearOuPanlu;
                 continue;
             }
         }

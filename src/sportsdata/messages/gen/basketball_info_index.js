@@ -169,8 +169,6 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      */
                     const Internation = function (properties) {
                         this.countries = [];
-                        this.id = 0;
-                        this.name = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -281,8 +279,6 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      */
                     const Country = function (properties) {
                         this.leagues = [];
-                        this.id = 0;
-                        this.name = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -394,11 +390,6 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.nameShort = "";
-                        this.kind = 0;
-                        this.flagPic = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -593,13 +584,19 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
@@ -657,13 +654,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
@@ -721,31 +724,46 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameShort = value;
+                else if ((message.nameShort).length)
+                    delete message.nameShort;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.flagPic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.flagPic = value;
+                else if ((message.flagPic).length)
+                    delete message.flagPic;
                 continue;
             }
         }

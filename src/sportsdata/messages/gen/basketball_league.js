@@ -187,8 +187,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LeagueKind = function (properties) {
-                        this.kind = 0;
-                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -289,8 +287,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LeagueInfo = function (properties) {
-                        this.month = "";
-                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -392,9 +388,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RoundInfo = function (properties) {
-                        this.roundId = 0;
-                        this.roundName = "";
-                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -505,8 +498,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleWrap = function (properties) {
                         this.scheduleInfos = [];
-                        this.rSummary = null;
-                        this.pSummary = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -614,7 +605,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RegularMatchSummary = function (properties) {
-                        this.matchDate = RegularMatchSummary.prototype.matchDate;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -710,9 +700,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PlayoffMatchSummary = function (properties) {
-                        this.homeTotalScore = "";
-                        this.guestTotalScore = "";
-                        this.gameCount = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -859,15 +846,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleInfo = function (properties) {
-                        this.matchTime = ScheduleInfo.prototype.matchTime;
-                        this.matchState = 0;
-                        this.homeTeam = "";
-                        this.guestTeam = "";
-                        this.homeScore = "";
-                        this.guestScore = "";
-                        this.scheduleId = 0;
-                        this.homeFlag = "";
-                        this.guestFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1125,8 +1103,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.kinds = [];
                     this.techInfos = [];
                     this.ids = [];
-                    this.title = null;
-                    this.type = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1248,8 +1224,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleKind = function (properties) {
-                        this.kind = 0;
-                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1535,9 +1509,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PlayerTeam = function (properties) {
-                        this.playerId = 0;
-                        this.teamId = 0;
-                        this.playerPic = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1748,8 +1719,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleKind = function (properties) {
-                        this.kind = 0;
-                        this.isCurrent = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1864,22 +1833,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamTechInfo = function (properties) {
-                        this.teamName = "";
-                        this.gameCount = "";
-                        this.avgPoint = "";
-                        this.avgLossPoint = "";
-                        this.shotRate = "";
-                        this.threePointRate = "";
-                        this.freeThrowRate = "";
-                        this.avgRebound = "";
-                        this.avgAssist = "";
-                        this.avgBlock = "";
-                        this.avgSteal = "";
-                        this.avgTrunover = "";
-                        this.avgFoul = "";
-                        this.teamId = 0;
-                        this.teamLogo = "";
-                        this.teamNameFull = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2178,13 +2131,19 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isCurrent = reader.bool();
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else if (message.isCurrent)
+                    delete message.isCurrent;
                 continue;
             }
         }
@@ -2234,13 +2193,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.month = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.month = value;
+                else if ((message.month).length)
+                    delete message.month;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isCurrent = reader.bool();
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else if (message.isCurrent)
+                    delete message.isCurrent;
                 continue;
             }
         }
@@ -2290,19 +2255,28 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.roundId = reader.int32();
+                if (value = reader.int32())
+                    message.roundId = value;
+                else if (message.roundId)
+                    delete message.roundId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.roundName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.roundName = value;
+                else if ((message.roundName).length)
+                    delete message.roundName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.isCurrent = reader.bool();
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else if (message.isCurrent)
+                    delete message.isCurrent;
                 continue;
             }
         }
@@ -2416,7 +2390,10 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.matchDate = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchDate = value;
+                else if ((message.matchDate) !== 0)
+                    delete message.matchDate;
                 continue;
             }
         }
@@ -2480,19 +2457,28 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeTotalScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotalScore = value;
+                else if ((message.homeTotalScore).length)
+                    delete message.homeTotalScore;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestTotalScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTotalScore = value;
+                else if ((message.guestTotalScore).length)
+                    delete message.guestTotalScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.gameCount = reader.int32();
+                if (value = reader.int32())
+                    message.gameCount = value;
+                else if (message.gameCount)
+                    delete message.gameCount;
                 continue;
             }
         }
@@ -2542,55 +2528,82 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else if ((message.homeTeam).length)
+                    delete message.homeTeam;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeam = value;
+                else if ((message.guestTeam).length)
+                    delete message.guestTeam;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeScore = value;
+                else if ((message.homeScore).length)
+                    delete message.homeScore;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestScore = value;
+                else if ((message.guestScore).length)
+                    delete message.guestScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.homeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else if ((message.homeFlag).length)
+                    delete message.homeFlag;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.guestFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestFlag = value;
+                else if ((message.guestFlag).length)
+                    delete message.guestFlag;
                 continue;
             }
         }
@@ -2722,7 +2735,10 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         }
@@ -2772,13 +2788,19 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isCurrent = reader.bool();
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else if (message.isCurrent)
+                    delete message.isCurrent;
                 continue;
             }
         }
@@ -2932,19 +2954,28 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.playerPic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else if ((message.playerPic).length)
+                    delete message.playerPic;
                 continue;
             }
         }
@@ -3054,13 +3085,19 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isCurrent = reader.bool();
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else if (message.isCurrent)
+                    delete message.isCurrent;
                 continue;
             }
         }
@@ -3110,97 +3147,145 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.gameCount = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.gameCount = value;
+                else if ((message.gameCount).length)
+                    delete message.gameCount;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.avgPoint = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgPoint = value;
+                else if ((message.avgPoint).length)
+                    delete message.avgPoint;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.avgLossPoint = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgLossPoint = value;
+                else if ((message.avgLossPoint).length)
+                    delete message.avgLossPoint;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.shotRate = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.shotRate = value;
+                else if ((message.shotRate).length)
+                    delete message.shotRate;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.threePointRate = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.threePointRate = value;
+                else if ((message.threePointRate).length)
+                    delete message.threePointRate;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.freeThrowRate = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.freeThrowRate = value;
+                else if ((message.freeThrowRate).length)
+                    delete message.freeThrowRate;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.avgRebound = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgRebound = value;
+                else if ((message.avgRebound).length)
+                    delete message.avgRebound;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.avgAssist = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgAssist = value;
+                else if ((message.avgAssist).length)
+                    delete message.avgAssist;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.avgBlock = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgBlock = value;
+                else if ((message.avgBlock).length)
+                    delete message.avgBlock;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.avgSteal = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgSteal = value;
+                else if ((message.avgSteal).length)
+                    delete message.avgSteal;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.avgTrunover = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgTrunover = value;
+                else if ((message.avgTrunover).length)
+                    delete message.avgTrunover;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.avgFoul = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.avgFoul = value;
+                else if ((message.avgFoul).length)
+                    delete message.avgFoul;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.teamLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else if ((message.teamLogo).length)
+                    delete message.teamLogo;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.teamNameFull = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameFull = value;
+                else if ((message.teamNameFull).length)
+                    delete message.teamNameFull;
                 continue;
             }
         }

@@ -81,11 +81,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchLiveDetails = function (properties) {
-                        this.generalInfo = null;
-                        this.techStat = null;
-                        this.lastTechStat = null;
-                        this.odds = null;
-                        this.events = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -310,7 +305,6 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const SectionItem = function (properties) {
                             this.sectionDatas = [];
-                            this.sectionKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -435,10 +429,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
-                            this.home = null;
-                            this.away = null;
-                            this.name = "";
-                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -610,9 +600,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TeamData = function (properties) {
-                            this.value = 0;
-                            this.text = "";
-                            this.optionalText = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -732,16 +719,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GeneralInfo = function (properties) {
-                        this.id = 0;
-                        this.stateCode = 0;
-                        this.matchTime = null;
-                        this.remainTime = null;
-                        this.sclassType = 0;
-                        this.text = null;
-                        this.home = null;
-                        this.away = null;
-                        this.isProcess = false;
-                        this.addTimes = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -914,19 +891,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Team = function (properties) {
-                            this.id = 0;
-                            this.name = "";
-                            this.score1 = null;
-                            this.score2 = null;
-                            this.score3 = null;
-                            this.score4 = null;
-                            this.overtimeScore = null;
-                            this.score = null;
-                            this.addScore1 = null;
-                            this.addScore2 = null;
-                            this.addScore3 = null;
-                            this.addScore4 = null;
-                            this.addScore5 = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1133,9 +1097,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const AirliveOdds = function (properties) {
-                        this.oddsList = null;
-                        this.oddsHalf = null;
-                        this.oddsOne = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1337,12 +1298,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const QtOddsProto = function (properties) {
-                            this.homeOdds = 0;
-                            this.drawOdds = 0;
-                            this.awayOdds = 0;
-                            this.isInitial = false;
-                            this.isClosed = false;
-                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1502,12 +1457,6 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const AirliveEvent = function (properties) {
                         this.events = [];
-                        this.scheduleId = 0;
-                        this.homeName = "";
-                        this.guestName = "";
-                        this.homeId = 0;
-                        this.guestId = 0;
-                        this.sclassId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1650,13 +1599,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Event = function (properties) {
-                            this.teamId = 0;
-                            this.kind = 0;
-                            this.playerFirst = "";
-                            this.playerSecond = "";
-                            this.matchState = 0;
-                            this.happenMinutes = 0;
-                            this.happenSeconds = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1968,7 +1910,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.sectionKind = reader.int32();
+                if (value = reader.int32())
+                    message.sectionKind = value;
+                else if (message.sectionKind)
+                    delete message.sectionKind;
                 continue;
             }
         }
@@ -2030,13 +1975,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         }
@@ -2086,13 +2037,19 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.value = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.value = value;
+                else if (!$Object.is(message.value, 0))
+                    delete message.value;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.text = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.text = value;
+                else if ((message.text).length)
+                    delete message.text;
                 continue;
             }
         case 3: {
@@ -2148,13 +2105,19 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.stateCode = reader.int32();
+                if (value = reader.int32())
+                    message.stateCode = value;
+                else if (message.stateCode)
+                    delete message.stateCode;
                 continue;
             }
         case 3: {
@@ -2172,7 +2135,10 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sclassType = reader.int32();
+                if (value = reader.int32())
+                    message.sclassType = value;
+                else if (message.sclassType)
+                    delete message.sclassType;
                 continue;
             }
         case 6: {
@@ -2196,13 +2162,19 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.isProcess = reader.bool();
+                if (value = reader.bool())
+                    message.isProcess = value;
+                else if (message.isProcess)
+                    delete message.isProcess;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.addTimes = reader.int32();
+                if (value = reader.int32())
+                    message.addTimes = value;
+                else if (message.addTimes)
+                    delete message.addTimes;
                 continue;
             }
         }
@@ -2252,13 +2224,19 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
@@ -2488,37 +2466,55 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isInitial = reader.bool();
+                if (value = reader.bool())
+                    message.isInitial = value;
+                else if (message.isInitial)
+                    delete message.isInitial;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.isClosed = reader.bool();
+                if (value = reader.bool())
+                    message.isClosed = value;
+                else if (message.isClosed)
+                    delete message.isClosed;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         }
@@ -2568,31 +2564,46 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeName = value;
+                else if ((message.homeName).length)
+                    delete message.homeName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestName = value;
+                else if ((message.guestName).length)
+                    delete message.guestName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.homeId = reader.int32();
+                if (value = reader.int32())
+                    message.homeId = value;
+                else if (message.homeId)
+                    delete message.homeId;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.guestId = reader.int32();
+                if (value = reader.int32())
+                    message.guestId = value;
+                else if (message.guestId)
+                    delete message.guestId;
                 continue;
             }
         case 6: {
@@ -2606,7 +2617,10 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         }
@@ -2656,43 +2670,64 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.playerFirst = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerFirst = value;
+                else if ((message.playerFirst).length)
+                    delete message.playerFirst;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.playerSecond = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerSecond = value;
+                else if ((message.playerSecond).length)
+                    delete message.playerSecond;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.happenMinutes = reader.int32();
+                if (value = reader.int32())
+                    message.happenMinutes = value;
+                else if (message.happenMinutes)
+                    delete message.happenMinutes;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.happenSeconds = reader.int32();
+                if (value = reader.int32())
+                    message.happenSeconds = value;
+                else if (message.happenSeconds)
+                    delete message.happenSeconds;
                 continue;
             }
         }

@@ -171,9 +171,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CompanyObj = function (properties) {
-                    this.companyId = 0;
-                    this.companyNameCn = "";
-                    this.companyNameEn = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -284,8 +281,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const PlayPanel = function (properties) {
                     this.items = [];
-                    this.oddsType = 0;
-                    this.listType = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -421,11 +416,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const OddsItem = function (properties) {
                     this.multiItems = [];
-                    this.oddsId = 0;
-                    this.companyId = 0;
-                    this.firstOdds = null;
-                    this.finalOdds = null;
-                    this.realOdds = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -557,10 +547,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const OddsValues = function (properties) {
-                        this.homeOdds = 0;
-                        this.drawOdds = 0;
-                        this.awayOdds = 0;
-                        this.odds4 = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -683,11 +669,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const MultiOddsItem = function (properties) {
-                    this.oddsId = 0;
-                    this.num = 0;
-                    this.firstOdds = null;
-                    this.finalOdds = null;
-                    this.realOdds = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -879,19 +860,28 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.companyNameCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.companyNameCn = value;
+                else if ((message.companyNameCn).length)
+                    delete message.companyNameCn;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.companyNameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.companyNameEn = value;
+                else if ((message.companyNameEn).length)
+                    delete message.companyNameEn;
                 continue;
             }
         }
@@ -941,13 +931,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsType = reader.int32();
+                if (value = reader.int32())
+                    message.oddsType = value;
+                else if (message.oddsType)
+                    delete message.oddsType;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.listType = reader.int32();
+                if (value = reader.int32())
+                    message.listType = value;
+                else if (message.listType)
+                    delete message.listType;
                 continue;
             }
         case 3: {
@@ -1005,13 +1001,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 3: {
@@ -1087,25 +1089,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.odds4 = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.odds4 = value;
+                else if (!$Object.is(message.odds4, 0))
+                    delete message.odds4;
                 continue;
             }
         }
@@ -1155,13 +1169,19 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.num = reader.int32();
+                if (value = reader.int32())
+                    message.num = value;
+                else if (message.num)
+                    delete message.num;
                 continue;
             }
         case 3: {

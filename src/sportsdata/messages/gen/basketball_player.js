@@ -76,8 +76,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.currenTeam = [];
                     this.transferInfo = [];
                     this.techStats = [];
-                    this.baseInfo = null;
-                    this.techStatistics = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -217,18 +215,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqBaseInfo = function (properties) {
-                        this.playerId = 0;
-                        this.playerName = "";
-                        this.country = "";
-                        this.age = 0;
-                        this.birthDay = null;
-                        this.height = 0;
-                        this.weight = 0;
-                        this.typeId = 0;
-                        this.playerPic = "";
-                        this.AnnualSalary = 0;
-                        this.countryId = 0;
-                        this.endTime = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -412,11 +398,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqCurrentTeam = function (properties) {
-                        this.teamName = "";
-                        this.number = 0;
-                        this.position = "";
-                        this.teamId = 0;
-                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -575,41 +556,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqTechStatistics = function (properties) {
-                        this.count = 0;
-                        this.startingCount = 0;
-                        this.benchCount = 0;
-                        this.avgPoint = 0;
-                        this.avgAssist = 0;
-                        this.avgRebound = 0;
-                        this.points = 0;
-                        this.assists = 0;
-                        this.rebounds = 0;
-                        this.steals = 0;
-                        this.blocks = 0;
-                        this.turnovers = 0;
-                        this.fouls = 0;
-                        this.avgSteal = 0;
-                        this.avgBlock = 0;
-                        this.avgTurnover = 0;
-                        this.avgFoul = 0;
-                        this.shots = 0;
-                        this.shotsHit = 0;
-                        this.hitRate = 0;
-                        this.threeShots = 0;
-                        this.threeShotsHit = 0;
-                        this.threeHitRate = 0;
-                        this.freeThrow = 0;
-                        this.freeThrowHit = 0;
-                        this.freeThrowRate = 0;
-                        this.offensiveRebounds = 0;
-                        this.defensiveRebounds = 0;
-                        this.kind = 0;
-                        this.playTime = 0;
-                        this.avgTime = 0;
-                        this.avgOffReb = 0;
-                        this.avgDefReb = 0;
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1016,11 +962,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const LqTransferInfo = function (properties) {
-                        this.transferTime = null;
-                        this.tranTeamName = "";
-                        this.tranKind = "";
-                        this.tranTeamId = 0;
-                        this.tranKindType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1148,7 +1089,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const PlayerExtend = function (properties) {
                         this.playerNames = {};
                         this.positionNames = {};
-                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1353,25 +1293,37 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.country = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else if ((message.country).length)
+                    delete message.country;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.age = reader.int32();
+                if (value = reader.int32())
+                    message.age = value;
+                else if (message.age)
+                    delete message.age;
                 continue;
             }
         case 5: {
@@ -1383,37 +1335,55 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.height = reader.int32();
+                if (value = reader.int32())
+                    message.height = value;
+                else if (message.height)
+                    delete message.height;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.weight = reader.int32();
+                if (value = reader.int32())
+                    message.weight = value;
+                else if (message.weight)
+                    delete message.weight;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.typeId = reader.int32();
+                if (value = reader.int32())
+                    message.typeId = value;
+                else if (message.typeId)
+                    delete message.typeId;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.playerPic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else if ((message.playerPic).length)
+                    delete message.playerPic;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.AnnualSalary = reader.int32();
+                if (value = reader.int32())
+                    message.AnnualSalary = value;
+                else if (message.AnnualSalary)
+                    delete message.AnnualSalary;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 12: {
@@ -1469,31 +1439,46 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         }
@@ -1543,211 +1528,316 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.count = reader.int32();
+                if (value = reader.int32())
+                    message.count = value;
+                else if (message.count)
+                    delete message.count;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.startingCount = reader.int32();
+                if (value = reader.int32())
+                    message.startingCount = value;
+                else if (message.startingCount)
+                    delete message.startingCount;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.benchCount = reader.int32();
+                if (value = reader.int32())
+                    message.benchCount = value;
+                else if (message.benchCount)
+                    delete message.benchCount;
                 continue;
             }
         case 4: {
                 if (wireType !== 1)
                     break;
-                message.avgPoint = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgPoint = value;
+                else if (!$Object.is(message.avgPoint, 0))
+                    delete message.avgPoint;
                 continue;
             }
         case 5: {
                 if (wireType !== 1)
                     break;
-                message.avgAssist = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgAssist = value;
+                else if (!$Object.is(message.avgAssist, 0))
+                    delete message.avgAssist;
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                message.avgRebound = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgRebound = value;
+                else if (!$Object.is(message.avgRebound, 0))
+                    delete message.avgRebound;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.points = reader.int32();
+                if (value = reader.int32())
+                    message.points = value;
+                else if (message.points)
+                    delete message.points;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.assists = reader.int32();
+                if (value = reader.int32())
+                    message.assists = value;
+                else if (message.assists)
+                    delete message.assists;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.rebounds = reader.int32();
+                if (value = reader.int32())
+                    message.rebounds = value;
+                else if (message.rebounds)
+                    delete message.rebounds;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.steals = reader.int32();
+                if (value = reader.int32())
+                    message.steals = value;
+                else if (message.steals)
+                    delete message.steals;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.blocks = reader.int32();
+                if (value = reader.int32())
+                    message.blocks = value;
+                else if (message.blocks)
+                    delete message.blocks;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.turnovers = reader.int32();
+                if (value = reader.int32())
+                    message.turnovers = value;
+                else if (message.turnovers)
+                    delete message.turnovers;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.fouls = reader.int32();
+                if (value = reader.int32())
+                    message.fouls = value;
+                else if (message.fouls)
+                    delete message.fouls;
                 continue;
             }
         case 14: {
                 if (wireType !== 1)
                     break;
-                message.avgSteal = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgSteal = value;
+                else if (!$Object.is(message.avgSteal, 0))
+                    delete message.avgSteal;
                 continue;
             }
         case 15: {
                 if (wireType !== 1)
                     break;
-                message.avgBlock = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgBlock = value;
+                else if (!$Object.is(message.avgBlock, 0))
+                    delete message.avgBlock;
                 continue;
             }
         case 16: {
                 if (wireType !== 1)
                     break;
-                message.avgTurnover = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgTurnover = value;
+                else if (!$Object.is(message.avgTurnover, 0))
+                    delete message.avgTurnover;
                 continue;
             }
         case 17: {
                 if (wireType !== 1)
                     break;
-                message.avgFoul = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgFoul = value;
+                else if (!$Object.is(message.avgFoul, 0))
+                    delete message.avgFoul;
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                message.shots = reader.int32();
+                if (value = reader.int32())
+                    message.shots = value;
+                else if (message.shots)
+                    delete message.shots;
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                message.shotsHit = reader.int32();
+                if (value = reader.int32())
+                    message.shotsHit = value;
+                else if (message.shotsHit)
+                    delete message.shotsHit;
                 continue;
             }
         case 20: {
                 if (wireType !== 1)
                     break;
-                message.hitRate = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.hitRate = value;
+                else if (!$Object.is(message.hitRate, 0))
+                    delete message.hitRate;
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                message.threeShots = reader.int32();
+                if (value = reader.int32())
+                    message.threeShots = value;
+                else if (message.threeShots)
+                    delete message.threeShots;
                 continue;
             }
         case 22: {
                 if (wireType !== 0)
                     break;
-                message.threeShotsHit = reader.int32();
+                if (value = reader.int32())
+                    message.threeShotsHit = value;
+                else if (message.threeShotsHit)
+                    delete message.threeShotsHit;
                 continue;
             }
         case 23: {
                 if (wireType !== 1)
                     break;
-                message.threeHitRate = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.threeHitRate = value;
+                else if (!$Object.is(message.threeHitRate, 0))
+                    delete message.threeHitRate;
                 continue;
             }
         case 24: {
                 if (wireType !== 0)
                     break;
-                message.freeThrow = reader.int32();
+                if (value = reader.int32())
+                    message.freeThrow = value;
+                else if (message.freeThrow)
+                    delete message.freeThrow;
                 continue;
             }
         case 25: {
                 if (wireType !== 0)
                     break;
-                message.freeThrowHit = reader.int32();
+                if (value = reader.int32())
+                    message.freeThrowHit = value;
+                else if (message.freeThrowHit)
+                    delete message.freeThrowHit;
                 continue;
             }
         case 26: {
                 if (wireType !== 1)
                     break;
-                message.freeThrowRate = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.freeThrowRate = value;
+                else if (!$Object.is(message.freeThrowRate, 0))
+                    delete message.freeThrowRate;
                 continue;
             }
         case 27: {
                 if (wireType !== 0)
                     break;
-                message.offensiveRebounds = reader.int32();
+                if (value = reader.int32())
+                    message.offensiveRebounds = value;
+                else if (message.offensiveRebounds)
+                    delete message.offensiveRebounds;
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                message.defensiveRebounds = reader.int32();
+                if (value = reader.int32())
+                    message.defensiveRebounds = value;
+                else if (message.defensiveRebounds)
+                    delete message.defensiveRebounds;
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                message.playTime = reader.int32();
+                if (value = reader.int32())
+                    message.playTime = value;
+                else if (message.playTime)
+                    delete message.playTime;
                 continue;
             }
         case 31: {
                 if (wireType !== 1)
                     break;
-                message.avgTime = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgTime = value;
+                else if (!$Object.is(message.avgTime, 0))
+                    delete message.avgTime;
                 continue;
             }
         case 32: {
                 if (wireType !== 1)
                     break;
-                message.avgOffReb = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgOffReb = value;
+                else if (!$Object.is(message.avgOffReb, 0))
+                    delete message.avgOffReb;
                 continue;
             }
         case 33: {
                 if (wireType !== 1)
                     break;
-                message.avgDefReb = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgDefReb = value;
+                else if (!$Object.is(message.avgDefReb, 0))
+                    delete message.avgDefReb;
                 continue;
             }
         case 34: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 35: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 36: {
@@ -1810,25 +1900,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.tranTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else if ((message.tranTeamName).length)
+                    delete message.tranTeamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.tranKind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranKind = value;
+                else if ((message.tranKind).length)
+                    delete message.tranKind;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.tranTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.tranTeamId = value;
+                else if (message.tranTeamId)
+                    delete message.tranTeamId;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.tranKindType = reader.int32();
+                if (value = reader.int32())
+                    message.tranKindType = value;
+                else if (message.tranKindType)
+                    delete message.tranKindType;
                 continue;
             }
         }
@@ -1946,7 +2048,10 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         }

@@ -158,7 +158,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearAverage = function (properties) {
                         this.teamAvgPoint = [];
-                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -278,13 +277,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const AverageDetail = function (properties) {
-                        this.homeTotal = "";
-                        this.homeH = "";
-                        this.homeG = "";
-                        this.kind = "";
-                        this.awayTotal = "";
-                        this.awayH = "";
-                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -518,7 +510,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearScoreDistribution = function (properties) {
                         this.teamScoreDistribution = [];
-                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -624,13 +615,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScoreDetail = function (properties) {
-                        this.homeTotal = "";
-                        this.homeH = "";
-                        this.homeG = "";
-                        this.kind = "";
-                        this.awayTotal = "";
-                        this.awayH = "";
-                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -868,11 +852,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamHalfAll = function (properties) {
                         this.detailList = [];
-                        this.kind = 0;
-                        this.homeHCount = 0;
-                        this.homeGCount = 0;
-                        this.awayHCount = 0;
-                        this.awayGCount = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1008,11 +987,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const HalfAllItem = function (properties) {
-                        this.homeH = "";
-                        this.homeG = "";
-                        this.kindName = "";
-                        this.awayH = "";
-                        this.awayG = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1230,7 +1204,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamNearPerformance = function (properties) {
                         this.teamPerformance = [];
-                        this.nearKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1333,10 +1306,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PerformanceDetail = function (properties) {
-                        this.kind = "";
-                        this.homeRate = "";
-                        this.awayRate = "";
-                        this.compareResult = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1531,7 +1500,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.nearKind = reader.int32();
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else if (message.nearKind)
+                    delete message.nearKind;
                 continue;
             }
         case 2: {
@@ -1589,43 +1561,64 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTotal = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotal = value;
+                else if ((message.homeTotal).length)
+                    delete message.homeTotal;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else if ((message.homeH).length)
+                    delete message.homeH;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else if ((message.homeG).length)
+                    delete message.homeG;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.kind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else if ((message.kind).length)
+                    delete message.kind;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayTotal = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTotal = value;
+                else if ((message.awayTotal).length)
+                    delete message.awayTotal;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else if ((message.awayH).length)
+                    delete message.awayH;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.awayG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else if ((message.awayG).length)
+                    delete message.awayG;
                 continue;
             }
         }
@@ -1727,7 +1720,10 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.nearKind = reader.int32();
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else if (message.nearKind)
+                    delete message.nearKind;
                 continue;
             }
         case 2: {
@@ -1785,43 +1781,64 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTotal = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotal = value;
+                else if ((message.homeTotal).length)
+                    delete message.homeTotal;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else if ((message.homeH).length)
+                    delete message.homeH;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else if ((message.homeG).length)
+                    delete message.homeG;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.kind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else if ((message.kind).length)
+                    delete message.kind;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayTotal = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTotal = value;
+                else if ((message.awayTotal).length)
+                    delete message.awayTotal;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else if ((message.awayH).length)
+                    delete message.awayH;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.awayG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else if ((message.awayG).length)
+                    delete message.awayG;
                 continue;
             }
         }
@@ -1923,31 +1940,46 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.homeHCount = reader.int32();
+                if (value = reader.int32())
+                    message.homeHCount = value;
+                else if (message.homeHCount)
+                    delete message.homeHCount;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeGCount = reader.int32();
+                if (value = reader.int32())
+                    message.homeGCount = value;
+                else if (message.homeGCount)
+                    delete message.homeGCount;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayHCount = reader.int32();
+                if (value = reader.int32())
+                    message.awayHCount = value;
+                else if (message.awayHCount)
+                    delete message.awayHCount;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.awayGCount = reader.int32();
+                if (value = reader.int32())
+                    message.awayGCount = value;
+                else if (message.awayGCount)
+                    delete message.awayGCount;
                 continue;
             }
         case 6: {
@@ -2005,31 +2037,46 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else if ((message.homeH).length)
+                    delete message.homeH;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else if ((message.homeG).length)
+                    delete message.homeG;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.kindName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.kindName = value;
+                else if ((message.kindName).length)
+                    delete message.kindName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayH = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else if ((message.awayH).length)
+                    delete message.awayH;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayG = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else if ((message.awayG).length)
+                    delete message.awayG;
                 continue;
             }
         }
@@ -2131,7 +2178,10 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.nearKind = reader.int32();
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else if (message.nearKind)
+                    delete message.nearKind;
                 continue;
             }
         case 2: {
@@ -2189,25 +2239,37 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.kind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else if ((message.kind).length)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeRate = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeRate = value;
+                else if ((message.homeRate).length)
+                    delete message.homeRate;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.awayRate = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayRate = value;
+                else if ((message.awayRate).length)
+                    delete message.awayRate;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.compareResult = reader.int32();
+                if (value = reader.int32())
+                    message.compareResult = value;
+                else if (message.compareResult)
+                    delete message.compareResult;
                 continue;
             }
         }

@@ -88,27 +88,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TeamInfo = function (properties) {
-                    this.teamId = 0;
-                    this.teamName = "";
-                    this.teamCountry = "";
-                    this.teamCity = "";
-                    this.teamHomeStadium = "";
-                    this.currentSeasion = "";
-                    this.sclassId = 0;
-                    this.sclassKind = 0;
-                    this.teamFullName = "";
-                    this.points = null;
-                    this.joinYear = "";
-                    this.teamLocation = "";
-                    this.sclassFullName = "";
-                    this.sclassShortName = "";
-                    this.coachName = "";
-                    this.teamFlag = "";
-                    this.teamOrder = "";
-                    this.locationShort = "";
-                    this.teamHonor = null;
-                    this.teamNameEn = "";
-                    this.isNational = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -453,7 +432,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamPoint = function (properties) {
                         this.points = [];
                         this.panLu = [];
-                        this.matchKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -584,16 +562,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
-                        this.name = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.loss = 0;
-                        this.avgGet = 0;
-                        this.avgLoss = 0;
-                        this.avgNet = 0;
-                        this.rank = 0;
-                        this.winScale = 0;
-                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -784,16 +752,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanLu = function (properties) {
-                        this.name = "";
-                        this.win = 0;
-                        this.zou = 0;
-                        this.loss = 0;
-                        this.winScale = 0;
-                        this.over = 0;
-                        this.zouOu = 0;
-                        this.under = 0;
-                        this.overScale = 0;
-                        this.pointKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -962,7 +920,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TeamHonor = function (properties) {
                     this.honors = [];
-                    this.teamId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1062,8 +1019,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Honor = function (properties) {
                         this.seasons = [];
-                        this.honorName = "";
-                        this.extend = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1365,17 +1320,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Player = function (properties) {
-                        this.number = 0;
-                        this.name = "";
-                        this.playerId = 0;
-                        this.position = "";
-                        this.positionShortName = "";
-                        this.positionKind = 0;
-                        this.age = null;
-                        this.country = "";
-                        this.values = "";
-                        this.playerPic = "";
-                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1557,8 +1501,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.scheduleInfos = [];
                     this.years = [];
                     this.scInfos = [];
-                    this.nextPageFlag = null;
-                    this.prevPageFlag = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1681,9 +1623,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SclassInfo = function (properties) {
-                        this.id = 0;
-                        this.sclassName = "";
-                        this.icon = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1825,36 +1764,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const LqScheduleInfo = function (properties) {
-                    this.sclassName = "";
-                    this.homeTeamName = "";
-                    this.guestTeamName = "";
-                    this.scheduleExplain = "";
-                    this.homeScore = "";
-                    this.guestScore = "";
-                    this.state = 0;
-                    this.matchTime = null;
-                    this.result = "";
-                    this.homeTeamId = 0;
-                    this.guestTeamId = 0;
-                    this.scheduleId = 0;
-                    this.sclassId = 0;
-                    this.IsShowLeagueInfo = false;
-                    this.homeHalfScore = "";
-                    this.guestHalfScore = "";
-                    this.letGoalF = null;
-                    this.totalScoreF = null;
-                    this.matchKind = "";
-                    this.letgoalResult = "";
-                    this.totalResult = "";
-                    this.letGoalHalfF = null;
-                    this.totalScoreHalfF = null;
-                    this.letgoalHalfResult = "";
-                    this.totalHalfResult = "";
-                    this.halfResult = "";
-                    this.remainTime = "";
-                    this.homeLogo = "";
-                    this.guestLogo = "";
-                    this.countryId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2217,55 +2126,82 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.teamCountry = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamCountry = value;
+                else if ((message.teamCountry).length)
+                    delete message.teamCountry;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.teamCity = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamCity = value;
+                else if ((message.teamCity).length)
+                    delete message.teamCity;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.teamHomeStadium = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamHomeStadium = value;
+                else if ((message.teamHomeStadium).length)
+                    delete message.teamHomeStadium;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.currentSeasion = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.currentSeasion = value;
+                else if ((message.currentSeasion).length)
+                    delete message.currentSeasion;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.sclassKind = reader.int32();
+                if (value = reader.int32())
+                    message.sclassKind = value;
+                else if (message.sclassKind)
+                    delete message.sclassKind;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.teamFullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFullName = value;
+                else if ((message.teamFullName).length)
+                    delete message.teamFullName;
                 continue;
             }
         case 10: {
@@ -2277,49 +2213,73 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.joinYear = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.joinYear = value;
+                else if ((message.joinYear).length)
+                    delete message.joinYear;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.teamLocation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamLocation = value;
+                else if ((message.teamLocation).length)
+                    delete message.teamLocation;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.sclassFullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassFullName = value;
+                else if ((message.sclassFullName).length)
+                    delete message.sclassFullName;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.sclassShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassShortName = value;
+                else if ((message.sclassShortName).length)
+                    delete message.sclassShortName;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.coachName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.coachName = value;
+                else if ((message.coachName).length)
+                    delete message.coachName;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.teamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else if ((message.teamFlag).length)
+                    delete message.teamFlag;
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.teamOrder = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamOrder = value;
+                else if ((message.teamOrder).length)
+                    delete message.teamOrder;
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.locationShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.locationShort = value;
+                else if ((message.locationShort).length)
+                    delete message.locationShort;
                 continue;
             }
         case 19: {
@@ -2331,13 +2291,19 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.teamNameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameEn = value;
+                else if ((message.teamNameEn).length)
+                    delete message.teamNameEn;
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                message.isNational = reader.bool();
+                if (value = reader.bool())
+                    message.isNational = value;
+                else if (message.isNational)
+                    delete message.isNational;
                 continue;
             }
         }
@@ -2439,7 +2405,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.matchKind = reader.int32();
+                if (value = reader.int32())
+                    message.matchKind = value;
+                else if (message.matchKind)
+                    delete message.matchKind;
                 continue;
             }
         case 2: {
@@ -2505,61 +2474,91 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.avgGet = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGet = value;
+                else if (!$Object.is(message.avgGet, 0))
+                    delete message.avgGet;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.avgLoss = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoss = value;
+                else if (!$Object.is(message.avgLoss, 0))
+                    delete message.avgLoss;
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                message.avgNet = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgNet = value;
+                else if (!$Object.is(message.avgNet, 0))
+                    delete message.avgNet;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.pointKind = reader.int32();
+                if (value = reader.int32())
+                    message.pointKind = value;
+                else if (message.pointKind)
+                    delete message.pointKind;
                 continue;
             }
         }
@@ -2609,61 +2608,91 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.zou = reader.int32();
+                if (value = reader.int32())
+                    message.zou = value;
+                else if (message.zou)
+                    delete message.zou;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.over = reader.int32();
+                if (value = reader.int32())
+                    message.over = value;
+                else if (message.over)
+                    delete message.over;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.zouOu = reader.int32();
+                if (value = reader.int32())
+                    message.zouOu = value;
+                else if (message.zouOu)
+                    delete message.zouOu;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.under = reader.int32();
+                if (value = reader.int32())
+                    message.under = value;
+                else if (message.under)
+                    delete message.under;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.overScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.overScale = value;
+                else if (!$Object.is(message.overScale, 0))
+                    delete message.overScale;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.pointKind = reader.int32();
+                if (value = reader.int32())
+                    message.pointKind = value;
+                else if (message.pointKind)
+                    delete message.pointKind;
                 continue;
             }
         }
@@ -2713,7 +2742,10 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
@@ -2771,7 +2803,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.honorName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.honorName = value;
+                else if ((message.honorName).length)
+                    delete message.honorName;
                 continue;
             }
         case 2: {
@@ -2965,37 +3000,55 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.positionShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.positionShortName = value;
+                else if ((message.positionShortName).length)
+                    delete message.positionShortName;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.positionKind = reader.int32();
+                if (value = reader.int32())
+                    message.positionKind = value;
+                else if (message.positionKind)
+                    delete message.positionKind;
                 continue;
             }
         case 7: {
@@ -3007,25 +3060,37 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.country = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else if ((message.country).length)
+                    delete message.country;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.values = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.values = value;
+                else if ((message.values).length)
+                    delete message.values;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.playerPic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else if ((message.playerPic).length)
+                    delete message.playerPic;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         }
@@ -3161,19 +3226,28 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.icon = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.icon = value;
+                else if ((message.icon).length)
+                    delete message.icon;
                 continue;
             }
         }
@@ -3223,43 +3297,64 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamName = value;
+                else if ((message.homeTeamName).length)
+                    delete message.homeTeamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamName = value;
+                else if ((message.guestTeamName).length)
+                    delete message.guestTeamName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.scheduleExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.scheduleExplain = value;
+                else if ((message.scheduleExplain).length)
+                    delete message.scheduleExplain;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeScore = value;
+                else if ((message.homeScore).length)
+                    delete message.homeScore;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestScore = value;
+                else if ((message.guestScore).length)
+                    delete message.guestScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.state = reader.int32();
+                if (value = reader.int32())
+                    message.state = value;
+                else if (message.state)
+                    delete message.state;
                 continue;
             }
         case 8: {
@@ -3271,49 +3366,73 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.result = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else if ((message.result).length)
+                    delete message.result;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.guestTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.guestTeamId = value;
+                else if (message.guestTeamId)
+                    delete message.guestTeamId;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.IsShowLeagueInfo = reader.bool();
+                if (value = reader.bool())
+                    message.IsShowLeagueInfo = value;
+                else if (message.IsShowLeagueInfo)
+                    delete message.IsShowLeagueInfo;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.homeHalfScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeHalfScore = value;
+                else if ((message.homeHalfScore).length)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.guestHalfScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestHalfScore = value;
+                else if ((message.guestHalfScore).length)
+                    delete message.guestHalfScore;
                 continue;
             }
         case 17: {
@@ -3331,19 +3450,28 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.matchKind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.matchKind = value;
+                else if ((message.matchKind).length)
+                    delete message.matchKind;
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.letgoalResult = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.letgoalResult = value;
+                else if ((message.letgoalResult).length)
+                    delete message.letgoalResult;
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.totalResult = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.totalResult = value;
+                else if ((message.totalResult).length)
+                    delete message.totalResult;
                 continue;
             }
         case 22: {
@@ -3361,43 +3489,64 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 24: {
                 if (wireType !== 2)
                     break;
-                message.letgoalHalfResult = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.letgoalHalfResult = value;
+                else if ((message.letgoalHalfResult).length)
+                    delete message.letgoalHalfResult;
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                message.totalHalfResult = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.totalHalfResult = value;
+                else if ((message.totalHalfResult).length)
+                    delete message.totalHalfResult;
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                message.halfResult = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.halfResult = value;
+                else if ((message.halfResult).length)
+                    delete message.halfResult;
                 continue;
             }
         case 27: {
                 if (wireType !== 2)
                     break;
-                message.remainTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remainTime = value;
+                else if ((message.remainTime).length)
+                    delete message.remainTime;
                 continue;
             }
         case 28: {
                 if (wireType !== 2)
                     break;
-                message.homeLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeLogo = value;
+                else if ((message.homeLogo).length)
+                    delete message.homeLogo;
                 continue;
             }
         case 29: {
                 if (wireType !== 2)
                     break;
-                message.guestLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestLogo = value;
+                else if ((message.guestLogo).length)
+                    delete message.guestLogo;
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 31: {

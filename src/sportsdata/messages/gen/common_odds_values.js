@@ -62,10 +62,6 @@ export const CommonProto = $root.CommonProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const OddsValues = function (properties) {
-                this.homeOdds = 0;
-                this.drawOdds = 0;
-                this.awayOdds = 0;
-                this.handicap = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -206,32 +202,6 @@ export const CommonProto = $root.CommonProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const OddsMultiValues = function (properties) {
-                this.homeValue1 = null;
-                this.homeValue2 = null;
-                this.homeValue3 = null;
-                this.homeValue4 = null;
-                this.homeValue5 = null;
-                this.homeValue6 = null;
-                this.homeValue7 = null;
-                this.homeValue8 = null;
-                this.homeValue9 = null;
-                this.homeValue10 = null;
-                this.guestValue1 = null;
-                this.guestValue2 = null;
-                this.guestValue3 = null;
-                this.guestValue4 = null;
-                this.guestValue5 = null;
-                this.guestValue6 = null;
-                this.guestValue7 = null;
-                this.guestValue8 = null;
-                this.guestValue9 = null;
-                this.guestValue10 = null;
-                this.drawValue1 = null;
-                this.drawValue2 = null;
-                this.drawValue3 = null;
-                this.drawValue4 = null;
-                this.drawValue5 = null;
-                this.otherValue = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -528,19 +498,28 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 4: {

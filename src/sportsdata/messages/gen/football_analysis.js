@@ -94,32 +94,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const AnalysisPage = function (properties) {
-                    this.scheduleId = 0;
-                    this.currentPoints = null;
-                    this.cupPoints = null;
-                    this.vsMatches = null;
-                    this.nearMatches = null;
-                    this.injury = null;
-                    this.xinShuiRecommend = null;
-                    this.mediaForecast = null;
-                    this.constract = null;
-                    this.referee = null;
-                    this.preInformation = null;
-                    this.leagueStatistics = null;
-                    this.leaguePanlu = null;
-                    this.theSamePanKou = null;
-                    this.future3Matches = null;
-                    this.matchFeature = null;
-                    this.goalsGetLoss = null;
-                    this.halfFullStatistic = null;
-                    this.leagueGoalInStatistic = null;
-                    this.matchTechStatistic = null;
-                    this.attackDefendStatistic = null;
-                    this.matchEventStatistic = null;
-                    this.transfer = null;
-                    this.isNeutrality = false;
-                    this.firstGoal = null;
-                    this.statusCon = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -423,9 +397,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.companyList = [];
                     this.matches2 = [];
                     this.companyList2 = [];
-                    this.homeTeamId = 0;
-                    this.awayTeamId = 0;
-                    this.isNeutrality = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -576,10 +547,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const NearMatches = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
-                    this.leagueId = 0;
-                    this.isNeutrality = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -706,9 +673,6 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.odds = [];
                         this.companyList = [];
                         this.companyList2 = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.teamNameShort = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -881,17 +845,6 @@ export const CommonProto = $root.CommonProto = (() => {
                 const VsData = function (properties) {
                     this.letgoal = [];
                     this.ou = [];
-                    this.id = 0;
-                    this.leagueId = 0;
-                    this.leagueName = "";
-                    this.matchTime = VsData.prototype.matchTime;
-                    this.homeTeam = null;
-                    this.awayTeam = null;
-                    this.isNeutrality = false;
-                    this.leaugsKind = 0;
-                    this.leagueNameFull = "";
-                    this.leagueColor = "";
-                    this.countryId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1086,17 +1039,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.score = 0;
-                        this.halfScore = 0;
-                        this.corner = 0;
-                        this.yellowCard = 0;
-                        this.redCard = 0;
-                        this.halfCorner = 0;
-                        this.nameShort = "";
-                        this.teamFlag = "";
-                        this.isFirstGoal = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1272,8 +1214,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Future3Matches = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1374,9 +1314,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamMatches = function (properties) {
                         this.matches = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.teamNameShort = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1503,18 +1440,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Match = function (properties) {
-                        this.id = 0;
-                        this.matchTime = Match.prototype.matchTime;
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.homeTeamId = 0;
-                        this.homeTeam = "";
-                        this.awayTeamId = 0;
-                        this.awayTeam = "";
-                        this.seperator = 0;
-                        this.homeNameShort = "";
-                        this.awayNameShort = "";
-                        this.leagueColor = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1700,10 +1625,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CurrentPoints = function (properties) {
-                    this.homePoints = null;
-                    this.awayPoints = null;
-                    this.halfHomePoints = null;
-                    this.halfAwayPoints = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1823,12 +1744,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamPoints = function (properties) {
                         this.points = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.sclassId = 0;
-                        this.curSeason = "";
-                        this.sclassSubId = 0;
-                        this.teamNameShort = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1979,18 +1894,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
-                        this.name = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
-                        this.getGoal = 0;
-                        this.lossGoal = 0;
-                        this.netGoal = 0;
-                        this.point = 0;
-                        this.rank = 0;
-                        this.winScale = 0;
-                        this.pointsKind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2292,19 +2195,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Point = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.rank = 0;
-                        this.total = 0;
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
-                        this.goalGet = 0;
-                        this.goalLoss = 0;
-                        this.goalNet = 0;
-                        this.points = 0;
-                        this.teamNameShort = "";
-                        this.deduct = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2499,11 +2389,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const RefereeStatistics = function (properties) {
-                    this.homeStatistics = null;
-                    this.awayStatistics = null;
-                    this.matchScale = null;
-                    this.avgYellow = null;
-                    this.referee = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2628,11 +2513,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamStatistics = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2757,8 +2637,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchOdds = function (properties) {
-                        this.near = 0;
-                        this.shangScale = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2859,8 +2737,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchAvgYellowCard = function (properties) {
-                        this.near = 0;
-                        this.avgNumber = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2962,7 +2838,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Referee = function (properties) {
                         this.name = {};
-                        this.id = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3162,15 +3037,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RoundStatistics = function (properties) {
-                        this.round = 0;
-                        this.shang = 0;
-                        this.zou = 0;
-                        this.xia = 0;
-                        this.big = 0;
-                        this.ou = 0;
-                        this.small = 0;
-                        this.avgCorner = 0;
-                        this.avgYellowCard = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3331,9 +3197,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PanKouResult = function (properties) {
-                    this.kind = 0;
-                    this.panKou = 0;
-                    this.result = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3459,7 +3322,6 @@ export const CommonProto = $root.CommonProto = (() => {
                 const VsOddsData = function (properties) {
                     this.companyOddsList = [];
                     this.companyOddsList2 = [];
-                    this.id = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3573,8 +3435,6 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.firstOu = [];
                         this.realLetgoal = [];
                         this.realOu = [];
-                        this.company = 0;
-                        this.company2 = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3741,10 +3601,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const OddComany = function (properties) {
-                        this.company = 0;
-                        this.CompanyName = "";
-                        this.companyId = 0;
-                        this.company2 = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3864,8 +3720,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TheSamePanKou = function (properties) {
-                    this.homeMatches = null;
-                    this.awayMatches = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3967,8 +3821,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamTheSameMatches = function (properties) {
                         this.letgoalMatches = [];
                         this.ouMatches = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4092,15 +3944,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TheSameMatch = function (properties) {
-                        this.id = 0;
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.matchTime = TheSameMatch.prototype.matchTime;
-                        this.homeTeam = null;
-                        this.awayTeam = null;
-                        this.letgoal = null;
-                        this.ou = null;
-                        this.leagueColor = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4259,10 +4102,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamInfo = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.score = 0;
-                        this.halfScore = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4384,10 +4223,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const LeaguePanLu = function (properties) {
-                    this.homePanlus = null;
-                    this.awayPanlus = null;
-                    this.homeHalfPanlus = null;
-                    this.awayHalfPanlus = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4507,8 +4342,6 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.panlus = [];
                         this.near6Letgoal = [];
                         this.near6Ou = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4640,15 +4473,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanLu = function (properties) {
-                        this.name = "";
-                        this.win = 0;
-                        this.zou = 0;
-                        this.loss = 0;
-                        this.winScale = 0;
-                        this.over = 0;
-                        this.overScale = 0;
-                        this.under = 0;
-                        this.underScale = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4810,10 +4634,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const FirstGoalStatistics = function (properties) {
-                    this.homeFirstGoal = null;
-                    this.awayFirstGoal = null;
-                    this.homeFirstLoss = null;
-                    this.awayFirstLoss = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4931,12 +4751,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Statistical = function (properties) {
-                        this.total = 0;
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
-                        this.teamId = 0;
-                        this.teamLogo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5167,14 +4981,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Constract = function (properties) {
-                        this.title = "";
-                        this.homeAvgAll = null;
-                        this.homeAvgNear6 = null;
-                        this.homeStatus = null;
-                        this.awayAvgAll = null;
-                        this.awayAvgNear6 = null;
-                        this.awayStatus = null;
-                        this.consType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5445,8 +5251,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamConstract = function (properties) {
                         this.datas = [];
-                        this.teamId = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5562,15 +5366,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ConstractData = function (properties) {
-                        this.kind = 0;
-                        this.total = 0;
-                        this.totalGetGoal = 0;
-                        this.avgGetGoal = 0;
-                        this.totalLoseGoal = 0;
-                        this.avgLoseGoal = 0;
-                        this.winScale = 0;
-                        this.drawScale = 0;
-                        this.loseScale = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5747,7 +5542,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const MatchFeature = function (properties) {
                     this.features = [];
-                    this.matchNumber = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5847,10 +5641,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Feature = function (properties) {
-                        this.title = "";
-                        this.win = "";
-                        this.draw = "";
-                        this.loss = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6095,10 +5885,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Player = function (properties) {
                         this.name = {};
                         this.position = {};
-                        this.id = 0;
-                        this.number = 0;
-                        this.reason = "";
-                        this.pic = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6234,8 +6020,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PreMatchInformation = function (properties) {
-                    this.homeInfo = null;
-                    this.awayInfo = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6517,8 +6301,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const DataDetail = function (properties) {
-                        this.kind = 0;
-                        this.teamName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6844,13 +6626,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TransferDetail = function (properties) {
-                        this.transferTime = TransferDetail.prototype.transferTime;
-                        this.playerName = "";
-                        this.type = 0;
-                        this.money = 0;
-                        this.transferKind = "";
-                        this.transferType = 0;
-                        this.playerId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -7017,7 +6792,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
@@ -7155,7 +6933,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 26: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         case 28: {
@@ -7217,13 +6998,19 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 3: {
@@ -7261,7 +7048,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         case 8: {
@@ -7331,13 +7121,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         }
@@ -7387,13 +7183,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -7439,7 +7241,10 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.teamNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else if ((message.teamNameShort).length)
+                    delete message.teamNameShort;
                 continue;
             }
         case 9: {
@@ -7497,25 +7302,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 5: {
@@ -7549,31 +7366,46 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.leaugsKind = reader.int32();
+                if (value = reader.int32())
+                    message.leaugsKind = value;
+                else if (message.leaugsKind)
+                    delete message.leaugsKind;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.leagueNameFull = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameFull = value;
+                else if ((message.leagueNameFull).length)
+                    delete message.leagueNameFull;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.leagueColor = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else if ((message.leagueColor).length)
+                    delete message.leagueColor;
                 continue;
             }
         case 16: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         }
@@ -7623,67 +7455,100 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.score = reader.int32();
+                if (value = reader.int32())
+                    message.score = value;
+                else if (message.score)
+                    delete message.score;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.halfScore = reader.int32();
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else if (message.halfScore)
+                    delete message.halfScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.corner = reader.int32();
+                if (value = reader.int32())
+                    message.corner = value;
+                else if (message.corner)
+                    delete message.corner;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.yellowCard = reader.int32();
+                if (value = reader.int32())
+                    message.yellowCard = value;
+                else if (message.yellowCard)
+                    delete message.yellowCard;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.redCard = reader.int32();
+                if (value = reader.int32())
+                    message.redCard = value;
+                else if (message.redCard)
+                    delete message.redCard;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.halfCorner = reader.int32();
+                if (value = reader.int32())
+                    message.halfCorner = value;
+                else if (message.halfCorner)
+                    delete message.halfCorner;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.nameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameShort = value;
+                else if ((message.nameShort).length)
+                    delete message.nameShort;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.teamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else if ((message.teamFlag).length)
+                    delete message.teamFlag;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.isFirstGoal = reader.bool();
+                if (value = reader.bool())
+                    message.isFirstGoal = value;
+                else if (message.isFirstGoal)
+                    delete message.isFirstGoal;
                 continue;
             }
         }
@@ -7789,13 +7654,19 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -7809,7 +7680,10 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.teamNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else if ((message.teamNameShort).length)
+                    delete message.teamNameShort;
                 continue;
             }
         }
@@ -7859,73 +7733,109 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else if ((message.homeTeam).length)
+                    delete message.homeTeam;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else if ((message.awayTeam).length)
+                    delete message.awayTeam;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.seperator = reader.int32();
+                if (value = reader.int32())
+                    message.seperator = value;
+                else if (message.seperator)
+                    delete message.seperator;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.homeNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeNameShort = value;
+                else if ((message.homeNameShort).length)
+                    delete message.homeNameShort;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.awayNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayNameShort = value;
+                else if ((message.awayNameShort).length)
+                    delete message.awayNameShort;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.leagueColor = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else if ((message.leagueColor).length)
+                    delete message.leagueColor;
                 continue;
             }
         }
@@ -8043,13 +7953,19 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 4: {
@@ -8063,25 +7979,37 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.curSeason = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.curSeason = value;
+                else if ((message.curSeason).length)
+                    delete message.curSeason;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sclassSubId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassSubId = value;
+                else if (message.sclassSubId)
+                    delete message.sclassSubId;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.teamNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else if ((message.teamNameShort).length)
+                    delete message.teamNameShort;
                 continue;
             }
         }
@@ -8131,73 +8059,109 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.getGoal = reader.int32();
+                if (value = reader.int32())
+                    message.getGoal = value;
+                else if (message.getGoal)
+                    delete message.getGoal;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.lossGoal = reader.int32();
+                if (value = reader.int32())
+                    message.lossGoal = value;
+                else if (message.lossGoal)
+                    delete message.lossGoal;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.netGoal = reader.int32();
+                if (value = reader.int32())
+                    message.netGoal = value;
+                else if (message.netGoal)
+                    delete message.netGoal;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.point = reader.int32();
+                if (value = reader.int32())
+                    message.point = value;
+                else if (message.point)
+                    delete message.point;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 11: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.pointsKind = reader.int32();
+                if (value = reader.int32())
+                    message.pointsKind = value;
+                else if (message.pointsKind)
+                    delete message.pointsKind;
                 continue;
             }
         }
@@ -8299,79 +8263,118 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.goalGet = reader.int32();
+                if (value = reader.int32())
+                    message.goalGet = value;
+                else if (message.goalGet)
+                    delete message.goalGet;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.goalLoss = reader.int32();
+                if (value = reader.int32())
+                    message.goalLoss = value;
+                else if (message.goalLoss)
+                    delete message.goalLoss;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.goalNet = reader.int32();
+                if (value = reader.int32())
+                    message.goalNet = value;
+                else if (message.goalNet)
+                    delete message.goalNet;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.points = reader.int32();
+                if (value = reader.int32())
+                    message.points = value;
+                else if (message.points)
+                    delete message.points;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.teamNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else if ((message.teamNameShort).length)
+                    delete message.teamNameShort;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.deduct = reader.int32();
+                if (value = reader.int32())
+                    message.deduct = value;
+                else if (message.deduct)
+                    delete message.deduct;
                 continue;
             }
         }
@@ -8495,31 +8498,46 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         }
@@ -8569,13 +8587,19 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.near = reader.int32();
+                if (value = reader.int32())
+                    message.near = value;
+                else if (message.near)
+                    delete message.near;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.shangScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.shangScale = value;
+                else if (!$Object.is(message.shangScale, 0))
+                    delete message.shangScale;
                 continue;
             }
         }
@@ -8625,13 +8649,19 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.near = reader.int32();
+                if (value = reader.int32())
+                    message.near = value;
+                else if (message.near)
+                    delete message.near;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.avgNumber = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgNumber = value;
+                else if (!$Object.is(message.avgNumber, 0))
+                    delete message.avgNumber;
                 continue;
             }
         }
@@ -8681,7 +8711,10 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
@@ -8819,55 +8852,82 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.round = reader.int32();
+                if (value = reader.int32())
+                    message.round = value;
+                else if (message.round)
+                    delete message.round;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.shang = reader.int32();
+                if (value = reader.int32())
+                    message.shang = value;
+                else if (message.shang)
+                    delete message.shang;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.zou = reader.int32();
+                if (value = reader.int32())
+                    message.zou = value;
+                else if (message.zou)
+                    delete message.zou;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.xia = reader.int32();
+                if (value = reader.int32())
+                    message.xia = value;
+                else if (message.xia)
+                    delete message.xia;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.big = reader.int32();
+                if (value = reader.int32())
+                    message.big = value;
+                else if (message.big)
+                    delete message.big;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.ou = reader.int32();
+                if (value = reader.int32())
+                    message.ou = value;
+                else if (message.ou)
+                    delete message.ou;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.small = reader.int32();
+                if (value = reader.int32())
+                    message.small = value;
+                else if (message.small)
+                    delete message.small;
                 continue;
             }
         case 8: {
                 if (wireType !== 5)
                     break;
-                message.avgCorner = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgCorner = value;
+                else if (!$Object.is(message.avgCorner, 0))
+                    delete message.avgCorner;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.avgYellowCard = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgYellowCard = value;
+                else if (!$Object.is(message.avgYellowCard, 0))
+                    delete message.avgYellowCard;
                 continue;
             }
         }
@@ -8917,19 +8977,28 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.panKou = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else if (!$Object.is(message.panKou, 0))
+                    delete message.panKou;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.result = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else if ((message.result).length)
+                    delete message.result;
                 continue;
             }
         }
@@ -8979,7 +9048,10 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 14: {
@@ -9045,7 +9117,10 @@ function $decode23(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.company = reader.int32();
+                if (value = reader.int32())
+                    message.company = value;
+                else if (message.company)
+                    delete message.company;
                 continue;
             }
         case 2: {
@@ -9083,7 +9158,10 @@ function $decode23(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.company2 = reader.int32();
+                if (value = reader.int32())
+                    message.company2 = value;
+                else if (message.company2)
+                    delete message.company2;
                 continue;
             }
         }
@@ -9133,25 +9211,37 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.company = reader.int32();
+                if (value = reader.int32())
+                    message.company = value;
+                else if (message.company)
+                    delete message.company;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.CompanyName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.CompanyName = value;
+                else if ((message.CompanyName).length)
+                    delete message.CompanyName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.company2 = reader.int32();
+                if (value = reader.int32())
+                    message.company2 = value;
+                else if (message.company2)
+                    delete message.company2;
                 continue;
             }
         }
@@ -9257,13 +9347,19 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -9329,25 +9425,37 @@ function $decode27(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 5: {
@@ -9377,7 +9485,10 @@ function $decode27(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.leagueColor = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else if ((message.leagueColor).length)
+                    delete message.leagueColor;
                 continue;
             }
         }
@@ -9427,25 +9538,37 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.score = reader.int32();
+                if (value = reader.int32())
+                    message.score = value;
+                else if (message.score)
+                    delete message.score;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.halfScore = reader.int32();
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else if (message.halfScore)
+                    delete message.halfScore;
                 continue;
             }
         }
@@ -9563,13 +9686,19 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -9643,55 +9772,82 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.zou = reader.int32();
+                if (value = reader.int32())
+                    message.zou = value;
+                else if (message.zou)
+                    delete message.zou;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.over = reader.int32();
+                if (value = reader.int32())
+                    message.over = value;
+                else if (message.over)
+                    delete message.over;
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                message.overScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.overScale = value;
+                else if (!$Object.is(message.overScale, 0))
+                    delete message.overScale;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.under = reader.int32();
+                if (value = reader.int32())
+                    message.under = value;
+                else if (message.under)
+                    delete message.under;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.underScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.underScale = value;
+                else if (!$Object.is(message.underScale, 0))
+                    delete message.underScale;
                 continue;
             }
         }
@@ -9809,37 +9965,55 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.teamLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else if ((message.teamLogo).length)
+                    delete message.teamLogo;
                 continue;
             }
         }
@@ -9941,7 +10115,10 @@ function $decode35(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.title = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.title = value;
+                else if ((message.title).length)
+                    delete message.title;
                 continue;
             }
         case 2: {
@@ -9983,7 +10160,10 @@ function $decode35(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.consType = reader.int32();
+                if (value = reader.int32())
+                    message.consType = value;
+                else if (message.consType)
+                    delete message.consType;
                 continue;
             }
         }
@@ -10093,13 +10273,19 @@ function $decode37(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -10157,55 +10343,82 @@ function $decode38(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.totalGetGoal = reader.int32();
+                if (value = reader.int32())
+                    message.totalGetGoal = value;
+                else if (message.totalGetGoal)
+                    delete message.totalGetGoal;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.avgGetGoal = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGetGoal = value;
+                else if (!$Object.is(message.avgGetGoal, 0))
+                    delete message.avgGetGoal;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.totalLoseGoal = reader.int32();
+                if (value = reader.int32())
+                    message.totalLoseGoal = value;
+                else if (message.totalLoseGoal)
+                    delete message.totalLoseGoal;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.avgLoseGoal = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoseGoal = value;
+                else if (!$Object.is(message.avgLoseGoal, 0))
+                    delete message.avgLoseGoal;
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                message.winScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else if (!$Object.is(message.winScale, 0))
+                    delete message.winScale;
                 continue;
             }
         case 8: {
                 if (wireType !== 5)
                     break;
-                message.drawScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawScale = value;
+                else if (!$Object.is(message.drawScale, 0))
+                    delete message.drawScale;
                 continue;
             }
         case 9: {
                 if (wireType !== 5)
                     break;
-                message.loseScale = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.loseScale = value;
+                else if (!$Object.is(message.loseScale, 0))
+                    delete message.loseScale;
                 continue;
             }
         }
@@ -10263,7 +10476,10 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchNumber = reader.int32();
+                if (value = reader.int32())
+                    message.matchNumber = value;
+                else if (message.matchNumber)
+                    delete message.matchNumber;
                 continue;
             }
         }
@@ -10313,25 +10529,37 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.title = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.title = value;
+                else if ((message.title).length)
+                    delete message.title;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.win = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.win = value;
+                else if ((message.win).length)
+                    delete message.win;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.draw = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.draw = value;
+                else if ((message.draw).length)
+                    delete message.draw;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.loss = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.loss = value;
+                else if ((message.loss).length)
+                    delete message.loss;
                 continue;
             }
         }
@@ -10457,7 +10685,10 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
@@ -10535,19 +10766,28 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.reason = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.reason = value;
+                else if ((message.reason).length)
+                    delete message.reason;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.pic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.pic = value;
+                else if ((message.pic).length)
+                    delete message.pic;
                 continue;
             }
         }
@@ -10757,13 +10997,19 @@ function $decode46(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         }
@@ -10989,43 +11235,64 @@ function $decode49(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.transferTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.transferTime = value;
+                else if ((message.transferTime) !== 0)
+                    delete message.transferTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         case 4: {
                 if (wireType !== 1)
                     break;
-                message.money = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else if (!$Object.is(message.money, 0))
+                    delete message.money;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.transferKind = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.transferKind = value;
+                else if ((message.transferKind).length)
+                    delete message.transferKind;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.transferType = reader.int32();
+                if (value = reader.int32())
+                    message.transferType = value;
+                else if (message.transferType)
+                    delete message.transferType;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         }

@@ -71,7 +71,6 @@ export const CommonProto = $root.CommonProto = (() => {
                 const GoalsGetLoss = function (properties) {
                     this.content30 = [];
                     this.content50 = [];
-                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -180,11 +179,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TitleOfGetLoss = function (properties) {
-                        this.homeGet = "";
-                        this.homeLoss = "";
-                        this.time = "";
-                        this.awayGet = "";
-                        this.awayLoss = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -312,11 +306,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalScaleContent = function (properties) {
-                        this.homeGet = null;
-                        this.homeLoss = null;
-                        this.time = "";
-                        this.awayGet = null;
-                        this.awayLoss = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -441,8 +430,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalScale = function (properties) {
-                        this.scale = "";
-                        this.isHighlight = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -548,8 +535,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const HalfFullStatistic = function (properties) {
                     this.contents = [];
-                    this.seasonRange = "";
-                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -658,11 +643,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const HalfFullContent = function (properties) {
-                        this.homeHome = "";
-                        this.homeAway = "";
-                        this.itemName = "";
-                        this.awayHome = "";
-                        this.awayAway = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -791,7 +771,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeagueGoalInStatistic = function (properties) {
                     this.contents = [];
-                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -890,9 +869,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const GoalInContent = function (properties) {
-                        this.home = "";
-                        this.itemName = "";
-                        this.away = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1005,7 +981,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const MatchTechStatistic = function (properties) {
                     this.contents = [];
-                    this.title = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1106,11 +1081,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TechContent = function (properties) {
-                        this.homeNear3 = "";
-                        this.homeNear10 = "";
-                        this.itemName = "";
-                        this.awayNear3 = "";
-                        this.awayNear10 = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1311,31 +1281,46 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeGet = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeGet = value;
+                else if ((message.homeGet).length)
+                    delete message.homeGet;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeLoss = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeLoss = value;
+                else if ((message.homeLoss).length)
+                    delete message.homeLoss;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.time = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else if ((message.time).length)
+                    delete message.time;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayGet = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayGet = value;
+                else if ((message.awayGet).length)
+                    delete message.awayGet;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayLoss = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayLoss = value;
+                else if ((message.awayLoss).length)
+                    delete message.awayLoss;
                 continue;
             }
         }
@@ -1397,7 +1382,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.time = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else if ((message.time).length)
+                    delete message.time;
                 continue;
             }
         case 4: {
@@ -1459,13 +1447,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.scale = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.scale = value;
+                else if ((message.scale).length)
+                    delete message.scale;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.isHighlight = reader.bool();
+                if (value = reader.bool())
+                    message.isHighlight = value;
+                else if (message.isHighlight)
+                    delete message.isHighlight;
                 continue;
             }
         }
@@ -1515,7 +1509,10 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.seasonRange = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.seasonRange = value;
+                else if ((message.seasonRange).length)
+                    delete message.seasonRange;
                 continue;
             }
         case 2: {
@@ -1579,31 +1576,46 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeHome = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeHome = value;
+                else if ((message.homeHome).length)
+                    delete message.homeHome;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeAway = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeAway = value;
+                else if ((message.homeAway).length)
+                    delete message.homeAway;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.itemName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.itemName = value;
+                else if ((message.itemName).length)
+                    delete message.itemName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayHome = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayHome = value;
+                else if ((message.awayHome).length)
+                    delete message.awayHome;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayAway = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayAway = value;
+                else if ((message.awayAway).length)
+                    delete message.awayAway;
                 continue;
             }
         }
@@ -1711,19 +1723,28 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.home = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.home = value;
+                else if ((message.home).length)
+                    delete message.home;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.itemName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.itemName = value;
+                else if ((message.itemName).length)
+                    delete message.itemName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.away = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.away = value;
+                else if ((message.away).length)
+                    delete message.away;
                 continue;
             }
         }
@@ -1831,31 +1852,46 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeNear3 = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeNear3 = value;
+                else if ((message.homeNear3).length)
+                    delete message.homeNear3;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeNear10 = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeNear10 = value;
+                else if ((message.homeNear10).length)
+                    delete message.homeNear10;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.itemName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.itemName = value;
+                else if ((message.itemName).length)
+                    delete message.itemName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayNear3 = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayNear3 = value;
+                else if ((message.awayNear3).length)
+                    delete message.awayNear3;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayNear10 = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayNear10 = value;
+                else if ((message.awayNear10).length)
+                    delete message.awayNear10;
                 continue;
             }
         }

@@ -78,7 +78,6 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      */
                     const CornerOdds = function (properties) {
                         this.DetailList = [];
-                        this.Sche = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -186,15 +185,6 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CornerOddsSche = function (properties) {
-                        this.ScheduleID = 0;
-                        this.MatchState = 0;
-                        this.HomeTeamID = 0;
-                        this.AwayTeamID = 0;
-                        this.HomeCorner = 0;
-                        this.AwayCorner = 0;
-                        this.MatchTime = CornerOddsSche.prototype.MatchTime;
-                        this.HomeTeam = "";
-                        this.AwayTeam = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -357,14 +347,6 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CornerOddsDetail = function (properties) {
-                        this.HappenTime = "";
-                        this.Score = "";
-                        this.HomeOdds = 0;
-                        this.DrawOdds = 0;
-                        this.AwayOdds = 0;
-                        this.ModifyTime = CornerOddsDetail.prototype.ModifyTime;
-                        this.IsClose = false;
-                        this.Kind = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -601,55 +583,82 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.ScheduleID = reader.int32();
+                if (value = reader.int32())
+                    message.ScheduleID = value;
+                else if (message.ScheduleID)
+                    delete message.ScheduleID;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.MatchState = reader.int32();
+                if (value = reader.int32())
+                    message.MatchState = value;
+                else if (message.MatchState)
+                    delete message.MatchState;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.HomeTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.HomeTeamID = value;
+                else if (message.HomeTeamID)
+                    delete message.HomeTeamID;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.AwayTeamID = reader.int32();
+                if (value = reader.int32())
+                    message.AwayTeamID = value;
+                else if (message.AwayTeamID)
+                    delete message.AwayTeamID;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.HomeCorner = reader.int32();
+                if (value = reader.int32())
+                    message.HomeCorner = value;
+                else if (message.HomeCorner)
+                    delete message.HomeCorner;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.AwayCorner = reader.int32();
+                if (value = reader.int32())
+                    message.AwayCorner = value;
+                else if (message.AwayCorner)
+                    delete message.AwayCorner;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.MatchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.MatchTime = value;
+                else if ((message.MatchTime) !== 0)
+                    delete message.MatchTime;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.HomeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.HomeTeam = value;
+                else if ((message.HomeTeam).length)
+                    delete message.HomeTeam;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.AwayTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.AwayTeam = value;
+                else if ((message.AwayTeam).length)
+                    delete message.AwayTeam;
                 continue;
             }
         }
@@ -699,49 +708,73 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.HappenTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.HappenTime = value;
+                else if ((message.HappenTime).length)
+                    delete message.HappenTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.Score = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.Score = value;
+                else if ((message.Score).length)
+                    delete message.Score;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.HomeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.HomeOdds = value;
+                else if (!$Object.is(message.HomeOdds, 0))
+                    delete message.HomeOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.DrawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.DrawOdds = value;
+                else if (!$Object.is(message.DrawOdds, 0))
+                    delete message.DrawOdds;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.AwayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.AwayOdds = value;
+                else if (!$Object.is(message.AwayOdds, 0))
+                    delete message.AwayOdds;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.ModifyTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.ModifyTime = value;
+                else if ((message.ModifyTime) !== 0)
+                    delete message.ModifyTime;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.IsClose = reader.bool();
+                if (value = reader.bool())
+                    message.IsClose = value;
+                else if (message.IsClose)
+                    delete message.IsClose;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.Kind = reader.int32();
+                if (value = reader.int32())
+                    message.Kind = value;
+                else if (message.Kind)
+                    delete message.Kind;
                 continue;
             }
         }

@@ -74,7 +74,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.subs = [];
                     this.schedules = [];
                     this.rounds = [];
-                    this.round = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -191,11 +190,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SubSclass = function (properties) {
-                        this.subId = 0;
-                        this.name = "";
-                        this.isSelected = false;
-                        this.isHaveScore = false;
-                        this.isZu = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -322,10 +316,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Round = function (properties) {
-                        this.total = 0;
-                        this.current = 0;
-                        this.curRound = 0;
-                        this.subId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -462,28 +452,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Schedule = function (properties) {
-                        this.id = 0;
-                        this.matchTime = Schedule.prototype.matchTime;
-                        this.homeTeamId = 0;
-                        this.awayTeamId = 0;
-                        this.homeTeam = "";
-                        this.awayTeam = "";
-                        this.matchState = 0;
-                        this.homeScore = 0;
-                        this.awayScore = 0;
-                        this.homeHalfScore = 0;
-                        this.awayHalfScore = 0;
-                        this.homeOrder = 0;
-                        this.awayOrder = 0;
-                        this.otExplain = "";
-                        this.startTime = Schedule.prototype.startTime;
-                        this.explain = "";
-                        this.homeRed = 0;
-                        this.awayRed = 0;
-                        this.round = "";
-                        this.subId = 0;
-                        this.homeFlag = "";
-                        this.awayFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -754,7 +722,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.ranks = [];
                     this.schedules = [];
                     this.sclassRule = [];
-                    this.sclassShortName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -879,9 +846,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CupGroup = function (properties) {
                         this.nameMap = {};
-                        this.id = 0;
-                        this.isSelected = false;
-                        this.isZu = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1000,8 +964,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RankGroup = function (properties) {
                         this.ranks = [];
-                        this.name = "";
-                        this.cupGroupId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1124,22 +1086,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const RankDetail = function (properties) {
-                        this.rank = 0;
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.color = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
-                        this.getScore = 0;
-                        this.lossScore = 0;
-                        this.net = 0;
-                        this.points = 0;
-                        this.deduct = 0;
-                        this.explainCn = "";
-                        this.explainEn = "";
-                        this.teamLogo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1354,8 +1300,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleGroup = function (properties) {
                         this.sches = [];
-                        this.name = "";
-                        this.cupGroupId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1479,23 +1423,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Schedule = function (properties) {
-                        this.id = 0;
-                        this.matchTime = Schedule.prototype.matchTime;
-                        this.homeTeamId = 0;
-                        this.awayTeamId = 0;
-                        this.homeTeam = "";
-                        this.awayTeam = "";
-                        this.matchState = 0;
-                        this.homeScore = 0;
-                        this.awayScore = 0;
-                        this.homeHalfScore = 0;
-                        this.awayHalfScore = 0;
-                        this.homeOrder = 0;
-                        this.awayOrder = 0;
-                        this.otExplain = "";
-                        this.explain = "";
-                        this.homeFlag = "";
-                        this.awayFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1720,7 +1647,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const AllPoints = function (properties) {
                     this.points = [];
-                    this.sclassRule = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1830,7 +1756,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.teamPoints = [];
                     this.conferenceName = {};
                     this.sclassRule = [];
-                    this.sclassShortName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1961,9 +1886,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SubSclass = function (properties) {
-                        this.subId = 0;
-                        this.name = "";
-                        this.isSelected = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2074,10 +1996,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CupQuality = function (properties) {
-                        this.color = "";
-                        this.nameCn = "";
-                        this.nameHk = "";
-                        this.nameEn = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2208,22 +2126,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TeamPoint = function (properties) {
-                        this.rank = 0;
-                        this.teamId = 0;
-                        this.name = "";
-                        this.total = 0;
-                        this.win = 0;
-                        this.draw = 0;
-                        this.loss = 0;
-                        this.getScore = 0;
-                        this.lossScore = 0;
-                        this.totalPoints = 0;
-                        this.deduct = 0;
-                        this.cupQualityColor = "";
-                        this.explainCn = "";
-                        this.explainEn = "";
-                        this.conference = 0;
-                        this.teamFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2541,19 +2443,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ShooterListDetail = function (properties) {
                         this.playerName = {};
-                        this.rank = 0;
-                        this.playerId = 0;
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.total = 0;
-                        this.home = 0;
-                        this.away = 0;
-                        this.penalty = 0;
-                        this.appearTimes = 0;
-                        this.backupTimes = 0;
-                        this.playerFlag = "";
-                        this.countryFlag = "";
-                        this.Assist = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2761,8 +2650,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.transferInfo = [];
                     this.playerHonor = [];
                     this.playerChar = [];
-                    this.baseInfo = null;
-                    this.techStatistics = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2908,24 +2795,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const BaseInfo = function (properties) {
-                        this.playerId = 0;
-                        this.playerName = "";
-                        this.playerShortName = "";
-                        this.country = "";
-                        this.country2 = "";
-                        this.age = 0;
-                        this.birthDay = null;
-                        this.height = 0;
-                        this.weight = 0;
-                        this.coachTypeId = 0;
-                        this.playerTypeId = 0;
-                        this.playerPic = "";
-                        this.idiomaticFeet = "";
-                        this.playerNameAlias = "";
-                        this.playerValue = "";
-                        this.contractTime = null;
-                        this.countryFlag = "";
-                        this.country2Flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3158,12 +3027,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CurrentTeam = function (properties) {
-                        this.teamName = "";
-                        this.number = 0;
-                        this.position = "";
-                        this.isCountry = false;
-                        this.teamFlag = "";
-                        this.teamId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3315,27 +3178,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TechStatistics = function (properties) {
-                        this.count = 0;
-                        this.startingCount = 0;
-                        this.benchCount = 0;
-                        this.goal = 0;
-                        this.assist = 0;
-                        this.yellowCards = 0;
-                        this.goalFisrt = 0;
-                        this.goalBackup = 0;
-                        this.goalPenalty = 0;
-                        this.redCards = 0;
-                        this.offside = 0;
-                        this.enter = 0;
-                        this.miss = 0;
-                        this.bestPlayer = 0;
-                        this.points = 0;
-                        this.attack = null;
-                        this.defend = null;
-                        this.shootAvg = null;
-                        this.dribbAvg = null;
-                        this.ratingAvg = null;
-                        this.bestCount = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3593,16 +3435,6 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const AttackData = function (properties) {
-                            this.shoot = 0;
-                            this.onTarget = 0;
-                            this.pass = 0;
-                            this.passWon = 0;
-                            this.assist = 0;
-                            this.keyPass = 0;
-                            this.longBallsWon = 0;
-                            this.throughBallWon = 0;
-                            this.dribblesWon = 0;
-                            this.wasFouled = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3775,16 +3607,6 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const DefendData = function (properties) {
-                            this.fouled = 0;
-                            this.interce = 0;
-                            this.shotsBlocked = 0;
-                            this.turnOver = 0;
-                            this.tackles = 0;
-                            this.offsideProv = 0;
-                            this.aerialWon = 0;
-                            this.clearances = 0;
-                            this.clearancesWon = 0;
-                            this.stealBall = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3959,15 +3781,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const TransferInfo = function (properties) {
-                        this.transferTime = null;
-                        this.tranTeamName = "";
-                        this.transferType = "";
-                        this.money = 0;
-                        this.outTeamName = "";
-                        this.tranTeamFlag = "";
-                        this.outTeamFlag = "";
-                        this.tranTeamId = 0;
-                        this.outTeamId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4125,7 +3938,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayerHonor = function (properties) {
                         this.honorList = [];
-                        this.honorName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4223,8 +4035,6 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Honor = function (properties) {
-                            this.teamName = "";
-                            this.season = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4330,8 +4140,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayerCharacter = function (properties) {
                         this.characterList = [];
-                        this.typeName = "";
-                        this.type = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4562,10 +4370,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.leagueNameShort = "";
-                        this.countryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4701,27 +4505,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Match = function (properties) {
-                        this.scheduleId = 0;
-                        this.leagueId = 0;
-                        this.matchTime = null;
-                        this.homeTeamName = "";
-                        this.guestTeamName = "";
-                        this.homeScore = 0;
-                        this.guestScore = 0;
-                        this.goals = 0;
-                        this.penalty = 0;
-                        this.homeTeamId = 0;
-                        this.guestTeamId = 0;
-                        this.homeTeamFlag = "";
-                        this.guestTeamFlag = "";
-                        this.rating = null;
-                        this.yellow = null;
-                        this.red = null;
-                        this.ownGoals = null;
-                        this.assist = null;
-                        this.isBest = false;
-                        this.playerInTeamId = 0;
-                        this.leagueCountryId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4977,8 +4760,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const PerLineup = function (properties) {
-                    this.homeLineup = null;
-                    this.awayLineup = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5080,8 +4861,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamLineup = function (properties) {
                         this.regularPlayers = [];
                         this.backupPlayers = [];
-                        this.teamId = 0;
-                        this.formation = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5203,13 +4982,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Player = function (properties) {
-                        this.playerId = 0;
-                        this.number = "";
-                        this.name = "";
-                        this.SiteY = 0;
-                        this.SiteX = 0;
-                        this.imgUrl = "";
-                        this.captainTypeId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5434,31 +5206,46 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.subId = reader.int32();
+                if (value = reader.int32())
+                    message.subId = value;
+                else if (message.subId)
+                    delete message.subId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.isSelected = reader.bool();
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else if (message.isSelected)
+                    delete message.isSelected;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isHaveScore = reader.bool();
+                if (value = reader.bool())
+                    message.isHaveScore = value;
+                else if (message.isHaveScore)
+                    delete message.isHaveScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.isZu = reader.bool();
+                if (value = reader.bool())
+                    message.isZu = value;
+                else if (message.isZu)
+                    delete message.isZu;
                 continue;
             }
         }
@@ -5508,25 +5295,37 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.current = reader.int32();
+                if (value = reader.int32())
+                    message.current = value;
+                else if (message.current)
+                    delete message.current;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.curRound = reader.int32();
+                if (value = reader.int32())
+                    message.curRound = value;
+                else if (message.curRound)
+                    delete message.curRound;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.subId = reader.int32();
+                if (value = reader.int32())
+                    message.subId = value;
+                else if (message.subId)
+                    delete message.subId;
                 continue;
             }
         }
@@ -5576,133 +5375,199 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else if ((message.homeTeam).length)
+                    delete message.homeTeam;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else if ((message.awayTeam).length)
+                    delete message.awayTeam;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.awayScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else if (message.awayScore)
+                    delete message.awayScore;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else if (message.homeHalfScore)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.awayHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayHalfScore = value;
+                else if (message.awayHalfScore)
+                    delete message.awayHalfScore;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.homeOrder = reader.int32();
+                if (value = reader.int32())
+                    message.homeOrder = value;
+                else if (message.homeOrder)
+                    delete message.homeOrder;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.awayOrder = reader.int32();
+                if (value = reader.int32())
+                    message.awayOrder = value;
+                else if (message.awayOrder)
+                    delete message.awayOrder;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.otExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.otExplain = value;
+                else if ((message.otExplain).length)
+                    delete message.otExplain;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                message.startTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.startTime = value;
+                else if ((message.startTime) !== 0)
+                    delete message.startTime;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.explain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explain = value;
+                else if ((message.explain).length)
+                    delete message.explain;
                 continue;
             }
         case 17: {
                 if (wireType !== 0)
                     break;
-                message.homeRed = reader.int32();
+                if (value = reader.int32())
+                    message.homeRed = value;
+                else if (message.homeRed)
+                    delete message.homeRed;
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                message.awayRed = reader.int32();
+                if (value = reader.int32())
+                    message.awayRed = value;
+                else if (message.awayRed)
+                    delete message.awayRed;
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.round = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.round = value;
+                else if ((message.round).length)
+                    delete message.round;
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                message.subId = reader.int32();
+                if (value = reader.int32())
+                    message.subId = value;
+                else if (message.subId)
+                    delete message.subId;
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.homeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else if ((message.homeFlag).length)
+                    delete message.homeFlag;
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.awayFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else if ((message.awayFlag).length)
+                    delete message.awayFlag;
                 continue;
             }
         }
@@ -5784,7 +5649,10 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.sclassShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassShortName = value;
+                else if ((message.sclassShortName).length)
+                    delete message.sclassShortName;
                 continue;
             }
         }
@@ -5834,7 +5702,10 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
@@ -5876,13 +5747,19 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.isSelected = reader.bool();
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else if (message.isSelected)
+                    delete message.isSelected;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isZu = reader.bool();
+                if (value = reader.bool())
+                    message.isZu = value;
+                else if (message.isZu)
+                    delete message.isZu;
                 continue;
             }
         }
@@ -5932,7 +5809,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
@@ -5946,7 +5826,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.cupGroupId = reader.int32();
+                if (value = reader.int32())
+                    message.cupGroupId = value;
+                else if (message.cupGroupId)
+                    delete message.cupGroupId;
                 continue;
             }
         }
@@ -5996,97 +5879,145 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.color = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else if ((message.color).length)
+                    delete message.color;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.getScore = reader.int32();
+                if (value = reader.int32())
+                    message.getScore = value;
+                else if (message.getScore)
+                    delete message.getScore;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.lossScore = reader.int32();
+                if (value = reader.int32())
+                    message.lossScore = value;
+                else if (message.lossScore)
+                    delete message.lossScore;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.net = reader.int32();
+                if (value = reader.int32())
+                    message.net = value;
+                else if (message.net)
+                    delete message.net;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.points = reader.int32();
+                if (value = reader.int32())
+                    message.points = value;
+                else if (message.points)
+                    delete message.points;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.deduct = reader.int32();
+                if (value = reader.int32())
+                    message.deduct = value;
+                else if (message.deduct)
+                    delete message.deduct;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.explainCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainCn = value;
+                else if ((message.explainCn).length)
+                    delete message.explainCn;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.explainEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainEn = value;
+                else if ((message.explainEn).length)
+                    delete message.explainEn;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.teamLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else if ((message.teamLogo).length)
+                    delete message.teamLogo;
                 continue;
             }
         }
@@ -6136,7 +6067,10 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
@@ -6150,7 +6084,10 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.cupGroupId = reader.int32();
+                if (value = reader.int32())
+                    message.cupGroupId = value;
+                else if (message.cupGroupId)
+                    delete message.cupGroupId;
                 continue;
             }
         }
@@ -6200,103 +6137,154 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.matchTime = value;
+                else if ((message.matchTime) !== 0)
+                    delete message.matchTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else if (message.awayTeamId)
+                    delete message.awayTeamId;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else if ((message.homeTeam).length)
+                    delete message.homeTeam;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else if ((message.awayTeam).length)
+                    delete message.awayTeam;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.awayScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else if (message.awayScore)
+                    delete message.awayScore;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else if (message.homeHalfScore)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.awayHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayHalfScore = value;
+                else if (message.awayHalfScore)
+                    delete message.awayHalfScore;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.homeOrder = reader.int32();
+                if (value = reader.int32())
+                    message.homeOrder = value;
+                else if (message.homeOrder)
+                    delete message.homeOrder;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.awayOrder = reader.int32();
+                if (value = reader.int32())
+                    message.awayOrder = value;
+                else if (message.awayOrder)
+                    delete message.awayOrder;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.otExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.otExplain = value;
+                else if ((message.otExplain).length)
+                    delete message.otExplain;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.explain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explain = value;
+                else if ((message.explain).length)
+                    delete message.explain;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.homeFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else if ((message.homeFlag).length)
+                    delete message.homeFlag;
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.awayFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else if ((message.awayFlag).length)
+                    delete message.awayFlag;
                 continue;
             }
         }
@@ -6354,7 +6342,10 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassRule = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassRule = value;
+                else if ((message.sclassRule).length)
+                    delete message.sclassRule;
                 continue;
             }
         }
@@ -6470,7 +6461,10 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.sclassShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassShortName = value;
+                else if ((message.sclassShortName).length)
+                    delete message.sclassShortName;
                 continue;
             }
         }
@@ -6520,19 +6514,28 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.subId = reader.int32();
+                if (value = reader.int32())
+                    message.subId = value;
+                else if (message.subId)
+                    delete message.subId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.isSelected = reader.bool();
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else if (message.isSelected)
+                    delete message.isSelected;
                 continue;
             }
         }
@@ -6582,25 +6585,37 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.color = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else if ((message.color).length)
+                    delete message.color;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.nameCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameCn = value;
+                else if ((message.nameCn).length)
+                    delete message.nameCn;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nameHk = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameHk = value;
+                else if ((message.nameHk).length)
+                    delete message.nameHk;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.nameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameEn = value;
+                else if ((message.nameEn).length)
+                    delete message.nameEn;
                 continue;
             }
         }
@@ -6650,97 +6665,145 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.win = reader.int32();
+                if (value = reader.int32())
+                    message.win = value;
+                else if (message.win)
+                    delete message.win;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.draw = reader.int32();
+                if (value = reader.int32())
+                    message.draw = value;
+                else if (message.draw)
+                    delete message.draw;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.loss = reader.int32();
+                if (value = reader.int32())
+                    message.loss = value;
+                else if (message.loss)
+                    delete message.loss;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.getScore = reader.int32();
+                if (value = reader.int32())
+                    message.getScore = value;
+                else if (message.getScore)
+                    delete message.getScore;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.lossScore = reader.int32();
+                if (value = reader.int32())
+                    message.lossScore = value;
+                else if (message.lossScore)
+                    delete message.lossScore;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.totalPoints = reader.int32();
+                if (value = reader.int32())
+                    message.totalPoints = value;
+                else if (message.totalPoints)
+                    delete message.totalPoints;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.deduct = reader.int32();
+                if (value = reader.int32())
+                    message.deduct = value;
+                else if (message.deduct)
+                    delete message.deduct;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.cupQualityColor = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.cupQualityColor = value;
+                else if ((message.cupQualityColor).length)
+                    delete message.cupQualityColor;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.explainCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainCn = value;
+                else if ((message.explainCn).length)
+                    delete message.explainCn;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.explainEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainEn = value;
+                else if ((message.explainEn).length)
+                    delete message.explainEn;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                message.conference = reader.int32();
+                if (value = reader.int32())
+                    message.conference = value;
+                else if (message.conference)
+                    delete message.conference;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.teamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else if ((message.teamFlag).length)
+                    delete message.teamFlag;
                 continue;
             }
         }
@@ -6842,13 +6905,19 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.rank = reader.int32();
+                if (value = reader.int32())
+                    message.rank = value;
+                else if (message.rank)
+                    delete message.rank;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 3: {
@@ -6890,67 +6959,100 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.total = reader.int32();
+                if (value = reader.int32())
+                    message.total = value;
+                else if (message.total)
+                    delete message.total;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.home = reader.int32();
+                if (value = reader.int32())
+                    message.home = value;
+                else if (message.home)
+                    delete message.home;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.away = reader.int32();
+                if (value = reader.int32())
+                    message.away = value;
+                else if (message.away)
+                    delete message.away;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.penalty = reader.int32();
+                if (value = reader.int32())
+                    message.penalty = value;
+                else if (message.penalty)
+                    delete message.penalty;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.appearTimes = reader.int32();
+                if (value = reader.int32())
+                    message.appearTimes = value;
+                else if (message.appearTimes)
+                    delete message.appearTimes;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.backupTimes = reader.int32();
+                if (value = reader.int32())
+                    message.backupTimes = value;
+                else if (message.backupTimes)
+                    delete message.backupTimes;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.playerFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerFlag = value;
+                else if ((message.playerFlag).length)
+                    delete message.playerFlag;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.countryFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else if ((message.countryFlag).length)
+                    delete message.countryFlag;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.Assist = reader.int32();
+                if (value = reader.int32())
+                    message.Assist = value;
+                else if (message.Assist)
+                    delete message.Assist;
                 continue;
             }
         }
@@ -7088,37 +7190,55 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.playerShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerShortName = value;
+                else if ((message.playerShortName).length)
+                    delete message.playerShortName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.country = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else if ((message.country).length)
+                    delete message.country;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.country2 = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country2 = value;
+                else if ((message.country2).length)
+                    delete message.country2;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.age = reader.int32();
+                if (value = reader.int32())
+                    message.age = value;
+                else if (message.age)
+                    delete message.age;
                 continue;
             }
         case 7: {
@@ -7130,49 +7250,73 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.height = reader.int32();
+                if (value = reader.int32())
+                    message.height = value;
+                else if (message.height)
+                    delete message.height;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.weight = reader.int32();
+                if (value = reader.int32())
+                    message.weight = value;
+                else if (message.weight)
+                    delete message.weight;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.coachTypeId = reader.int32();
+                if (value = reader.int32())
+                    message.coachTypeId = value;
+                else if (message.coachTypeId)
+                    delete message.coachTypeId;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.playerTypeId = reader.int32();
+                if (value = reader.int32())
+                    message.playerTypeId = value;
+                else if (message.playerTypeId)
+                    delete message.playerTypeId;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.playerPic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else if ((message.playerPic).length)
+                    delete message.playerPic;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.idiomaticFeet = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.idiomaticFeet = value;
+                else if ((message.idiomaticFeet).length)
+                    delete message.idiomaticFeet;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.playerNameAlias = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerNameAlias = value;
+                else if ((message.playerNameAlias).length)
+                    delete message.playerNameAlias;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.playerValue = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerValue = value;
+                else if ((message.playerValue).length)
+                    delete message.playerValue;
                 continue;
             }
         case 16: {
@@ -7184,13 +7328,19 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.countryFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else if ((message.countryFlag).length)
+                    delete message.countryFlag;
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.country2Flag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country2Flag = value;
+                else if ((message.country2Flag).length)
+                    delete message.country2Flag;
                 continue;
             }
         }
@@ -7240,37 +7390,55 @@ function $decode19(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isCountry = reader.bool();
+                if (value = reader.bool())
+                    message.isCountry = value;
+                else if (message.isCountry)
+                    delete message.isCountry;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.teamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else if ((message.teamFlag).length)
+                    delete message.teamFlag;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         }
@@ -7320,91 +7488,136 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.count = reader.int32();
+                if (value = reader.int32())
+                    message.count = value;
+                else if (message.count)
+                    delete message.count;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.startingCount = reader.int32();
+                if (value = reader.int32())
+                    message.startingCount = value;
+                else if (message.startingCount)
+                    delete message.startingCount;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.benchCount = reader.int32();
+                if (value = reader.int32())
+                    message.benchCount = value;
+                else if (message.benchCount)
+                    delete message.benchCount;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.goal = reader.int32();
+                if (value = reader.int32())
+                    message.goal = value;
+                else if (message.goal)
+                    delete message.goal;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.assist = reader.int32();
+                if (value = reader.int32())
+                    message.assist = value;
+                else if (message.assist)
+                    delete message.assist;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.yellowCards = reader.int32();
+                if (value = reader.int32())
+                    message.yellowCards = value;
+                else if (message.yellowCards)
+                    delete message.yellowCards;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.goalFisrt = reader.int32();
+                if (value = reader.int32())
+                    message.goalFisrt = value;
+                else if (message.goalFisrt)
+                    delete message.goalFisrt;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.goalBackup = reader.int32();
+                if (value = reader.int32())
+                    message.goalBackup = value;
+                else if (message.goalBackup)
+                    delete message.goalBackup;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.goalPenalty = reader.int32();
+                if (value = reader.int32())
+                    message.goalPenalty = value;
+                else if (message.goalPenalty)
+                    delete message.goalPenalty;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.redCards = reader.int32();
+                if (value = reader.int32())
+                    message.redCards = value;
+                else if (message.redCards)
+                    delete message.redCards;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.offside = reader.int32();
+                if (value = reader.int32())
+                    message.offside = value;
+                else if (message.offside)
+                    delete message.offside;
                 continue;
             }
         case 12: {
                 if (wireType !== 1)
                     break;
-                message.enter = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.enter = value;
+                else if (!$Object.is(message.enter, 0))
+                    delete message.enter;
                 continue;
             }
         case 13: {
                 if (wireType !== 1)
                     break;
-                message.miss = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.miss = value;
+                else if (!$Object.is(message.miss, 0))
+                    delete message.miss;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.bestPlayer = reader.int32();
+                if (value = reader.int32())
+                    message.bestPlayer = value;
+                else if (message.bestPlayer)
+                    delete message.bestPlayer;
                 continue;
             }
         case 15: {
                 if (wireType !== 1)
                     break;
-                message.points = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.points = value;
+                else if (!$Object.is(message.points, 0))
+                    delete message.points;
                 continue;
             }
         case 16: {
@@ -7490,61 +7703,91 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.shoot = reader.int32();
+                if (value = reader.int32())
+                    message.shoot = value;
+                else if (message.shoot)
+                    delete message.shoot;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.onTarget = reader.int32();
+                if (value = reader.int32())
+                    message.onTarget = value;
+                else if (message.onTarget)
+                    delete message.onTarget;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.pass = reader.int32();
+                if (value = reader.int32())
+                    message.pass = value;
+                else if (message.pass)
+                    delete message.pass;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.passWon = reader.int32();
+                if (value = reader.int32())
+                    message.passWon = value;
+                else if (message.passWon)
+                    delete message.passWon;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.assist = reader.int32();
+                if (value = reader.int32())
+                    message.assist = value;
+                else if (message.assist)
+                    delete message.assist;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.keyPass = reader.int32();
+                if (value = reader.int32())
+                    message.keyPass = value;
+                else if (message.keyPass)
+                    delete message.keyPass;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.longBallsWon = reader.int32();
+                if (value = reader.int32())
+                    message.longBallsWon = value;
+                else if (message.longBallsWon)
+                    delete message.longBallsWon;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.throughBallWon = reader.int32();
+                if (value = reader.int32())
+                    message.throughBallWon = value;
+                else if (message.throughBallWon)
+                    delete message.throughBallWon;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.dribblesWon = reader.int32();
+                if (value = reader.int32())
+                    message.dribblesWon = value;
+                else if (message.dribblesWon)
+                    delete message.dribblesWon;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.wasFouled = reader.int32();
+                if (value = reader.int32())
+                    message.wasFouled = value;
+                else if (message.wasFouled)
+                    delete message.wasFouled;
                 continue;
             }
         }
@@ -7594,61 +7837,91 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.fouled = reader.int32();
+                if (value = reader.int32())
+                    message.fouled = value;
+                else if (message.fouled)
+                    delete message.fouled;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.interce = reader.int32();
+                if (value = reader.int32())
+                    message.interce = value;
+                else if (message.interce)
+                    delete message.interce;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.shotsBlocked = reader.int32();
+                if (value = reader.int32())
+                    message.shotsBlocked = value;
+                else if (message.shotsBlocked)
+                    delete message.shotsBlocked;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.turnOver = reader.int32();
+                if (value = reader.int32())
+                    message.turnOver = value;
+                else if (message.turnOver)
+                    delete message.turnOver;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.tackles = reader.int32();
+                if (value = reader.int32())
+                    message.tackles = value;
+                else if (message.tackles)
+                    delete message.tackles;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.offsideProv = reader.int32();
+                if (value = reader.int32())
+                    message.offsideProv = value;
+                else if (message.offsideProv)
+                    delete message.offsideProv;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.aerialWon = reader.int32();
+                if (value = reader.int32())
+                    message.aerialWon = value;
+                else if (message.aerialWon)
+                    delete message.aerialWon;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.clearances = reader.int32();
+                if (value = reader.int32())
+                    message.clearances = value;
+                else if (message.clearances)
+                    delete message.clearances;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.clearancesWon = reader.int32();
+                if (value = reader.int32())
+                    message.clearancesWon = value;
+                else if (message.clearancesWon)
+                    delete message.clearancesWon;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.stealBall = reader.int32();
+                if (value = reader.int32())
+                    message.stealBall = value;
+                else if (message.stealBall)
+                    delete message.stealBall;
                 continue;
             }
         }
@@ -7704,49 +7977,73 @@ function $decode23(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.tranTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else if ((message.tranTeamName).length)
+                    delete message.tranTeamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.transferType = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.transferType = value;
+                else if ((message.transferType).length)
+                    delete message.transferType;
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                message.money = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else if (!$Object.is(message.money, 0))
+                    delete message.money;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.outTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.outTeamName = value;
+                else if ((message.outTeamName).length)
+                    delete message.outTeamName;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.tranTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamFlag = value;
+                else if ((message.tranTeamFlag).length)
+                    delete message.tranTeamFlag;
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.outTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.outTeamFlag = value;
+                else if ((message.outTeamFlag).length)
+                    delete message.outTeamFlag;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.tranTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.tranTeamId = value;
+                else if (message.tranTeamId)
+                    delete message.tranTeamId;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.outTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.outTeamId = value;
+                else if (message.outTeamId)
+                    delete message.outTeamId;
                 continue;
             }
         }
@@ -7796,7 +8093,10 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.honorName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.honorName = value;
+                else if ((message.honorName).length)
+                    delete message.honorName;
                 continue;
             }
         case 2: {
@@ -7854,13 +8154,19 @@ function $decode25(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.season = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.season = value;
+                else if ((message.season).length)
+                    delete message.season;
                 continue;
             }
         }
@@ -7910,13 +8216,19 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.typeName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.typeName = value;
+                else if ((message.typeName).length)
+                    delete message.typeName;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         case 3: {
@@ -8034,25 +8346,37 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameShort = value;
+                else if ((message.leagueNameShort).length)
+                    delete message.leagueNameShort;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         }
@@ -8102,13 +8426,19 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
@@ -8120,61 +8450,91 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamName = value;
+                else if ((message.homeTeamName).length)
+                    delete message.homeTeamName;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamName = value;
+                else if ((message.guestTeamName).length)
+                    delete message.guestTeamName;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.guestScore = reader.int32();
+                if (value = reader.int32())
+                    message.guestScore = value;
+                else if (message.guestScore)
+                    delete message.guestScore;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.goals = reader.int32();
+                if (value = reader.int32())
+                    message.goals = value;
+                else if (message.goals)
+                    delete message.goals;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.penalty = reader.int32();
+                if (value = reader.int32())
+                    message.penalty = value;
+                else if (message.penalty)
+                    delete message.penalty;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.guestTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.guestTeamId = value;
+                else if (message.guestTeamId)
+                    delete message.guestTeamId;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFlag = value;
+                else if ((message.homeTeamFlag).length)
+                    delete message.homeTeamFlag;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamFlag = value;
+                else if ((message.guestTeamFlag).length)
+                    delete message.guestTeamFlag;
                 continue;
             }
         case 14: {
@@ -8210,19 +8570,28 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                message.isBest = reader.bool();
+                if (value = reader.bool())
+                    message.isBest = value;
+                else if (message.isBest)
+                    delete message.isBest;
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                message.playerInTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.playerInTeamId = value;
+                else if (message.playerInTeamId)
+                    delete message.playerInTeamId;
                 continue;
             }
         case 21: {
                 if (wireType !== 0)
                     break;
-                message.leagueCountryId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueCountryId = value;
+                else if (message.leagueCountryId)
+                    delete message.leagueCountryId;
                 continue;
             }
         }
@@ -8328,7 +8697,10 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
@@ -8350,7 +8722,10 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.formation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.formation = value;
+                else if ((message.formation).length)
+                    delete message.formation;
                 continue;
             }
         }
@@ -8400,43 +8775,64 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.number = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.number = value;
+                else if ((message.number).length)
+                    delete message.number;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.SiteY = reader.int32();
+                if (value = reader.int32())
+                    message.SiteY = value;
+                else if (message.SiteY)
+                    delete message.SiteY;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.SiteX = reader.int32();
+                if (value = reader.int32())
+                    message.SiteX = value;
+                else if (message.SiteX)
+                    delete message.SiteX;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.imgUrl = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.imgUrl = value;
+                else if ((message.imgUrl).length)
+                    delete message.imgUrl;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.captainTypeId = reader.int32();
+                if (value = reader.int32())
+                    message.captainTypeId = value;
+                else if (message.captainTypeId)
+                    delete message.captainTypeId;
                 continue;
             }
         }

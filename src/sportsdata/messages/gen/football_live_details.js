@@ -119,26 +119,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ZqAirLiveFull = function (properties) {
-                        this.events = null;
-                        this.techStat = null;
-                        this.lastTechStat = null;
-                        this.processUrl = null;
-                        this.lineup = null;
-                        this.jsq = null;
-                        this.info = null;
-                        this.oddsRecords = null;
-                        this.last3TechStat = null;
-                        this.allhalf = null;
-                        this.cornerOdds = null;
-                        this.txtLives = null;
-                        this.conerEvent = null;
-                        this.playerEval = null;
-                        this.eventTxt = null;
-                        this.playerTech = null;
-                        this.last5TechStat = null;
-                        this.last3TechStatSamePlace = null;
-                        this.last5TechStatSamePlace = null;
-                        this.last10TechStatSamePlace = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -504,10 +484,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Event = function (properties) {
-                            this.time = "";
-                            this.kind = 0;
-                            this.process = 0;
-                            this.animation = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -743,9 +719,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Player = function (properties) {
-                            this.id = 0;
-                            this.name = "";
-                            this.pic = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -856,10 +829,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const GoalInEvent = function (properties) {
-                            this.player = null;
-                            this.playerAssist = null;
-                            this.homeScore = null;
-                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -977,9 +946,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PenaltyKickEvent = function (properties) {
-                            this.player = null;
-                            this.homeScore = null;
-                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1089,9 +1055,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PenaltyKickMissEvent = function (properties) {
-                            this.player = null;
-                            this.homeScore = null;
-                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1201,9 +1164,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const OwnGoalEvent = function (properties) {
-                            this.player = null;
-                            this.homeScore = null;
-                            this.guestScore = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1311,7 +1271,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const RedCardEvent = function (properties) {
-                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1403,7 +1362,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const YellowCardEvent = function (properties) {
-                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1495,7 +1453,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const DoubleYellowToRedEvent = function (properties) {
-                            this.player = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1588,8 +1545,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ChangePlayerEvent = function (properties) {
-                            this.onPlayer = null;
-                            this.offPlayer = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1690,8 +1645,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const VideoRefereeEvent = function (properties) {
-                            this.player = null;
-                            this.eventType = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1886,10 +1839,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
-                            this.home = null;
-                            this.away = null;
-                            this.name = "";
-                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2116,8 +2065,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TeamData = function (properties) {
-                            this.value = 0;
-                            this.text = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2316,7 +2263,6 @@ export const velq42 = $root.velq42 = (() => {
                     const Jsq = function (properties) {
                         this.jsqInfoHome = [];
                         this.jsqInfoGuest = [];
-                        this.count = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2440,9 +2386,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const JsqInfo = function (properties) {
-                        this.JQ = "";
-                        this.SQ = "";
-                        this.time = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2643,11 +2586,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Item = function (properties) {
-                            this.type = 0;
-                            this.halfHome = 0;
-                            this.halfGuest = 0;
-                            this.allHome = 0;
-                            this.allGuest = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2809,12 +2747,6 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const CornerDetail = function (properties) {
                         this.detail = [];
-                        this.homeId = 0;
-                        this.guestId = 0;
-                        this.home = 0;
-                        this.homeHalf = 0;
-                        this.guest = 0;
-                        this.guestHalf = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2952,8 +2884,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Detail = function (properties) {
-                            this.min = "";
-                            this.ifHome = false;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3147,9 +3077,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TxtLive = function (properties) {
-                            this.liveId = 0;
-                            this.liveTime = TxtLive.prototype.liveTime;
-                            this.content = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3355,13 +3282,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TxtLive = function (properties) {
-                            this.txtLiveId = 0;
-                            this.happenTime = 0;
-                            this.matchState = 0;
-                            this.InjureTime = 0;
-                            this.kind = 0;
-                            this.Context = "";
-                            this.timeTxt = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3646,12 +3566,6 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const OddsRecords = function (properties) {
                             this.oddsList = [];
-                            this.company = 0;
-                            this.companyId = 0;
-                            this.scheduleId = 0;
-                            this.oddsKind = 0;
-                            this.isMaintained = false;
-                            this.matchState = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3829,9 +3743,6 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const OddsList = function (properties) {
                             this.records = [];
-                            this.type = 0;
-                            this.kind = 0;
-                            this.oddsClass = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -3987,17 +3898,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ZqOddsOneRecord = function (properties) {
-                            this.oddsId = 0;
-                            this.matchState = 0;
-                            this.homeScore = 0;
-                            this.awayScore = 0;
-                            this.firstOdds = null;
-                            this.runOdds = null;
-                            this.endPlayTime = "";
-                            this.modifyTime = ZqOddsOneRecord.prototype.modifyTime;
-                            this.isClosed = false;
-                            this.isCount = false;
-                            this.realOdds = null;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4171,9 +4071,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const ZqOdds = function (properties) {
-                            this.home = 0;
-                            this.draw = 0;
-                            this.away = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4297,8 +4194,6 @@ export const velq42 = $root.velq42 = (() => {
                         this.guestBakPlayerList = [];
                         this.homeInjury = [];
                         this.guestInjury = [];
-                        this.homeFormation = "";
-                        this.guestFormation = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4451,15 +4346,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Player = function (properties) {
-                            this.number = "";
-                            this.name = "";
-                            this.Id = 0;
-                            this.imgUrl = "";
-                            this.injuryReson = "";
-                            this.siteY = 0;
-                            this.siteX = 0;
-                            this.pos = "";
-                            this.captainType = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4619,8 +4505,6 @@ export const velq42 = $root.velq42 = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ZqAirLivePlayerEval = function (properties) {
-                        this.homeTeamPlayer = null;
-                        this.awayTeamPlayer = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4817,13 +4701,6 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PlayerEval = function (properties) {
                             this.kinds = [];
-                            this.playerId = 0;
-                            this.playerName = "";
-                            this.playerNum = "";
-                            this.attack = 0;
-                            this.defend = 0;
-                            this.rating = 0;
-                            this.place = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -4972,8 +4849,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const MatchEvent = function (properties) {
-                            this.happendTime = 0;
-                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5107,8 +4982,6 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const ZqAirLivePlayerTech = function (properties) {
                         this.titles = [];
-                        this.homeTeamDatas = null;
-                        this.guestTeamDatas = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5217,9 +5090,6 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PlayerTeamData = function (properties) {
                             this.playerTechInfo = [];
-                            this.teamId = 0;
-                            this.formation = "";
-                            this.teamName = "";
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5342,10 +5212,6 @@ export const velq42 = $root.velq42 = (() => {
                         const PlayerTechInfo = function (properties) {
                             this.techInfos = [];
                             this.events = [];
-                            this.playerId = 0;
-                            this.playerName = "";
-                            this.isBest = false;
-                            this.playerNum = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5478,8 +5344,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const TechInfo = function (properties) {
-                            this.infoValue = "";
-                            this.infoKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5650,8 +5514,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const PlayerKeyEvent = function (properties) {
-                            this.happentTime = 0;
-                            this.kind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -5804,8 +5666,6 @@ export const velq42 = $root.velq42 = (() => {
                          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                          */
                         const Titles = function (properties) {
-                            this.infoTitle = "";
-                            this.infoKind = 0;
                             if (properties)
                                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6135,13 +5995,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.time = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else if ((message.time).length)
+                    delete message.time;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 3: {
@@ -6210,13 +6076,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.process = reader.int32();
+                if (value = reader.int32())
+                    message.process = value;
+                else if (message.process)
+                    delete message.process;
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.animation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.animation = value;
+                else if ((message.animation).length)
+                    delete message.animation;
                 continue;
             }
         }
@@ -6266,19 +6138,28 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.pic = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.pic = value;
+                else if ((message.pic).length)
+                    delete message.pic;
                 continue;
             }
         }
@@ -6794,7 +6675,10 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.eventType = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.eventType = value;
+                else if ((message.eventType).length)
+                    delete message.eventType;
                 continue;
             }
         }
@@ -6908,13 +6792,19 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         }
@@ -6964,13 +6854,19 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.value = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.value = value;
+                else if (!$Object.is(message.value, 0))
+                    delete message.value;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.text = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.text = value;
+                else if ((message.text).length)
+                    delete message.text;
                 continue;
             }
         }
@@ -7072,7 +6968,10 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.count = reader.int32();
+                if (value = reader.int32())
+                    message.count = value;
+                else if (message.count)
+                    delete message.count;
                 continue;
             }
         case 2: {
@@ -7138,19 +7037,28 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.JQ = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.JQ = value;
+                else if ((message.JQ).length)
+                    delete message.JQ;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.SQ = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.SQ = value;
+                else if ((message.SQ).length)
+                    delete message.SQ;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.time = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else if ((message.time).length)
+                    delete message.time;
                 continue;
             }
         }
@@ -7252,31 +7160,46 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.halfHome = reader.int32();
+                if (value = reader.int32())
+                    message.halfHome = value;
+                else if (message.halfHome)
+                    delete message.halfHome;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.halfGuest = reader.int32();
+                if (value = reader.int32())
+                    message.halfGuest = value;
+                else if (message.halfGuest)
+                    delete message.halfGuest;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.allHome = reader.int32();
+                if (value = reader.int32())
+                    message.allHome = value;
+                else if (message.allHome)
+                    delete message.allHome;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.allGuest = reader.int32();
+                if (value = reader.int32())
+                    message.allGuest = value;
+                else if (message.allGuest)
+                    delete message.allGuest;
                 continue;
             }
         }
@@ -7326,37 +7249,55 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.homeId = reader.int32();
+                if (value = reader.int32())
+                    message.homeId = value;
+                else if (message.homeId)
+                    delete message.homeId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.guestId = reader.int32();
+                if (value = reader.int32())
+                    message.guestId = value;
+                else if (message.guestId)
+                    delete message.guestId;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.home = reader.int32();
+                if (value = reader.int32())
+                    message.home = value;
+                else if (message.home)
+                    delete message.home;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.homeHalf = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalf = value;
+                else if (message.homeHalf)
+                    delete message.homeHalf;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.guest = reader.int32();
+                if (value = reader.int32())
+                    message.guest = value;
+                else if (message.guest)
+                    delete message.guest;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.guestHalf = reader.int32();
+                if (value = reader.int32())
+                    message.guestHalf = value;
+                else if (message.guestHalf)
+                    delete message.guestHalf;
                 continue;
             }
         case 7: {
@@ -7414,13 +7355,19 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.min = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.min = value;
+                else if ((message.min).length)
+                    delete message.min;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.ifHome = reader.bool();
+                if (value = reader.bool())
+                    message.ifHome = value;
+                else if (message.ifHome)
+                    delete message.ifHome;
                 continue;
             }
         }
@@ -7522,19 +7469,28 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.liveId = reader.int32();
+                if (value = reader.int32())
+                    message.liveId = value;
+                else if (message.liveId)
+                    delete message.liveId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.liveTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.liveTime = value;
+                else if ((message.liveTime) !== 0)
+                    delete message.liveTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.content = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.content = value;
+                else if ((message.content).length)
+                    delete message.content;
                 continue;
             }
         }
@@ -7636,43 +7592,64 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.txtLiveId = reader.int32();
+                if (value = reader.int32())
+                    message.txtLiveId = value;
+                else if (message.txtLiveId)
+                    delete message.txtLiveId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.happenTime = reader.int32();
+                if (value = reader.int32())
+                    message.happenTime = value;
+                else if (message.happenTime)
+                    delete message.happenTime;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.InjureTime = reader.int32();
+                if (value = reader.int32())
+                    message.InjureTime = value;
+                else if (message.InjureTime)
+                    delete message.InjureTime;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.Context = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.Context = value;
+                else if ((message.Context).length)
+                    delete message.Context;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.timeTxt = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.timeTxt = value;
+                else if ((message.timeTxt).length)
+                    delete message.timeTxt;
                 continue;
             }
         }
@@ -7774,19 +7751,28 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.company = reader.int32();
+                if (value = reader.int32())
+                    message.company = value;
+                else if (message.company)
+                    delete message.company;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 4: {
@@ -7800,19 +7786,28 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.oddsKind = reader.int32();
+                if (value = reader.int32())
+                    message.oddsKind = value;
+                else if (message.oddsKind)
+                    delete message.oddsKind;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isMaintained = reader.bool();
+                if (value = reader.bool())
+                    message.isMaintained = value;
+                else if (message.isMaintained)
+                    delete message.isMaintained;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         }
@@ -7862,13 +7857,19 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 3: {
@@ -7932,25 +7933,37 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.awayScore = reader.int32();
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else if (message.awayScore)
+                    delete message.awayScore;
                 continue;
             }
         case 5: {
@@ -7968,25 +7981,37 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.endPlayTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.endPlayTime = value;
+                else if ((message.endPlayTime).length)
+                    delete message.endPlayTime;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.modifyTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.modifyTime = value;
+                else if ((message.modifyTime) !== 0)
+                    delete message.modifyTime;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.isClosed = reader.bool();
+                if (value = reader.bool())
+                    message.isClosed = value;
+                else if (message.isClosed)
+                    delete message.isClosed;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.isCount = reader.bool();
+                if (value = reader.bool())
+                    message.isCount = value;
+                else if (message.isCount)
+                    delete message.isCount;
                 continue;
             }
         case 11: {
@@ -8042,19 +8067,28 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.home = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.home = value;
+                else if (!$Object.is(message.home, 0))
+                    delete message.home;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.draw = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.draw = value;
+                else if (!$Object.is(message.draw, 0))
+                    delete message.draw;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.away = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.away = value;
+                else if (!$Object.is(message.away, 0))
+                    delete message.away;
                 continue;
             }
         }
@@ -8136,13 +8170,19 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeFormation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeFormation = value;
+                else if ((message.homeFormation).length)
+                    delete message.homeFormation;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.guestFormation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestFormation = value;
+                else if ((message.guestFormation).length)
+                    delete message.guestFormation;
                 continue;
             }
         case 7: {
@@ -8208,55 +8248,82 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.number = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.number = value;
+                else if ((message.number).length)
+                    delete message.number;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.Id = reader.int32();
+                if (value = reader.int32())
+                    message.Id = value;
+                else if (message.Id)
+                    delete message.Id;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.imgUrl = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.imgUrl = value;
+                else if ((message.imgUrl).length)
+                    delete message.imgUrl;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.injuryReson = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.injuryReson = value;
+                else if ((message.injuryReson).length)
+                    delete message.injuryReson;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.siteY = reader.int32();
+                if (value = reader.int32())
+                    message.siteY = value;
+                else if (message.siteY)
+                    delete message.siteY;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.siteX = reader.int32();
+                if (value = reader.int32())
+                    message.siteX = value;
+                else if (message.siteX)
+                    delete message.siteX;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.pos = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.pos = value;
+                else if ((message.pos).length)
+                    delete message.pos;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.captainType = reader.int32();
+                if (value = reader.int32())
+                    message.captainType = value;
+                else if (message.captainType)
+                    delete message.captainType;
                 continue;
             }
         }
@@ -8414,37 +8481,55 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.playerNum = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerNum = value;
+                else if ((message.playerNum).length)
+                    delete message.playerNum;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.attack = reader.int32();
+                if (value = reader.int32())
+                    message.attack = value;
+                else if (message.attack)
+                    delete message.attack;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.defend = reader.int32();
+                if (value = reader.int32())
+                    message.defend = value;
+                else if (message.defend)
+                    delete message.defend;
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                message.rating = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.rating = value;
+                else if (!$Object.is(message.rating, 0))
+                    delete message.rating;
                 continue;
             }
         case 7: {
@@ -8458,7 +8543,10 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.place = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.place = value;
+                else if ((message.place).length)
+                    delete message.place;
                 continue;
             }
         }
@@ -8508,13 +8596,19 @@ function $decode37(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.happendTime = reader.int32();
+                if (value = reader.int32())
+                    message.happendTime = value;
+                else if (message.happendTime)
+                    delete message.happendTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         }
@@ -8628,13 +8722,19 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.formation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.formation = value;
+                else if ((message.formation).length)
+                    delete message.formation;
                 continue;
             }
         case 3: {
@@ -8648,7 +8748,10 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         }
@@ -8698,13 +8801,19 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
@@ -8718,13 +8827,19 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.isBest = reader.bool();
+                if (value = reader.bool())
+                    message.isBest = value;
+                else if (message.isBest)
+                    delete message.isBest;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.playerNum = reader.int32();
+                if (value = reader.int32())
+                    message.playerNum = value;
+                else if (message.playerNum)
+                    delete message.playerNum;
                 continue;
             }
         case 6: {
@@ -8782,13 +8897,19 @@ function $decode41(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.infoValue = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.infoValue = value;
+                else if ((message.infoValue).length)
+                    delete message.infoValue;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.infoKind = reader.int32();
+                if (value = reader.int32())
+                    message.infoKind = value;
+                else if (message.infoKind)
+                    delete message.infoKind;
                 continue;
             }
         }
@@ -8838,13 +8959,19 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.happentTime = reader.int32();
+                if (value = reader.int32())
+                    message.happentTime = value;
+                else if (message.happentTime)
+                    delete message.happentTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         }
@@ -8894,13 +9021,19 @@ function $decode43(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.infoTitle = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.infoTitle = value;
+                else if ((message.infoTitle).length)
+                    delete message.infoTitle;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.infoKind = reader.int32();
+                if (value = reader.int32())
+                    message.infoKind = value;
+                else if (message.infoKind)
+                    delete message.infoKind;
                 continue;
             }
         }

@@ -69,7 +69,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const MultiHandicapPto = function (properties) {
                     this.companies = [];
-                    this.scheduleId = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -170,9 +169,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MultiCompanies = function (properties) {
                         this.details = [];
-                        this.companyId = 0;
-                        this.nameCn = "";
-                        this.nameEn = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -298,17 +294,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MultiOddsDetail = function (properties) {
-                        this.oddsId = 0;
-                        this.num = 0;
-                        this.firstHomeOdds = 0;
-                        this.firstDrawOdds = 0;
-                        this.firstAwayOdds = 0;
-                        this.homeOdds = 0;
-                        this.drawOdds = 0;
-                        this.awayOdds = 0;
-                        this.modifyTime = MultiOddsDetail.prototype.modifyTime;
-                        this.closePan = false;
-                        this.isStopLive = false;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -491,7 +476,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
@@ -549,19 +537,28 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.nameCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameCn = value;
+                else if ((message.nameCn).length)
+                    delete message.nameCn;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.nameEn = value;
+                else if ((message.nameEn).length)
+                    delete message.nameEn;
                 continue;
             }
         case 4: {
@@ -619,67 +616,100 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.num = reader.int32();
+                if (value = reader.int32())
+                    message.num = value;
+                else if (message.num)
+                    delete message.num;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.firstHomeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.firstHomeOdds = value;
+                else if (!$Object.is(message.firstHomeOdds, 0))
+                    delete message.firstHomeOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.firstDrawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.firstDrawOdds = value;
+                else if (!$Object.is(message.firstDrawOdds, 0))
+                    delete message.firstDrawOdds;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.firstAwayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.firstAwayOdds = value;
+                else if (!$Object.is(message.firstAwayOdds, 0))
+                    delete message.firstAwayOdds;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 7: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 8: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.modifyTime = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.modifyTime = value;
+                else if ((message.modifyTime) !== 0)
+                    delete message.modifyTime;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.closePan = reader.bool();
+                if (value = reader.bool())
+                    message.closePan = value;
+                else if (message.closePan)
+                    delete message.closePan;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.isStopLive = reader.bool();
+                if (value = reader.bool())
+                    message.isStopLive = value;
+                else if (message.isStopLive)
+                    delete message.isStopLive;
                 continue;
             }
         }

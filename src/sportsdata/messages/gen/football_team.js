@@ -160,8 +160,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Position = function (properties) {
                         this.player = [];
-                        this.name = "";
-                        this.positionId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -280,14 +278,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Player = function (properties) {
                         this.country = [];
                         this.countryInfos = [];
-                        this.number = 0;
-                        this.name = "";
-                        this.expectedValue = 0;
-                        this.birthday = null;
-                        this.playerId = 0;
-                        this.age = 0;
-                        this.teamName = "";
-                        this.photo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -453,9 +443,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const CountryInfo = function (properties) {
-                        this.countryName = "";
-                        this.countryId = 0;
-                        this.countryFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -573,8 +560,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.scheduleInfos = [];
                     this.years = [];
                     this.scInfos = [];
-                    this.nextPageFlag = null;
-                    this.prevPageFlag = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -698,10 +683,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const SclassInfo = function (properties) {
-                        this.id = 0;
-                        this.sclassName = "";
-                        this.countryId = 0;
-                        this.flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -846,33 +827,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const SchedulesInfo = function (properties) {
-                    this.sclassName = "";
-                    this.homeTeamName = "";
-                    this.guestTeamName = "";
-                    this.scheduleExplain = "";
-                    this.homeScore = "";
-                    this.guestScore = "";
-                    this.state = 0;
-                    this.matchTime = null;
-                    this.result = "";
-                    this.homeTeamId = 0;
-                    this.guestTeamId = 0;
-                    this.scheduleId = 0;
-                    this.sclassId = 0;
-                    this.IsShowLeagueInfo = false;
-                    this.homeHalfScore = "";
-                    this.guestHalfScore = "";
-                    this.sclassNameShort = "";
-                    this.letGoal = null;
-                    this.ou = null;
-                    this.letGoalHalf = null;
-                    this.ouHalf = null;
-                    this.isNeutrality = false;
-                    this.homeTeamFlag = "";
-                    this.guestTeamFlag = "";
-                    this.homeRed = 0;
-                    this.GuestRed = 0;
-                    this.explainList = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1171,9 +1125,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const PanKouResult = function (properties) {
-                        this.kind = 0;
-                        this.panKou = 0;
-                        this.result = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1401,21 +1352,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Transfer = function (properties) {
-                        this.transferTime = null;
-                        this.playerName = "";
-                        this.position = "";
-                        this.tranType = 0;
-                        this.tranKind = 0;
-                        this.money = 0;
-                        this.tranTeamName = "";
-                        this.tranKindName = "";
-                        this.age = 0;
-                        this.country = "";
-                        this.countryFlag = "";
-                        this.tranTeamLogo = "";
-                        this.playerFlag = "";
-                        this.isCoach = false;
-                        this.playerId = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1720,7 +1656,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 2: {
@@ -1734,7 +1673,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.positionId = reader.int32();
+                if (value = reader.int32())
+                    message.positionId = value;
+                else if (message.positionId)
+                    delete message.positionId;
                 continue;
             }
         }
@@ -1784,19 +1726,28 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.number = reader.int32();
+                if (value = reader.int32())
+                    message.number = value;
+                else if (message.number)
+                    delete message.number;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 1)
                     break;
-                message.expectedValue = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.expectedValue = value;
+                else if (!$Object.is(message.expectedValue, 0))
+                    delete message.expectedValue;
                 continue;
             }
         case 4: {
@@ -1808,7 +1759,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         case 6: {
@@ -1822,13 +1776,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.age = reader.int32();
+                if (value = reader.int32())
+                    message.age = value;
+                else if (message.age)
+                    delete message.age;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 9: {
@@ -1842,7 +1802,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.photo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.photo = value;
+                else if ((message.photo).length)
+                    delete message.photo;
                 continue;
             }
         }
@@ -1892,19 +1855,28 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.countryName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryName = value;
+                else if ((message.countryName).length)
+                    delete message.countryName;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.countryFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else if ((message.countryFlag).length)
+                    delete message.countryFlag;
                 continue;
             }
         }
@@ -2040,25 +2012,37 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.flag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.flag = value;
+                else if ((message.flag).length)
+                    delete message.flag;
                 continue;
             }
         }
@@ -2108,43 +2092,64 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamName = value;
+                else if ((message.homeTeamName).length)
+                    delete message.homeTeamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamName = value;
+                else if ((message.guestTeamName).length)
+                    delete message.guestTeamName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.scheduleExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.scheduleExplain = value;
+                else if ((message.scheduleExplain).length)
+                    delete message.scheduleExplain;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeScore = value;
+                else if ((message.homeScore).length)
+                    delete message.homeScore;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestScore = value;
+                else if ((message.guestScore).length)
+                    delete message.guestScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.state = reader.int32();
+                if (value = reader.int32())
+                    message.state = value;
+                else if (message.state)
+                    delete message.state;
                 continue;
             }
         case 8: {
@@ -2156,55 +2161,82 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.result = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else if ((message.result).length)
+                    delete message.result;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.homeTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else if (message.homeTeamId)
+                    delete message.homeTeamId;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.guestTeamId = reader.int32();
+                if (value = reader.int32())
+                    message.guestTeamId = value;
+                else if (message.guestTeamId)
+                    delete message.guestTeamId;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 13: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.IsShowLeagueInfo = reader.bool();
+                if (value = reader.bool())
+                    message.IsShowLeagueInfo = value;
+                else if (message.IsShowLeagueInfo)
+                    delete message.IsShowLeagueInfo;
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.homeHalfScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeHalfScore = value;
+                else if ((message.homeHalfScore).length)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.guestHalfScore = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestHalfScore = value;
+                else if ((message.guestHalfScore).length)
+                    delete message.guestHalfScore;
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.sclassNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassNameShort = value;
+                else if ((message.sclassNameShort).length)
+                    delete message.sclassNameShort;
                 continue;
             }
         case 18: {
@@ -2234,37 +2266,55 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 22: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFlag = value;
+                else if ((message.homeTeamFlag).length)
+                    delete message.homeTeamFlag;
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamFlag = value;
+                else if ((message.guestTeamFlag).length)
+                    delete message.guestTeamFlag;
                 continue;
             }
         case 25: {
                 if (wireType !== 0)
                     break;
-                message.homeRed = reader.int32();
+                if (value = reader.int32())
+                    message.homeRed = value;
+                else if (message.homeRed)
+                    delete message.homeRed;
                 continue;
             }
         case 26: {
                 if (wireType !== 0)
                     break;
-                message.GuestRed = reader.int32();
+                if (value = reader.int32())
+                    message.GuestRed = value;
+                else if (message.GuestRed)
+                    delete message.GuestRed;
                 continue;
             }
         case 27: {
                 if (wireType !== 2)
                     break;
-                message.explainList = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainList = value;
+                else if ((message.explainList).length)
+                    delete message.explainList;
                 continue;
             }
         }
@@ -2314,19 +2364,28 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.panKou = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else if (!$Object.is(message.panKou, 0))
+                    delete message.panKou;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.result = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else if ((message.result).length)
+                    delete message.result;
                 continue;
             }
         }
@@ -2434,85 +2493,127 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else if ((message.playerName).length)
+                    delete message.playerName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.position = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else if ((message.position).length)
+                    delete message.position;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.tranType = reader.int32();
+                if (value = reader.int32())
+                    message.tranType = value;
+                else if (message.tranType)
+                    delete message.tranType;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.tranKind = reader.int32();
+                if (value = reader.int32())
+                    message.tranKind = value;
+                else if (message.tranKind)
+                    delete message.tranKind;
                 continue;
             }
         case 6: {
                 if (wireType !== 1)
                     break;
-                message.money = reader.double();
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else if (!$Object.is(message.money, 0))
+                    delete message.money;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.tranTeamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else if ((message.tranTeamName).length)
+                    delete message.tranTeamName;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.tranKindName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranKindName = value;
+                else if ((message.tranKindName).length)
+                    delete message.tranKindName;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.age = reader.int32();
+                if (value = reader.int32())
+                    message.age = value;
+                else if (message.age)
+                    delete message.age;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.country = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else if ((message.country).length)
+                    delete message.country;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.countryFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else if ((message.countryFlag).length)
+                    delete message.countryFlag;
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.tranTeamLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamLogo = value;
+                else if ((message.tranTeamLogo).length)
+                    delete message.tranTeamLogo;
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.playerFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.playerFlag = value;
+                else if ((message.playerFlag).length)
+                    delete message.playerFlag;
                 continue;
             }
         case 14: {
                 if (wireType !== 0)
                     break;
-                message.isCoach = reader.bool();
+                if (value = reader.bool())
+                    message.isCoach = value;
+                else if (message.isCoach)
+                    delete message.isCoach;
                 continue;
             }
         case 15: {
                 if (wireType !== 0)
                     break;
-                message.playerId = reader.int32();
+                if (value = reader.int32())
+                    message.playerId = value;
+                else if (message.playerId)
+                    delete message.playerId;
                 continue;
             }
         }

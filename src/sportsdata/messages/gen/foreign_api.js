@@ -155,11 +155,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const CountInfo = function (properties) {
-                    this.SportKind = 0;
-                    this.totalCount = 0;
-                    this.liveCount = 0;
-                    this.hotCount = 0;
-                    this.hotLiveCount = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -300,11 +295,6 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const MultiLiveSchedule = function (properties) {
                 this.resultItems = [];
-                this.lastUpdateTime = null;
-                this.totalSize = 0;
-                this.pageIndex = 0;
-                this.havePrePage = false;
-                this.haveNextPage = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -447,9 +437,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const SearchItem = function (properties) {
-                    this.SportsKind = 0;
-                    this.scheduleId = 0;
-                    this.matchTime = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -589,9 +576,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const FootballItem = function (properties) {
-                    this.schedule = null;
-                    this.sclass = null;
-                    this.country = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -701,9 +685,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const BasketballItem = function (properties) {
-                    this.schedule = null;
-                    this.sclass = null;
-                    this.country = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -828,11 +809,6 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const MultiTeam = function (properties) {
                 this.resultItems = [];
-                this.lastUpdateTime = null;
-                this.totalSize = 0;
-                this.pageIndex = 0;
-                this.havePrePage = false;
-                this.haveNextPage = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1082,7 +1058,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const FootballItem = function (properties) {
-                    this.team = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1174,7 +1149,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const BasketballItem = function (properties) {
-                    this.team = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1373,12 +1347,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Sclass = function (properties) {
-                    this.id = 0;
-                    this.sclassName = "";
-                    this.countryId = 0;
-                    this.sclassLogo = "";
-                    this.sportsKind = 0;
-                    this.isShowDb = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1513,10 +1481,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const Country = function (properties) {
-                    this.id = 0;
-                    this.countryName = "";
-                    this.countryLogo = "";
-                    this.sportsKind = 0;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1692,31 +1656,46 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.SportKind = reader.int32();
+                if (value = reader.int32())
+                    message.SportKind = value;
+                else if (message.SportKind)
+                    delete message.SportKind;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.totalCount = reader.int32();
+                if (value = reader.int32())
+                    message.totalCount = value;
+                else if (message.totalCount)
+                    delete message.totalCount;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.liveCount = reader.int32();
+                if (value = reader.int32())
+                    message.liveCount = value;
+                else if (message.liveCount)
+                    delete message.liveCount;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.hotCount = reader.int32();
+                if (value = reader.int32())
+                    message.hotCount = value;
+                else if (message.hotCount)
+                    delete message.hotCount;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.hotLiveCount = reader.int32();
+                if (value = reader.int32())
+                    message.hotLiveCount = value;
+                else if (message.hotLiveCount)
+                    delete message.hotLiveCount;
                 continue;
             }
         }
@@ -1772,25 +1751,37 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.totalSize = reader.int32();
+                if (value = reader.int32())
+                    message.totalSize = value;
+                else if (message.totalSize)
+                    delete message.totalSize;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.pageIndex = reader.int32();
+                if (value = reader.int32())
+                    message.pageIndex = value;
+                else if (message.pageIndex)
+                    delete message.pageIndex;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.havePrePage = reader.bool();
+                if (value = reader.bool())
+                    message.havePrePage = value;
+                else if (message.havePrePage)
+                    delete message.havePrePage;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.haveNextPage = reader.bool();
+                if (value = reader.bool())
+                    message.haveNextPage = value;
+                else if (message.haveNextPage)
+                    delete message.haveNextPage;
                 continue;
             }
         case 6: {
@@ -1862,13 +1853,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.SportsKind = reader.int32();
+                if (value = reader.int32())
+                    message.SportsKind = value;
+                else if (message.SportsKind)
+                    delete message.SportsKind;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 5: {
@@ -2054,25 +2051,37 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.totalSize = reader.int32();
+                if (value = reader.int32())
+                    message.totalSize = value;
+                else if (message.totalSize)
+                    delete message.totalSize;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.pageIndex = reader.int32();
+                if (value = reader.int32())
+                    message.pageIndex = value;
+                else if (message.pageIndex)
+                    delete message.pageIndex;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.havePrePage = reader.bool();
+                if (value = reader.bool())
+                    message.havePrePage = value;
+                else if (message.havePrePage)
+                    delete message.havePrePage;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.haveNextPage = reader.bool();
+                if (value = reader.bool())
+                    message.haveNextPage = value;
+                else if (message.haveNextPage)
+                    delete message.haveNextPage;
                 continue;
             }
         case 6: {
@@ -2348,37 +2357,55 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.sclassLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassLogo = value;
+                else if ((message.sclassLogo).length)
+                    delete message.sclassLogo;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sportsKind = reader.int32();
+                if (value = reader.int32())
+                    message.sportsKind = value;
+                else if (message.sportsKind)
+                    delete message.sportsKind;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isShowDb = reader.bool();
+                if (value = reader.bool())
+                    message.isShowDb = value;
+                else if (message.isShowDb)
+                    delete message.isShowDb;
                 continue;
             }
         }
@@ -2428,25 +2455,37 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.countryName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryName = value;
+                else if ((message.countryName).length)
+                    delete message.countryName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.countryLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryLogo = value;
+                else if ((message.countryLogo).length)
+                    delete message.countryLogo;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sportsKind = reader.int32();
+                if (value = reader.int32())
+                    message.sportsKind = value;
+                else if (message.sportsKind)
+                    delete message.sportsKind;
                 continue;
             }
         }

@@ -74,7 +74,6 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.scheduleList = [];
                     this.sclassList = [];
                     this.countries = [];
-                    this.lastUpdateTime = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -195,15 +194,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleItem = function (properties) {
-                        this.scheduleId = 0;
-                        this.matchInfo = null;
-                        this.homeTeam = null;
-                        this.guestTeam = null;
-                        this.sclassId = 0;
-                        this.asian = null;
-                        this.ou = null;
-                        this.jcSf = null;
-                        this.jcWl = null;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -362,10 +352,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Odds = function (properties) {
-                        this.homeOdds = 0;
-                        this.drawOdds = 0;
-                        this.awayOdds = 0;
-                        this.polyGoal = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -488,14 +474,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Sclass = function (properties) {
-                        this.sclassId = 0;
-                        this.sclassName = "";
-                        this.IsShowLeagueInfo = false;
-                        this.color = "";
-                        this.countryId = 0;
-                        this.isLevel1 = false;
-                        this.sort = 0;
-                        this.sclassNameShort = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -646,10 +624,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Country = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.sort = 0;
-                        this.flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -768,10 +742,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Team = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.logo = "";
-                        this.order = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -904,24 +874,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchInfo = function (properties) {
-                        this.matchState = 0;
-                        this.matchTime = null;
-                        this.remainTime = "";
-                        this.homeScore = null;
-                        this.guestScore = null;
-                        this.homeHalfScore = null;
-                        this.guestHalfScore = null;
-                        this.homeScore1st = null;
-                        this.guestScore1st = null;
-                        this.homeScore2nd = null;
-                        this.guestScore2nd = null;
-                        this.homeScore3rd = null;
-                        this.guestScore3rd = null;
-                        this.homeScore4th = null;
-                        this.guestScore4th = null;
-                        this.homeScoreOt = null;
-                        this.guestScoreOt = null;
-                        this.otCount = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1234,7 +1186,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
@@ -1258,7 +1213,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 6: {
@@ -1332,25 +1290,37 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.polyGoal = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.polyGoal = value;
+                else if (!$Object.is(message.polyGoal, 0))
+                    delete message.polyGoal;
                 continue;
             }
         }
@@ -1400,49 +1370,73 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.IsShowLeagueInfo = reader.bool();
+                if (value = reader.bool())
+                    message.IsShowLeagueInfo = value;
+                else if (message.IsShowLeagueInfo)
+                    delete message.IsShowLeagueInfo;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.color = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else if ((message.color).length)
+                    delete message.color;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isLevel1 = reader.bool();
+                if (value = reader.bool())
+                    message.isLevel1 = value;
+                else if (message.isLevel1)
+                    delete message.isLevel1;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sort = reader.int32();
+                if (value = reader.int32())
+                    message.sort = value;
+                else if (message.sort)
+                    delete message.sort;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.sclassNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassNameShort = value;
+                else if ((message.sclassNameShort).length)
+                    delete message.sclassNameShort;
                 continue;
             }
         }
@@ -1492,25 +1486,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.sort = reader.int32();
+                if (value = reader.int32())
+                    message.sort = value;
+                else if (message.sort)
+                    delete message.sort;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.flag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.flag = value;
+                else if ((message.flag).length)
+                    delete message.flag;
                 continue;
             }
         }
@@ -1560,25 +1566,37 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.order = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.order = value;
+                else if ((message.order).length)
+                    delete message.order;
                 continue;
             }
         }
@@ -1628,7 +1646,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 2: {
@@ -1640,7 +1661,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.remainTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.remainTime = value;
+                else if ((message.remainTime).length)
+                    delete message.remainTime;
                 continue;
             }
         case 4: {
@@ -1730,7 +1754,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                message.otCount = reader.int32();
+                if (value = reader.int32())
+                    message.otCount = value;
+                else if (message.otCount)
+                    delete message.otCount;
                 continue;
             }
         }

@@ -188,18 +188,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const ScheduleItem = function (properties) {
-                        this.scheduleId = 0;
-                        this.matchInfo = null;
-                        this.homeTeam = null;
-                        this.guestTeam = null;
-                        this.sclassId = 0;
-                        this.isNeutrality = false;
-                        this.asian = null;
-                        this.ou = null;
-                        this.euro = null;
-                        this.jcSf = null;
-                        this.jcWl = null;
-                        this.simplyType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -382,10 +370,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Odds = function (properties) {
-                        this.homeOdds = 0;
-                        this.drawOdds = 0;
-                        this.awayOdds = 0;
-                        this.polyGoal = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -503,9 +487,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Team = function (properties) {
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -639,33 +620,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const MatchInfo = function (properties) {
-                        this.matchState = 0;
-                        this.matchTime = null;
-                        this.startTime = null;
-                        this.hasLineup = false;
-                        this.homeScore = 0;
-                        this.guestScore = 0;
-                        this.homeHalfScore = 0;
-                        this.guestHalfScore = 0;
-                        this.homeRedCard = 0;
-                        this.guestRedCard = 0;
-                        this.homeYellowCard = 0;
-                        this.guestYellowCard = 0;
-                        this.injuryTime = 0;
-                        this.homeRank = 0;
-                        this.guestRank = 0;
-                        this.explainList = "";
-                        this.homeRankStr = "";
-                        this.guestRankStr = "";
-                        this.additionalInformation = "";
-                        this.isLiveAnimation = false;
-                        this.homeHalfCorner = 0;
-                        this.guestHalfCorner = 0;
-                        this.homeCorner = 0;
-                        this.guestCorner = 0;
-                        this.isHdVideo = false;
-                        this.preExplain = "";
-                        this.varExplain = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -973,15 +927,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Sclass = function (properties) {
-                        this.sclassId = 0;
-                        this.sclassName = "";
-                        this.ifShow = false;
-                        this.color = "";
-                        this.countryId = 0;
-                        this.isLevel1 = false;
-                        this.sort = 0;
-                        this.sclassNameShort = "";
-                        this.sType = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1156,10 +1101,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Country = function (properties) {
-                        this.id = 0;
-                        this.name = "";
-                        this.sort = 0;
-                        this.flag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1398,8 +1339,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Continents = function (properties) {
-                        this.continentId = 0;
-                        this.continentName = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1502,10 +1441,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Country = function (properties) {
-                        this.continentId = 0;
-                        this.countryId = 0;
-                        this.countryName = "";
-                        this.countryFlag = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1627,13 +1562,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const League = function (properties) {
-                        this.countryId = 0;
-                        this.leagueId = 0;
-                        this.leagueName = "";
-                        this.leagueShortName = "";
-                        this.leagueType = 0;
-                        this.season = "";
-                        this.leagueIcon = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1869,9 +1797,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamStat = function (properties) {
                         this.stats = [];
-                        this.teamId = 0;
-                        this.teamName = "";
-                        this.logo = "";
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1989,9 +1914,6 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                      */
                     const Statistical = function (properties) {
-                        this.type = 0;
-                        this.all = 0;
-                        this.avg = 0;
                         if (properties)
                             for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                                 if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2135,12 +2057,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeagueDetails = function (properties) {
                     this.seasonList = [];
-                    this.id = 0;
-                    this.name = "";
-                    this.kind = 0;
-                    this.hasPoints = false;
-                    this.leagueFlag = "";
-                    this.fullName = "";
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2395,14 +2311,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const TeamInfo = function (properties) {
-                    this.teamName = "";
-                    this.currentSeasion = "";
-                    this.teamId = 0;
-                    this.sclassId = 0;
-                    this.sclassKind = 0;
-                    this.sclassName = "";
-                    this.teamLogo = "";
-                    this.isNational = false;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -2626,7 +2534,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.scheduleId = reader.int32();
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else if (message.scheduleId)
+                    delete message.scheduleId;
                 continue;
             }
         case 2: {
@@ -2650,13 +2561,19 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isNeutrality = reader.bool();
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else if (message.isNeutrality)
+                    delete message.isNeutrality;
                 continue;
             }
         case 7: {
@@ -2692,7 +2609,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.simplyType = reader.int32();
+                if (value = reader.int32())
+                    message.simplyType = value;
+                else if (message.simplyType)
+                    delete message.simplyType;
                 continue;
             }
         }
@@ -2742,25 +2662,37 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.homeOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeOdds = value;
+                else if (!$Object.is(message.homeOdds, 0))
+                    delete message.homeOdds;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.drawOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawOdds = value;
+                else if (!$Object.is(message.drawOdds, 0))
+                    delete message.drawOdds;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.awayOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.awayOdds = value;
+                else if (!$Object.is(message.awayOdds, 0))
+                    delete message.awayOdds;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.polyGoal = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.polyGoal = value;
+                else if (!$Object.is(message.polyGoal, 0))
+                    delete message.polyGoal;
                 continue;
             }
         }
@@ -2810,19 +2742,28 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         }
@@ -2872,7 +2813,10 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.matchState = reader.int32();
+                if (value = reader.int32())
+                    message.matchState = value;
+                else if (message.matchState)
+                    delete message.matchState;
                 continue;
             }
         case 2: {
@@ -2890,145 +2834,217 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.hasLineup = reader.bool();
+                if (value = reader.bool())
+                    message.hasLineup = value;
+                else if (message.hasLineup)
+                    delete message.hasLineup;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.guestScore = reader.int32();
+                if (value = reader.int32())
+                    message.guestScore = value;
+                else if (message.guestScore)
+                    delete message.guestScore;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.homeHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else if (message.homeHalfScore)
+                    delete message.homeHalfScore;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.guestHalfScore = reader.int32();
+                if (value = reader.int32())
+                    message.guestHalfScore = value;
+                else if (message.guestHalfScore)
+                    delete message.guestHalfScore;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.homeRedCard = reader.int32();
+                if (value = reader.int32())
+                    message.homeRedCard = value;
+                else if (message.homeRedCard)
+                    delete message.homeRedCard;
                 continue;
             }
         case 10: {
                 if (wireType !== 0)
                     break;
-                message.guestRedCard = reader.int32();
+                if (value = reader.int32())
+                    message.guestRedCard = value;
+                else if (message.guestRedCard)
+                    delete message.guestRedCard;
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                message.homeYellowCard = reader.int32();
+                if (value = reader.int32())
+                    message.homeYellowCard = value;
+                else if (message.homeYellowCard)
+                    delete message.homeYellowCard;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.guestYellowCard = reader.int32();
+                if (value = reader.int32())
+                    message.guestYellowCard = value;
+                else if (message.guestYellowCard)
+                    delete message.guestYellowCard;
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                message.injuryTime = reader.int32();
+                if (value = reader.int32())
+                    message.injuryTime = value;
+                else if (message.injuryTime)
+                    delete message.injuryTime;
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                message.homeRank = reader.int32();
+                if (value = reader.int32())
+                    message.homeRank = value;
+                else if (message.homeRank)
+                    delete message.homeRank;
                 continue;
             }
         case 20: {
                 if (wireType !== 0)
                     break;
-                message.guestRank = reader.int32();
+                if (value = reader.int32())
+                    message.guestRank = value;
+                else if (message.guestRank)
+                    delete message.guestRank;
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.explainList = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.explainList = value;
+                else if ((message.explainList).length)
+                    delete message.explainList;
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.homeRankStr = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.homeRankStr = value;
+                else if ((message.homeRankStr).length)
+                    delete message.homeRankStr;
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.guestRankStr = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.guestRankStr = value;
+                else if ((message.guestRankStr).length)
+                    delete message.guestRankStr;
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                message.additionalInformation = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.additionalInformation = value;
+                else if ((message.additionalInformation).length)
+                    delete message.additionalInformation;
                 continue;
             }
         case 25: {
                 if (wireType !== 0)
                     break;
-                message.isLiveAnimation = reader.bool();
+                if (value = reader.bool())
+                    message.isLiveAnimation = value;
+                else if (message.isLiveAnimation)
+                    delete message.isLiveAnimation;
                 continue;
             }
         case 26: {
                 if (wireType !== 0)
                     break;
-                message.homeHalfCorner = reader.int32();
+                if (value = reader.int32())
+                    message.homeHalfCorner = value;
+                else if (message.homeHalfCorner)
+                    delete message.homeHalfCorner;
                 continue;
             }
         case 27: {
                 if (wireType !== 0)
                     break;
-                message.guestHalfCorner = reader.int32();
+                if (value = reader.int32())
+                    message.guestHalfCorner = value;
+                else if (message.guestHalfCorner)
+                    delete message.guestHalfCorner;
                 continue;
             }
         case 28: {
                 if (wireType !== 0)
                     break;
-                message.homeCorner = reader.int32();
+                if (value = reader.int32())
+                    message.homeCorner = value;
+                else if (message.homeCorner)
+                    delete message.homeCorner;
                 continue;
             }
         case 29: {
                 if (wireType !== 0)
                     break;
-                message.guestCorner = reader.int32();
+                if (value = reader.int32())
+                    message.guestCorner = value;
+                else if (message.guestCorner)
+                    delete message.guestCorner;
                 continue;
             }
         case 30: {
                 if (wireType !== 0)
                     break;
-                message.isHdVideo = reader.bool();
+                if (value = reader.bool())
+                    message.isHdVideo = value;
+                else if (message.isHdVideo)
+                    delete message.isHdVideo;
                 continue;
             }
         case 31: {
                 if (wireType !== 2)
                     break;
-                message.preExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.preExplain = value;
+                else if ((message.preExplain).length)
+                    delete message.preExplain;
                 continue;
             }
         case 32: {
                 if (wireType !== 2)
                     break;
-                message.varExplain = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.varExplain = value;
+                else if ((message.varExplain).length)
+                    delete message.varExplain;
                 continue;
             }
         }
@@ -3078,55 +3094,82 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.ifShow = reader.bool();
+                if (value = reader.bool())
+                    message.ifShow = value;
+                else if (message.ifShow)
+                    delete message.ifShow;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.color = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else if ((message.color).length)
+                    delete message.color;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isLevel1 = reader.bool();
+                if (value = reader.bool())
+                    message.isLevel1 = value;
+                else if (message.isLevel1)
+                    delete message.isLevel1;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sort = reader.int32();
+                if (value = reader.int32())
+                    message.sort = value;
+                else if (message.sort)
+                    delete message.sort;
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.sclassNameShort = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassNameShort = value;
+                else if ((message.sclassNameShort).length)
+                    delete message.sclassNameShort;
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                message.sType = reader.int32();
+                if (value = reader.int32())
+                    message.sType = value;
+                else if (message.sType)
+                    delete message.sType;
                 continue;
             }
         }
@@ -3176,25 +3219,37 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.sort = reader.int32();
+                if (value = reader.int32())
+                    message.sort = value;
+                else if (message.sort)
+                    delete message.sort;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.flag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.flag = value;
+                else if ((message.flag).length)
+                    delete message.flag;
                 continue;
             }
         }
@@ -3326,13 +3381,19 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.continentId = reader.int32();
+                if (value = reader.int32())
+                    message.continentId = value;
+                else if (message.continentId)
+                    delete message.continentId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.continentName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.continentName = value;
+                else if ((message.continentName).length)
+                    delete message.continentName;
                 continue;
             }
         }
@@ -3382,25 +3443,37 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.continentId = reader.int32();
+                if (value = reader.int32())
+                    message.continentId = value;
+                else if (message.continentId)
+                    delete message.continentId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.countryName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryName = value;
+                else if ((message.countryName).length)
+                    delete message.countryName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.countryFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else if ((message.countryFlag).length)
+                    delete message.countryFlag;
                 continue;
             }
         }
@@ -3450,43 +3523,64 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.countryId = reader.int32();
+                if (value = reader.int32())
+                    message.countryId = value;
+                else if (message.countryId)
+                    delete message.countryId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.leagueId = reader.int32();
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else if (message.leagueId)
+                    delete message.leagueId;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.leagueName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else if ((message.leagueName).length)
+                    delete message.leagueName;
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.leagueShortName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueShortName = value;
+                else if ((message.leagueShortName).length)
+                    delete message.leagueShortName;
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.leagueType = reader.int32();
+                if (value = reader.int32())
+                    message.leagueType = value;
+                else if (message.leagueType)
+                    delete message.leagueType;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.season = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.season = value;
+                else if ((message.season).length)
+                    delete message.season;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.leagueIcon = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueIcon = value;
+                else if ((message.leagueIcon).length)
+                    delete message.leagueIcon;
                 continue;
             }
         }
@@ -3588,13 +3682,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 3: {
@@ -3608,7 +3708,10 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.logo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else if ((message.logo).length)
+                    delete message.logo;
                 continue;
             }
         }
@@ -3658,19 +3761,28 @@ function $decode13(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.type = reader.int32();
+                if (value = reader.int32())
+                    message.type = value;
+                else if (message.type)
+                    delete message.type;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.all = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.all = value;
+                else if (!$Object.is(message.all, 0))
+                    delete message.all;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.avg = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avg = value;
+                else if (!$Object.is(message.avg, 0))
+                    delete message.avg;
                 continue;
             }
         }
@@ -3720,19 +3832,28 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.id = reader.int32();
+                if (value = reader.int32())
+                    message.id = value;
+                else if (message.id)
+                    delete message.id;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.name = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else if ((message.name).length)
+                    delete message.name;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.kind = reader.int32();
+                if (value = reader.int32())
+                    message.kind = value;
+                else if (message.kind)
+                    delete message.kind;
                 continue;
             }
         case 4: {
@@ -3746,19 +3867,28 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                message.hasPoints = reader.bool();
+                if (value = reader.bool())
+                    message.hasPoints = value;
+                else if (message.hasPoints)
+                    delete message.hasPoints;
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.leagueFlag = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.leagueFlag = value;
+                else if ((message.leagueFlag).length)
+                    delete message.leagueFlag;
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.fullName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.fullName = value;
+                else if ((message.fullName).length)
+                    delete message.fullName;
                 continue;
             }
         }
@@ -3860,49 +3990,73 @@ function $decode16(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.teamName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else if ((message.teamName).length)
+                    delete message.teamName;
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.currentSeasion = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.currentSeasion = value;
+                else if ((message.currentSeasion).length)
+                    delete message.currentSeasion;
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.teamId = reader.int32();
+                if (value = reader.int32())
+                    message.teamId = value;
+                else if (message.teamId)
+                    delete message.teamId;
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.sclassId = reader.int32();
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else if (message.sclassId)
+                    delete message.sclassId;
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                message.sclassKind = reader.int32();
+                if (value = reader.int32())
+                    message.sclassKind = value;
+                else if (message.sclassKind)
+                    delete message.sclassKind;
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.sclassName = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else if ((message.sclassName).length)
+                    delete message.sclassName;
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.teamLogo = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else if ((message.teamLogo).length)
+                    delete message.teamLogo;
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                message.isNational = reader.bool();
+                if (value = reader.bool())
+                    message.isNational = value;
+                else if (message.isNational)
+                    delete message.isNational;
                 continue;
             }
         }

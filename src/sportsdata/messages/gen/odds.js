@@ -164,9 +164,6 @@ export const CommonProto = $root.CommonProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const CompanyObj = function (properties) {
-                this.companyId = 0;
-                this.companyNameCn = "";
-                this.companyNameEn = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -277,8 +274,6 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const PlayPanel = function (properties) {
                 this.items = [];
-                this.oddsType = 0;
-                this.listType = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -409,12 +404,6 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const OddsItem = function (properties) {
                 this.multiItems = [];
-                this.oddsId = 0;
-                this.companyId = 0;
-                this.firstOdds = null;
-                this.finalOdds = null;
-                this.realOdds = null;
-                this.isClosePan = false;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -561,14 +550,6 @@ export const CommonProto = $root.CommonProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const MultiOddsItem = function (properties) {
-                this.oddsId = 0;
-                this.num = 0;
-                this.firstOdds = null;
-                this.finalOdds = null;
-                this.realOdds = null;
-                this.firstMultiOdds = null;
-                this.finalMultiOdds = null;
-                this.realMultiOdds = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -815,14 +796,6 @@ export const CommonProto = $root.CommonProto = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const OddsDetailItem = function (properties) {
-                this.happenTime = "";
-                this.detailType = 0;
-                this.homeScore = 0;
-                this.guestScore = 0;
-                this.odds = null;
-                this.isClosed = false;
-                this.modifyTime = null;
-                this.multOdds = null;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1085,13 +1058,6 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
                  */
                 const OddsDetailItem = function (properties) {
-                    this.detailType = 0;
-                    this.goal = 0;
-                    this.homeScore = 0;
-                    this.drawScore = 0;
-                    this.guestScore = 0;
-                    this.runOdds = 0;
-                    this.addTime = null;
                     if (properties)
                         for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                             if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -1299,19 +1265,28 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.companyNameCn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.companyNameCn = value;
+                else if ((message.companyNameCn).length)
+                    delete message.companyNameCn;
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.companyNameEn = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.companyNameEn = value;
+                else if ((message.companyNameEn).length)
+                    delete message.companyNameEn;
                 continue;
             }
         }
@@ -1361,13 +1336,19 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsType = reader.int32();
+                if (value = reader.int32())
+                    message.oddsType = value;
+                else if (message.oddsType)
+                    delete message.oddsType;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.listType = reader.int32();
+                if (value = reader.int32())
+                    message.listType = value;
+                else if (message.listType)
+                    delete message.listType;
                 continue;
             }
         case 3: {
@@ -1425,13 +1406,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.companyId = reader.int32();
+                if (value = reader.int32())
+                    message.companyId = value;
+                else if (message.companyId)
+                    delete message.companyId;
                 continue;
             }
         case 3: {
@@ -1463,7 +1450,10 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                message.isClosePan = reader.bool();
+                if (value = reader.bool())
+                    message.isClosePan = value;
+                else if (message.isClosePan)
+                    delete message.isClosePan;
                 continue;
             }
         }
@@ -1513,13 +1503,19 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.oddsId = reader.int32();
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else if (message.oddsId)
+                    delete message.oddsId;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.num = reader.int32();
+                if (value = reader.int32())
+                    message.num = value;
+                else if (message.num)
+                    delete message.num;
                 continue;
             }
         case 3: {
@@ -1657,25 +1653,37 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.happenTime = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.happenTime = value;
+                else if ((message.happenTime).length)
+                    delete message.happenTime;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.detailType = reader.int32();
+                if (value = reader.int32())
+                    message.detailType = value;
+                else if (message.detailType)
+                    delete message.detailType;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                message.homeScore = reader.int32();
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else if (message.homeScore)
+                    delete message.homeScore;
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.guestScore = reader.int32();
+                if (value = reader.int32())
+                    message.guestScore = value;
+                else if (message.guestScore)
+                    delete message.guestScore;
                 continue;
             }
         case 5: {
@@ -1687,7 +1695,10 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                message.isClosed = reader.bool();
+                if (value = reader.bool())
+                    message.isClosed = value;
+                else if (message.isClosed)
+                    delete message.isClosed;
                 continue;
             }
         case 7: {
@@ -1801,37 +1812,55 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.detailType = reader.int32();
+                if (value = reader.int32())
+                    message.detailType = value;
+                else if (message.detailType)
+                    delete message.detailType;
                 continue;
             }
         case 2: {
                 if (wireType !== 5)
                     break;
-                message.goal = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.goal = value;
+                else if (!$Object.is(message.goal, 0))
+                    delete message.goal;
                 continue;
             }
         case 3: {
                 if (wireType !== 5)
                     break;
-                message.homeScore = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.homeScore = value;
+                else if (!$Object.is(message.homeScore, 0))
+                    delete message.homeScore;
                 continue;
             }
         case 4: {
                 if (wireType !== 5)
                     break;
-                message.drawScore = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawScore = value;
+                else if (!$Object.is(message.drawScore, 0))
+                    delete message.drawScore;
                 continue;
             }
         case 5: {
                 if (wireType !== 5)
                     break;
-                message.guestScore = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.guestScore = value;
+                else if (!$Object.is(message.guestScore, 0))
+                    delete message.guestScore;
                 continue;
             }
         case 6: {
                 if (wireType !== 5)
                     break;
-                message.runOdds = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.runOdds = value;
+                else if (!$Object.is(message.runOdds, 0))
+                    delete message.runOdds;
                 continue;
             }
         case 7: {

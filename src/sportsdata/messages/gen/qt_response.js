@@ -52,9 +52,6 @@ export const Proto = $root.Proto = (() => {
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
         const QtResponse = function (properties) {
-            this.status = 0;
-            this.message = "";
-            this.version = 0;
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -181,13 +178,19 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.status = reader.int32();
+                if (value = reader.int32())
+                    message.status = value;
+                else if (message.status)
+                    delete message.status;
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.message = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.message = value;
+                else if ((message.message).length)
+                    delete message.message;
                 continue;
             }
         case 3: {
@@ -200,7 +203,10 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                message.version = reader.int32();
+                if (value = reader.int32())
+                    message.version = value;
+                else if (message.version)
+                    delete message.version;
                 continue;
             }
         }

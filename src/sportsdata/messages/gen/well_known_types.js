@@ -59,8 +59,6 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const Timestamp = function (properties) {
-                this.seconds = Timestamp.prototype.seconds;
-                this.nanos = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -160,7 +158,6 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const FloatValue = function (properties) {
-                this.value = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -252,7 +249,6 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const Int32Value = function (properties) {
-                this.value = 0;
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -344,7 +340,6 @@ export const google = $root.google = (() => {
              * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
              */
             const StringValue = function (properties) {
-                this.value = "";
                 if (properties)
                     for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                         if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -441,13 +436,19 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.seconds = $readInt64(reader);
+                if ((value = $readInt64(reader)) !== 0)
+                    message.seconds = value;
+                else if ((message.seconds) !== 0)
+                    delete message.seconds;
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                message.nanos = reader.int32();
+                if (value = reader.int32())
+                    message.nanos = value;
+                else if (message.nanos)
+                    delete message.nanos;
                 continue;
             }
         }
@@ -497,7 +498,10 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                message.value = reader.float();
+                if (!$Object.is(value = reader.float(), 0))
+                    message.value = value;
+                else if (!$Object.is(message.value, 0))
+                    delete message.value;
                 continue;
             }
         }
@@ -547,7 +551,10 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                message.value = reader.int32();
+                if (value = reader.int32())
+                    message.value = value;
+                else if (message.value)
+                    delete message.value;
                 continue;
             }
         }
@@ -597,7 +604,10 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.value = reader.stringVerify();
+                if ((value = reader.stringVerify()).length)
+                    message.value = value;
+                else if ((message.value).length)
+                    delete message.value;
                 continue;
             }
         }
