@@ -341,10 +341,12 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       sections.push(this.newLeagueGroup(league, entry));
       return;
     }
-    const existing = sections.find((s) => s.league.id === entry.sclassId);
-    if (existing) {
-      existing.addMatch(entry);
-      return;
+    // A plain walk: at most ten sections, asked for most matches of the day.
+    for (const section of sections) {
+      if (section.league.id === entry.sclassId) {
+        section.addMatch(entry);
+        return;
+      }
     }
     this.keepTenRecommendSections(sections, this.newLeagueGroup(league, entry));
   }
