@@ -3,7 +3,10 @@
  * shared chunk has run: a module the export moved into that chunk has no chunk path of its own, so the bundler's
  * runtime would look for it at once and not find it. Everything else is the bundler's own runtime.
  */
+import { importBesideShared } from './importBesideShared';
 import { loadSharedChunk } from './sharedChunk';
+
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 type AsyncRequire = {
   (moduleID: number, paths: unknown, moduleName?: string): Promise<unknown>;
@@ -14,10 +17,22 @@ type AsyncRequire = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const bundlerAsyncRequire = require('expo/internal/async-require-module') as AsyncRequire;
 
+/** Runs the script of the chunk that holds a module, as the bundler's import would; none for a module without one. */
+function loadOwnChunk(moduleID: number, paths: unknown): Promise<void> | null {
+  const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+  const loadBundle = (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`];
+  const path = (paths as Record<string, unknown> | null)?.[String(moduleID)];
+  return typeof loadBundle === 'function' && path != null
+    ? (loadBundle as (path: unknown) => Promise<void>)(path)
+    : null;
+}
+
 function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Promise<unknown> {
   const shared = loadSharedChunk();
   if (shared === null) return bundlerAsyncRequire(moduleID, paths, moduleName);
-  return shared.then(() => bundlerAsyncRequire(moduleID, paths, moduleName));
+  return importBesideShared(shared, loadOwnChunk(moduleID, paths), () =>
+    bundlerAsyncRequire(moduleID, paths, moduleName),
+  );
 }
 
 asyncRequire.prefetch = (moduleID: number, paths: unknown, moduleName?: string): void => {
