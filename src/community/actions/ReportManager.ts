@@ -11,8 +11,10 @@ import {
   type CommunityContentTypeEnum,
   type ReportReasonModel,
 } from './moderationEndpoints';
-import { showMenuSheet } from './showMenuSheet';
+import type { showMenuSheet } from './showMenuSheet';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { runFromChunk } from '../../widgets/overlay/runFromChunk';
 
 /** What the report sheet needs; the app's services unless a test hands its own. */
 export type ReportDeps = {
@@ -21,9 +23,12 @@ export type ReportDeps = {
   showLoading: () => () => void;
 };
 
-const appReportDeps = (): ReportDeps => ({
+// Start-up makes the manager, but its sheet is drawn only once a user reports something.
+const menuSheet = new LazyModule(() => import('./showMenuSheet'));
+
+export const appReportDeps = (): ReportDeps => ({
   client: () => ApiClient.instance,
-  showSheet: showMenuSheet,
+  showSheet: (...args) => void runFromChunk(menuSheet, (m) => m.showMenuSheet(...args), 'ReportManager'),
   showLoading: () => showLoadingOverlay(),
 });
 

@@ -1,0 +1,105 @@
+import type { ApiClient } from '../../core/http/ApiClient';
+import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
+import { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { EventBus } from '../../widgets/events/EventBus';
+import { ToastService } from '../../widgets/overlay/ToastService';
+import { appReportDeps } from '../actions/ReportManager';
+import { sharePost } from '../card/sharePost';
+import { subscribeOnTap } from '../creator/subscribeOnTap';
+import { openPostAttachment } from '../media/openPostAttachment';
+import { ArticleFileModel, ArticleModel } from '../models/ArticleModel';
+import { CommunityStores } from '../stores/CommunityStores';
+import { PostListController, type PostListDeps } from './PostListController';
+
+// Each module a tap fetches fails while its name is listed, as a chunk that cannot be fetched does.
+const mockFailing = new Set<string>();
+const mockCalls: unknown[][] = [];
+function mockChunk(name: string, exported: string) {
+  if (mockFailing.has(name)) throw new Error(`chunk ${name} failed to load`);
+  return { [exported]: (...args: unknown[]) => void mockCalls.push([exported, ...args]) };
+}
+jest.mock('../creator/openSubscribeFlow', () => mockChunk('subscribe', 'openSubscribeFlow'));
+jest.mock('../media/showPostPictures', () => mockChunk('pictures', 'showPostPictures'));
+jest.mock('../../widgets/share/showSharePanel', () => mockChunk('share', 'showSharePanel'));
+jest.mock('../actions/postMoreMenu', () => mockChunk('menu', 'showPostMoreMenu'));
+jest.mock('../actions/showMenuSheet', () => mockChunk('report', 'showMenuSheet'));
+
+class OneList extends PostListController {
+  protected override async fetchPosts(): Promise<ArticleModel[]> {
+    return [];
+  }
+  onPostPublished(): void {}
+}
+
+const bus = new EventBus(() => undefined);
+const deps: PostListDeps = {
+  client: () => ({}) as ApiClient,
+  bus: () => bus,
+  stores: () => new CommunityStores(bus),
+  isSignedIn: () => true,
+};
+const post = ArticleModel.fromJson({ id: 'p1', userId: 7, title: 'Derby', createTime: 0, issueTime: 0 });
+post.fileList = [0, 1].map((at) => ArticleFileModel.of({ fileUrl: `https://img.pelmarox.test/p${at}.jpg` }));
+const assets = new AppAssetTable('light');
+const entries = [new MenuItemModel('Spam', 'spam')];
+const pick = () => undefined;
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  // The toast's own timers; the chunks' promises settle on real ticks.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  ToastService.replaceInstance(new ToastService());
+  mockCalls.length = 0;
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  ToastService.replaceInstance(null);
+});
+
+describe('what a tap on a post fetches on first use', () => {
+  it.each<[string, string, () => unknown, unknown[]]>([
+    ['a subscribe button', 'subscribe', () => subscribeOnTap(7, 'Bela'), ['openSubscribeFlow', 7, 'Bela']],
+    [
+      'a picture of a post',
+      'pictures',
+      () => openPostAttachment(post, 1),
+      ['showPostPictures', ['https://img.pelmarox.test/p0.jpg', 'https://img.pelmarox.test/p1.jpg'], 1],
+    ],
+    [
+      'a share button',
+      'share',
+      () => sharePost(post),
+      ['showSharePanel', expect.objectContaining({ content: 'Derby', title: 'Derby' })],
+    ],
+    [
+      "a card's menu",
+      'menu',
+      () => new OneList(deps).openMenu(post, assets),
+      ['showPostMoreMenu', deps, post, { assets, offerNotInterested: false }],
+    ],
+    [
+      'a report',
+      'report',
+      () => appReportDeps().showSheet(entries, pick, { title: 'Why?' }),
+      ['showMenuSheet', entries, pick, { title: 'Why?' }],
+    ],
+  ])(
+    '%s: a chunk that cannot come toasts and opens nothing; the next tap fetches it and opens',
+    async (_, name, tap, opened) => {
+      mockFailing.add(name);
+      tap();
+      await settle();
+      expect(mockCalls).toEqual([]);
+      expect(ToastService.instance.toast?.message).toBe(ENGLISH_NETWORK_TEXTS.networkErrorHint);
+
+      mockFailing.delete(name);
+      tap();
+      await settle();
+      expect(mockCalls).toEqual([opened]);
+    },
+  );
+});
