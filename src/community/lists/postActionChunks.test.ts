@@ -1,10 +1,11 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
+import { AppTexts } from '../../texts/AppTexts';
 import { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { EventBus } from '../../widgets/events/EventBus';
 import { ToastService } from '../../widgets/overlay/ToastService';
-import { appReportDeps } from '../actions/ReportManager';
+import { appReportDeps, ReportManager } from '../actions/ReportManager';
 import { sharePost } from '../card/sharePost';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { openPostAttachment } from '../media/openPostAttachment';
@@ -24,6 +25,10 @@ jest.mock('../media/showPostPictures', () => mockChunk('pictures', 'showPostPict
 jest.mock('../../widgets/share/showSharePanel', () => mockChunk('share', 'showSharePanel'));
 jest.mock('../actions/postMoreMenu', () => mockChunk('menu', 'showPostMoreMenu'));
 jest.mock('../actions/showMenuSheet', () => mockChunk('report', 'showMenuSheet'));
+jest.mock('../actions/moderationEndpoints', () => {
+  if (mockFailing.has('reasons')) throw new Error('chunk moderationEndpoints failed to load');
+  return jest.requireActual('../actions/moderationEndpoints');
+});
 
 class OneList extends PostListController {
   protected override async fetchPosts(): Promise<ArticleModel[]> {
@@ -102,4 +107,30 @@ describe('what a tap on a post fetches on first use', () => {
       expect(mockCalls).toEqual([opened]);
     },
   );
+});
+
+describe('a report before its endpoints have come', () => {
+  it('says the request failed and opens no sheet, its overlay closed; the next report loads them and asks', async () => {
+    const sheets: unknown[] = [];
+    let overlays = 0;
+    const client = { get: jest.fn(async () => [{ code: 'spam', msg: 'Spam' }]) };
+    const reports = new ReportManager({
+      client: () => client as unknown as ApiClient,
+      showSheet: (entries) => void sheets.push(entries.map((entry) => entry.label)),
+      showLoading: () => {
+        overlays++;
+        return () => overlays--;
+      },
+    });
+    mockFailing.add('reasons');
+    await reports.showReportSheet('p1', 'ARTICLE');
+    expect(sheets).toEqual([]);
+    expect(client.get).not.toHaveBeenCalled();
+    expect(overlays).toBe(0);
+    expect(ToastService.instance.toast?.message).toBe(AppTexts.current.reqErrorHint);
+
+    mockFailing.delete('reasons');
+    await reports.showReportSheet('p1', 'ARTICLE');
+    expect(sheets).toEqual([['Spam']]);
+  });
 });
