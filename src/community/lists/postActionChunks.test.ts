@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
+import type { RecommendedUserModel } from '../models/FeedExtras';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppAssetTable } from '../../core/theme/AppAssetTable';
@@ -11,6 +12,7 @@ import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { openPostAttachment } from '../media/openPostAttachment';
 import { ArticleFileModel, ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
+import { FollowingPostListController } from './feedLists';
 import { PostListController, type PostListDeps } from './PostListController';
 
 // Each module a tap fetches fails while its name is listed, as a chunk that cannot be fetched does.
@@ -25,6 +27,10 @@ jest.mock('../media/showPostPictures', () => mockChunk('pictures', 'showPostPict
 jest.mock('../../widgets/share/showSharePanel', () => mockChunk('share', 'showSharePanel'));
 jest.mock('../actions/postMoreMenu', () => mockChunk('menu', 'showPostMoreMenu'));
 jest.mock('../actions/showMenuSheet', () => mockChunk('report', 'showMenuSheet'));
+jest.mock('../personal/toggleUserRelation', () => {
+  if (mockFailing.has('follow')) throw new Error('chunk toggleUserRelation failed to load');
+  return { toggleUserRelation: async (...args: unknown[]) => mockCalls.push(['toggleUserRelation', ...args]) > 0 };
+});
 jest.mock('../actions/moderationEndpoints', () => {
   if (mockFailing.has('reasons')) throw new Error('chunk moderationEndpoints failed to load');
   return jest.requireActual('../actions/moderationEndpoints');
@@ -107,6 +113,22 @@ describe('what a tap on a post fetches on first use', () => {
       expect(mockCalls).toEqual([opened]);
     },
   );
+});
+
+// Before the report's: the report's actions import the follow code too, which is then here.
+describe("a recommended user's follow button before its code has come", () => {
+  it('answers that nothing changed and toasts; the next tap fetches the code and follows', async () => {
+    const list = new FollowingPostListController(null, deps);
+    const user = { userId: 9, userName: 'Ana' } as RecommendedUserModel;
+    mockFailing.add('follow');
+    await expect(list.followRecommended(user, true)).resolves.toBe(false);
+    expect(mockCalls).toEqual([]);
+    expect(ToastService.instance.toast?.message).toBe(ENGLISH_NETWORK_TEXTS.networkErrorHint);
+
+    mockFailing.delete('follow');
+    await expect(list.followRecommended(user, true)).resolves.toBe(true);
+    expect(mockCalls).toEqual([['toggleUserRelation', deps, 'follow', user, true]]);
+  });
 });
 
 describe('a report before its endpoints have come', () => {
