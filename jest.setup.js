@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 // Native modules that jest-expo does not stub: stubbed once here, everything else per test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -45,4 +45,13 @@ globalThis.__serviceTestDefaults = (name) => {
     if (made) return made();
   }
   return undefined;
+};
+
+// Page chunks add their images to the shell's as they load (src/app_base_package/assetAreas/); a test draws a page's
+// views without loading its chunk, so there every image file of the base package resolves.
+globalThis.__assetTestModules = (assetPath) => {
+  const prefix = 'packages/app_base_package/';
+  if (!assetPath.startsWith(prefix)) return undefined;
+  const file = require('node:path').join(__dirname, 'src/app_base_package', assetPath.slice(prefix.length));
+  return require('node:fs').existsSync(file) ? require(file) : undefined;
 };

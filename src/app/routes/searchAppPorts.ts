@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/searchAppPorts.generated';
+
 import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
 import { SearchResultArea } from '../../matches/favourites/SearchResultArea';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';

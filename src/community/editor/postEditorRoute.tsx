@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/postEditorRoute.generated';
+
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { ApiClient } from '../../core/http/ApiClient';

@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/topicRoutes.generated';
+
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';

@@ -20,7 +20,7 @@ import type { BasketballSclass, FootballSclass, LeagueLike } from './SclassWrapp
 type AnyLeague = LeagueLike;
 type AnyEntry<L extends AnyLeague = AnyLeague> = ScheduleEntry<
   { scheduleId?: number | null; sclassId?: number | null },
-  { id: number; matchTime: number },
+  { id: number; matchTime: number; state: string | null },
   L,
   unknown
 >;
@@ -125,7 +125,7 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       const league = this.sclassMap.get(raw.sclassId ?? 0) ?? null;
       const entry = this.createEntry(item, league);
       entry.followed = followed.has(entry.scheduleId);
-      this.addItem(entry);
+      this.addItem(entry, league);
       if (league && (entry.followed || teamFollowed.has(entry.scheduleId))) {
         this.addToGroup(entry, MatchClassEnum.fav, league);
       }
@@ -151,16 +151,15 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     return step.value;
   }
 
-  addItem(entry: Entry): void {
+  /** Adds a match of the day once; `league` is its league of the build's map, when the caller has looked it up. */
+  addItem(entry: Entry, league: League | null = this.sclassMap.get(entry.sclassId) ?? null): void {
     if (this.indexById.has(entry.scheduleId)) return;
     this.items.push(entry);
-    this.classify(entry);
+    if (league) this.classify(entry, league);
     this.indexById.set(entry.scheduleId, this.items.length - 1);
   }
 
-  classify(entry: Entry): void {
-    const league = this.sclassMap.get(entry.sclassId);
-    if (!league) return;
+  classify(entry: Entry, league: League): void {
     const kinds = this.isLive
       ? LIVE_KINDS
       : this.loadRecommend && this.storedRecommend === null
@@ -342,10 +341,12 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       sections.push(this.newLeagueGroup(league, entry));
       return;
     }
-    const existing = sections.find((s) => s.league.id === entry.sclassId);
-    if (existing) {
-      existing.addMatch(entry);
-      return;
+    // A plain walk: at most ten sections, asked for most matches of the day.
+    for (const section of sections) {
+      if (section.league.id === entry.sclassId) {
+        section.addMatch(entry);
+        return;
+      }
     }
     this.keepTenRecommendSections(sections, this.newLeagueGroup(league, entry));
   }

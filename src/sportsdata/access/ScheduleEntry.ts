@@ -1,8 +1,10 @@
 import { HighlightedText } from '../../core/format/HighlightedText';
+import { timestampMillis } from '../messages/timestampMillis';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
 import { BasketballMatch } from './BasketballMatch';
 import { FootballMatch } from './FootballMatch';
+import { basketballStateOf, footballStateOf, type BasketballStateEnum, type FootballStateEnum } from './matchStates';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { BasketballSclass, FootballSclass, type LeagueLike } from './SclassWrappers';
 
@@ -38,35 +40,54 @@ type NamedTeam = { teamName?: string | null } | null;
 
 export abstract class ScheduleEntry<
   Item extends { scheduleId?: number | null; sclassId?: number | null; homeTeam?: NamedTeam; guestTeam?: NamedTeam },
-  Match extends MatchModel,
+  Match extends MatchModel & { readonly state: State | null },
   League extends LeagueLike,
   Odds,
+  State extends string = string,
 > {
   league: League | null;
   odds: Odds | null = null;
   followed = false;
   homeNameHighlight: HighlightedText | null = null;
   guestNameHighlight: HighlightedText | null = null;
-  readonly match: Match;
   /**
-   * The item's ids and the match time, read once: a day build asks for them again and again while it sorts, and
-   * going through the item and the match model each time reaches into memory the build has long left.
+   * The item's ids, the match time and state, read once: a day build asks for them again and again while it sorts,
+   * and going through the item each time reaches into memory the build has long left.
    */
   readonly scheduleId: number;
   readonly sclassId: number;
   readonly matchTime: number;
+  private readonly firstState: State;
+  private model: Match | null = null;
 
   protected constructor(
     readonly item: Item,
     league: League | null,
-    match: Match,
+    matchTime: number,
+    state: State,
   ) {
     this.league = league;
-    this.match = match;
     this.scheduleId = item.scheduleId ?? 0;
     this.sclassId = item.sclassId ?? 0;
-    this.matchTime = match.matchTime;
+    this.matchTime = matchTime;
+    this.firstState = state;
   }
+
+  /**
+   * The match model, built from the item when first asked for: a day build sorts by the time and state alone, and
+   * most of a busy day's matches are never drawn.
+   */
+  get match(): Match {
+    this.model ??= this.buildMatch();
+    return this.model;
+  }
+
+  /** The match's state: its model's once built, else the item's. */
+  get state(): State | null {
+    return this.model === null ? this.firstState : this.model.state;
+  }
+
+  protected abstract buildMatch(): Match;
 
   /** A match the schedule lists in its short form; only football schedules mark any. */
   get isSimply(): boolean {
@@ -92,7 +113,8 @@ export class FootballScheduleEntry extends ScheduleEntry<
   FootballScheduleItem,
   FootballMatch,
   FootballSclass,
-  FootballOddsSnapshot
+  FootballOddsSnapshot,
+  FootballStateEnum
 > {
   readonly sport = 'football' as const;
 
@@ -107,30 +129,40 @@ export class FootballScheduleEntry extends ScheduleEntry<
     league?: FootballSclass | null,
   ): FootballScheduleEntry {
     const wrapper = league ?? (sclass ? new FootballSclass(sclass) : null);
-    return new FootballScheduleEntry(item, wrapper, FootballMatch.fromMatchInfo(item.matchInfo, item.scheduleId ?? 0));
+    const info = item.matchInfo;
+    return new FootballScheduleEntry(
+      item,
+      wrapper,
+      timestampMillis(info?.matchTime),
+      footballStateOf(info?.matchState),
+    );
+  }
+
+  protected buildMatch(): FootballMatch {
+    return FootballMatch.fromMatchInfo(this.item.matchInfo, this.scheduleId);
   }
 
   isComing(now: number): boolean {
-    return this.match.state === 'notStart' && startsWithin24Hours(this.match.matchTime, now);
+    return this.state === 'notStart' && startsWithin24Hours(this.matchTime, now);
   }
 
   isEnded(now: number): boolean {
-    const state = this.match.state;
+    const state = this.state;
     if (state === 'over') return true;
     return (
       (state === 'scrapped' || state === 'interrupt') &&
-      isKnown(this.match.matchTime) &&
-      !isWithinTwoHours(this.match.matchTime, now)
+      isKnown(this.matchTime) &&
+      !isWithinTwoHours(this.matchTime, now)
     );
   }
 
   isInProgress(now: number): boolean {
-    const state = this.match.state;
+    const state = this.state;
     if (state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime') return true;
     return (
       (state === 'scrapped' || state === 'interrupt') &&
-      isKnown(this.match.matchTime) &&
-      isWithinTwoHours(this.match.matchTime, now)
+      isKnown(this.matchTime) &&
+      isWithinTwoHours(this.matchTime, now)
     );
   }
 }
@@ -139,7 +171,8 @@ export class BasketballScheduleEntry extends ScheduleEntry<
   BasketballScheduleItem,
   BasketballMatch,
   BasketballSclass,
-  BasketballOddsSnapshot
+  BasketballOddsSnapshot,
+  BasketballStateEnum
 > {
   readonly sport = 'basketball' as const;
 
@@ -149,27 +182,31 @@ export class BasketballScheduleEntry extends ScheduleEntry<
     league?: BasketballSclass | null,
   ): BasketballScheduleEntry {
     const wrapper = league ?? (sclass ? new BasketballSclass(sclass) : null);
+    const info = item.matchInfo;
     return new BasketballScheduleEntry(
       item,
       wrapper,
-      BasketballMatch.fromMatchInfo(item.matchInfo, item.scheduleId ?? 0),
+      timestampMillis(info?.matchTime),
+      basketballStateOf(info?.matchState),
     );
+  }
+
+  protected buildMatch(): BasketballMatch {
+    return BasketballMatch.fromMatchInfo(this.item.matchInfo, this.scheduleId);
   }
 
   isComing(now: number): boolean {
-    return this.match.state === 'notStart' && startsWithin24Hours(this.match.matchTime, now);
+    return this.state === 'notStart' && startsWithin24Hours(this.matchTime, now);
   }
 
   isEnded(now: number): boolean {
-    const state = this.match.state;
+    const state = this.state;
     if (state === 'finished') return true;
-    return (
-      state === 'interrupted' && isKnown(this.match.matchTime) && Math.floor((now - this.match.matchTime) / HOUR_MS) > 1
-    );
+    return state === 'interrupted' && isKnown(this.matchTime) && Math.floor((now - this.matchTime) / HOUR_MS) > 1;
   }
 
   isInProgress(now: number): boolean {
-    const state = this.match.state;
+    const state = this.state;
     if (
       state === 'section1' ||
       state === 'halfTime' ||
@@ -180,9 +217,7 @@ export class BasketballScheduleEntry extends ScheduleEntry<
     ) {
       return true;
     }
-    return (
-      state === 'interrupted' && isKnown(this.match.matchTime) && Math.floor((now - this.match.matchTime) / HOUR_MS) < 2
-    );
+    return state === 'interrupted' && isKnown(this.matchTime) && Math.floor((now - this.matchTime) / HOUR_MS) < 2;
   }
 }
 

@@ -16,28 +16,23 @@ export interface LeagueLike {
   readonly sort: number;
 }
 
-/** A league of the schedule files, read through its message. */
+/**
+ * A league of the schedule files. Its fields are read from the message once: a day build asks a league for its id,
+ * name and sort for every match it places.
+ */
 export abstract class SclassWrapper<M extends SclassFields> implements LeagueLike {
-  constructor(readonly message: M) {}
+  readonly id: number;
+  readonly sclassName: string;
+  readonly countryId: number;
+  readonly isLevel1: boolean;
+  readonly sort: number;
 
-  get id(): number {
-    return this.message.sclassId ?? 0;
-  }
-
-  get sclassName(): string {
-    return this.message.sclassName ?? '';
-  }
-
-  get countryId(): number {
-    return this.message.countryId ?? 0;
-  }
-
-  get isLevel1(): boolean {
-    return this.message.isLevel1 ?? false;
-  }
-
-  get sort(): number {
-    return this.message.sort ?? 0;
+  constructor(readonly message: M) {
+    this.id = message.sclassId ?? 0;
+    this.sclassName = message.sclassName ?? '';
+    this.countryId = message.countryId ?? 0;
+    this.isLevel1 = message.isLevel1 ?? false;
+    this.sort = message.sort ?? 0;
   }
 }
 

@@ -17,14 +17,14 @@ const HOT = new Set([...FOOTBALL_HOT_LEAGUE_IDS, ...FOOTBALL_MORE_HOT_LEAGUE_IDS
  * playing, not of an excluded league.
  */
 export function isRecommendableFootball(entry: FootballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
-  const state = entry.match.state;
+  const state = entry.state;
   if (state === 'delay' || state === 'cancel' || state === 'bePending') return false;
   if (entry.followed || teamFollowIds.has(entry.scheduleId)) return false;
   return !FOOTBALL_RECOMMEND_EXCLUDED_LEAGUE_IDS.includes(entry.sclassId);
 }
 
 export function isRecommendableBasketball(entry: BasketballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
-  const state = entry.match.state;
+  const state = entry.state;
   if (state === 'postponed' || state === 'canceled' || state === 'pending') return false;
   if (entry.followed || teamFollowIds.has(entry.scheduleId)) return false;
   return !BASKETBALL_RECOMMEND_EXCLUDED_LEAGUE_IDS.includes(entry.sclassId);

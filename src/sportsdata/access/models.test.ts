@@ -67,6 +67,19 @@ describe('schedule entries', () => {
     expect(entry.matchTime).toBe(item.matchInfo ? 1_767_225_600_000 : 0);
   });
 
+  test.each([
+    { matchState: -1, matchTime: { seconds: 1_767_225_600 }, homeScore: 2 },
+    { matchState: 3, homeScore: 1, guestCorner: 4 },
+    undefined,
+  ])('an entry judges its state before its model is built, and the model it builds later agrees: %o', (info) => {
+    const entry = FootballScheduleEntry.init({ scheduleId: 5, sclassId: 36, matchInfo: info });
+    const eager = FootballMatch.fromMatchInfo(info, 5);
+    expect([entry.state, entry.matchTime]).toEqual([eager.state, eager.matchTime]);
+    expect(entry.match).toEqual(eager);
+    expect(entry.match).toBe(entry.match);
+    expect(entry.state).toBe(entry.match.state);
+  });
+
   test('an entry without match info still has a model', () => {
     const entry = BasketballScheduleEntry.init({ scheduleId: 3, sclassId: 1 });
     expect(entry.match).toMatchObject({ id: 3, state: 'notStart', matchTime: 0 });

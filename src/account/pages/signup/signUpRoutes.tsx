@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../../app_base_package/assetAreas/signUpRoutes.generated';
+
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
 import type { NoArgs, VerifyEmailArgs } from '../../accountRouteArgs';
 import { SignUpController } from './SignUpController';
