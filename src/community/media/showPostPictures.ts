@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/showPostPictures.generated';
+
 import { ASSET_IMAGE_NAMES } from '../../core/theme/assetImageNames';
 import { defaultImageDownloadPorts } from '../../widgets/media/imageDownloadPorts';
 import { downloadImageToGallery } from '../../widgets/media/downloadImageToGallery';
