@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/webPagePorts.generated';
+
 import { StatusBar } from 'react-native';
 
 import { requireSignIn } from '../../account/session/requireSignIn';

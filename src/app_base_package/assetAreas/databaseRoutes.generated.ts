@@ -5,6 +5,8 @@ import { registerAssetModules } from '../assetModule';
 registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_icon_information_s.webp': require('../assets/dark_image/app_icon_information_s.webp'),
   'packages/app_base_package/assets/dark_image/round.webp': require('../assets/dark_image/round.webp'),
+  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
+  'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_icon_information_s.webp': require('../assets/image/app_icon_information_s.webp'),
   'packages/app_base_package/assets/image/app_sclass_header_bg.webp': require('../assets/image/app_sclass_header_bg.webp'),
   'packages/app_base_package/assets/image/app_transfer_in.webp': require('../assets/image/app_transfer_in.webp'),

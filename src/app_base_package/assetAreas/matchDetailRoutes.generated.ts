@@ -3,6 +3,7 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
   'packages/app_base_package/assets/dark_image/app_def_player_avatar.webp': require('../assets/dark_image/app_def_player_avatar.webp'),
   'packages/app_base_package/assets/dark_image/app_icon_data.webp': require('../assets/dark_image/app_icon_data.webp'),
   'packages/app_base_package/assets/dark_image/app_icon_information_s.webp': require('../assets/dark_image/app_icon_information_s.webp'),
@@ -14,7 +15,10 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/site.webp': require('../assets/dark_image/site.webp'),
   'packages/app_base_package/assets/dark_image/weather.webp': require('../assets/dark_image/weather.webp'),
   'packages/app_base_package/assets/image/app_animation_live.webp': require('../assets/image/app_animation_live.webp'),
+  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
+  'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_close_white.webp': require('../assets/image/app_close_white.webp'),
+  'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_def_player_avatar.webp': require('../assets/image/app_def_player_avatar.webp'),
   'packages/app_base_package/assets/image/app_down_color_arrow.webp': require('../assets/image/app_down_color_arrow.webp'),
   'packages/app_base_package/assets/image/app_icon_data.webp': require('../assets/image/app_icon_data.webp'),
@@ -27,6 +31,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/company/app_bet365.webp': require('../assets/image/company/app_bet365.webp'),
   'packages/app_base_package/assets/image/company/app_pinnacle.webp': require('../assets/image/company/app_pinnacle.webp'),
   'packages/app_base_package/assets/image/company/app_william_hill.webp': require('../assets/image/company/app_william_hill.webp'),
+  'packages/app_base_package/assets/image/download_button.webp': require('../assets/image/download_button.webp'),
   'packages/app_base_package/assets/image/event/animation_event.webp': require('../assets/image/event/animation_event.webp'),
   'packages/app_base_package/assets/image/event/app_assist.webp': require('../assets/image/event/app_assist.webp'),
   'packages/app_base_package/assets/image/event/app_clearance_off_the_line.webp': require('../assets/image/event/app_clearance_off_the_line.webp'),
@@ -47,6 +52,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/event/app_sub_in.webp': require('../assets/image/event/app_sub_in.webp'),
   'packages/app_base_package/assets/image/event/app_sub_out.webp': require('../assets/image/event/app_sub_out.webp'),
   'packages/app_base_package/assets/image/event/app_substitution.webp': require('../assets/image/event/app_substitution.webp'),
+  'packages/app_base_package/assets/image/event/app_var.webp': require('../assets/image/event/app_var.webp'),
   'packages/app_base_package/assets/image/event/app_yellow_card.webp': require('../assets/image/event/app_yellow_card.webp'),
   'packages/app_base_package/assets/image/football/app_lineup_bg.webp': require('../assets/image/football/app_lineup_bg.webp'),
   'packages/app_base_package/assets/image/football/app_match_header_bg.webp': require('../assets/image/football/app_match_header_bg.webp'),

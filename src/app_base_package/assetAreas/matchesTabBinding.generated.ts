@@ -3,15 +3,18 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
   'packages/app_base_package/assets/dark_image/app_icon_information_s.webp': require('../assets/dark_image/app_icon_information_s.webp'),
   'packages/app_base_package/assets/dark_image/app_icon_t.webp': require('../assets/dark_image/app_icon_t.webp'),
   'packages/app_base_package/assets/dark_image/icon_all.webp': require('../assets/dark_image/icon_all.webp'),
   'packages/app_base_package/assets/dark_image/icon_fold.webp': require('../assets/dark_image/icon_fold.webp'),
   'packages/app_base_package/assets/dark_image/icon_hot.webp': require('../assets/dark_image/icon_hot.webp'),
+  'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_icon_fav_empty.webp': require('../assets/image/app_icon_fav_empty.webp'),
   'packages/app_base_package/assets/image/app_icon_information_s.webp': require('../assets/image/app_icon_information_s.webp'),
   'packages/app_base_package/assets/image/app_icon_t.webp': require('../assets/image/app_icon_t.webp'),
   'packages/app_base_package/assets/image/app_setting.webp': require('../assets/image/app_setting.webp'),
+  'packages/app_base_package/assets/image/event/app_var.webp': require('../assets/image/event/app_var.webp'),
   'packages/app_base_package/assets/image/icon_all.webp': require('../assets/image/icon_all.webp'),
   'packages/app_base_package/assets/image/icon_fold.webp': require('../assets/image/icon_fold.webp'),
   'packages/app_base_package/assets/image/icon_hot.webp': require('../assets/image/icon_hot.webp'),

@@ -3,5 +3,7 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
+  'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_flip.webp': require('../assets/image/app_flip.webp'),
 });

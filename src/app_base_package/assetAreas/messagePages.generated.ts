@@ -3,6 +3,7 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
   'packages/app_base_package/assets/dark_image/app_msg_common.webp': require('../assets/dark_image/app_msg_common.webp'),
   'packages/app_base_package/assets/dark_image/app_msg_interactions.webp': require('../assets/dark_image/app_msg_interactions.webp'),
   'packages/app_base_package/assets/dark_image/app_msg_subscribe.webp': require('../assets/dark_image/app_msg_subscribe.webp'),
@@ -11,6 +12,7 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/msg_news.webp': require('../assets/dark_image/msg_news.webp'),
   'packages/app_base_package/assets/image/app_clean.webp': require('../assets/image/app_clean.webp'),
   'packages/app_base_package/assets/image/app_close_blue.webp': require('../assets/image/app_close_blue.webp'),
+  'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_msg_common.webp': require('../assets/image/app_msg_common.webp'),
   'packages/app_base_package/assets/image/app_msg_interactions.webp': require('../assets/image/app_msg_interactions.webp'),
   'packages/app_base_package/assets/image/app_msg_subscribe.webp': require('../assets/image/app_msg_subscribe.webp'),

@@ -1,18 +1,15 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { requestSucceeded } from './communityActions';
-import {
-  fetchReportReasons,
-  submitReport,
-  type CommunityContentTypeEnum,
-  type ReportReasonModel,
-} from './moderationEndpoints';
-import { showMenuSheet } from './showMenuSheet';
+import type { CommunityContentTypeEnum, ReportReasonModel } from './moderationEndpoints';
+import type { showMenuSheet } from './showMenuSheet';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { runFromChunk } from '../../widgets/overlay/runFromChunk';
 
 /** What the report sheet needs; the app's services unless a test hands its own. */
 export type ReportDeps = {
@@ -21,9 +18,13 @@ export type ReportDeps = {
   showLoading: () => () => void;
 };
 
-const appReportDeps = (): ReportDeps => ({
+// Start-up makes the manager, but its sheet, endpoints and actions are needed only once a user reports something.
+const menuSheet = new LazyModule(() => import('./showMenuSheet'));
+const reportCode = new LazyModule(() => Promise.all([import('./moderationEndpoints'), import('./communityActions')]));
+
+export const appReportDeps = (): ReportDeps => ({
   client: () => ApiClient.instance,
-  showSheet: showMenuSheet,
+  showSheet: (...args) => void runFromChunk(menuSheet, (m) => m.showMenuSheet(...args), 'ReportManager'),
   showLoading: () => showLoadingOverlay(),
 });
 
@@ -60,7 +61,7 @@ export class ReportManager {
     if (this.reasons.length > 0) return this.reasons;
     if (this.loading) return this.loading;
     const close = this.deps.showLoading();
-    this.loading = fetchReportReasons(this.deps.client());
+    this.loading = reportCode.load().then(([endpoints]) => endpoints.fetchReportReasons(this.deps.client()));
     try {
       const reasons = await this.loading;
       this.reasons = reasons;
@@ -106,7 +107,15 @@ export class ReportManager {
     );
   }
 
-  submitReport(contentId: string, contentType: CommunityContentTypeEnum, reason: string): Promise<boolean> {
-    return requestSucceeded(() => submitReport(this.deps.client(), contentId, contentType, reason));
+  async submitReport(contentId: string, contentType: CommunityContentTypeEnum, reason: string): Promise<boolean> {
+    let code;
+    try {
+      code = await reportCode.load();
+    } catch {
+      showToast(networkErrorText('networkErrorHint'));
+      return false;
+    }
+    const [endpoints, actions] = code;
+    return actions.requestSucceeded(() => endpoints.submitReport(this.deps.client(), contentId, contentType, reason));
   }
 }

@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/communityActions.generated';
+
 import { runInAction } from 'mobx';
 
 import { ApiException } from '../../core/http/AppNetworkError';

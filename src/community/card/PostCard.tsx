@@ -15,7 +15,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
-import { openSubscribeFlow } from '../creator/openSubscribeFlow';
+import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -42,7 +42,7 @@ export type PostCardActions = {
   subscribe?(post: ArticleModel): void;
 };
 
-const subscribeToAuthor = (post: ArticleModel) => void openSubscribeFlow(post.userId, post.userName);
+const subscribeToAuthor = (post: ArticleModel) => void subscribeOnTap(post.userId, post.userName);
 
 const countText = (count: number) => abbreviateCount(count).join('');
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
@@ -37,22 +37,25 @@ function actions(): PostCardActions {
 }
 
 describe('a subscribers-only post the reader has not subscribed to', () => {
-  it('shows the subscribe hint in place of text and actions; the hint opens the author’s subscribe sheet', () => {
+  it('shows the subscribe hint in place of text and actions; the hint opens the author’s subscribe sheet', async () => {
     const host = actions();
     render(<PostCard post={lockedPost()} actions={host} />);
     expect(screen.queryByText('Sent by the server, not for the card')).toBeNull();
     expect(screen.queryByTestId('community.post.p0042.like')).toBeNull();
     fireEvent.press(screen.getByTestId('community.post.p0042.locked'));
-    expect(openSubscribeFlow).toHaveBeenCalledWith(77, 'Coach Rami');
+    // The flow is fetched on the first tap.
+    await waitFor(() => expect(openSubscribeFlow).toHaveBeenCalledWith(77, 'Coach Rami'));
     expect(host.openPost).not.toHaveBeenCalled();
   });
 
-  it('a host with its own subscribe step gets the post instead', () => {
+  it('a host with its own subscribe step gets the post instead', async () => {
     const host = { ...actions(), subscribe: jest.fn() };
     const post = lockedPost();
     render(<PostCard post={post} actions={host} />);
     fireEvent.press(screen.getByTestId('community.post.p0042.locked'));
     expect(host.subscribe).toHaveBeenCalledWith(post);
+    // Long enough for a fetched flow to have opened.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(openSubscribeFlow).not.toHaveBeenCalled();
   });
 

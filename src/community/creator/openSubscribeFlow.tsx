@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/openSubscribeFlow.generated';
+
 import { ApiClient } from '../../core/http/ApiClient';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../core/session/SessionState';

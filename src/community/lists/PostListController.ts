@@ -24,9 +24,13 @@ import {
 import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
-import { showPostMoreMenu } from '../actions/postMoreMenu';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { runFromChunk } from '../../widgets/overlay/runFromChunk';
 import { likePost } from './likePost';
 import { appPostListDeps, type PostListDeps } from './postListDeps';
+
+// The post menu and the actions behind it come with the first tap on a card's "…".
+const postMenu = new LazyModule(() => import('../actions/postMoreMenu'));
 
 export { appPostListDeps, type PostListDeps };
 
@@ -210,7 +214,8 @@ export abstract class PostListController extends ListPageController<ArticleModel
   }
 
   openMenu(post: ArticleModel, assets: AppAssetTable): void {
-    showPostMoreMenu(this.deps, post, { assets, offerNotInterested: this.offersNotInterested });
+    const options = { assets, offerNotInterested: this.offersNotInterested };
+    void runFromChunk(postMenu, (m) => m.showPostMoreMenu(this.deps, post, options), 'PostListController');
   }
 
   openAuthor(userId: number): void {

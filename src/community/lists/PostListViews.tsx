@@ -22,12 +22,13 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
 import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
 import { openWebPage } from '../../widgets/web/openWebPage';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
-import { RelationToggleButton } from '../personal/RelationListPage';
+import { RelationToggleButton } from '../personal/RelationToggleButton';
 import type {
   ForYouPostListController,
   FollowingPostListController,
@@ -105,9 +106,8 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
   );
 });
 
-/** The subscribe sheet comes with its own chunk, fetched on the first tap. */
 function subscribeTo(creator: CreatorSummaryModel): void {
-  void import('../creator/openSubscribeFlow').then((m) => m.openSubscribeFlow(creator.userId, creator.userName));
+  void subscribeOnTap(creator.userId, creator.userName);
 }
 
 /** One creator of the strip: avatar, name, the likes of the last 30 days, and a subscribe button. */

@@ -20,8 +20,13 @@ import type {
   RecommendedUserModel,
 } from '../models/FeedExtras';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
-import { toggleUserRelation } from '../personal/toggleUserRelation';
 import { appPostListDeps, PostListController, type PostListDeps } from './PostListController';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { networkErrorText } from '../../core/http/networkErrorTexts';
+import { showToast } from '../../widgets/overlay/ToastService';
+
+// The follow button's request code comes with its first tap.
+const relationToggle = new LazyModule(() => import('../personal/toggleUserRelation'));
 
 export type ListLoaded = (isLoadMore: boolean, succeeded: boolean) => void;
 
@@ -201,8 +206,16 @@ export class FollowingPostListController extends PostListController {
    * The follow button of a recommended user. Signed out it opens sign-in; a success reaches this row (and every
    * other list) through the follow event, a failure leaves the row as it was.
    */
-  followRecommended(user: RecommendedUserModel, follow: boolean): Promise<boolean> {
-    return toggleUserRelation(this.deps, 'follow', user, follow);
+  async followRecommended(user: RecommendedUserModel, follow: boolean): Promise<boolean> {
+    let code;
+    try {
+      code = await relationToggle.load();
+    } catch {
+      // As a failed request: the row stays as it was, and the next tap fetches the code again.
+      showToast(networkErrorText('networkErrorHint'));
+      return false;
+    }
+    return code.toggleUserRelation(this.deps, 'follow', user, follow);
   }
 
   override onUserFollowChanged(event: UserFollowChangedEvent): void {

@@ -1,10 +1,11 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { ASSET_IMAGE_NAMES } from '../../core/theme/assetImageNames';
-import { defaultImageDownloadPorts } from '../../widgets/media/imageDownloadPorts';
-import { downloadImageToGallery } from '../../widgets/media/downloadImageToGallery';
-import { showImageGallery } from '../../widgets/media/showImageGallery';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import { runFromChunk } from '../../widgets/overlay/runFromChunk';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
+
+// The gallery and its zoom and download code show only after a tap on a picture.
+const pictureGallery = new LazyModule(() => import('./showPostPictures'));
 
 /**
  * A tap on a post's picture or video: a video opens its full-screen page, a picture the gallery of the post's
@@ -27,13 +28,6 @@ export function openPostAttachment(post: ArticleModel, index: number): void {
     if (picture === file) start = urls.length;
     urls.push(url);
   }
-  showImageGallery({
-    urls,
-    startIndex: start,
-    showCounter: true,
-    action: {
-      icon: ASSET_IMAGE_NAMES.downloadButton,
-      run: (url) => void downloadImageToGallery(url, defaultImageDownloadPorts()),
-    },
-  });
+  if (urls.length === 0) return;
+  void runFromChunk(pictureGallery, (m) => m.showPostPictures(urls, start), 'openPostAttachment');
 }

@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
@@ -13,57 +12,9 @@ import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { UserRelationAction } from './personalEndpoints';
 import type { RelationListController } from './RelationListController';
+import { RelationToggleButton } from './RelationToggleButton';
 import type { RelationListKind, RelationUserModel } from './UserRelationModel';
-
-const LABELS: Readonly<Record<UserRelationAction, (texts: typeof AppTexts.current) => [off: string, on: string]>> = {
-  follow: (t) => [t.followLabel, t.followedLabel],
-  mute: (t) => [t.muteLabel, t.unmuteLabel],
-  block: (t) => [t.blockLabel, t.unblockLabel],
-};
-
-/**
- * The two-state button of a row: a filled button for the action not yet in force, a grey one to take it back. It
- * holds no state: the owner acts and the shared user's flag redraws it.
- */
-export function RelationToggleButton({
-  action,
-  isActive,
-  onToggle,
-  testID,
-}: {
-  action: UserRelationAction;
-  isActive: boolean;
-  onToggle: (on: boolean) => void;
-  testID?: string;
-}) {
-  const { palette } = useAppTheme();
-  const [off, on] = LABELS[action](AppTexts.current);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      onPress={() => onToggle(!isActive)}
-      style={{
-        width: 72,
-        height: 24,
-        borderRadius: 6,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: css(isActive ? palette.fillBackground : palette.brandBlue),
-      }}
-    >
-      <AppText
-        text={isActive ? on : off}
-        fontSize={11.44}
-        fontWeight="600"
-        color={isActive ? palette.textPrimary : palette.textWhite}
-      />
-    </Pressable>
-  );
-}
 
 const RelationUserRow = observer(function RelationUserRow({
   row,

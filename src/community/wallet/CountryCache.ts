@@ -2,7 +2,6 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient } from '../../core/http/ApiClient';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
-import { walletCountries } from './walletEndpoints';
 import type { CountryModel } from './walletModels';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
@@ -15,7 +14,9 @@ export class CountryCache {
   countries: CountryModel[] = [];
 
   constructor(
-    private readonly fetch: () => Promise<CountryModel[]> = () => walletCountries(ApiClient.instance),
+    // Start-up makes the cache; the wallet's endpoints and models come with the first page that needs the names.
+    private readonly fetch: () => Promise<CountryModel[]> = () =>
+      import('./walletEndpoints').then((m) => m.walletCountries(ApiClient.instance)),
     private readonly overlay: () => () => void = () => showLoadingOverlay(),
   ) {
     // Observable so a region name drawn before the list came redraws when it does.

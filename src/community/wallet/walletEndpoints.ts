@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../app_base_package/assetAreas/walletEndpoints.generated';
+
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';
 import { objectItem, requireBody } from '../../core/http/decoders';

@@ -5,6 +5,13 @@ import { NoopCloudService } from './NoopCloudService';
 import { crashUserIdOf, reportAppError, reportIfException } from './reportAppError';
 import { StartupServices } from '../services/StartupServices';
 
+// The hash code fails to come while this is set, as a chunk that cannot be fetched does.
+let mockHashFails = false;
+jest.mock('@noble/hashes/sha2.js', () => {
+  if (mockHashFails) throw new Error('chunk sha2 failed to load');
+  return jest.requireActual('@noble/hashes/sha2.js');
+});
+
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'prod', storageBucket: 'b' };
 
 function holder(platform = new TestCloudPlatform()) {
@@ -98,6 +105,8 @@ describe('reportAppError', () => {
     StartupServices.replaceInstance(null);
   });
 
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
   async function reporting() {
     const { platform, cloud } = holder();
     await cloud.ensureInitialized();
@@ -105,6 +114,23 @@ describe('reportAppError', () => {
     const record = jest.spyOn(cloud, 'recordError');
     return { platform, record };
   }
+
+  // First: the hash code, once it came, stays for the file's other reports.
+  it('still reports, under no user id, when the hash code cannot be fetched', async () => {
+    const { record } = await reporting();
+    StartupServices.instance.provide('session', {
+      initDeviceIdentity: async () => undefined,
+      refreshToken: async () => undefined,
+      notifyLoginListeners: () => undefined,
+      deviceId: () => 'device-123',
+    });
+    mockHashFails = true;
+    reportAppError(new Error('network'));
+    await settle();
+    mockHashFails = false;
+    expect(record.mock.calls).toHaveLength(1);
+    expect(record.mock.calls[0][0]).toBe('');
+  });
 
   it('reports under a hash of the device id, never the id itself, with the transport cause as stack', async () => {
     const { platform, record } = await reporting();
@@ -116,9 +142,9 @@ describe('reportAppError', () => {
     });
     const cause = new Error('socket hang up');
     reportAppError(Object.assign(new Error('network'), { cause }));
-    await Promise.resolve();
+    await settle();
     const [userId, , stack] = record.mock.calls[0];
-    expect(userId).toBe(crashUserIdOf('device-123'));
+    expect(userId).toBe(await crashUserIdOf('device-123'));
     expect(userId).not.toContain('device-123');
     expect(userId).toMatch(/^[0-9a-f]{32}$/);
     expect(stack).toBe(cause.stack);
@@ -129,6 +155,7 @@ describe('reportAppError', () => {
     const { record } = await reporting();
     record.mockRejectedValueOnce(new Error('reporter down'));
     expect(() => reportAppError(new Error('x'))).not.toThrow();
+    await settle();
     expect(record.mock.calls[0][0]).toBe('');
   });
 
@@ -136,8 +163,10 @@ describe('reportAppError', () => {
     const { record } = await reporting();
     reportIfException(new TypeError('x is undefined'));
     reportIfException(new RangeError('bad index'));
+    await settle();
     expect(record).not.toHaveBeenCalled();
     reportIfException(new Error('server said no'));
+    await settle();
     expect(record).toHaveBeenCalledTimes(1);
   });
 });

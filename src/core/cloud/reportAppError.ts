@@ -1,15 +1,17 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
+import { LazyModule } from '../lazy/LazyModule';
 import { StartupServices } from '../services/StartupServices';
 import { CloudServiceProxy } from './CloudServiceProxy';
+
+// The hash code is needed once an error is reported, not with the first screen.
+const hashing = new LazyModule(() => Promise.all([import('@noble/hashes/sha2.js'), import('@noble/hashes/utils.js')]));
 
 /**
  * The crash user id of a device: a hash of its device id, so reports of one device group together while the device
  * id itself never reaches the crash reporter. "" while there is no device record.
  */
-export function crashUserIdOf(deviceId: string | null | undefined): string {
+export async function crashUserIdOf(deviceId: string | null | undefined): Promise<string> {
   if (!deviceId) return '';
+  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await hashing.load();
   return bytesToHex(sha256(utf8ToBytes(`crash-user:${deviceId}`))).slice(0, 32);
 }
 
@@ -25,7 +27,12 @@ function stackFor(error: unknown): string | undefined {
 export function reportAppError(error: unknown): void {
   try {
     const deviceId = StartupServices.instance.get('session')?.deviceId() ?? null;
-    CloudServiceProxy.instance.recordError(crashUserIdOf(deviceId), error, stackFor(error)).catch(() => undefined);
+    const stack = stackFor(error);
+    void crashUserIdOf(deviceId)
+      // Without the hash code the report still goes, under no user id: the device id itself never does.
+      .catch(() => '')
+      .then((userId) => CloudServiceProxy.instance.recordError(userId, error, stack))
+      .catch(() => undefined);
   } catch {
     // A missing device record or a broken reporter is no reason to fail the caller.
   }

@@ -10,7 +10,7 @@ import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { measureMatchBannerHeight } from './measureMatchBannerHeight';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';
-import { matchBannerCancel, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
+import { matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
 
 const GOAL = {
   eventCode: 'FOOTBALL_GOAL',
@@ -99,6 +99,9 @@ function banner(): string[] | null {
     text('matches.event_popup.away.name'),
   ];
 }
+
+// The banners' views are a chunk of their own; here they have come, as after the first banner.
+beforeAll(() => matchBanners.load());
 
 beforeEach(() => {
   setDesignWindow();

@@ -56,6 +56,9 @@ const signIn = () =>
     },
   );
 
+// A report goes once the crash user id is worked out, which is asynchronous.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('reportRequestError', () => {
   it.each([
     ['absent', null],
@@ -64,12 +67,14 @@ describe('reportRequestError', () => {
     await agreed(value);
     reportRequestError(signIn());
     reportRequestError(new Error('plain'));
+    await settle();
     expect(cloud.recorded).toEqual([]);
   });
 
   it('reports a request failure as method, path, status and code only', async () => {
     await agreed(true);
     reportRequestError(signIn());
+    await settle();
     expect(cloud.recorded).toHaveLength(1);
     const report = cloud.recorded[0].error as ReportedRequestError;
     expect(report).toBeInstanceOf(ReportedRequestError);
@@ -84,6 +89,7 @@ describe('reportRequestError', () => {
   it('reports a failure without request details by its class alone', async () => {
     await agreed(true);
     reportRequestError(new ConnectionNetworkError());
+    await settle();
     expect((cloud.recorded[0].error as ReportedRequestError).context).toEqual({
       method: null,
       path: null,
@@ -96,12 +102,14 @@ describe('reportRequestError', () => {
     await agreed(true);
     const outside = new Error('disk full');
     reportRequestError(outside);
+    await settle();
     expect(cloud.recorded.map((r) => r.error)).toEqual([outside]);
   });
 
-  it('never fails, even before the preferences store is open', () => {
+  it('never fails, even before the preferences store is open', async () => {
     PreferencesStore.replaceInstance(new PreferencesStore(new MemoryKeyValueStore()));
     expect(() => reportRequestError(new Error('early'))).not.toThrow();
+    await settle();
     expect(cloud.recorded).toEqual([]);
   });
 });

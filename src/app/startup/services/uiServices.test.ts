@@ -35,7 +35,7 @@ describe('the texts and shared-view services start-up makes', () => {
     }
   });
 
-  it('hands the permission prompts the installed dialog queue, which shows through the installed overlays', () => {
+  it('hands the permission prompts the installed dialog queue, which shows through the installed overlays', async () => {
     made = createAppServices();
     made.ui.permissions.showPermissionSheet({
       image: 'a.png',
@@ -44,6 +44,8 @@ describe('the texts and shared-view services start-up makes', () => {
       onConfirm: () => undefined,
       onCancel: () => undefined,
     });
+    // The sheet's code is fetched first.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(made.ui.dialogs.length).toBe(1);
     expect(made.ui.overlays.entriesOf('dialog')).toHaveLength(1);
   });

@@ -12,9 +12,13 @@ import { DialogQueue } from '../../overlay/DialogQueue';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { commonText, type CommonTextKey } from '../neighbours';
-import { UploadPermissionSheet } from './UploadPermissionSheet';
 import { DebugLog } from '../../../core/http/debugLog';
 import { ServiceSlot } from '../../../platform/services/ServiceSlot';
+import { LazyModule } from '../../../core/lazy/LazyModule';
+import { runFromChunk } from '../../overlay/runFromChunk';
+
+// Start-up makes the prompts; their sheet is drawn only once a feature asks for a permission.
+const permissionSheet = new LazyModule(() => import('./UploadPermissionSheet'));
 
 /** Whether the view that asked is still shown; a request from a page that has gone completes false. */
 export type PermissionContext = { readonly mounted: boolean };
@@ -154,7 +158,10 @@ export class PermissionPrompts {
     return this.explainWith(camera ? 'camera' : microphone ? 'microphone' : 'photo');
   }
 
-  /** Shows a permission sheet through the dialog queue; it cannot be dismissed by tapping outside. */
+  /**
+   * Shows a permission sheet through the dialog queue; it cannot be dismissed by tapping outside. A sheet whose
+   * code cannot be fetched shows the connection toast and cancels.
+   */
   showPermissionSheet(options: {
     image: string | ((assets: AppAssetTable) => string);
     title: string;
@@ -171,16 +178,24 @@ export class PermissionPrompts {
       }
       this.queue.dismissCurrent();
     };
-    void this.queue.enqueue(false, () => (
-      <UploadPermissionSheet
-        image={options.image}
-        title={options.title}
-        message={options.message}
-        buttonText={options.buttonText}
-        onConfirm={run(options.onConfirm)}
-        onCancel={run(options.onCancel)}
-      />
-    ));
+    void runFromChunk(
+      permissionSheet,
+      ({ UploadPermissionSheet }) =>
+        void this.queue.enqueue(false, () => (
+          <UploadPermissionSheet
+            image={options.image}
+            title={options.title}
+            message={options.message}
+            buttonText={options.buttonText}
+            onConfirm={run(options.onConfirm)}
+            onCancel={run(options.onCancel)}
+          />
+        )),
+      'PermissionPrompts',
+    ).then((shown) => {
+      // A sheet that cannot come answers as a cancelled one, so the request that waits on it ends.
+      if (!shown) options.onCancel();
+    });
   }
 
   openSystemAppSettings(): Promise<boolean> {

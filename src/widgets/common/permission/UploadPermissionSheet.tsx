@@ -1,3 +1,6 @@
+// The images this chunk draws beyond the first screen's, in before any of its pages draws.
+import '../../../app_base_package/assetAreas/UploadPermissionSheet.generated';
+
 import { useWindowDimensions, View } from 'react-native';
 
 import type { AppAssetTable } from '../../../core/theme/AppAssetTable';

@@ -11,6 +11,15 @@ import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { PermissionPrompts } from './PermissionPrompts';
 import { MediaPickerCameraCell } from './MediaPickerCameraCell';
+import { ToastService } from '../../overlay/ToastService';
+import { ENGLISH_NETWORK_TEXTS } from '../../../core/http/networkErrorTexts';
+
+// The sheet's code fails to come while this is set, as a chunk that cannot be fetched does.
+let mockSheetFails = false;
+jest.mock('./UploadPermissionSheet', () => {
+  if (mockSheetFails) throw new Error('chunk UploadPermissionSheet failed to load');
+  return jest.requireActual('./UploadPermissionSheet');
+});
 
 const Overlays = observer(function Overlays({ service }: { service: OverlayService }) {
   return (
@@ -49,6 +58,31 @@ async function setUp(
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+
+// First: once the sheet's code came, it stays for the file's other tests.
+describe('the permission sheet on first use', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    OverlayService.replaceInstance(null);
+    ToastService.replaceInstance(null);
+  });
+
+  it('toasts and answers no when its code cannot come, asking the system nothing; the next request shows it', async () => {
+    const { prompts, platform } = await setUp({ camera: 'denied' }, { firstUse: false });
+    ToastService.replaceInstance(new ToastService());
+    mockSheetFails = true;
+    await expect(prompts.requestCameraPermission(MOUNTED, false)).resolves.toBe(false);
+    expect(platform.prompts).toEqual([]);
+    expect(ToastService.instance.toast?.message).toBe(ENGLISH_NETWORK_TEXTS.networkErrorHint);
+
+    mockSheetFails = false;
+    void prompts.requestCameraPermission(MOUNTED, false);
+    await act(async () => {});
+    expect(screen.getByTestId('permission_sheet')).toBeTruthy();
+  });
+});
 
 describe('permission prompts', () => {
   beforeEach(() => jest.useFakeTimers());
