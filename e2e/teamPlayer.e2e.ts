@@ -224,6 +224,10 @@ test.describe('the team and player pages', () => {
     const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
     await page.getByText('Arrivals').click();
     expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);
+    // Each arrival carries its direction arrow.
+    await expect(
+      page.locator('[data-testid^="team_detail.direction."][data-testid$=".picture"]').first(),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-transfers-dark.png') });
     await openTab(page, 'Information');
     await expect(

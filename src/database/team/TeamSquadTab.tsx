@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl, footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
@@ -25,6 +26,7 @@ function photoUrl(page: TeamDetailController, member: SquadMember): string {
 const MemberCard = observer(function MemberCard({ page, member }: { page: TeamDetailController; member: SquadMember }) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { assets } = useAppTheme();
   // Staff are listed, but there is no player page to open for them.
   const opens = !member.isCoach && member.playerId > 0;
   return (
@@ -36,7 +38,7 @@ const MemberCard = observer(function MemberCard({ page, member }: { page: TeamDe
     >
       <AppImage
         networkUrl={photoUrl(page, member)}
-        assetPath={photoUrl(page, member) === '' ? 'assets/image/app_icon_teamlogo' : null}
+        assetPath={photoUrl(page, member) === '' ? assets.appIconTeamlogo : null}
         width={36}
         height={36}
         radius={18}

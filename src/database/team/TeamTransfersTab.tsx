@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
 import { transferDirectionImage, transferKindLabelKey } from '../../sportsdata/messages/footballTeamTransfers';
@@ -31,6 +32,7 @@ const TransferRow = observer(function TransferRow({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { assets } = useAppTheme();
   const kindKey = transferKindLabelKey(transfer);
   const fee = transferFee(transfer.money);
   const direction = transferDirectionImage(transfer);
@@ -53,7 +55,14 @@ const TransferRow = observer(function TransferRow({
       </View>
       <View style={{ alignItems: 'flex-end' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {direction ? <AppImage assetPath={direction} width={16} height={16} /> : null}
+          {direction ? (
+            <AppImage
+              testID={`team_detail.direction.${playerId}`}
+              assetPath={assets[direction]}
+              width={16}
+              height={16}
+            />
+          ) : null}
           <AppImage
             networkUrl={footballTeamLogoUrl(transfer.tranTeamLogo ?? '') ?? ''}
             width={20}

@@ -26,12 +26,7 @@ describe('football team page', () => {
 
   test('direction images and kind labels; no direction and unknown kinds show none', () => {
     const rows = detail.transferDetail;
-    expect(rows.map(transferDirectionImage)).toEqual([
-      'assets/image/app_transfer_in',
-      'assets/image/app_transfer_out',
-      'assets/image/app_transfer_in',
-      null,
-    ]);
+    expect(rows.map(transferDirectionImage)).toEqual(['appTransferIn', 'appTransferOut', 'appTransferIn', null]);
     expect(rows.map(transferKindLabelKey)).toEqual(['transferKindLoan', 'transferKindFree', null, null]);
   });
 

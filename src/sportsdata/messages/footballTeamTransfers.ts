@@ -19,11 +19,11 @@ export function footballTeamTransfers(
   });
 }
 
-/** The direction image of a transfer row; none for a transfer without direction. */
-export function transferDirectionImage(transfer: Transfer): string | null {
+/** The theme's entry for the direction image of a transfer row; none for a transfer without direction. */
+export function transferDirectionImage(transfer: Transfer): 'appTransferIn' | 'appTransferOut' | null {
   const type = readEnum(TranType, transfer.tranType);
-  if (type === TranType.IN) return 'assets/image/app_transfer_in';
-  if (type === TranType.OUT) return 'assets/image/app_transfer_out';
+  if (type === TranType.IN) return 'appTransferIn';
+  if (type === TranType.OUT) return 'appTransferOut';
   return null;
 }
 
