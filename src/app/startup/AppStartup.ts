@@ -144,13 +144,11 @@ export class AppStartup {
     // The language's preparation holds the REST client's requests, so it starts once the configuration has come.
     const language = this.slot('language', 'language.prepare');
     const timeZone = this.slot('timeZone', 'timeZone.init');
-    const firstScreenData = this.deps.services.get('firstScreenData');
     await Promise.all([
       this.quietly(() => language?.prepare()),
-      this.quietly(() => timeZone?.init()).then(() => {
-        this.record(firstScreenData ? 'firstScreenData.prefetch' : 'firstScreenData.prefetch (skipped)');
-        return this.quietly(() => firstScreenData?.prefetch());
-      }),
+      this.quietly(() => timeZone?.init()).then(() =>
+        this.quietly(() => this.slot('firstScreenData', 'firstScreenData.prefetch')?.prefetch()),
+      ),
     ]);
     await this.quietly(() => {
       const localization = this.slot('localization', 'localization');

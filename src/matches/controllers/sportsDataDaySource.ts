@@ -353,15 +353,15 @@ export async function fillLateNeighbours(
  * (`fillLateNeighbours`).
  */
 export function appDayLoadServices(): DayLoadServices {
-  const known = (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => async () => {
+  const known = async (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => {
     const store = FollowRegistry.instance.store(sport);
     if (!store) return [];
     return kind === 'matches' ? store.followedMatchIds() : [...store.localTeamIds, ...store.serverTeamIds];
   };
   return {
     ...baseDayLoadServices(),
-    followedMatchIds: (sport) => known(sport, 'matches')(),
-    followedTeamIds: (sport) => known(sport, 'teams')(),
+    followedMatchIds: (sport) => known(sport, 'matches'),
+    followedTeamIds: (sport) => known(sport, 'teams'),
     oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
     oddsForMatches: async () => [],
     // Empty until the home frame has loaded the database index.
