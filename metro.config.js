@@ -2,19 +2,23 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { wholeReactNativeTarget } = require('./scripts/reactNativeSubset');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The cache lives in the checkout, so two checkouts on one machine never share (or clear) each other's builds.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-// The web build fetches the chunk of what pages share with the first page chunk, not with the first screen
-// (scripts/build-web.ts): every dynamic import waits for it there.
+// A package that requires react-native whole gets only the names it reads (scripts/reactNativeSubset.js).
 // tslib's package points `import` and `require` at two copies of the same helpers; one is enough.
 const TSLIB = require.resolve('tslib/tslib.es6.mjs');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
-    ? { type: 'sourceFile', filePath: TSLIB }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
+  const subset = platform === 'web' ? wholeReactNativeTarget(context.originModulePath, moduleName) : null;
+  if (subset != null) return { type: 'sourceFile', filePath: subset };
+  return context.resolveRequest(context, moduleName, platform);
+};
+// The web build fetches the chunk of what pages share with the first page chunk, not with the first screen
+// (scripts/build-web.ts): every dynamic import waits for it there.
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/platform/bundle/asyncRequire.ts');
 
 module.exports = config;
