@@ -21,6 +21,11 @@ const WHOLE_NAMES = new Set([
   'react-native-web/dist/cjs/index.js',
 ]);
 
+/** react-native-web's Animated resolves to ours, which leaves out the two lists nothing on the web reads. */
+const ANIMATED_MODULE = require.resolve('../src/platform/bundle/animatedForWeb.js');
+const ANIMATED_REQUEST = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_ORIGIN = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]/);
@@ -30,10 +35,11 @@ function packageOf(file) {
 }
 
 /**
- * For a web request of react-native as a whole: the file to resolve it to instead, or null to leave it alone
- * (react-native-web's own files). A request from anywhere else fails the build, naming the file and the way out.
+ * For a web request of react-native as a whole (or of react-native-web's Animated): the file to resolve it to
+ * instead, or null to leave it alone (react-native-web's own files). A request from anywhere else fails the build, naming the file and the way out.
  */
 function wholeReactNativeTarget(originFile, moduleName) {
+  if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return ANIMATED_MODULE;
   if (!WHOLE_NAMES.has(moduleName)) return null;
   const owner = packageOf(originFile);
   if (owner === 'react-native-web') return null;
@@ -99,4 +105,12 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
   return names;
 }
 
-module.exports = { WHOLE_READERS, SUBSET_MODULE, wholeReactNativeTarget, namesReadBy, namesReadByPackages, packageOf };
+module.exports = {
+  WHOLE_READERS,
+  SUBSET_MODULE,
+  ANIMATED_MODULE,
+  wholeReactNativeTarget,
+  namesReadBy,
+  namesReadByPackages,
+  packageOf,
+};

@@ -1,7 +1,9 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import {
+  ANIMATED_MODULE,
   SUBSET_MODULE,
   WHOLE_READERS,
   namesReadBy,
@@ -77,5 +79,41 @@ describe('react-native for the packages that require it whole', () => {
     expect(() => wholeReactNativeTarget('/app/src/widgets/View.tsx', 'react-native-web/dist/index')).toThrow(
       /import each name by itself/,
     );
+  });
+});
+
+describe('react-native-web’s Animated on the web', () => {
+  const VENDOR_ANIMATED = path.join(NODE_MODULES, 'react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const componentsOf = (source: string) =>
+    [...source.matchAll(/^import (\w+) from '[^']*\/(?:components\/)?Animated\1';$/gm)].map(([, name]) => name).sort();
+
+  it('has every component of react-native-web’s own but the two lists, which fail by name when read', () => {
+    const ours = readFileSync(ANIMATED_MODULE, 'utf8');
+    const theirs = readFileSync(VENDOR_ANIMATED, 'utf8');
+    expect(componentsOf(theirs)).toEqual(['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
+    expect(componentsOf(ours)).toEqual(['Image', 'ScrollView', 'Text', 'View']);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Animated = require(ANIMATED_MODULE).default as Record<string, unknown>;
+    expect(typeof Animated.timing).toBe('function');
+    expect(typeof Animated.createAnimatedComponent).toBe('function');
+    expect(() => Animated.FlatList).toThrow(/Animated.FlatList is left out of the web build/);
+    expect(() => Animated.SectionList).toThrow(/Animated.SectionList is left out of the web build/);
+  });
+
+  it('is what react-native-web’s Animated resolves to on the web, and nothing else is', () => {
+    const origin = path.join(NODE_MODULES, 'react-native-web/dist/exports/Animated/index.js');
+    expect(wholeReactNativeTarget(origin, '../../vendor/react-native/Animated/Animated')).toBe(ANIMATED_MODULE);
+    expect(wholeReactNativeTarget(origin, '../../vendor/react-native/Animated/AnimatedMock')).toBeNull();
+    const elsewhere = path.join(NODE_MODULES, 'react-native-web/dist/exports/FlatList/index.js');
+    expect(wholeReactNativeTarget(elsewhere, '../../vendor/react-native/Animated/Animated')).toBeNull();
+  });
+
+  it('is not asked for the lists by our own code', () => {
+    const found = spawnSync('git', ['grep', '-lE', 'Animated\\.(FlatList|SectionList)\\b', '--', 'src'], {
+      cwd: path.resolve(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    expect(found.error).toBeUndefined();
+    expect(found.stdout).toBe('');
   });
 });
