@@ -2,19 +2,19 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-const { wholeReactNativeTarget } = require('./scripts/reactNativeSubset');
+const { narrowedWebImport } = require('./scripts/narrowWebImports');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The cache lives in the checkout, so two checkouts on one machine never share (or clear) each other's builds.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-// A package that requires react-native whole gets only the names it reads (scripts/reactNativeSubset.js).
+// On the web, imports that would bring a package's unused parts resolve to narrower modules (scripts/narrowWebImports.js).
 // tslib's package points `import` and `require` at two copies of the same helpers; one is enough.
 const TSLIB = require.resolve('tslib/tslib.es6.mjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
-  const subset = platform === 'web' ? wholeReactNativeTarget(context.originModulePath, moduleName) : null;
-  if (subset != null) return { type: 'sourceFile', filePath: subset };
+  const narrowed = platform === 'web' ? narrowedWebImport(context.originModulePath, moduleName) : null;
+  if (narrowed != null) return { type: 'sourceFile', filePath: narrowed };
   return context.resolveRequest(context, moduleName, platform);
 };
 // The web build fetches the chunk of what pages share with the first page chunk, not with the first screen

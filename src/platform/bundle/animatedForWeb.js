@@ -1,5 +1,5 @@
 // react-native-web's Animated without its FlatList and SectionList, which would bring the virtualized lists into
-// the first screen's script; nothing on the web reads them (scripts/reactNativeSubset.js sends the request here).
+// the first screen's script; nothing on the web reads them (scripts/narrowWebImports.js sends the request here).
 // Pages that draw a FlatList import it by itself.
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';

@@ -1,4 +1,4 @@
-// react-native for the packages that require it whole on the web (scripts/reactNativeSubset.js): only the names
+// react-native for the packages that require it whole on the web (scripts/narrowWebImports.js): only the names
 // they read, each from its own react-native-web file, so the rest of react-native-web stays out of the build.
 export { default as Animated } from 'react-native-web/dist/exports/Animated';
 export { default as I18nManager } from 'react-native-web/dist/exports/I18nManager';

@@ -1,8 +1,10 @@
-// The web build's answer to a package that takes react-native whole. The web rewrite of
-// `import { View } from 'react-native'` sends each name to its own file, but a CommonJS `require('react-native')`
-// cannot be narrowed and would bring every component react-native-web has into the first screen's script.
-// metro.config.js sends those requires here; the test beside this file keeps the module's names to what the
-// packages read.
+// The web build's answers to packages that import more than the app uses (metro.config.js asks here for every
+// import). The bundler does not drop unused exports, so an import of a package's index brings all of it:
+// - a CommonJS `require('react-native')` (which the web rewrite of `import { View } from 'react-native'` cannot
+//   narrow) gets only the names the package reads;
+// - react-native-web's Animated comes without the virtualized lists;
+// - the stack navigator's web view gets its elements file by file, without the header no screen shows.
+// The test beside this file keeps each module to what the packages read.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -26,6 +28,12 @@ const ANIMATED_MODULE = require.resolve('../src/platform/bundle/animatedForWeb.j
 const ANIMATED_REQUEST = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_ORIGIN = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
+/** The stack navigator's web view gets the elements it draws, each from its own file, without the header. */
+const STACK_ELEMENTS_MODULE = require.resolve('../src/platform/bundle/stackElementsForWeb.js');
+const STACK_VIEW = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const ELEMENTS_FILE = '@react-navigation/elements/lib/module/';
+const ELEMENTS_ROOT = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]/);
@@ -35,11 +43,16 @@ function packageOf(file) {
 }
 
 /**
- * For a web request of react-native as a whole (or of react-native-web's Animated): the file to resolve it to
- * instead, or null to leave it alone (react-native-web's own files). A request from anywhere else fails the build, naming the file and the way out.
+ * For a web import: the file to resolve it to instead, or null to resolve it as usual. A request for react-native
+ * whole from a file not listed fails the build, naming the file and the way out.
  */
-function wholeReactNativeTarget(originFile, moduleName) {
+function narrowedWebImport(originFile, moduleName) {
   if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return ANIMATED_MODULE;
+  if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) return STACK_ELEMENTS_MODULE;
+  // The package's export map names only its index; our module reads its files one by one.
+  if (moduleName.startsWith(ELEMENTS_FILE) && originFile === STACK_ELEMENTS_MODULE) {
+    return path.join(ELEMENTS_ROOT, moduleName.slice('@react-navigation/elements/'.length));
+  }
   if (!WHOLE_NAMES.has(moduleName)) return null;
   const owner = packageOf(originFile);
   if (owner === 'react-native-web') return null;
@@ -47,7 +60,7 @@ function wholeReactNativeTarget(originFile, moduleName) {
   const where =
     owner == null
       ? 'import each name by itself ({ View } from "react-native")'
-      : `add ${owner} to WHOLE_READERS in scripts/reactNativeSubset.js`;
+      : `add ${owner} to WHOLE_READERS in scripts/narrowWebImports.js`;
   throw new Error(
     `${originFile} takes "${moduleName}" whole, which brings all of react-native-web into the web build: ${where}`,
   );
@@ -106,10 +119,11 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
 }
 
 module.exports = {
+  STACK_ELEMENTS_MODULE,
   WHOLE_READERS,
   SUBSET_MODULE,
   ANIMATED_MODULE,
-  wholeReactNativeTarget,
+  narrowedWebImport,
   namesReadBy,
   namesReadByPackages,
   packageOf,

@@ -4,12 +4,13 @@ import * as path from 'node:path';
 
 import {
   ANIMATED_MODULE,
+  STACK_ELEMENTS_MODULE,
   SUBSET_MODULE,
   WHOLE_READERS,
   namesReadBy,
   namesReadByPackages,
-  wholeReactNativeTarget,
-} from './reactNativeSubset';
+  narrowedWebImport,
+} from './narrowWebImports';
 
 const NODE_MODULES = path.resolve(__dirname, '..', 'node_modules');
 
@@ -68,15 +69,15 @@ describe('react-native for the packages that require it whole', () => {
   it('sends a listed package to the module, leaves react-native-web alone and stops the build for anyone else', () => {
     const inPackage = (name: string) => path.join(NODE_MODULES, name, 'dist', 'file.js');
     const listed = inPackage(WHOLE_READERS[0]);
-    expect(wholeReactNativeTarget(listed, 'react-native')).toBe(SUBSET_MODULE);
-    expect(wholeReactNativeTarget(listed, 'react-native-web/dist/index')).toBe(SUBSET_MODULE);
-    expect(wholeReactNativeTarget(listed, 'react-native-web/dist/exports/View')).toBeNull();
-    expect(wholeReactNativeTarget(listed, 'react')).toBeNull();
-    expect(wholeReactNativeTarget(inPackage('react-native-web'), 'react-native-web')).toBeNull();
-    expect(() => wholeReactNativeTarget(inPackage('@some/package'), 'react-native')).toThrow(
+    expect(narrowedWebImport(listed, 'react-native')).toBe(SUBSET_MODULE);
+    expect(narrowedWebImport(listed, 'react-native-web/dist/index')).toBe(SUBSET_MODULE);
+    expect(narrowedWebImport(listed, 'react-native-web/dist/exports/View')).toBeNull();
+    expect(narrowedWebImport(listed, 'react')).toBeNull();
+    expect(narrowedWebImport(inPackage('react-native-web'), 'react-native-web')).toBeNull();
+    expect(() => narrowedWebImport(inPackage('@some/package'), 'react-native')).toThrow(
       /@some\/package to WHOLE_READERS/,
     );
-    expect(() => wholeReactNativeTarget('/app/src/widgets/View.tsx', 'react-native-web/dist/index')).toThrow(
+    expect(() => narrowedWebImport('/app/src/widgets/View.tsx', 'react-native-web/dist/index')).toThrow(
       /import each name by itself/,
     );
   });
@@ -102,10 +103,10 @@ describe('react-native-web’s Animated on the web', () => {
 
   it('is what react-native-web’s Animated resolves to on the web, and nothing else is', () => {
     const origin = path.join(NODE_MODULES, 'react-native-web/dist/exports/Animated/index.js');
-    expect(wholeReactNativeTarget(origin, '../../vendor/react-native/Animated/Animated')).toBe(ANIMATED_MODULE);
-    expect(wholeReactNativeTarget(origin, '../../vendor/react-native/Animated/AnimatedMock')).toBeNull();
+    expect(narrowedWebImport(origin, '../../vendor/react-native/Animated/Animated')).toBe(ANIMATED_MODULE);
+    expect(narrowedWebImport(origin, '../../vendor/react-native/Animated/AnimatedMock')).toBeNull();
     const elsewhere = path.join(NODE_MODULES, 'react-native-web/dist/exports/FlatList/index.js');
-    expect(wholeReactNativeTarget(elsewhere, '../../vendor/react-native/Animated/Animated')).toBeNull();
+    expect(narrowedWebImport(elsewhere, '../../vendor/react-native/Animated/Animated')).toBeNull();
   });
 
   it('is not asked for the lists by our own code', () => {
@@ -115,5 +116,53 @@ describe('react-native-web’s Animated on the web', () => {
     });
     expect(found.error).toBeUndefined();
     expect(found.stdout).toBe('');
+  });
+});
+
+describe('the stack navigator’s elements on the web', () => {
+  const ELEMENTS = path.join(NODE_MODULES, '@react-navigation/elements/lib/module');
+  const STACK_VIEW = path.join(NODE_MODULES, '@react-navigation/native-stack/lib/module/views/NativeStackView.js');
+  const ours = readFileSync(STACK_ELEMENTS_MODULE, 'utf8');
+  const reExports = (source: string, from: RegExp) =>
+    new Map(
+      [...source.matchAll(new RegExp(`export \\{ (\\w+) \\} from ['"]${from.source}([^'"]+)['"];`, 'g'))].map(
+        ([, name, file]) => [name, file.replace(/^\.\//, '')],
+      ),
+    );
+
+  it('gives the view every name it imports, each from the file the library’s index takes it from', () => {
+    const imported = /import \{([^}]*)\} from '@react-navigation\/elements';/.exec(readFileSync(STACK_VIEW, 'utf8'));
+    expect(imported).not.toBeNull();
+    const names = imported![1].split(',').map((name) => name.trim());
+    const fromFiles = reExports(ours, /@react-navigation\/elements\/lib\/module\//);
+    const leftOut = [...ours.matchAll(/export const (\w+) = leftOut\('\1'\);/g)].map(([, name]) => name);
+    expect([...fromFiles.keys(), ...leftOut].sort()).toEqual([...names].sort());
+    const index = reExports(readFileSync(path.join(ELEMENTS, 'index.js'), 'utf8'), /\.\//);
+    for (const [name, file] of fromFiles) {
+      expect({ name, file }).toEqual({ name, file: index.get(name) });
+    }
+    expect(leftOut.sort()).toEqual(['Header', 'HeaderBackButton']);
+  });
+
+  it('leaves out only what no screen draws: every screen is without the stack’s header', () => {
+    const navigator = readFileSync(
+      path.resolve(__dirname, '../src/app_base_package/navigation/AppNavigatorView.tsx'),
+      'utf8',
+    );
+    expect(navigator.match(/<Stack\.Navigator\b/g)).toHaveLength(1);
+    expect(navigator).toMatch(/screenOptions=\{\{\s*headerShown: false,/);
+    expect(navigator).not.toMatch(/<Stack\.Screen\b[^>]*\boptions=/);
+  });
+
+  it('is what the view’s import resolves to, with the element files read past the package’s export map', () => {
+    expect(narrowedWebImport(STACK_VIEW, '@react-navigation/elements')).toBe(STACK_ELEMENTS_MODULE);
+    const nativeView = STACK_VIEW.replace(/\.js$/, '.native.js');
+    expect(narrowedWebImport(nativeView, '@react-navigation/elements')).toBeNull();
+    for (const [, file] of reExports(ours, /@react-navigation\/elements\/lib\/module\//)) {
+      const target = narrowedWebImport(STACK_ELEMENTS_MODULE, `@react-navigation/elements/lib/module/${file}`);
+      expect(target).toBe(path.join(ELEMENTS, file));
+      expect(existsSync(target!)).toBe(true);
+    }
+    expect(narrowedWebImport(STACK_VIEW, '@react-navigation/elements/lib/module/Screen.js')).toBeNull();
   });
 });
