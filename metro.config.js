@@ -13,7 +13,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 const TSLIB = require.resolve('tslib/tslib.es6.mjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
-  const narrowed = platform === 'web' ? narrowedWebImport(context.originModulePath, moduleName) : null;
+  const narrowed =
+    platform === 'web' ? narrowedWebImport(context.originModulePath, moduleName, { dev: context.dev }) : null;
   if (narrowed != null) return { type: 'sourceFile', filePath: narrowed };
   return context.resolveRequest(context, moduleName, platform);
 };

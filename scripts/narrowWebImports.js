@@ -3,7 +3,8 @@
 // - a CommonJS `require('react-native')` (which the web rewrite of `import { View } from 'react-native'` cannot
 //   narrow) gets only the names the package reads;
 // - react-native-web's Animated comes without the virtualized lists;
-// - the stack navigator's web view gets its elements file by file, without the header no screen shows.
+// - the stack navigator's web view gets its elements file by file, without the header no screen shows;
+// - a production build leaves out the style checker that only runs outside production.
 // The test beside this file keeps each module to what the packages read.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -34,6 +35,10 @@ const STACK_VIEW = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]vi
 const ELEMENTS_FILE = '@react-navigation/elements/lib/module/';
 const ELEMENTS_ROOT = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 
+/** A production build leaves out react-native-web's style checker, which it runs only outside production. */
+const STYLE_CHECKS_MODULE = require.resolve('../src/platform/bundle/styleChecksLeftOut.js');
+const STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]/);
@@ -46,7 +51,8 @@ function packageOf(file) {
  * For a web import: the file to resolve it to instead, or null to resolve it as usual. A request for react-native
  * whole from a file not listed fails the build, naming the file and the way out.
  */
-function narrowedWebImport(originFile, moduleName) {
+function narrowedWebImport(originFile, moduleName, { dev = false } = {}) {
+  if (moduleName === './validate' && !dev && STYLE_SHEET.test(originFile)) return STYLE_CHECKS_MODULE;
   if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return ANIMATED_MODULE;
   if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) return STACK_ELEMENTS_MODULE;
   // The package's export map names only its index; our module reads its files one by one.
@@ -119,6 +125,7 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
 }
 
 module.exports = {
+  STYLE_CHECKS_MODULE,
   STACK_ELEMENTS_MODULE,
   WHOLE_READERS,
   SUBSET_MODULE,

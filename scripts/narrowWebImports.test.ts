@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import {
   ANIMATED_MODULE,
   STACK_ELEMENTS_MODULE,
+  STYLE_CHECKS_MODULE,
   SUBSET_MODULE,
   WHOLE_READERS,
   namesReadBy,
@@ -164,5 +165,19 @@ describe('the stack navigator’s elements on the web', () => {
       expect(existsSync(target!)).toBe(true);
     }
     expect(narrowedWebImport(STACK_VIEW, '@react-navigation/elements/lib/module/Screen.js')).toBeNull();
+  });
+});
+
+describe('react-native-web’s style checker', () => {
+  const STYLE_SHEET = path.join(NODE_MODULES, 'react-native-web/dist/exports/StyleSheet/index.js');
+
+  it('is left out of a production build only, where react-native-web never calls it', () => {
+    const source = readFileSync(STYLE_SHEET, 'utf8');
+    const calls = [...source.matchAll(/\bvalidate\(/g)].map((found) => source.slice(0, found.index));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/);
+    expect(narrowedWebImport(STYLE_SHEET, './validate')).toBe(STYLE_CHECKS_MODULE);
+    expect(narrowedWebImport(STYLE_SHEET, './validate', { dev: true })).toBeNull();
+    expect(narrowedWebImport(path.join(NODE_MODULES, 'other/index.js'), './validate')).toBeNull();
   });
 });
