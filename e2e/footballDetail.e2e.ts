@@ -45,7 +45,8 @@ test.afterEach(async () => {
 
 async function openScene(page: Page, options: { locale?: string; look?: 'light' | 'dark'; afterGoal?: boolean } = {}) {
   const scene = pickScene(Date.now());
-  // Two match minutes after the goal, when the journey needs it on the page from the start.
+  // Two match minutes after the goal, when the journey needs it on the page from the start: before it the events
+  // section may have nothing to list.
   const start = options.afterGoal ? scene.fixture.kickoff + ((scene.goal.at + 2) * 60_000) / SPEED : scene.start;
   sandbox = await startSceneSandbox(page, page.context(), start, {
     speed: SPEED,
@@ -76,16 +77,16 @@ test.describe('the football match page', () => {
     await expect(page.getByTestId('match_detail.header.away.name')).toHaveText(teamName(scene.fixture.guestTeamId));
     await expect(page.getByTestId('match_detail.header.score')).toHaveText('0 - 0');
     await expect(page.getByTestId('match_detail.tabs')).toContainText('Summary');
-    await expect(page.getByTestId('match_detail.events')).toBeVisible();
-    await expect(page.getByTestId('match_detail.events.band.firstHalf')).toBeVisible();
 
-    // The goal reaches the header through the live stream and the events through the summary's reloads.
+    // The goal reaches the header through the live stream and the events through the summary's reloads. (Before
+    // it the match may have nothing the events section lists, corners being counted only, so it may be absent.)
     const side = scene.goal.side === 'home' ? 'home' : 'away';
     await expect(page.getByTestId('match_detail.header.score')).toHaveText(side === 'home' ? '1 - 0' : '0 - 1', {
       timeout: 40_000,
     });
     const goalRow = page.getByTestId(`match_detail.events.${side}.${scene.goal.minute}'`);
     await expect(goalRow).toHaveText(scene.goal.playerName, { timeout: 20_000 });
+    await expect(page.getByTestId('match_detail.events.band.firstHalf')).toBeVisible();
     await expect(page.getByTestId('match_detail.events.band.firstHalf.score')).toHaveText(
       side === 'home' ? '1 - 0' : '0 - 1',
     );
@@ -124,7 +125,7 @@ test.describe('the football match page', () => {
   });
 
   test('its web address opens the same match again on reload', async ({ page }) => {
-    const scene = await openScene(page);
+    const scene = await openScene(page, { afterGoal: true });
     await page.goto(detailUrl(scene));
     const home = page.getByTestId('match_detail.header.home.name');
     await expect(home).toHaveText(teamName(scene.fixture.homeTeamId));
@@ -148,14 +149,14 @@ test.describe('the football match page', () => {
   });
 
   test('in the dark look', async ({ page }, testInfo) => {
-    const scene = await openScene(page, { look: 'dark' });
+    const scene = await openScene(page, { look: 'dark', afterGoal: true });
     await page.goto(detailUrl(scene));
     await expect(page.getByTestId('match_detail.events')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('match-detail-dark.png') });
   });
 
   test('in Arabic, right to left', async ({ page }, testInfo) => {
-    const scene = await openScene(page, { locale: 'ar_SA' });
+    const scene = await openScene(page, { locale: 'ar_SA', afterGoal: true });
     await page.goto(detailUrl(scene));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('match_detail.header.home.name')).toContainText(teamName(scene.fixture.homeTeamId));
