@@ -35,6 +35,7 @@ function setup(
   const log: string[] = [];
   const clock = { now: 1_000_000 };
   const frames: (() => void)[] = [];
+  const idle: (() => void)[] = [];
   const lifecycle: ((state: AppLifecycleState) => void)[] = [];
   const state = {
     signedIn: options.signedIn ?? false,
@@ -46,6 +47,7 @@ function setup(
   const services: HomeFrameServices = {
     now: () => clock.now,
     afterNextFrame: (run) => frames.push(run),
+    whenIdle: (run) => idle.push(run),
     watchLifecycle: (listener) => {
       lifecycle.push(listener);
       return () => undefined;
@@ -103,6 +105,7 @@ function setup(
   router.open('/');
 
   const runFrames = () => frames.splice(0).forEach((run) => run());
+  const runIdle = () => idle.splice(0).forEach((run) => run());
   const emit = (next: AppLifecycleState) => lifecycle.forEach((listener) => listener(next));
   return {
     frame,
@@ -111,6 +114,8 @@ function setup(
     log,
     clock,
     runFrames,
+    runIdle,
+    idle,
     emit,
     matches,
     leagues,
@@ -260,6 +265,47 @@ describe('home frame start-up duties', () => {
     jest.advanceTimersByTime(400);
     expect(s.log).toContain('launchLink');
     expect(s.log).toContain('databaseIndexes');
+  });
+
+  test.each<[string, string | null, string[]]>([
+    ['all fetch', null, ['matches', 'leagues', 'messages', 'profile']],
+    ['the Matches chunk failing stops none of the others', 'matches', ['leagues', 'messages', 'profile']],
+    ['one of the others failing stops none after it', 'leagues', ['matches', 'messages', 'profile']],
+  ])(
+    "after the first frame the Matches tab's code comes at once, the other tabs' one per idle moment: %s",
+    (_why, failing, fetched) => {
+      const s = setup();
+      const asked: string[] = [];
+      const tabs = { matches: s.matches, leagues: s.leagues, messages: s.messages, profile: s.profile };
+      for (const [name, tab] of Object.entries(tabs)) {
+        Object.assign(tab, {
+          prefetch: () => {
+            if (name === failing) throw new Error(`${name} chunk refused`);
+            asked.push(name);
+          },
+        });
+      }
+      expect(s.idle).toHaveLength(0);
+      s.runFrames();
+      expect(asked).toEqual(fetched.filter((name) => name === 'matches'));
+      for (let moment = 0; moment < 3; moment += 1) {
+        expect(s.idle).toHaveLength(1);
+        s.runIdle();
+      }
+      expect(s.idle).toHaveLength(0);
+      expect(asked).toEqual(fetched);
+    },
+  );
+
+  test('a frame closed before an idle moment fetches no more', () => {
+    const s = setup();
+    const asked: string[] = [];
+    Object.assign(s.leagues, { prefetch: () => asked.push('leagues') });
+    Object.assign(s.messages, { prefetch: () => asked.push('messages') });
+    s.runFrames();
+    s.frame.close();
+    s.runIdle();
+    expect(asked).toEqual([]);
   });
 
   test('no prompt while the language is not ready; the gate answers false', async () => {

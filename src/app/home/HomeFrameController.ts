@@ -85,8 +85,7 @@ export class HomeFrameController extends HomeFrameLink {
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.frameServices.afterNextFrame(() => {
       this.markFrameReady();
-      // With the first screen up, the other tabs' code comes in the background.
-      for (const tab of this.tabs) tab.prefetch?.();
+      this.prefetchTabs();
     });
     this.frameServices.loadDatabaseIndexes().catch(() => undefined);
     this.later(LAUNCH_LINK_DELAY_MS, () => {
@@ -276,6 +275,29 @@ export class HomeFrameController extends HomeFrameLink {
       signedIn: this.signedIn,
       avatarUrl: this.profileAvatarUrl,
     };
+  }
+
+  /**
+   * With the first screen up, the other tabs' code comes in the background: the Matches tab's at once (the tab most
+   * often opened next), the others one at a time in idle moments, so their evaluation never stands before a tap.
+   */
+  private prefetchTabs(): void {
+    const prefetch = (tab: HomeTabController) => {
+      try {
+        tab.prefetch?.();
+      } catch {
+        // A tab whose code cannot come now fetches it when shown; the others still come.
+      }
+    };
+    prefetch(this.tabs[MATCHES_TAB]);
+    const rest = this.tabs.filter((tab, index) => index !== MATCHES_TAB && index !== this.currentTab && tab.prefetch);
+    const next = () => {
+      const tab = rest.shift();
+      if (!tab || this.closed) return;
+      prefetch(tab);
+      if (rest.length > 0) this.frameServices.whenIdle(next);
+    };
+    if (rest.length > 0) this.frameServices.whenIdle(next);
   }
 
   private markFrameReady(): void {

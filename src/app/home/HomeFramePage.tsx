@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../../platform/app';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { css } from '../../widgets/common/style/colors';
+import { HeldWhileHidden } from './HeldWhileHidden';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeFrameController } from './HomeFrameController';
 import type { HomeTabBinding } from '../../widgets/home/homeTabs';
@@ -24,7 +25,8 @@ function useBackToExit(controller: HomeFrameController) {
 
 /**
  * The home page: the five tab pages, one shown at a time (a tab's page is built the first time it is shown and
- * kept), the divider and the bottom bar. Only the bar changes the tab.
+ * kept, held while hidden so its redrawing waits for the shown one), the divider and the bottom bar. Only the bar
+ * changes the tab.
  */
 export const HomeFramePage = observer(function HomeFramePage({
   controller,
@@ -46,7 +48,11 @@ export const HomeFramePage = observer(function HomeFramePage({
           const shown = index === controller.pageIndex;
           return (
             <View key={index} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
-              {built.current.has(index) ? <Page controller={controller.tabs[index]} /> : null}
+              {built.current.has(index) ? (
+                <HeldWhileHidden held={!shown}>
+                  <Page controller={controller.tabs[index]} />
+                </HeldWhileHidden>
+              ) : null}
             </View>
           );
         })}

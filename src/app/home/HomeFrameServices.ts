@@ -20,6 +20,8 @@ export type HomeFrameServices = {
   now(): number;
   /** Runs once after the next frame has been drawn. */
   afterNextFrame(run: () => void): void;
+  /** Runs once when the thread is next idle (within a few seconds on a thread that never is). */
+  whenIdle(run: () => void): void;
   watchLifecycle(listener: (state: AppLifecycleState) => void): () => void;
   leaveApp(): void;
   showToast(message: string): void;
@@ -57,11 +59,19 @@ function afterNextFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+const IDLE_WAIT_LIMIT_MS = 3000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_LIMIT_MS });
+  else setTimeout(run, 0);
+}
+
 /** The frame's services over the app's singletons. */
 export function appHomeFrameServices(connections: HomeFrameConnections = {}): HomeFrameServices {
   return {
     now: () => Date.now(),
     afterNextFrame,
+    whenIdle,
     watchLifecycle: (listener) => appPlatform.watchLifecycle(listener),
     leaveApp: () => appPlatform.leaveApp(),
     showToast: (message) => void ToastService.instance.show(message),

@@ -10,6 +10,7 @@ import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
+import { afterFirstDraw } from './afterFirstDraw';
 
 /**
  * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
@@ -35,8 +36,10 @@ export function installStartupServices(): AppServices {
     data.sclassRegistry.onLanguageChanged(locale);
     void data.teamInfo.clearAll().catch((error: unknown) => reportIfException(error));
   });
-  // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
-  data.odds.start();
+  // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database. The
+  // first screen reads none of them (a list that wants odds starts them itself), so their requests, parsing and
+  // database writes wait until it has drawn.
+  afterFirstDraw(app.base.startupState, [() => data.odds.start()]);
   services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })

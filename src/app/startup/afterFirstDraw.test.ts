@@ -1,0 +1,62 @@
+import { AppStartupState } from './AppStartupState';
+import { afterFirstDraw } from './afterFirstDraw';
+import { reportIfException } from '../../core/cloud/reportAppError';
+
+jest.mock('../../core/cloud/reportAppError', () => ({ reportIfException: jest.fn() }));
+
+describe('afterFirstDraw', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(reportIfException).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setup() {
+    const state = new AppStartupState();
+    const frames: (() => void)[] = [];
+    const ran: string[] = [];
+    const drawFrame = async () => {
+      frames.splice(0).forEach((run) => run());
+      await jest.runAllTimersAsync();
+    };
+    return { state, frames, ran, drawFrame };
+  }
+
+  it('runs nothing before the root is attached and its frame drawn, then each job once, in a later task', async () => {
+    const { state, frames, ran, drawFrame } = setup();
+    afterFirstDraw(state, [() => ran.push('odds'), () => ran.push('other')], (run) => frames.push(run));
+    await jest.runAllTimersAsync();
+    expect(frames).toHaveLength(0);
+    expect(ran).toEqual([]);
+
+    state.attachRoot();
+    await jest.runAllTimersAsync();
+    expect(frames).toHaveLength(1);
+    expect(ran).toEqual([]);
+
+    frames.splice(0).forEach((run) => run());
+    expect(ran).toEqual([]);
+    await drawFrame();
+    expect(ran).toEqual(['odds', 'other']);
+  });
+
+  it('reports a failing job and still runs the others', async () => {
+    const { state, frames, ran, drawFrame } = setup();
+    const failure = new Error('odds refused');
+    state.attachRoot();
+    afterFirstDraw(
+      state,
+      [
+        () => {
+          throw failure;
+        },
+        () => ran.push('other'),
+      ],
+      (run) => frames.push(run),
+    );
+    await jest.runAllTimersAsync();
+    await drawFrame();
+    expect(ran).toEqual(['other']);
+    expect(reportIfException).toHaveBeenCalledWith(failure);
+  });
+});
