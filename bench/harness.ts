@@ -24,23 +24,32 @@ export type BenchModule = {
   summary?: (mean: CaseMean) => BenchFigure[];
 };
 
-export async function runCases(cases: BenchCase[], time = 400): Promise<CaseMean> {
+/**
+ * Runs each group's cases in `rounds` interleaved rounds, the order turned by one each round, and takes each case's
+ * median round mean: run one after the other once, a case that followed another inherited its garbage and the
+ * machine's load of that moment, and the same code on the same bytes moved by half between groups.
+ */
+export async function runCases(cases: BenchCase[], time = 400, rounds = 5): Promise<CaseMean> {
   const means = new Map<string, number>();
   const key = (group: string, name: string) => `${group}\n${name}`;
   const groups = new Map<string, BenchCase[]>();
   for (const c of cases) groups.set(c.group, [...(groups.get(c.group) ?? []), c]);
   for (const [group, members] of groups) {
-    const bench = new Bench({ time, warmupTime: 100 });
-    for (const m of members) bench.add(m.name, m.fn);
-    await bench.run();
-    for (const m of members) {
-      const result = bench.getTask(m.name)?.result;
-      if (result?.state === 'errored') throw new Error(`bench case "${m.name}" failed: ${String(result.error)}`);
+    const roundMeans = new Map<string, number[]>(members.map((m) => [m.name, []]));
+    for (let round = 0; round < rounds; round++) {
+      const bench = new Bench({ time: time / rounds, warmup: round === 0, warmupTime: 100 });
+      for (let i = 0; i < members.length; i++) {
+        const m = members[(i + round) % members.length];
+        bench.add(m.name, m.fn);
+      }
+      await bench.run();
+      for (const m of members) {
+        const result = bench.getTask(m.name)?.result;
+        if (result?.state === 'errored') throw new Error(`bench case "${m.name}" failed: ${String(result.error)}`);
+        roundMeans.get(m.name)?.push(result !== undefined && 'latency' in result ? result.latency.mean : NaN);
+      }
     }
-    const mean = (name: string) => {
-      const result = bench.getTask(name)?.result;
-      return result !== undefined && 'latency' in result ? result.latency.mean : NaN;
-    };
+    const mean = (name: string) => median(roundMeans.get(name) ?? []);
     for (const m of members) means.set(key(group, m.name), mean(m.name));
     const base = members.find((m) => m.baseline) ?? members[0];
     const baseMean = mean(base.name);

@@ -170,16 +170,73 @@ function deleteOnlyWhatWasSet(code) {
   });
 }
 
+/**
+ * Reads on a local position instead of through the reader's methods: each method call reads and writes the reader's
+ * `pos` and checks its length again, which is most of what a field costs. A one-byte varint (most tags, ids below
+ * 128, flags) is read inline; a longer one, and every other kind, is handed to the reader with the position synced
+ * both ways, so values and errors stay the reader's. Text is read straight from the buffer (the runtime's
+ * `readText`, which still rejects what is not UTF-8). The reader's `len` is still narrowed to each nested message,
+ * so a length that runs past its message fails where it did.
+ */
+function readOnLocalPosition(decoders) {
+  // Calls made here are marked until the end, so that no later pattern takes them for the reader calls it replaces.
+  const sync = (call) => `(reader.pos = pos, $n = ${call}, pos = reader.pos, $n)`.replace(/reader\./g, 'reader.@');
+  const varint = (method, fast = 'buf[pos++]') => `(buf[pos] < 128 ? ${fast} : ${sync(`reader.${method}()`)})`;
+  return decoders
+    .split(/\n(?=function \$decode)/)
+    .map((decoder) => {
+      if (!decoder.startsWith('function $decode')) return decoder;
+      const messageLine = /\n(\s*)message = _target \|\| new \$type\d+\(\);\n/.exec(decoder);
+      if (!messageLine) throw new Error(`unexpected decoder shape in ${name}`);
+      const at = messageLine.index + messageLine[0].length;
+      let body = decoder.slice(at).replace(/\breader\.pos\b/g, 'pos');
+      body = body.replace(
+        /(\$type\d+)\.decode\(reader, reader\.size\(\), undefined, _depth \+ 1((?:, [^()]+)?)\)/g,
+        (_m, type, target) =>
+          `($m = ${varint('size')}, reader.@pos = pos, $n = ${type}.decode(reader, $m, undefined, _depth + 1${target}), pos = reader.@pos, $n)`,
+      );
+      body = body.replace(
+        /reader\.stringVerify\(\)/g,
+        () =>
+          `($m = ${varint('size')}, (pos += $m) > reader.@len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))`,
+      );
+      body = body
+        .replace(/reader\.(tag|int32|uint32|size)\(\)/g, (_m, method) => varint(method))
+        .replace(/reader\.bool\(\)/g, () => varint('bool', 'buf[pos++] !== 0'))
+        .replace(
+          /reader\.(float|double|bytes)\(\)|\$readInt64\(reader\)|reader\.(?:skipType|raw|int32s)\([^()]*\)/g,
+          (call) => sync(call),
+        );
+      const finish = body.lastIndexOf('\n    if (length !== undefined) {');
+      if (finish < 0) throw new Error(`unexpected decoder shape in ${name}`);
+      const indent = messageLine[1];
+      return [
+        decoder.slice(0, at),
+        `${indent}const buf = reader.buf;\n${indent}let pos = reader.pos, $n, $m;\n`,
+        body.slice(0, finish),
+        '\n    reader.pos = pos;',
+        body.slice(finish),
+      ]
+        .join('')
+        .replace(/reader\.@/g, 'reader.');
+    })
+    .join('\n');
+}
+
 function runtimeModule(full, pruned) {
   const imports = importedModules();
   const own = new Set(pruned.nestedArray.map((n) => n.name));
   const exported = full.nestedArray.map((n) => n.name).filter((n) => !own.has(n));
   const lifted = liftDecoders(generate(pruned));
   const { code, bindings } = bindTypeReferences(lifted.code);
-  const decoders = deleteOnlyWhatWasSet(readInt64AsNumbers(bindTypeReferences(lifted.decoders, bindings).code));
-  if (/\bdelete message\.[\w$]+;/.test(decoders.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
+  const guarded = deleteOnlyWhatWasSet(readInt64AsNumbers(bindTypeReferences(lifted.decoders, bindings).code));
+  if (/\bdelete message\.[\w$]+;/.test(guarded.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
     throw new Error(`a default in ${name} is still cleared unguarded`);
   }
+  const decoders = readOnLocalPosition(guarded);
+  // A reader call the position is not synced around would read from a stale position.
+  const unsynced = /(?<!\$n = )\breader\.(?!create\()\w+\(/.exec(decoders);
+  if (unsynced) throw new Error(`a read in ${name} does not keep the local position: ${unsynced[0]}`);
 
   const rootLine = code.indexOf('\nconst $root = ');
   const rootLineEnd = code.indexOf('\n', rootLine + 1);
@@ -202,6 +259,7 @@ function runtimeModule(full, pruned) {
   const helpers = [
     ...(imports.length ? ['linkNamespaces as $linkNamespaces'] : []),
     ...(decoders.includes('$readInt64(') ? ['readInt64 as $readInt64'] : []),
+    ...(decoders.includes('$readText(') ? ['readText as $readText', 'textOutOfRange as $textOutOfRange'] : []),
   ];
   const dependency = helpers.length
     ? `import $protobuf, { ${helpers.join(', ')} } from "../protobufRuntime";\n`

@@ -1,4 +1,5 @@
 import { MatchClassEnum } from './MatchClassEnum';
+import { compareIndexNames } from './compareIndexNames';
 import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
 import { needsLeagueHeader } from './matchSelectionRules';
 import { FootballOddsSnapshot } from './OddsSnapshot';
@@ -128,6 +129,33 @@ describe('a schedule day', () => {
     expect(shape(data, MatchClassEnum.hot)).toEqual([[36, [2]]]);
   });
 
+  test.each(['en-GB', 'zh-CN', 'ar-SA', 'ru-RU'])(
+    'the all group lists its leagues by name as %s orders names, equal names by sort',
+    (lang) => {
+      const names = ['Zeta', 'الدوري', 'Alpha', '英超', 'Лига', 'alpha', '中超', 'Zeta', 'Бета', 'الكأس'];
+      const leagues = names.map((name, i) => fbLeague(800 + i, name, 40 - i));
+      // Two matches a league, the leagues met in an order other than their names'.
+      const items = [...leagues, ...leagues].map((league, i) => ({ id: i + 1, sclassId: league.id }));
+      const data = football(items, leagues, { lang });
+      const expected = [...leagues]
+        .sort((a, b) => compareIndexNames(a.sclassName, b.sclassName, lang) || a.sort - b.sort)
+        .map((league) => league.id);
+      expect(data.sectionsOf(MatchClassEnum.all).map((section) => section.league.id)).toEqual(expected);
+    },
+  );
+
+  test('a match whose id shares its low bits with a followed one is not taken for followed', () => {
+    // 1, 1025 and 2049 agree in their last ten bits, as do 3 and 1027.
+    const data = football(
+      [1, 1025, 2049, 3, 1027].map((id) => ({ id, sclassId: 36 })),
+      [premier],
+      { followIds: [1025], teamFollowIds: [3] },
+    );
+    const favIds = data.sectionsOf(MatchClassEnum.fav).flatMap((section) => section.items.map((e) => e.scheduleId));
+    expect(favIds.sort((a, b) => a - b)).toEqual([3, 1025]);
+    expect(data.items.filter((e) => e.followed).map((e) => e.scheduleId)).toEqual([1025]);
+  });
+
   test.each([
     { cur: [], kept: [36] },
     { cur: [1000, 36], kept: [1000, 36] },
@@ -198,18 +226,25 @@ describe('the recommend group', () => {
     expect(data.recommendIds).toEqual([4, 3, 77, 1, 2]);
   });
 
-  test('candidates come from at most ten leagues, those with the smallest sort values', () => {
-    const leagues = Array.from({ length: 12 }, (_, i) => fbLeague(600 + i, `League ${i}`, 100 - i));
+  test.each([
+    { order: 'each league sorting before the last', sortOf: (i: number) => 100 - i },
+    { order: 'each league sorting after the last', sortOf: (i: number) => 100 + i },
+    { order: 'mixed', sortOf: (i: number) => [5, 90, 3, 80, 7, 70, 1, 60, 9, 50, 2, 40][i] },
+  ])('candidates come from at most ten leagues, those with the smallest sort values ($order)', ({ sortOf }) => {
+    const leagues = Array.from({ length: 12 }, (_, i) => fbLeague(600 + i, `League ${i}`, sortOf(i)));
     const data = new FootballMatchDayData();
-    leagues.forEach((league, i) => {
+    // Two matches a league: the second finds its league's section, or stays out with it.
+    [...leagues, ...leagues].forEach((league, i) => {
       data.addRecommendCandidate(
         FootballScheduleEntry.init(fbItem({ id: i + 1, sclassId: league.id }), null, league),
         league,
         new Set(),
       );
     });
-    const leagueIds = data.recommendSections().map((s) => s.league.id);
-    expect([...leagueIds].sort()).toEqual([602, 603, 604, 605, 606, 607, 608, 609, 610, 611]);
+    const bySort = [...leagues].sort((a, b) => a.sort - b.sort).slice(0, 10);
+    const sections = data.recommendSections();
+    expect(sections.map((s) => s.league.id).sort()).toEqual(bySort.map((l) => l.id).sort());
+    expect(sections.map((s) => s.items.length)).toEqual(Array<number>(10).fill(2));
   });
 
   test.each(Array.from({ length: 20 }, (_, seed) => seed))(

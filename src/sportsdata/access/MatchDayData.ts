@@ -1,4 +1,4 @@
-import { compareIndexNames } from './compareIndexNames';
+import { compareIndexNameKeys, indexNameKey, type IndexNameKey } from './compareIndexNames';
 import { LeagueMatchGroup } from './LeagueMatchGroup';
 import { MatchClassEnum } from './MatchClassEnum';
 import {
@@ -51,10 +51,7 @@ export type DayBuildInput<Item, League, Odds> = {
   readonly random?: () => number;
 };
 
-// The kinds an item is tried for, in order; made once, not for every item of a day.
-const LIVE_KINDS: readonly MatchClassEnum[] = [MatchClassEnum.coming, MatchClassEnum.progress, MatchClassEnum.ended];
-const SCHEDULE_KINDS_WITH_RECOMMEND: readonly MatchClassEnum[] = [MatchClassEnum.all, MatchClassEnum.recommend];
-const SCHEDULE_KINDS: readonly MatchClassEnum[] = [MatchClassEnum.all];
+const FOLLOW_FILTER_MASK = 1023;
 
 /** How many schedule items a build step handles before it lets the caller yield. */
 export const BUILD_STEP_ITEMS = 150;
@@ -78,6 +75,12 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   private loadRecommend = false;
   private storedRecommend: readonly number[] | null = null;
   private teamFollowIds: ReadonlySet<number> = new Set();
+  private followedIds: ReadonlySet<number> = new Set();
+  /**
+   * Whether any followed match or team match may have an id of these low bits: few of a day's matches are followed,
+   * and the filter answers "no" for most of the others without two set lookups each.
+   */
+  private readonly followFilter = new Uint8Array(FOLLOW_FILTER_MASK + 1);
   /**
    * The sections of each all- and hot-group list by league id, kept beside the list as sections join it: finding a
    * league's section by a walk over the list made the build grow with the square of the day's leagues.
@@ -86,6 +89,12 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     readonly LeagueMatchGroup<Entry, League>[],
     Map<number, LeagueMatchGroup<Entry, League>>
   >();
+  private lastLeagueIndex: {
+    sections: readonly LeagueMatchGroup<Entry, League>[];
+    index: Map<number, LeagueMatchGroup<Entry, League>>;
+  } | null = null;
+  private nameKeys = new Map<string, IndexNameKey>();
+  private nameKeysLang: string | null = null;
   private lang: string | null = null;
   private now = 0;
 
@@ -109,46 +118,69 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
 
   /** The build of a day, in steps: each `yield` is a point where the caller may hand the thread back. */
   *buildSteps(input: DayBuildInput<Item, League, Odds>): Generator<void, this, void> {
-    this.sclassMap = input.sclassMap;
-    this.isLive = input.isLive;
-    this.loadRecommend = input.loadRecommend;
-    this.storedRecommend = input.recommendIds;
-    const teamFollowed = new Set(input.teamFollowIds);
-    this.teamFollowIds = teamFollowed;
-    this.lang = input.lang;
-    this.now = input.now;
-    const followed = new Set(input.followIds);
-    const built: Entry[] = [];
-    let count = 0;
-    for (const item of input.items) {
-      const raw = item as { scheduleId?: number | null; sclassId?: number | null };
-      const league = this.sclassMap.get(raw.sclassId ?? 0) ?? null;
-      const entry = this.createEntry(item, league);
-      entry.followed = followed.has(entry.scheduleId);
-      this.addItem(entry, league);
-      if (league && (entry.followed || teamFollowed.has(entry.scheduleId))) {
-        this.addToGroup(entry, MatchClassEnum.fav, league);
-      }
-      built.push(entry);
-      if (++count % BUILD_STEP_ITEMS === 0) yield;
+    const built = this.startBuild(input);
+    const { items } = input;
+    // The steps share the plain loop with the whole build: a generator's body is compiled apart and runs slower.
+    for (let from = 0; from < items.length; from += BUILD_STEP_ITEMS) {
+      const to = Math.min(from + BUILD_STEP_ITEMS, items.length);
+      this.addItems(items, from, to, built);
+      if (to - from === BUILD_STEP_ITEMS) yield;
     }
-    if (!input.isLive) {
-      if (input.loadRecommend) {
-        this.pickRecommended(input.recommendIds, input.random ?? Math.random);
-        yield;
-      }
-      this.finishBuild(built, input.curCountrySclassIds);
+    if (!input.isLive && input.loadRecommend) {
+      this.pickRecommended(input.recommendIds, input.random ?? Math.random);
+      yield;
     }
-    this.attachOdds(input.odds);
-    return this;
+    return this.endBuild(input, built);
   }
 
   /** The whole build at once. */
   buildFromSchedule(input: DayBuildInput<Item, League, Odds>): this {
-    const steps = this.buildSteps(input);
-    let step = steps.next();
-    while (!step.done) step = steps.next();
-    return step.value;
+    const built = this.startBuild(input);
+    this.addItems(input.items, 0, input.items.length, built);
+    if (!input.isLive && input.loadRecommend) this.pickRecommended(input.recommendIds, input.random ?? Math.random);
+    return this.endBuild(input, built);
+  }
+
+  private startBuild(input: DayBuildInput<Item, League, Odds>): Entry[] {
+    this.sclassMap = input.sclassMap;
+    this.isLive = input.isLive;
+    this.loadRecommend = input.loadRecommend;
+    this.storedRecommend = input.recommendIds;
+    this.teamFollowIds = new Set(input.teamFollowIds);
+    this.followedIds = new Set(input.followIds);
+    this.followFilter.fill(0);
+    for (const id of input.followIds) this.followFilter[id & FOLLOW_FILTER_MASK] = 1;
+    for (const id of input.teamFollowIds) this.followFilter[id & FOLLOW_FILTER_MASK] = 1;
+    this.lang = input.lang;
+    this.now = input.now;
+    return [];
+  }
+
+  /** Makes and places the entries of `items[from, to)`, each read once from its item. */
+  private addItems(items: readonly Item[], from: number, to: number, built: Entry[]): void {
+    const sclassMap = this.sclassMap;
+    const followed = this.followedIds;
+    const teamFollowed = this.teamFollowIds;
+    const filter = this.followFilter;
+    for (let i = from; i < to; i++) {
+      const item = items[i];
+      const league = sclassMap.get((item as { sclassId?: number | null }).sclassId ?? 0) ?? null;
+      const entry = this.createEntry(item, league);
+      const id = entry.scheduleId;
+      const maybeFollowed = filter[id & FOLLOW_FILTER_MASK] === 1;
+      entry.followed = maybeFollowed && followed.has(id);
+      this.addItem(entry, league);
+      if (league && maybeFollowed && (entry.followed || teamFollowed.has(id))) {
+        this.addToGroup(entry, MatchClassEnum.fav, league);
+      }
+      built.push(entry);
+    }
+  }
+
+  private endBuild(input: DayBuildInput<Item, League, Odds>, built: readonly Entry[]): this {
+    if (!input.isLive) this.finishBuild(built, input.curCountrySclassIds);
+    this.attachOdds(input.odds);
+    return this;
   }
 
   /** Adds a match of the day once; `league` is its league of the build's map, when the caller has looked it up. */
@@ -160,29 +192,17 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   }
 
   classify(entry: Entry, league: League): void {
-    const kinds = this.isLive
-      ? LIVE_KINDS
-      : this.loadRecommend && this.storedRecommend === null
-        ? SCHEDULE_KINDS_WITH_RECOMMEND
-        : SCHEDULE_KINDS;
-    for (const kind of kinds) {
-      switch (kind) {
-        case MatchClassEnum.ended:
-          if (entry.isEnded(this.now)) this.addToGroup(entry, kind, league);
-          break;
-        case MatchClassEnum.progress:
-          if (entry.isInProgress(this.now)) this.addToGroup(entry, kind, league);
-          break;
-        case MatchClassEnum.coming:
-          if (entry.isComing(this.now)) this.addToGroup(entry, kind, league);
-          break;
-        case MatchClassEnum.all:
-          this.addToGroup(entry, kind, league, this.lang);
-          break;
-        case MatchClassEnum.recommend:
-          this.addRecommendCandidate(entry, league, this.teamFollowIds);
-          break;
-      }
+    if (this.isLive) {
+      const now = this.now;
+      if (entry.isComing(now)) this.addToGroup(entry, MatchClassEnum.coming, league);
+      if (entry.isInProgress(now)) this.addToGroup(entry, MatchClassEnum.progress, league);
+      if (entry.isEnded(now)) this.addToGroup(entry, MatchClassEnum.ended, league);
+      return;
+    }
+    this.addToGroup(entry, MatchClassEnum.all, league, this.lang);
+    // Stored recommend ids are placed after the build, in their own order.
+    if (this.loadRecommend && this.storedRecommend === null) {
+      this.addRecommendCandidate(entry, league, this.teamFollowIds);
     }
   }
 
@@ -265,6 +285,9 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
 
   /** The league index of a section list, made again from the list when the list changed without it. */
   private leagueIndexOf(sections: readonly LeagueMatchGroup<Entry, League>[]) {
+    // A build places match after match in the same list: its index is kept at hand.
+    const last = this.lastLeagueIndex;
+    if (last !== null && last.sections === sections && last.index.size === sections.length) return last.index;
     let index = this.sectionsByLeague.get(sections);
     if (!index || index.size !== sections.length) {
       index = new Map();
@@ -272,6 +295,7 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       for (let i = sections.length - 1; i >= 0; i--) index.set(sections[i].league.id, sections[i]);
       this.sectionsByLeague.set(sections, index);
     }
+    this.lastLeagueIndex = { sections, index };
     return index;
   }
 
@@ -321,10 +345,18 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     while (low < sections.length && this.isTopLeague(sections[low].league)) low++;
     let high = sections.length - 1;
     const name = group.league.sclassName;
+    const key = lang !== null ? this.nameKeyOf(name, lang) : null;
     while (low <= high) {
       const mid = (low + high) >>> 1;
       const other = sections[mid].league.sclassName;
-      const order = lang !== null ? compareIndexNames(name, other, lang) : name < other ? -1 : name > other ? 1 : 0;
+      const order =
+        key !== null && lang !== null
+          ? compareIndexNameKeys(key, this.nameKeyOf(other, lang))
+          : name < other
+            ? -1
+            : name > other
+              ? 1
+              : 0;
       if (order < 0) high = mid - 1;
       else if (order > 0) low = mid + 1;
       else if (group.sort < sections[mid].sort) high = mid - 1;
@@ -334,13 +366,26 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     return low;
   }
 
+  /**
+   * A league name's sort key in a language, worked out once a day: a new section's place is found by comparing its
+   * name with a dozen others, and a key (a script test, a pinyin spelling) costs more than the comparison.
+   */
+  private nameKeyOf(name: string, lang: string): IndexNameKey {
+    if (this.nameKeysLang !== lang) {
+      this.nameKeys = new Map();
+      this.nameKeysLang = lang;
+    }
+    let key = this.nameKeys.get(name);
+    if (key === undefined) {
+      key = indexNameKey(name, lang);
+      this.nameKeys.set(name, key);
+    }
+    return key;
+  }
+
   addRecommendCandidate(entry: Entry, league: League, teamFollowIds: ReadonlySet<number>): void {
     if (!this.isRecommendable(entry, teamFollowIds)) return;
     const sections = this.recommendSections();
-    if (sections.length === 0) {
-      sections.push(this.newLeagueGroup(league, entry));
-      return;
-    }
     // A plain walk: at most ten sections, asked for most matches of the day.
     for (const section of sections) {
       if (section.league.id === entry.sclassId) {
@@ -348,7 +393,13 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
         return;
       }
     }
-    this.keepTenRecommendSections(sections, this.newLeagueGroup(league, entry));
+    if (sections.length < 10) {
+      sections.push(this.newLeagueGroup(league, entry));
+      return;
+    }
+    // Most of a busy day's leagues sort after the ten kept: their section is not made only to be dropped.
+    const worst = this.worstRecommendSection(sections);
+    if (league.sort < sections[worst].sort) sections[worst] = this.newLeagueGroup(league, entry);
   }
 
   /** The candidates come from at most ten leagues, those of the smallest sort values. */
@@ -357,9 +408,15 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       sections.push(group);
       return;
     }
+    const worst = this.worstRecommendSection(sections);
+    if (group.sort < sections[worst].sort) sections[worst] = group;
+  }
+
+  /** The first of the sections with the largest sort value. */
+  private worstRecommendSection(sections: readonly LeagueMatchGroup<Entry, League>[]): number {
     let worst = 0;
     for (let i = 1; i < sections.length; i++) if (sections[i].sort > sections[worst].sort) worst = i;
-    if (group.sort < sections[worst].sort) sections[worst] = group;
+    return worst;
   }
 
   /**

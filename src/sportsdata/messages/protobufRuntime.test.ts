@@ -3,7 +3,8 @@ import protobuf from 'protobufjs/minimal';
 import { decodeMessage } from './decodeMessage';
 import { CommonProto } from './gen/foreign_api_football';
 import { google } from './gen/well_known_types';
-import { readInt64 } from './protobufRuntime';
+import { messageType, encodeMessage } from '../../../sandbox/sports/proto';
+import { readInt64, readText } from './protobufRuntime';
 
 const varintOf = (value: number) => protobuf.Writer.create().int64(value).finish();
 
@@ -143,5 +144,86 @@ describe('a field sent again as its default reads the default, not the earlier v
       bytes((w) => w.uint32(8).int32(0).uint32(8).int32(4)),
     );
     expect(info.matchState).toBe(4);
+  });
+});
+
+describe("readText reads a text field as protobuf.js's strict reader does", () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const hex = (text: string) => Uint8Array.from(text.split(' '), (b) => parseInt(b, 16));
+  test.each([
+    { text: 'empty', bytes: new Uint8Array(0) },
+    { text: 'one letter', bytes: utf8('a') },
+    { text: 'ASCII of the one-call length', bytes: utf8('Guest Team 12345') },
+    { text: 'ASCII one byte longer', bytes: utf8('Guest Team 123456') },
+    { text: 'short with a letter beyond ASCII', bytes: utf8('Málaga') },
+    { text: 'short Chinese', bytes: utf8('湖人') },
+    { text: 'long, beyond ASCII late', bytes: utf8('A long league name that ends in é') },
+    { text: 'a byte order mark, kept', bytes: hex('ef bb bf 41') },
+    { text: 'short, not UTF-8', bytes: hex('41 c3 28') },
+    { text: 'long, not UTF-8', bytes: Uint8Array.from([...utf8('x'.repeat(30)), 0xc3, 0x28]) },
+  ])('$text', ({ bytes }) => {
+    // Read from inside a larger buffer, as a field is.
+    const buf = Uint8Array.from([0x7f, ...bytes, 0x7f]);
+    const read = (f: () => string) => {
+      try {
+        return { text: f() };
+      } catch (error) {
+        return { error: (error as Error).name };
+      }
+    };
+    expect(read(() => readText(buf, 1, 1 + bytes.length))).toEqual(
+      read(() => protobuf.util.utf8.readStrict(buf, 1, 1 + bytes.length)),
+    );
+  });
+});
+
+describe('the generated decoder reads a whole day file as the reflection decoder does', () => {
+  const TYPE = 'CommonProto.ForeignApi.Football.LiveSchedule';
+  // Ids and times of several varint bytes, negative states (ten bytes), floats, texts short and long, in and
+  // beyond ASCII, and lists: what the decoders read on the position they keep themselves.
+  const day = {
+    scheduleList: [-1, 0, 1, 127, 128, 16_383, 16_384, 2_000_000_000].map((n, i) => ({
+      scheduleId: n,
+      sclassId: 300 + i * 70,
+      homeTeam: { teamId: 50_000 + i, teamName: i % 2 ? `Home ${n}` : `Équipe à domicile numéro ${n}`, logo: '' },
+      guestTeam: { teamId: 1 << (i * 3), teamName: '客队' },
+      matchInfo: {
+        matchState: i - 2,
+        matchTime: { seconds: 1_767_225_600 + i * 900 },
+        homeScore: i,
+        explainList: i % 3 ? '' : '90 minutes [1-1], 120 minutes [2-1], penalties [4-3]',
+      },
+      asian: { homeOdds: 1.5 + i / 10, drawOdds: 3.25, awayOdds: 0 },
+    })),
+    sclassList: [{ sclassId: 300, sclassName: 'League', color: '#3366CC', isLevel1: true, sort: 200 }],
+    countries: [{ id: 1, name: 'Country', sort: 0, flag: 'f/1.png' }],
+  };
+
+  test('every field of every match and league', () => {
+    const bytes = encodeMessage(TYPE, day);
+    // The sandbox's reflection types give the day file's one 64-bit field (a time's seconds) as a text.
+    const plain = (message: unknown) =>
+      JSON.parse(
+        JSON.stringify(message, (key, value: unknown) => (key === 'seconds' ? Number(value) : value)),
+      ) as unknown;
+    const generated = decodeMessage(CommonProto.ForeignApi.Football.LiveSchedule, bytes);
+    expect(plain(generated)).toEqual(plain(messageType(TYPE).decode(bytes)));
+    expect(generated.scheduleList.map((item) => item.scheduleId)).toEqual(day.scheduleList.map((i) => i.scheduleId));
+  });
+
+  test('a day cut off anywhere raises the decode error, never a partial day', () => {
+    const bytes = encodeMessage(TYPE, day);
+    for (let end = 1; end < bytes.length; end += 7) {
+      const cut = bytes.subarray(0, end);
+      let reflectionFails = false;
+      try {
+        messageType(TYPE).decode(cut);
+      } catch {
+        reflectionFails = true;
+      }
+      const read = () => decodeMessage(CommonProto.ForeignApi.Football.LiveSchedule, cut);
+      if (reflectionFails) expect(read).toThrow(/cannot decode CommonProto\.ForeignApi\.Football\.LiveSchedule/);
+      else expect(read().scheduleList.length).toBeLessThanOrEqual(day.scheduleList.length);
+    }
   });
 });

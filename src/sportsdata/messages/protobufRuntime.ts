@@ -89,3 +89,183 @@ export function readInt64(reader: ReaderState): number {
   }
   return lo + hi * 4294967296;
 }
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+// Up to this length, an ASCII text is made in one call from its bytes: the decoder's call and view, or a text grown
+// a piece at a time, cost more than the text itself.
+const SHORT_TEXT = 16;
+
+/** An ASCII text of 1 to SHORT_TEXT bytes, made as one flat string. */
+function shortAscii(buf: Uint8Array, at: number, length: number): string {
+  switch (length) {
+    case 1:
+      return String.fromCharCode(buf[at]);
+    case 2:
+      return String.fromCharCode(buf[at], buf[at + 1]);
+    case 3:
+      return String.fromCharCode(buf[at], buf[at + 1], buf[at + 2]);
+    case 4:
+      return String.fromCharCode(buf[at], buf[at + 1], buf[at + 2], buf[at + 3]);
+    case 5:
+      return String.fromCharCode(buf[at], buf[at + 1], buf[at + 2], buf[at + 3], buf[at + 4]);
+    case 6:
+      return String.fromCharCode(buf[at], buf[at + 1], buf[at + 2], buf[at + 3], buf[at + 4], buf[at + 5]);
+    case 7:
+      return String.fromCharCode(buf[at], buf[at + 1], buf[at + 2], buf[at + 3], buf[at + 4], buf[at + 5], buf[at + 6]);
+    case 8:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+      );
+    case 9:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+      );
+    case 10:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+      );
+    case 11:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+      );
+    case 12:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+        buf[at + 11],
+      );
+    case 13:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+        buf[at + 11],
+        buf[at + 12],
+      );
+    case 14:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+        buf[at + 11],
+        buf[at + 12],
+        buf[at + 13],
+      );
+    case 15:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+        buf[at + 11],
+        buf[at + 12],
+        buf[at + 13],
+        buf[at + 14],
+      );
+    case 16:
+      return String.fromCharCode(
+        buf[at],
+        buf[at + 1],
+        buf[at + 2],
+        buf[at + 3],
+        buf[at + 4],
+        buf[at + 5],
+        buf[at + 6],
+        buf[at + 7],
+        buf[at + 8],
+        buf[at + 9],
+        buf[at + 10],
+        buf[at + 11],
+        buf[at + 12],
+        buf[at + 13],
+        buf[at + 14],
+        buf[at + 15],
+      );
+    default:
+      throw new RangeError(`no short text of ${length} bytes`);
+  }
+}
+
+/**
+ * Reads a field's text from the buffer as protobuf.js's strict reader does (a byte order mark kept, anything that
+ * is not UTF-8 raising a TypeError), with the short ASCII texts of the sports data (names, paths) made in one call.
+ */
+export function readText(buf: Uint8Array, start: number, end: number): string {
+  const length = end - start;
+  if (length < 1) return '';
+  if (length > SHORT_TEXT) return protobuf.util.utf8.readStrict(buf, start, end);
+  let bits = 0;
+  for (let i = start; i < end; i++) bits |= buf[i];
+  return bits < 128 ? shortAscii(buf, start, length) : strictUtf8.decode(buf.subarray(start, end));
+}
+
+/** The error of a text whose length runs past its message, with the reader left where the text would end. */
+export function textOutOfRange(reader: ReaderState, pos: number): never {
+  throw outOfRange(reader, pos);
+}

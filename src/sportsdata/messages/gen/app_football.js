@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -169,9 +169,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -181,7 +183,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -190,7 +192,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.stateCode = value;
                 else if (message.stateCode)
                     delete message.stateCode;
@@ -199,7 +201,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeName = value;
                 else if ((message.homeName).length)
                     delete message.homeName;
@@ -208,21 +210,22 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayName = value;
                 else if ((message.awayName).length)
                     delete message.awayName;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
 
 // Common aliases
@@ -2114,9 +2114,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2126,7 +2128,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2135,7 +2137,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -2144,7 +2146,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamCountry = value;
                 else if ((message.teamCountry).length)
                     delete message.teamCountry;
@@ -2153,7 +2155,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamCity = value;
                 else if ((message.teamCity).length)
                     delete message.teamCity;
@@ -2162,7 +2164,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamHomeStadium = value;
                 else if ((message.teamHomeStadium).length)
                     delete message.teamHomeStadium;
@@ -2171,7 +2173,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.currentSeasion = value;
                 else if ((message.currentSeasion).length)
                     delete message.currentSeasion;
@@ -2180,7 +2182,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -2189,7 +2191,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.sclassKind = value;
                 else if (message.sclassKind)
                     delete message.sclassKind;
@@ -2198,7 +2200,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFullName = value;
                 else if ((message.teamFullName).length)
                     delete message.teamFullName;
@@ -2207,13 +2209,13 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.points = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.points);
+                message.points = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.points), pos = reader.pos, $n);
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.joinYear = value;
                 else if ((message.joinYear).length)
                     delete message.joinYear;
@@ -2222,7 +2224,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLocation = value;
                 else if ((message.teamLocation).length)
                     delete message.teamLocation;
@@ -2231,7 +2233,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassFullName = value;
                 else if ((message.sclassFullName).length)
                     delete message.sclassFullName;
@@ -2240,7 +2242,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassShortName = value;
                 else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
@@ -2249,7 +2251,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.coachName = value;
                 else if ((message.coachName).length)
                     delete message.coachName;
@@ -2258,7 +2260,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
@@ -2267,7 +2269,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamOrder = value;
                 else if ((message.teamOrder).length)
                     delete message.teamOrder;
@@ -2276,7 +2278,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.locationShort = value;
                 else if ((message.locationShort).length)
                     delete message.locationShort;
@@ -2285,13 +2287,13 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.teamHonor = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.teamHonor);
+                message.teamHonor = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.teamHonor), pos = reader.pos, $n);
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameEn = value;
                 else if ((message.teamNameEn).length)
                     delete message.teamNameEn;
@@ -2300,21 +2302,22 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isNational = value;
                 else if (message.isNational)
                     delete message.isNational;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2341,9 +2344,11 @@ function $decode1(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type1();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2355,18 +2360,19 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.teamPointList && message.teamPointList.length))
                     message.teamPointList = [];
-                message.teamPointList.push($type3.decode(reader, reader.size(), undefined, _depth + 1));
+                message.teamPointList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2393,9 +2399,11 @@ function $decode2(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type3();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2405,7 +2413,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.matchKind = value;
                 else if (message.matchKind)
                     delete message.matchKind;
@@ -2416,7 +2424,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push($type4.decode(reader, reader.size(), undefined, _depth + 1));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 3: {
@@ -2424,18 +2432,19 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.panLu && message.panLu.length))
                     message.panLu = [];
-                message.panLu.push($type5.decode(reader, reader.size(), undefined, _depth + 1));
+                message.panLu.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type5.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2462,9 +2471,11 @@ function $decode3(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type4();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2474,7 +2485,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2483,7 +2494,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -2492,7 +2503,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -2501,7 +2512,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -2510,7 +2521,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.avgGet = value;
                 else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
@@ -2519,7 +2530,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.avgLoss = value;
                 else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
@@ -2528,7 +2539,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.avgNet = value;
                 else if (!$Object.is(message.avgNet, 0))
                     delete message.avgNet;
@@ -2537,7 +2548,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -2546,7 +2557,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -2555,21 +2566,22 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.pointKind = value;
                 else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2596,9 +2608,11 @@ function $decode4(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type5();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2608,7 +2622,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2617,7 +2631,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -2626,7 +2640,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.zou = value;
                 else if (message.zou)
                     delete message.zou;
@@ -2635,7 +2649,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -2644,7 +2658,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -2653,7 +2667,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.over = value;
                 else if (message.over)
                     delete message.over;
@@ -2662,7 +2676,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.zouOu = value;
                 else if (message.zouOu)
                     delete message.zouOu;
@@ -2671,7 +2685,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.under = value;
                 else if (message.under)
                     delete message.under;
@@ -2680,7 +2694,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.overScale = value;
                 else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
@@ -2689,21 +2703,22 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.pointKind = value;
                 else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2730,9 +2745,11 @@ function $decode5(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type2();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2742,7 +2759,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2753,18 +2770,19 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.honors && message.honors.length))
                     message.honors = [];
-                message.honors.push($type6.decode(reader, reader.size(), undefined, _depth + 1));
+                message.honors.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2791,9 +2809,11 @@ function $decode6(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type6();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2803,7 +2823,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.honorName = value;
                 else if ((message.honorName).length)
                     delete message.honorName;
@@ -2814,24 +2834,25 @@ function $decode6(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.seasons && message.seasons.length))
                     message.seasons = [];
-                message.seasons.push(reader.stringVerify());
+                message.seasons.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 99: {
                 if (wireType !== 2)
                     break;
-                message.extend = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.extend);
+                message.extend = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type7.decode(reader, $m, undefined, _depth + 1, message.extend), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2858,9 +2879,11 @@ function $decode7(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type7();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2872,44 +2895,45 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (message.honorNames === $util.emptyObject)
                     message.honorNames = {};
-                let end2 = reader.size() + reader.pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
                 if (end2 > reader.len)
                     throw $RangeError("index out of range");
                 reader.len = end2;
                 key = 0;
                 value = "";
-                while (reader.pos < end2) {
-                    let tag2 = reader.tag();
+                while (pos < end2) {
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = reader.int32();
+                        key = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = reader.stringVerify();
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    reader.skipType(wireType, _depth, tag2);
+                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
                 }
-                if (reader.pos !== end2)
+                if (pos !== end2)
                     throw $RangeError("index out of range");
                 reader.len = end;
                 message.honorNames[key] = value;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2936,9 +2960,11 @@ function $decode8(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type8();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -2950,18 +2976,19 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.player && message.player.length))
                     message.player = [];
-                message.player.push($type9.decode(reader, reader.size(), undefined, _depth + 1));
+                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -2988,9 +3015,11 @@ function $decode9(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type9();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -3000,7 +3029,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -3009,7 +3038,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -3018,7 +3047,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -3027,7 +3056,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -3036,7 +3065,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.positionShortName = value;
                 else if ((message.positionShortName).length)
                     delete message.positionShortName;
@@ -3045,7 +3074,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.positionKind = value;
                 else if (message.positionKind)
                     delete message.positionKind;
@@ -3054,13 +3083,13 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.age = $type10.decode(reader, reader.size(), undefined, _depth + 1, message.age);
+                message.age = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type10.decode(reader, $m, undefined, _depth + 1, message.age), pos = reader.pos, $n);
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -3069,7 +3098,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.values = value;
                 else if ((message.values).length)
                     delete message.values;
@@ -3078,7 +3107,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
@@ -3087,21 +3116,22 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -3128,9 +3158,11 @@ function $decode10(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type11();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -3142,33 +3174,33 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.scheduleInfos && message.scheduleInfos.length))
                     message.scheduleInfos = [];
-                message.scheduleInfos.push($type12.decode(reader, reader.size(), undefined, _depth + 1));
+                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type12.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 2: {
                 if (wireType === 2) {
                     if (!(message.years && message.years.length))
                         message.years = [];
-                    reader.int32s(message.years);
+                    (reader.pos = pos, $n = reader.int32s(message.years), pos = reader.pos, $n);
                     continue;
                 }
                 if (wireType !== 0)
                     break;
                 if (!(message.years && message.years.length))
                     message.years = [];
-                message.years.push(reader.int32());
+                message.years.push((buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nextPageFlag = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.nextPageFlag);
+                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type13.decode(reader, $m, undefined, _depth + 1, message.nextPageFlag), pos = reader.pos, $n);
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.prevPageFlag = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.prevPageFlag);
+                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type13.decode(reader, $m, undefined, _depth + 1, message.prevPageFlag), pos = reader.pos, $n);
                 continue;
             }
         case 5: {
@@ -3176,18 +3208,19 @@ function $decode10(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.scInfos && message.scInfos.length))
                     message.scInfos = [];
-                message.scInfos.push($type14.decode(reader, reader.size(), undefined, _depth + 1));
+                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type14.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -3214,9 +3247,11 @@ function $decode11(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type14();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -3226,7 +3261,7 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -3235,7 +3270,7 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -3244,21 +3279,22 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.icon = value;
                 else if ((message.icon).length)
                     delete message.icon;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -3285,9 +3321,11 @@ function $decode12(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type12();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -3297,7 +3335,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -3306,7 +3344,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamName = value;
                 else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
@@ -3315,7 +3353,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamName = value;
                 else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
@@ -3324,7 +3362,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.scheduleExplain = value;
                 else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
@@ -3333,7 +3371,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeScore = value;
                 else if ((message.homeScore).length)
                     delete message.homeScore;
@@ -3342,7 +3380,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestScore = value;
                 else if ((message.guestScore).length)
                     delete message.guestScore;
@@ -3351,7 +3389,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.state = value;
                 else if (message.state)
                     delete message.state;
@@ -3360,13 +3398,13 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = $type15.decode(reader, reader.size(), undefined, _depth + 1, message.matchTime);
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type15.decode(reader, $m, undefined, _depth + 1, message.matchTime), pos = reader.pos, $n);
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
@@ -3375,7 +3413,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -3384,7 +3422,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guestTeamId = value;
                 else if (message.guestTeamId)
                     delete message.guestTeamId;
@@ -3393,7 +3431,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -3402,7 +3440,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -3411,7 +3449,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.IsShowLeagueInfo = value;
                 else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
@@ -3420,7 +3458,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeHalfScore = value;
                 else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
@@ -3429,7 +3467,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestHalfScore = value;
                 else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
@@ -3438,19 +3476,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.letGoalF = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.letGoalF);
+                message.letGoalF = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type16.decode(reader, $m, undefined, _depth + 1, message.letGoalF), pos = reader.pos, $n);
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.totalScoreF = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.totalScoreF);
+                message.totalScoreF = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type16.decode(reader, $m, undefined, _depth + 1, message.totalScoreF), pos = reader.pos, $n);
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.matchKind = value;
                 else if ((message.matchKind).length)
                     delete message.matchKind;
@@ -3459,7 +3497,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.letgoalResult = value;
                 else if ((message.letgoalResult).length)
                     delete message.letgoalResult;
@@ -3468,7 +3506,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.totalResult = value;
                 else if ((message.totalResult).length)
                     delete message.totalResult;
@@ -3477,19 +3515,19 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.letGoalHalfF = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.letGoalHalfF);
+                message.letGoalHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type16.decode(reader, $m, undefined, _depth + 1, message.letGoalHalfF), pos = reader.pos, $n);
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.totalScoreHalfF = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.totalScoreHalfF);
+                message.totalScoreHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type16.decode(reader, $m, undefined, _depth + 1, message.totalScoreHalfF), pos = reader.pos, $n);
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.letgoalHalfResult = value;
                 else if ((message.letgoalHalfResult).length)
                     delete message.letgoalHalfResult;
@@ -3498,7 +3536,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 25: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.totalHalfResult = value;
                 else if ((message.totalHalfResult).length)
                     delete message.totalHalfResult;
@@ -3507,7 +3545,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 26: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.halfResult = value;
                 else if ((message.halfResult).length)
                     delete message.halfResult;
@@ -3516,7 +3554,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remainTime = value;
                 else if ((message.remainTime).length)
                     delete message.remainTime;
@@ -3525,7 +3563,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 28: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeLogo = value;
                 else if ((message.homeLogo).length)
                     delete message.homeLogo;
@@ -3534,7 +3572,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 29: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestLogo = value;
                 else if ((message.guestLogo).length)
                     delete message.guestLogo;
@@ -3543,7 +3581,7 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -3552,26 +3590,27 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 31: {
                 if (wireType !== 2)
                     break;
-                message.homeNameFull = reader.stringVerify();
+                message.homeNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._homeNameFull = "homeNameFull";
                 continue;
             }
         case 32: {
                 if (wireType !== 2)
                     break;
-                message.guestNameFull = reader.stringVerify();
+                message.guestNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._guestNameFull = "guestNameFull";
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }

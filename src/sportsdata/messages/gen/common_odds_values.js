@@ -486,9 +486,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -498,7 +500,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -507,7 +509,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -516,7 +518,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -525,18 +527,19 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.handicap = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.handicap);
+                message.handicap = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.handicap), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -563,9 +566,11 @@ function $decode1(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type2();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -575,168 +580,169 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeValue1 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue1);
+                message.homeValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue1), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeValue2 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue2);
+                message.homeValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue2), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeValue3 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue3);
+                message.homeValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue3), pos = reader.pos, $n);
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.homeValue4 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue4);
+                message.homeValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue4), pos = reader.pos, $n);
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeValue5 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue5);
+                message.homeValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue5), pos = reader.pos, $n);
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.homeValue6 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue6);
+                message.homeValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue6), pos = reader.pos, $n);
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.homeValue7 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue7);
+                message.homeValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue7), pos = reader.pos, $n);
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.homeValue8 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue8);
+                message.homeValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue8), pos = reader.pos, $n);
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.homeValue9 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue9);
+                message.homeValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue9), pos = reader.pos, $n);
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.homeValue10 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.homeValue10);
+                message.homeValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.homeValue10), pos = reader.pos, $n);
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.guestValue1 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue1);
+                message.guestValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue1), pos = reader.pos, $n);
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.guestValue2 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue2);
+                message.guestValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue2), pos = reader.pos, $n);
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.guestValue3 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue3);
+                message.guestValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue3), pos = reader.pos, $n);
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.guestValue4 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue4);
+                message.guestValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue4), pos = reader.pos, $n);
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.guestValue5 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue5);
+                message.guestValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue5), pos = reader.pos, $n);
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.guestValue6 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue6);
+                message.guestValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue6), pos = reader.pos, $n);
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.guestValue7 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue7);
+                message.guestValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue7), pos = reader.pos, $n);
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.guestValue8 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue8);
+                message.guestValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue8), pos = reader.pos, $n);
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.guestValue9 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue9);
+                message.guestValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue9), pos = reader.pos, $n);
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.guestValue10 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.guestValue10);
+                message.guestValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.guestValue10), pos = reader.pos, $n);
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.drawValue1 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.drawValue1);
+                message.drawValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.drawValue1), pos = reader.pos, $n);
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.drawValue2 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.drawValue2);
+                message.drawValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.drawValue2), pos = reader.pos, $n);
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.drawValue3 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.drawValue3);
+                message.drawValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.drawValue3), pos = reader.pos, $n);
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                message.drawValue4 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.drawValue4);
+                message.drawValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.drawValue4), pos = reader.pos, $n);
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                message.drawValue5 = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.drawValue5);
+                message.drawValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.drawValue5), pos = reader.pos, $n);
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                message.otherValue = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.otherValue);
+                message.otherValue = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.otherValue), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64 } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $readInt64, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
 import * as $import0 from "./app_football";
 import * as $import1 from "./well_known_types";
 
@@ -5767,9 +5767,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -5779,132 +5781,133 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.events = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.events);
+                message.events = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.events), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.techStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.techStat);
+                message.techStat = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.techStat), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.lastTechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.lastTechStat);
+                message.lastTechStat = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.lastTechStat), pos = reader.pos, $n);
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.processUrl = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.processUrl);
+                message.processUrl = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1, message.processUrl), pos = reader.pos, $n);
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.lineup = $type4.decode(reader, reader.size(), undefined, _depth + 1, message.lineup);
+                message.lineup = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.lineup), pos = reader.pos, $n);
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.jsq = $type5.decode(reader, reader.size(), undefined, _depth + 1, message.jsq);
+                message.jsq = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type5.decode(reader, $m, undefined, _depth + 1, message.jsq), pos = reader.pos, $n);
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.info = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.info);
+                message.info = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.info), pos = reader.pos, $n);
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.oddsRecords = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.oddsRecords);
+                message.oddsRecords = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type7.decode(reader, $m, undefined, _depth + 1, message.oddsRecords), pos = reader.pos, $n);
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.last3TechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last3TechStat);
+                message.last3TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.last3TechStat), pos = reader.pos, $n);
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.allhalf = $type8.decode(reader, reader.size(), undefined, _depth + 1, message.allhalf);
+                message.allhalf = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type8.decode(reader, $m, undefined, _depth + 1, message.allhalf), pos = reader.pos, $n);
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.cornerOdds = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.cornerOdds);
+                message.cornerOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type7.decode(reader, $m, undefined, _depth + 1, message.cornerOdds), pos = reader.pos, $n);
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.txtLives = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.txtLives);
+                message.txtLives = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.txtLives), pos = reader.pos, $n);
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.conerEvent = $type10.decode(reader, reader.size(), undefined, _depth + 1, message.conerEvent);
+                message.conerEvent = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type10.decode(reader, $m, undefined, _depth + 1, message.conerEvent), pos = reader.pos, $n);
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.playerEval = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.playerEval);
+                message.playerEval = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type11.decode(reader, $m, undefined, _depth + 1, message.playerEval), pos = reader.pos, $n);
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.eventTxt = $type12.decode(reader, reader.size(), undefined, _depth + 1, message.eventTxt);
+                message.eventTxt = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type12.decode(reader, $m, undefined, _depth + 1, message.eventTxt), pos = reader.pos, $n);
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.playerTech = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.playerTech);
+                message.playerTech = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type13.decode(reader, $m, undefined, _depth + 1, message.playerTech), pos = reader.pos, $n);
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.last5TechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last5TechStat);
+                message.last5TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.last5TechStat), pos = reader.pos, $n);
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.last3TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last3TechStatSamePlace);
+                message.last3TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.last3TechStatSamePlace), pos = reader.pos, $n);
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.last5TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last5TechStatSamePlace);
+                message.last5TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.last5TechStatSamePlace), pos = reader.pos, $n);
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.last10TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last10TechStatSamePlace);
+                message.last10TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1, message.last10TechStatSamePlace), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -5931,9 +5934,11 @@ function $decode1(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type1();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -5945,18 +5950,19 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.eventList && message.eventList.length))
                     message.eventList = [];
-                message.eventList.push($type14.decode(reader, reader.size(), undefined, _depth + 1));
+                message.eventList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type14.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -5983,9 +5989,11 @@ function $decode2(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type14();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -5995,7 +6003,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
@@ -6004,7 +6012,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -6013,70 +6021,70 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.goalIn = $type15.decode(reader, reader.size(), undefined, _depth + 1, message.goalIn);
+                message.goalIn = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type15.decode(reader, $m, undefined, _depth + 1, message.goalIn), pos = reader.pos, $n);
                 message.body = "goalIn";
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.redCard = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.redCard);
+                message.redCard = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type16.decode(reader, $m, undefined, _depth + 1, message.redCard), pos = reader.pos, $n);
                 message.body = "redCard";
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.yellowCard = $type17.decode(reader, reader.size(), undefined, _depth + 1, message.yellowCard);
+                message.yellowCard = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type17.decode(reader, $m, undefined, _depth + 1, message.yellowCard), pos = reader.pos, $n);
                 message.body = "yellowCard";
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.penaltyKick = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.penaltyKick);
+                message.penaltyKick = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type18.decode(reader, $m, undefined, _depth + 1, message.penaltyKick), pos = reader.pos, $n);
                 message.body = "penaltyKick";
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.penaltyKickMiss = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.penaltyKickMiss);
+                message.penaltyKickMiss = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type19.decode(reader, $m, undefined, _depth + 1, message.penaltyKickMiss), pos = reader.pos, $n);
                 message.body = "penaltyKickMiss";
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.ownGoal = $type20.decode(reader, reader.size(), undefined, _depth + 1, message.ownGoal);
+                message.ownGoal = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type20.decode(reader, $m, undefined, _depth + 1, message.ownGoal), pos = reader.pos, $n);
                 message.body = "ownGoal";
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.doubleYellowToRed = $type21.decode(reader, reader.size(), undefined, _depth + 1, message.doubleYellowToRed);
+                message.doubleYellowToRed = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type21.decode(reader, $m, undefined, _depth + 1, message.doubleYellowToRed), pos = reader.pos, $n);
                 message.body = "doubleYellowToRed";
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.changePlayer = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.changePlayer);
+                message.changePlayer = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type22.decode(reader, $m, undefined, _depth + 1, message.changePlayer), pos = reader.pos, $n);
                 message.body = "changePlayer";
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.videoReferee = $type23.decode(reader, reader.size(), undefined, _depth + 1, message.videoReferee);
+                message.videoReferee = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type23.decode(reader, $m, undefined, _depth + 1, message.videoReferee), pos = reader.pos, $n);
                 message.body = "videoReferee";
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.process = value;
                 else if (message.process)
                     delete message.process;
@@ -6085,21 +6093,22 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.animation = value;
                 else if ((message.animation).length)
                     delete message.animation;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6126,9 +6135,11 @@ function $decode3(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type24();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6138,7 +6149,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -6147,7 +6158,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6156,21 +6167,22 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pic = value;
                 else if ((message.pic).length)
                     delete message.pic;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6197,9 +6209,11 @@ function $decode4(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type15();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6209,36 +6223,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerAssist = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.playerAssist);
+                message.playerAssist = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.playerAssist), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.homeScore), pos = reader.pos, $n);
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.guestScore), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6265,9 +6280,11 @@ function $decode5(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type18();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6277,30 +6294,31 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.homeScore), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.guestScore), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6327,9 +6345,11 @@ function $decode6(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type19();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6339,30 +6359,31 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.homeScore), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.guestScore), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6389,9 +6410,11 @@ function $decode7(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type20();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6401,30 +6424,31 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.homeScore), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.guestScore), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6451,9 +6475,11 @@ function $decode8(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type16();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6463,18 +6489,19 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6501,9 +6528,11 @@ function $decode9(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type17();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6513,18 +6542,19 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6551,9 +6581,11 @@ function $decode10(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type21();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6563,18 +6595,19 @@ function $decode10(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6601,9 +6634,11 @@ function $decode11(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type22();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6613,24 +6648,25 @@ function $decode11(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.onPlayer = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.onPlayer);
+                message.onPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.onPlayer), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.offPlayer = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.offPlayer);
+                message.offPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.offPlayer), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6657,9 +6693,11 @@ function $decode12(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type23();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6669,27 +6707,28 @@ function $decode12(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type24.decode(reader, $m, undefined, _depth + 1, message.player), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.eventType = value;
                 else if ((message.eventType).length)
                     delete message.eventType;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6716,9 +6755,11 @@ function $decode13(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type2();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6730,18 +6771,19 @@ function $decode13(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.itemList && message.itemList.length))
                     message.itemList = [];
-                message.itemList.push($type26.decode(reader, reader.size(), undefined, _depth + 1));
+                message.itemList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type26.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6768,9 +6810,11 @@ function $decode14(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type26();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6780,19 +6824,19 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.home = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.home);
+                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type27.decode(reader, $m, undefined, _depth + 1, message.home), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.away = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.away);
+                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type27.decode(reader, $m, undefined, _depth + 1, message.away), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6801,21 +6845,22 @@ function $decode14(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6842,9 +6887,11 @@ function $decode15(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type27();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6854,7 +6901,7 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.value = value;
                 else if (!$Object.is(message.value, 0))
                     delete message.value;
@@ -6863,21 +6910,22 @@ function $decode15(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.text = value;
                 else if ((message.text).length)
                     delete message.text;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6904,9 +6952,11 @@ function $decode16(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type5();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6918,18 +6968,19 @@ function $decode16(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.jsqList && message.jsqList.length))
                     message.jsqList = [];
-                message.jsqList.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                message.jsqList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type28.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -6956,9 +7007,11 @@ function $decode17(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type28();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -6968,7 +7021,7 @@ function $decode17(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.count = value;
                 else if (message.count)
                     delete message.count;
@@ -6979,7 +7032,7 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.jsqInfoHome && message.jsqInfoHome.length))
                     message.jsqInfoHome = [];
-                message.jsqInfoHome.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                message.jsqInfoHome.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type29.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 3: {
@@ -6987,18 +7040,19 @@ function $decode17(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.jsqInfoGuest && message.jsqInfoGuest.length))
                     message.jsqInfoGuest = [];
-                message.jsqInfoGuest.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                message.jsqInfoGuest.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type29.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7025,9 +7079,11 @@ function $decode18(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type29();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7037,7 +7093,7 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.JQ = value;
                 else if ((message.JQ).length)
                     delete message.JQ;
@@ -7046,7 +7102,7 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.SQ = value;
                 else if ((message.SQ).length)
                     delete message.SQ;
@@ -7055,21 +7111,22 @@ function $decode18(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7096,9 +7153,11 @@ function $decode19(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type8();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7110,18 +7169,19 @@ function $decode19(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push($type30.decode(reader, reader.size(), undefined, _depth + 1));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type30.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7148,9 +7208,11 @@ function $decode20(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type30();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7160,7 +7222,7 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -7169,7 +7231,7 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.halfHome = value;
                 else if (message.halfHome)
                     delete message.halfHome;
@@ -7178,7 +7240,7 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.halfGuest = value;
                 else if (message.halfGuest)
                     delete message.halfGuest;
@@ -7187,7 +7249,7 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.allHome = value;
                 else if (message.allHome)
                     delete message.allHome;
@@ -7196,21 +7258,22 @@ function $decode20(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.allGuest = value;
                 else if (message.allGuest)
                     delete message.allGuest;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7237,9 +7300,11 @@ function $decode21(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type10();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7249,7 +7314,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeId = value;
                 else if (message.homeId)
                     delete message.homeId;
@@ -7258,7 +7323,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guestId = value;
                 else if (message.guestId)
                     delete message.guestId;
@@ -7267,7 +7332,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.home = value;
                 else if (message.home)
                     delete message.home;
@@ -7276,7 +7341,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeHalf = value;
                 else if (message.homeHalf)
                     delete message.homeHalf;
@@ -7285,7 +7350,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guest = value;
                 else if (message.guest)
                     delete message.guest;
@@ -7294,7 +7359,7 @@ function $decode21(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guestHalf = value;
                 else if (message.guestHalf)
                     delete message.guestHalf;
@@ -7305,18 +7370,19 @@ function $decode21(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.detail && message.detail.length))
                     message.detail = [];
-                message.detail.push($type31.decode(reader, reader.size(), undefined, _depth + 1));
+                message.detail.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type31.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7343,9 +7409,11 @@ function $decode22(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type31();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7355,7 +7423,7 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.min = value;
                 else if ((message.min).length)
                     delete message.min;
@@ -7364,21 +7432,22 @@ function $decode22(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.ifHome = value;
                 else if (message.ifHome)
                     delete message.ifHome;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7405,9 +7474,11 @@ function $decode23(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type9();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7419,18 +7490,19 @@ function $decode23(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.txtLives && message.txtLives.length))
                     message.txtLives = [];
-                message.txtLives.push($type32.decode(reader, reader.size(), undefined, _depth + 1));
+                message.txtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type32.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7457,9 +7529,11 @@ function $decode24(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type32();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7469,7 +7543,7 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.liveId = value;
                 else if (message.liveId)
                     delete message.liveId;
@@ -7478,7 +7552,7 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
+                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
                     message.liveTime = value;
                 else if ((message.liveTime) !== 0)
                     delete message.liveTime;
@@ -7487,21 +7561,22 @@ function $decode24(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.content = value;
                 else if ((message.content).length)
                     delete message.content;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7528,9 +7603,11 @@ function $decode25(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type12();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7542,18 +7619,19 @@ function $decode25(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.EventTxtLives && message.EventTxtLives.length))
                     message.EventTxtLives = [];
-                message.EventTxtLives.push($type33.decode(reader, reader.size(), undefined, _depth + 1));
+                message.EventTxtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type33.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7580,9 +7658,11 @@ function $decode26(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type33();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7592,7 +7672,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.txtLiveId = value;
                 else if (message.txtLiveId)
                     delete message.txtLiveId;
@@ -7601,7 +7681,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.happenTime = value;
                 else if (message.happenTime)
                     delete message.happenTime;
@@ -7610,7 +7690,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -7619,7 +7699,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.InjureTime = value;
                 else if (message.InjureTime)
                     delete message.InjureTime;
@@ -7628,7 +7708,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -7637,7 +7717,7 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.Context = value;
                 else if ((message.Context).length)
                     delete message.Context;
@@ -7646,21 +7726,22 @@ function $decode26(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.timeTxt = value;
                 else if ((message.timeTxt).length)
                     delete message.timeTxt;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7687,9 +7768,11 @@ function $decode27(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type7();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7701,18 +7784,19 @@ function $decode27(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push($type34.decode(reader, reader.size(), undefined, _depth + 1));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type34.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7739,9 +7823,11 @@ function $decode28(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type34();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7751,7 +7837,7 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.company = value;
                 else if (message.company)
                     delete message.company;
@@ -7760,7 +7846,7 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -7769,7 +7855,7 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -7780,13 +7866,13 @@ function $decode28(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.oddsList && message.oddsList.length))
                     message.oddsList = [];
-                message.oddsList.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                message.oddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type35.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsKind = value;
                 else if (message.oddsKind)
                     delete message.oddsKind;
@@ -7795,7 +7881,7 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isMaintained = value;
                 else if (message.isMaintained)
                     delete message.isMaintained;
@@ -7804,21 +7890,22 @@ function $decode28(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7845,9 +7932,11 @@ function $decode29(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type35();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7857,7 +7946,7 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -7866,7 +7955,7 @@ function $decode29(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -7877,24 +7966,25 @@ function $decode29(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.records && message.records.length))
                     message.records = [];
-                message.records.push($type36.decode(reader, reader.size(), undefined, _depth + 1));
+                message.records.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type36.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.oddsClass = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.oddsClass);
+                message.oddsClass = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type25.decode(reader, $m, undefined, _depth + 1, message.oddsClass), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -7921,9 +8011,11 @@ function $decode30(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type36();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -7933,7 +8025,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -7942,7 +8034,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -7951,7 +8043,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -7960,7 +8052,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -7969,19 +8061,19 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.firstOdds);
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type37.decode(reader, $m, undefined, _depth + 1, message.firstOdds), pos = reader.pos, $n);
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.runOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.runOdds);
+                message.runOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type37.decode(reader, $m, undefined, _depth + 1, message.runOdds), pos = reader.pos, $n);
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.endPlayTime = value;
                 else if ((message.endPlayTime).length)
                     delete message.endPlayTime;
@@ -7990,7 +8082,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
+                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
                     message.modifyTime = value;
                 else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
@@ -7999,7 +8091,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isClosed = value;
                 else if (message.isClosed)
                     delete message.isClosed;
@@ -8008,7 +8100,7 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isCount = value;
                 else if (message.isCount)
                     delete message.isCount;
@@ -8017,18 +8109,19 @@ function $decode30(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.realOdds);
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type37.decode(reader, $m, undefined, _depth + 1, message.realOdds), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8055,9 +8148,11 @@ function $decode31(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type37();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8067,7 +8162,7 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.home = value;
                 else if (!$Object.is(message.home, 0))
                     delete message.home;
@@ -8076,7 +8171,7 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.draw = value;
                 else if (!$Object.is(message.draw, 0))
                     delete message.draw;
@@ -8085,21 +8180,22 @@ function $decode31(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.away = value;
                 else if (!$Object.is(message.away, 0))
                     delete message.away;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8126,9 +8222,11 @@ function $decode32(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type4();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8140,7 +8238,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.homePlayerList && message.homePlayerList.length))
                     message.homePlayerList = [];
-                message.homePlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.homePlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 2: {
@@ -8148,7 +8246,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.guestPlayerList && message.guestPlayerList.length))
                     message.guestPlayerList = [];
-                message.guestPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.guestPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 3: {
@@ -8156,7 +8254,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.homeBakPlayerList && message.homeBakPlayerList.length))
                     message.homeBakPlayerList = [];
-                message.homeBakPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.homeBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 4: {
@@ -8164,13 +8262,13 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.guestBakPlayerList && message.guestBakPlayerList.length))
                     message.guestBakPlayerList = [];
-                message.guestBakPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.guestBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFormation = value;
                 else if ((message.homeFormation).length)
                     delete message.homeFormation;
@@ -8179,7 +8277,7 @@ function $decode32(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestFormation = value;
                 else if ((message.guestFormation).length)
                     delete message.guestFormation;
@@ -8190,7 +8288,7 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.homeInjury && message.homeInjury.length))
                     message.homeInjury = [];
-                message.homeInjury.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.homeInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 8: {
@@ -8198,18 +8296,19 @@ function $decode32(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.guestInjury && message.guestInjury.length))
                     message.guestInjury = [];
-                message.guestInjury.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                message.guestInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type38.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8236,9 +8335,11 @@ function $decode33(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type38();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8248,7 +8349,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.number = value;
                 else if ((message.number).length)
                     delete message.number;
@@ -8257,7 +8358,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -8266,7 +8367,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.Id = value;
                 else if (message.Id)
                     delete message.Id;
@@ -8275,7 +8376,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.imgUrl = value;
                 else if ((message.imgUrl).length)
                     delete message.imgUrl;
@@ -8284,7 +8385,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.injuryReson = value;
                 else if ((message.injuryReson).length)
                     delete message.injuryReson;
@@ -8293,7 +8394,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.siteY = value;
                 else if (message.siteY)
                     delete message.siteY;
@@ -8302,7 +8403,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.siteX = value;
                 else if (message.siteX)
                     delete message.siteX;
@@ -8311,7 +8412,7 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pos = value;
                 else if ((message.pos).length)
                     delete message.pos;
@@ -8320,21 +8421,22 @@ function $decode33(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.captainType = value;
                 else if (message.captainType)
                     delete message.captainType;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8361,9 +8463,11 @@ function $decode34(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type11();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8373,24 +8477,25 @@ function $decode34(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamPlayer = $type39.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeamPlayer);
+                message.homeTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type39.decode(reader, $m, undefined, _depth + 1, message.homeTeamPlayer), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayTeamPlayer = $type39.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeamPlayer);
+                message.awayTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type39.decode(reader, $m, undefined, _depth + 1, message.awayTeamPlayer), pos = reader.pos, $n);
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8417,9 +8522,11 @@ function $decode35(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type39();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8431,18 +8538,19 @@ function $decode35(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.playes && message.playes.length))
                     message.playes = [];
-                message.playes.push($type40.decode(reader, reader.size(), undefined, _depth + 1));
+                message.playes.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type40.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8469,9 +8577,11 @@ function $decode36(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type40();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8481,7 +8591,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -8490,7 +8600,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -8499,7 +8609,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerNum = value;
                 else if ((message.playerNum).length)
                     delete message.playerNum;
@@ -8508,7 +8618,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.attack = value;
                 else if (message.attack)
                     delete message.attack;
@@ -8517,7 +8627,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.defend = value;
                 else if (message.defend)
                     delete message.defend;
@@ -8526,7 +8636,7 @@ function $decode36(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = reader.double(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
                     message.rating = value;
                 else if (!$Object.is(message.rating, 0))
                     delete message.rating;
@@ -8537,27 +8647,28 @@ function $decode36(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.kinds && message.kinds.length))
                     message.kinds = [];
-                message.kinds.push($type41.decode(reader, reader.size(), undefined, _depth + 1));
+                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type41.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.place = value;
                 else if ((message.place).length)
                     delete message.place;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8584,9 +8695,11 @@ function $decode37(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type41();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8596,7 +8709,7 @@ function $decode37(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.happendTime = value;
                 else if (message.happendTime)
                     delete message.happendTime;
@@ -8605,21 +8718,22 @@ function $decode37(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8646,9 +8760,11 @@ function $decode38(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type13();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8658,13 +8774,13 @@ function $decode38(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamDatas = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeamDatas);
+                message.homeTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type42.decode(reader, $m, undefined, _depth + 1, message.homeTeamDatas), pos = reader.pos, $n);
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamDatas = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.guestTeamDatas);
+                message.guestTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type42.decode(reader, $m, undefined, _depth + 1, message.guestTeamDatas), pos = reader.pos, $n);
                 continue;
             }
         case 3: {
@@ -8672,18 +8788,19 @@ function $decode38(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.titles && message.titles.length))
                     message.titles = [];
-                message.titles.push($type43.decode(reader, reader.size(), undefined, _depth + 1));
+                message.titles.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type43.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8710,9 +8827,11 @@ function $decode39(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type42();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8722,7 +8841,7 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8731,7 +8850,7 @@ function $decode39(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.formation = value;
                 else if ((message.formation).length)
                     delete message.formation;
@@ -8742,27 +8861,28 @@ function $decode39(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.playerTechInfo && message.playerTechInfo.length))
                     message.playerTechInfo = [];
-                message.playerTechInfo.push($type44.decode(reader, reader.size(), undefined, _depth + 1));
+                message.playerTechInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type44.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8789,9 +8909,11 @@ function $decode40(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type44();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8801,7 +8923,7 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -8810,7 +8932,7 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -8821,13 +8943,13 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.techInfos && message.techInfos.length))
                     message.techInfos = [];
-                message.techInfos.push($type45.decode(reader, reader.size(), undefined, _depth + 1));
+                message.techInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type45.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isBest = value;
                 else if (message.isBest)
                     delete message.isBest;
@@ -8836,7 +8958,7 @@ function $decode40(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerNum = value;
                 else if (message.playerNum)
                     delete message.playerNum;
@@ -8847,18 +8969,19 @@ function $decode40(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.events && message.events.length))
                     message.events = [];
-                message.events.push($type46.decode(reader, reader.size(), undefined, _depth + 1));
+                message.events.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type46.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8885,9 +9008,11 @@ function $decode41(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type45();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8897,7 +9022,7 @@ function $decode41(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.infoValue = value;
                 else if ((message.infoValue).length)
                     delete message.infoValue;
@@ -8906,21 +9031,22 @@ function $decode41(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.infoKind = value;
                 else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -8947,9 +9073,11 @@ function $decode42(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type46();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -8959,7 +9087,7 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.happentTime = value;
                 else if (message.happentTime)
                     delete message.happentTime;
@@ -8968,21 +9096,22 @@ function $decode42(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -9009,9 +9138,11 @@ function $decode43(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type43();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -9021,7 +9152,7 @@ function $decode43(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.infoTitle = value;
                 else if ((message.infoTitle).length)
                     delete message.infoTitle;
@@ -9030,21 +9161,22 @@ function $decode43(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.infoKind = value;
                 else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -464,9 +464,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -476,7 +478,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -487,18 +489,19 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.companies && message.companies.length))
                     message.companies = [];
-                message.companies.push($type1.decode(reader, reader.size(), undefined, _depth + 1));
+                message.companies.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -525,9 +528,11 @@ function $decode1(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type1();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -537,7 +542,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -546,7 +551,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameCn = value;
                 else if ((message.nameCn).length)
                     delete message.nameCn;
@@ -555,7 +560,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameEn = value;
                 else if ((message.nameEn).length)
                     delete message.nameEn;
@@ -566,18 +571,19 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.details && message.details.length))
                     message.details = [];
-                message.details.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -604,9 +610,11 @@ function $decode2(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type2();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -616,7 +624,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -625,7 +633,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.num = value;
                 else if (message.num)
                     delete message.num;
@@ -634,7 +642,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.firstHomeOdds = value;
                 else if (!$Object.is(message.firstHomeOdds, 0))
                     delete message.firstHomeOdds;
@@ -643,7 +651,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.firstDrawOdds = value;
                 else if (!$Object.is(message.firstDrawOdds, 0))
                     delete message.firstDrawOdds;
@@ -652,7 +660,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.firstAwayOdds = value;
                 else if (!$Object.is(message.firstAwayOdds, 0))
                     delete message.firstAwayOdds;
@@ -661,7 +669,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -670,7 +678,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -679,7 +687,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -688,7 +696,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
+                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
                     message.modifyTime = value;
                 else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
@@ -697,7 +705,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.closePan = value;
                 else if (message.closePan)
                     delete message.closePan;
@@ -706,21 +714,22 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.bool())
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
                     message.isStopLive = value;
                 else if (message.isStopLive)
                     delete message.isStopLive;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $readInt64 } from "../protobufRuntime";
+import $protobuf, { readInt64 as $readInt64, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -424,9 +424,11 @@ function $decode0(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type0();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -436,7 +438,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = $readInt64(reader)) !== 0)
+                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
                     message.seconds = value;
                 else if ((message.seconds) !== 0)
                     delete message.seconds;
@@ -445,21 +447,22 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.nanos = value;
                 else if (message.nanos)
                     delete message.nanos;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -486,9 +489,11 @@ function $decode1(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type1();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -498,21 +503,22 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = reader.float(), 0))
+                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
                     message.value = value;
                 else if (!$Object.is(message.value, 0))
                     delete message.value;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -539,9 +545,11 @@ function $decode2(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type2();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -551,21 +559,22 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = reader.int32())
+                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.value = value;
                 else if (message.value)
                     delete message.value;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
@@ -592,9 +601,11 @@ function $decode3(reader, length, _end, _depth, _target) {
         reader.len = end;
     }
     message = _target || new $type3();
-    while (reader.pos < end) {
-        let start = reader.pos;
-        let tag = reader.tag();
+    const buf = reader.buf;
+    let pos = reader.pos, $n, $m;
+    while (pos < end) {
+        let start = pos;
+        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         if (tag === _end) {
             _end = undefined;
             break;
@@ -604,21 +615,22 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = reader.stringVerify()).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.value = value;
                 else if ((message.value).length)
                     delete message.value;
                 continue;
             }
         }
-        reader.skipType(wireType, _depth, tag);
+        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
         if (!reader.discardUnknown) {
             $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
+    reader.pos = pos;
     if (length !== undefined) {
-        if (reader.pos !== end)
+        if (pos !== end)
             throw $RangeError("index out of range");
         reader.len = length;
     }
