@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { readSettings } from '../core/config/settings';
 import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
@@ -7,6 +7,7 @@ import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
+import { sharedPictureFetches } from './SharedPictureFetches';
 import { isAllowedImageUrl } from '../core/config/AppImageUrlPolicy';
 
 const PICKED = '/data/user/0/app/cache/picked.jpg';
@@ -174,5 +175,85 @@ describe('AppImage', () => {
     expect(screen.getByTestId('img').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ borderRadius: expected, overflow: 'hidden' })]),
     );
+  });
+});
+
+describe('AppImage in the browser, pictures with request headers', () => {
+  const url = 'https://api.example.com/league.png';
+  const answers: ((ok: boolean) => void)[] = [];
+  const fetchCalls: { url: string; headers: unknown }[] = [];
+  const reports: string[] = [];
+  const browserFetch = global.fetch;
+
+  beforeEach(() => {
+    setDesignWindow();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let blobs = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++blobs}`);
+    global.fetch = jest.fn((address: string, init: { headers: unknown }) => {
+      fetchCalls.push({ url: address, headers: init.headers });
+      return new Promise((resolve) =>
+        answers.push((ok) =>
+          resolve({ ok, status: ok ? 200 : 503, statusText: '', blob: async () => new Blob() } as Response),
+        ),
+      );
+    }) as unknown as typeof fetch;
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({
+        common: {
+          requestHeadersFor: () => ({ Referer: 'https://api.example.com' }),
+          onImageLoadError: (failed) => reports.push(failed),
+        },
+      }),
+    );
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    global.fetch = browserFetch;
+    sharedPictureFetches.clear();
+    WidgetEnvironment.replaceInstance(null);
+    answers.length = 0;
+    fetchCalls.length = 0;
+    reports.length = 0;
+  });
+
+  const logos = (ids: string[]) => (
+    <>
+      {ids.map((id) => (
+        <AppImage
+          key={id}
+          testID={id}
+          networkUrl={url}
+          width={24}
+          height={24}
+          errorBuilder={() => <Text>{`failed ${id}`}</Text>}
+        />
+      ))}
+    </>
+  );
+
+  it('fetches a picture shown by several views once, with its headers, and hands every view its bytes', async () => {
+    const view = render(logos(['a', 'b', 'c']));
+    expect(fetchCalls).toEqual([{ url, headers: { Referer: 'https://api.example.com' } }]);
+    await act(async () => answers[0](true));
+    for (const id of ['a', 'b', 'c']) {
+      expect(screen.getByTestId(`${id}.picture`).props.source).toEqual([{ uri: 'blob:picture-1' }]);
+    }
+    // A row drawn later (a scroll, the list built again) finds the picture in.
+    view.rerender(logos(['a', 'b', 'c', 'd']));
+    expect(screen.getByTestId('d.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
+    expect(fetchCalls).toHaveLength(1);
+  });
+
+  it('shows the error view of every waiting view on a failure, and the next draw asks again', async () => {
+    const view = render(logos(['a', 'b']));
+    await act(async () => answers[0](false));
+    expect(screen.getByText('failed a')).toBeTruthy();
+    expect(screen.getByText('failed b')).toBeTruthy();
+    expect(reports).toEqual([url, url]);
+    view.rerender(logos(['c']));
+    expect(fetchCalls).toHaveLength(2);
+    await act(async () => answers[1](true));
+    expect(screen.getByTestId('c.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
   });
 });

@@ -1,8 +1,9 @@
 import { Image, type ImageContentPosition, type ImageErrorEventData, type ImageSource } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -17,6 +18,7 @@ import { neighbours } from '../widgets/common/neighbours';
 import { bytesToImageUri, normalizeImageDataUri } from './AppImageBytes';
 import { contentFitFor, type AppImageFit } from './AppImageFit';
 import { selectAppImageSource, type AppImageSourceFields } from './AppImageSource';
+import { sharedPictureFetches } from './SharedPictureFetches';
 
 export type AppImageProps = AppImageSourceFields & {
   /** Design sizes; absent means the size the style or the parent gives. */
@@ -66,6 +68,50 @@ function LocalPicture({ source, look }: { source: ImageSource | ImageSourcePropT
   );
 }
 
+/** A failed network picture: reported to the image error hook only for callers that draw an error view. */
+function reportFailure(url: string, error: unknown, reports: boolean): void {
+  // The backup-host switch counts these failures.
+  if (!reports) return;
+  try {
+    neighbours().onImageLoadError?.(url, error);
+  } catch {
+    // The hook does its own work later; a fault in it must not break the view.
+  }
+}
+
+/**
+ * The loaded address of a picture fetched through the shared fetches (null while it loads, or without a url);
+ * a failed fetch is reported as the view's own failure would be and handed to `onFailure` (a state setter, the
+ * same on every draw).
+ */
+function useSharedPicture(
+  url: string | null,
+  headerText: string,
+  reports: boolean,
+  onFailure: (failure: { error: unknown }) => void,
+): string | null {
+  const [fetched, setFetched] = useState<{ url: string; uri: string } | null>(null);
+  const known = url ? sharedPictureFetches.loaded(url, headerText) : null;
+  useEffect(() => {
+    if (!url || sharedPictureFetches.loaded(url, headerText)) return undefined;
+    let current = true;
+    sharedPictureFetches.load(url, headerText).then(
+      (uri) => {
+        if (current) setFetched({ url, uri });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        reportFailure(url, error, reports);
+        onFailure({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [url, headerText, reports, onFailure]);
+  return known ?? (fetched && fetched.url === url ? fetched.uri : null);
+}
+
 type NetworkPictureProps = {
   url: string;
   look: PictureLook;
@@ -80,24 +126,22 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const headers = neighbours().requestHeadersFor(url) ?? undefined;
   const headerText = headers ? JSON.stringify(headers) : '';
-  // The image view reloads whenever its source is a new object (in the browser a picture with headers is fetched
-  // again): the source changes only with the address and the header values.
-  const source = useMemo<ImageSource>(
-    () => (headerText ? { uri: url, headers: JSON.parse(headerText) as Record<string, string> } : { uri: url }),
-    [url, headerText],
-  );
+  const reports = errorBuilder !== undefined;
+  // In the browser the image view would fetch a picture with headers itself, once per view: such a picture is
+  // fetched once for all the views that show it, and the view is handed its loaded bytes.
+  const shared = Platform.OS === 'web' && headerText !== '';
+  const fetched = useSharedPicture(shared ? url : null, headerText, reports, setFailure);
+  // The image view reloads whenever its source is a new object: the source changes only with the address, the
+  // header values and the shared picture's arrival.
+  const source = useMemo<ImageSource | null>(() => {
+    if (shared) return fetched ? { uri: fetched } : null;
+    return headerText ? { uri: url, headers: JSON.parse(headerText) as Record<string, string> } : { uri: url };
+  }, [url, headerText, shared, fetched]);
 
   if (failure) return errorBuilder ? <>{errorBuilder(url, failure.error)}</> : null;
 
   const onError = (event: ImageErrorEventData) => {
-    // Only callers that draw an error view want the failure reported (the backup-host switch counts them).
-    if (errorBuilder) {
-      try {
-        neighbours().onImageLoadError?.(url, event.error);
-      } catch {
-        // The hook does its own work later; a fault in it must not break the view.
-      }
-    }
+    reportFailure(url, event.error, reports);
     setFailure({ error: event.error });
   };
 

@@ -6,6 +6,7 @@ import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
 import { supportedLocales } from '../../texts/supportedLanguages';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import { sharedPictureFetches } from '../../app_base_package/SharedPictureFetches';
 
 /**
  * One kind of cache the app keeps: what it holds now (bytes, 0 where the platform does not say) and how to empty it.
@@ -38,13 +39,14 @@ export const languageCacheStep: CacheStep = {
 };
 
 /**
- * Decoded and downloaded pictures: the image widget's memory and disk caches (the browser keeps its own, which the
- * widget reports as nothing to clear).
+ * Decoded and downloaded pictures: the image widget's memory and disk caches and the pictures fetched with their
+ * request headers (the browser keeps its own, which the widget reports as nothing to clear).
  */
 export const imageCacheStep: CacheStep = {
   name: 'image',
   size: async () => 0,
   async clear() {
+    sharedPictureFetches.clear();
     await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
   },
 };

@@ -1,0 +1,60 @@
+/** What a fetch of one picture answers: the bytes' own address in the page (an object URL). */
+export type PictureFetch = (url: string, headers: Record<string, string>) => Promise<string>;
+
+type Entry = { uri: string | null; pending: Promise<string> };
+
+/**
+ * Pictures that carry request headers, fetched once per address and header set: the views that show the same logo
+ * share its one request while it is in flight and its bytes once it is in. A failed fetch is forgotten, so the next
+ * view that draws the address asks again.
+ */
+export class SharedPictureFetches {
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(private readonly fetchPicture: PictureFetch) {}
+
+  private static keyOf(url: string, headerText: string): string {
+    return `${headerText}\n${url}`;
+  }
+
+  /** The loaded picture's address, when it is already in; a view can then draw it at once. */
+  loaded(url: string, headerText: string): string | null {
+    return this.entries.get(SharedPictureFetches.keyOf(url, headerText))?.uri ?? null;
+  }
+
+  load(url: string, headerText: string): Promise<string> {
+    const key = SharedPictureFetches.keyOf(url, headerText);
+    const known = this.entries.get(key);
+    if (known) return known.pending;
+    const headers = headerText ? (JSON.parse(headerText) as Record<string, string>) : {};
+    const entry: Entry = {
+      uri: null,
+      pending: this.fetchPicture(url, headers).then(
+        (uri) => {
+          entry.uri = uri;
+          return uri;
+        },
+        (error: unknown) => {
+          if (this.entries.get(key) === entry) this.entries.delete(key);
+          throw error;
+        },
+      ),
+    };
+    this.entries.set(key, entry);
+    return entry.pending;
+  }
+
+  /** Forgets every picture (the cache is being emptied); addresses already handed out stay valid. */
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+/** The browser's fetch of a picture with its headers, as the image view would make it itself. */
+export const browserPictureFetch: PictureFetch = async (url, headers) => {
+  const response = await fetch(url, { headers, cache: 'default', redirect: 'follow' });
+  if (!response.ok) throw new Error(`Failed to fetch image: ${response.status} ${response.statusText}`);
+  return URL.createObjectURL(await response.blob());
+};
+
+export const sharedPictureFetches = new SharedPictureFetches(browserPictureFetch);
