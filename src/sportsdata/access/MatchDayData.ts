@@ -51,8 +51,6 @@ export type DayBuildInput<Item, League, Odds> = {
   readonly random?: () => number;
 };
 
-const FOLLOW_FILTER_MASK = 1023;
-
 /** How many schedule items a build step handles before it lets the caller yield. */
 export const BUILD_STEP_ITEMS = 150;
 
@@ -77,11 +75,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   private teamFollowIds: ReadonlySet<number> = new Set();
   private followedIds: ReadonlySet<number> = new Set();
   /**
-   * Whether any followed match or team match may have an id of these low bits: few of a day's matches are followed,
-   * and the filter answers "no" for most of the others without two set lookups each.
-   */
-  private readonly followFilter = new Uint8Array(FOLLOW_FILTER_MASK + 1);
-  /**
    * The sections of each all- and hot-group list by league id, kept beside the list as sections join it: finding a
    * league's section by a walk over the list made the build grow with the square of the day's leagues.
    */
@@ -89,10 +82,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     readonly LeagueMatchGroup<Entry, League>[],
     Map<number, LeagueMatchGroup<Entry, League>>
   >();
-  private lastLeagueIndex: {
-    sections: readonly LeagueMatchGroup<Entry, League>[];
-    index: Map<number, LeagueMatchGroup<Entry, League>>;
-  } | null = null;
   private nameKeys = new Map<string, IndexNameKey>();
   private nameKeysLang: string | null = null;
   private lang: string | null = null;
@@ -148,9 +137,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     this.storedRecommend = input.recommendIds;
     this.teamFollowIds = new Set(input.teamFollowIds);
     this.followedIds = new Set(input.followIds);
-    this.followFilter.fill(0);
-    for (const id of input.followIds) this.followFilter[id & FOLLOW_FILTER_MASK] = 1;
-    for (const id of input.teamFollowIds) this.followFilter[id & FOLLOW_FILTER_MASK] = 1;
     this.lang = input.lang;
     this.now = input.now;
     return [];
@@ -161,16 +147,14 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     const sclassMap = this.sclassMap;
     const followed = this.followedIds;
     const teamFollowed = this.teamFollowIds;
-    const filter = this.followFilter;
     for (let i = from; i < to; i++) {
       const item = items[i];
       const league = sclassMap.get((item as { sclassId?: number | null }).sclassId ?? 0) ?? null;
       const entry = this.createEntry(item, league);
       const id = entry.scheduleId;
-      const maybeFollowed = filter[id & FOLLOW_FILTER_MASK] === 1;
-      entry.followed = maybeFollowed && followed.has(id);
+      entry.followed = followed.has(id);
       this.addItem(entry, league);
-      if (league && maybeFollowed && (entry.followed || teamFollowed.has(id))) {
+      if (league && (entry.followed || teamFollowed.has(id))) {
         this.addToGroup(entry, MatchClassEnum.fav, league);
       }
       built.push(entry);
@@ -285,9 +269,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
 
   /** The league index of a section list, made again from the list when the list changed without it. */
   private leagueIndexOf(sections: readonly LeagueMatchGroup<Entry, League>[]) {
-    // A build places match after match in the same list: its index is kept at hand.
-    const last = this.lastLeagueIndex;
-    if (last !== null && last.sections === sections && last.index.size === sections.length) return last.index;
     let index = this.sectionsByLeague.get(sections);
     if (!index || index.size !== sections.length) {
       index = new Map();
@@ -295,7 +276,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       for (let i = sections.length - 1; i >= 0; i--) index.set(sections[i].league.id, sections[i]);
       this.sectionsByLeague.set(sections, index);
     }
-    this.lastLeagueIndex = { sections, index };
     return index;
   }
 
