@@ -4,9 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argbToCss } from '../core/theme/argbToCss';
 import { useDesignScale } from '../widgets/common/layout/designScale';
-import { useShimmer, type ShimmerState } from './SkeletonShimmer';
-
-type Offset = { x: number; y: number };
+import { useShimmer, type ShapeOffset as Offset, type ShimmerState } from './SkeletonShimmer';
 
 /**
  * The sweep as it passes over one shape: the shimmer's gradient layer is three times the shimmer's width and slides
@@ -49,13 +47,7 @@ function SkeletonShape({ style, testID }: { style: ViewStyle; testID?: string })
   const self = useRef<View | null>(null);
   const [offset, setOffset] = useState<Offset | null>(null);
   const measure = () => {
-    const host = shimmer?.host.current;
-    if (!host || !self.current) return;
-    try {
-      self.current.measureLayout(host, (x, y) => setOffset({ x, y }));
-    } catch {
-      // Not measurable (yet): the shape keeps its base colour.
-    }
+    if (shimmer && self.current) shimmer.measureShape(self.current, setOffset);
   };
   return (
     <View

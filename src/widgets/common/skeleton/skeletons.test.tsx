@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { SkeletonBox, SkeletonCircle } from '../../../app_base_package/SkeletonBox';
-import { ShimmerBox } from '../../../app_base_package/SkeletonShimmer';
+import { ShapeMeasures, ShimmerBox, type ShapeOffset } from '../../../app_base_package/SkeletonShimmer';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { chipTableSpaceBelow } from './ChipTableSkeleton';
 import { groupedValueRowSpaceAbove } from './GroupedValueRowsSkeleton';
@@ -63,6 +63,40 @@ describe('skeleton shapes', () => {
     expect(style).toMatchObject({ width: 3 * 347, top: -16 });
     // At the start of a sweep, shifted left by the shape's own offset in the shimmer.
     expect(style.transform[0].translateX).toBe(-2 * 347 - 14);
+  });
+});
+
+describe('ShapeMeasures in the browser', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads every shape laid out together before it hands any offset over, and one lost shape holds none back', () => {
+    jest.useFakeTimers();
+    const events: string[] = [];
+    /** A shape measured as react-native-web does: read in a task of its own, and not at all once it is gone. */
+    const shape = (name: string, x: number, y: number, state: 'laid out' | 'gone' | 'unmeasurable' = 'laid out') =>
+      ({
+        measureLayout: (_host: unknown, onSuccess: (x: number, y: number) => void) => {
+          if (state === 'unmeasurable') throw new Error('not a native view');
+          setTimeout(() => {
+            if (state !== 'laid out') return;
+            events.push(`read ${name}`);
+            onSuccess(x, y);
+          }, 0);
+        },
+      }) as unknown as View;
+    const measures = new ShapeMeasures({ current: {} as View }, true);
+    const hand = (name: string) => (offset: ShapeOffset) => events.push(`hand ${name} ${offset.x},${offset.y}`);
+    measures.measure(shape('a', 14, 16), hand('a'));
+    measures.measure(shape('gone', 0, 0, 'gone'), hand('gone'));
+    measures.measure(shape('unmeasurable', 0, 0, 'unmeasurable'), hand('unmeasurable'));
+    measures.measure(shape('b', 14, 40), hand('b'));
+    expect(events).toEqual([]);
+    jest.runAllTimers();
+    expect(events).toEqual(['read a', 'read b', 'hand a 14,16', 'hand b 14,40']);
+    // A shape laid out later is measured in a batch of its own.
+    measures.measure(shape('c', 3, 4), hand('c'));
+    jest.runAllTimers();
+    expect(events.slice(4)).toEqual(['read c', 'hand c 3,4']);
   });
 });
 
