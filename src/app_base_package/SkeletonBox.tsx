@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -46,14 +46,17 @@ function SkeletonShape({ style, testID }: { style: ViewStyle; testID?: string })
   const shimmer = useShimmer();
   const self = useRef<View | null>(null);
   const [offset, setOffset] = useState<Offset | null>(null);
-  const measure = () => {
-    if (shimmer && self.current) shimmer.measureShape(self.current, setOffset);
-  };
+  const shapes = shimmer?.shapes;
+  useEffect(() => (shapes && self.current ? shapes.track(self.current, setOffset) : undefined), [shapes]);
   return (
     <View
       ref={self}
       testID={testID}
-      onLayout={measure}
+      onLayout={
+        shapes?.measuresOnLayout
+          ? () => void (self.current && shapes.measureOnLayout(self.current, setOffset))
+          : undefined
+      }
       style={[style, styles.shape, { backgroundColor: shimmer ? argbToCss(shimmer.baseColor) : '#FFFFFF' }]}
     >
       {shimmer && offset ? (

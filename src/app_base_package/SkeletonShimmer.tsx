@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode,
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import type { ArgbColor } from '../core/theme/AppColorPalette';
+import { layoutOffsetNow } from '../platform/layout/layoutOffset';
 
 /** One sweep of the shimmer from left to right. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -15,38 +16,66 @@ export type ShimmerState = {
   readonly host: RefObject<View | null>;
   readonly baseColor: ArgbColor;
   readonly highlightColor: ArgbColor;
-  /** Measures a shape's offset inside the shimmer and hands it to `onOffset`; nothing when it cannot be measured. */
-  readonly measureShape: (shape: View, onOffset: (offset: ShapeOffset) => void) => void;
+  /** Measures the shapes inside the shimmer and hands each its offset; nothing for one that cannot be measured. */
+  readonly shapes: ShapeMeasures;
 };
 
+type Tracked = { shape: View; onOffset: (offset: ShapeOffset) => void };
+
 /**
- * The shapes of one shimmer, measured together. In the browser each measure is a task of its own that reads the
- * layout, and each offset handed over draws its shape's sweep: measured one by one, every read after a draw laid
- * the page out again (a list's loading rows held the thread for half a second on a slow phone). Here the reads of
- * the shapes laid out together run back to back, and their offsets are handed over after the last one, in one
- * draw. On a phone the measures are answered by the UI thread and handed over as they come.
+ * Where the shapes of one shimmer lie in it. In the browser every view with a layout handler is measured in a task of
+ * its own, and each offset handed over draws a sweep, so every read after a draw laid the page out again: a list's
+ * loading rows held the thread for half a second on a slow phone. There the shapes have no layout handler: they are
+ * tracked, and read together when the shimmer is laid out (or, for shapes that come later, in one task after
+ * them), their offsets handed over after the last read, in one draw. On a phone each shape measures itself when it
+ * is laid out, and the UI thread answers.
  */
 export class ShapeMeasures {
-  private waiting: { shape: View; onOffset: (offset: ShapeOffset) => void }[] = [];
+  private readonly tracked = new Set<Tracked>();
+  private waiting: Tracked[] = [];
   private scheduled = false;
+  private hostLaidOut = false;
 
   constructor(
     private readonly host: RefObject<View | null>,
-    private readonly batched: boolean = Platform.OS === 'web',
+    private readonly readNow: ((node: unknown, ancestor: unknown) => ShapeOffset | null) | null = layoutOffsetNow,
   ) {}
 
-  readonly measure = (shape: View, onOffset: (offset: ShapeOffset) => void): void => {
-    if (!this.batched) {
-      this.measureOne(shape, onOffset);
-      return;
+  /** Whether a shape measures itself when it is laid out (on a phone) rather than being tracked. */
+  get measuresOnLayout(): boolean {
+    return this.readNow === null;
+  }
+
+  /** Follows a shape until the returned function is called; nothing on a phone. */
+  readonly track = (shape: View, onOffset: (offset: ShapeOffset) => void): (() => void) => {
+    if (!this.readNow) return () => undefined;
+    const entry = { shape, onOffset };
+    this.tracked.add(entry);
+    if (this.hostLaidOut) {
+      this.waiting.push(entry);
+      if (!this.scheduled) {
+        this.scheduled = true;
+        setTimeout(() => {
+          this.scheduled = false;
+          const batch = this.waiting.filter((waiting) => this.tracked.has(waiting));
+          this.waiting = [];
+          this.read(batch);
+        }, 0);
+      }
     }
-    this.waiting.push({ shape, onOffset });
-    if (this.scheduled) return;
-    this.scheduled = true;
-    setTimeout(() => this.measureWaiting(), 0);
+    return () => {
+      this.tracked.delete(entry);
+    };
   };
 
-  private measureOne(shape: View, onOffset: (offset: ShapeOffset) => void): void {
+  /** The shimmer was laid out: in the browser every tracked shape is read now, while the layout is fresh. */
+  readonly onHostLayout = (): void => {
+    this.hostLaidOut = true;
+    this.read([...this.tracked]);
+  };
+
+  /** On a phone: a shape was laid out and asks for its offset. */
+  readonly measureOnLayout = (shape: View, onOffset: (offset: ShapeOffset) => void): void => {
     const host = this.host.current;
     if (!host) return;
     try {
@@ -54,18 +83,14 @@ export class ShapeMeasures {
     } catch {
       // Not measurable (yet): the shape keeps its base colour.
     }
-  }
+  };
 
-  private measureWaiting(): void {
-    this.scheduled = false;
-    const batch = this.waiting;
-    this.waiting = [];
-    const found: (() => void)[] = [];
-    for (const { shape, onOffset } of batch) this.measureOne(shape, (offset) => found.push(() => onOffset(offset)));
-    // The browser answers each measure in a task queued now; this one is queued after them all.
-    setTimeout(() => {
-      for (const hand of found) hand();
-    }, 0);
+  private read(batch: readonly Tracked[]): void {
+    const host = this.host.current;
+    const readNow = this.readNow;
+    if (!host || !readNow || batch.length === 0) return;
+    const found = batch.map(({ shape, onOffset }) => ({ onOffset, offset: readNow(shape, host) }));
+    for (const { onOffset, offset } of found) if (offset) onOffset(offset);
   }
 }
 
@@ -108,16 +133,17 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
     return () => sweep.stop();
   }, [progress]);
 
-  const state: ShimmerState = { progress, size, host, baseColor, highlightColor, measureShape: shapes.measure };
+  const state: ShimmerState = { progress, size, host, baseColor, highlightColor, shapes };
   return (
     <ShimmerContext.Provider value={state}>
       <View
         ref={host}
         testID={testID}
         style={style}
-        onLayout={(event) =>
-          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-        }
+        onLayout={(event) => {
+          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+          shapes.onHostLayout();
+        }}
       >
         {children}
       </View>
