@@ -51,5 +51,23 @@ export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
   }
 }
 
+/**
+ * Puts matches gathered in file order into match-time order, each after the earlier ones and before the matches of
+ * its time that came before it, as `addMatch` places them one by one. An insertion sort: a league's matches mostly
+ * come in time order, and a section holds a dozen.
+ */
+export function sortByMatchTime<Entry extends Timed>(items: Entry[]): void {
+  for (let i = 1; i < items.length; i++) {
+    const item = items[i];
+    const time = item.matchTime;
+    let at = i;
+    while (at > 0 && items[at - 1].matchTime >= time) {
+      items[at] = items[at - 1];
+      at--;
+    }
+    items[at] = item;
+  }
+}
+
 export type FootballLeagueMatchGroup = LeagueMatchGroup<FootballScheduleEntry, FootballSclass>;
 export type BasketballLeagueMatchGroup = LeagueMatchGroup<BasketballScheduleEntry, BasketballSclass>;
