@@ -5,14 +5,23 @@ type Timed = { readonly matchTime: number };
 
 /** One league's section of a group: the league, its sort value and its matches. */
 export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
-  items: Entry[] = [];
+  items: Entry[];
   /** The match time of the first match added to the section. */
-  firstMatchTime: number | null = null;
+  firstMatchTime: number | null;
 
+  /**
+   * `items`, when given, become the section's matches as they are (the first one's time its first match time): a
+   * day build makes a section for nearly every match it files, and an array grown from empty by a push holds room
+   * for sixteen.
+   */
   constructor(
     public league: League,
     public sort: number,
-  ) {}
+    items: Entry[] = [],
+  ) {
+    this.items = items;
+    this.firstMatchTime = items.length > 0 ? items[0].matchTime : null;
+  }
 
   init(league: League, sort: number): void {
     this.league = league;

@@ -52,17 +52,17 @@ function plainOrder(a: string, b: string): number {
 }
 
 /**
- * A league's section of the given matches (in file order) that pass `keep`, in match-time order; its first match
+ * A league's section of the given matches (in file order) that pass `keep` (all without one), in match-time order; its first match
  * time is that of the first one kept, as if they had been added one by one.
  */
 function sectionOf<Entry extends AnyEntry<League>, League extends AnyLeague>(
   league: League,
   matches: readonly Entry[],
-  keep: (entry: Entry) => boolean,
+  keep: ((entry: Entry) => boolean) | null,
 ): LeagueMatchGroup<Entry, League> {
-  const section = new LeagueMatchGroup<Entry, League>(league, league.sort);
-  for (const entry of matches) if (keep(entry)) section.addMatch(entry, false);
-  sortByMatchTime(section.items);
+  const kept = keep === null ? matches.slice() : matches.filter(keep);
+  const section = new LeagueMatchGroup<Entry, League>(league, league.sort, kept);
+  sortByMatchTime(kept);
   return section;
 }
 
@@ -231,7 +231,7 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     const lang = input.lang;
     const filed = met.filter((slot) => slot.matches.length > 0);
     for (const slot of filed) {
-      slot.all = sectionOf(slot.league, slot.matches, () => true);
+      slot.all = sectionOf(slot.league, slot.matches, null);
       if (lang !== null) slot.nameKey = indexNameKey(slot.league.sclassName, lang);
     }
     if (filed.length > 0) {
@@ -345,9 +345,7 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   }
 
   private newLeagueGroup(league: League, entry?: Entry): LeagueMatchGroup<Entry, League> {
-    const group = new LeagueMatchGroup<Entry, League>(league, league.sort);
-    if (entry) group.addMatch(entry);
-    return group;
+    return new LeagueMatchGroup<Entry, League>(league, league.sort, entry === undefined ? [] : [entry]);
   }
 
   /**
