@@ -69,6 +69,9 @@ function sectionOf<Entry extends AnyEntry<League>, League extends AnyLeague>(
 /** How many schedule items a build step handles before it lets the caller yield. */
 export const BUILD_STEP_ITEMS = 150;
 
+const FOLLOWED = 1;
+const TEAM_FOLLOWED = 2;
+
 /** The most leagues the recommend draw takes its candidates from. */
 const RECOMMEND_LEAGUES = 10;
 
@@ -105,9 +108,12 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   private sclassMap: ReadonlyMap<number, League> = new Map();
   private isLive = false;
   private teamFollowIds: ReadonlySet<number> = new Set();
-  private followedIds: ReadonlySet<number> = new Set();
-  /** The leagues of this build by id; null for an id the league map lacks, so it is asked once. */
-  private slots = new Map<number, LeagueSlot<Entry, League> | null>();
+  /** Per followed id, FOLLOWED and TEAM_FOLLOWED bits: one look-up a match for both follow lists. */
+  private follows = new MatchIdIndex();
+  /** The place in `slotTable` of each league id the build met. */
+  private slotAt = new MatchIdIndex();
+  /** The leagues of this build; null for an id the league map lacks, so it is asked once. */
+  private slotTable: (LeagueSlot<Entry, League> | null)[] = [];
   /** The leagues in the order their first match came. */
   private slotsMet: LeagueSlot<Entry, League>[] = [];
   /** The candidate leagues in the order their first candidate came; gathered only when the build draws. */
@@ -165,9 +171,13 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     this.sclassMap = input.sclassMap;
     this.isLive = input.isLive;
     this.teamFollowIds = new Set(input.teamFollowIds);
-    this.followedIds = new Set(input.followIds);
+    const follows = new MatchIdIndex(input.followIds.length + input.teamFollowIds.length);
+    for (const id of input.followIds) follows.set(id, FOLLOWED);
+    for (const id of input.teamFollowIds) follows.set(id, Math.max(follows.get(id), 0) | TEAM_FOLLOWED);
+    this.follows = follows;
     this.now = input.now;
-    this.slots = new Map();
+    this.slotAt = new MatchIdIndex(input.sclassMap.size);
+    this.slotTable = [];
     this.slotsMet = [];
     // Stored recommend ids are placed after the build, in their own order: no candidates are gathered for them.
     this.candidateSlots = !input.isLive && input.loadRecommend && input.recommendIds === null ? [] : null;
@@ -179,7 +189,8 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
    * league's matches here; their order, and the order of the sections, are worked out once at the end.
    */
   private addItems(items: readonly Item[], from: number, to: number): void {
-    const followed = this.followedIds;
+    const follows = this.follows;
+    const anyFollowed = follows.size > 0;
     const teamFollowed = this.teamFollowIds;
     const index = this.index;
     const all = this.items;
@@ -194,7 +205,8 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       // A match the file lists twice is kept once, in every group.
       if (!index.add(id, all.length)) continue;
       all.push(entry);
-      entry.followed = followed.has(id);
+      const followBits = anyFollowed ? follows.get(id) : -1;
+      entry.followed = followBits !== -1 && (followBits & FOLLOWED) !== 0;
       if (slot === null || league === null) continue;
       if (isLive) {
         this.classifyLive(entry, league);
@@ -205,22 +217,22 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
           candidates.push(slot);
         }
       }
-      if (entry.followed || teamFollowed.has(id)) this.appendInArrivalOrder(MatchClassEnum.fav, entry, league, false);
+      if (followBits !== -1) this.appendInArrivalOrder(MatchClassEnum.fav, entry, league, false);
     }
   }
 
   /** The build's slot of a league id, made on its first match; null when the league map lacks it. */
   private slotOf(sclassId: number): LeagueSlot<Entry, League> | null {
-    let slot = this.slots.get(sclassId);
-    if (slot === undefined) {
-      const league = this.sclassMap.get(sclassId);
-      slot =
-        league === undefined
-          ? null
-          : { league, arrival: this.slotsMet.length, matches: [], all: null, candidate: false, nameKey: null };
-      this.slots.set(sclassId, slot);
-      if (slot !== null) this.slotsMet.push(slot);
-    }
+    const at = this.slotAt.get(sclassId);
+    if (at !== -1) return this.slotTable[at];
+    const league = this.sclassMap.get(sclassId);
+    const slot =
+      league === undefined
+        ? null
+        : { league, arrival: this.slotsMet.length, matches: [], all: null, candidate: false, nameKey: null };
+    this.slotAt.set(sclassId, this.slotTable.length);
+    this.slotTable.push(slot);
+    if (slot !== null) this.slotsMet.push(slot);
     return slot;
   }
 
@@ -302,7 +314,8 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     // After the draw: the hot group leaves out what the recommend group shows.
     if (!input.isLive) this.buildHotGroup(input.curCountrySclassIds);
     this.attachOdds(input.odds);
-    this.slots = new Map();
+    this.slotAt = new MatchIdIndex();
+    this.slotTable = [];
     this.slotsMet = [];
     this.candidateSlots = null;
     return this;

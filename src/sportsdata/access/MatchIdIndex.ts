@@ -1,11 +1,12 @@
 /**
- * The position of each match id in a day's list. A day build adds thousands of ids at once, and a `Map` of that
- * size spent more time growing its table than the rest of the build spent placing the matches: this keeps the ids
- * and positions in two typed arrays (open addressing, linear probing), sized for the day from the start.
+ * A number for each id of a day's matches (or leagues): a match's position in the day's list, or what a build
+ * keeps of it. A day build adds thousands of ids at once, and a `Map` of that size spent more time growing its table
+ * than the rest of the build spent placing the matches: this keeps the ids and numbers in two typed arrays (open
+ * addressing, linear probing), sized for the day from the start.
  */
 export class MatchIdIndex {
   private keys: Float64Array;
-  /** The position plus one; 0 marks a free slot. */
+  /** The number plus one; 0 marks a free slot. */
   private slots: Int32Array;
   private mask: number;
   private count = 0;
@@ -25,7 +26,7 @@ export class MatchIdIndex {
     return this.get(id) !== -1;
   }
 
-  /** The position of an id; -1 when it is not in the day. */
+  /** The number of an id (0 or more); -1 when it is not in. */
   get(id: number): number {
     const keys = this.keys;
     const slots = this.slots;
@@ -39,13 +40,15 @@ export class MatchIdIndex {
 
   /** Adds an id at a position; false, leaving the index as it was, when the id is already in. */
   add(id: number, position: number): boolean {
-    if (this.get(id) !== -1) return false;
-    this.set(id, position);
-    return true;
+    return this.put(id, position, false);
   }
 
   /** Sets an id's position; a known id keeps its slot and takes the new position. */
   set(id: number, position: number): void {
+    this.put(id, position, true);
+  }
+
+  private put(id: number, position: number, replace: boolean): boolean {
     if ((this.count + 1) * 2 > this.slots.length) this.grow();
     const keys = this.keys;
     const slots = this.slots;
@@ -56,11 +59,11 @@ export class MatchIdIndex {
         keys[at] = id;
         slots[at] = position + 1;
         this.count++;
-        return;
+        return true;
       }
       if (keys[at] === id) {
-        slots[at] = position + 1;
-        return;
+        if (replace) slots[at] = position + 1;
+        return replace;
       }
     }
   }
