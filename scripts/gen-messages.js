@@ -173,15 +173,18 @@ function deleteOnlyWhatWasSet(code) {
 /**
  * Reads on a local position instead of through the reader's methods: each method call reads and writes the reader's
  * `pos` and checks its length again, which is most of what a field costs. A one-byte varint (most tags, ids below
- * 128, flags) is read inline, one of two to four bytes (larger ids, tags above 15) by the module's `$varint`, and a
- * float or double straight from the buffer; a longer varint, one at its message's end, and every other kind are
+ * 128, flags) is read inline, one of two to four bytes (larger ids, tags above 15, lengths) by the module's
+ * `$varint`, a 64-bit one of up to five bytes (the times) by `$varint64`, and a float or double straight from the
+ * buffer; a longer varint, one at its message's end, and every other kind are
  * handed to the reader with the position synced both ways, so values and errors stay the reader's. Text is read
  * straight from the buffer (the runtime's `readText`, which still rejects what is not UTF-8).
  */
 function readOnLocalPosition(decoders) {
   // Calls made here are marked until the end, so that no later pattern takes them for the reader calls it replaces.
   const sync = (call) => `(reader.pos = pos, $n = ${call}, pos = reader.pos, $n)`.replace(/reader\./g, 'reader.@');
-  const varint = (method, fast = 'buf[pos++]') => `(buf[pos] < 128 ? ${fast} : ${sync(`reader.${method}()`)})`;
+  const inPlace = (reader, read) =>
+    `(buf[pos] < 128 ? buf[pos++] : ($n = ${reader}(buf, pos, end)) >= 0 ? (pos = $at, $n) : ${sync(read)})`;
+  const varint = (method) => inPlace('$varint', `reader.${method}()`);
   return decoders
     .split(/\n(?=function \$decode)/)
     .map((decoder) => {
@@ -201,20 +204,15 @@ function readOnLocalPosition(decoders) {
           `($m = ${varint('size')}, (pos += $m) > reader.@len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))`,
       );
       body = body
-        .replace(
-          /reader\.(tag|int32|uint32|size)\(\)/g,
-          (_m, method) =>
-            `(buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : ${sync(`reader.${method}()`)})`,
-        )
+        .replace(/reader\.(tag|int32|uint32|size)\(\)/g, (_m, method) => varint(method))
+        .replace(/\$readInt64\(reader\)/g, (call) => inPlace('$varint64', call))
         .replace(
           /reader\.(float|double)\(\)/g,
           (call, kind) =>
             `(pos + ${kind === 'float' ? 4 : 8} > end ? ${sync(call)} : ($n = ${kind === 'float' ? '$readFloatLE' : '$readDoubleLE'}(buf, pos), pos += ${kind === 'float' ? 4 : 8}, $n))`,
         )
-        .replace(/reader\.bool\(\)/g, () => varint('bool', 'buf[pos++] !== 0'))
-        .replace(/reader\.bytes\(\)|\$readInt64\(reader\)|reader\.(?:skipType|raw|int32s)\([^()]*\)/g, (call) =>
-          sync(call),
-        );
+        .replace(/reader\.bool\(\)/g, () => `(buf[pos] < 128 ? buf[pos++] !== 0 : ${sync('reader.bool()')})`)
+        .replace(/reader\.bytes\(\)|reader\.(?:skipType|raw|int32s)\([^()]*\)/g, (call) => sync(call));
       const finish = body.lastIndexOf('\n    if (length !== undefined) {');
       if (finish < 0) throw new Error(`unexpected decoder shape in ${name}`);
       const indent = messageLine[1];
@@ -335,6 +333,27 @@ const VARINT_READER = [
   '}',
 ];
 
+// 64-bit fields are times and ids: up to 35 bits (5 bytes) their varint is a plain sum, far from any sign or
+// precision question; longer ones go to the runtime's `readInt64`.
+const VARINT64_READER = [
+  '',
+  '// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.',
+  'function $varint64(buf, pos, end) {',
+  '    if (pos + 5 > end)',
+  '        return -1;',
+  '    let value = 0;',
+  '    for (let at = pos, scale = 1; at < pos + 5; at++, scale *= 128) {',
+  '        const byte = buf[at];',
+  '        value += (byte & 127) * scale;',
+  '        if (byte < 128) {',
+  '            $at = at + 1;',
+  '            return value;',
+  '        }',
+  '    }',
+  '    return -1;',
+  '}',
+];
+
 function runtimeModule(full, pruned) {
   const imports = importedModules();
   const own = new Set(pruned.nestedArray.map((n) => n.name));
@@ -357,7 +376,8 @@ function runtimeModule(full, pruned) {
 
   const head = imports.map((m, i) => `import * as $import${i} from "./${m}";`);
   const readers = [
-    ...(decoders.includes('$varint(') ? VARINT_READER : []),
+    ...(decoders.includes('$varint(') || decoders.includes('$varint64(') ? VARINT_READER : []),
+    ...(decoders.includes('$varint64(') ? VARINT64_READER : []),
     ...(decoders.includes('$readFloatLE(') ? ['const $readFloatLE = $util.float.readFloatLE;'] : []),
     ...(decoders.includes('$readDoubleLE(') ? ['const $readDoubleLE = $util.float.readDoubleLE;'] : []),
   ];
