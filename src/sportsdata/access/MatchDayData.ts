@@ -52,8 +52,8 @@ function plainOrder(a: string, b: string): number {
 }
 
 /**
- * A league's section of the given matches (in file order) that pass `keep` (all without one), in match-time order; its first match
- * time is that of the first one kept, as if they had been added one by one.
+ * A league's section of the given matches (in file order) that pass `keep` (all without one), in match-time order;
+ * its first match time is that of the first one kept, as if they had been added one by one.
  */
 function sectionOf<Entry extends AnyEntry<League>, League extends AnyLeague>(
   league: League,
