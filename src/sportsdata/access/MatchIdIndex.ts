@@ -12,10 +12,10 @@ export class MatchIdIndex {
   private count = 0;
 
   constructor(expected = 0) {
-    const capacity = tableSizeFor(expected);
-    this.keys = new Float64Array(capacity);
-    this.slots = new Int32Array(capacity);
-    this.mask = capacity - 1;
+    const size = tableSizeFor(expected);
+    this.keys = new Float64Array(size);
+    this.slots = new Int32Array(size);
+    this.mask = size - 1;
   }
 
   get size(): number {
