@@ -505,19 +505,23 @@ let $at = 0;
 
 // A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
 function $varint(buf, pos, end) {
-    if (pos + 4 > end)
+    if (pos + 2 > end)
         return -1;
     let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
     if (byte < 128) {
         $at = pos + 2;
         return value;
     }
+    if (pos + 3 > end)
+        return -1;
     byte = buf[pos + 2];
     value |= (byte & 127) << 14;
     if (byte < 128) {
         $at = pos + 3;
         return value;
     }
+    if (pos + 4 > end)
+        return -1;
     byte = buf[pos + 3];
     if (byte >= 128)
         return -1;
