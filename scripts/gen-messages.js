@@ -123,8 +123,8 @@ function liftDecoders(code) {
     const [, indent, typeName, params] = start;
     const end = lines.indexOf(`${indent}};`, at);
     if (end < 0) throw new Error(`unterminated decoder of ${typeName} in ${name}`);
-    const decoder = `$decode${count++}`;
-    kept.push(`${indent}${typeName}.decode = ${decoder};`);
+    const decoder = `$decode${count}`;
+    kept.push(`${indent}${typeName}.decode = ${decoder};`, `${indent}${typeName}.$read = $read${count++};`);
     lifted.push('', `function ${decoder}(${params}) {`);
     for (const line of lines.slice(at + 1, end)) {
       const body = line.startsWith(indent) ? line.slice(indent.length) : line;
@@ -173,15 +173,18 @@ function deleteOnlyWhatWasSet(code) {
 /**
  * Reads on a local position instead of through the reader's methods: each method call reads and writes the reader's
  * `pos` and checks its length again, which is most of what a field costs. A one-byte varint (most tags, ids below
- * 128, flags) is read inline; a longer one, and every other kind, is handed to the reader with the position synced
- * both ways, so values and errors stay the reader's. Text is read straight from the buffer (the runtime's
- * `readText`, which still rejects what is not UTF-8). The reader's `len` is still narrowed to each nested message,
- * so a length that runs past its message fails where it did.
+ * 128, flags) is read inline, one of two to four bytes (larger ids, tags above 15, lengths) by the module's
+ * `$varint`, a 64-bit one of up to five bytes (the times) by `$varint64`, and a float or double straight from the
+ * buffer; a longer varint, one at its message's end, and every other kind are
+ * handed to the reader with the position synced both ways, so values and errors stay the reader's. Text is read
+ * straight from the buffer (the runtime's `readText`, which still rejects what is not UTF-8).
  */
 function readOnLocalPosition(decoders) {
   // Calls made here are marked until the end, so that no later pattern takes them for the reader calls it replaces.
   const sync = (call) => `(reader.pos = pos, $n = ${call}, pos = reader.pos, $n)`.replace(/reader\./g, 'reader.@');
-  const varint = (method, fast = 'buf[pos++]') => `(buf[pos] < 128 ? ${fast} : ${sync(`reader.${method}()`)})`;
+  const inPlace = (reader, read) =>
+    `(buf[pos] < 128 ? buf[pos++] : ($n = ${reader}(buf, pos, end)) >= 0 ? (pos = $at, $n) : ${sync(read)})`;
+  const varint = (method) => inPlace('$varint', `reader.${method}()`);
   return decoders
     .split(/\n(?=function \$decode)/)
     .map((decoder) => {
@@ -202,11 +205,14 @@ function readOnLocalPosition(decoders) {
       );
       body = body
         .replace(/reader\.(tag|int32|uint32|size)\(\)/g, (_m, method) => varint(method))
-        .replace(/reader\.bool\(\)/g, () => varint('bool', 'buf[pos++] !== 0'))
+        .replace(/\$readInt64\(reader\)/g, (call) => inPlace('$varint64', call))
         .replace(
-          /reader\.(float|double|bytes)\(\)|\$readInt64\(reader\)|reader\.(?:skipType|raw|int32s)\([^()]*\)/g,
-          (call) => sync(call),
-        );
+          /reader\.(float|double)\(\)/g,
+          (call, kind) =>
+            `(pos + ${kind === 'float' ? 4 : 8} > end ? ${sync(call)} : ($n = ${kind === 'float' ? '$readFloatLE' : '$readDoubleLE'}(buf, pos), pos += ${kind === 'float' ? 4 : 8}, $n))`,
+        )
+        .replace(/reader\.bool\(\)/g, () => `(buf[pos] < 128 ? buf[pos++] !== 0 : ${sync('reader.bool()')})`)
+        .replace(/reader\.bytes\(\)|reader\.(?:skipType|raw|int32s)\([^()]*\)/g, (call) => sync(call));
       const finish = body.lastIndexOf('\n    if (length !== undefined) {');
       if (finish < 0) throw new Error(`unexpected decoder shape in ${name}`);
       const indent = messageLine[1];
@@ -223,6 +229,133 @@ function readOnLocalPosition(decoders) {
     .join('\n');
 }
 
+/**
+ * Splits each decoder in two: the exported `decode`, which takes a reader or bytes and an optional length as
+ * protobuf.js's decoders do, and a reader of one message between two positions (`$read`, on the class), which the
+ * decoders of the messages holding it call for each nested message. A nested message so costs a call: no reader
+ * check, no depth default, no narrowing and restoring of the reader's `len`, no position handed over and back. A
+ * length past its message still fails: nested lengths and texts are checked against the message's end, and a read
+ * that runs past it (a varint, a packed run) ends the loop with the position beyond the end, which is an error.
+ * The schemas have no groups, so a decoder asked to read up to a group's end tag says it cannot.
+ */
+function readNestedInPlace(decoders) {
+  return decoders
+    .split(/\n(?=function \$decode)/)
+    .map((decoder) => {
+      if (!decoder.startsWith('function $decode')) return decoder;
+      const head = /^function \$decode(\d+)\(reader, length, _end, _depth, _target\) \{\n/.exec(decoder);
+      const locals = /\n(\s*)let end, (message[^;]*);\n/.exec(decoder);
+      const loop = /\n\s*let pos = reader\.pos, \$n, \$m;\n/.exec(decoder);
+      const groupEnd = '\n        if (tag === _end) {\n            _end = undefined;\n            break;\n        }';
+      const finish = decoder.lastIndexOf('\n    reader.pos = pos;\n    if (length !== undefined) {');
+      if (!head || !locals || !loop || !decoder.includes(groupEnd) || finish < 0) {
+        throw new Error(`unexpected decoder shape in ${name}`);
+      }
+      const index = head[1];
+      const created = /\n\s*message = _target \|\| new (\$type\d+)\(\);\n/.exec(decoder);
+      if (!created) throw new Error(`unexpected decoder shape in ${name}`);
+      const body = decoder
+        .slice(loop.index + loop[0].length, finish)
+        .replace(groupEnd, '')
+        .replace(/\(pos \+= \$m\) > reader\.len \?/g, '(pos += $m) > end ?')
+        .replace(/if \(end2 > reader\.len\)/g, 'if (end2 > end)')
+        .replace(/\n\s*reader\.len = end2?;/g, '')
+        .replace(
+          /reader\.pos = pos, \$n = (\$type\d+)\.decode\(reader, \$m, undefined, _depth \+ 1(?:, ([^()]+))?\), pos = reader\.pos, \$n\)/g,
+          (_m, type, target) =>
+            `(pos += $m) > end ? $textOutOfRange(reader, pos) : ${type}.$read(reader, pos - $m, pos, _depth + 1, ${target ?? 'undefined'}))`,
+        );
+      if (/reader\.len|_end|\.decode\(/.test(body)) throw new Error(`a read in ${name} still narrows the reader`);
+      const indent = locals[1];
+      return [
+        `function $decode${index}(reader, length, _end, _depth, _target) {`,
+        `${indent}if (!(reader instanceof $Reader))`,
+        `${indent}    reader = $Reader.create(reader);`,
+        `${indent}if (_end !== undefined)`,
+        `${indent}    throw $Error("groups are not read");`,
+        `${indent}let end;`,
+        `${indent}if (length === undefined)`,
+        `${indent}    end = reader.len;`,
+        `${indent}else {`,
+        `${indent}    end = reader.pos + length;`,
+        `${indent}    if (end > reader.len)`,
+        `${indent}        throw $RangeError("index out of range");`,
+        `${indent}}`,
+        `${indent}const message = $read${index}(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);`,
+        `${indent}reader.pos = end;`,
+        `${indent}return message;`,
+        '}',
+        '',
+        `function $read${index}(reader, pos, end, _depth, _target) {`,
+        `${indent}if (_depth > $Reader.recursionLimit)`,
+        `${indent}    throw $Error("max depth exceeded");`,
+        `${indent}let ${locals[2]};`,
+        `${indent}message = _target || new ${created[1]}();`,
+        `${indent}const buf = reader.buf;`,
+        `${indent}let $n, $m;\n${body.replace(/^\n/, '')}`,
+        `${indent}if (pos !== end)`,
+        `${indent}    throw $RangeError("index out of range");`,
+        `${indent}return message;`,
+        '}',
+      ].join('\n');
+    })
+    .join('\n');
+}
+
+// The varints of two to four bytes (ids, times' parts, lengths) read in place: up to 28 bits every kind of varint
+// the decoders read (tag, size, int32, uint32) means the same number, and the reader is left to read the longer ones
+// and any that run to the end of their message, so their values and errors stay the reader's.
+const VARINT_READER = [
+  '',
+  '// The position after the varint `$varint` read last.',
+  'let $at = 0;',
+  '',
+  '// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.',
+  'function $varint(buf, pos, end) {',
+  '    if (pos + 2 > end)',
+  '        return -1;',
+  '    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;',
+  '    if (byte < 128) {',
+  '        $at = pos + 2;',
+  '        return value;',
+  '    }',
+  '    if (pos + 3 > end)',
+  '        return -1;',
+  '    byte = buf[pos + 2];',
+  '    value |= (byte & 127) << 14;',
+  '    if (byte < 128) {',
+  '        $at = pos + 3;',
+  '        return value;',
+  '    }',
+  '    if (pos + 4 > end)',
+  '        return -1;',
+  '    byte = buf[pos + 3];',
+  '    if (byte >= 128)',
+  '        return -1;',
+  '    $at = pos + 4;',
+  '    return value | byte << 21;',
+  '}',
+];
+
+// 64-bit fields are times and ids: up to 35 bits (5 bytes) their varint is a plain sum, far from any sign or
+// precision question; longer ones go to the runtime's `readInt64`.
+const VARINT64_READER = [
+  '',
+  '// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.',
+  'function $varint64(buf, pos, end) {',
+  '    let value = 0;',
+  '    for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {',
+  '        const byte = buf[at];',
+  '        value += (byte & 127) * scale;',
+  '        if (byte < 128) {',
+  '            $at = at + 1;',
+  '            return value;',
+  '        }',
+  '    }',
+  '    return -1;',
+  '}',
+];
+
 function runtimeModule(full, pruned) {
   const imports = importedModules();
   const own = new Set(pruned.nestedArray.map((n) => n.name));
@@ -233,7 +366,7 @@ function runtimeModule(full, pruned) {
   if (/\bdelete message\.[\w$]+;/.test(guarded.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
     throw new Error(`a default in ${name} is still cleared unguarded`);
   }
-  const decoders = readOnLocalPosition(guarded);
+  const decoders = readNestedInPlace(readOnLocalPosition(guarded));
   // A reader call the position is not synced around would read from a stale position.
   const unsynced = /(?<!\$n = )\breader\.(?!create\()\w+\(/.exec(decoders);
   if (unsynced) throw new Error(`a read in ${name} does not keep the local position: ${unsynced[0]}`);
@@ -244,6 +377,12 @@ function runtimeModule(full, pruned) {
   if (rootLine < 0 || exportAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
 
   const head = imports.map((m, i) => `import * as $import${i} from "./${m}";`);
+  const readers = [
+    ...(decoders.includes('$varint(') || decoders.includes('$varint64(') ? VARINT_READER : []),
+    ...(decoders.includes('$varint64(') ? VARINT64_READER : []),
+    ...(decoders.includes('$readFloatLE(') ? ['const $readFloatLE = $util.float.readFloatLE;'] : []),
+    ...(decoders.includes('$readDoubleLE(') ? ['const $readDoubleLE = $util.float.readDoubleLE;'] : []),
+  ];
   const declare = bindings.size ? [`let ${[...bindings.values()].join(', ')};`] : [];
   const link = [
     '',
@@ -256,21 +395,22 @@ function runtimeModule(full, pruned) {
   const runtimeImport = 'import $protobuf from "../protobufRuntime";\n';
   const dependencyAt = code.indexOf(runtimeImport);
   if (dependencyAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
-  const helpers = [
-    ...(imports.length ? ['linkNamespaces as $linkNamespaces'] : []),
-    ...(decoders.includes('$readInt64(') ? ['readInt64 as $readInt64'] : []),
-    ...(decoders.includes('$readText(') ? ['readText as $readText', 'textOutOfRange as $textOutOfRange'] : []),
-  ];
+  const helpers = [...(imports.length ? ['linkNamespaces as $linkNamespaces'] : [])];
+  // The decoders' helpers are read once into the module's own constants: an imported binding can be compiled to a
+  // read of the other module's exports (a getter, for some transforms) at every call, and a decoder makes many.
+  const called = ['readInt64', 'readText', 'textOutOfRange'].filter((helper) => decoders.includes(`$${helper}(`));
+  helpers.push(...called.map((helper) => `${helper} as $$${helper}`));
+  const copies = called.length ? `const ${called.map((helper) => `$${helper} = $$${helper}`).join(', ')};\n` : '';
   const dependency = helpers.length
     ? `import $protobuf, { ${helpers.join(', ')} } from "../protobufRuntime";\n`
     : runtimeImport;
   const afterDependency = dependencyAt + runtimeImport.length;
   return [
-    code.slice(0, dependencyAt) + dependency + head.join('\n') + (head.length ? '\n' : ''),
+    code.slice(0, dependencyAt) + dependency + head.join('\n') + (head.length ? '\n' : '') + copies,
     code.slice(afterDependency, rootLineEnd + 1),
     declare.join('\n') + (declare.length ? '\n' : ''),
     code.slice(rootLineEnd + 1, exportAt),
-    decoders + '\n',
+    (readers.length ? `\n${readers.join('\n')}\n` : '') + decoders + '\n',
     link.join('\n') + '\n',
     code.slice(exportAt),
   ].join('');

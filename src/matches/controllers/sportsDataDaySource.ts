@@ -177,14 +177,21 @@ export function listDayOf(
   sport: ListSport,
   registry: SclassRegistry = SclassRegistry.instance,
 ): MatchDayData<ListEntry> {
-  const day = new MatchDayData<ListEntry>(sport);
+  const items = source.items as SourceEntry[];
+  const day = new MatchDayData<ListEntry>(sport, items.length);
   day.stamp(source.languageIndex, { zoneCode: source.zoneCode, fromCache: source.cacheHit });
-  const entries = new Map<SourceEntry, ListEntry>();
-  for (const item of source.items as SourceEntry[]) {
+  // Each list entry at its source entry's position: a section's entry is found through the source day's index
+  // rather than a map of thousands of entries.
+  const converted: ListEntry[] = [];
+  for (const item of items) {
     const entry = item.sport === 'football' ? footballEntry(item, registry) : basketballEntry(item, registry);
-    entries.set(item, entry);
+    converted.push(entry);
     day.addEntry(entry);
   }
+  const listed = (item: SourceEntry): ListEntry | undefined => {
+    const at = source.indexOfMatch(item.scheduleId);
+    return at !== null && items[at] === item ? converted[at] : undefined;
+  };
   const copy = (
     from: Map<MatchClassEnum, SourceSection<SourceEntry, FootballSclass | BasketballSclass>[]>,
     hot: boolean,
@@ -196,7 +203,7 @@ export function listDayOf(
         if (!league) continue;
         const copied = new LeagueMatchGroup<ListEntry>(league, section.sort);
         for (const item of section.items) {
-          const entry = entries.get(item);
+          const entry = listed(item);
           if (entry) copied.matches.push(entry);
         }
         copied.firstMatchTime = section.firstMatchTime ?? 0;

@@ -1,3 +1,5 @@
+import { MatchIdIndex } from '../../sportsdata/access/MatchIdIndex';
+
 import { compareSections, kickOffPosition, LeagueMatchGroup } from './LeagueMatchGroup';
 import { STATE_GROUPS, type MatchClassEnum } from './MatchClassEnum';
 import {
@@ -36,12 +38,18 @@ export class MatchDayData<E extends AnyScheduleEntry = AnyScheduleEntry> {
   zoneCode: string | null = null;
   fromCache = false;
   readonly entries: E[] = [];
-  readonly indexById = new Map<number, number>();
   readonly sections = new Map<MatchClassEnum, LeagueMatchGroup<E>[]>();
   readonly hotOnlySections = new Map<MatchClassEnum, LeagueMatchGroup<E>[]>();
   recommendIds: number[] = [];
+  private readonly index: MatchIdIndex;
 
-  constructor(readonly sport: ListSport) {}
+  /** `expectedEntries`: how many entries the day will hold, when known, so its index is made to size at once. */
+  constructor(
+    readonly sport: ListSport,
+    expectedEntries = 0,
+  ) {
+    this.index = new MatchIdIndex(expectedEntries);
+  }
 
   /** Sets where the day came from: its language index, zone code and whether the server answered from its cache. */
   stamp(languageIndex: number, options: { zoneCode?: string | null; fromCache?: boolean } = {}): void {
@@ -53,19 +61,23 @@ export class MatchDayData<E extends AnyScheduleEntry = AnyScheduleEntry> {
   /** Appends an entry and indexes it; an id already present is skipped. */
   addEntry(entry: E): boolean {
     const id = entryId(entry);
-    if (this.indexById.has(id)) return false;
-    this.indexById.set(id, this.entries.length);
+    if (!this.index.add(id, this.entries.length)) return false;
     this.entries.push(entry);
     return true;
   }
 
+  hasMatch(matchId: number): boolean {
+    return this.index.has(matchId);
+  }
+
   indexOfMatch(matchId: number): number | null {
-    return this.indexById.get(matchId) ?? null;
+    const at = this.index.get(matchId);
+    return at === -1 ? null : at;
   }
 
   entryOf(matchId: number): E | null {
-    const at = this.indexById.get(matchId);
-    return at === undefined ? null : (this.entries[at] ?? null);
+    const at = this.index.get(matchId);
+    return at === -1 ? null : (this.entries[at] ?? null);
   }
 
   /** The group's sections of the chosen view; a missing list is created and stored, so callers may add to it. */

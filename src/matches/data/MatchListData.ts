@@ -61,7 +61,7 @@ export class MatchListData<E extends AnyScheduleEntry = AnyScheduleEntry> {
   findDay(key: DayKey): MatchDayData<E> | null {
     if (key.date !== undefined) return this.days.get(dateKey(key.date)) ?? null;
     if (key.matchId === undefined) return null;
-    for (const day of this.days.values()) if (day.indexById.has(key.matchId)) return day;
+    for (const day of this.days.values()) if (day.hasMatch(key.matchId)) return day;
     return null;
   }
 
@@ -107,7 +107,7 @@ function moveBetween<E extends AnyScheduleEntry>(
   day.removeFromGroup(from, ids, true);
   let added = false;
   for (const entry of removed) {
-    if (!entry.league || !day.indexById.has(entryId(entry))) continue;
+    if (!entry.league || !day.hasMatch(entryId(entry))) continue;
     day.fileIntoGroup(entry, to);
     added = true;
   }

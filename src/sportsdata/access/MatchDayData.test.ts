@@ -3,7 +3,7 @@ import { compareIndexNames } from './compareIndexNames';
 import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
 import { needsLeagueHeader } from './matchSelectionRules';
 import { FootballOddsSnapshot } from './OddsSnapshot';
-import { FootballScheduleEntry, type BasketballScheduleItem, type FootballScheduleItem } from './ScheduleEntry';
+import { type BasketballScheduleItem, type FootballScheduleItem } from './ScheduleEntry';
 import type { BasketballSclass, FootballSclass } from './SclassWrappers';
 import {
   bbItem,
@@ -77,15 +77,50 @@ describe('a schedule day', () => {
         { id: 1, sclassId: 36 },
         { id: 2, sclassId: 999 },
         { id: 1, sclassId: 36 },
+        { id: 3, sclassId: 36 },
+        { id: 3, sclassId: 36 },
       ],
       [premier],
-      { followIds: [2] },
+      { followIds: [2, 3] },
     );
-    expect(data.items.map((e) => e.scheduleId)).toEqual([1, 2]);
+    expect(data.items.map((e) => e.scheduleId)).toEqual([1, 2, 3]);
     expect(data.indexOfMatch(2)).toBe(1);
+    expect(data.indexOfMatch(4)).toBeNull();
     expect(data.items[1].followed).toBe(true);
-    expect(shape(data, MatchClassEnum.fav)).toEqual([]);
-    expect(shape(data, MatchClassEnum.all)).toEqual([[36, [1]]]);
+    // A repeated id is kept once in every group, the followed and hot ones too.
+    expect(shape(data, MatchClassEnum.fav)).toEqual([[36, [3]]]);
+    expect(shape(data, MatchClassEnum.all)).toEqual([[36, [3, 1]]]);
+    expect(shape(data, MatchClassEnum.hot)).toEqual([[36, [1]]]);
+  });
+
+  test('within a section matches go by time, a later-listed match before an earlier one of the same time', () => {
+    const data = football(
+      [
+        { id: 1, sclassId: 500, at: 3 * HOUR },
+        { id: 2, sclassId: 500, at: HOUR },
+        { id: 3, sclassId: 500, at: 2 * HOUR },
+        { id: 4, sclassId: 500, at: HOUR },
+        { id: 5, sclassId: 500, at: 4 * HOUR },
+      ],
+      [alpha],
+    );
+    expect(shape(data, MatchClassEnum.all)).toEqual([[500, [4, 2, 3, 1, 5]]]);
+    // The section's first match time is that of the first match listed.
+    expect(data.sectionsOf(MatchClassEnum.all)[0].firstMatchTime).toBe(NOW + 3 * HOUR);
+  });
+
+  test('leagues of one name and sort keep the order their first matches came in', () => {
+    const leagues = [
+      fbLeague(900, 'Cup', 5),
+      fbLeague(901, 'Cup', 5),
+      fbLeague(902, 'Cup', 4),
+      fbLeague(903, 'Cup', 5),
+    ];
+    const items = [903, 900, 902, 901, 900].map((sclassId, i) => ({ id: i + 1, sclassId }));
+    for (const lang of ['en-GB', null]) {
+      const data = football(items, leagues, { lang });
+      expect(data.sectionsOf(MatchClassEnum.all).map((s) => s.league.id)).toEqual([902, 903, 900, 901]);
+    }
   });
 
   test('the all group lists leagues by name, sections by match time; the hot group holds the hot leagues', () => {
@@ -232,19 +267,14 @@ describe('the recommend group', () => {
     { order: 'mixed', sortOf: (i: number) => [5, 90, 3, 80, 7, 70, 1, 60, 9, 50, 2, 40][i] },
   ])('candidates come from at most ten leagues, those with the smallest sort values ($order)', ({ sortOf }) => {
     const leagues = Array.from({ length: 12 }, (_, i) => fbLeague(600 + i, `League ${i}`, sortOf(i)));
-    const data = new FootballMatchDayData();
-    // Two matches a league: the second finds its league's section, or stays out with it.
-    [...leagues, ...leagues].forEach((league, i) => {
-      data.addRecommendCandidate(
-        FootballScheduleEntry.init(fbItem({ id: i + 1, sclassId: league.id }), null, league),
-        league,
-        new Set(),
-      );
-    });
+    // Two matches a league: the second finds its league's section, or stays out with it. A draw of 0 takes one
+    // match of each candidate league, so every kept league shows.
+    const items = [...leagues, ...leagues].map((league, i) => ({ id: i + 1, sclassId: league.id }));
+    const data = football(items, leagues, { loadRecommend: true, random: () => 0 });
     const bySort = [...leagues].sort((a, b) => a.sort - b.sort).slice(0, 10);
     const sections = data.recommendSections();
     expect(sections.map((s) => s.league.id).sort()).toEqual(bySort.map((l) => l.id).sort());
-    expect(sections.map((s) => s.items.length)).toEqual(Array<number>(10).fill(2));
+    expect(sections.map((s) => s.items.length)).toEqual(Array<number>(10).fill(1));
   });
 
   test.each(Array.from({ length: 20 }, (_, seed) => seed))(

@@ -1,12 +1,8 @@
 import { compareIndexNameKeys, indexNameKey, type IndexNameKey } from './compareIndexNames';
-import { LeagueMatchGroup } from './LeagueMatchGroup';
 import { MatchClassEnum } from './MatchClassEnum';
-import {
-  isInFavOrRecommend,
-  isOutsideHotLeagues,
-  isRecommendableBasketball,
-  isRecommendableFootball,
-} from './matchSelectionRules';
+import { LeagueMatchGroup, sortByMatchTime } from './LeagueMatchGroup';
+import { isHotFootballLeague, isRecommendableBasketball, isRecommendableFootball } from './matchSelectionRules';
+import { MatchIdIndex } from './MatchIdIndex';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import {
   BasketballScheduleEntry,
@@ -51,8 +47,49 @@ export type DayBuildInput<Item, League, Odds> = {
   readonly random?: () => number;
 };
 
+function plainOrder(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * A league's section of the given matches (in file order) that pass `keep` (all without one), in match-time order;
+ * its first match time is that of the first one kept, as if they had been added one by one.
+ */
+function sectionOf<Entry extends AnyEntry<League>, League extends AnyLeague>(
+  league: League,
+  matches: readonly Entry[],
+  keep: ((entry: Entry) => boolean) | null,
+): LeagueMatchGroup<Entry, League> {
+  const kept = keep === null ? matches.slice() : matches.filter(keep);
+  const section = new LeagueMatchGroup<Entry, League>(league, league.sort, kept);
+  sortByMatchTime(kept);
+  return section;
+}
+
 /** How many schedule items a build step handles before it lets the caller yield. */
 export const BUILD_STEP_ITEMS = 150;
+
+const FOLLOWED = 1;
+const TEAM_FOLLOWED = 2;
+
+/** The most leagues the recommend draw takes its candidates from. */
+const RECOMMEND_LEAGUES = 10;
+
+/**
+ * What one build keeps of a league it met: its all-group section, gathered in file order and put in time order
+ * once the items are in, and where it stands for the recommend draw and the section order.
+ */
+type LeagueSlot<Entry extends AnyEntry<League>, League extends AnyLeague> = {
+  readonly league: League;
+  /** The place of the league's first match among the leagues met: equal names and sorts keep that order. */
+  readonly arrival: number;
+  /** Its matches in file order. */
+  readonly matches: Entry[];
+  all: LeagueMatchGroup<Entry, League> | null;
+  /** Whether one of its matches may be recommended (the first one seen makes it a candidate league). */
+  candidate: boolean;
+  nameKey: IndexNameKey | null;
+};
 
 /**
  * One day's matches of one sport, ready for the lists: every item in file order, the index by match id, and the
@@ -63,43 +100,41 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   zoneCode: string | null = null;
   cacheHit = false;
   items: Entry[] = [];
-  indexById = new Map<number, number>();
   groups = new Map<MatchClassEnum, LeagueMatchGroup<Entry, League>[]>();
   hotOnlyGroups = new Map<MatchClassEnum, LeagueMatchGroup<Entry, League>[]>();
   recommendIds: number[] = [];
 
+  private index = new MatchIdIndex();
   private sclassMap: ReadonlyMap<number, League> = new Map();
   private isLive = false;
-  private loadRecommend = false;
-  private storedRecommend: readonly number[] | null = null;
   private teamFollowIds: ReadonlySet<number> = new Set();
-  private followedIds: ReadonlySet<number> = new Set();
-  /**
-   * The sections of each all- and hot-group list by league id, kept beside the list as sections join it: finding a
-   * league's section by a walk over the list made the build grow with the square of the day's leagues.
-   */
-  private sectionsByLeague = new WeakMap<
-    readonly LeagueMatchGroup<Entry, League>[],
-    Map<number, LeagueMatchGroup<Entry, League>>
-  >();
-  private nameKeys = new Map<string, IndexNameKey>();
-  private nameKeysLang: string | null = null;
-  private lang: string | null = null;
+  /** Per followed id, FOLLOWED and TEAM_FOLLOWED bits: one look-up a match for both follow lists. */
+  private follows = new MatchIdIndex();
+  /** The place in `slotTable` of each league id the build met. */
+  private slotAt = new MatchIdIndex();
+  /** The leagues of this build; null for an id the league map lacks, so it is asked once. */
+  private slotTable: (LeagueSlot<Entry, League> | null)[] = [];
+  /** The leagues in the order their first match came. */
+  private slotsMet: LeagueSlot<Entry, League>[] = [];
+  /** The candidate leagues in the order their first candidate came; gathered only when the build draws. */
+  private candidateSlots: LeagueSlot<Entry, League>[] | null = null;
   private now = 0;
 
   protected abstract createEntry(item: Item, league: League | null): Entry;
   protected abstract isRecommendable(entry: Entry, teamFollowIds: ReadonlySet<number>): boolean;
-  /** Whether a new all-group section of this league goes to the top whatever its name. */
+  /** Whether the league's all-group section goes to the top whatever its name. */
   protected abstract isTopLeague(league: League): boolean;
-  /** The sport's last build step (the football hot group). */
-  protected finishBuild(_entries: readonly Entry[], _curCountrySclassIds: readonly number[]): void {}
+  /** Whether the league's matches of a schedule day make up its hot group (a sport without one: never). */
+  protected isHotLeague(_league: League, _curCountrySclassIds: readonly number[]): boolean {
+    return false;
+  }
 
   reset(): void {
     this.languageIndex = 0;
     this.zoneCode = null;
     this.cacheHit = false;
     this.items = [];
-    this.indexById = new Map();
+    this.index = new MatchIdIndex();
     this.groups = new Map();
     this.hotOnlyGroups = new Map();
     this.recommendIds = [];
@@ -107,98 +142,191 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
 
   /** The build of a day, in steps: each `yield` is a point where the caller may hand the thread back. */
   *buildSteps(input: DayBuildInput<Item, League, Odds>): Generator<void, this, void> {
-    const built = this.startBuild(input);
+    this.startBuild(input);
     const { items } = input;
     // The steps share the plain loop with the whole build: a generator's body is compiled apart and runs slower.
     for (let from = 0; from < items.length; from += BUILD_STEP_ITEMS) {
       const to = Math.min(from + BUILD_STEP_ITEMS, items.length);
-      this.addItems(items, from, to, built);
+      this.addItems(items, from, to);
       if (to - from === BUILD_STEP_ITEMS) yield;
     }
+    this.placeSections(input);
     if (!input.isLive && input.loadRecommend) {
       this.pickRecommended(input.recommendIds, input.random ?? Math.random);
       yield;
     }
-    return this.endBuild(input, built);
+    return this.endBuild(input);
   }
 
   /** The whole build at once. */
   buildFromSchedule(input: DayBuildInput<Item, League, Odds>): this {
-    const built = this.startBuild(input);
-    this.addItems(input.items, 0, input.items.length, built);
+    this.startBuild(input);
+    this.addItems(input.items, 0, input.items.length);
+    this.placeSections(input);
     if (!input.isLive && input.loadRecommend) this.pickRecommended(input.recommendIds, input.random ?? Math.random);
-    return this.endBuild(input, built);
+    return this.endBuild(input);
   }
 
-  private startBuild(input: DayBuildInput<Item, League, Odds>): Entry[] {
+  private startBuild(input: DayBuildInput<Item, League, Odds>): void {
     this.sclassMap = input.sclassMap;
     this.isLive = input.isLive;
-    this.loadRecommend = input.loadRecommend;
-    this.storedRecommend = input.recommendIds;
     this.teamFollowIds = new Set(input.teamFollowIds);
-    this.followedIds = new Set(input.followIds);
-    this.lang = input.lang;
+    const follows = new MatchIdIndex(input.followIds.length + input.teamFollowIds.length);
+    for (const id of input.followIds) follows.set(id, FOLLOWED);
+    for (const id of input.teamFollowIds) follows.set(id, Math.max(follows.get(id), 0) | TEAM_FOLLOWED);
+    this.follows = follows;
     this.now = input.now;
-    return [];
+    this.slotAt = new MatchIdIndex(input.sclassMap.size);
+    this.slotTable = [];
+    this.slotsMet = [];
+    // Stored recommend ids are placed after the build, in their own order: no candidates are gathered for them.
+    this.candidateSlots = !input.isLive && input.loadRecommend && input.recommendIds === null ? [] : null;
+    if (this.index.size === 0) this.index = new MatchIdIndex(input.items.length);
   }
 
-  /** Makes and places the entries of `items[from, to)`, each read once from its item. */
-  private addItems(items: readonly Item[], from: number, to: number, built: Entry[]): void {
-    const sclassMap = this.sclassMap;
-    const followed = this.followedIds;
+  /**
+   * Makes and files the entries of `items[from, to)`, each item read once. A schedule day only gathers each
+   * league's matches here; their order, and the order of the sections, are worked out once at the end.
+   */
+  private addItems(items: readonly Item[], from: number, to: number): void {
+    const follows = this.follows;
+    const anyFollowed = follows.size > 0;
     const teamFollowed = this.teamFollowIds;
+    const index = this.index;
+    const all = this.items;
+    const candidates = this.candidateSlots;
+    const isLive = this.isLive;
     for (let i = from; i < to; i++) {
       const item = items[i];
-      const league = sclassMap.get((item as { sclassId?: number | null }).sclassId ?? 0) ?? null;
+      const slot = this.slotOf((item as { sclassId?: number | null }).sclassId ?? 0);
+      const league = slot === null ? null : slot.league;
       const entry = this.createEntry(item, league);
       const id = entry.scheduleId;
-      entry.followed = followed.has(id);
-      this.addItem(entry, league);
-      if (league && (entry.followed || teamFollowed.has(id))) {
-        this.addToGroup(entry, MatchClassEnum.fav, league);
+      // A match the file lists twice is kept once, in every group.
+      if (!index.add(id, all.length)) continue;
+      all.push(entry);
+      const followBits = anyFollowed ? follows.get(id) : -1;
+      entry.followed = followBits !== -1 && (followBits & FOLLOWED) !== 0;
+      if (slot === null || league === null) continue;
+      if (isLive) {
+        this.classifyLive(entry, league);
+      } else {
+        slot.matches.push(entry);
+        if (candidates !== null && !slot.candidate && this.isRecommendable(entry, teamFollowed)) {
+          slot.candidate = true;
+          candidates.push(slot);
+        }
       }
-      built.push(entry);
+      if (followBits !== -1) this.appendInArrivalOrder(MatchClassEnum.fav, entry, league, false);
     }
   }
 
-  private endBuild(input: DayBuildInput<Item, League, Odds>, built: readonly Entry[]): this {
-    if (!input.isLive) this.finishBuild(built, input.curCountrySclassIds);
+  /** The build's slot of a league id, made on its first match; null when the league map lacks it. */
+  private slotOf(sclassId: number): LeagueSlot<Entry, League> | null {
+    const at = this.slotAt.get(sclassId);
+    if (at !== -1) return this.slotTable[at];
+    const league = this.sclassMap.get(sclassId);
+    const slot =
+      league === undefined
+        ? null
+        : { league, arrival: this.slotsMet.length, matches: [], all: null, candidate: false, nameKey: null };
+    this.slotAt.set(sclassId, this.slotTable.length);
+    this.slotTable.push(slot);
+    if (slot !== null) this.slotsMet.push(slot);
+    return slot;
+  }
+
+  /** The schedule day's all, recommend-candidate and hot sections, once every item is in. */
+  private placeSections(input: DayBuildInput<Item, League, Odds>): void {
+    if (input.isLive) return;
+    const met = this.slotsMet;
+    const lang = input.lang;
+    const filed = met.filter((slot) => slot.matches.length > 0);
+    for (const slot of filed) {
+      slot.all = sectionOf(slot.league, slot.matches, null);
+      if (lang !== null) slot.nameKey = indexNameKey(slot.league.sclassName, lang);
+    }
+    if (filed.length > 0) {
+      const ordered = filed.sort((a, b) => this.compareSlots(a, b, lang !== null));
+      this.groups.set(
+        MatchClassEnum.all,
+        ordered.map((slot) => slot.all as LeagueMatchGroup<Entry, League>),
+      );
+    }
+    if (this.candidateSlots !== null) this.gatherRecommendCandidates(this.candidateSlots);
+  }
+
+  /** The section order of the all group: the leading league, then by name (in the app language), sort, arrival. */
+  private compareSlots(a: LeagueSlot<Entry, League>, b: LeagueSlot<Entry, League>, byKey: boolean): number {
+    const topA = this.isTopLeague(a.league);
+    if (topA !== this.isTopLeague(b.league)) return topA ? -1 : 1;
+    const byName =
+      byKey && a.nameKey !== null && b.nameKey !== null
+        ? compareIndexNameKeys(a.nameKey, b.nameKey)
+        : plainOrder(a.league.sclassName, b.league.sclassName);
+    return byName || a.league.sort - b.league.sort || a.arrival - b.arrival;
+  }
+
+  /**
+   * The recommend candidates: the recommendable matches of at most ten leagues, those of the smallest sort values.
+   * Leagues come in the order of their first candidate; once ten are kept, a league sorting before the last of them
+   * takes that one's place.
+   */
+  private gatherRecommendCandidates(candidates: readonly LeagueSlot<Entry, League>[]): void {
+    const kept: LeagueSlot<Entry, League>[] = [];
+    for (const slot of candidates) {
+      if (kept.length < RECOMMEND_LEAGUES) {
+        kept.push(slot);
+        continue;
+      }
+      let worst = 0;
+      for (let i = 1; i < kept.length; i++) if (kept[i].league.sort > kept[worst].league.sort) worst = i;
+      if (slot.league.sort < kept[worst].league.sort) kept[worst] = slot;
+    }
+    if (kept.length === 0) return;
+    const sections = this.sectionsOf(MatchClassEnum.recommend);
+    const teamFollowed = this.teamFollowIds;
+    for (const slot of kept) {
+      sections.push(sectionOf(slot.league, slot.matches, (entry) => this.isRecommendable(entry, teamFollowed)));
+    }
+  }
+
+  /**
+   * The hot group of a schedule day: the matches of the sport's hot leagues less those already in the favourites or
+   * recommend group, one section a league in plain name order.
+   */
+  private buildHotGroup(curCountrySclassIds: readonly number[]): void {
+    const hot = this.slotsMet.filter((slot) => this.isHotLeague(slot.league, curCountrySclassIds));
+    if (hot.length === 0) return;
+    const shown = new Set<number>();
+    for (const kind of [MatchClassEnum.fav, MatchClassEnum.recommend]) {
+      for (const section of this.groups.get(kind) ?? []) for (const e of section.items) shown.add(e.scheduleId);
+    }
+    const sections: LeagueMatchGroup<Entry, League>[] = [];
+    for (const slot of hot.sort((a, b) => this.compareSlots(a, b, false))) {
+      const section = sectionOf(slot.league, slot.matches, (entry) => !shown.has(entry.scheduleId));
+      if (section.items.length > 0) sections.push(section);
+    }
+    if (sections.length > 0) this.groups.set(MatchClassEnum.hot, sections);
+  }
+
+  private endBuild(input: DayBuildInput<Item, League, Odds>): this {
+    // After the draw: the hot group leaves out what the recommend group shows.
+    if (!input.isLive) this.buildHotGroup(input.curCountrySclassIds);
     this.attachOdds(input.odds);
+    this.slotAt = new MatchIdIndex();
+    this.slotTable = [];
+    this.slotsMet = [];
+    this.candidateSlots = null;
     return this;
   }
 
-  /** Adds a match of the day once; `league` is its league of the build's map, when the caller has looked it up. */
-  addItem(entry: Entry, league: League | null = this.sclassMap.get(entry.sclassId) ?? null): void {
-    if (this.indexById.has(entry.scheduleId)) return;
-    this.items.push(entry);
-    if (league) this.classify(entry, league);
-    this.indexById.set(entry.scheduleId, this.items.length - 1);
-  }
-
-  classify(entry: Entry, league: League): void {
-    if (this.isLive) {
-      const now = this.now;
-      if (entry.isComing(now)) this.addToGroup(entry, MatchClassEnum.coming, league);
-      if (entry.isInProgress(now)) this.addToGroup(entry, MatchClassEnum.progress, league);
-      if (entry.isEnded(now)) this.addToGroup(entry, MatchClassEnum.ended, league);
-      return;
-    }
-    this.addToGroup(entry, MatchClassEnum.all, league, this.lang);
-    // Stored recommend ids are placed after the build, in their own order.
-    if (this.loadRecommend && this.storedRecommend === null) {
-      this.addRecommendCandidate(entry, league, this.teamFollowIds);
-    }
-  }
-
-  /** Puts a match into a group (and, for the live groups, into the level-1 view when its league is level 1). */
-  addToGroup(entry: Entry, kind: MatchClassEnum, league: League, lang: string | null = null): void {
-    this.placeInSections(this.sectionsOf(kind), entry, kind, league, lang);
-    if (
-      (kind === MatchClassEnum.coming || kind === MatchClassEnum.ended || kind === MatchClassEnum.progress) &&
-      (entry.league?.isLevel1 ?? false)
-    ) {
-      this.placeInSections(this.sectionsOf(kind, true), entry, kind, league, lang);
-    }
+  /** Files a match of a live file into coming, progress and ended, by its state at the build's clock. */
+  private classifyLive(entry: Entry, league: League): void {
+    const now = this.now;
+    if (entry.isComing(now)) this.appendInArrivalOrder(MatchClassEnum.coming, entry, league, true);
+    if (entry.isInProgress(now)) this.appendInArrivalOrder(MatchClassEnum.progress, entry, league, true);
+    if (entry.isEnded(now)) this.appendInArrivalOrder(MatchClassEnum.ended, entry, league, true);
   }
 
   /** A kind's section list of the normal or the level-1 view, created empty when missing. */
@@ -225,81 +353,41 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   }
 
   indexOfMatch(scheduleId: number): number | null {
-    return this.indexById.get(scheduleId) ?? null;
+    const at = this.index.get(scheduleId);
+    return at === -1 ? null : at;
   }
 
-  newLeagueGroup(league: League, entry?: Entry): LeagueMatchGroup<Entry, League> {
-    const group = new LeagueMatchGroup<Entry, League>(league, league.sort);
-    if (entry) group.addMatch(entry);
-    return group;
+  private newLeagueGroup(league: League, entry?: Entry): LeagueMatchGroup<Entry, League> {
+    return new LeagueMatchGroup<Entry, League>(league, league.sort, entry === undefined ? [] : [entry]);
   }
 
-  placeInSections(
-    sections: LeagueMatchGroup<Entry, League>[],
-    entry: Entry,
-    kind: MatchClassEnum,
-    league: League,
-    lang: string | null,
-  ): void {
-    if (sections.length === 0) {
-      sections.push(this.newLeagueGroup(league, entry));
-      return;
+  /**
+   * Files a match into a group that keeps file order: a new section whenever the league changes; in play every
+   * match that is not followed opens its own section, and followed ones join a block at the top. The live groups
+   * also file it into their level-1 view when its league is level 1.
+   */
+  private appendInArrivalOrder(kind: MatchClassEnum, entry: Entry, league: League, levelView: boolean): void {
+    this.appendTo(this.sectionsOf(kind), entry, league, kind === MatchClassEnum.progress);
+    if (levelView && league.isLevel1) {
+      this.appendTo(this.sectionsOf(kind, true), entry, league, kind === MatchClassEnum.progress);
     }
-    if (
-      kind === MatchClassEnum.progress ||
-      kind === MatchClassEnum.coming ||
-      kind === MatchClassEnum.ended ||
-      kind === MatchClassEnum.fav
-    ) {
-      this.appendInArrivalOrder(sections, entry, league, kind === MatchClassEnum.progress);
-      return;
-    }
-    const byLeague = this.leagueIndexOf(sections);
-    const existing = byLeague.get(league.id);
-    if (existing) {
-      existing.addMatch(entry);
-      return;
-    }
-    const group = this.newLeagueGroup(league, entry);
-    const at = this.isTopLeague(league) ? 0 : this.sectionPositionByName(group, sections, lang);
-    if (at >= sections.length) sections.push(group);
-    else sections.splice(at, 0, group);
-    byLeague.set(league.id, group);
   }
 
-  /** The league index of a section list, made again from the list when the list changed without it. */
-  private leagueIndexOf(sections: readonly LeagueMatchGroup<Entry, League>[]) {
-    let index = this.sectionsByLeague.get(sections);
-    if (!index || index.size !== sections.length) {
-      index = new Map();
-      // The first section of a league is the one a walk from the top would find.
-      for (let i = sections.length - 1; i >= 0; i--) index.set(sections[i].league.id, sections[i]);
-      this.sectionsByLeague.set(sections, index);
-    }
-    return index;
-  }
-
-  appendInArrivalOrder(
-    sections: LeagueMatchGroup<Entry, League>[],
-    entry: Entry,
-    league: League,
-    progress: boolean,
-  ): void {
+  private appendTo(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League, progress: boolean) {
     if (progress && entry.followed) {
       this.placeFollowedInProgress(sections, entry, league);
       return;
     }
-    const last = sections[sections.length - 1];
-    if (!progress && last && last.league.id === league.id) {
+    const last = sections.length > 0 ? sections[sections.length - 1] : undefined;
+    if (!progress && last !== undefined && last.league.id === league.id) {
       last.addMatch(entry);
       return;
     }
-    // In play, every match that is not followed opens a section of its own.
     sections.push(this.newLeagueGroup(league, entry));
   }
 
   /** Followed matches in play form a block of sections at the top of the progress group. */
-  placeFollowedInProgress(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League): void {
+  private placeFollowedInProgress(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League): void {
     for (let i = 0; i < sections.length; i++) {
       const section = sections[i];
       if (!section.items.some((e) => e.followed)) {
@@ -314,91 +402,6 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     sections.push(this.newLeagueGroup(league, entry));
   }
 
-  /** Where a new section goes by league name (the app language's order when a tag is given), then by sort. */
-  sectionPositionByName(
-    group: LeagueMatchGroup<Entry, League>,
-    sections: readonly LeagueMatchGroup<Entry, League>[],
-    lang: string | null,
-  ): number {
-    // The sections that lead whatever their name stay above the ones placed by name.
-    let low = 0;
-    while (low < sections.length && this.isTopLeague(sections[low].league)) low++;
-    let high = sections.length - 1;
-    const name = group.league.sclassName;
-    const key = lang !== null ? this.nameKeyOf(name, lang) : null;
-    while (low <= high) {
-      const mid = (low + high) >>> 1;
-      const other = sections[mid].league.sclassName;
-      const order =
-        key !== null && lang !== null
-          ? compareIndexNameKeys(key, this.nameKeyOf(other, lang))
-          : name < other
-            ? -1
-            : name > other
-              ? 1
-              : 0;
-      if (order < 0) high = mid - 1;
-      else if (order > 0) low = mid + 1;
-      else if (group.sort < sections[mid].sort) high = mid - 1;
-      else if (group.sort === sections[mid].sort) return mid;
-      else low = mid + 1;
-    }
-    return low;
-  }
-
-  /**
-   * A league name's sort key in a language, worked out once a day: a new section's place is found by comparing its
-   * name with a dozen others, and a key (a script test, a pinyin spelling) costs more than the comparison.
-   */
-  private nameKeyOf(name: string, lang: string): IndexNameKey {
-    if (this.nameKeysLang !== lang) {
-      this.nameKeys = new Map();
-      this.nameKeysLang = lang;
-    }
-    let key = this.nameKeys.get(name);
-    if (key === undefined) {
-      key = indexNameKey(name, lang);
-      this.nameKeys.set(name, key);
-    }
-    return key;
-  }
-
-  addRecommendCandidate(entry: Entry, league: League, teamFollowIds: ReadonlySet<number>): void {
-    if (!this.isRecommendable(entry, teamFollowIds)) return;
-    const sections = this.recommendSections();
-    // A plain walk: at most ten sections, asked for most matches of the day.
-    for (const section of sections) {
-      if (section.league.id === entry.sclassId) {
-        section.addMatch(entry);
-        return;
-      }
-    }
-    if (sections.length < 10) {
-      sections.push(this.newLeagueGroup(league, entry));
-      return;
-    }
-    // Most of a busy day's leagues sort after the ten kept: their section is not made only to be dropped.
-    const worst = this.worstRecommendSection(sections);
-    if (league.sort < sections[worst].sort) sections[worst] = this.newLeagueGroup(league, entry);
-  }
-
-  /** The candidates come from at most ten leagues, those of the smallest sort values. */
-  keepTenRecommendSections(sections: LeagueMatchGroup<Entry, League>[], group: LeagueMatchGroup<Entry, League>): void {
-    if (sections.length <= 9) {
-      sections.push(group);
-      return;
-    }
-    const worst = this.worstRecommendSection(sections);
-    if (group.sort < sections[worst].sort) sections[worst] = group;
-  }
-
-  /** The first of the sections with the largest sort value. */
-  private worstRecommendSection(sections: readonly LeagueMatchGroup<Entry, League>[]): number {
-    let worst = 0;
-    for (let i = 1; i < sections.length; i++) if (sections[i].sort > sections[worst].sort) worst = i;
-    return worst;
-  }
-
   /**
    * Fills the recommend group: from the stored ids of the day in their order, or by drawing at most ten matches,
    * at most three of a league. Matches without a league are left out rather than failing the day.
@@ -409,8 +412,8 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       this.recommendIds = [...stored];
       let current: LeagueMatchGroup<Entry, League> | null = null;
       for (const id of stored) {
-        const index = this.indexById.get(id);
-        if (index === undefined) continue;
+        const index = this.index.get(id);
+        if (index === -1) continue;
         const entry = this.items[index];
         const league = entry.league;
         if (!league) continue;
@@ -524,25 +527,8 @@ export class FootballMatchDayData extends MatchDayData<
     return false;
   }
 
-  protected override finishBuild(entries: readonly FootballScheduleEntry[], curCountrySclassIds: readonly number[]) {
-    this.buildHotGroup(entries, curCountrySclassIds);
-  }
-
-  /**
-   * The hot group of a football day: matches of the hot leagues and of the user's country's first league, less
-   * those already in the favourites or recommend group. Matches without a league are skipped.
-   */
-  buildHotGroup(entries: readonly FootballScheduleEntry[], curCountrySclassIds: readonly number[]): void {
-    const countryLeague = curCountrySclassIds.length > 0 ? [curCountrySclassIds[0]] : [];
-    const shown = new Set<number>();
-    for (const kind of [MatchClassEnum.fav, MatchClassEnum.recommend]) {
-      for (const section of this.groups.get(kind) ?? []) for (const e of section.items) shown.add(e.scheduleId);
-    }
-    for (const entry of entries) {
-      if (isOutsideHotLeagues(entry, countryLeague)) continue;
-      if (isInFavOrRecommend(entry, shown)) continue;
-      if (entry.league) this.addToGroup(entry, MatchClassEnum.hot, entry.league);
-    }
+  protected override isHotLeague(league: FootballSclass, curCountrySclassIds: readonly number[]): boolean {
+    return isHotFootballLeague(league.id, curCountrySclassIds);
   }
 }
 

@@ -116,7 +116,10 @@ export class FootballScheduleEntry extends ScheduleEntry<
   FootballOddsSnapshot,
   FootballStateEnum
 > {
-  readonly sport = 'football' as const;
+  // On the prototype, not on each of a day's thousands of entries.
+  get sport(): 'football' {
+    return 'football';
+  }
 
   override get isSimply(): boolean {
     return this.item.simplyType === 1;
@@ -174,7 +177,9 @@ export class BasketballScheduleEntry extends ScheduleEntry<
   BasketballOddsSnapshot,
   BasketballStateEnum
 > {
-  readonly sport = 'basketball' as const;
+  get sport(): 'basketball' {
+    return 'basketball';
+  }
 
   static init(
     item: BasketballScheduleItem,

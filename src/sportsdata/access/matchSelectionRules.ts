@@ -30,15 +30,9 @@ export function isRecommendableBasketball(entry: BasketballScheduleEntry, teamFo
   return !BASKETBALL_RECOMMEND_EXCLUDED_LEAGUE_IDS.includes(entry.sclassId);
 }
 
-/** Whether a football match stays out of the hot group: neither a hot league nor the user's country's first league. */
-export function isOutsideHotLeagues(entry: FootballScheduleEntry, curCountrySclassIds: readonly number[]): boolean {
-  if (HOT.has(entry.sclassId)) return false;
-  return !(curCountrySclassIds.length > 0 && entry.sclassId === curCountrySclassIds[0]);
-}
-
-/** Whether a match is already shown in the favourites or recommend group of its day. */
-export function isInFavOrRecommend(entry: { scheduleId: number }, shownIds: ReadonlySet<number>): boolean {
-  return shownIds.has(entry.scheduleId);
+/** Whether a football league's matches make up the hot group: a hot league, or the user's country's first league. */
+export function isHotFootballLeague(sclassId: number, curCountrySclassIds: readonly number[]): boolean {
+  return HOT.has(sclassId) || (curCountrySclassIds.length > 0 && sclassId === curCountrySclassIds[0]);
 }
 
 /** Whether a row of a grouped list needs a league header: the first row, or a league other than the row before. */

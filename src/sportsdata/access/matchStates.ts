@@ -40,12 +40,33 @@ export const BASKETBALL_STATE_ORDER: readonly BasketballStateName[] = [
   'finished',
 ];
 
+/** The codes the tables below cover, from -CODE_RANGE to CODE_RANGE: every code the files use. */
+const CODE_RANGE = 16;
+
+/**
+ * A state table read by position: a day build reads the state of every match of the day, and a `Map` lookup with
+ * its fallbacks cost as much as the rest of making the match's entry.
+ */
+function tableOf<S>(stateOf: (code: number) => S): readonly S[] {
+  return Array.from({ length: 2 * CODE_RANGE + 1 }, (_, i) => stateOf(i - CODE_RANGE));
+}
+
+function lookUp<S>(table: readonly S[], code: number | null | undefined, stateOf: (code: number) => S): S {
+  const c = code ?? 0;
+  return c >= -CODE_RANGE && c <= CODE_RANGE && Math.trunc(c) === c ? table[c + CODE_RANGE] : stateOf(c);
+}
+
+const footballFromCode = (code: number): FootballStateEnum => footballStateFromCode(code) ?? UNKNOWN_STATE;
+const basketballFromCode = (code: number): BasketballStateEnum => basketballStateFromCode(code) ?? UNKNOWN_STATE;
+const FOOTBALL_BY_CODE = tableOf(footballFromCode);
+const BASKETBALL_BY_CODE = tableOf(basketballFromCode);
+
 export function footballStateOf(code: number | null | undefined): FootballStateEnum {
-  return footballStateFromCode(code) ?? UNKNOWN_STATE;
+  return lookUp(FOOTBALL_BY_CODE, code, footballFromCode);
 }
 
 export function basketballStateOf(code: number | null | undefined): BasketballStateEnum {
-  return basketballStateFromCode(code) ?? UNKNOWN_STATE;
+  return lookUp(BASKETBALL_BY_CODE, code, basketballFromCode);
 }
 
 /** The position of a state in the football order; -1 for the unknown state or none. */

@@ -401,6 +401,30 @@ describe('every generated message type', () => {
     expect(wrong.map(({ type, field }) => where(type, field))).toEqual([]);
   });
 
+  test('a message read to a length stops there: a field running past it is an error, not read on into what follows', () => {
+    // What a message holding it does for each nested message; the bytes go on past the length.
+    const wrong = allFields.filter(({ type, field }) => {
+      const wire = wireType(field);
+      const whole = bytesOf((w) => {
+        w.uint32((field.id << 3) | wire);
+        if (wire === 2) w.bytes(new Uint8Array([8, 1, 8]));
+        else if (wire === 5) w.fixed32(123_456);
+        else if (wire === 1) w.fixed64(123_456);
+        else w.uint64(2 ** 40);
+      });
+      try {
+        staticOf<{ decode(reader: protobuf.Reader, length: number): unknown }>(type).decode(
+          protobuf.Reader.create(whole),
+          whole.length - 1,
+        );
+        return true;
+      } catch (error) {
+        return !(error instanceof RangeError);
+      }
+    });
+    expect(wrong.map(({ type, field }) => where(type, field))).toEqual([]);
+  });
+
   test('random bytes either decode or raise a MessageDecodeError, and never hang', () => {
     let seed = 0x2545f491;
     const next = () => {

@@ -1,6 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
+const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -158,6 +159,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 LqPlayerInfo.decode = $decode0;
+                LqPlayerInfo.$read = $read0;
 
                 /**
                  * Gets the type url for LqPlayerInfo
@@ -345,6 +347,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     LqBaseInfo.decode = $decode1;
+                    LqBaseInfo.$read = $read1;
 
                     /**
                      * Gets the type url for LqBaseInfo
@@ -472,6 +475,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     LqCurrentTeam.decode = $decode2;
+                    LqCurrentTeam.$read = $read2;
 
                     /**
                      * Gets the type url for LqCurrentTeam
@@ -887,6 +891,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     LqTechStatistics.decode = $decode3;
+                    LqTechStatistics.$read = $read3;
 
                     /**
                      * Gets the type url for LqTechStatistics
@@ -1036,6 +1041,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     LqTransferInfo.decode = $decode4;
+                    LqTransferInfo.$read = $read4;
 
                     /**
                      * Gets the type url for LqTransferInfo
@@ -1147,6 +1153,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     PlayerExtend.decode = $decode5;
+                    PlayerExtend.$read = $read5;
 
                     /**
                      * Gets the type url for PlayerExtend
@@ -1177,39 +1184,71 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
+
+// The position after the varint `$varint` read last.
+let $at = 0;
+
+// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
+function $varint(buf, pos, end) {
+    if (pos + 2 > end)
+        return -1;
+    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+    if (byte < 128) {
+        $at = pos + 2;
+        return value;
+    }
+    if (pos + 3 > end)
+        return -1;
+    byte = buf[pos + 2];
+    value |= (byte & 127) << 14;
+    if (byte < 128) {
+        $at = pos + 3;
+        return value;
+    }
+    if (pos + 4 > end)
+        return -1;
+    byte = buf[pos + 3];
+    if (byte >= 128)
+        return -1;
+    $at = pos + 4;
+    return value | byte << 21;
+}
+const $readDoubleLE = $util.float.readDoubleLE;
+
 function $decode0(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read0(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type0();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.baseInfo), pos = reader.pos, $n);
+                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.baseInfo));
                 continue;
             }
         case 2: {
@@ -1217,13 +1256,13 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.currenTeam && message.currenTeam.length))
                     message.currenTeam = [];
-                message.currenTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.currenTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1, message.techStatistics), pos = reader.pos, $n);
+                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.techStatistics));
                 continue;
             }
         case 4: {
@@ -1231,7 +1270,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.transferInfo && message.transferInfo.length))
                     message.transferInfo = [];
-                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -1239,13 +1278,13 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.techStats && message.techStats.length))
                     message.techStats = [];
-                message.techStats.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.techStats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 99: {
                 if (wireType !== 2)
                     break;
-                message["extends"] = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type5.decode(reader, $m, undefined, _depth + 1, message["extends"]), pos = reader.pos, $n);
+                message["extends"] = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message["extends"]));
                 continue;
             }
         }
@@ -1255,50 +1294,44 @@ function $decode0(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode1(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read1(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type1();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -1307,7 +1340,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -1316,7 +1349,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -1325,7 +1358,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -1334,13 +1367,13 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.birthDay), pos = reader.pos, $n);
+                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.birthDay));
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.height = value;
                 else if (message.height)
                     delete message.height;
@@ -1349,7 +1382,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.weight = value;
                 else if (message.weight)
                     delete message.weight;
@@ -1358,7 +1391,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.typeId = value;
                 else if (message.typeId)
                     delete message.typeId;
@@ -1367,7 +1400,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
@@ -1376,7 +1409,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.AnnualSalary = value;
                 else if (message.AnnualSalary)
                     delete message.AnnualSalary;
@@ -1385,7 +1418,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -1394,7 +1427,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.endTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.endTime), pos = reader.pos, $n);
+                message.endTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.endTime));
                 continue;
             }
         }
@@ -1404,50 +1437,44 @@ function $decode1(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode2(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read2(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type2();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1456,7 +1483,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -1465,7 +1492,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -1474,7 +1501,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -1483,7 +1510,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
@@ -1496,50 +1523,44 @@ function $decode2(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode3(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read3(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type3();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.count = value;
                 else if (message.count)
                     delete message.count;
@@ -1548,7 +1569,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.startingCount = value;
                 else if (message.startingCount)
                     delete message.startingCount;
@@ -1557,7 +1578,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.benchCount = value;
                 else if (message.benchCount)
                     delete message.benchCount;
@@ -1566,7 +1587,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgPoint = value;
                 else if (!$Object.is(message.avgPoint, 0))
                     delete message.avgPoint;
@@ -1575,7 +1596,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgAssist = value;
                 else if (!$Object.is(message.avgAssist, 0))
                     delete message.avgAssist;
@@ -1584,7 +1605,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgRebound = value;
                 else if (!$Object.is(message.avgRebound, 0))
                     delete message.avgRebound;
@@ -1593,7 +1614,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.points = value;
                 else if (message.points)
                     delete message.points;
@@ -1602,7 +1623,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.assists = value;
                 else if (message.assists)
                     delete message.assists;
@@ -1611,7 +1632,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.rebounds = value;
                 else if (message.rebounds)
                     delete message.rebounds;
@@ -1620,7 +1641,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.steals = value;
                 else if (message.steals)
                     delete message.steals;
@@ -1629,7 +1650,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.blocks = value;
                 else if (message.blocks)
                     delete message.blocks;
@@ -1638,7 +1659,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.turnovers = value;
                 else if (message.turnovers)
                     delete message.turnovers;
@@ -1647,7 +1668,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.fouls = value;
                 else if (message.fouls)
                     delete message.fouls;
@@ -1656,7 +1677,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 14: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgSteal = value;
                 else if (!$Object.is(message.avgSteal, 0))
                     delete message.avgSteal;
@@ -1665,7 +1686,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 15: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgBlock = value;
                 else if (!$Object.is(message.avgBlock, 0))
                     delete message.avgBlock;
@@ -1674,7 +1695,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 16: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgTurnover = value;
                 else if (!$Object.is(message.avgTurnover, 0))
                     delete message.avgTurnover;
@@ -1683,7 +1704,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgFoul = value;
                 else if (!$Object.is(message.avgFoul, 0))
                     delete message.avgFoul;
@@ -1692,7 +1713,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.shots = value;
                 else if (message.shots)
                     delete message.shots;
@@ -1701,7 +1722,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.shotsHit = value;
                 else if (message.shotsHit)
                     delete message.shotsHit;
@@ -1710,7 +1731,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 20: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.hitRate = value;
                 else if (!$Object.is(message.hitRate, 0))
                     delete message.hitRate;
@@ -1719,7 +1740,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.threeShots = value;
                 else if (message.threeShots)
                     delete message.threeShots;
@@ -1728,7 +1749,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 22: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.threeShotsHit = value;
                 else if (message.threeShotsHit)
                     delete message.threeShotsHit;
@@ -1737,7 +1758,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 23: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.threeHitRate = value;
                 else if (!$Object.is(message.threeHitRate, 0))
                     delete message.threeHitRate;
@@ -1746,7 +1767,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 24: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.freeThrow = value;
                 else if (message.freeThrow)
                     delete message.freeThrow;
@@ -1755,7 +1776,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.freeThrowHit = value;
                 else if (message.freeThrowHit)
                     delete message.freeThrowHit;
@@ -1764,7 +1785,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 26: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.freeThrowRate = value;
                 else if (!$Object.is(message.freeThrowRate, 0))
                     delete message.freeThrowRate;
@@ -1773,7 +1794,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 27: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.offensiveRebounds = value;
                 else if (message.offensiveRebounds)
                     delete message.offensiveRebounds;
@@ -1782,7 +1803,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.defensiveRebounds = value;
                 else if (message.defensiveRebounds)
                     delete message.defensiveRebounds;
@@ -1791,7 +1812,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -1800,7 +1821,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playTime = value;
                 else if (message.playTime)
                     delete message.playTime;
@@ -1809,7 +1830,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 31: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgTime = value;
                 else if (!$Object.is(message.avgTime, 0))
                     delete message.avgTime;
@@ -1818,7 +1839,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 32: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgOffReb = value;
                 else if (!$Object.is(message.avgOffReb, 0))
                     delete message.avgOffReb;
@@ -1827,7 +1848,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 33: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgDefReb = value;
                 else if (!$Object.is(message.avgDefReb, 0))
                     delete message.avgDefReb;
@@ -1836,7 +1857,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 34: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -1845,7 +1866,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 35: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1854,7 +1875,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 36: {
                 if (wireType !== 2)
                     break;
-                message.season = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.season = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._season = "season";
                 continue;
             }
@@ -1865,56 +1886,50 @@ function $decode3(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode4(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read4(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type4();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.transferTime), pos = reader.pos, $n);
+                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamName = value;
                 else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
@@ -1923,7 +1938,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranKind = value;
                 else if ((message.tranKind).length)
                     delete message.tranKind;
@@ -1932,7 +1947,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.tranTeamId = value;
                 else if (message.tranTeamId)
                     delete message.tranTeamId;
@@ -1941,7 +1956,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.tranKindType = value;
                 else if (message.tranKindType)
                     delete message.tranKindType;
@@ -1954,44 +1969,38 @@ function $decode4(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode5(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, key, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read5(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, key, value;
     message = _target || new $type5();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1999,32 +2008,30 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (message.playerNames === $util.emptyObject)
                     message.playerNames = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
-                if (end2 > reader.len)
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                if (end2 > end)
                     throw $RangeError("index out of range");
-                reader.len = end2;
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
                     (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
-                reader.len = end;
                 message.playerNames[key] = value;
                 continue;
             }
@@ -2033,39 +2040,37 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (message.positionNames === $util.emptyObject)
                     message.positionNames = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
-                if (end2 > reader.len)
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                if (end2 > end)
                     throw $RangeError("index out of range");
-                reader.len = end2;
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
                     (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
-                reader.len = end;
                 message.positionNames[key] = value;
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -2078,14 +2083,8 @@ function $decode5(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
 

@@ -1,5 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $readInt64, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
+import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -128,6 +129,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     CornerOdds.decode = $decode0;
+                    CornerOdds.$read = $read0;
 
                     /**
                      * Gets the type url for CornerOdds
@@ -291,6 +293,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     CornerOddsSche.decode = $decode1;
+                    CornerOddsSche.$read = $read1;
 
                     /**
                      * Gets the type url for CornerOddsSche
@@ -445,6 +448,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     CornerOddsDetail.decode = $decode2;
+                    CornerOddsDetail.$read = $read2;
 
                     /**
                      * Gets the type url for CornerOddsDetail
@@ -495,39 +499,85 @@ export const Quillomadt = $root.Quillomadt = (() => {
     return Quillomadt;
 })();
 
+
+// The position after the varint `$varint` read last.
+let $at = 0;
+
+// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
+function $varint(buf, pos, end) {
+    if (pos + 2 > end)
+        return -1;
+    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+    if (byte < 128) {
+        $at = pos + 2;
+        return value;
+    }
+    if (pos + 3 > end)
+        return -1;
+    byte = buf[pos + 2];
+    value |= (byte & 127) << 14;
+    if (byte < 128) {
+        $at = pos + 3;
+        return value;
+    }
+    if (pos + 4 > end)
+        return -1;
+    byte = buf[pos + 3];
+    if (byte >= 128)
+        return -1;
+    $at = pos + 4;
+    return value | byte << 21;
+}
+
+// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
+function $varint64(buf, pos, end) {
+    let value = 0;
+    for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
+        const byte = buf[at];
+        value += (byte & 127) * scale;
+        if (byte < 128) {
+            $at = at + 1;
+            return value;
+        }
+    }
+    return -1;
+}
+const $readFloatLE = $util.float.readFloatLE;
+
 function $decode0(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read0(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type0();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.Sche = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1, message.Sche), pos = reader.pos, $n);
+                message.Sche = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.Sche));
                 continue;
             }
         case 2: {
@@ -535,7 +585,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.DetailList && message.DetailList.length))
                     message.DetailList = [];
-                message.DetailList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.DetailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -545,50 +595,44 @@ function $decode0(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode1(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read1(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type1();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.ScheduleID = value;
                 else if (message.ScheduleID)
                     delete message.ScheduleID;
@@ -597,7 +641,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.MatchState = value;
                 else if (message.MatchState)
                     delete message.MatchState;
@@ -606,7 +650,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.HomeTeamID = value;
                 else if (message.HomeTeamID)
                     delete message.HomeTeamID;
@@ -615,7 +659,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.AwayTeamID = value;
                 else if (message.AwayTeamID)
                     delete message.AwayTeamID;
@@ -624,7 +668,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.HomeCorner = value;
                 else if (message.HomeCorner)
                     delete message.HomeCorner;
@@ -633,7 +677,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.AwayCorner = value;
                 else if (message.AwayCorner)
                     delete message.AwayCorner;
@@ -642,7 +686,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
                     message.MatchTime = value;
                 else if ((message.MatchTime) !== 0)
                     delete message.MatchTime;
@@ -651,7 +695,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.HomeTeam = value;
                 else if ((message.HomeTeam).length)
                     delete message.HomeTeam;
@@ -660,7 +704,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.AwayTeam = value;
                 else if ((message.AwayTeam).length)
                     delete message.AwayTeam;
@@ -673,50 +717,44 @@ function $decode1(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode2(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read2(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type2();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.HappenTime = value;
                 else if ((message.HappenTime).length)
                     delete message.HappenTime;
@@ -725,7 +763,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.Score = value;
                 else if ((message.Score).length)
                     delete message.Score;
@@ -734,7 +772,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.HomeOdds = value;
                 else if (!$Object.is(message.HomeOdds, 0))
                     delete message.HomeOdds;
@@ -743,7 +781,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.DrawOdds = value;
                 else if (!$Object.is(message.DrawOdds, 0))
                     delete message.DrawOdds;
@@ -752,7 +790,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.AwayOdds = value;
                 else if (!$Object.is(message.AwayOdds, 0))
                     delete message.AwayOdds;
@@ -761,7 +799,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
                     message.ModifyTime = value;
                 else if ((message.ModifyTime) !== 0)
                     delete message.ModifyTime;
@@ -779,7 +817,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.Kind = value;
                 else if (message.Kind)
                     delete message.Kind;
@@ -792,14 +830,8 @@ function $decode2(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
 

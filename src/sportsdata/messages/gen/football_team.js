@@ -1,6 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
+const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -111,6 +112,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 TeamLineup.decode = $decode0;
+                TeamLineup.$read = $read0;
 
                 /**
                  * Gets the type url for TeamLineup
@@ -218,6 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     Position.decode = $decode1;
+                    Position.$read = $read1;
 
                     /**
                      * Gets the type url for Position
@@ -392,6 +395,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     Player.decode = $decode2;
+                    Player.$read = $read2;
 
                     /**
                      * Gets the type url for Player
@@ -501,6 +505,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     CountryInfo.decode = $decode3;
+                    CountryInfo.$read = $read3;
 
                     /**
                      * Gets the type url for CountryInfo
@@ -634,6 +639,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 MyTeamSchedule.decode = $decode4;
+                MyTeamSchedule.$read = $read4;
 
                 /**
                  * Gets the type url for MyTeamSchedule
@@ -749,6 +755,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     SclassInfo.decode = $decode5;
+                    SclassInfo.$read = $read5;
 
                     /**
                      * Gets the type url for SclassInfo
@@ -1077,6 +1084,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 SchedulesInfo.decode = $decode6;
+                SchedulesInfo.$read = $read6;
 
                 /**
                  * Gets the type url for SchedulesInfo
@@ -1183,6 +1191,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     PanKouResult.decode = $decode7;
+                    PanKouResult.$read = $read7;
 
                     /**
                      * Gets the type url for PanKouResult
@@ -1292,6 +1301,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 TeamTransferDetail.decode = $decode8;
+                TeamTransferDetail.$read = $read8;
 
                 /**
                  * Gets the type url for TeamTransferDetail
@@ -1506,6 +1516,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
                     Transfer.decode = $decode9;
+                    Transfer.$read = $read9;
 
                     /**
                      * Gets the type url for Transfer
@@ -1574,33 +1585,66 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
+
+// The position after the varint `$varint` read last.
+let $at = 0;
+
+// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
+function $varint(buf, pos, end) {
+    if (pos + 2 > end)
+        return -1;
+    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+    if (byte < 128) {
+        $at = pos + 2;
+        return value;
+    }
+    if (pos + 3 > end)
+        return -1;
+    byte = buf[pos + 2];
+    value |= (byte & 127) << 14;
+    if (byte < 128) {
+        $at = pos + 3;
+        return value;
+    }
+    if (pos + 4 > end)
+        return -1;
+    byte = buf[pos + 3];
+    if (byte >= 128)
+        return -1;
+    $at = pos + 4;
+    return value | byte << 21;
+}
+const $readFloatLE = $util.float.readFloatLE;
+const $readDoubleLE = $util.float.readDoubleLE;
+
 function $decode0(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read0(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message;
     message = _target || new $type0();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1608,7 +1652,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.position && message.position.length))
                     message.position = [];
-                message.position.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.position.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1618,50 +1662,44 @@ function $decode0(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode1(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read1(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type1();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -1672,13 +1710,13 @@ function $decode1(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.player && message.player.length))
                     message.player = [];
-                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.positionId = value;
                 else if (message.positionId)
                     delete message.positionId;
@@ -1691,50 +1729,44 @@ function $decode1(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode2(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read2(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type2();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -1743,7 +1775,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -1752,7 +1784,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.expectedValue = value;
                 else if (!$Object.is(message.expectedValue, 0))
                     delete message.expectedValue;
@@ -1761,13 +1793,13 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.birthday = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1, message.birthday), pos = reader.pos, $n);
+                message.birthday = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.birthday));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -1778,13 +1810,13 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.country && message.country.length))
                     message.country = [];
-                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -1793,7 +1825,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1804,13 +1836,13 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.countryInfos && message.countryInfos.length))
                     message.countryInfos = [];
-                message.countryInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.countryInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.photo = value;
                 else if ((message.photo).length)
                     delete message.photo;
@@ -1823,50 +1855,44 @@ function $decode2(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode3(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read3(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type4();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryName = value;
                 else if ((message.countryName).length)
                     delete message.countryName;
@@ -1875,7 +1901,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -1884,7 +1910,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
@@ -1897,44 +1923,38 @@ function $decode3(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode4(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read4(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type5();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1942,19 +1962,19 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.scheduleInfos && message.scheduleInfos.length))
                     message.scheduleInfos = [];
-                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type7.decode(reader, $m, undefined, _depth + 1, message.nextPageFlag), pos = reader.pos, $n);
+                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.nextPageFlag));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type7.decode(reader, $m, undefined, _depth + 1, message.prevPageFlag), pos = reader.pos, $n);
+                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.prevPageFlag));
                 continue;
             }
         case 4: {
@@ -1968,7 +1988,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.years && message.years.length))
                     message.years = [];
-                message.years.push((buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
+                message.years.push((buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
                 continue;
             }
         case 5: {
@@ -1976,7 +1996,7 @@ function $decode4(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.scInfos && message.scInfos.length))
                     message.scInfos = [];
-                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type8.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1986,50 +2006,44 @@ function $decode4(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode5(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read5(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type8();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2038,7 +2052,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -2047,7 +2061,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -2056,7 +2070,7 @@ function $decode5(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.flag = value;
                 else if ((message.flag).length)
                     delete message.flag;
@@ -2069,50 +2083,44 @@ function $decode5(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode6(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read6(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type6();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -2121,7 +2129,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamName = value;
                 else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
@@ -2130,7 +2138,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamName = value;
                 else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
@@ -2139,7 +2147,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.scheduleExplain = value;
                 else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
@@ -2148,7 +2156,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeScore = value;
                 else if ((message.homeScore).length)
                     delete message.homeScore;
@@ -2157,7 +2165,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestScore = value;
                 else if ((message.guestScore).length)
                     delete message.guestScore;
@@ -2166,7 +2174,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.state = value;
                 else if (message.state)
                     delete message.state;
@@ -2175,13 +2183,13 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1, message.matchTime), pos = reader.pos, $n);
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
@@ -2190,7 +2198,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -2199,7 +2207,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guestTeamId = value;
                 else if (message.guestTeamId)
                     delete message.guestTeamId;
@@ -2208,7 +2216,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -2217,7 +2225,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -2235,7 +2243,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeHalfScore = value;
                 else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
@@ -2244,7 +2252,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestHalfScore = value;
                 else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
@@ -2253,7 +2261,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassNameShort = value;
                 else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
@@ -2262,25 +2270,25 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.letGoal = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.letGoal), pos = reader.pos, $n);
+                message.letGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoal));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.ou), pos = reader.pos, $n);
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.letGoalHalf = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.letGoalHalf), pos = reader.pos, $n);
+                message.letGoalHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoalHalf));
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.ouHalf = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.ouHalf), pos = reader.pos, $n);
+                message.ouHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ouHalf));
                 continue;
             }
         case 22: {
@@ -2295,7 +2303,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamFlag = value;
                 else if ((message.homeTeamFlag).length)
                     delete message.homeTeamFlag;
@@ -2304,7 +2312,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamFlag = value;
                 else if ((message.guestTeamFlag).length)
                     delete message.guestTeamFlag;
@@ -2313,7 +2321,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeRed = value;
                 else if (message.homeRed)
                     delete message.homeRed;
@@ -2322,7 +2330,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 26: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.GuestRed = value;
                 else if (message.GuestRed)
                     delete message.GuestRed;
@@ -2331,7 +2339,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainList = value;
                 else if ((message.explainList).length)
                     delete message.explainList;
@@ -2344,50 +2352,44 @@ function $decode6(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode7(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read7(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type9();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -2396,7 +2398,7 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.panKou = value;
                 else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
@@ -2405,7 +2407,7 @@ function $decode7(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
@@ -2418,44 +2420,38 @@ function $decode7(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode8(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read8(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message;
     message = _target || new $type10();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2463,7 +2459,7 @@ function $decode8(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.transferDetail && message.transferDetail.length))
                     message.transferDetail = [];
-                message.transferDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type11.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.transferDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -2473,56 +2469,50 @@ function $decode8(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode9(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read9(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type11();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1, message.transferTime), pos = reader.pos, $n);
+                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -2531,7 +2521,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -2540,7 +2530,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.tranType = value;
                 else if (message.tranType)
                     delete message.tranType;
@@ -2549,7 +2539,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.tranKind = value;
                 else if (message.tranKind)
                     delete message.tranKind;
@@ -2558,7 +2548,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.money = value;
                 else if (!$Object.is(message.money, 0))
                     delete message.money;
@@ -2567,7 +2557,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamName = value;
                 else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
@@ -2576,7 +2566,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranKindName = value;
                 else if ((message.tranKindName).length)
                     delete message.tranKindName;
@@ -2585,7 +2575,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -2594,7 +2584,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -2603,7 +2593,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
@@ -2612,7 +2602,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamLogo = value;
                 else if ((message.tranTeamLogo).length)
                     delete message.tranTeamLogo;
@@ -2621,7 +2611,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerFlag = value;
                 else if ((message.playerFlag).length)
                     delete message.playerFlag;
@@ -2639,7 +2629,7 @@ function $decode9(reader, length, _end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -2652,14 +2642,8 @@ function $decode9(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
 

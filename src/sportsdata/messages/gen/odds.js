@@ -1,7 +1,8 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
 import * as $import0 from "./common_odds_values";
 import * as $import1 from "./well_known_types";
+const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -113,6 +114,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             AnalysisOddsList.decode = $decode0;
+            AnalysisOddsList.$read = $read0;
 
             /**
              * Gets the type url for AnalysisOddsList
@@ -222,6 +224,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             CompanyObj.decode = $decode1;
+            CompanyObj.$read = $read1;
 
             /**
              * Gets the type url for CompanyObj
@@ -332,6 +335,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             PlayPanel.decode = $decode2;
+            PlayPanel.$read = $read2;
 
             /**
              * Gets the type url for PlayPanel
@@ -494,6 +498,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             OddsItem.decode = $decode3;
+            OddsItem.$read = $read3;
 
             /**
              * Gets the type url for OddsItem
@@ -648,6 +653,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             MultiOddsItem.decode = $decode4;
+            MultiOddsItem.$read = $read4;
 
             /**
              * Gets the type url for MultiOddsItem
@@ -740,6 +746,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             LTSOddsDetail.decode = $decode5;
+            LTSOddsDetail.$read = $read5;
 
             /**
              * Gets the type url for LTSOddsDetail
@@ -894,6 +901,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             OddsDetailItem.decode = $decode6;
+            OddsDetailItem.$read = $read6;
 
             /**
              * Gets the type url for OddsDetailItem
@@ -1006,6 +1014,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             SpecialOddsDetail.decode = $decode7;
+            SpecialOddsDetail.$read = $read7;
 
             /**
              * Gets the type url for SpecialOddsDetail
@@ -1148,6 +1157,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
                 OddsDetailItem.decode = $decode8;
+                OddsDetailItem.$read = $read8;
 
                 /**
                  * Gets the type url for OddsDetailItem
@@ -1175,33 +1185,65 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
+
+// The position after the varint `$varint` read last.
+let $at = 0;
+
+// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
+function $varint(buf, pos, end) {
+    if (pos + 2 > end)
+        return -1;
+    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+    if (byte < 128) {
+        $at = pos + 2;
+        return value;
+    }
+    if (pos + 3 > end)
+        return -1;
+    byte = buf[pos + 2];
+    value |= (byte & 127) << 14;
+    if (byte < 128) {
+        $at = pos + 3;
+        return value;
+    }
+    if (pos + 4 > end)
+        return -1;
+    byte = buf[pos + 3];
+    if (byte >= 128)
+        return -1;
+    $at = pos + 4;
+    return value | byte << 21;
+}
+const $readFloatLE = $util.float.readFloatLE;
+
 function $decode0(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read0(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message;
     message = _target || new $type0();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1209,7 +1251,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.companyList && message.companyList.length))
                     message.companyList = [];
-                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type1.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -1217,7 +1259,7 @@ function $decode0(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.panelList && message.panelList.length))
                     message.panelList = [];
-                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type2.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1227,50 +1269,44 @@ function $decode0(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode1(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read1(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type1();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -1279,7 +1315,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameCn = value;
                 else if ((message.companyNameCn).length)
                     delete message.companyNameCn;
@@ -1288,7 +1324,7 @@ function $decode1(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameEn = value;
                 else if ((message.companyNameEn).length)
                     delete message.companyNameEn;
@@ -1301,50 +1337,44 @@ function $decode1(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode2(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read2(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type2();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsType = value;
                 else if (message.oddsType)
                     delete message.oddsType;
@@ -1353,7 +1383,7 @@ function $decode2(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.listType = value;
                 else if (message.listType)
                     delete message.listType;
@@ -1364,7 +1394,7 @@ function $decode2(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.items && message.items.length))
                     message.items = [];
-                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type3.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1374,50 +1404,44 @@ function $decode2(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode3(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read3(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type3();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1426,7 +1450,7 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -1435,19 +1459,19 @@ function $decode3(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.firstOdds), pos = reader.pos, $n);
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.finalOdds), pos = reader.pos, $n);
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.realOdds), pos = reader.pos, $n);
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         case 6: {
@@ -1455,7 +1479,7 @@ function $decode3(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.multiItems && message.multiItems.length))
                     message.multiItems = [];
-                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type5.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 7: {
@@ -1474,50 +1498,44 @@ function $decode3(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode4(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read4(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type5();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1526,7 +1544,7 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.num = value;
                 else if (message.num)
                     delete message.num;
@@ -1535,37 +1553,37 @@ function $decode4(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.firstOdds), pos = reader.pos, $n);
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.finalOdds), pos = reader.pos, $n);
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.realOdds), pos = reader.pos, $n);
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.firstMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.firstMultiOdds), pos = reader.pos, $n);
+                message.firstMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.firstMultiOdds));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.finalMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.finalMultiOdds), pos = reader.pos, $n);
+                message.finalMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.finalMultiOdds));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.realMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.realMultiOdds), pos = reader.pos, $n);
+                message.realMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.realMultiOdds));
                 continue;
             }
         }
@@ -1575,44 +1593,38 @@ function $decode4(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode5(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read5(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message;
     message = _target || new $type7();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1620,7 +1632,7 @@ function $decode5(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type8.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1630,50 +1642,44 @@ function $decode5(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode6(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read6(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type8();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.happenTime = value;
                 else if ((message.happenTime).length)
                     delete message.happenTime;
@@ -1682,7 +1688,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.detailType = value;
                 else if (message.detailType)
                     delete message.detailType;
@@ -1691,7 +1697,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -1700,7 +1706,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.guestScore = value;
                 else if (message.guestScore)
                     delete message.guestScore;
@@ -1709,7 +1715,7 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type4.decode(reader, $m, undefined, _depth + 1, message.odds), pos = reader.pos, $n);
+                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.odds));
                 continue;
             }
         case 6: {
@@ -1724,13 +1730,13 @@ function $decode6(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.modifyTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.modifyTime), pos = reader.pos, $n);
+                message.modifyTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.modifyTime));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.multOdds = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type6.decode(reader, $m, undefined, _depth + 1, message.multOdds), pos = reader.pos, $n);
+                message.multOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.multOdds));
                 continue;
             }
         }
@@ -1740,44 +1746,38 @@ function $decode6(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode7(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read7(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message;
     message = _target || new $type10();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1785,7 +1785,7 @@ function $decode7(reader, length, _end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type11.decode(reader, $m, undefined, _depth + 1), pos = reader.pos, $n));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
@@ -1795,50 +1795,44 @@ function $decode7(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode8(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read8(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type11();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.detailType = value;
                 else if (message.detailType)
                     delete message.detailType;
@@ -1847,7 +1841,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.goal = value;
                 else if (!$Object.is(message.goal, 0))
                     delete message.goal;
@@ -1856,7 +1850,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeScore = value;
                 else if (!$Object.is(message.homeScore, 0))
                     delete message.homeScore;
@@ -1865,7 +1859,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawScore = value;
                 else if (!$Object.is(message.drawScore, 0))
                     delete message.drawScore;
@@ -1874,7 +1868,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.guestScore = value;
                 else if (!$Object.is(message.guestScore, 0))
                     delete message.guestScore;
@@ -1883,7 +1877,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.runOdds = value;
                 else if (!$Object.is(message.runOdds, 0))
                     delete message.runOdds;
@@ -1892,7 +1886,7 @@ function $decode8(reader, length, _end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.addTime = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), reader.pos = pos, $n = $type9.decode(reader, $m, undefined, _depth + 1, message.addTime), pos = reader.pos, $n);
+                message.addTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.addTime));
                 continue;
             }
         }
@@ -1902,14 +1896,8 @@ function $decode8(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
 

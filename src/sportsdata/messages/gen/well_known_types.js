@@ -1,5 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $readInt64, readText as $readText, textOutOfRange as $textOutOfRange } from "../protobufRuntime";
+import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -109,6 +110,7 @@ export const google = $root.google = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             Timestamp.decode = $decode0;
+            Timestamp.$read = $read0;
 
             /**
              * Gets the type url for Timestamp
@@ -200,6 +202,7 @@ export const google = $root.google = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             FloatValue.decode = $decode1;
+            FloatValue.$read = $read1;
 
             /**
              * Gets the type url for FloatValue
@@ -291,6 +294,7 @@ export const google = $root.google = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             Int32Value.decode = $decode2;
+            Int32Value.$read = $read2;
 
             /**
              * Gets the type url for Int32Value
@@ -382,6 +386,7 @@ export const google = $root.google = (() => {
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
             StringValue.decode = $decode3;
+            StringValue.$read = $read3;
 
             /**
              * Gets the type url for StringValue
@@ -406,39 +411,85 @@ export const google = $root.google = (() => {
     return google;
 })();
 
+
+// The position after the varint `$varint` read last.
+let $at = 0;
+
+// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
+function $varint(buf, pos, end) {
+    if (pos + 2 > end)
+        return -1;
+    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+    if (byte < 128) {
+        $at = pos + 2;
+        return value;
+    }
+    if (pos + 3 > end)
+        return -1;
+    byte = buf[pos + 2];
+    value |= (byte & 127) << 14;
+    if (byte < 128) {
+        $at = pos + 3;
+        return value;
+    }
+    if (pos + 4 > end)
+        return -1;
+    byte = buf[pos + 3];
+    if (byte >= 128)
+        return -1;
+    $at = pos + 4;
+    return value | byte << 21;
+}
+
+// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
+function $varint64(buf, pos, end) {
+    let value = 0;
+    for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
+        const byte = buf[at];
+        value += (byte & 127) * scale;
+        if (byte < 128) {
+            $at = at + 1;
+            return value;
+        }
+    }
+    return -1;
+}
+const $readFloatLE = $util.float.readFloatLE;
+
 function $decode0(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read0(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type0();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n)) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
                     message.seconds = value;
                 else if ((message.seconds) !== 0)
                     delete message.seconds;
@@ -447,7 +498,7 @@ function $decode0(reader, length, _end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.nanos = value;
                 else if (message.nanos)
                     delete message.nanos;
@@ -460,50 +511,44 @@ function $decode0(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode1(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read1(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type1();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n), 0))
+                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.value = value;
                 else if (!$Object.is(message.value, 0))
                     delete message.value;
@@ -516,50 +561,44 @@ function $decode1(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode2(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read2(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type2();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
                     message.value = value;
                 else if (message.value)
                     delete message.value;
@@ -572,50 +611,44 @@ function $decode2(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
-
 function $decode3(reader, length, _end, _depth, _target) {
     if (!(reader instanceof $Reader))
         reader = $Reader.create(reader);
-    if (_depth === undefined)
-        _depth = 0;
-    if (_depth > $Reader.recursionLimit)
-        throw $Error("max depth exceeded");
-    let end, message, value;
+    if (_end !== undefined)
+        throw $Error("groups are not read");
+    let end;
     if (length === undefined)
         end = reader.len;
     else {
         end = reader.pos + length;
         if (end > reader.len)
             throw $RangeError("index out of range");
-        length = reader.len;
-        reader.len = end;
     }
+    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
+    reader.pos = end;
+    return message;
+}
+
+function $read3(reader, pos, end, _depth, _target) {
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let message, value;
     message = _target || new $type3();
     const buf = reader.buf;
-    let pos = reader.pos, $n, $m;
+    let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
-        if (tag === _end) {
-            _end = undefined;
-            break;
-        }
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > reader.len ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.value = value;
                 else if ((message.value).length)
                     delete message.value;
@@ -628,14 +661,8 @@ function $decode3(reader, length, _end, _depth, _target) {
             (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
         }
     }
-    reader.pos = pos;
-    if (length !== undefined) {
-        if (pos !== end)
-            throw $RangeError("index out of range");
-        reader.len = length;
-    }
-    if (_end !== undefined)
-        throw $Error("missing end group");
+    if (pos !== end)
+        throw $RangeError("index out of range");
     return message;
 }
 
