@@ -24,11 +24,10 @@ type Tracked = { shape: View; onOffset: (offset: ShapeOffset) => void };
 
 /**
  * Where the shapes of one shimmer lie in it. In the browser every view with a layout handler is measured in a task of
- * its own, and each offset handed over draws a sweep, so every read after a draw laid the page out again: a list's
- * loading rows held the thread for half a second on a slow phone. There the shapes have no layout handler: they are
- * tracked, and read together when the shimmer is laid out (or, for shapes that come later, in one task after
- * them), their offsets handed over after the last read, in one draw. On a phone each shape measures itself when it
- * is laid out, and the UI thread answers.
+ * its own, and each offset handed over draws a sweep, so every read after a draw laid the page out again, once per
+ * shape of a loading view. There the shapes have no layout handler: they are tracked, and read together when the
+ * shimmer is laid out (or, for shapes that come later, in one task after them), their offsets handed over after the
+ * last read, in one draw. On a phone each shape measures itself when it is laid out, and the UI thread answers.
  */
 export class ShapeMeasures {
   private readonly tracked = new Set<Tracked>();
