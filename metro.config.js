@@ -21,5 +21,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build fetches the chunk of what pages share with the first page chunk, not with the first screen
 // (scripts/build-web.ts): every dynamic import waits for it there.
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/platform/bundle/asyncRequire.ts');
+// On the web, a module imported by the entry runs when its import is first read, not when the entry loads: most of
+// what the entry brings is read after the first screen, or never on it, and evaluating it all up front was the
+// longest task of a cold start.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -7,7 +7,7 @@ import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
-import { sharedPictureFetches } from './SharedPictureFetches';
+import { afterNextPaint, sharedPictureFetches } from './SharedPictureFetches';
 import { isAllowedImageUrl } from '../core/config/AppImageUrlPolicy';
 
 const PICKED = '/data/user/0/app/cache/picked.jpg';
@@ -232,8 +232,14 @@ describe('AppImage in the browser, pictures with request headers', () => {
     </>
   );
 
+  /** The frame the views were drawn in goes on screen, and the requests they asked for leave. */
+  const painted = () => act(() => afterNextPaint());
+
   it('fetches a picture shown by several views once, with its headers, and hands every view its bytes', async () => {
     const view = render(logos(['a', 'b', 'c']));
+    // Nothing leaves while the views are being drawn.
+    expect(fetchCalls).toEqual([]);
+    await painted();
     expect(fetchCalls).toEqual([{ url, headers: { Referer: 'https://api.example.com' } }]);
     await act(async () => answers[0](true));
     for (const id of ['a', 'b', 'c']) {
@@ -247,13 +253,35 @@ describe('AppImage in the browser, pictures with request headers', () => {
 
   it('shows the error view of every waiting view on a failure, and the next draw asks again', async () => {
     const view = render(logos(['a', 'b']));
+    await painted();
     await act(async () => answers[0](false));
     expect(screen.getByText('failed a')).toBeTruthy();
     expect(screen.getByText('failed b')).toBeTruthy();
     expect(reports).toEqual([url, url]);
     view.rerender(logos(['c']));
+    await painted();
     expect(fetchCalls).toHaveLength(2);
     await act(async () => answers[1](true));
     expect(screen.getByTestId('c.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
+  });
+
+  it('sends the pictures of one draw together after it, and a failed one leaves the others showing', async () => {
+    const other = 'https://api.example.com/team.png';
+    render(
+      <>
+        {logos(['a'])}
+        <AppImage testID="t" networkUrl={other} width={24} height={24} errorBuilder={() => <Text>failed t</Text>} />
+      </>,
+    );
+    expect(fetchCalls).toEqual([]);
+    await painted();
+    expect(fetchCalls.map((c) => c.url)).toEqual([url, other]);
+    await act(async () => {
+      answers[0](false);
+      answers[1](true);
+    });
+    expect(screen.getByText('failed a')).toBeTruthy();
+    expect(screen.getByTestId('t.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
+    expect(reports).toEqual([url]);
   });
 });

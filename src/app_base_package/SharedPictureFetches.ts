@@ -50,8 +50,32 @@ export class SharedPictureFetches {
   }
 }
 
-/** The browser's fetch of a picture with its headers, as the image view would make it itself. */
+let painting: Promise<void> | null = null;
+
+/**
+ * Settles in a task after the next frame has been drawn; every caller until then shares that one wait, so what they
+ * start afterwards goes out together.
+ */
+export function afterNextPaint(): Promise<void> {
+  painting ??= new Promise<void>((resolve) => {
+    const settle = () =>
+      setTimeout(() => {
+        painting = null;
+        resolve();
+      }, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
+    else settle();
+  });
+  return painting;
+}
+
+/**
+ * The browser's fetch of a picture with its headers, as the image view would make it itself. The views asking are
+ * being drawn, and a list's first draw asks for dozens of logos: the requests leave once that frame is on screen,
+ * so their cost is not the draw's.
+ */
 export const browserPictureFetch: PictureFetch = async (url, headers) => {
+  await afterNextPaint();
   const response = await fetch(url, { headers, cache: 'default', redirect: 'follow' });
   if (!response.ok) throw new Error(`Failed to fetch image: ${response.status} ${response.statusText}`);
   return URL.createObjectURL(await response.blob());

@@ -1,12 +1,10 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argbToCss } from '../core/theme/argbToCss';
 import { useDesignScale } from '../widgets/common/layout/designScale';
-import { useShimmer, type ShimmerState } from './SkeletonShimmer';
-
-type Offset = { x: number; y: number };
+import { useShimmer, type ShapeOffset as Offset, type ShimmerState } from './SkeletonShimmer';
 
 /**
  * The sweep as it passes over one shape: the shimmer's gradient layer is three times the shimmer's width and slides
@@ -48,20 +46,17 @@ function SkeletonShape({ style, testID }: { style: ViewStyle; testID?: string })
   const shimmer = useShimmer();
   const self = useRef<View | null>(null);
   const [offset, setOffset] = useState<Offset | null>(null);
-  const measure = () => {
-    const host = shimmer?.host.current;
-    if (!host || !self.current) return;
-    try {
-      self.current.measureLayout(host, (x, y) => setOffset({ x, y }));
-    } catch {
-      // Not measurable (yet): the shape keeps its base colour.
-    }
-  };
+  const shapes = shimmer?.shapes;
+  useEffect(() => (shapes && self.current ? shapes.track(self.current, setOffset) : undefined), [shapes]);
   return (
     <View
       ref={self}
       testID={testID}
-      onLayout={measure}
+      onLayout={
+        shapes?.measuresOnLayout
+          ? () => void (self.current && shapes.measureOnLayout(self.current, setOffset))
+          : undefined
+      }
       style={[style, styles.shape, { backgroundColor: shimmer ? argbToCss(shimmer.baseColor) : '#FFFFFF' }]}
     >
       {shimmer && offset ? (

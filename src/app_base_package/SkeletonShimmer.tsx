@@ -2,9 +2,12 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode,
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import type { ArgbColor } from '../core/theme/AppColorPalette';
+import { layoutOffsetNow } from '../platform/layout/layoutOffset';
 
 /** One sweep of the shimmer from left to right. */
 export const SHIMMER_PERIOD_MS = 1500;
+
+export type ShapeOffset = { x: number; y: number };
 
 export type ShimmerState = {
   /** 0 → 1 over one sweep, repeating while shown. */
@@ -13,7 +16,82 @@ export type ShimmerState = {
   readonly host: RefObject<View | null>;
   readonly baseColor: ArgbColor;
   readonly highlightColor: ArgbColor;
+  /** Measures the shapes inside the shimmer and hands each its offset; nothing for one that cannot be measured. */
+  readonly shapes: ShapeMeasures;
 };
+
+type Tracked = { shape: View; onOffset: (offset: ShapeOffset) => void };
+
+/**
+ * Where the shapes of one shimmer lie in it. In the browser every view with a layout handler is measured in a task of
+ * its own, and each offset handed over draws a sweep, so every read after a draw laid the page out again, once per
+ * shape of a loading view. There the shapes have no layout handler: they are tracked, and read together when the
+ * shimmer is laid out (or, for shapes that come later, in one task after them), their offsets handed over after the
+ * last read, in one draw. On a phone each shape measures itself when it is laid out, and the UI thread answers.
+ */
+export class ShapeMeasures {
+  private readonly tracked = new Set<Tracked>();
+  private waiting: Tracked[] = [];
+  private scheduled = false;
+  private hostLaidOut = false;
+
+  constructor(
+    private readonly host: RefObject<View | null>,
+    private readonly readNow: ((node: unknown, ancestor: unknown) => ShapeOffset | null) | null = layoutOffsetNow,
+  ) {}
+
+  /** Whether a shape measures itself when it is laid out (on a phone) rather than being tracked. */
+  get measuresOnLayout(): boolean {
+    return this.readNow === null;
+  }
+
+  /** Follows a shape until the returned function is called; nothing on a phone. */
+  readonly track = (shape: View, onOffset: (offset: ShapeOffset) => void): (() => void) => {
+    if (!this.readNow) return () => undefined;
+    const entry = { shape, onOffset };
+    this.tracked.add(entry);
+    if (this.hostLaidOut) {
+      this.waiting.push(entry);
+      if (!this.scheduled) {
+        this.scheduled = true;
+        setTimeout(() => {
+          this.scheduled = false;
+          const batch = this.waiting.filter((waiting) => this.tracked.has(waiting));
+          this.waiting = [];
+          this.read(batch);
+        }, 0);
+      }
+    }
+    return () => {
+      this.tracked.delete(entry);
+    };
+  };
+
+  /** The shimmer was laid out: in the browser every tracked shape is read now, while the layout is fresh. */
+  readonly onHostLayout = (): void => {
+    this.hostLaidOut = true;
+    this.read([...this.tracked]);
+  };
+
+  /** On a phone: a shape was laid out and asks for its offset. */
+  readonly measureOnLayout = (shape: View, onOffset: (offset: ShapeOffset) => void): void => {
+    const host = this.host.current;
+    if (!host) return;
+    try {
+      shape.measureLayout(host, (x, y) => onOffset({ x, y }));
+    } catch {
+      // Not measurable (yet): the shape keeps its base colour.
+    }
+  };
+
+  private read(batch: readonly Tracked[]): void {
+    const host = this.host.current;
+    const readNow = this.readNow;
+    if (!host || !readNow || batch.length === 0) return;
+    const found = batch.map(({ shape, onOffset }) => ({ onOffset, offset: readNow(shape, host) }));
+    for (const { onOffset, offset } of found) if (offset) onOffset(offset);
+  }
+}
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
 
@@ -39,6 +117,7 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
   const host = useRef<View | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [shapes] = useState(() => new ShapeMeasures(host));
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -53,16 +132,17 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
     return () => sweep.stop();
   }, [progress]);
 
-  const state: ShimmerState = { progress, size, host, baseColor, highlightColor };
+  const state: ShimmerState = { progress, size, host, baseColor, highlightColor, shapes };
   return (
     <ShimmerContext.Provider value={state}>
       <View
         ref={host}
         testID={testID}
         style={style}
-        onLayout={(event) =>
-          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-        }
+        onLayout={(event) => {
+          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+          shapes.onHostLayout();
+        }}
       >
         {children}
       </View>

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLanguageTag } from '../platform/locale/preferredLanguageTag';
 import { makeLocale, type AppLocale } from './AppLocale';
 import { normalizeLocale } from './normalizeLocale';
 
@@ -21,9 +20,8 @@ export function localeFromLanguageTag(tag: string): AppLocale | null {
 /** The phone's first preferred locale, as the platform reports it; null when it reports none. */
 export function platformLocale(): AppLocale | null {
   try {
-    const first = getLocales()[0];
-    if (!first) return null;
-    return localeFromLanguageTag(first.languageTag) ?? (first.languageCode ? makeLocale(first.languageCode) : null);
+    const tag = preferredLanguageTag();
+    return tag ? localeFromLanguageTag(tag) : null;
   } catch {
     return null;
   }

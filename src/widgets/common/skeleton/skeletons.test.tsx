@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { SkeletonBox, SkeletonCircle } from '../../../app_base_package/SkeletonBox';
-import { ShimmerBox } from '../../../app_base_package/SkeletonShimmer';
+import { ShapeMeasures, ShimmerBox, type ShapeOffset } from '../../../app_base_package/SkeletonShimmer';
+import { layoutOffsetNow } from '../../../platform/layout/layoutOffset.web';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { chipTableSpaceBelow } from './ChipTableSkeleton';
 import { groupedValueRowSpaceAbove } from './GroupedValueRowsSkeleton';
@@ -63,6 +64,92 @@ describe('skeleton shapes', () => {
     expect(style).toMatchObject({ width: 3 * 347, top: -16 });
     // At the start of a sweep, shifted left by the shape's own offset in the shimmer.
     expect(style.transform[0].translateX).toBe(-2 * 347 - 14);
+  });
+});
+
+describe('ShapeMeasures', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('in the browser reads the tracked shapes together when the shimmer is laid out, then hands their offsets over', () => {
+    jest.useFakeTimers();
+    const events: string[] = [];
+    const offsets = new Map<unknown, ShapeOffset | null>();
+    const shape = (name: string, offset: ShapeOffset | null) => {
+      const view = { name } as unknown as View;
+      offsets.set(view, offset);
+      return view;
+    };
+    const measures = new ShapeMeasures({ current: {} as View }, (node) => {
+      events.push(`read ${(node as { name: string }).name}`);
+      return offsets.get(node) ?? null;
+    });
+    expect(measures.measuresOnLayout).toBe(false);
+    const hand = (name: string) => (offset: ShapeOffset) => events.push(`hand ${name} ${offset.x},${offset.y}`);
+    measures.track(shape('a', { x: 14, y: 16 }), hand('a'));
+    // A shape no longer on the page holds none of the others back.
+    measures.track(shape('gone', null), hand('gone'));
+    const untrack = measures.track(shape('left', { x: 1, y: 1 }), hand('left'));
+    measures.track(shape('b', { x: 14, y: 40 }), hand('b'));
+    untrack();
+    jest.runAllTimers();
+    expect(events).toEqual([]);
+    measures.onHostLayout();
+    expect(events).toEqual(['read a', 'read gone', 'read b', 'hand a 14,16', 'hand b 14,40']);
+    // Shapes that come after the shimmer's layout are read together in one task after them.
+    measures.track(shape('c', { x: 3, y: 4 }), hand('c'));
+    measures.track(shape('d', { x: 3, y: 30 }), hand('d'));
+    expect(events).toHaveLength(5);
+    jest.runAllTimers();
+    expect(events.slice(5)).toEqual(['read c', 'read d', 'hand c 3,4', 'hand d 3,30']);
+  });
+
+  it('on a phone lets each shape ask the UI thread when it is laid out, and hands each offset over as it comes', () => {
+    const answers: ((x: number, y: number) => void)[] = [];
+    const shape = { measureLayout: (_host: unknown, done: (x: number, y: number) => void) => answers.push(done) };
+    const measures = new ShapeMeasures({ current: {} as View }, null);
+    expect(measures.measuresOnLayout).toBe(true);
+    const handed: ShapeOffset[] = [];
+    measures.track(shape as unknown as View, (offset) => handed.push(offset));
+    measures.onHostLayout();
+    expect(answers).toHaveLength(0);
+    measures.measureOnLayout(shape as unknown as View, (offset) => handed.push(offset));
+    measures.measureOnLayout(shape as unknown as View, (offset) => handed.push(offset));
+    answers[1](5, 6);
+    expect(handed).toEqual([{ x: 5, y: 6 }]);
+  });
+});
+
+describe('layoutOffsetNow in the browser', () => {
+  /** An element of a page: its offsets inside its offset parent, its border and how far it is scrolled. */
+  const element = (
+    offsetLeft: number,
+    offsetTop: number,
+    offsetParent: unknown,
+    { border = 0, scrolled = 0, connected = true } = {},
+  ) => ({
+    nodeType: 1,
+    isConnected: connected,
+    offsetLeft,
+    offsetTop,
+    offsetParent,
+    clientLeft: border,
+    clientTop: border,
+    scrollLeft: 0,
+    scrollTop: scrolled,
+  });
+
+  it.each([
+    ['a direct child', (host: unknown) => element(14, 16, host), { x: 14, y: 16 }],
+    [
+      'inside a bordered, scrolled list between them',
+      (host: unknown) => element(4, 10, element(10, 100, host, { border: 1, scrolled: 60 })),
+      { x: 15, y: 51 },
+    ],
+    ['no longer on the page', (host: unknown) => element(14, 16, host, { connected: false }), null],
+  ])('%s', (_case, shapeIn, expected) => {
+    const page = element(0, 0, null);
+    const host = element(20, 300, page);
+    expect(layoutOffsetNow(shapeIn(host), host)).toEqual(expected);
   });
 });
 

@@ -1,0 +1,1 @@
+export { layoutOffsetNow } from './layoutOffset.native';

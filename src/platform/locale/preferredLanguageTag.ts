@@ -1,0 +1,1 @@
+export { preferredLanguageTag } from './preferredLanguageTag.native';
