@@ -31,6 +31,9 @@ const followingPost = (page: Page) =>
     .getByTestId(/^community\.post\.p\d+$/)
     .first();
 const card = (page: Page, id: string) => page.getByTestId(`community.list.for_you`).getByTestId(`community.post.${id}`);
+// Whichever post comes first: other journeys publish in the same run, so a seeded post can be below the fold.
+const firstCard = (page: Page) =>
+  page.getByTestId('community.list.for_you').locator('[data-testid^="community.post."]').first();
 
 /** Signs in through the Following tab's sign-in, as a user would, and lands back on For you. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
@@ -449,7 +452,7 @@ test.describe('the community guide', () => {
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       await page.goto('/');
-      await expect(card(page, 'p0001')).toBeVisible();
+      await expect(firstCard(page)).toBeVisible();
       const bubble = page.getByTestId('guide.bubble');
       await expect(bubble).toContainText('Click to share your idea');
       // Each step fades in.
@@ -472,7 +475,7 @@ test.describe('the community guide', () => {
       await expect(page.getByTestId('guide.overlay')).toBeHidden();
       // Seen once, it stays away: the feed reloads without it.
       await page.reload();
-      await expect(card(page, 'p0001')).toBeVisible();
+      await expect(firstCard(page)).toBeVisible();
       await page.waitForTimeout(800);
       await expect(page.getByTestId('guide.overlay')).toBeHidden();
     });
