@@ -265,7 +265,7 @@ export function readText(buf: Uint8Array, start: number, end: number): string {
   return bits < 128 ? shortAscii(buf, start, length) : strictUtf8.decode(buf.subarray(start, end));
 }
 
-/** The error of a text whose length runs past its message, with the reader left where the text would end. */
+/** The error of a text or nested message whose length runs past its message, the reader left where it would end. */
 export function textOutOfRange(reader: ReaderState, pos: number): never {
   throw outOfRange(reader, pos);
 }
