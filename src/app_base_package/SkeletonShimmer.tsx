@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import type { ArgbColor } from '../core/theme/AppColorPalette';
 import { layoutOffsetNow } from '../platform/layout/layoutOffset';
+import { endlessLoop } from '../widgets/common/motion/endlessLoop';
 
 /** One sweep of the shimmer from left to right. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -120,14 +121,12 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
   const [shapes] = useState(() => new ShapeMeasures(host));
 
   useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    const sweep = endlessLoop(progress, {
+      toValue: 1,
+      duration: SHIMMER_PERIOD_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     sweep.start();
     return () => sweep.stop();
   }, [progress]);

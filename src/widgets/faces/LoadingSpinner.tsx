@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { endlessLoop } from '../common/motion/endlessLoop';
+
 export const SPINNER_COLORS = ['#008CFF', '#00C5A4', '#FFD11B'] as const;
 
 /** The app's busy indicator: three dots in the app's colours turning around their centre. */
@@ -8,9 +10,7 @@ export function LoadingSpinner({ size = 32, testID }: { size?: number; testID?: 
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
-    );
+    const loop = endlessLoop(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false });
     loop.start();
     return () => loop.stop();
   }, [turn]);

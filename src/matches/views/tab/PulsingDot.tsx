@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
+import { endlessLoop } from '../../../widgets/common/motion/endlessLoop';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 
@@ -31,9 +32,7 @@ export function PulsingDot({
       progress.setValue(0);
       return;
     }
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PULSE_MS, easing: EASE_OUT, useNativeDriver: false }),
-    );
+    const loop = endlessLoop(progress, { toValue: 1, duration: PULSE_MS, easing: EASE_OUT, useNativeDriver: false });
     loop.start();
     return () => loop.stop();
   }, [animate, progress]);
