@@ -12,6 +12,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { installAccountServices } from './installAccountServices';
 import { apiSessionAdapter } from '../../account/session/sessionApi';
 import { SessionManager } from '../../account/session/SessionManager';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 
 describe('installAccountServices', () => {
   let sandbox: RunningSandbox;
@@ -20,7 +21,14 @@ describe('installAccountServices', () => {
   });
   afterAll(() => sandbox.close());
   afterEach(() => {
-    for (const holder of [ApiClient, PreferencesStore, SessionManager, UserConfigSync, TimeZoneManager]) {
+    for (const holder of [
+      ApiClient,
+      PreferencesStore,
+      SessionManager,
+      UserConfigSync,
+      TimeZoneManager,
+      FollowRegistry,
+    ]) {
       holder.replaceInstance(null);
     }
     RouteSession.replaceInstance(null);
@@ -63,5 +71,38 @@ describe('installAccountServices', () => {
       headers: { 'user-agent': client.state.userAgent! },
     }).then((r) => r.json());
     expect(record.data.userProfileConfig.zone).toBe('UTC+05:45');
+  });
+
+  it("holds the token restore's follow sync until the first screen has drawn, then runs it forced", async () => {
+    ApiClient.replaceInstance(createTestApiClient(`${sandbox.origin}/api/`));
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
+    PreferencesStore.replaceInstance(prefs);
+    SessionManager.replaceInstance(
+      new SessionManager({
+        preferences: () => prefs,
+        secureStore: new MemorySecureStore(),
+        device: new FixedDeviceInfo(),
+        api: apiSessionAdapter(),
+      }),
+    );
+    const syncAll = jest.fn(async (_options: { force?: boolean }) => undefined);
+    FollowRegistry.replaceInstance({ syncAll } as unknown as FollowRegistry);
+    let drawn!: () => void;
+    const firstDrawn = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const services = installAccountServices(new StartupServices(), { firstDrawn });
+
+    // Signed out with the terms agreed, the restore asks for the follows; the configuration load comes next.
+    await services.get('session')!.refreshToken(true);
+    await services.get('userConfig')!.startUp();
+    expect(UserConfigSync.instance.attached).toBe(true);
+    expect(syncAll).not.toHaveBeenCalled();
+
+    drawn();
+    await firstDrawn;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(syncAll).toHaveBeenCalledTimes(1);
+    expect(syncAll).toHaveBeenCalledWith({ force: true });
   });
 });

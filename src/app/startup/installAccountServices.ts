@@ -10,11 +10,21 @@ import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
 
+/** What the account services wait for before they start work the first screen does not read. */
+export type AccountServicesOptions = {
+  /** Completes once the first screen has drawn; the follow lists synchronise only after it. */
+  firstDrawn?: Promise<void>;
+};
+
 /**
  * Connects the session, the user configuration and the time zone to the rest of the app and gives start-up their
  * steps. The REST client is reached only once start-up runs the first session step, after it made the client.
  */
-export function installAccountServices(services: StartupServices): StartupServices {
+export function installAccountServices(
+  services: StartupServices,
+  options: AccountServicesOptions = {},
+): StartupServices {
+  const firstDrawn = options.firstDrawn ?? Promise.resolve();
   const session = () => SessionManager.instance;
   const sync = () => UserConfigSync.instance;
   let clientConnected = false;
@@ -31,7 +41,13 @@ export function installAccountServices(services: StartupServices): StartupServic
     connectivity: { isOnline: () => ConnectivityMonitor.instance.isOnline() },
     loadingOverlay: { show: () => showLoadingOverlay() },
     followRegistry: {
-      syncAll: (force) => FollowRegistry.instance.syncAll({ force }),
+      // The token restore asks for the follow lists just before the user configuration, which the first screen
+      // waits for: six requests and the device database ahead of it. Nothing on that screen reads the follows (a
+      // match list fills its stars in when they come), so they wait for its first frame.
+      syncAll: async (force) => {
+        await firstDrawn;
+        await FollowRegistry.instance.syncAll({ force });
+      },
       clearAll: () => FollowRegistry.instance.clearAll(),
     },
   });

@@ -25,7 +25,8 @@ export function installStartupServices(): AppServices {
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
   });
-  installAccountServices(services);
+  const firstDrawn = new Promise<void>((resolve) => afterFirstDraw(app.base.startupState, [resolve]));
+  installAccountServices(services, { firstDrawn });
   // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
