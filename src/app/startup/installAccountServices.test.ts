@@ -5,6 +5,7 @@ import { RouteSession } from '../routes/RouteSession';
 import { StartupServices } from '../../core/services/StartupServices';
 import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import type { KeyValue } from '../../platform/keyvalue/types';
 import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
@@ -34,10 +35,11 @@ describe('installAccountServices', () => {
     RouteSession.replaceInstance(null);
   });
 
-  it('gives start-up the session, configuration and zone steps, which run against the server', async () => {
+  /** The REST client against the sandbox, the preferences given and a signed-out session over them. */
+  async function installSignedOutDevice(stored: Record<string, KeyValue>) {
     const client = createTestApiClient(`${sandbox.origin}/api/`);
     ApiClient.replaceInstance(client);
-    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ CurrentAppTimeZone: 'UTC+05:45' })).open();
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore(stored)).open();
     PreferencesStore.replaceInstance(prefs);
     SessionManager.replaceInstance(
       new SessionManager({
@@ -47,6 +49,11 @@ describe('installAccountServices', () => {
         api: apiSessionAdapter(),
       }),
     );
+    return client;
+  }
+
+  it('gives start-up the session, configuration and zone steps, which run against the server', async () => {
+    const client = await installSignedOutDevice({ CurrentAppTimeZone: 'UTC+05:45' });
     const services = installAccountServices(new StartupServices());
     const told: boolean[] = [];
     SessionManager.instance.addLoginListener((signedIn) => told.push(signedIn));
@@ -74,17 +81,7 @@ describe('installAccountServices', () => {
   });
 
   it("holds the token restore's follow sync until the first screen has drawn, then runs it forced", async () => {
-    ApiClient.replaceInstance(createTestApiClient(`${sandbox.origin}/api/`));
-    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
-    PreferencesStore.replaceInstance(prefs);
-    SessionManager.replaceInstance(
-      new SessionManager({
-        preferences: () => prefs,
-        secureStore: new MemorySecureStore(),
-        device: new FixedDeviceInfo(),
-        api: apiSessionAdapter(),
-      }),
-    );
+    await installSignedOutDevice({ appUsageAgree: true });
     const syncAll = jest.fn(async (_options: { force?: boolean }) => undefined);
     FollowRegistry.replaceInstance({ syncAll } as unknown as FollowRegistry);
     let drawn!: () => void;
