@@ -44,7 +44,9 @@ export function installStartupServices(): AppServices {
   services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
-    .provide('firstScreenData', { prefetch: () => prefetchFirstDayFile(() => language.startLocale()) })
+    .provide('firstScreenData', {
+      prefetch: () => prefetchFirstDayFile(() => language.startLocale(), undefined, firstDrawn),
+    })
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)

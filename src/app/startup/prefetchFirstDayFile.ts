@@ -9,11 +9,13 @@ import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 
 /**
  * Requests today's day file of the sport the Matches tab starts on (the user's primary sport), in the locale the
- * language step will settle on and the app's zone. The list's first load takes it when its key still matches.
+ * language step will settle on and the app's zone. The list's first load takes it when its key still matches; it
+ * is decoded once `decodeAfter` settles (the first screen's draw) or when taken, whichever comes first.
  */
 export function prefetchFirstDayFile(
   startLocale: () => AppLocale,
   prefetch: DayFilePrefetch = DayFilePrefetch.instance,
+  decodeAfter?: Promise<void>,
 ): void {
   let primary: string = PrimarySport.football;
   try {
@@ -28,5 +30,5 @@ export function prefetchFirstDayFile(
     languageIndex: languageEnumOfLocale(startLocale()).index,
     zoneCode: TimeZoneManager.instance.shortCode,
   } as const;
-  prefetch.start(sport === 'football' ? FootballDataClient.instance : BasketballDataClient.instance, key);
+  prefetch.start(sport === 'football' ? FootballDataClient.instance : BasketballDataClient.instance, key, decodeAfter);
 }

@@ -14,10 +14,17 @@ import { ServiceSlot } from '../../platform/services/ServiceSlot';
  */
 export const DAY_FILE_PREFETCH_HOLD_MS = 30_000;
 
-type Held = { key: ScheduleFileKey; file: Promise<ScheduleFile>; at: number; timer: ReturnType<typeof setTimeout> };
+type Held = {
+  key: ScheduleFileKey;
+  file: Promise<ScheduleFile>;
+  at: number;
+  timer: ReturnType<typeof setTimeout>;
+  /** Lets the file's decoding start now, if it was waiting. */
+  decodeNow: () => void;
+};
 
 export type DayFilePrefetchDeps = {
-  request: (client: SportsDataClient, key: ScheduleFileKey) => Promise<ScheduleFile>;
+  request: (client: SportsDataClient, key: ScheduleFileKey, decodeFrom: Promise<void>) => Promise<ScheduleFile>;
   now: () => number;
   holdMs: number;
 };
@@ -44,15 +51,26 @@ export class DayFilePrefetch {
     DayFilePrefetch.slot.install(next);
   }
 
-  /** Sends the request for `key`, replacing any prefetch held. */
-  start(client: SportsDataClient, key: ScheduleFileKey): void {
+  /**
+   * Sends the request for `key`, replacing any prefetch held. With `decodeAfter`, the file is decoded (and its
+   * decoders' code fetched) once that settles or once a list takes it, whichever comes first: start-up asks before
+   * the first screen, which does not show the day, and the decoders' chunk would load ahead of that screen.
+   */
+  start(client: SportsDataClient, key: ScheduleFileKey, decodeAfter?: Promise<void>): void {
     this.drop();
-    const file = this.deps.request(client, key);
+    let decodeNow!: () => void;
+    const decodeFrom = new Promise<void>((resolve) => {
+      decodeNow = resolve;
+    });
+    if (decodeAfter) void decodeAfter.then(decodeNow, decodeNow);
+    else decodeNow();
+    const file = this.deps.request(client, key, decodeFrom);
     const held: Held = {
       key: { ...key },
       file,
       at: this.deps.now(),
       timer: setTimeout(() => this.drop(held), this.deps.holdMs),
+      decodeNow,
     };
     this.held = held;
     file.catch(() => this.drop(held));
@@ -64,6 +82,7 @@ export class DayFilePrefetch {
     this.drop();
     if (!held || !sameScheduleFileKey(held.key, key)) return null;
     if (this.deps.now() - held.at > this.deps.holdMs) return null;
+    held.decodeNow();
     return held.file as Promise<ScheduleFile<S>>;
   }
 

@@ -21,6 +21,8 @@ import {
 import { MatchClassEnum } from './MatchClassEnum';
 import type { BasketballMatchDayData, FootballMatchDayData } from './MatchDayData';
 import { DayFilePrefetch } from './DayFilePrefetch';
+import * as scheduleFileDecoders from './scheduleFileDecoders';
+import { requestScheduleFile } from './scheduleFileRequest';
 import { BasketballDayListLoads, FootballDayListLoads, type MatchListStore } from './MatchListDayLoads';
 import { FootballOddsSnapshot } from './OddsSnapshot';
 import { RecommendedIdsCache } from './RecommendedIdsCache';
@@ -368,6 +370,50 @@ describe("a day file prefetched for the list's first load", () => {
     // Used once: the next load of the same day asks for the file itself.
     await loads.loadDayList(DAY);
     expect(request.mock.calls.filter((call) => String(call[1]).includes('/schedule_'))).toHaveLength(requests + 1);
+  });
+});
+
+describe('a day file prefetched before the first screen', () => {
+  const key = { sport: 'football', date: serverDateOfDay(DAY), languageIndex: 4, zoneCode: 'e8' } as const;
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  test.each(['drawn', 'taken'] as const)(
+    'is sent at once and decoded only once the first screen has drawn or a list takes it (%s)',
+    async (opens) => {
+      const steps: string[] = [];
+      const prefetch = new DayFilePrefetch({
+        request: async (_client, _key, decodeFrom) => {
+          steps.push('sent');
+          await decodeFrom;
+          steps.push('decoded');
+          return { model: null, cacheHit: false };
+        },
+      });
+      let draw!: () => void;
+      prefetch.start(football, key, new Promise<void>((resolve) => (draw = resolve)));
+      await tick();
+      expect(steps).toEqual(['sent']);
+      if (opens === 'drawn') draw();
+      else void prefetch.take(key);
+      await tick();
+      expect(steps).toEqual(['sent', 'decoded']);
+    },
+  );
+
+  test('a file asked for with a decode gate is decoded only once the gate opens, however early its bytes came', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const decodes = jest.spyOn(scheduleFileDecoders, 'decodeLiveSchedule');
+    let open!: () => void;
+    const file = requestScheduleFile(football, key, new Promise<void>((resolve) => (open = resolve)));
+    await tick();
+    await sent.mock.results[0].value;
+    await tick();
+    expect(decodes).not.toHaveBeenCalled();
+    open();
+    expect((await file).model?.scheduleList?.length).toBeGreaterThan(0);
+    expect(decodes).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+    decodes.mockRestore();
   });
 });
 

@@ -43,15 +43,23 @@ export function sameScheduleFileKey(a: ScheduleFileKey, b: ScheduleFileKey): boo
 
 /**
  * GETs and decodes the day file a key names. The decoders and the message runtime are not part of the first
- * screen's code: their chunk is asked for beside the request, so the file waits for neither.
+ * screen's code: their chunk is asked for beside the request, so the file waits for neither; or, with
+ * `decodeFrom`, only once that settles (the bytes still come at once), for a file asked for before the first
+ * screen that the screen does not draw.
  */
 export async function requestScheduleFile<S extends ScheduleSport>(
   client: SportsDataClient,
   key: ScheduleFileKey<S>,
+  decodeFrom?: Promise<void>,
 ): Promise<ScheduleFile<S>> {
   let cacheHit = false;
   const onHeaders = (map: Record<string, string[]>) => void (cacheHit = readSportsDataResponseHeaders(map).cacheHit);
-  const decoders = import('./scheduleFileDecoders');
+  const decoders = decodeFrom
+    ? decodeFrom.then(
+        () => import('./scheduleFileDecoders'),
+        () => import('./scheduleFileDecoders'),
+      )
+    : import('./scheduleFileDecoders');
   // A failed chunk fetch fails the decode, not an unheard promise.
   decoders.catch(() => undefined);
   const decode = async (bytes: Uint8Array) => {
