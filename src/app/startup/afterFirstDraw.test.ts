@@ -22,28 +22,36 @@ describe('afterFirstDraw', () => {
     return { state, frames, ran, drawFrame };
   }
 
-  it('runs nothing before the root is attached and its frame drawn, then each job once, in a later task', async () => {
-    const { state, frames, ran, drawFrame } = setup();
-    afterFirstDraw(state, [() => ran.push('odds'), () => ran.push('other')], (run) => frames.push(run));
-    await jest.runAllTimersAsync();
-    expect(frames).toHaveLength(0);
-    expect(ran).toEqual([]);
+  it.each([true, false])(
+    'runs nothing before the root is attached with its pages and their frame drawn, then each job once, in a later task (fonts loaded: %s)',
+    async (fontsLoaded) => {
+      const { state, frames, ran, drawFrame } = setup();
+      afterFirstDraw(state, [() => ran.push('odds'), () => ran.push('other')], (run) => frames.push(run));
+      await jest.runAllTimersAsync();
+      expect(frames).toHaveLength(0);
+      expect(ran).toEqual([]);
 
-    state.attachRoot();
-    await jest.runAllTimersAsync();
-    expect(frames).toHaveLength(1);
-    expect(ran).toEqual([]);
+      state.attachRoot();
+      await jest.runAllTimersAsync();
+      // Until the fonts settle the root shows a plain page, not the first screen.
+      expect(frames).toHaveLength(0);
+      state.completeFonts(fontsLoaded);
+      await jest.runAllTimersAsync();
+      expect(frames).toHaveLength(1);
+      expect(ran).toEqual([]);
 
-    frames.splice(0).forEach((run) => run());
-    expect(ran).toEqual([]);
-    await drawFrame();
-    expect(ran).toEqual(['odds', 'other']);
-  });
+      frames.splice(0).forEach((run) => run());
+      expect(ran).toEqual([]);
+      await drawFrame();
+      expect(ran).toEqual(['odds', 'other']);
+    },
+  );
 
   it('reports a failing job and still runs the others', async () => {
     const { state, frames, ran, drawFrame } = setup();
     const failure = new Error('odds refused');
     state.attachRoot();
+    state.completeFonts(true);
     afterFirstDraw(
       state,
       [
