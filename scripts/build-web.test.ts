@@ -1,4 +1,4 @@
-import { deferSharedChunkScript } from './build-web';
+import { chunksWithoutShared, deferSharedChunkScript, markChunksWithoutShared, sharedChunkModules } from './build-web';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-2eece8de893f.js" defer></script>';
@@ -27,5 +27,38 @@ describe('the web build’s index.html', () => {
     expect(() => deferSharedChunkScript(page(RUNTIME + SHARED + SHARED.replace('2eece', 'ffff0') + ENTRY))).toThrow(
       /more than one shared chunk/,
     );
+  });
+});
+
+describe('the chunks that need none of the shared chunk', () => {
+  const WEB = '/_expo/static/js/web';
+  const module = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
+  const chunks = new Map([
+    [`${WEB}/index-1.js`, [module(1, []), module(2, [1])].join('\n') + '\n__r(1);'],
+    [`${WEB}/__common-2.js`, module(10, [1])],
+    // Its own module and the first scripts' only.
+    [`${WEB}/files-3.js`, [module(20, [2, 21]), module(21, [])].join('\n')],
+    // One module of the shared chunk, however deep.
+    [`${WEB}/matches-4.js`, [module(30, [2]), module(31, [30, 10])].join('\n')],
+    // A module defined nowhere, and a chunk that cannot be read: both wait, as every chunk did.
+    [`${WEB}/lost-5.js`, module(40, [99])],
+    [`${WEB}/broken-6.js`, '__d(function(){},'],
+  ]);
+
+  it('are the chunks whose modules require only their own and the first scripts’', () => {
+    expect(chunksWithoutShared(chunks, [`${WEB}/index-1.js`], `${WEB}/__common-2.js`)).toEqual([`${WEB}/files-3.js`]);
+  });
+
+  it('are named on the shared chunk’s meta tag; a page without one, or no such chunk, is left as it is', () => {
+    const html = deferSharedChunkScript(page(RUNTIME + SHARED + ENTRY));
+    expect(markChunksWithoutShared(html, [`${WEB}/a.js`, `${WEB}/b.js`])).toContain(
+      `<meta name="pelmarox-shared-chunk" content="${WEB}/__common-2eece8de893f.js" data-not-needed-by="${WEB}/a.js ${WEB}/b.js" />`,
+    );
+    expect(markChunksWithoutShared(html, [])).toBe(html);
+    expect(markChunksWithoutShared(html, [], sharedChunkModules(chunks.get(`${WEB}/index-1.js`)!, 'index'))).toContain(
+      'data-modules="1 2" />',
+    );
+    expect(sharedChunkModules('__d(function(){},', 'broken')).toBeNull();
+    expect(markChunksWithoutShared(page(RUNTIME + ENTRY), [`${WEB}/a.js`])).toBe(page(RUNTIME + ENTRY));
   });
 });

@@ -1,8 +1,9 @@
 // The web build every script uses (npm start, npm test, the bench): `expo export` for the web, from a clear bundler
 // cache, then the shared chunk moved out of the scripts index.html loads. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 /** Must match the name the app reads (src/platform/bundle/sharedChunk.web.ts, through asyncRequire.ts). */
 const SHARED_CHUNK_META = 'pelmarox-shared-chunk';
@@ -23,6 +24,84 @@ export function deferSharedChunkScript(html: string): string {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
+/** The modules a chunk defines, each with the modules it requires, read by running the chunk with `__d` recording. */
+function modulesOf(source: string, name: string): { id: number; deps: number[] }[] {
+  const modules: { id: number; deps: number[] }[] = [];
+  const context: Record<string, unknown> = {
+    __d: (_factory: unknown, id: unknown, deps: unknown) => {
+      if (typeof id !== 'number') throw new Error(`${name} defines a module without a number`);
+      modules.push({ id, deps: Array.isArray(deps) ? deps.filter((dep) => typeof dep === 'number') : [] });
+    },
+    __r: () => undefined,
+  };
+  context.globalThis = context.global = context.window = context.self = context;
+  runInNewContext(source, context, { filename: name });
+  return modules;
+}
+
+/**
+ * The chunks (by address) whose modules require only modules of their own or of the first scripts: an import of
+ * one of them need not wait for the shared chunk. `chunks` maps each address to its source; `first` names the
+ * scripts index.html loads. A chunk whose modules cannot be read counts as needing the shared chunk.
+ */
+export function chunksWithoutShared(
+  chunks: ReadonlyMap<string, string>,
+  first: readonly string[],
+  shared: string,
+): string[] {
+  const definedBy = new Map<number, string>();
+  const modules = new Map<string, { id: number; deps: number[] }[]>();
+  for (const [url, source] of chunks) {
+    try {
+      const defined = modulesOf(source, url);
+      modules.set(url, defined);
+      for (const { id } of defined) definedBy.set(id, url);
+    } catch {
+      // Left out of `modules`: it waits for the shared chunk as every chunk did.
+    }
+  }
+  const loaded = new Set(first);
+  return [...modules]
+    .filter(([url]) => url !== shared && !loaded.has(url))
+    .filter(([url, defined]) =>
+      defined.every(({ deps }) =>
+        deps.every((dep) => {
+          const home = definedBy.get(dep);
+          return home === url || (home !== undefined && loaded.has(home));
+        }),
+      ),
+    )
+    .map(([url]) => url)
+    .sort();
+}
+
+/** The modules the shared chunk defines; null when it cannot be read (every import then waits for it). */
+export function sharedChunkModules(source: string, name: string): number[] | null {
+  try {
+    return modulesOf(source, name)
+      .map(({ id }) => id)
+      .sort((a, b) => a - b);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The meta tag of the shared chunk, with the chunks that do not need it and the modules it holds (an import of a
+ * module with no chunk of its own waits only when the module is one of them); a page without the tag is left alone.
+ */
+export function markChunksWithoutShared(
+  html: string,
+  urls: readonly string[],
+  modules: readonly number[] | null = null,
+): string {
+  const tag = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="[^"]*"`);
+  if (!tag.test(html)) return html;
+  const notNeededBy = urls.length > 0 ? ` data-not-needed-by="${urls.join(' ')}"` : '';
+  const held = modules !== null ? ` data-modules="${modules.join(' ')}"` : '';
+  return html.replace(tag, (found) => `${found}${notNeededBy}${held}`);
+}
+
 export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit'): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.resolve(__dirname, '..'),
@@ -30,7 +109,25 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
     stdio: ['ignore', output, 'inherit'],
   });
   const page = path.join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunkScript(readFileSync(page, 'utf8')));
+  const original = readFileSync(page, 'utf8');
+  const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
+  let html = deferSharedChunkScript(original);
+  if (shared !== null) {
+    const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    const dir = path.posix.dirname(shared);
+    const chunks = new Map<string, string>(
+      readdirSync(path.join(outDir, dir))
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => [`${dir}/${name}`, readFileSync(path.join(outDir, dir, name), 'utf8')]),
+    );
+    const sharedSource = chunks.get(shared);
+    html = markChunksWithoutShared(
+      html,
+      chunksWithoutShared(chunks, first, shared),
+      sharedSource === undefined ? null : sharedChunkModules(sharedSource, shared),
+    );
+  }
+  writeFileSync(page, html);
 }
 
 if (require.main === module) {

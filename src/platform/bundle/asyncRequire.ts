@@ -17,18 +17,28 @@ type AsyncRequire = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const bundlerAsyncRequire = require('expo/internal/async-require-module') as AsyncRequire;
 
+/** The address of the chunk that holds a module; none for a module without a chunk of its own. */
+function ownChunkPath(moduleID: number, paths: unknown): unknown {
+  return (paths as Record<string, unknown> | null)?.[String(moduleID)];
+}
+
 /** Runs the script of the chunk that holds a module, as the bundler's import would; none for a module without one. */
 function loadOwnChunk(moduleID: number, paths: unknown): Promise<void> | null {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   const loadBundle = (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`];
-  const path = (paths as Record<string, unknown> | null)?.[String(moduleID)];
+  const path = ownChunkPath(moduleID, paths);
   return typeof loadBundle === 'function' && path != null
     ? (loadBundle as (path: unknown) => Promise<void>)(path)
     : null;
 }
 
+const sharedChunkFor = (moduleID: number, paths: unknown) => {
+  const path = ownChunkPath(moduleID, paths);
+  return loadSharedChunk(typeof path === 'string' ? path : null, moduleID);
+};
+
 function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Promise<unknown> {
-  const shared = loadSharedChunk();
+  const shared = sharedChunkFor(moduleID, paths);
   if (shared === null) return bundlerAsyncRequire(moduleID, paths, moduleName);
   return importBesideShared(shared, loadOwnChunk(moduleID, paths), () =>
     bundlerAsyncRequire(moduleID, paths, moduleName),
@@ -36,7 +46,7 @@ function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Pr
 }
 
 asyncRequire.prefetch = (moduleID: number, paths: unknown, moduleName?: string): void => {
-  const shared = loadSharedChunk();
+  const shared = sharedChunkFor(moduleID, paths);
   if (shared === null) bundlerAsyncRequire.prefetch(moduleID, paths, moduleName);
   else shared.then(() => bundlerAsyncRequire.prefetch(moduleID, paths, moduleName)).catch(() => undefined);
 };
