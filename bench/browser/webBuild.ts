@@ -56,8 +56,13 @@ export function bundleFigures(root: string): BenchFigure[] {
   // A chunk's name without its content hash: what the route table or the tab list loads.
   const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
   return [
-    { group, name: `initial JS (${first.length} files), raw`, value: sum(first, 'raw'), unit: 'bytes' },
-    { group, name: `initial JS (${first.length} files), gzipped`, value: sum(first, 'gzipped'), unit: 'bytes' },
+    { group, name: `scripts index.html loads (${first.length} files), raw`, value: sum(first, 'raw'), unit: 'bytes' },
+    {
+      group,
+      name: `scripts index.html loads (${first.length} files), gzipped`,
+      value: sum(first, 'gzipped'),
+      unit: 'bytes',
+    },
     { group, name: `all JS (${sizes.length} files), gzipped`, value: sum(sizes, 'gzipped'), unit: 'bytes' },
     ...chunks.map((c) => ({
       group: 'web build chunks',

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import type { Browser } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
@@ -78,7 +82,7 @@ async function waitFor(ready: () => boolean, what: string, timeoutMs: number): P
   }
 }
 
-type ColdRun = { firstRow: number; firstContentfulPaint: number };
+type ColdRun = { firstRow: number; firstContentfulPaint: number; scriptsBeforeFirstScreen: string[] };
 
 /**
  * From a fresh page to the first match row on the Matches tab, pressed as soon as its button shows; with the CPU
@@ -91,13 +95,30 @@ async function coldStart(browser: Browser, sandbox: RunningSandbox, cpuSlowdown:
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    // The moment the home frame is first in the page: scripts asked for before it are the first screen's.
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { benchFrameAt?: number };
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home.frame"]') === null) return;
+        w.benchFrameAt = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     await app.page.goto(`${APP_ORIGIN}/`);
     await app.page.getByTestId('home.tab.matches').click();
     const probe = await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row', 120_000);
-    const firstContentfulPaint = await app.page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
-    return { firstRow: probe.firstRowAt as number, firstContentfulPaint };
+    const { firstContentfulPaint, scriptsBeforeFirstScreen } = await app.page.evaluate(() => {
+      const frameAt = (window as unknown as { benchFrameAt?: number }).benchFrameAt ?? Infinity;
+      return {
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        scriptsBeforeFirstScreen: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < frameAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    return { firstRow: probe.firstRowAt as number, firstContentfulPaint, scriptsBeforeFirstScreen };
   } finally {
     await app.close();
   }
@@ -189,13 +210,33 @@ async function bigDay(browser: Browser, webRoot: string): Promise<DayRun> {
   }
 }
 
+/**
+ * The script the first screen waited for: every script asked for before the home frame was in the page, in any of
+ * the runs (index.html's and the chunks the start-up fetched itself), as gzip would send it.
+ */
+function firstScreenScripts(webRoot: string, runs: ColdRun[]): BenchFigure {
+  const files = [...new Set(runs.flatMap((run) => run.scriptsBeforeFirstScreen))];
+  const gzipped = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(webRoot, file)), { level: 9 }).length,
+    0,
+  );
+  return {
+    group: 'web build',
+    name: `JS asked for before the first screen (${files.length} files), gzipped`,
+    value: gzipped,
+    unit: 'bytes',
+  };
+}
+
 async function coldStartFigures(browser: Browser, webRoot: string): Promise<BenchFigure[]> {
   const sandbox = await startSandbox({ speed: 1, webRoot });
   const figures: BenchFigure[] = [];
   try {
+    const everyRun: ColdRun[] = [];
     for (const slowdown of [1, SLOW_CPU]) {
       const runs: ColdRun[] = [];
       for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, sandbox, slowdown));
+      everyRun.push(...runs);
       const cpu = slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`;
       const group = `cold start, ${cpu} (median of ${COLD_RUNS})`;
       figures.push(
@@ -213,6 +254,7 @@ async function coldStartFigures(browser: Browser, webRoot: string): Promise<Benc
         },
       );
     }
+    figures.push(firstScreenScripts(webRoot, everyRun));
   } finally {
     await sandbox.close();
   }
