@@ -59,8 +59,10 @@ async function detailProbe(app: AppPage): Promise<DetailProbe> {
 
 /** On a settled live list, a tap on the first running match until its page's header and summary show. */
 async function openMatch(browser: Browser, root: string): Promise<{ header: number; summary: number }> {
-  // Late afternoon of the browser's today: the live list holds running matches with events.
-  const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
+  // The last late afternoon up to now: the live list holds running matches with events, kicked off before the
+  // browser's own clock (ahead of it, the page would take a running match for one to come and open another tab).
+  const afternoon = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
+  const at = afternoon <= Date.now() ? afternoon : afternoon - DAY_MS;
   const offset = at - Date.now();
   const sandbox = await startSandbox({ speed: 1, now: () => Date.now() + offset, webRoot: root });
   const app = await openAppPage(browser, sandbox.origin);
