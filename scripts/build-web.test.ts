@@ -1,4 +1,4 @@
-import { chunksWithoutShared, deferSharedChunkScript, markChunksWithoutShared, sharedChunkModules } from './build-web';
+import { deferSharedChunkScript, markSharedChunkNames, sharedChunkNames } from './build-web';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-2eece8de893f.js" defer></script>';
@@ -46,19 +46,22 @@ describe('the chunks that need none of the shared chunk', () => {
   ]);
 
   it('are the chunks whose modules require only their own and the first scripts’', () => {
-    expect(chunksWithoutShared(chunks, [`${WEB}/index-1.js`], `${WEB}/__common-2.js`)).toEqual([`${WEB}/files-3.js`]);
+    const names = sharedChunkNames(chunks, [`${WEB}/index-1.js`], `${WEB}/__common-2.js`);
+    expect(names.notNeededBy).toEqual([`${WEB}/files-3.js`]);
+    expect(names.modules).toEqual([10]);
   });
 
   it('are named on the shared chunk’s meta tag; a page without one, or no such chunk, is left as it is', () => {
     const html = deferSharedChunkScript(page(RUNTIME + SHARED + ENTRY));
-    expect(markChunksWithoutShared(html, [`${WEB}/a.js`, `${WEB}/b.js`])).toContain(
+    const none = { notNeededBy: [], modules: null };
+    expect(markSharedChunkNames(html, { ...none, notNeededBy: [`${WEB}/a.js`, `${WEB}/b.js`] })).toContain(
       `<meta name="pelmarox-shared-chunk" content="${WEB}/__common-2eece8de893f.js" data-not-needed-by="${WEB}/a.js ${WEB}/b.js" />`,
     );
-    expect(markChunksWithoutShared(html, [])).toBe(html);
-    expect(markChunksWithoutShared(html, [], sharedChunkModules(chunks.get(`${WEB}/index-1.js`)!, 'index'))).toContain(
-      'data-modules="1 2" />',
+    expect(markSharedChunkNames(html, none)).toBe(html);
+    expect(markSharedChunkNames(html, { ...none, modules: [1, 2] })).toContain('data-modules="1 2" />');
+    expect(sharedChunkNames(chunks, [`${WEB}/index-1.js`], `${WEB}/broken-6.js`).modules).toBeNull();
+    expect(markSharedChunkNames(page(RUNTIME + ENTRY), { ...none, notNeededBy: [`${WEB}/a.js`] })).toBe(
+      page(RUNTIME + ENTRY),
     );
-    expect(sharedChunkModules('__d(function(){},', 'broken')).toBeNull();
-    expect(markChunksWithoutShared(page(RUNTIME + ENTRY), [`${WEB}/a.js`])).toBe(page(RUNTIME + ENTRY));
   });
 });

@@ -39,16 +39,23 @@ function modulesOf(source: string, name: string): { id: number; deps: number[] }
   return modules;
 }
 
+/** What the meta tag of the shared chunk names, so that an import waits for that chunk only when it needs it. */
+export type SharedChunkNames = {
+  /** The chunks whose modules require only modules of their own or of the first scripts. */
+  notNeededBy: string[];
+  /** The modules the shared chunk defines; null when it cannot be read (every import then waits for it). */
+  modules: number[] | null;
+};
+
 /**
- * The chunks (by address) whose modules require only modules of their own or of the first scripts: an import of
- * one of them need not wait for the shared chunk. `chunks` maps each address to its source; `first` names the
- * scripts index.html loads. A chunk whose modules cannot be read counts as needing the shared chunk.
+ * Reads every chunk once: `chunks` maps each address to its source, `first` names the scripts index.html loads
+ * and `shared` the shared chunk. A chunk whose modules cannot be read counts as needing the shared chunk.
  */
-export function chunksWithoutShared(
+export function sharedChunkNames(
   chunks: ReadonlyMap<string, string>,
   first: readonly string[],
   shared: string,
-): string[] {
+): SharedChunkNames {
   const definedBy = new Map<number, string>();
   const modules = new Map<string, { id: number; deps: number[] }[]>();
   for (const [url, source] of chunks) {
@@ -61,7 +68,7 @@ export function chunksWithoutShared(
     }
   }
   const loaded = new Set(first);
-  return [...modules]
+  const notNeededBy = [...modules]
     .filter(([url]) => url !== shared && !loaded.has(url))
     .filter(([url, defined]) =>
       defined.every(({ deps }) =>
@@ -73,28 +80,15 @@ export function chunksWithoutShared(
     )
     .map(([url]) => url)
     .sort();
-}
-
-/** The modules the shared chunk defines; null when it cannot be read (every import then waits for it). */
-export function sharedChunkModules(source: string, name: string): number[] | null {
-  try {
-    return modulesOf(source, name)
-      .map(({ id }) => id)
-      .sort((a, b) => a - b);
-  } catch {
-    return null;
-  }
+  const held = modules.get(shared);
+  return { notNeededBy, modules: held ? held.map(({ id }) => id).sort((x, y) => x - y) : null };
 }
 
 /**
  * The meta tag of the shared chunk, with the chunks that do not need it and the modules it holds (an import of a
  * module with no chunk of its own waits only when the module is one of them); a page without the tag is left alone.
  */
-export function markChunksWithoutShared(
-  html: string,
-  urls: readonly string[],
-  modules: readonly number[] | null = null,
-): string {
+export function markSharedChunkNames(html: string, { notNeededBy: urls, modules }: SharedChunkNames): string {
   const tag = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="[^"]*"`);
   if (!tag.test(html)) return html;
   const notNeededBy = urls.length > 0 ? ` data-not-needed-by="${urls.join(' ')}"` : '';
@@ -120,12 +114,7 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
         .filter((name) => name.endsWith('.js'))
         .map((name) => [`${dir}/${name}`, readFileSync(path.join(outDir, dir, name), 'utf8')]),
     );
-    const sharedSource = chunks.get(shared);
-    html = markChunksWithoutShared(
-      html,
-      chunksWithoutShared(chunks, first, shared),
-      sharedSource === undefined ? null : sharedChunkModules(sharedSource, shared),
-    );
+    html = markSharedChunkNames(html, sharedChunkNames(chunks, first, shared));
   }
   writeFileSync(page, html);
 }

@@ -54,12 +54,8 @@ export async function requestScheduleFile<S extends ScheduleSport>(
 ): Promise<ScheduleFile<S>> {
   let cacheHit = false;
   const onHeaders = (map: Record<string, string[]>) => void (cacheHit = readSportsDataResponseHeaders(map).cacheHit);
-  const decoders = decodeFrom
-    ? decodeFrom.then(
-        () => import('./scheduleFileDecoders'),
-        () => import('./scheduleFileDecoders'),
-      )
-    : import('./scheduleFileDecoders');
+  const load = () => import('./scheduleFileDecoders');
+  const decoders = decodeFrom ? decodeFrom.then(load, load) : load();
   // A failed chunk fetch fails the decode, not an unheard promise.
   decoders.catch(() => undefined);
   const decode = async (bytes: Uint8Array) => {
