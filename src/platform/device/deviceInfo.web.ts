@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
-
 import appJson from '../../../app.json';
+import { browserSystem } from './browserSystem';
 import type { DeviceInfoSource } from './types';
 
 // A browser has no device id of its own: one is drawn once and kept in the key-value store.
@@ -18,10 +17,11 @@ type AppJson = { expo: { version?: string; android?: { versionCode?: number } } 
 /** The web form: the browser's system from its user agent, the app's version from its configuration. */
 export const deviceInfo = {
   async readDevice() {
+    const system = browserSystem(globalThis.navigator?.userAgent ?? '');
     return {
       sdkInt: 0,
-      buildId: Device.osName || 'Web',
-      osRelease: Device.osVersion || '0',
+      buildId: system.name || 'Web',
+      osRelease: system.version || '0',
     };
   },
   async readPackage() {
