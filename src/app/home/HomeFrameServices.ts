@@ -4,6 +4,7 @@ import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { deviceZoneOfOffset, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { appPlatform, type AppLifecycleState } from '../../platform/app';
+import { whenIdle } from '../../platform/background';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
@@ -56,13 +57,6 @@ export type HomeFrameConnections = {
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
-
-const IDLE_WAIT_LIMIT_MS = 3000;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_LIMIT_MS });
   else setTimeout(run, 0);
 }
 

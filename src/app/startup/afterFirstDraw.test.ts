@@ -1,5 +1,5 @@
 import { AppStartupState } from './AppStartupState';
-import { afterFirstDraw } from './afterFirstDraw';
+import { afterFirstDraw, afterFirstDrawWhenIdle } from './afterFirstDraw';
 import { reportIfException } from '../../core/cloud/reportAppError';
 
 jest.mock('../../core/cloud/reportAppError', () => ({ reportIfException: jest.fn() }));
@@ -66,5 +66,35 @@ describe('afterFirstDraw', () => {
     await drawFrame();
     expect(ran).toEqual(['other']);
     expect(reportIfException).toHaveBeenCalledWith(failure);
+  });
+
+  it('with the idle form, waits after the first frame for the idle moment, then runs each job once', async () => {
+    const { state, frames, ran, drawFrame } = setup();
+    const idle: (() => void)[] = [];
+    const failure = new Error('odds refused');
+    afterFirstDrawWhenIdle(
+      state,
+      [
+        () => {
+          throw failure;
+        },
+        () => ran.push('follows'),
+      ],
+      (run) => frames.push(run),
+      (run) => idle.push(run),
+    );
+    state.attachRoot();
+    state.completeFonts(true);
+    await jest.runAllTimersAsync();
+    expect(idle).toHaveLength(0);
+    await drawFrame();
+    // The frame is drawn, the thread not yet idle.
+    expect(idle).toHaveLength(1);
+    expect(ran).toEqual([]);
+    idle.splice(0).forEach((run) => run());
+    expect(ran).toEqual(['follows']);
+    expect(reportIfException).toHaveBeenCalledWith(failure);
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual(['follows']);
   });
 });

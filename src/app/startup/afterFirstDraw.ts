@@ -1,7 +1,18 @@
 import { when } from 'mobx';
 
 import { reportIfException } from '../../core/cloud/reportAppError';
+import { whenIdle } from '../../platform/background';
 import type { AppStartupState } from './AppStartupState';
+
+function runEach(work: readonly (() => void)[]): void {
+  for (const job of work) {
+    try {
+      job();
+    } catch (error) {
+      reportIfException(error);
+    }
+  }
+}
 
 function nextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -19,16 +30,19 @@ export function afterFirstDraw(
   frame: (run: () => void) => void = nextFrame,
 ): void {
   void when(() => state.rootAttached && state.fontsReady !== null).then(() =>
-    frame(() =>
-      setTimeout(() => {
-        for (const job of work) {
-          try {
-            job();
-          } catch (error) {
-            reportIfException(error);
-          }
-        }
-      }, 0),
-    ),
+    frame(() => setTimeout(() => runEach(work), 0)),
   );
+}
+
+/**
+ * Runs `work` as `afterFirstDraw` does, then waits for the thread's first idle moment after that frame (a few
+ * seconds at most): for start-up work that no screen waits on, so that a tap on the first screen comes before it.
+ */
+export function afterFirstDrawWhenIdle(
+  state: Pick<AppStartupState, 'rootAttached' | 'fontsReady'>,
+  work: readonly (() => void)[],
+  frame: (run: () => void) => void = nextFrame,
+  idle: (run: () => void) => void = whenIdle,
+): void {
+  afterFirstDraw(state, [() => idle(() => runEach(work))], frame);
 }

@@ -88,7 +88,7 @@ describe('installAccountServices', () => {
     const firstDrawn = new Promise<void>((resolve) => {
       drawn = resolve;
     });
-    const services = installAccountServices(new StartupServices(), { firstDrawn });
+    const services = installAccountServices(new StartupServices(), { afterFirstScreen: firstDrawn });
 
     // Signed out with the terms agreed, the restore asks for the follows; the configuration load comes next.
     await services.get('session')!.refreshToken(true);

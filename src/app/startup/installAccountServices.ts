@@ -12,8 +12,8 @@ import { SessionManager } from '../../account/session/SessionManager';
 
 /** What the account services wait for before they start work the first screen does not read. */
 export type AccountServicesOptions = {
-  /** Completes once the first screen has drawn; the follow lists synchronise only after it. */
-  firstDrawn?: Promise<void>;
+  /** Completes once the first screen has drawn and the page was idle; the follow lists synchronise only after it. */
+  afterFirstScreen?: Promise<void>;
 };
 
 /**
@@ -24,7 +24,7 @@ export function installAccountServices(
   services: StartupServices,
   options: AccountServicesOptions = {},
 ): StartupServices {
-  const firstDrawn = options.firstDrawn ?? Promise.resolve();
+  const afterFirstScreen = options.afterFirstScreen ?? Promise.resolve();
   const session = () => SessionManager.instance;
   const sync = () => UserConfigSync.instance;
   let clientConnected = false;
@@ -43,9 +43,9 @@ export function installAccountServices(
     followRegistry: {
       // The token restore asks for the follow lists just before the user configuration, which the first screen
       // waits for: six requests and the device database ahead of it. Nothing on that screen reads the follows (a
-      // match list fills its stars in when they come), so they wait for its first frame.
+      // match list fills its stars in when they come), so they wait until it has drawn and the page is idle.
       syncAll: async (force) => {
-        await firstDrawn;
+        await afterFirstScreen;
         await FollowRegistry.instance.syncAll({ force });
       },
       clearAll: () => FollowRegistry.instance.clearAll(),

@@ -10,7 +10,7 @@ import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
-import { afterFirstDraw } from './afterFirstDraw';
+import { afterFirstDraw, afterFirstDrawWhenIdle } from './afterFirstDraw';
 
 /**
  * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
@@ -26,7 +26,9 @@ export function installStartupServices(): AppServices {
     reportError: (error) => reportIfException(error),
   });
   const firstDrawn = new Promise<void>((resolve) => afterFirstDraw(app.base.startupState, [resolve]));
-  installAccountServices(services, { firstDrawn });
+  // What no screen waits on comes after the first screen's idle moment, so a tap on it is served first.
+  const firstIdle = new Promise<void>((resolve) => afterFirstDrawWhenIdle(app.base.startupState, [resolve]));
+  installAccountServices(services, { afterFirstScreen: firstIdle });
   // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
@@ -39,8 +41,8 @@ export function installStartupServices(): AppServices {
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database. The
   // first screen reads none of them (a list that wants odds starts them itself), so their requests, parsing and
-  // database writes wait until it has drawn.
-  afterFirstDraw(app.base.startupState, [() => data.odds.start()]);
+  // database writes wait until it has drawn and the page is idle.
+  afterFirstDrawWhenIdle(app.base.startupState, [() => data.odds.start()]);
   services
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
