@@ -4,7 +4,7 @@ import {
   DictionaryBodyError,
   DictionaryMapResponse,
 } from './DictionaryMapResponse';
-import { unescapeText } from './unescapeJsonValue';
+import { unescapeJsonValue, unescapeText } from './unescapeJsonValue';
 
 const entry = (keyword: string, content: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   id: 1,
@@ -28,6 +28,19 @@ describe('unescapeText', () => {
     ['plain', 'plain'],
   ])('%j → %j', (text, cleaned) => {
     expect(unescapeText(text)).toBe(cleaned);
+  });
+});
+
+describe('unescapeJsonValue', () => {
+  it('cleans the texts at every depth, keeps other values, and keeps a "__proto__" member a member', () => {
+    const value = JSON.parse(
+      '{"__proto__": "a\\\\nb", "list": ["x\\\\ty", 3, null], "inner": {"k": "plain"}}',
+    ) as unknown;
+    const cleaned = unescapeJsonValue(value) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(cleaned)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(cleaned, '__proto__')?.value).toBe('a\nb');
+    expect(cleaned.list).toEqual(['x\ty', 3, null]);
+    expect(cleaned.inner).toEqual({ k: 'plain' });
   });
 });
 

@@ -4,6 +4,8 @@
  * the one before, so a backslash pair followed by n ends as one backslash and a line break, as the server expects.
  */
 export function unescapeText(text: string): string {
+  // Most texts hold no backslash at all, and so nothing to undo.
+  if (!text.includes('\\')) return text;
   return text
     .replaceAll('\\n', '\n')
     .replaceAll('\\t', '\t')
@@ -19,12 +21,13 @@ export function unescapeJsonValue(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
-      Object.defineProperty(out, name, {
-        value: unescapeJsonValue(member),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      const cleaned = unescapeJsonValue(member);
+      // An assignment to "__proto__" would change the prototype; that member is defined as an own one instead.
+      if (name === '__proto__') {
+        Object.defineProperty(out, name, { value: cleaned, enumerable: true, writable: true, configurable: true });
+      } else {
+        out[name] = cleaned;
+      }
     }
     return out;
   }
