@@ -400,15 +400,16 @@ test.describe('media', () => {
       await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
       await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeVisible();
-      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+      await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
       await playback.playedOn();
 
-      // Opened again and dragged down past a tenth of the way, the panel closes by itself.
+      // Opened again and dragged down past a tenth of the way, the panel closes by itself. The video grows back
+      // after the panel has gone, so its height is waited for.
       await page.getByTestId('video_list.comments').click();
       await expect.poll(() => videoHeight(page)).toBeLessThan(250);
       await touchDrag(page, { x: 187, y: 256 }, { x: 187, y: 420 });
       await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
-      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+      await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
       await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
       await expect(page.getByTestId('video_list.author')).toBeVisible();
 
@@ -425,7 +426,7 @@ test.describe('media', () => {
       await page.getByTestId('video_list.back').click();
       await expect.poll(() => turns).toEqual(['landscape', 'portrait']);
       await expect(page.getByTestId('video_list.author')).toBeVisible();
-      expect(Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
+      await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
 
       // Turning the device sideways enters full screen, and upright again leaves it.
       const tilt = (x: number, y: number) =>
