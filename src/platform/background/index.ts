@@ -4,7 +4,7 @@ import type { BackgroundWork } from './types';
 export { BackgroundJobError, type BackgroundJob, type BackgroundWork } from './types';
 
 export { backgroundWork } from './backgroundWork';
-export { whenIdle, IDLE_WAIT_LIMIT_MS } from './whenIdle';
+export { whenIdle } from './whenIdle';
 
 /** The app-wide background layer start-up installs; tests put the immediate form in its place. */
 export class AppBackgroundWork {

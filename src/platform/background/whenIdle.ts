@@ -1,5 +1,5 @@
 /** The longest an idle job waits on a thread that is never idle (a slow phone's start-up). */
-export const IDLE_WAIT_LIMIT_MS = 3000;
+const IDLE_WAIT_LIMIT_MS = 3000;
 
 /**
  * Runs `run` once, in the thread's next idle moment, or `IDLE_WAIT_LIMIT_MS` on at the latest; in the next task
