@@ -1,4 +1,10 @@
-import { deferSharedChunkScript, markSharedChunkNames, sharedChunkNames } from './build-web';
+import {
+  deferSharedChunkScript,
+  markSharedChunkNames,
+  sharedChunkNames,
+  shiftSourceMapOneLine,
+  withEagerCompileHint,
+} from './build-web';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-2eece8de893f.js" defer></script>';
@@ -63,5 +69,21 @@ describe('the chunks that need none of the shared chunk', () => {
     expect(markSharedChunkNames(page(RUNTIME + ENTRY), { ...none, notNeededBy: [`${WEB}/a.js`] })).toBe(
       page(RUNTIME + ENTRY),
     );
+  });
+});
+
+describe('the eager compile hint of the first scripts', () => {
+  const script = '__d(function(g,r){r(1)},0,[]);\n__r(0);\n//# sourceMappingURL=index-1.js.map';
+
+  it('opens the script once, on a line of its own, and leaves the code as it was', () => {
+    const marked = withEagerCompileHint(script);
+    expect(marked.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', ...script.split('\n')]);
+    expect(withEagerCompileHint(marked)).toBe(marked);
+  });
+
+  it('moves the source map down the line it adds, keeping the rest; a map without mappings is refused', () => {
+    const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA', file: 'index-1.js' };
+    expect(JSON.parse(shiftSourceMapOneLine(JSON.stringify(map)))).toEqual({ ...map, mappings: ';AAAA;AACA' });
+    expect(() => shiftSourceMapOneLine(JSON.stringify({ version: 3, sources: [] }))).toThrow(/without mappings/);
   });
 });

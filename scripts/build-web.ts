@@ -1,7 +1,8 @@
 // The web build every script uses (npm start, npm test, the bench): `expo export` for the web, from a clear bundler
-// cache, then the shared chunk moved out of the scripts index.html loads. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
+// cache, then the shared chunk moved out of the scripts index.html loads, and those scripts marked for eager
+// compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
@@ -96,6 +97,35 @@ export function markSharedChunkNames(html: string, { notNeededBy: urls, modules 
   return html.replace(tag, (found) => `${found}${notNeededBy}${held}`);
 }
 
+/**
+ * Asks the browser to compile every function of a script while it streams in, on a background thread. About half
+ * of the code of the scripts index.html loads runs before the first match row; compiled on first call, on the main
+ * thread, it costs a slow phone about a sixth of its start. The comment must open the file; an engine without the
+ * hint reads a comment.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function withEagerCompileHint(source: string): string {
+  return source.startsWith(EAGER_COMPILE_HINT) ? source : EAGER_COMPILE_HINT + source;
+}
+
+/** The script's source map moved down the one line the hint adds (each `;` of the mappings opens a line). */
+export function shiftSourceMapOneLine(map: string): string {
+  const parsed = JSON.parse(map) as { mappings?: unknown };
+  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+function markEagerCompile(outDir: string, url: string): void {
+  const file = path.join(outDir, url);
+  const source = readFileSync(file, 'utf8');
+  const marked = withEagerCompileHint(source);
+  if (marked === source) return;
+  writeFileSync(file, marked);
+  if (existsSync(`${file}.map`))
+    writeFileSync(`${file}.map`, shiftSourceMapOneLine(readFileSync(`${file}.map`, 'utf8')));
+}
+
 export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit'): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.resolve(__dirname, '..'),
@@ -106,8 +136,9 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
   const original = readFileSync(page, 'utf8');
   const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
   let html = deferSharedChunkScript(original);
+  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  for (const url of first) markEagerCompile(outDir, url);
   if (shared !== null) {
-    const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     const dir = path.posix.dirname(shared);
     const chunks = new Map<string, string>(
       readdirSync(path.join(outDir, dir))
