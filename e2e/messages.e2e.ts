@@ -110,12 +110,18 @@ test.describe('the messages tab', () => {
     await row(page, 'news').click();
     await expect(page.getByTestId('msg_list.empty')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('msg-list-empty.png') });
-    // A notice that arrives while the list is open shows once the empty list is pulled down.
+    // A notice that arrives while the list is open shows once the empty list is pulled down. It is on the first page
+    // only, as on the server: the short list may still ask for a second page, which is empty.
     await page.route('**/message/pageList?**', (route) =>
       route.fulfill({
         json: {
           code: 0,
-          data: { records: [{ id: 'news-new', type: 'NEWS_NOTICE', extInfo: { title: 'Transfer window opens' } }] },
+          data: {
+            records:
+              new URL(route.request().url()).searchParams.get('page') === '1'
+                ? [{ id: 'news-new', type: 'NEWS_NOTICE', extInfo: { title: 'Transfer window opens' } }]
+                : [],
+          },
         },
       }),
     );
