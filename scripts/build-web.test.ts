@@ -1,8 +1,11 @@
+import { runInNewContext } from 'node:vm';
+
 import {
   deferSharedChunkScript,
   markSharedChunkNames,
   sharedChunkNames,
   shiftSourceMapOneLine,
+  splitEntryScript,
   withEagerCompileHint,
 } from './build-web';
 
@@ -85,5 +88,50 @@ describe('the eager compile hint of the first scripts', () => {
     const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA', file: 'index-1.js' };
     expect(JSON.parse(shiftSourceMapOneLine(JSON.stringify(map)))).toEqual({ ...map, mappings: ';AAAA;AACA' });
     expect(() => shiftSourceMapOneLine(JSON.stringify({ version: 3, sources: [] }))).toThrow(/without mappings/);
+  });
+});
+
+describe('the entry cut into scripts the browser compiles side by side', () => {
+  const define = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[]);`;
+  const entry = [
+    define(1),
+    '/** a licence kept between modules */',
+    define(2),
+    define(3),
+    define(4),
+    define(5),
+    define(6),
+    '__r(6);',
+    '__r(1);',
+  ].join('\n');
+
+  /** Runs scripts in order against a recording module runtime: what was defined, and what ran after. */
+  function run(scripts: string[]) {
+    const defined: number[] = [];
+    const ran: number[] = [];
+    const context = {
+      __d: (_factory: unknown, id: number) => void defined.push(id),
+      __r: (id: number) => void ran.push(defined.includes(id) ? id : -id),
+    };
+    for (const script of scripts) runInNewContext(script, context);
+    return { defined, ran };
+  }
+
+  it('cuts before module lines into parts of about equal size that, run in order, do what the whole did', () => {
+    const parts = splitEntryScript(entry, 2);
+    expect(parts).toHaveLength(2);
+    expect(parts!.join('')).toBe(entry);
+    expect(parts![1].startsWith('__d(function')).toBe(true);
+    expect(parts![0]).not.toContain('__r(');
+    expect(Math.abs(parts![0].length - parts![1].length)).toBeLessThan(entry.length / 3);
+    expect(run(parts!)).toEqual(run([entry]));
+    expect(run(parts!).ran).toEqual([6, 1]);
+  });
+
+  it('leaves whole an entry with too few module lines, or one whose cut would fall inside a module', () => {
+    expect(splitEntryScript([define(1), '__r(1);'].join('\n'), 2)).toBeNull();
+    // A template text in a module holds a line that looks like a module's start.
+    const tricky = [define(1), define(2), 'var t=`', define(3), define(4), '`;', define(5), '__r(1);'].join('\n');
+    expect(splitEntryScript(tricky, 2)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 // The web build every script uses (npm start, npm test, the bench): `expo export` for the web, from a clear bundler
-// cache, then the shared chunk moved out of the scripts index.html loads, and those scripts marked for eager
-// compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
+// cache, then the shared chunk moved out of the scripts index.html loads, the entry cut in two, and those scripts
+// marked for eager compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
-import { runInNewContext } from 'node:vm';
+import { runInNewContext, Script } from 'node:vm';
 
 /** Must match the name the app reads (src/platform/bundle/sharedChunk.web.ts, through asyncRequire.ts). */
 const SHARED_CHUNK_META = 'pelmarox-shared-chunk';
@@ -126,6 +127,65 @@ function markEagerCompile(outDir: string, url: string): void {
     writeFileSync(`${file}.map`, shiftSourceMapOneLine(readFileSync(`${file}.map`, 'utf8')));
 }
 
+/** How many scripts the entry is cut into: the browser compiles each on a background thread of its own. */
+const ENTRY_PARTS = 2;
+
+/**
+ * The entry cut into `parts` scripts of about equal size, each cut before a line that defines a module (they only
+ * define modules until the last, which holds the calls that run them, so run in order they do what the whole did);
+ * null when there are too few such lines or a part would not parse.
+ */
+export function splitEntryScript(source: string, parts: number): string[] | null {
+  const lines = source.split('\n');
+  const cuts: number[] = [];
+  let seen = 0;
+  for (let line = 0; line < lines.length && cuts.length < parts - 1; line++) {
+    if (line > 0 && seen >= (source.length * (cuts.length + 1)) / parts && lines[line].startsWith('__d(function')) {
+      cuts.push(line);
+    }
+    seen += lines[line].length + 1;
+  }
+  if (cuts.length < parts - 1) return null;
+  const bounds = [0, ...cuts, lines.length];
+  const pieces = bounds
+    .slice(1)
+    .map((end, i) => lines.slice(bounds[i], end).join('\n') + (end < lines.length ? '\n' : ''));
+  try {
+    for (const piece of pieces) new Script(piece);
+  } catch {
+    return null;
+  }
+  return pieces;
+}
+
+/** A script's address named after its content, as the export names its own. */
+function hashedUrl(url: string, source: string): string {
+  const name = path.posix.basename(url).replace(/-[0-9a-f]+\.js$/, '');
+  return `${path.posix.dirname(url)}/${name}-${createHash('md5').update(source).digest('hex')}.js`;
+}
+
+/**
+ * Cuts the entry (the last script index.html loads) into parts, each loaded by a script tag of its own in its
+ * place. An entry with a source map stays whole: the map would no longer match.
+ */
+function splitEntry(outDir: string, html: string): string {
+  const urls = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)];
+  const last = urls[urls.length - 1];
+  if (!last) return html;
+  const [tag, url] = last;
+  const file = path.join(outDir, url);
+  if (existsSync(`${file}.map`)) return html;
+  const pieces = splitEntryScript(readFileSync(file, 'utf8'), ENTRY_PARTS);
+  if (pieces === null) return html;
+  const tags = pieces.map((piece) => {
+    const pieceUrl = hashedUrl(url, piece);
+    writeFileSync(path.join(outDir, pieceUrl), piece);
+    return tag.replace(url, pieceUrl);
+  });
+  rmSync(file);
+  return html.replace(tag, tags.join(''));
+}
+
 export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit'): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.resolve(__dirname, '..'),
@@ -135,7 +195,7 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
   const page = path.join(outDir, 'index.html');
   const original = readFileSync(page, 'utf8');
   const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
-  let html = deferSharedChunkScript(original);
+  let html = splitEntry(outDir, deferSharedChunkScript(original));
   const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   for (const url of first) markEagerCompile(outDir, url);
   if (shared !== null) {
