@@ -158,6 +158,11 @@ export function splitEntryScript(source: string, parts: number): string[] | null
   return pieces;
 }
 
+/** The script tags of a page, each with its address, in the order the page runs them. */
+function scriptTags(html: string): { tag: string; url: string }[] {
+  return [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map(([tag, url]) => ({ tag, url }));
+}
+
 /** A script's address named after its content, as the export names its own. */
 function hashedUrl(url: string, source: string): string {
   const name = path.posix.basename(url).replace(/-[0-9a-f]+\.js$/, '');
@@ -165,21 +170,21 @@ function hashedUrl(url: string, source: string): string {
 }
 
 /**
- * Cuts the entry (the last script index.html loads) into parts, each loaded by a script tag of its own in its
- * place. An entry with a source map stays whole: the map would no longer match.
+ * Cuts the entry (the last script index.html loads) into parts, each marked for eager compiling and loaded by a
+ * script tag of its own in its place. An entry with a source map stays whole: the map would no longer match.
  */
 function splitEntry(outDir: string, html: string): string {
-  const urls = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)];
-  const last = urls[urls.length - 1];
+  const last = scriptTags(html).at(-1);
   if (!last) return html;
-  const [tag, url] = last;
+  const { tag, url } = last;
   const file = path.join(outDir, url);
   if (existsSync(`${file}.map`)) return html;
   const pieces = splitEntryScript(readFileSync(file, 'utf8'), ENTRY_PARTS);
   if (pieces === null) return html;
   const tags = pieces.map((piece) => {
-    const pieceUrl = hashedUrl(url, piece);
-    writeFileSync(path.join(outDir, pieceUrl), piece);
+    const marked = withEagerCompileHint(piece);
+    const pieceUrl = hashedUrl(url, marked);
+    writeFileSync(path.join(outDir, pieceUrl), marked);
     return tag.replace(url, pieceUrl);
   });
   rmSync(file);
@@ -196,7 +201,7 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
   const original = readFileSync(page, 'utf8');
   const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
   let html = splitEntry(outDir, deferSharedChunkScript(original));
-  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const first = scriptTags(html).map(({ url }) => url);
   for (const url of first) markEagerCompile(outDir, url);
   if (shared !== null) {
     const dir = path.posix.dirname(shared);

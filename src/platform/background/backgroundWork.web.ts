@@ -24,4 +24,4 @@ export function nextTask(host: { scheduler?: PrioritizedYield } = globalThis): P
   });
 }
 
-export const backgroundWork = new SlicedBackgroundWork(() => nextTask()) satisfies BackgroundWork;
+export const backgroundWork = new SlicedBackgroundWork(nextTask) satisfies BackgroundWork;
