@@ -1,5 +1,5 @@
 // The web build every script uses (npm start, npm test, the bench): `expo export` for the web, from a clear bundler
-// cache, then the shared chunk moved out of the scripts index.html loads, the entry cut in two, and those scripts
+// cache, then the shared chunk moved out of the scripts index.html loads, the entry cut in three, and those scripts
 // marked for eager compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -128,7 +128,7 @@ function markEagerCompile(outDir: string, url: string): void {
 }
 
 /** How many scripts the entry is cut into: the browser compiles each on a background thread of its own. */
-const ENTRY_PARTS = 2;
+const ENTRY_PARTS = 3;
 
 /**
  * The entry cut into `parts` scripts of about equal size, each cut before a line that defines a module (they only
