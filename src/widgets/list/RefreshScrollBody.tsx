@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { useDesignScale } from '../common/layout/designScale';
 import { paddingStyle, type Insets } from '../common/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../faces/faceKinds';
+import { FIRST_DRAW } from './firstDraw';
 import type { PagedListLoader } from './PagedListLoader';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
 import type { RefreshHeaderConfig } from './RefreshHeaderConfig';
@@ -115,6 +116,7 @@ const PaddedList = observer(function PaddedList<T>({
         )
       }
       contentContainerStyle={paddingStyle(s, props.padding)}
+      overrideProps={FIRST_DRAW}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scroll.scrollEventThrottle}
       onContentSizeChange={scroll.onContentSizeChange}

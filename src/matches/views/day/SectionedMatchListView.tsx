@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
 import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
@@ -167,6 +168,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       getItemType={(row) => row.type}
       renderItem={renderItem}
       extraData={rows}
+      overrideProps={FIRST_DRAW}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
         scroll.onScroll(event);
