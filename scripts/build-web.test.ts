@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
 import {
+  chunkFiles,
   deferSharedChunkScript,
   markSharedChunkNames,
   sharedChunkNames,
@@ -88,6 +89,20 @@ describe('the eager compile hint of the first scripts', () => {
     const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA', file: 'index-1.js' };
     expect(JSON.parse(shiftSourceMapOneLine(JSON.stringify(map)))).toEqual({ ...map, mappings: ';AAAA;AACA' });
     expect(() => shiftSourceMapOneLine(JSON.stringify({ version: 3, sources: [] }))).toThrow(/without mappings/);
+  });
+
+  it('finds the named chunks by their hashed script names, and refuses a build without one of them', () => {
+    const files = [
+      'matchesTabBindingPorts-77aa.js',
+      'matchesTabBinding-0d23.js.map',
+      'matchesTabBinding-0d23.js',
+      'leaguesTabBinding-638d.js',
+    ];
+    expect(chunkFiles(files, ['matchesTabBinding', 'leaguesTabBinding'])).toEqual([
+      'matchesTabBinding-0d23.js',
+      'leaguesTabBinding-638d.js',
+    ]);
+    expect(() => chunkFiles(files, ['messagePages'])).toThrow(/no chunk messagePages/);
   });
 });
 

@@ -1,6 +1,6 @@
 // The web build every script uses (npm start, npm test, the bench): `expo export` for the web, from a clear bundler
 // cache, then the shared chunk moved out of the scripts index.html loads, the entry cut in three, and those scripts
-// marked for eager compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
+// and the Matches tab's chunk marked for eager compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -127,6 +127,22 @@ function markEagerCompile(outDir: string, url: string): void {
     writeFileSync(`${file}.map`, shiftSourceMapOneLine(readFileSync(`${file}.map`, 'utf8')));
 }
 
+/**
+ * The chunks compiled while they stream in besides the first scripts: the Matches tab's, which the home frame
+ * fetches in the background once the first screen is up. Compiled on its first draw instead, on a tap, its
+ * functions cost a slow phone about a tenth of the time from the tap to the first match row.
+ */
+const EAGER_CHUNKS = ['matchesTabBinding'];
+
+/** The script of each named chunk among a build's script files (`<name>-<hash>.js`); a chunk not found is refused. */
+export function chunkFiles(files: readonly string[], names: readonly string[]): string[] {
+  return names.map((name) => {
+    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
+    if (file === undefined) throw new Error(`the web build has no chunk ${name}`);
+    return file;
+  });
+}
+
 /** How many scripts the entry is cut into: the browser compiles each on a background thread of its own. */
 const ENTRY_PARTS = 3;
 
@@ -203,6 +219,11 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
   let html = splitEntry(outDir, deferSharedChunkScript(original));
   const first = scriptTags(html).map(({ url }) => url);
   for (const url of first) markEagerCompile(outDir, url);
+  // The export writes every chunk beside the first scripts.
+  const scripts = path.posix.dirname(first[0] ?? '');
+  for (const file of chunkFiles(readdirSync(path.join(outDir, scripts)), EAGER_CHUNKS)) {
+    markEagerCompile(outDir, `${scripts}/${file}`);
+  }
   if (shared !== null) {
     const dir = path.posix.dirname(shared);
     const chunks = new Map<string, string>(
