@@ -134,10 +134,15 @@ function markEagerCompile(outDir: string, url: string): void {
  */
 const EAGER_CHUNKS = ['matchesTabBinding'];
 
-/** The script of each named chunk among a build's script files (`<name>-<hash>.js`); a chunk not found is refused. */
+/** The name of a script the export named after its content (`<name>-<hash>.js`); any other file's name as it is. */
+function scriptName(file: string): string {
+  return path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '');
+}
+
+/** The script of each named chunk among a build's script files; a chunk not found is refused. */
 export function chunkFiles(files: readonly string[], names: readonly string[]): string[] {
   return names.map((name) => {
-    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
+    const file = files.find((candidate) => scriptName(candidate) === name);
     if (file === undefined) throw new Error(`the web build has no chunk ${name}`);
     return file;
   });
@@ -181,8 +186,7 @@ function scriptTags(html: string): { tag: string; url: string }[] {
 
 /** A script's address named after its content, as the export names its own. */
 function hashedUrl(url: string, source: string): string {
-  const name = path.posix.basename(url).replace(/-[0-9a-f]+\.js$/, '');
-  return `${path.posix.dirname(url)}/${name}-${createHash('md5').update(source).digest('hex')}.js`;
+  return `${path.posix.dirname(url)}/${scriptName(url)}-${createHash('md5').update(source).digest('hex')}.js`;
 }
 
 /**
