@@ -6,6 +6,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
 import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
+import { DesignScaleProvider } from '../../widgets/common/layout/designScale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
@@ -42,17 +43,19 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   }, []);
   return (
     <AppThemeProvider theme={theme}>
-      <View
-        {...direction}
-        testID={dark ? 'root.shell.dark' : 'root.shell.light'}
-        style={[styles.shell, { backgroundColor: argbToCss(theme.palette.pageBackground) }]}
-      >
-        <StatusBar style={dark ? 'light' : 'dark'} />
-        {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
-        {/* Sheets, popups and guides float above every page; dialogs, the loading spinner and toasts above them. */}
-        <RootModalHost />
-        <OverlayHost />
-      </View>
+      <DesignScaleProvider>
+        <View
+          {...direction}
+          testID={dark ? 'root.shell.dark' : 'root.shell.light'}
+          style={[styles.shell, { backgroundColor: argbToCss(theme.palette.pageBackground) }]}
+        >
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
+          {/* Sheets, popups and guides float above every page; dialogs, the loading spinner and toasts above them. */}
+          <RootModalHost />
+          <OverlayHost />
+        </View>
+      </DesignScaleProvider>
     </AppThemeProvider>
   );
 });
