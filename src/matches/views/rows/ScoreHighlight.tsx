@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -10,9 +10,15 @@ export const HIGHLIGHT_FADE_MS = 700;
 export function ScoreHighlight({ lit, testID }: { lit: boolean; testID?: string }) {
   const { palette } = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(lit ? 1 : 0));
+  // Where the light was last sent: a row is drawn at its light already, so only a change fades, and a screen of
+  // new rows starts no animations.
+  const target = useRef(lit ? 1 : 0);
   useEffect(() => {
+    const toValue = lit ? 1 : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(opacity, {
-      toValue: lit ? 1 : 0,
+      toValue,
       duration: HIGHLIGHT_FADE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,

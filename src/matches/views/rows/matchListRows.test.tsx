@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Animated } from 'react-native';
 
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { MatchChangedEvent } from '../../../sportsdata/live/buses/MatchChangedEvent';
@@ -64,6 +65,21 @@ describe('a live match row', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByTestId('matches.row.1.home.flash.off')).toBeTruthy();
     model.mockRestore();
+  });
+
+  it('starts no fade for rows drawn at their light, and fades only the side whose light changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const first = running(1);
+    const { bus } = renderRows([first, running(2), running(3)]);
+    expect(timing).not.toHaveBeenCalled();
+    act(() => {
+      runInAction(() => (first.liveState = { ...first.liveState!, guestScore: 1 }));
+      bus.postMatchChange(new MatchChangedEvent(1, first.liveState as never, new Set(['guestScore']) as never));
+    });
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+    timing.mockRestore();
   });
 
   it('colours a risen price green and a fallen one orange', () => {
