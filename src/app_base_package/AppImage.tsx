@@ -5,12 +5,12 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainView } from '../platform/layout/PlainView';
 import type { ArgbColor } from '../core/theme/AppColorPalette';
 import { argbToCss } from '../core/theme/argbToCss';
 import { useDesignScale } from '../widgets/common/layout/designScale';
@@ -248,9 +248,9 @@ export function AppImage(props: AppImageProps) {
   }
 
   return (
-    <View testID={props.testID} style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, props.style]}>
+    <PlainView testID={props.testID} style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, props.style]}>
       {content}
-    </View>
+    </PlainView>
   );
 }
 

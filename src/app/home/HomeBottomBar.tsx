@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -34,9 +35,9 @@ export const BAR_ITEM_NAMES = ITEMS.map((item) => item.name);
 function LiveDot({ children }: { children: ReactNode }) {
   const s = useDesignScale();
   return (
-    <View style={{ width: s(24), height: s(24) }}>
+    <PlainView style={{ width: s(24), height: s(24) }}>
       {children}
-      <View
+      <PlainView
         testID="home.tab.matches.live_dot"
         style={{
           position: 'absolute',
@@ -48,7 +49,7 @@ function LiveDot({ children }: { children: ReactNode }) {
           backgroundColor: css(MARK_RED),
         }}
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -66,7 +67,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
   const liveForm = bar.liveShortcut && current === MATCHES_TAB;
   const selectedColor = liveForm ? MARK_RED : ACCENT_BLUE;
   return (
-    <View
+    <PlainView
       testID="home.bar"
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: css(palette.surface) }]}
     >
@@ -109,7 +110,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
           </Pressable>
         );
       })}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { appPlatform } from '../../platform/app';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { css } from '../../widgets/common/style/colors';
@@ -41,25 +42,25 @@ export const HomeFramePage = observer(function HomeFramePage({
   useEffect(() => controller.onFirstBuild(), [controller]);
   useBackToExit(controller);
   return (
-    <View testID="home.frame" style={[styles.frame, { backgroundColor: css(palette.pageBackground) }]}>
-      <View style={styles.body}>
+    <PlainView testID="home.frame" style={[styles.frame, { backgroundColor: css(palette.pageBackground) }]}>
+      <PlainView style={styles.body}>
         {tabs.map((binding, index) => {
           const Page = binding.Page;
           const shown = index === controller.pageIndex;
           return (
-            <View key={index} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
+            <PlainView key={index} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
               {built.current.has(index) ? (
                 <HeldWhileHidden held={!shown}>
                   <Page controller={controller.tabs[index]} />
                 </HeldWhileHidden>
               ) : null}
-            </View>
+            </PlainView>
           );
         })}
-      </View>
-      <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
+      </PlainView>
+      <PlainView style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
       <HomeBottomBar controller={controller} />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -10,11 +9,11 @@ export function ProfileTabAvatarIcon({ avatarUrl, selected }: { avatarUrl: strin
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View
+    <PlainView
       testID={selected ? 'home.tab.profile.avatar.selected' : 'home.tab.profile.avatar'}
       style={{ width: s(24), height: s(24), alignItems: 'center', justifyContent: 'center' }}
     >
-      <View
+      <PlainView
         style={{
           borderRadius: s(19.5),
           borderWidth: s(1.5),
@@ -23,7 +22,7 @@ export function ProfileTabAvatarIcon({ avatarUrl, selected }: { avatarUrl: strin
         }}
       >
         <AvatarImage url={avatarUrl} size={17} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

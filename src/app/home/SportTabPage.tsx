@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -34,13 +35,13 @@ function sportName(sport: TabSport): string {
  */
 export function buildSportPages(controller: SportTabController, views: SportViews, name: string) {
   return (
-    <View style={styles.pager}>
+    <PlainView style={styles.pager}>
       {TAB_SPORTS.map((sport, index) => {
         const View_ = views[sport];
         const list = controller.lists[sport];
         const shown = controller.pageIndex === index;
         return (
-          <View
+          <PlainView
             key={SPORT_TYPE_CODES[sport]}
             testID={`home.${name}.sport.${sport}`}
             style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}
@@ -50,10 +51,10 @@ export function buildSportPages(controller: SportTabController, views: SportView
             ) : (
               <UnavailableContent testID={`home.${name}.sport.${sport}.unavailable`} />
             )}
-          </View>
+          </PlainView>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 
@@ -63,7 +64,7 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
   const insets = useSafeAreaInsets();
   const icons: Record<TabSport, string> = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
   return (
-    <View
+    <PlainView
       testID={`home.${name}.sport_menu`}
       style={[
         styles.menu,
@@ -94,7 +95,7 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
           />
         </Pressable>
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -117,14 +118,14 @@ export const SportTabPage = observer(function SportTabPage({
     return () => controller.detachPager();
   }, [controller]);
   return (
-    <View testID={`home.page.${name}`} style={styles.page}>
+    <PlainView testID={`home.page.${name}`} style={styles.page}>
       <HomeTabAppBar>
         <SportPickerTitle
           testID={`home.${name}.sport_picker`}
           text={sportName(controller.sport)}
           onPress={() => setPicking((open) => !open)}
         />
-        {actions ? <View style={{ marginStart: 'auto', flexDirection: 'row' }}>{actions}</View> : null}
+        {actions ? <PlainView style={{ marginStart: 'auto', flexDirection: 'row' }}>{actions}</PlainView> : null}
       </HomeTabAppBar>
       {buildSportPages(controller, views, name)}
       {picking ? (
@@ -137,7 +138,7 @@ export const SportTabPage = observer(function SportTabPage({
           }}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

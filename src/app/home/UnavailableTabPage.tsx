@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -9,14 +10,14 @@ import { css } from '../../widgets/common/style/colors';
 export function UnavailableContent({ testID }: { testID: string }) {
   const { palette } = useAppTheme();
   return (
-    <View testID={testID} style={[styles.body, { backgroundColor: css(palette.pageBackground) }]}>
+    <PlainView testID={testID} style={[styles.body, { backgroundColor: css(palette.pageBackground) }]}>
       <AppText
         text={AppTexts.current.payServerNoAvailable}
         fontSize={14.56}
         color={palette.textTertiary}
         textAlign="center"
       />
-    </View>
+    </PlainView>
   );
 }
 

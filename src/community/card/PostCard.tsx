@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -66,14 +67,14 @@ export const PostLikeButton = observer(function PostLikeButton({
       style={{ minWidth: 90, flexDirection: 'row', alignItems: 'center', height: 32 }}
     >
       <LikeIcon isMarked={post.like} size={20} />
-      <View style={{ marginStart: 4 }}>
+      <PlainView style={{ marginStart: 4 }}>
         <AppText
           testID={`${testID}.count`}
           text={post.likeCount > 0 ? countText(post.likeCount) : AppTexts.current.like}
           fontSize={13.52}
           color={post.like ? palette.brandBlue : palette.textSecondary}
         />
-      </View>
+      </PlainView>
     </Pressable>
   );
 });
@@ -108,12 +109,12 @@ export const PostCard = observer(function PostCard({
   const testID = `community.post.${id}`;
   if (post.notInterested) {
     return (
-      <View
+      <PlainView
         testID={`${testID}.hidden`}
         style={{ margin: 12, padding: 12, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
       >
         <AppText text={AppTexts.current.postHidden} fontSize={14} color={palette.textTertiary} />
-      </View>
+      </PlainView>
     );
   }
   const match = post.match;
@@ -136,14 +137,14 @@ export const PostCard = observer(function PostCard({
       <Pressable testID={`${testID}.avatar`} onPress={() => actions.openAuthor(post.userId)}>
         <AvatarImage url={networkImageUrl(post.avatar)} size={22} />
       </Pressable>
-      <View style={{ flex: 1, marginStart: 8 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
+      <PlainView style={{ flex: 1, marginStart: 8 }}>
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
           <Pressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
           </Pressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
           {showMore ? (
-            <View style={{ marginStart: 'auto', paddingStart: 8 }}>
+            <PlainView style={{ marginStart: 'auto', paddingStart: 8 }}>
               <GuideFocus node={moreGuideKey}>
                 <Pressable
                   testID={`${testID}.more`}
@@ -155,9 +156,9 @@ export const PostCard = observer(function PostCard({
                   <AssetIcon name={assets.communityAppMore} size={18} />
                 </Pressable>
               </GuideFocus>
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
         {match && !hideMatchCard ? (
           <PostMatchCard
             testID={`${testID}.match`}
@@ -167,7 +168,7 @@ export const PostCard = observer(function PostCard({
           />
         ) : null}
         {post.title ? (
-          <View style={{ marginTop: 6 }}>
+          <PlainView style={{ marginTop: 6 }}>
             {highlight ? (
               <EllipsisText
                 testID={`${testID}.title`}
@@ -187,10 +188,10 @@ export const PostCard = observer(function PostCard({
                 color={post.isRead ? palette.textTertiary : palette.textPrimary}
               />
             )}
-          </View>
+          </PlainView>
         ) : null}
         {post.isSubscription && post.contentText !== '' ? (
-          <View style={{ marginTop: 4 }}>
+          <PlainView style={{ marginTop: 4 }}>
             {highlight && !post.title ? (
               <EllipsisText
                 testID={`${testID}.text`}
@@ -209,7 +210,7 @@ export const PostCard = observer(function PostCard({
                 color={palette.textSecondary}
               />
             )}
-          </View>
+          </PlainView>
         ) : null}
         {post.isSubscription ? (
           <>
@@ -221,7 +222,7 @@ export const PostCard = observer(function PostCard({
               />
             ) : null}
             <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+            <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
               <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
               <Pressable
                 testID={`${testID}.comment`}
@@ -232,14 +233,14 @@ export const PostCard = observer(function PostCard({
               >
                 <AssetIcon name={assets.communityAppComment} size={20} />
                 {post.commentCount > 0 ? (
-                  <View style={{ marginStart: 4 }}>
+                  <PlainView style={{ marginStart: 4 }}>
                     <AppText
                       testID={`${testID}.comments`}
                       text={countText(post.commentCount)}
                       fontSize={13.52}
                       color={palette.textSecondary}
                     />
-                  </View>
+                  </PlainView>
                 ) : null}
               </Pressable>
               {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
@@ -251,7 +252,7 @@ export const PostCard = observer(function PostCard({
               >
                 <AssetIcon name={assets.communityAppShare} size={20} />
               </Pressable>
-            </View>
+            </PlainView>
           </>
         ) : (
           <Pressable
@@ -261,12 +262,12 @@ export const PostCard = observer(function PostCard({
             style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
           >
             <AssetIcon name={assets.communityAppSubLock} size={16} />
-            <View style={{ marginStart: 4 }}>
+            <PlainView style={{ marginStart: 4 }}>
               <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.brandBlue} />
-            </View>
+            </PlainView>
           </Pressable>
         )}
-      </View>
+      </PlainView>
     </Pressable>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
@@ -50,12 +51,12 @@ export const PostMatchCard = observer(function PostMatchCard({
   const logo = (path: string) =>
     networkImageUrl(match.sportType === 'football' ? (footballTeamLogoUrl(path) ?? null) : path);
   const side = (name: string, path: string) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+    <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
       <LogoImage url={logo(path)} size={16} />
-      <View style={{ flex: 1, marginStart: 6 }}>
+      <PlainView style={{ flex: 1, marginStart: 6 }}>
         <AppText text={name} fontSize={13} maxLines={1} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
   return (
     <Pressable
@@ -63,28 +64,28 @@ export const PostMatchCard = observer(function PostMatchCard({
       onPress={onTap}
       style={{ marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
     >
-      <View style={{ flexDirection: 'row', marginBottom: 4 }}>
-        <View style={{ flex: 1 }}>
+      <PlainView style={{ flexDirection: 'row', marginBottom: 4 }}>
+        <PlainView style={{ flex: 1 }}>
           <AppText text={match.sclassName} fontSize={12} maxLines={2} color={palette.textTertiary} />
-        </View>
+        </PlainView>
         <AppText text={timeText(match)} fontSize={12} color={palette.textTertiary} />
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
+      </PlainView>
+      <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <PlainView style={{ flex: 1 }}>
           {side(match.homeTeamName, match.homeLogo)}
           {side(match.guestTeamName, match.guestLogo)}
-        </View>
+        </PlainView>
         {match.isFinished ? (
-          <View testID={testID ? `${testID}.score` : undefined} style={{ alignItems: 'flex-end' }}>
+          <PlainView testID={testID ? `${testID}.score` : undefined} style={{ alignItems: 'flex-end' }}>
             <AppText text={String(match.homeScore)} fontSize={13} fontWeight="700" />
             <AppText text={String(match.guestScore)} fontSize={13} fontWeight="700" />
-          </View>
+          </PlainView>
         ) : onFollowTap ? (
           <Pressable testID={testID ? `${testID}.star` : undefined} hitSlop={10} onPress={() => onFollowTap(!followed)}>
             <FollowStarIcon isMarked={followed} size={20} />
           </Pressable>
         ) : null}
-      </View>
+      </PlainView>
     </Pressable>
   );
 });

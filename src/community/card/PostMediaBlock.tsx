@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -50,12 +51,12 @@ function MediaThumbnail({ file, onTap, testID }: { file: ArticleFileModel; onTap
   const video = file.fileType === 'video';
   const url = networkImageUrl(file.thumbnailFileUrl ?? file.fileUrl);
   const failed = (
-    <View
+    <PlainView
       testID={`${testID}.failed`}
       style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: css(palette.fillBackground) }]}
     >
       <AssetIcon name={assets.placeholderImgFailSmall} size={40} />
-    </View>
+    </PlainView>
   );
   return (
     <Pressable testID={testID} onPress={onTap} style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -71,9 +72,9 @@ function MediaThumbnail({ file, onTap, testID }: { file: ArticleFileModel; onTap
         />
       )}
       {video ? (
-        <View testID={`${testID}.play`} style={[StyleSheet.absoluteFill, styles.centre, styles.videoVeil]}>
+        <PlainView testID={`${testID}.play`} style={[StyleSheet.absoluteFill, styles.centre, styles.videoVeil]}>
           <AssetIcon name={assets.appPlay} size={40} />
-        </View>
+        </PlainView>
       ) : null}
     </Pressable>
   );
@@ -95,15 +96,15 @@ function BackdropPage({
 }) {
   const cover = networkImageUrl(file.fileType === 'video' ? (file.thumbnailFileUrl ?? '') : file.fileUrl);
   return (
-    <View style={{ width, height, overflow: 'hidden' }}>
+    <PlainView style={{ width, height, overflow: 'hidden' }}>
       {cover !== null ? (
-        <View style={[StyleSheet.absoluteFill, { filter: 'blur(15px)' }]}>
+        <PlainView style={[StyleSheet.absoluteFill, { filter: 'blur(15px)' }]}>
           <AppImage networkUrl={cover} fit="cover" style={StyleSheet.absoluteFill} placeholderBuilder={() => null} />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: DARK_HALF }]} />
+      <PlainView style={[StyleSheet.absoluteFill, { backgroundColor: DARK_HALF }]} />
       <MediaThumbnail file={file} onTap={onTap} testID={testID} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -189,25 +190,25 @@ export function PostMediaBlock({
             ))}
           </ScrollView>
         </View>
-        <View pointerEvents="none" style={styles.dotsRow}>
-          <View testID={`${testID}.dots`} style={styles.dots}>
+        <PlainView pointerEvents="none" style={styles.dotsRow}>
+          <PlainView testID={`${testID}.dots`} style={styles.dots}>
             {files.map((_, at) => (
-              <View
+              <PlainView
                 key={at}
                 testID={at === page ? `${testID}.dot.current` : undefined}
                 style={[styles.dot, { backgroundColor: at === page ? css(palette.textWhite) : DOT_GREY }]}
               />
             ))}
-          </View>
-        </View>
-        <View pointerEvents="none" style={styles.counter}>
+          </PlainView>
+        </PlainView>
+        <PlainView pointerEvents="none" style={styles.counter}>
           <AppText
             testID={`${testID}.counter`}
             text={`${page + 1}/${files.length}`}
             fontSize={11}
             color={palette.textWhite}
           />
-        </View>
+        </PlainView>
       </>
     );
   })();
@@ -215,7 +216,7 @@ export function PostMediaBlock({
   return (
     <View testID={testID} onLayout={onLayout} style={{ marginHorizontal: INSET }}>
       {box && box.height > 0 ? (
-        <View
+        <PlainView
           style={{
             height: box.height,
             backgroundColor: DARK_HALF,
@@ -226,7 +227,7 @@ export function PostMediaBlock({
           }}
         >
           {content}
-        </View>
+        </PlainView>
       ) : null}
     </View>
   );

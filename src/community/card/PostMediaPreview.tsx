@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -70,7 +71,7 @@ export function PostMediaPreview({
                   <AppImage networkUrl={url} width={w} height={h} fit="cover" radius={6} errorBuilder={() => failed} />
                 )}
                 {item.video ? (
-                  <View
+                  <PlainView
                     testID={testID ? `${testID}.${at}.play` : undefined}
                     style={{
                       position: 'absolute',
@@ -81,7 +82,7 @@ export function PostMediaPreview({
                     }}
                   >
                     <AssetIcon name={assets.appPlay} size={32} />
-                  </View>
+                  </PlainView>
                 ) : null}
               </Pressable>
             );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -52,9 +53,9 @@ export const TopicChip = observer(function TopicChip({
       }}
     >
       {logo !== null ? (
-        <View style={{ marginEnd: 4 }}>
+        <PlainView style={{ marginEnd: 4 }}>
           <LogoImage url={logo} size={16} />
-        </View>
+        </PlainView>
       ) : null}
       <AppText text={`#${topic.topicName}`} fontSize={12.5} color={TOPIC_TEXT_COLOR} maxLines={1} />
     </Pressable>
@@ -67,13 +68,13 @@ export function TopicChipRow({ topics, testID }: { topics: readonly TopicLabelMo
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={{ marginTop: 8 }}>
       {topics.map((topic, at) => (
-        <View key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
+        <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
           <TopicChip
             topic={topic}
             onTap={() => openTopicDetail(topic)}
             testID={testID ? `${testID}.${topic.topicId}` : undefined}
           />
-        </View>
+        </PlainView>
       ))}
     </ScrollView>
   );

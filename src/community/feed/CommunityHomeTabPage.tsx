@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -49,16 +50,16 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
           ? assets.sportTennis
           : assets.sportAll;
   return (
-    <View
+    <PlainView
       testID="community.sport_picker"
       style={[
         styles.picker,
         { top: ScreenMetrics.instance.topInset + 44, start: 12, backgroundColor: css(palette.raisedSurface) },
       ]}
     >
-      <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+      <PlainView style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
         <AppText text={AppTexts.current.sportCommunities} fontSize={13} color={palette.textTertiary} />
-      </View>
+      </PlainView>
       {options.map((sport) => (
         <Pressable
           key={sport ?? 'all'}
@@ -73,12 +74,12 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
           }}
         >
           <AssetIcon name={icon(sport)} size={20} />
-          <View style={{ marginStart: 10 }}>
+          <PlainView style={{ marginStart: 10 }}>
             <AppText text={sport === null ? AppTexts.current.allCommunitiesLabel : sportName(sport)} fontSize={14.5} />
-          </View>
+          </PlainView>
         </Pressable>
       ))}
-    </View>
+    </PlainView>
   );
 });
 
@@ -104,7 +105,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
     void controller.openSportPicker().then((options) => {
       if (!mounted.current) return;
       const remove = RootModalStack.instance.push(() => (
-        <View style={StyleSheet.absoluteFill}>
+        <PlainView style={StyleSheet.absoluteFill}>
           <Pressable
             testID="community.sport_picker.outside"
             accessibilityLabel="close"
@@ -119,7 +120,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
               controller.selectSport(sport);
             }}
           />
-        </View>
+        </PlainView>
       ));
     });
   };
@@ -141,13 +142,13 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
         <HomeTopicListView list={controller.topicList} testID="community.list.topic" />
       );
     return (
-      <View testID={`community.tab_page.${at}`} style={styles.page}>
+      <PlainView testID={`community.tab_page.${at}`} style={styles.page}>
         {body}
-      </View>
+      </PlainView>
     );
   };
   const page = (
-    <View testID="home.page.community" style={styles.page}>
+    <PlainView testID="home.page.community" style={styles.page}>
       <TabPageAppBar
         testID="community.app_bar"
         onPress={() => controller.scrollToTop()}
@@ -168,8 +169,8 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
               void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } })
             }
           />,
-          <View key="gap" style={{ width: 4 }} />,
-          <View key="add">
+          <PlainView key="gap" style={{ width: 4 }} />,
+          <PlainView key="add">
             {wrapWithFirstStep(
               controller,
               <AppBarIconButton
@@ -179,7 +180,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
                 onPress={() => void controller.addPost()}
               />,
             )}
-          </View>,
+          </PlainView>,
         ]}
       />
       {lists.length > 0 ? (
@@ -191,8 +192,8 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
           showBottomDivider
         />
       ) : null}
-      {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <View style={styles.page} />}
-    </View>
+      {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <PlainView style={styles.page} />}
+    </PlainView>
   );
   return <>{wrapWithGuide(controller, page)}</>;
 });

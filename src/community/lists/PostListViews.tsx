@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
@@ -79,29 +80,29 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
       }}
     >
       <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
-      <View style={{ flex: 1, marginStart: 6 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
-          <View style={{ flexShrink: 1 }}>
+      <PlainView style={{ flex: 1, marginStart: 6 }}>
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+          <PlainView style={{ flexShrink: 1 }}>
             <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} />
-          </View>
-          <View style={{ marginStart: 6 }}>
+          </PlainView>
+          <PlainView style={{ marginStart: 6 }}>
             <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
         {banner.content ? (
-          <View style={{ marginTop: 8 }}>
+          <PlainView style={{ marginTop: 8 }}>
             <AppText text={banner.content} fontSize={15.6} fontWeight="600" />
-          </View>
+          </PlainView>
         ) : null}
         {image !== null ? (
-          <View
+          <PlainView
             testID="community.feed.banner.image"
             style={{ marginTop: 8, width: '100%', maxWidth: 390, aspectRatio: 3 }}
           >
             <AppImage networkUrl={image} fit="cover" radius={4} style={StyleSheet.absoluteFill} />
-          </View>
+          </PlainView>
         ) : null}
-      </View>
+      </PlainView>
     </Pressable>
   );
 });
@@ -139,12 +140,12 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
       }}
     >
       <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
-      <View style={{ marginStart: 8, flexShrink: 1 }}>
+      <PlainView style={{ marginStart: 8, flexShrink: 1 }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
-        <View style={{ marginTop: 4 }}>
+        <PlainView style={{ marginTop: 4 }}>
           <AppText text={likes} fontSize={12.48} color={palette.textTertiary} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {own ? null : (
         <Pressable
           testID={`community.feed.creator.${creator.userId}.subscribe`}
@@ -191,7 +192,7 @@ export function FeedCreatorsStrip({
   const columns: (CreatorSummaryModel | null)[][] = [];
   for (let at = 0; at < creators.length; at += 2) columns.push([creators[at], creators[at + 1] ?? null]);
   return (
-    <View
+    <PlainView
       style={{
         paddingStart: 14,
         paddingTop: 12,
@@ -209,16 +210,16 @@ export function FeedCreatorsStrip({
         style={{ height: CREATORS_STRIP_HEIGHT }}
       >
         {columns.map((column, k) => (
-          <View key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
+          <PlainView key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
             {column.map((creator, slot) => (
-              <View key={slot} style={{ flex: 1, padding: 4 }}>
+              <PlainView key={slot} style={{ flex: 1, padding: 4 }}>
                 {creator ? <CreatorLikesCard creator={creator} onTap={() => onTap(k * 2 + slot)} /> : null}
-              </View>
+              </PlainView>
             ))}
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 
@@ -228,9 +229,9 @@ function CreatorSectionTitle() {
       onPress={openCreatorList}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 }}
     >
-      <View style={{ flex: 1 }}>
+      <PlainView style={{ flex: 1 }}>
         <AppText text={AppTexts.current.recommendedCreator} fontSize={15.6} fontWeight="700" />
-      </View>
+      </PlainView>
       <ArrowIcon direction="right" size={14} />
     </Pressable>
   );
@@ -258,8 +259,8 @@ function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListC
       return row.rowItem ? <FeedBannerCard banner={row.rowItem as BannerModel} /> : null;
     case 'grid':
       return (
-        <View testID="community.feed.creators">
-          <View style={{ height: 4 }} />
+        <PlainView testID="community.feed.creators">
+          <PlainView style={{ height: 4 }} />
           <CreatorSectionTitle />
           <FeedCreatorsStrip
             creators={(row.creators ?? []) as CreatorSummaryModel[]}
@@ -268,18 +269,18 @@ function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListC
               if (creator) openPersonalHome(creator.userId);
             }}
           />
-        </View>
+        </PlainView>
       );
     case 'empty':
-      return <View style={{ paddingTop: 70, paddingBottom: 40 }}>{postsEmpty()}</View>;
+      return <PlainView style={{ paddingTop: 70, paddingBottom: 40 }}>{postsEmpty()}</PlainView>;
     case 'title':
       return <CreatorSectionTitle />;
     case 'item': {
       const creator = row.rowItem as CreatorSummaryModel | null;
       return creator ? (
-        <View style={{ height: CREATORS_STRIP_HEIGHT / 2, paddingHorizontal: 14, paddingVertical: 4 }}>
+        <PlainView style={{ height: CREATORS_STRIP_HEIGHT / 2, paddingHorizontal: 14, paddingVertical: 4 }}>
           <CreatorLikesCard creator={creator} onTap={() => openPersonalHome(creator.userId)} />
-        </View>
+        </PlainView>
       ) : null;
     }
     case 'more':
@@ -307,21 +308,21 @@ const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
       showsHorizontalScrollIndicator={false}
       style={{ paddingTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}
     >
-      <View>
+      <PlainView>
         {rows.map((row, r) => (
-          <View key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
+          <PlainView key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
             {row.map((topic: TopicLabelModel, at) => (
-              <View key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
+              <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
                 <TopicChip
                   topic={topic}
                   onTap={() => openTopicDetail(topic)}
                   testID={`community.feed.active.${topic.topicId}`}
                 />
-              </View>
+              </PlainView>
             ))}
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
     </ScrollView>
   );
 });
@@ -366,7 +367,7 @@ export const PostListView = observer(function PostListView({
       keyOf={keyOfRow(list)}
       itemBuilder={(index) => {
         const row = list.itemAt(index);
-        if (row === null) return <View />;
+        if (row === null) return <PlainView />;
         return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} />;
       }}
       emptyView={emptyView ?? postsEmpty()}
@@ -399,10 +400,10 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
           <PostCard post={row} actions={list} moreGuideKey={index === firstPost ? firstPostGuide : null} />
         );
         return index === 0 && forYou ? (
-          <View>
+          <PlainView>
             <CommunityTwoSectionList list={forYou} />
             {body}
-          </View>
+          </PlainView>
         ) : (
           body
         );
@@ -433,25 +434,25 @@ export function RecommendedAuthorRow({
       style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, marginTop: 20 }}
     >
       <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
-      <View style={{ flex: 1, marginStart: 10 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1, marginEnd: 4 }}>
+      <PlainView style={{ flex: 1, marginStart: 10 }}>
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <PlainView style={{ flex: 1, marginEnd: 4 }}>
             <AppText text={user.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
             <AppText text={posts} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
-          </View>
+          </PlainView>
           <RelationToggleButton
             testID={`community.recommended.${user.userId}.follow`}
             action="follow"
             isActive={user.isFollow}
             onToggle={onFollowTap}
           />
-        </View>
+        </PlainView>
         {user.info ? (
-          <View style={{ marginTop: 4 }}>
+          <PlainView style={{ marginTop: 4 }}>
             <AppText text={user.info} fontSize={14.56} maxLines={2} />
-          </View>
+          </PlainView>
         ) : null}
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
@@ -468,10 +469,10 @@ export const FollowingPostListView = observer(function FollowingPostListView({
       postsEmpty()
     ) : (
       <ScrollView testID={`${testID}.recommended`}>
-        <View style={{ height: 200 }}>{postsEmpty()}</View>
-        <View style={{ paddingHorizontal: 14 }}>
+        <PlainView style={{ height: 200 }}>{postsEmpty()}</PlainView>
+        <PlainView style={{ paddingHorizontal: 14 }}>
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
-        </View>
+        </PlainView>
         {users.map((user) => (
           <RecommendedAuthorRow
             key={user.userId}
@@ -498,7 +499,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
       keyOf={(index) => `topic.${list.itemAt(index)?.topicId ?? index}`}
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
-        if (topic === null) return <View />;
+        if (topic === null) return <PlainView />;
         return (
           <Pressable
             testID={`community.topic_row.${topic.topicId}`}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../common/button/AssetIcon';
 import { useDesignScale } from '../common/layout/designScale';
@@ -56,8 +56,8 @@ export const AppRefreshHeaderIndicator = observer(function AppRefreshHeaderIndic
       />
     );
   return (
-    <View testID="refresh_header" style={{ height: machine.pulled, alignSelf: 'stretch', overflow: 'hidden' }}>
-      <View
+    <PlainView testID="refresh_header" style={{ height: machine.pulled, alignSelf: 'stretch', overflow: 'hidden' }}>
+      <PlainView
         testID="refresh_header.indicator"
         style={{
           position: 'absolute',
@@ -71,9 +71,9 @@ export const AppRefreshHeaderIndicator = observer(function AppRefreshHeaderIndic
         }}
       >
         {image}
-        <View style={{ marginLeft: s(12), justifyContent: 'center', width: s(200 - 36) }}>
+        <PlainView style={{ marginLeft: s(12), justifyContent: 'center', width: s(200 - 36) }}>
           <AppText text={widgetText(phase.textKey)} fontSize={12} color={palette.textPrimary} maxLines={1} />
-          <View style={{ height: s(2) }} />
+          <PlainView style={{ height: s(2) }} />
           <AppText
             text={refreshUpdatedText(machine.lastRefreshAt)}
             fontSize={10}
@@ -81,9 +81,9 @@ export const AppRefreshHeaderIndicator = observer(function AppRefreshHeaderIndic
             maxLines={1}
             testID="refresh_header.updated"
           />
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 });
 
@@ -104,12 +104,12 @@ const BuiltInHeaderIndicator = observer(function BuiltInHeaderIndicator({
 }) {
   if (machine.pulled <= 0 || machine.mode === 'inactive') return null;
   return (
-    <View
+    <PlainView
       testID="refresh_header.builtin"
       style={{ height: machine.pulled, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
     >
       {machine.mode === 'processing' ? <LoadingSpinner size={24} /> : null}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../common/layout/designScale';
 import { EmptyDataView } from '../faces/EmptyStateView';
@@ -46,11 +47,11 @@ export async function retryDataStatus(controller: SportsDataController): Promise
 /** The default wrapper: pull-down only, at least as high as the space it is given so a short face can be pulled. */
 function defaultWrapRefresh(controller: SportsDataController, face: FaceBuilder): ReactNode {
   return (
-    <View style={{ flex: 1 }}>
+    <PlainView style={{ flex: 1 }}>
       <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.onPullRefresh()}>
         {(scroll) => face(scroll)}
       </RefreshableListView>
-    </View>
+    </PlainView>
   );
 }
 
@@ -122,20 +123,20 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
   const body = wrapped ? (wrapRefresh ?? defaultWrapRefresh)(controller, face) : face(null);
   if (!floatingAction) {
     return (
-      <View testID={testID} style={{ flex: 1 }}>
+      <PlainView testID={testID} style={{ flex: 1 }}>
         {body}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View testID={testID} style={{ flex: 1 }}>
+    <PlainView testID={testID} style={{ flex: 1 }}>
       {body}
-      <View
+      <PlainView
         testID={`${testID}.floating_action`}
         style={{ position: 'absolute', end: s(14), bottom: (insets?.bottom ?? 0) + s(46) }}
       >
         {floatingAction}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useDesignScale } from '../common/layout/designScale';
@@ -50,7 +51,7 @@ const Results = observer(function Results<T>({
 /** The empty face inside the pull-to-refresh layer, filling the list's room. */
 function RefreshableEmpty<T>({ controller, buildEmpty }: Pick<PagedResultListProps<T>, 'controller' | 'buildEmpty'>) {
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+    <PlainView style={{ flex: 1, alignSelf: 'stretch' }}>
       <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.loadPage()}>
         {(scroll) => (
           <ScrollView
@@ -65,7 +66,7 @@ function RefreshableEmpty<T>({ controller, buildEmpty }: Pick<PagedResultListPro
           </ScrollView>
         )}
       </RefreshableListView>
-    </View>
+    </PlainView>
   );
 }
 
@@ -78,7 +79,7 @@ const BusyLayer = observer(function BusyLayer<T>({
   if (!isBusy?.()) return null;
   if (firstFetchPlaceholder && !firstFetchPlaceholder.firstFetchDone()) {
     return (
-      <View
+      <PlainView
         testID="result_list.skeleton"
         style={{
           position: 'absolute',
@@ -90,11 +91,11 @@ const BusyLayer = observer(function BusyLayer<T>({
         }}
       >
         {firstFetchPlaceholder.view}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View
+    <PlainView
       testID="result_list.busy"
       pointerEvents="none"
       style={{
@@ -109,7 +110,7 @@ const BusyLayer = observer(function BusyLayer<T>({
       }}
     >
       <LoadingSpinner size={32} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -124,7 +125,7 @@ export function PagedResultList<T>({
   testID = 'result_list',
 }: PagedResultListProps<T>) {
   return (
-    <View testID={testID} style={{ flex: 1, overflow: 'hidden' }}>
+    <PlainView testID={testID} style={{ flex: 1, overflow: 'hidden' }}>
       <ViewStatusSwitch
         status={() => controller.viewStatus}
         content={() => <Results controller={controller} buildResults={buildResults} />}
@@ -135,6 +136,6 @@ export function PagedResultList<T>({
         bottomPadding={RESULT_LIST_BOTTOM_INSET}
       />
       <BusyLayer isBusy={isBusy} firstFetchPlaceholder={firstFetchPlaceholder} />
-    </View>
+    </PlainView>
   );
 }

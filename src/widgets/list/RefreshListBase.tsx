@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -75,7 +75,7 @@ export function RefreshListBase<T>({
         backgroundColor === undefined ? (
           body
         ) : (
-          <View style={{ flex: 1, backgroundColor: argbToCss(backgroundColor) }}>{body}</View>
+          <PlainView style={{ flex: 1, backgroundColor: argbToCss(backgroundColor) }}>{body}</PlainView>
         )
       }
     />

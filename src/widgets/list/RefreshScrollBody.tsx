@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { useDesignScale } from '../common/layout/designScale';
 import { paddingStyle, type Insets } from '../common/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../faces/faceKinds';
@@ -42,7 +43,7 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
 
   let body: ReactElement;
   if (status === ViewStatus.fail) {
-    body = props.errorBuilder?.() ?? <View style={box} testID="list_body.blank" />;
+    body = props.errorBuilder?.() ?? <PlainView style={box} testID="list_body.blank" />;
   } else {
     // The rows are built from the items: a new list of them redraws the body.
     void loader.items;
@@ -60,16 +61,16 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
       </RefreshableListView>
     );
     body = overlay ? (
-      <View style={{ flex: 1, overflow: 'hidden' }}>
+      <PlainView style={{ flex: 1, overflow: 'hidden' }}>
         {list}
-        <View
+        <PlainView
           style={[{ position: 'absolute', top: 0, left: 0 }, box]}
           pointerEvents="box-none"
           testID="list_body.empty_overlay"
         >
           {overlay}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     ) : (
       list
     );
@@ -143,11 +144,11 @@ function innerChild<T>(
         keyboardDismissMode="none"
         style={{ overflow: 'hidden' }}
       >
-        <View style={box}>{face}</View>
+        <PlainView style={box}>{face}</PlainView>
       </ScrollView>
     );
   }
-  if (status === ViewStatus.loading) return props.loadingView ?? <View testID="list_body.loading" />;
+  if (status === ViewStatus.loading) return props.loadingView ?? <PlainView testID="list_body.loading" />;
   // success, and networkErr, which no paged loader sets: the rows.
   return <PaddedList props={props} scroll={scroll} />;
 }

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PlainView } from '../../platform/layout/PlainView';
 import { LoadingSpinner } from '../faces/LoadingSpinner';
 import { builtInRefreshHeader } from './AppRefreshHeader';
 import type { ListRefreshController } from './ListRefreshController';
@@ -165,9 +166,12 @@ const RefreshLayer = observer(function RefreshLayer({
     },
     footer:
       footerOn && loadRunning ? (
-        <View testID="refresh_footer" style={{ height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
+        <PlainView
+          testID="refresh_footer"
+          style={{ height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+        >
           <LoadingSpinner size={24} testID="refresh_footer.spinner" />
-        </View>
+        </PlainView>
       ) : null,
     listRef: (instance) => {
       gesture.detachList?.();
@@ -188,13 +192,13 @@ const RefreshLayer = observer(function RefreshLayer({
       style={{ flex: 1, overflow: 'hidden' }}
       {...(headerOn ? pan.panHandlers : {})}
     >
-      <View style={{ flex: 1, transform: [{ translateY: headerOn ? machine.pulled : 0 }] }}>
+      <PlainView style={{ flex: 1, transform: [{ translateY: headerOn ? machine.pulled : 0 }] }}>
         {children(scrollProps)}
-      </View>
+      </PlainView>
       {headerOn ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="none">
+        <PlainView style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="none">
           {config.render(machine)}
-        </View>
+        </PlainView>
       ) : null}
     </View>
   );

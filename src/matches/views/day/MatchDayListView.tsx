@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
@@ -88,8 +88,8 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
     );
   }
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: css(palette.surface) }}>
+    <PlainView testID={testID} style={{ flex: 1, backgroundColor: css(palette.surface) }}>
       {body}
-    </View>
+    </PlainView>
   );
 });

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { AppText } from '../../../widgets/common/text/AppText';
@@ -9,11 +8,11 @@ import { physicalSides } from '../tab/physicalSides';
 export function IconLabelLine({ image, label, testID }: { image: string; label: string; testID?: string }) {
   const s = useDesignScale();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AssetIcon name={image} size={24} />
-      <View style={{ flex: 1, marginStart: s(8) }}>
+      <PlainView style={{ flex: 1, marginStart: s(8) }}>
         <AppText text={label} fontSize={14} textAlign={physicalSides().start} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
@@ -24,8 +25,8 @@ export function MatchRowLabel({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-      <View
+    <PlainView style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <PlainView
         testID={testID && `${testID}.flag`}
         style={{
           width: s(21),
@@ -37,8 +38,8 @@ export function MatchRowLabel({
         }}
       >
         {flagUrl ? <AppImage networkUrl={flagUrl} width={21} height={14} fit="cover" /> : null}
-      </View>
-      <View style={{ flex: 1 }}>
+      </PlainView>
+      <PlainView style={{ flex: 1 }}>
         <AppText
           testID={testID && `${testID}.name`}
           text={text}
@@ -48,8 +49,8 @@ export function MatchRowLabel({
           textAlign={physicalSides().start}
           color={highlighted ? palette.textPrimary : palette.textTertiary}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -95,9 +96,9 @@ export function LeagueSectionHeader({
       {!hideCount && count != null ? (
         <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} />
       ) : null}
-      <View style={{ marginStart: s(6) }}>
+      <PlainView style={{ marginStart: s(6) }}>
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={12} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

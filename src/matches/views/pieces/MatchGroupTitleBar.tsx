@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -63,9 +64,9 @@ export function MatchGroupTitleBar({
         {hint ? <Text style={{ color: css(palette.textTertiary), fontWeight: '400' }}>{` ${hint}`}</Text> : null}
       </Text>
       {count != null ? <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} /> : null}
-      <View style={{ marginStart: s(6) }}>
+      <PlainView style={{ marginStart: s(6) }}>
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={14} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

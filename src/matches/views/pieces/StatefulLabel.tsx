@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { AppText } from '../../../widgets/common/text/AppText';
 
@@ -30,7 +30,7 @@ export function StatefulLabel({
   }, []);
   return (
     // Written left to right in every language, so the mark follows the minute ("45+2'") in right-to-left ones too.
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', direction: 'ltr' }}>
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center', direction: 'ltr' }}>
       <AppText
         testID={testID && `${testID}.text`}
         text={text}
@@ -39,9 +39,9 @@ export function StatefulLabel({
         fontWeight={fontWeight}
         lineHeight={1.3}
       />
-      <View testID={testID && `${testID}.mark`} style={{ opacity: markOpacity }}>
+      <PlainView testID={testID && `${testID}.mark`} style={{ opacity: markOpacity }}>
         <AppText text="'" color={color} fontSize={fontSize} fontWeight={fontWeight} lineHeight={1.3} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

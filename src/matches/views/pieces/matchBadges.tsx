@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -41,7 +41,7 @@ export function CardCountBadge({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View
+    <PlainView
       testID={testID}
       style={{
         minWidth: s(10),
@@ -60,7 +60,7 @@ export function CardCountBadge({
         color={palette.textWhite}
         lineHeight={1.2}
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -86,7 +86,7 @@ export function MatchCountBadge({
 }) {
   const { palette } = useAppTheme();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
       {live != null && live !== 0 ? (
         <>
           <AppText text={String(live)} fontSize={fontSize} color={palette.orange} testID={testID && `${testID}.live`} />
@@ -99,7 +99,7 @@ export function MatchCountBadge({
         color={palette.textPrimary}
         testID={testID && `${testID}.total`}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { AppText } from '../../../widgets/common/text/AppText';
@@ -28,9 +27,9 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
   const base = `matches.row.${id}`;
   return (
     <MatchRowFrame matchId={id} onTap={props.onTap}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RowStar matchId={id} followed={model.followed} disabled={false} onFollowTap={props.onFollowTap} />
-        <View style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
+        <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? (
             <AppText
               testID={`${base}.time1`}
@@ -49,8 +48,8 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
               color={rowTextColor(palette, model.line2Color)}
             />
           ) : null}
-        </View>
-        <View style={{ flex: 1 }}>
+        </PlainView>
+        <PlainView style={{ flex: 1 }}>
           <SideLine
             side={model.home}
             logoUrl={props.homeLogoUrl}
@@ -65,7 +64,7 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
             lit={flash.scoreFlash && flash.guestScoreFlash}
             testID={`${base}.guest`}
           />
-        </View>
+        </PlainView>
         {model.odds ? (
           <OddsColumn
             testID={`${base}.odds`}
@@ -75,7 +74,7 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
             ]}
           />
         ) : null}
-      </View>
+      </PlainView>
     </MatchRowFrame>
   );
 }

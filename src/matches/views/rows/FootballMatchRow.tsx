@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { HighlightedText } from '../../../core/format/HighlightedText';
 import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
@@ -104,9 +105,9 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
   }
   return (
     <MatchRowFrame matchId={id} onTap={props.onTap}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RowStar matchId={id} followed={model.followed} disabled={model.starDisabled} onFollowTap={props.onFollowTap} />
-        <View style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
+        <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? <AppText testID={`${base}.time1`} text={model.line1} fontSize={12} lineHeight={1.3} /> : null}
           {model.line2 ? (
             model.runningMinute ? (
@@ -115,8 +116,8 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
               <AppText testID={`${base}.time2`} text={model.line2} fontSize={12} lineHeight={1.3} color={line2Color} />
             )
           ) : null}
-        </View>
-        <View style={{ flex: 1 }}>
+        </PlainView>
+        <PlainView style={{ flex: 1 }}>
           <SideLine
             side={model.home}
             logoUrl={props.homeLogoUrl}
@@ -131,15 +132,15 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
             lit={flash.scoreFlash && flash.guestScoreFlash}
             testID={`${base}.guest`}
           />
-        </View>
+        </PlainView>
         {model.iconColumn ? (
-          <View style={{ minWidth: s(20), alignItems: 'center' }}>
+          <PlainView style={{ minWidth: s(20), alignItems: 'center' }}>
             {model.lineupIcon ? (
               <Pressable testID={`${base}.lineup`} onPress={() => props.onLineupTap(id)}>
                 <AssetIcon name={assets.appIconT} size={16} />
               </Pressable>
             ) : null}
-          </View>
+          </PlainView>
         ) : null}
         {model.odds ? (
           <OddsColumn
@@ -151,18 +152,18 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
             ]}
           />
         ) : null}
-      </View>
+      </PlainView>
       {explanation ? (
-        <View
+        <PlainView
           testID={`${base}.explanation`}
           style={{ flexDirection: 'row', alignItems: 'center', marginStart: s(36 + 44 + 6), marginTop: s(2) }}
         >
           {explanation.varBadge ? (
-            <View style={{ marginEnd: s(4) }}>
+            <PlainView style={{ marginEnd: s(4) }}>
               <VarBadge />
-            </View>
+            </PlainView>
           ) : null}
-          <View style={{ flexShrink: 1 }}>
+          <PlainView style={{ flexShrink: 1 }}>
             <EllipsisText
               text={explanation.text}
               highlight={highlighted}
@@ -170,8 +171,8 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
               fontSize={10}
               maxLines={2}
             />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ) : null}
     </MatchRowFrame>
   );

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { AppText } from '../../../widgets/common/text/AppText';
@@ -16,20 +15,20 @@ export function OddsColumn({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View style={{ minWidth: s(36), marginStart: s(6), alignItems: 'flex-end', justifyContent: 'center' }}>
+    <PlainView style={{ minWidth: s(36), marginStart: s(6), alignItems: 'flex-end', justifyContent: 'center' }}>
       {cells.map((cell) => {
         const name = directionName(cell.direction);
         return (
-          <View
+          <PlainView
             key={cell.kind}
             testID={`${testID}.${cell.kind}`}
             style={{ minHeight: s(16), justifyContent: 'center' }}
           >
             <AppText text={cell.text} fontSize={11} lineHeight={1.3} color={oddsCellColor(palette, cell.direction)} />
-            {name ? <View testID={`${testID}.${cell.kind}.${name}`} /> : null}
-          </View>
+            {name ? <PlainView testID={`${testID}.${cell.kind}.${name}`} /> : null}
+          </PlainView>
         );
       })}
-    </View>
+    </PlainView>
   );
 }

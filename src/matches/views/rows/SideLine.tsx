@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
 import { LogoImage } from '../../../widgets/common/image/LogoImage';
@@ -27,10 +26,10 @@ export function SideLine({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
       <ScoreHighlight lit={lit} testID={`${testID}.flash`} />
       <LogoImage url={logoUrl} size={16} testID={`${testID}.logo`} />
-      <View style={{ flexShrink: 1, marginStart: s(6) }}>
+      <PlainView style={{ flexShrink: 1, marginStart: s(6) }}>
         <EllipsisText
           testID={`${testID}.name`}
           text={side.name}
@@ -40,30 +39,30 @@ export function SideLine({
           lineHeight={1.3}
           maxLines={maxLines}
         />
-      </View>
+      </PlainView>
       {side.rank ? (
-        <View style={{ marginStart: s(2) }}>
+        <PlainView style={{ marginStart: s(2) }}>
           <TeamRankTag rank={side.rank.slice(1, -1)} testID={`${testID}.rank`} />
-        </View>
+        </PlainView>
       ) : null}
       {side.neutral ? (
-        <View style={{ marginStart: s(2) }}>
+        <PlainView style={{ marginStart: s(2) }}>
           <NeutralVenueMark testID={`${testID}.neutral`} />
-        </View>
+        </PlainView>
       ) : null}
       {side.redCards != null ? (
-        <View style={{ marginStart: s(3) }}>
+        <PlainView style={{ marginStart: s(3) }}>
           <RedCardBadge count={side.redCards} testID={`${testID}.red`} />
-        </View>
+        </PlainView>
       ) : null}
       {side.yellowCards != null ? (
-        <View style={{ marginStart: s(3) }}>
+        <PlainView style={{ marginStart: s(3) }}>
           <YellowCardBadge count={side.yellowCards} testID={`${testID}.yellow`} />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={{ flex: 1 }} />
+      <PlainView style={{ flex: 1 }} />
       {side.score != null ? (
-        <View style={{ minWidth: s(20), alignItems: 'center' }}>
+        <PlainView style={{ minWidth: s(20), alignItems: 'center' }}>
           <AppText
             testID={`${testID}.score`}
             text={side.score}
@@ -72,8 +71,8 @@ export function SideLine({
             color={rowTextColor(palette, side.scoreColor)}
             lineHeight={1.3}
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

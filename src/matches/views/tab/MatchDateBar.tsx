@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
@@ -76,11 +77,11 @@ export const MatchDateBar = observer(function MatchDateBar({
             selected={index === selectedIndex}
             onTap={() => onSelect(index)}
           />
-          <View
+          <PlainView
             testID={index === selectedIndex && testID ? `${testID}.indicator` : undefined}
             style={{ flexDirection: 'row', height: s(3), marginTop: s(1), opacity: index === selectedIndex ? 1 : 0 }}
           >
-            <View
+            <PlainView
               style={{
                 width: s(8),
                 borderTopLeftRadius: s(2),
@@ -88,7 +89,7 @@ export const MatchDateBar = observer(function MatchDateBar({
                 backgroundColor: css(palette.brandBlue),
               }}
             />
-            <View
+            <PlainView
               style={{
                 width: s(8),
                 borderTopRightRadius: s(2),
@@ -96,7 +97,7 @@ export const MatchDateBar = observer(function MatchDateBar({
                 backgroundColor: css(palette.green),
               }}
             />
-          </View>
+          </PlainView>
         </View>
       ))}
     </ScrollView>

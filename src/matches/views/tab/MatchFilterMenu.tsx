@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -41,9 +42,9 @@ function MenuItem({
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: s(10) }}
     >
       <AppText text={text} fontSize={14} maxLines={1} color={selected ? palette.brandBlue : palette.textPrimary} />
-      <View style={{ marginStart: s(8) }}>
+      <PlainView style={{ marginStart: s(8) }}>
         <AssetIcon name={icon} size={18} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
@@ -52,7 +53,7 @@ function MenuCard({ children }: { children: React.ReactNode }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <View
+    <PlainView
       style={{
         paddingHorizontal: s(12),
         borderRadius: s(8),
@@ -66,7 +67,7 @@ function MenuCard({ children }: { children: React.ReactNode }) {
       }}
     >
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -91,7 +92,7 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
       testID="matches.filter"
       offset={{ dx: 0, dy: 8 }}
       anchor={
-        <View
+        <PlainView
           style={{
             width: side,
             height: side,
@@ -108,10 +109,10 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
             fontWeight="700"
             color={palette.white}
           />
-        </View>
+        </PlainView>
       }
       popupBuilder={(close) => (
-        <View testID="matches.filter.menu" style={{ alignItems: 'stretch', alignSelf: 'flex-start' }}>
+        <PlainView testID="matches.filter.menu" style={{ alignItems: 'stretch', alignSelf: 'flex-start' }}>
           <MenuCard>
             <MenuItem
               testID="matches.filter.fold"
@@ -135,7 +136,7 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
                 onHotOnlyChanged(false);
               }}
             />
-            <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
+            <PlainView style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
             <MenuItem
               testID="matches.filter.hot"
               text={HOT}
@@ -147,7 +148,7 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
               }}
             />
           </MenuCard>
-        </View>
+        </PlainView>
       )}
     />
   );

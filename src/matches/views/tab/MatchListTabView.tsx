@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import type { GuideFocusNode } from '../../../widgets/common/guide/GuideFocusNode';
@@ -40,7 +41,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
   const base = `matches.${sport}`;
   const sides = physicalSides();
   if (!controller.firstLoadDone) {
-    return <View testID={`${base}.blank`} style={[styles.fill, { backgroundColor: css(palette.surface) }]} />;
+    return <PlainView testID={`${base}.blank`} style={[styles.fill, { backgroundColor: css(palette.surface) }]} />;
   }
   const live = controller.liveList;
   const page = controller.selectedPage;
@@ -52,23 +53,23 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
     testID?: string,
     guideTarget: GuideFocusNode | null = null,
   ) => (
-    <View style={{ height: barHeight, justifyContent: 'center', paddingHorizontal: s(14) }}>
+    <PlainView style={{ height: barHeight, justifyContent: 'center', paddingHorizontal: s(14) }}>
       {/* The guide's cut-out hugs the tab itself, not the space around it. */}
       <GuideFocus node={guideTarget}>
         <MatchLiveTab selected={selected} hasLive={hasLive} onTap={onTap} testID={testID} />
       </GuideFocus>
-    </View>
+    </PlainView>
   );
   return (
-    <View testID={base} style={[styles.fill, { backgroundColor: css(palette.surface) }]}>
-      <View style={[styles.fill, { paddingTop: barHeight }]}>
+    <PlainView testID={base} style={[styles.fill, { backgroundColor: css(palette.surface) }]}>
+      <PlainView style={[styles.fill, { paddingTop: barHeight }]}>
         {controller.liveShown && live ? (
           <DayPage key={live.pageKey} list={live} owner={controller} />
         ) : page ? (
           <DayPage key={page.pageKey} list={page} owner={controller} />
         ) : null}
-      </View>
-      <View
+      </PlainView>
+      <PlainView
         style={{
           position: 'absolute',
           top: 0,
@@ -89,9 +90,9 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           today={controller.today}
           selectedIndex={controller.selectedDateIndex}
           onSelect={(index) => controller.selectDate(index)}
-          leading={<View style={{ opacity: 0 }}>{chip(false, false)}</View>}
+          leading={<PlainView style={{ opacity: 0 }}>{chip(false, false)}</PlainView>}
         />
-        <View style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
+        <PlainView style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
           {chip(
             controller.liveShown,
             controller.hasLive,
@@ -99,18 +100,18 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
             `${base}.live_tab`,
             controller.guideStepKey,
           )}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {controller.liveShown ? (
-        <View style={{ position: 'absolute', [sides.end]: s(16), bottom: s(FILTER_BUTTON_BOTTOM) }}>
+        <PlainView style={{ position: 'absolute', [sides.end]: s(16), bottom: s(FILTER_BUTTON_BOTTOM) }}>
           <MatchFilterMenu
             hotOnly={controller.hotOnlyMirror}
             onHotOnlyChanged={(hotOnly) => controller.setHotOnly(hotOnly)}
             onFold={() => controller.foldLive()}
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

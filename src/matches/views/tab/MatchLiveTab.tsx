@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
@@ -44,7 +45,7 @@ export const MatchLiveTab = observer(function MatchLiveTab({
       }}
     >
       <PulsingDot color={accent} animate={!selected && hasLive} testID={testID && `${testID}.dot`} />
-      <View style={{ width: s(4) }} />
+      <PlainView style={{ width: s(4) }} />
       <Text style={{ color: css(accent), fontSize: s(13), lineHeight: s(17), ...dateTabFont() }}>
         {matchTexts().live}
       </Text>

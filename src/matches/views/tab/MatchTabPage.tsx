@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../../../widgets/common/layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { SportPickerTitle } from '../../../widgets/home/SportPickerTitle';
@@ -40,7 +41,7 @@ const SportPicker = observer(function SportPicker({
   const s = useDesignScale();
   const icons = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
   return (
-    <View
+    <PlainView
       testID="matches.sport_picker"
       style={[
         styles.picker,
@@ -54,9 +55,9 @@ const SportPicker = observer(function SportPicker({
         },
       ]}
     >
-      <View style={{ paddingHorizontal: s(16), paddingVertical: s(8) }}>
+      <PlainView style={{ paddingHorizontal: s(16), paddingVertical: s(8) }}>
         <AppText text={matchTexts().matchHomeSelectSportTitle} fontSize={13} color={palette.textTertiary} />
-      </View>
+      </PlainView>
       {options.map((option) => (
         <Pressable
           key={option.sport}
@@ -71,11 +72,11 @@ const SportPicker = observer(function SportPicker({
           }}
         >
           <AssetIcon name={icons[option.sport]} size={20} />
-          <View style={{ flex: 1, marginStart: s(10) }}>
+          <PlainView style={{ flex: 1, marginStart: s(10) }}>
             <AppText text={sportName(option.sport)} fontSize={14.5} textAlign={physicalSides().start} />
-          </View>
+          </PlainView>
           {option.totalCount > 0 ? (
-            <View style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>
+            <PlainView style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>
               {option.liveCount > 0 ? (
                 <>
                   <AppText text={String(option.liveCount)} fontSize={13} color={palette.red} />
@@ -83,11 +84,11 @@ const SportPicker = observer(function SportPicker({
                 </>
               ) : null}
               <AppText text={String(option.totalCount)} fontSize={13} />
-            </View>
+            </PlainView>
           ) : null}
         </Pressable>
       ))}
-    </View>
+    </PlainView>
   );
 });
 
@@ -126,7 +127,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
       .then((options) => {
         if (!mounted.current) return;
         const remove = RootModalStack.instance.push(() => (
-          <View style={StyleSheet.absoluteFill}>
+          <PlainView style={StyleSheet.absoluteFill}>
             <Pressable
               testID="matches.sport_picker.outside"
               accessibilityLabel="close"
@@ -141,14 +142,14 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
                 controller.selectSport(next);
               }}
             />
-          </View>
+          </PlainView>
         ));
       })
       .finally(close);
   };
   const sport = controller.sport;
   const page = (
-    <View testID="home.page.matches" style={styles.page}>
+    <PlainView testID="home.page.matches" style={styles.page}>
       <TabPageAppBar
         testID="matches.app_bar"
         onPress={() => controller.scrollToTop()}
@@ -178,21 +179,21 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
           />,
         ]}
       />
-      <View style={styles.page}>
-        <View
+      <PlainView style={styles.page}>
+        <PlainView
           testID="home.matches.sport.football"
           style={[StyleSheet.absoluteFill, { display: controller.pageIndex === 0 ? 'flex' : 'none' }]}
         >
           <FootballPage controller={controller} />
-        </View>
-        <View
+        </PlainView>
+        <PlainView
           testID="home.matches.sport.basketball"
           style={[StyleSheet.absoluteFill, { display: controller.pageIndex === 1 ? 'flex' : 'none' }]}
         >
           <BasketballPage controller={controller} />
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
   return <>{wrapWithGuide(controller, page)}</>;
 });

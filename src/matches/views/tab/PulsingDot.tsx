@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { endlessLoop } from '../../../widgets/common/motion/endlessLoop';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -39,7 +40,7 @@ export function PulsingDot({
   const box = s(radius * 2);
   const ring = progress.interpolate({ inputRange: [0, 1], outputRange: [0, box] });
   return (
-    <View
+    <PlainView
       testID={testID && `${testID}.${animate ? 'pulsing' : 'still'}`}
       style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}
     >
@@ -53,7 +54,7 @@ export function PulsingDot({
           opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
         }}
       />
-      <View
+      <PlainView
         style={{
           width: s(radius * 1.2),
           height: s(radius * 1.2),
@@ -61,6 +62,6 @@ export function PulsingDot({
           backgroundColor: css(color),
         }}
       />
-    </View>
+    </PlainView>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { MARK_RED, css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
@@ -24,9 +24,9 @@ export function CountBadge({ count, position, children, testID }: CountBadgeProp
   const place =
     position.beyondEnd !== undefined ? { end: -s(position.beyondEnd) } : { start: s(position.fromStart ?? 0) };
   return (
-    <View style={{ alignSelf: 'flex-start' }}>
+    <PlainView style={{ alignSelf: 'flex-start' }}>
       {children}
-      <View
+      <PlainView
         testID={testID}
         pointerEvents="none"
         style={{
@@ -39,10 +39,10 @@ export function CountBadge({ count, position, children, testID }: CountBadgeProp
           paddingVertical: s(1),
         }}
       >
-        <View style={{ paddingVertical: s(2.4), paddingHorizontal: text === '1' ? s(0.8) : 0 }}>
+        <PlainView style={{ paddingVertical: s(2.4), paddingHorizontal: text === '1' ? s(0.8) : 0 }}>
           <AppText text={text} color={roles.white} fontSize={10.4} lineHeight={1} fontWeight="400" />
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }

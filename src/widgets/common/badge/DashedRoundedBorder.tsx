@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
@@ -88,7 +89,7 @@ export function DashedBorderBox({ border: designBorder, fill, children, testID }
       onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       {size && w > 0 && h > 0 ? (
-        <View style={styles.overlay} pointerEvents="none">
+        <PlainView style={styles.overlay} pointerEvents="none">
           <Svg width={size.width} height={size.height}>
             <Rect
               x={half}
@@ -103,7 +104,7 @@ export function DashedBorderBox({ border: designBorder, fill, children, testID }
               strokeDasharray={dashPatternFor(roundedRectPerimeter(w, h, radius), border.dashLength, border.gapLength)}
             />
           </Svg>
-        </View>
+        </PlainView>
       ) : null}
       {children}
     </View>

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
@@ -13,7 +12,7 @@ export function MatchResultBadge({ result, testID }: { result: VsMatchResult; te
   const s = useDesignScale();
   const fill = result === 'win' ? palette.green : result === 'draw' ? palette.brandBlue : palette.orange;
   return (
-    <View
+    <PlainView
       testID={testID}
       style={{
         width: s(16),
@@ -30,6 +29,6 @@ export function MatchResultBadge({ result, testID }: { result: VsMatchResult; te
         color={palette.textWhite}
         lineHeight={1.2}
       />
-    </View>
+    </PlainView>
   );
 }

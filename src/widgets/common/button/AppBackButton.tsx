@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { AppImageFit } from '../../../app_base_package/AppImageFit';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -32,9 +33,9 @@ export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding,
   );
   if (!onPress) {
     return (
-      <View testID={testID} style={box}>
+      <PlainView testID={testID} style={box}>
         {icon}
-      </View>
+      </PlainView>
     );
   }
   return (

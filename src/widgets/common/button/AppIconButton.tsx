@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { paddingStyle, type Insets } from '../layout/insets';
@@ -39,7 +40,7 @@ export function AppIconButton(props: AppIconButtonProps) {
         <>
           <AssetIcon name={props.iconName} size={props.iconSize} />
           {pressed && enabled && props.pressedOverlay !== undefined ? (
-            <View
+            <PlainView
               pointerEvents="none"
               style={[StyleSheet.absoluteFill, { backgroundColor: css(props.pressedOverlay) }]}
             />

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { commonText } from '../neighbours';
 import { AppButton, SecondaryButton } from './TextButton';
@@ -17,24 +18,24 @@ export type DialogButtonRowProps = {
 export function DialogButtonRow({ onConfirm, onCancel, confirmText, cancelText }: DialogButtonRowProps) {
   const s = useDesignScale();
   return (
-    <View style={[styles.row, { paddingHorizontal: s(16), paddingVertical: s(20), gap: s(12) }]}>
-      <View style={styles.half}>
+    <PlainView style={[styles.row, { paddingHorizontal: s(16), paddingVertical: s(20), gap: s(12) }]}>
+      <PlainView style={styles.half}>
         <SecondaryButton
           testID="dialog.cancel"
           label={cancelText ?? commonText('cancel')}
           onPress={onCancel}
           height={39}
         />
-      </View>
-      <View style={styles.half}>
+      </PlainView>
+      <PlainView style={styles.half}>
         <AppButton
           testID="dialog.confirm"
           label={confirmText ?? commonText('confirm')}
           onPress={onConfirm}
           height={39}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { paddingStyle, type Insets } from '../layout/insets';
@@ -61,7 +62,7 @@ export function TextButton(props: TextButtonProps & { colors: TextButtonColors }
     >
       {({ pressed }) => (
         <>
-          <View style={styles.row}>
+          <PlainView style={styles.row}>
             {props.leading}
             <AppText
               text={props.label}
@@ -71,9 +72,9 @@ export function TextButton(props: TextButtonProps & { colors: TextButtonColors }
               fontWeight={transformed.fontWeight ?? '600'}
               style={transformed.fontFamily ? { fontFamily: transformed.fontFamily } : undefined}
             />
-          </View>
+          </PlainView>
           {pressed && enabled ? (
-            <View
+            <PlainView
               pointerEvents="none"
               style={[StyleSheet.absoluteFill, { backgroundColor: css(colors.pressedOverlay), borderRadius: s(6) }]}
             />
@@ -83,7 +84,7 @@ export function TextButton(props: TextButtonProps & { colors: TextButtonColors }
     </Pressable>
   );
   if (props.padding !== undefined && (props.centered ?? true)) {
-    return <View style={styles.centeredLine}>{button}</View>;
+    return <PlainView style={styles.centeredLine}>{button}</PlainView>;
   }
   return button;
 }

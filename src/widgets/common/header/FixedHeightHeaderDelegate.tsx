@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 
 export type FixedHeightHeaderDelegateProps = {
@@ -24,5 +24,5 @@ export function FixedHeightHeaderDelegate({
 }: FixedHeightHeaderDelegateProps) {
   const s = useDesignScale();
   const height = Math.max(s(minExtent), s(maxExtent) - shrinkOffset);
-  return <View style={{ height, alignSelf: 'stretch' }}>{children}</View>;
+  return <PlainView style={{ height, alignSelf: 'stretch' }}>{children}</PlainView>;
 }

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -15,7 +16,7 @@ function FlagAndName({ flagUrl, title, emphasised }: { flagUrl: string; title: s
   const s = useDesignScale();
   const roles = useRoles();
   return (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+    <PlainView style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
       <AppImage
         networkUrl={flagUrl}
         width={21}
@@ -24,23 +25,23 @@ function FlagAndName({ flagUrl, title, emphasised }: { flagUrl: string; title: s
         placeholderBuilder={() => <GreyBox />}
         fallback={<GreyBox />}
       />
-      <View style={{ width: s(8) }} />
-      <View style={{ flex: 1, flexShrink: 1 }}>
+      <PlainView style={{ width: s(8) }} />
+      <PlainView style={{ flex: 1, flexShrink: 1 }}>
         <AppText
           text={title}
           fontSize={13.52}
           lineHeight={1.4}
           color={emphasised ? roles.primaryText : roles.secondaryText}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
 function GreyBox() {
   const s = useDesignScale();
   const roles = useRoles();
-  return <View style={{ width: s(21), height: s(14), borderRadius: s(2), backgroundColor: css(roles.handle) }} />;
+  return <PlainView style={{ width: s(21), height: s(14), borderRadius: s(2), backgroundColor: css(roles.handle) }} />;
 }
 
 const SPORT_ICON = { football: 'sportAppSoccer', basketball: 'sportBasketball', tennis: 'sportTennis' } as const;
@@ -62,7 +63,7 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
   const roles = useRoles();
   const { assets } = useAppTheme();
   const bar = (
-    <View
+    <PlainView
       testID={props.testID}
       style={{
         minHeight: s(37),
@@ -74,9 +75,9 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
     >
       <FlagAndName flagUrl={props.flagUrl} title={props.title} emphasised={props.emphasised} />
       {props.sport ? (
-        <View style={{ paddingLeft: s(6) }}>
+        <PlainView style={{ paddingLeft: s(6) }}>
           <AssetIcon name={assets[SPORT_ICON[props.sport]]} size={16} color={ACCENT_BLUE} />
-        </View>
+        </PlainView>
       ) : null}
       {props.showInfo ? (
         <Pressable
@@ -88,9 +89,9 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
           <AssetIcon name={assets.appIconInformationS} size={16} />
         </Pressable>
       ) : (
-        <View />
+        <PlainView />
       )}
-    </View>
+    </PlainView>
   );
-  return props.padding !== undefined ? <View style={paddingStyle(s, props.padding)}>{bar}</View> : bar;
+  return props.padding !== undefined ? <PlainView style={paddingStyle(s, props.padding)}>{bar}</PlainView> : bar;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
@@ -24,18 +25,18 @@ export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageA
       disabled={!onPress}
       style={{ backgroundColor: css(roles.topBar), paddingTop: ScreenMetrics.instance.topInset }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
+      <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <PlainView
           testID={testID ? `${testID}.title` : undefined}
           style={{ flex: 1, paddingHorizontal: s(20), alignItems: 'flex-start', justifyContent: 'center' }}
         >
           {title}
-        </View>
+        </PlainView>
         {actions.map((action, i) => (
-          <View key={i}>{action}</View>
+          <PlainView key={i}>{action}</PlainView>
         ))}
-        <View testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
-      </View>
+        <PlainView testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
+      </PlainView>
     </Pressable>
   );
 }

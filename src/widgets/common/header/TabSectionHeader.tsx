@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
@@ -9,8 +8,8 @@ export function TabSectionHeader({ title }: { title: string }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (
-    <View style={{ height: s(44), justifyContent: 'center', alignItems: 'flex-start' }}>
+    <PlainView style={{ height: s(44), justifyContent: 'center', alignItems: 'flex-start' }}>
       <AppText text={title} color={roles.primaryText} fontSize={14.56} fontWeight="600" lineHeight={1.4} />
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
@@ -31,7 +30,7 @@ export function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) 
   );
   const hasPicture = (url ?? '') !== '' || (localPath ?? '') !== '';
   return (
-    <View
+    <PlainView
       testID={testID}
       style={{
         width: s(size),
@@ -56,6 +55,6 @@ export function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) 
       ) : (
         defaultAvatar
       )}
-    </View>
+    </PlainView>
   );
 }

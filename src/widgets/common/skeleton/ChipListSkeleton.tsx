@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import {
   Box,
   ChipRow,
@@ -30,11 +29,11 @@ export function ChipListSkeleton({ count = 30 }: SkeletonProps) {
               <Gap w={12} />
               <NameLines />
               <Gap w={8} />
-              <View style={{ alignItems: 'flex-end' }}>
+              <PlainView style={{ alignItems: 'flex-end' }}>
                 <Box w={20} h={12} />
                 <VGap h={8} />
                 <Box w={40} h={12} />
-              </View>
+              </PlainView>
             </Row>
           </Spaced>
         )

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { Bar, Box, SkeletonList, Spaced, type SkeletonProps } from './skeletonParts';
 
 /** The shares of the row width of an information row's two bars. */
@@ -18,10 +17,10 @@ export function InfoRowsSkeleton({ count = 6 }: SkeletonProps) {
           </Spaced>
         ) : (
           <Spaced below={28}>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <PlainView style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Bar share={INFO_ROW_BAR_SHARES[0]} />
               <Bar share={INFO_ROW_BAR_SHARES[1]} />
-            </View>
+            </PlainView>
           </Spaced>
         )
       }

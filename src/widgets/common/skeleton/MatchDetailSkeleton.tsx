@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { Bar, Box, DividerLine, Gap, Row, SkeletonShimmer, Spaced, Stretch, VGap } from './skeletonParts';
 
@@ -7,7 +6,7 @@ import { Bar, Box, DividerLine, Gap, Row, SkeletonShimmer, Spaced, Stretch, VGap
 export function MatchDetailSkeleton() {
   const s = useDesignScale();
   return (
-    <View style={{ paddingHorizontal: s(14) }}>
+    <PlainView style={{ paddingHorizontal: s(14) }}>
       <SkeletonShimmer>
         <Spaced above={16} below={16}>
           <Box w={64} h={12} />
@@ -27,7 +26,7 @@ export function MatchDetailSkeleton() {
           <Box w={64} h={12} />
           <VGap h={24} />
           {[0, 1].map((line) => (
-            <View key={line}>
+            <PlainView key={line}>
               <Row>
                 <Box w={28} h={12} />
                 <Gap w={8} />
@@ -37,10 +36,10 @@ export function MatchDetailSkeleton() {
                 <Gap w={105} />
               </Row>
               <VGap h={16} />
-            </View>
+            </PlainView>
           ))}
         </Spaced>
       </SkeletonShimmer>
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { Box, Gap, SkeletonShimmer, type SkeletonProps } from './skeletonParts';
 
@@ -8,17 +7,17 @@ export function MatchTabBarSkeleton({ count = 5 }: SkeletonProps) {
   const s = useDesignScale();
   const tabs = Array.from({ length: count }, (_, i) => i);
   return (
-    <View style={{ flex: 1, paddingHorizontal: s(14) }}>
+    <PlainView style={{ flex: 1, paddingHorizontal: s(14) }}>
       <SkeletonShimmer style={{ flex: 1 }}>
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        <PlainView style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
           {tabs.map((tab) => (
-            <View key={tab} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <PlainView key={tab} style={{ flexDirection: 'row', alignItems: 'center' }}>
               {tab > 0 ? <Gap w={24} /> : null}
               <Box w={64} h={12} />
-            </View>
+            </PlainView>
           ))}
-        </View>
+        </PlainView>
       </SkeletonShimmer>
-    </View>
+    </PlainView>
   );
 }

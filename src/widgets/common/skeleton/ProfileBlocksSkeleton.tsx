@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { TextBlock, UserRowWithButtonBlock } from './skeletonBlocks';
 import { SkeletonShimmer, VGap } from './skeletonParts';
@@ -8,7 +7,7 @@ import { SkeletonShimmer, VGap } from './skeletonParts';
 export function ProfileBlocksSkeleton() {
   const s = useDesignScale();
   return (
-    <View style={{ paddingHorizontal: s(14) }}>
+    <PlainView style={{ paddingHorizontal: s(14) }}>
       <SkeletonShimmer>
         <VGap h={16} />
         <UserRowWithButtonBlock />
@@ -16,6 +15,6 @@ export function ProfileBlocksSkeleton() {
         <TextBlock />
         <VGap h={16} />
       </SkeletonShimmer>
-    </View>
+    </PlainView>
   );
 }

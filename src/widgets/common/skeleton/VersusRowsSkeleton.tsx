@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { Bar, Box, Circle, Gap, Row, SkeletonShimmer, Stretch, VGap } from './skeletonParts';
 
@@ -8,12 +7,12 @@ export function VersusRowsSkeleton() {
   const s = useDesignScale();
   const rows = [0, 1, 2, 3];
   return (
-    <View style={{ paddingHorizontal: s(14), paddingVertical: s(16) }}>
+    <PlainView style={{ paddingHorizontal: s(14), paddingVertical: s(16) }}>
       <SkeletonShimmer>
         <Box w={64} h={12} />
         <VGap h={16} />
         {rows.map((row) => (
-          <View key={row}>
+          <PlainView key={row}>
             <Row>
               <Circle d={32} />
               <Gap w={8} />
@@ -28,9 +27,9 @@ export function VersusRowsSkeleton() {
               <Circle d={32} />
             </Row>
             <VGap h={14} />
-          </View>
+          </PlainView>
         ))}
       </SkeletonShimmer>
-    </View>
+    </PlainView>
   );
 }

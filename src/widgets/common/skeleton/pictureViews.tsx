@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { LoadingSpinner } from '../../faces/LoadingSpinner';
@@ -7,9 +6,9 @@ import { LoadingSpinner } from '../../faces/LoadingSpinner';
 /** The gallery's view of a picture still loading: the spinner in the middle. */
 export function PictureLoadingView() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <PlainView style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <LoadingSpinner size={32} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -17,8 +16,8 @@ export function PictureLoadingView() {
 export function PictureErrorView() {
   const { assets } = useAppTheme();
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
+    <PlainView style={{ flex: 1, justifyContent: 'center' }}>
       <AppImage assetPath={assets.placeholderAppImgPhotoFail} fit="fill" style={{ width: '100%', aspectRatio: 1 }} />
-    </View>
+    </PlainView>
   );
 }

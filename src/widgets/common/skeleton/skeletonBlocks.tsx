@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useDesignScale } from '../layout/designScale';
 import { Bar, Box, Circle, Col, Gap, Row, Stretch, VGap } from './skeletonParts';
 
@@ -77,10 +76,10 @@ export function TextBlock() {
       <SquareBar h={16} />
       <VGap h={24} />
       {lines.map((line) => (
-        <View key={line} style={{ alignSelf: 'stretch' }}>
+        <PlainView key={line} style={{ alignSelf: 'stretch' }}>
           <SquareBar />
           <VGap h={12} />
-        </View>
+        </PlainView>
       ))}
       <Box w={220} h={12} r={0} />
     </Col>
@@ -93,13 +92,13 @@ export function ProfileHeaderBlock() {
     <Col>
       <Circle d={72} />
       <VGap h={8} />
-      <View style={{ paddingLeft: s(8) }}>
+      <PlainView style={{ paddingLeft: s(8) }}>
         <Box w={68} h={12} r={0} />
-      </View>
+      </PlainView>
       <VGap h={8} />
-      <View style={{ paddingLeft: s(8) }}>
+      <PlainView style={{ paddingLeft: s(8) }}>
         <Box w={174} h={12} r={0} />
-      </View>
+      </PlainView>
     </Col>
   );
 }

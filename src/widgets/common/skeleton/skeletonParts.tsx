@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type DimensionValue, type ViewStyle } from 'react-native';
+import { type DimensionValue, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { SkeletonBox, SkeletonCircle } from '../../../app_base_package/SkeletonBox';
 import { ShimmerBox } from '../../../app_base_package/SkeletonShimmer';
 import { useDesignScale } from '../layout/designScale';
@@ -28,45 +29,45 @@ export function Circle({ d }: { d: number }) {
 /** Empty space between neighbours in a row. */
 export function Gap({ w }: { w: number }) {
   const s = useDesignScale();
-  return <View style={{ width: s(w) }} />;
+  return <PlainView style={{ width: s(w) }} />;
 }
 
 /** Empty space between lines. */
 export function VGap({ h }: { h: number }) {
   const s = useDesignScale();
-  return <View style={{ height: s(h) }} />;
+  return <PlainView style={{ height: s(h) }} />;
 }
 
 export function Row({ children, align = 'center' }: { children: ReactNode; align?: ViewStyle['alignItems'] }) {
-  return <View style={{ flexDirection: 'row', alignItems: align }}>{children}</View>;
+  return <PlainView style={{ flexDirection: 'row', alignItems: align }}>{children}</PlainView>;
 }
 
 /** A column whose parts start at the left edge. */
 export function Col({ children, justify }: { children: ReactNode; justify?: ViewStyle['justifyContent'] }) {
-  return <View style={{ alignItems: 'flex-start', justifyContent: justify }}>{children}</View>;
+  return <PlainView style={{ alignItems: 'flex-start', justifyContent: justify }}>{children}</PlainView>;
 }
 
 /** The part of a row that takes the remaining width; bars inside it fill it. */
 export function Stretch({ children }: { children?: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return <PlainView style={{ flex: 1 }}>{children}</PlainView>;
 }
 
 /** An item with space above and below it. */
 export function Spaced({ above = 0, below = 0, children }: { above?: number; below?: number; children: ReactNode }) {
   const s = useDesignScale();
-  return <View style={{ paddingTop: s(above), paddingBottom: s(below) }}>{children}</View>;
+  return <PlainView style={{ paddingTop: s(above), paddingBottom: s(below) }}>{children}</PlainView>;
 }
 
 /** The hairline under a row. */
 export function BottomDivider({ children }: { children: ReactNode }) {
   const roles = useRoles();
-  return <View style={{ borderBottomWidth: 0.5, borderBottomColor: css(roles.divider) }}>{children}</View>;
+  return <PlainView style={{ borderBottomWidth: 0.5, borderBottomColor: css(roles.divider) }}>{children}</PlainView>;
 }
 
 /** A 0.5-high line in the divider colour. */
 export function DividerLine() {
   const roles = useRoles();
-  return <View style={{ height: 0.5, backgroundColor: css(roles.divider) }} />;
+  return <PlainView style={{ height: 0.5, backgroundColor: css(roles.divider) }} />;
 }
 
 /** The skeleton colours' shimmer. */
@@ -96,15 +97,16 @@ export function SkeletonList({ count, buildItem, buildSeparator, listInset, oute
   const s = useDesignScale();
   const items: ReactNode[] = [];
   for (let position = 0; position < count; position += 1) {
-    if (position > 0 && buildSeparator) items.push(<View key={`sep${position}`}>{buildSeparator(position)}</View>);
-    items.push(<View key={position}>{buildItem(position)}</View>);
+    if (position > 0 && buildSeparator)
+      items.push(<PlainView key={`sep${position}`}>{buildSeparator(position)}</PlainView>);
+    items.push(<PlainView key={position}>{buildItem(position)}</PlainView>);
   }
   return (
-    <View testID={testID} style={paddingStyle(s, outerInset ?? { left: 14, right: 14, top: 16, bottom: 16 })}>
+    <PlainView testID={testID} style={paddingStyle(s, outerInset ?? { left: 14, right: 14, top: 16, bottom: 16 })}>
       <SkeletonShimmer>
-        <View style={paddingStyle(s, listInset)}>{items}</View>
+        <PlainView style={paddingStyle(s, listInset)}>{items}</PlainView>
       </SkeletonShimmer>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { AppBackButton } from '../button/AppBackButton';
 import { useDesignScale } from '../layout/designScale';
@@ -14,14 +14,14 @@ function PostCards({ listInset }: { listInset: number }) {
   const s = useDesignScale();
   return (
     <SkeletonShimmer>
-      <View style={{ paddingVertical: s(listInset) }}>
+      <PlainView style={{ paddingVertical: s(listInset) }}>
         {[0, 1, 2, 3].map((card) => (
-          <View key={card}>
+          <PlainView key={card}>
             {card > 0 ? <VGap h={24} /> : null}
             <PostCardBlock />
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
     </SkeletonShimmer>
   );
 }
@@ -31,12 +31,12 @@ function WholePage({ header, content, testID }: { header: ReactNode; content: Re
   const s = useDesignScale();
   const roles = useRoles();
   return (
-    <View testID={testID} style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>
+    <PlainView testID={testID} style={{ flex: 1 }}>
+      <PlainView style={{ flex: 1 }}>
         {header}
-        <View style={{ flex: 1 }}>{content}</View>
-      </View>
-      <View
+        <PlainView style={{ flex: 1 }}>{content}</PlainView>
+      </PlainView>
+      <PlainView
         style={{
           position: 'absolute',
           top: ScreenMetrics.instance.topInset,
@@ -48,8 +48,8 @@ function WholePage({ header, content, testID }: { header: ReactNode; content: Re
         }}
       >
         <AppBackButton testID="skeleton.back" color={roles.primaryText} onPress={() => neighbours().popPage()} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -62,16 +62,16 @@ export function ProfilePageSkeleton() {
     <WholePage
       testID="skeleton.profile_page"
       header={
-        <View style={{ height: s(240), backgroundColor: css(roles.handle), paddingLeft: s(24) }}>
+        <PlainView style={{ height: s(240), backgroundColor: css(roles.handle), paddingLeft: s(24) }}>
           <SkeletonShimmer>
-            <View style={{ height: top + s(44 + 4) }} />
+            <PlainView style={{ height: top + s(44 + 4) }} />
             <ProfileHeaderBlock />
           </SkeletonShimmer>
-        </View>
+        </PlainView>
       }
       content={
         <>
-          <View
+          <PlainView
             style={{
               height: s(44),
               backgroundColor: css(roles.surface),
@@ -79,11 +79,11 @@ export function ProfilePageSkeleton() {
               borderBottomColor: css(roles.divider),
             }}
           />
-          <View
+          <PlainView
             style={{ flex: 1, backgroundColor: css(roles.surface), paddingHorizontal: s(14), paddingVertical: s(16) }}
           >
             <PostCards listInset={20} />
-          </View>
+          </PlainView>
         </>
       }
     />
@@ -97,11 +97,13 @@ export function BannerPageSkeleton() {
   return (
     <WholePage
       testID="skeleton.banner_page"
-      header={<View style={{ height: ScreenMetrics.instance.topInset + s(127), backgroundColor: css(roles.handle) }} />}
+      header={
+        <PlainView style={{ height: ScreenMetrics.instance.topInset + s(127), backgroundColor: css(roles.handle) }} />
+      }
       content={
-        <View style={{ flex: 1, backgroundColor: css(roles.surface), paddingHorizontal: s(14) }}>
+        <PlainView style={{ flex: 1, backgroundColor: css(roles.surface), paddingHorizontal: s(14) }}>
           <PostCards listInset={16} />
-        </View>
+        </PlainView>
       }
     />
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
@@ -41,7 +42,7 @@ function PinnedUnderline({
   }, [controller]);
   const { left, cellWidth, barWidth } = pinnedUnderline(value, labelWidths, cellWidths);
   return (
-    <View
+    <PlainView
       testID="pinned_tab_bar.underline"
       pointerEvents="none"
       style={{
@@ -53,8 +54,8 @@ function PinnedUnderline({
         alignItems: 'center',
       }}
     >
-      <View style={{ width: Math.max(0, barWidth), height: thickness, backgroundColor: css(ACCENT_BLUE) }} />
-    </View>
+      <PlainView style={{ width: Math.max(0, barWidth), height: thickness, backgroundColor: css(ACCENT_BLUE) }} />
+    </PlainView>
   );
 }
 
@@ -73,7 +74,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
   const height = s(44);
 
   return (
-    <View
+    <PlainView
       testID={props.testID}
       style={[
         { height, flexDirection: 'row' },
@@ -84,7 +85,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
       ]}
     >
       {/* Each label measured once as one bold line, out of sight. */}
-      <View style={{ position: 'absolute', opacity: 0, flexDirection: 'row' }} pointerEvents="none">
+      <PlainView style={{ position: 'absolute', opacity: 0, flexDirection: 'row' }} pointerEvents="none">
         {labels.map((label, i) => (
           <AppText
             key={i}
@@ -103,7 +104,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
             }}
           />
         ))}
-      </View>
+      </PlainView>
       {ready
         ? labels.map((label, i) => (
             <Pressable
@@ -121,6 +122,6 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
       {ready ? (
         <PinnedUnderline controller={controller} labelWidths={labelWidths} cellWidths={cellWidths} thickness={s(3)} />
       ) : null}
-    </View>
+    </PlainView>
   );
 });

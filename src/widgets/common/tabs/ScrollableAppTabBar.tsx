@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { labelUnderlines, SlidingUnderline } from './AppTabBar';
@@ -62,7 +63,7 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'stretch' }}
       >
-        <View style={{ flexDirection: 'row', height }}>
+        <PlainView style={{ flexDirection: 'row', height }}>
           {labels.map((label, i) => (
             <Pressable
               key={i}
@@ -92,7 +93,7 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
             underlines={underlines}
             thickness={s(3)}
           />
-        </View>
+        </PlainView>
       </ScrollView>
     </View>
   );

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { isRtlLocale } from '../../../texts/isRtlLocale';
 import { currentLocale } from '../../../texts/LanguageManager';
 import { pageAtOffset, pageOffset, tabPosition } from './tabPagerGeometry';
@@ -115,9 +116,9 @@ export const SwipeTabPager = observer(function SwipeTabPager({
         style={[styles.fill, { direction: 'ltr' }]}
       >
         {order.map((at) => (
-          <View key={at} style={{ width, height: '100%', direction: rtl ? 'rtl' : 'ltr' }}>
+          <PlainView key={at} style={{ width, height: '100%', direction: rtl ? 'rtl' : 'ltr' }}>
             {page(at)}
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
     </View>

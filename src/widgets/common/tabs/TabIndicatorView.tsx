@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../../platform/layout/PlainView';
 import type { Rect, TextDirection } from '../markers/geometry';
 import { css } from '../style/colors';
 import type { TabIndicator } from './tabIndicators';
@@ -18,7 +17,7 @@ export function TabIndicatorView({
     <>
       {indicator.paint(tab, direction).map((paint, i) =>
         paint.color >>> 24 === 0 ? null : (
-          <View
+          <PlainView
             key={i}
             pointerEvents="none"
             style={{

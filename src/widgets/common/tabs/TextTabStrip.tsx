@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { css } from '../style/colors';
 import { AppText } from '../text/AppText';
@@ -25,7 +26,7 @@ export function TextTabStrip<T extends string>({
 }) {
   const { palette } = useAppTheme();
   return (
-    <View
+    <PlainView
       style={{
         flexDirection: 'row',
         paddingHorizontal: 14,
@@ -56,6 +57,6 @@ export function TextTabStrip<T extends string>({
           />
         </Pressable>
       ))}
-    </View>
+    </PlainView>
   );
 }

@@ -1,0 +1,2 @@
+export { PlainView } from './PlainView.native';
+export type { PlainViewProps } from './PlainView.types';
