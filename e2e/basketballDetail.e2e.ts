@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { basketballHeader } from '../sandbox/sports/basketballDetailFiles';
 import { BASKETBALL_CATALOG, SportsWorld, type BasketballFixture } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
@@ -26,6 +27,9 @@ function pickScene(realNow: number): Scene {
     const start = fixture.kickoff + (INTO_GAME_MINUTES * 60_000) / SPEED;
     const state = world.basketballState(fixture, start);
     if (state.code !== 2) continue;
+    // One game in ten comes without a play-by-play, which the journeys open.
+    const controller = basketballHeader(world, fixture).controller as { isHaveTxtLive?: boolean };
+    if (!controller.isHaveTxtLive) continue;
     return { fixture, start };
   }
   throw new Error('no coming basketball game suits the match page journeys');
