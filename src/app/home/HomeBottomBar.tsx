@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -90,7 +91,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
           );
         }
         return (
-          <Pressable
+          <PlainPressable
             key={item.name}
             testID={`home.tab.${item.name}`}
             role="tab"
@@ -107,7 +108,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
               color={selected ? selectedColor : palette.textPrimary}
               style={{ marginTop: s(3) }}
             />
-          </Pressable>
+          </PlainPressable>
         );
       })}
     </PlainView>

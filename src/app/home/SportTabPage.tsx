@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -78,7 +79,7 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
       ]}
     >
       {TAB_SPORTS.map((sport) => (
-        <Pressable
+        <PlainPressable
           key={sport}
           testID={`home.${name}.sport_option.${sport}`}
           accessibilityRole="menuitem"
@@ -93,7 +94,7 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
             color={sport === current ? palette.brandBlue : palette.textPrimary}
             style={{ marginLeft: s(10) }}
           />
-        </Pressable>
+        </PlainPressable>
       ))}
     </PlainView>
   );

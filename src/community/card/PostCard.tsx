@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -59,7 +59,7 @@ export const PostLikeButton = observer(function PostLikeButton({
 }) {
   const { palette } = useAppTheme();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: post.like }}
@@ -75,7 +75,7 @@ export const PostLikeButton = observer(function PostLikeButton({
           color={post.like ? palette.brandBlue : palette.textSecondary}
         />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 });
 
@@ -122,7 +122,7 @@ export const PostCard = observer(function PostCard({
   const time = formatTimeAgo(WidgetEnvironment.instance.toAppZone(post.issueTime));
   const showMore = actions.openMenu !== undefined && (post.isSubscription || moreOnLockedPost);
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       onPress={() => actions.openPost(post)}
       style={{
@@ -134,19 +134,19 @@ export const PostCard = observer(function PostCard({
         borderBottomColor: css(palette.divider),
       }}
     >
-      <Pressable testID={`${testID}.avatar`} onPress={() => actions.openAuthor(post.userId)}>
+      <PlainPressable testID={`${testID}.avatar`} onPress={() => actions.openAuthor(post.userId)}>
         <AvatarImage url={networkImageUrl(post.avatar)} size={22} />
-      </Pressable>
+      </PlainPressable>
       <PlainView style={{ flex: 1, marginStart: 8 }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
-          <Pressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
+          <PlainPressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
-          </Pressable>
+          </PlainPressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
           {showMore ? (
             <PlainView style={{ marginStart: 'auto', paddingStart: 8 }}>
               <GuideFocus node={moreGuideKey}>
-                <Pressable
+                <PlainPressable
                   testID={`${testID}.more`}
                   accessibilityRole="button"
                   accessibilityLabel={AppTexts.current.more}
@@ -154,7 +154,7 @@ export const PostCard = observer(function PostCard({
                   onPress={() => actions.openMenu?.(post, assets)}
                 >
                   <AssetIcon name={assets.communityAppMore} size={18} />
-                </Pressable>
+                </PlainPressable>
               </GuideFocus>
             </PlainView>
           ) : null}
@@ -224,7 +224,7 @@ export const PostCard = observer(function PostCard({
             <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
             <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
               <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
-              <Pressable
+              <PlainPressable
                 testID={`${testID}.comment`}
                 accessibilityRole="button"
                 accessibilityLabel={AppTexts.current.comments}
@@ -242,20 +242,20 @@ export const PostCard = observer(function PostCard({
                     />
                   </PlainView>
                 ) : null}
-              </Pressable>
+              </PlainPressable>
               {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
-              <Pressable
+              <PlainPressable
                 testID={`${testID}.share`}
                 hitSlop={8}
                 onPress={() => (actions.share ?? sharePost)(post)}
                 style={{ marginStart: 12 }}
               >
                 <AssetIcon name={assets.communityAppShare} size={20} />
-              </Pressable>
+              </PlainPressable>
             </PlainView>
           </>
         ) : (
-          <Pressable
+          <PlainPressable
             testID={`${testID}.locked`}
             accessibilityRole="button"
             onPress={() => (actions.subscribe ?? subscribeToAuthor)(post)}
@@ -265,9 +265,9 @@ export const PostCard = observer(function PostCard({
             <PlainView style={{ marginStart: 4 }}>
               <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.brandBlue} />
             </PlainView>
-          </Pressable>
+          </PlainPressable>
         )}
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -59,7 +59,7 @@ export const PostMatchCard = observer(function PostMatchCard({
     </PlainView>
   );
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       onPress={onTap}
       style={{ marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
@@ -81,11 +81,15 @@ export const PostMatchCard = observer(function PostMatchCard({
             <AppText text={String(match.guestScore)} fontSize={13} fontWeight="700" />
           </PlainView>
         ) : onFollowTap ? (
-          <Pressable testID={testID ? `${testID}.star` : undefined} hitSlop={10} onPress={() => onFollowTap(!followed)}>
+          <PlainPressable
+            testID={testID ? `${testID}.star` : undefined}
+            hitSlop={10}
+            onPress={() => onFollowTap(!followed)}
+          >
             <FollowStarIcon isMarked={followed} size={20} />
-          </Pressable>
+          </PlainPressable>
         ) : null}
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 });

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -59,7 +59,7 @@ function MediaThumbnail({ file, onTap, testID }: { file: ArticleFileModel; onTap
     </PlainView>
   );
   return (
-    <Pressable testID={testID} onPress={onTap} style={[StyleSheet.absoluteFill, styles.centre]}>
+    <PlainPressable testID={testID} onPress={onTap} style={[StyleSheet.absoluteFill, styles.centre]}>
       {url === null ? (
         failed
       ) : (
@@ -76,7 +76,7 @@ function MediaThumbnail({ file, onTap, testID }: { file: ArticleFileModel; onTap
           <AssetIcon name={assets.appPlay} size={40} />
         </PlainView>
       ) : null}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -59,7 +60,7 @@ export function PostMediaPreview({
             );
             const url = networkImageUrl(item.url);
             return (
-              <Pressable
+              <PlainPressable
                 key={at}
                 testID={testID ? `${testID}.${at}` : undefined}
                 onPress={() => onItemTap(at)}
@@ -84,7 +85,7 @@ export function PostMediaPreview({
                     <AssetIcon name={assets.appPlay} size={32} />
                   </PlainView>
                 ) : null}
-              </Pressable>
+              </PlainPressable>
             );
           })
         : null}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
@@ -40,7 +41,7 @@ export const TopicChip = observer(function TopicChip({
   const { palette } = useAppTheme();
   const logo = topicLogoUrl(topic);
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       onPress={onTap}
       style={{
@@ -58,7 +59,7 @@ export const TopicChip = observer(function TopicChip({
         </PlainView>
       ) : null}
       <AppText text={`#${topic.topicName}`} fontSize={12.5} color={TOPIC_TEXT_COLOR} maxLines={1} />
-    </Pressable>
+    </PlainPressable>
   );
 });
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -61,7 +62,7 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
         <AppText text={AppTexts.current.sportCommunities} fontSize={13} color={palette.textTertiary} />
       </PlainView>
       {options.map((sport) => (
-        <Pressable
+        <PlainPressable
           key={sport ?? 'all'}
           testID={`community.sport_option.${sport ?? 'all'}`}
           onPress={() => onPick(sport)}
@@ -77,7 +78,7 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
           <PlainView style={{ marginStart: 10 }}>
             <AppText text={sport === null ? AppTexts.current.allCommunitiesLabel : sportName(sport)} fontSize={14.5} />
           </PlainView>
-        </Pressable>
+        </PlainPressable>
       ))}
     </PlainView>
   );
@@ -106,7 +107,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       if (!mounted.current) return;
       const remove = RootModalStack.instance.push(() => (
         <PlainView style={StyleSheet.absoluteFill}>
-          <Pressable
+          <PlainPressable
             testID="community.sport_picker.outside"
             accessibilityLabel="close"
             style={StyleSheet.absoluteFill}

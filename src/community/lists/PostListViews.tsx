@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
@@ -66,7 +67,7 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
   const { palette } = useAppTheme();
   const image = networkImageUrl(banner.contentImg);
   return (
-    <Pressable
+    <PlainPressable
       testID="community.feed.banner"
       onPress={() => openBannerTarget(banner)}
       style={{
@@ -103,7 +104,7 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
           </PlainView>
         ) : null}
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 });
 
@@ -123,7 +124,7 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
   const own = creator.userId === currentSession().currentUserId();
   const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
   return (
-    <Pressable
+    <PlainPressable
       testID={`community.feed.creator.${creator.userId}`}
       onPress={onTap}
       style={{
@@ -147,7 +148,7 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
         </PlainView>
       </PlainView>
       {own ? null : (
-        <Pressable
+        <PlainPressable
           testID={`community.feed.creator.${creator.userId}.subscribe`}
           accessibilityRole="button"
           onPress={() => subscribeTo(creator)}
@@ -165,9 +166,9 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
             fontWeight="700"
             color={palette.textWhite}
           />
-        </Pressable>
+        </PlainPressable>
       )}
-    </Pressable>
+    </PlainPressable>
   );
 });
 
@@ -225,7 +226,7 @@ export function FeedCreatorsStrip({
 
 function CreatorSectionTitle() {
   return (
-    <Pressable
+    <PlainPressable
       onPress={openCreatorList}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 }}
     >
@@ -233,7 +234,7 @@ function CreatorSectionTitle() {
         <AppText text={AppTexts.current.recommendedCreator} fontSize={15.6} fontWeight="700" />
       </PlainView>
       <ArrowIcon direction="right" size={14} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -285,9 +286,9 @@ function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListC
     }
     case 'more':
       return (
-        <Pressable onPress={openCreatorList} style={{ alignItems: 'center', padding: 14 }}>
+        <PlainPressable onPress={openCreatorList} style={{ alignItems: 'center', padding: 14 }}>
           <AppText text={AppTexts.current.more} fontSize={14} />
-        </Pressable>
+        </PlainPressable>
       );
   }
 }
@@ -428,7 +429,7 @@ export function RecommendedAuthorRow({
   const { palette } = useAppTheme();
   const posts = AppTexts.current.last30DaysPost.split('{count}').join(String(user.articleCount));
   return (
-    <Pressable
+    <PlainPressable
       testID={`community.recommended.${user.userId}`}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, marginTop: 20 }}
@@ -453,7 +454,7 @@ export function RecommendedAuthorRow({
           </PlainView>
         ) : null}
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -501,7 +502,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
         const topic = list.itemAt(index);
         if (topic === null) return <PlainView />;
         return (
-          <Pressable
+          <PlainPressable
             testID={`community.topic_row.${topic.topicId}`}
             onPress={() => openTopicDetail(topic)}
             style={{
@@ -515,7 +516,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
             }}
           >
             <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
-          </Pressable>
+          </PlainPressable>
         );
       }}
       emptyView={

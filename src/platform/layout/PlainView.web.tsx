@@ -12,7 +12,7 @@ export function PlainView({ style, testID, pointerEvents, children }: PlainViewP
   const { direction } = useLocaleContext();
   return createElement(
     'div',
-    { style: [styles.box$raw, style], testID, pointerEvents, children },
+    { style: [plainViewReset, style], testID, pointerEvents, children },
     { writingDirection: direction },
   );
 }
@@ -39,3 +39,5 @@ const styles = StyleSheet.create({
     zIndex: 0,
   } as never,
 });
+
+export const plainViewReset = styles.box$raw;

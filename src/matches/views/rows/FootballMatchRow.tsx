@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { HighlightedText } from '../../../core/format/HighlightedText';
@@ -43,7 +42,7 @@ export function MatchRowFrame({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <Pressable
+    <PlainPressable
       testID={`matches.row.${matchId}`}
       onPress={() => onTap(matchId)}
       style={{
@@ -57,7 +56,7 @@ export function MatchRowFrame({
       }}
     >
       {children}
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -75,7 +74,7 @@ export function RowStar({
 }) {
   const s = useDesignScale();
   return (
-    <Pressable
+    <PlainPressable
       testID={`matches.row.${matchId}.star`}
       accessibilityRole="button"
       accessibilityState={{ checked: followed, disabled }}
@@ -84,7 +83,7 @@ export function RowStar({
       style={{ width: s(36), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
     >
       <FollowStarIcon isMarked={followed} size={16} tinted={disabled} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -136,9 +135,9 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
         {model.iconColumn ? (
           <PlainView style={{ minWidth: s(20), alignItems: 'center' }}>
             {model.lineupIcon ? (
-              <Pressable testID={`${base}.lineup`} onPress={() => props.onLineupTap(id)}>
+              <PlainPressable testID={`${base}.lineup`} onPress={() => props.onLineupTap(id)}>
                 <AssetIcon name={assets.appIconT} size={16} />
-              </Pressable>
+              </PlainPressable>
             ) : null}
           </PlainView>
         ) : null}

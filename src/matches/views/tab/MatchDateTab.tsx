@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
@@ -40,7 +41,7 @@ export const MatchDateTab = observer(function MatchDateTab({
   const font = dateTabFont();
   const text = { color: css(color), textAlign: 'center' as const, ...font };
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
@@ -57,6 +58,6 @@ export const MatchDateTab = observer(function MatchDateTab({
     >
       <Text style={[text, { fontSize: s(12), lineHeight: s(15) }]}>{first}</Text>
       <Text style={[text, { fontSize: s(11), lineHeight: s(14) }]}>{second}</Text>
-    </Pressable>
+    </PlainPressable>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
@@ -36,7 +36,7 @@ function MenuItem({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: s(10) }}
@@ -45,7 +45,7 @@ function MenuItem({
       <PlainView style={{ marginStart: s(8) }}>
         <AssetIcon name={icon} size={18} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

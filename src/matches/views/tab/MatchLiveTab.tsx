@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -29,7 +30,7 @@ export const MatchLiveTab = observer(function MatchLiveTab({
   const accent = selected ? palette.white : palette.red;
   const background = selected ? palette.red : hasLive ? palette.redWash : palette.fillBackground;
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
@@ -49,6 +50,6 @@ export const MatchLiveTab = observer(function MatchLiveTab({
       <Text style={{ color: css(accent), fontSize: s(13), lineHeight: s(17), ...dateTabFont() }}>
         {matchTexts().live}
       </Text>
-    </Pressable>
+    </PlainPressable>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../../../widgets/common/layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -59,7 +60,7 @@ const SportPicker = observer(function SportPicker({
         <AppText text={matchTexts().matchHomeSelectSportTitle} fontSize={13} color={palette.textTertiary} />
       </PlainView>
       {options.map((option) => (
-        <Pressable
+        <PlainPressable
           key={option.sport}
           testID={`home.matches.sport_option.${option.sport}`}
           onPress={() => onPick(option.sport)}
@@ -86,7 +87,7 @@ const SportPicker = observer(function SportPicker({
               <AppText text={String(option.totalCount)} fontSize={13} />
             </PlainView>
           ) : null}
-        </Pressable>
+        </PlainPressable>
       ))}
     </PlainView>
   );
@@ -128,7 +129,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
         if (!mounted.current) return;
         const remove = RootModalStack.instance.push(() => (
           <PlainView style={StyleSheet.absoluteFill}>
-            <Pressable
+            <PlainPressable
               testID="matches.sport_picker.outside"
               accessibilityLabel="close"
               style={StyleSheet.absoluteFill}

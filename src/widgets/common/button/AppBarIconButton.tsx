@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { AssetIcon } from './AssetIcon';
@@ -10,8 +9,8 @@ export type AppBarIconButtonProps = { name: string; onPress?: () => void; color?
 export function AppBarIconButton({ name, onPress, color, testID }: AppBarIconButtonProps) {
   const s = useDesignScale();
   return (
-    <Pressable testID={testID} onPress={onPress} style={{ padding: s(8), backgroundColor: 'transparent' }}>
+    <PlainPressable testID={testID} onPress={onPress} style={{ padding: s(8), backgroundColor: 'transparent' }}>
       <AssetIcon name={name} size={24} fit="fill" color={color} />
-    </Pressable>
+    </PlainPressable>
   );
 }

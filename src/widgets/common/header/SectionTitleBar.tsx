@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
@@ -80,14 +79,14 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
         </PlainView>
       ) : null}
       {props.showInfo ? (
-        <Pressable
+        <PlainPressable
           testID={props.testID ? `${props.testID}.info` : undefined}
           accessibilityRole="button"
           onPress={props.onInfoPress}
           style={{ paddingLeft: s(8), paddingTop: s(8), paddingBottom: s(8), backgroundColor: 'transparent' }}
         >
           <AssetIcon name={assets.appIconInformationS} size={16} />
-        </Pressable>
+        </PlainPressable>
       ) : (
         <PlainView />
       )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useDesignScale } from '../layout/designScale';
@@ -19,7 +19,7 @@ export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageA
   const s = useDesignScale();
   const roles = useRoles();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
@@ -37,6 +37,6 @@ export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageA
         ))}
         <PlainView testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }

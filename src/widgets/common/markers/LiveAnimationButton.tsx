@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';
@@ -10,7 +9,7 @@ export function LiveAnimationButton({ onPress, testID }: { onPress: () => void; 
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -24,6 +23,6 @@ export function LiveAnimationButton({ onPress, testID }: { onPress: () => void; 
       }}
     >
       <AssetIcon name={assets.appAnimationLive} size={20} />
-    </Pressable>
+    </PlainPressable>
   );
 }

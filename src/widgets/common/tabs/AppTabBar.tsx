@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { rect } from '../markers/geometry';
@@ -103,7 +104,7 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
       ]}
     >
       {labels.map((label, i) => (
-        <Pressable
+        <PlainPressable
           key={i}
           testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
           accessibilityRole="tab"
@@ -123,7 +124,7 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
               });
             }}
           />
-        </Pressable>
+        </PlainPressable>
       ))}
       <SlidingUnderline
         testID={props.testID ? `${props.testID}.underline` : undefined}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -107,7 +107,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
       </PlainView>
       {ready
         ? labels.map((label, i) => (
-            <Pressable
+            <PlainPressable
               key={i}
               testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
               accessibilityRole="tab"
@@ -116,7 +116,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
               style={{ width: cellWidths[i], height, alignItems: 'center', justifyContent: 'center' }}
             >
               <TabLabel text={label} selected={controller.index === i} lineHeight={1.1} maxLines={2} />
-            </Pressable>
+            </PlainPressable>
           ))
         : null}
       {ready ? (

@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { css } from '../style/colors';
@@ -36,7 +35,7 @@ export function TextTabStrip<T extends string>({
       }}
     >
       {items.map((item) => (
-        <Pressable
+        <PlainPressable
           key={item}
           testID={`${testIDPrefix}.${item}`}
           accessibilityRole="tab"
@@ -55,7 +54,7 @@ export function TextTabStrip<T extends string>({
             fontWeight={item === selected ? '700' : '400'}
             color={item === selected ? palette.textPrimary : palette.textSecondary}
           />
-        </Pressable>
+        </PlainPressable>
       ))}
     </PlainView>
   );

@@ -1,0 +1,2 @@
+export { PlainPressable } from './PlainPressable.native';
+export type { PlainPressableProps } from './PlainPressable.types';

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  GestureResponderEvent,
+  Insets,
+  Role,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+/** A tap area that answers taps only: no long press, no press-in or hover states, a style that does not change. */
+export type PlainPressableProps = {
+  /** Handed the browser's event, as the pressable hands it. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  role?: Role;
+  'aria-selected'?: boolean;
+  hitSlop?: number | Insets;
+  children?: ReactNode;
+};

@@ -1,0 +1,128 @@
+import { act, create, type ReactTestInstance } from 'react-test-renderer';
+
+import { PlainPressable } from './PlainPressable.web';
+import type { PlainPressableProps } from './PlainPressable.types';
+
+// The web pressable itself, as the app's web build resolves react-native.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+const { Pressable, StyleSheet, View } = jest.requireActual<typeof import('react-native')>('react-native-web');
+
+function host(tree: ReactTestInstance, testID: string): ReactTestInstance {
+  return tree.find((node) => typeof node.type === 'string' && node.props['data-testid'] === testID);
+}
+
+/** The rules of an element's classes, in order, with their names left out. */
+function classRules(className: string): string[] {
+  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent.split('\n');
+  return className.split(' ').map((name) => {
+    const rule = sheet.find((line) => line.startsWith(`.${name}{`));
+    return rule ? rule.slice(rule.indexOf('{')) : name;
+  });
+}
+
+/** What the element says to the page: its tag, attributes, classes and inline styles, not its handlers. */
+function drawn(element: React.ReactElement, dir: 'ltr' | 'rtl' = 'ltr') {
+  let renderer!: ReturnType<typeof create>;
+  act(() => {
+    renderer = create(<View {...({ dir } as object)}>{element}</View>);
+  });
+  const node = host(renderer.root, 'area');
+  const attributes = Object.fromEntries(
+    Object.entries(node.props).filter(
+      ([name, value]) =>
+        typeof value !== 'function' && value != null && !['children', 'className', 'ref'].includes(name),
+    ),
+  );
+  return { tag: node.type, attributes, classes: classRules(String(node.props.className)) };
+}
+
+describe('PlainPressable on the web', () => {
+  const cases: [string, PlainPressableProps][] = [
+    ['a row', { style: { minHeight: 66, paddingEnd: 12, justifyContent: 'center' } }],
+    ['a button with a label', { accessibilityRole: 'button', accessibilityLabel: 'Follow', style: { width: 36 } }],
+    ['a disabled button', { accessibilityRole: 'button', disabled: true, accessibilityState: { disabled: true } }],
+    ['a tab', { accessibilityRole: 'tab', hitSlop: 8, style: [{ flex: 1 }, { marginStart: 4 }] }],
+    ['a selected tab by its web role', { role: 'tab', 'aria-selected': true, style: { height: 56 } }],
+  ];
+  it.each(cases)('draws the element the pressable draws: %s', (_, props) => {
+    for (const dir of ['ltr', 'rtl'] as const) {
+      const plain = drawn(<PlainPressable {...props} onPress={() => {}} testID="area" />, dir);
+      const pressable = drawn(<Pressable {...props} onPress={() => {}} testID="area" />, dir);
+      expect(plain).toEqual(pressable);
+    }
+  });
+
+  function pressables(onOuter: () => void, inner: Partial<PlainPressableProps>) {
+    let renderer!: ReturnType<typeof create>;
+    act(() => {
+      renderer = create(
+        <PlainPressable testID="outer" onPress={onOuter}>
+          <PlainPressable testID="area" {...inner} />
+        </PlainPressable>,
+      );
+    });
+    return { inner: host(renderer.root, 'area'), outer: host(renderer.root, 'outer') };
+  }
+
+  /** A browser event as React hands it to the element's handler. */
+  function event(target: ReactTestInstance, fields: Record<string, unknown> = {}) {
+    const element = { tagName: String(target.type).toUpperCase(), getAttribute: (name: string) => target.props[name] };
+    const stopped = { propagation: false, default: false };
+    return {
+      stopped,
+      event: {
+        altKey: false,
+        currentTarget: element,
+        target: element,
+        stopPropagation: () => (stopped.propagation = true),
+        preventDefault: () => (stopped.default = true),
+        ...fields,
+      },
+    };
+  }
+
+  it('answers a click on the nearest area and keeps it from the areas around it', () => {
+    const presses: string[] = [];
+    const { inner } = pressables(() => presses.push('outer'), { onPress: () => presses.push('inner') });
+    const click = event(inner);
+    act(() => inner.props.onClick(click.event));
+    expect(presses).toEqual(['inner']);
+    expect(click.stopped.propagation).toBe(true);
+    // A click with Alt held is left to the browser.
+    act(() => inner.props.onClick(event(inner, { altKey: true }).event));
+    expect(presses).toEqual(['inner']);
+  });
+
+  it('takes no press while disabled, and a disabled button still keeps the click from the row under it', () => {
+    const presses: string[] = [];
+    const { inner } = pressables(() => presses.push('outer'), {
+      accessibilityRole: 'button',
+      disabled: true,
+      onPress: () => presses.push('inner'),
+    });
+    const click = event(inner);
+    act(() => inner.props.onClick(click.event));
+    act(() => inner.props.onKeyUp(event(inner, { key: 'Enter' }).event));
+    expect(presses).toEqual([]);
+    expect(click.stopped.propagation).toBe(true);
+  });
+
+  it('presses from the keyboard as the pressable does: Enter on any area, Space only on a button', () => {
+    const presses: string[] = [];
+    const { inner } = pressables(() => presses.push('outer'), { onPress: () => presses.push('row') });
+    for (const key of ['Enter', ' ', 'a']) {
+      act(() => inner.props.onKeyDown(event(inner, { key }).event));
+      act(() => inner.props.onKeyUp(event(inner, { key }).event));
+    }
+    expect(presses).toEqual(['row']);
+    const button = pressables(() => {}, { accessibilityRole: 'button', onPress: () => presses.push('button') }).inner;
+    const space = event(button, { key: ' ' });
+    act(() => button.props.onKeyDown(space.event));
+    act(() => button.props.onKeyUp(event(button, { key: ' ' }).event));
+    // A native button clicks itself on the key, so the press comes from its click, once.
+    expect(presses).toEqual(['row']);
+    act(() => button.props.onClick(event(button).event));
+    expect(presses).toEqual(['row', 'button']);
+    expect(space.stopped).toEqual({ propagation: true, default: false });
+  });
+});

@@ -1,0 +1,72 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
+
+import { plainViewReset } from './PlainView.web';
+import type { PlainPressableProps } from './PlainPressable.types';
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+function roleOf(element: Element): string | null {
+  return element.getAttribute('role');
+}
+
+/** What react-native-web's pressable takes for a press from the keyboard: Enter, or Space on a button. */
+function isPressKey(event: KeyboardEvent<Element>): boolean {
+  const target = event.currentTarget;
+  return event.key === 'Enter' || (isSpace(event.key) && (target.tagName === 'BUTTON' || roleOf(target) === 'button'));
+}
+
+/**
+ * A tap area drawn as react-native-web's pressable draws it (the element, its role, focus order, cursor and
+ * styles), answering the browser's click as the pressable does: the nearest tap area takes it and stops it there.
+ * It keeps no press, hover and focus states and sets up no responder, which cost more than the area itself in a
+ * list's rows.
+ */
+export function PlainPressable(props: PlainPressableProps) {
+  const { onPress, disabled, style, testID, accessibilityRole, accessibilityLabel, role, children } = props;
+  const { direction } = useLocaleContext();
+  const onClick = (event: MouseEvent<Element>) => {
+    if (disabled) {
+      if (roleOf(event.currentTarget) === 'button') event.stopPropagation();
+      return;
+    }
+    event.stopPropagation();
+    if (!event.altKey) onPress?.(event as never);
+  };
+  const onKeyDown = (event: KeyboardEvent<Element>) => {
+    if (disabled || !isPressKey(event)) return;
+    // A native button clicks itself on these keys; Space would scroll the page under any other button.
+    if (isSpace(event.key) && event.currentTarget.tagName !== 'BUTTON') event.preventDefault();
+    event.stopPropagation();
+  };
+  const onKeyUp = (event: KeyboardEvent<Element>) => {
+    if (disabled || !isPressKey(event) || event.target !== event.currentTarget) return;
+    if (event.currentTarget.tagName === 'BUTTON' || roleOf(event.currentTarget) === 'link') return;
+    onPress?.(event as never);
+  };
+  return createElement(
+    'div',
+    {
+      accessibilityRole,
+      accessibilityLabel,
+      role,
+      'aria-selected': props['aria-selected'],
+      'aria-disabled': disabled,
+      testID,
+      tabIndex: disabled ? -1 : 0,
+      style: [plainViewReset, disabled ? styles.disabled : styles.active, style],
+      onClick,
+      onKeyDown,
+      onKeyUp,
+      children,
+    },
+    { writingDirection: direction },
+  );
+}
+
+// The pressable's own styles: a hand over an active area, no double-tap zoom on it; a disabled one lets taps through.
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as never,
+  disabled: { pointerEvents: 'box-none' },
+});
