@@ -1,5 +1,6 @@
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
+import { drawnDeclarations } from './__fixtures__/drawnDeclarations';
 import { PlainPressable } from './PlainPressable.web';
 import type { PlainPressableProps } from './PlainPressable.types';
 
@@ -11,16 +12,7 @@ function host(tree: ReactTestInstance, testID: string): ReactTestInstance {
   return tree.find((node) => typeof node.type === 'string' && node.props['data-testid'] === testID);
 }
 
-/** The rules of an element's classes, in order, with their names left out. */
-function classRules(className: string): string[] {
-  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent.split('\n');
-  return className.split(' ').map((name) => {
-    const rule = sheet.find((line) => line.startsWith(`.${name}{`));
-    return rule ? rule.slice(rule.indexOf('{')) : name;
-  });
-}
-
-/** What the element says to the page: its tag, attributes, classes and inline styles, not its handlers. */
+/** What the element says to the page: its tag, attributes and what its styles set, not its handlers. */
 function drawn(element: React.ReactElement, dir: 'ltr' | 'rtl' = 'ltr') {
   let renderer!: ReturnType<typeof create>;
   act(() => {
@@ -30,10 +22,10 @@ function drawn(element: React.ReactElement, dir: 'ltr' | 'rtl' = 'ltr') {
   const attributes = Object.fromEntries(
     Object.entries(node.props).filter(
       ([name, value]) =>
-        typeof value !== 'function' && value != null && !['children', 'className', 'ref'].includes(name),
+        typeof value !== 'function' && value != null && !['children', 'className', 'style', 'ref'].includes(name),
     ),
   );
-  return { tag: node.type, attributes, classes: classRules(String(node.props.className)) };
+  return { tag: node.type, attributes, declarations: drawnDeclarations(StyleSheet as never, node.props) };
 }
 
 describe('PlainPressable on the web', () => {

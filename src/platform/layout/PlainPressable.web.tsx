@@ -2,6 +2,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
+import { compiledStyle } from './compiledStyle.web';
 import { plainViewReset } from './PlainView.web';
 import type { PlainPressableProps } from './PlainPressable.types';
 
@@ -55,7 +56,7 @@ export function PlainPressable(props: PlainPressableProps) {
       'aria-disabled': disabled,
       testID,
       tabIndex: disabled ? -1 : 0,
-      style: [plainViewReset, disabled ? styles.disabled : styles.active, style],
+      style: [plainViewReset, disabled ? styles.disabled : styles.active, compiledStyle(style)],
       onClick,
       onKeyDown,
       onKeyUp,

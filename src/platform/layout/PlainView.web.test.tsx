@@ -1,25 +1,22 @@
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
+import { drawnDeclarations } from './__fixtures__/drawnDeclarations';
 import { PlainView } from './PlainView.web';
 
 // The web view itself, as the app's web build resolves react-native.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const { StyleSheet, View } = jest.requireActual<typeof import('react-native')>('react-native-web');
 
-/** The host element a tree draws, without its children. */
+/** The host element a tree draws, without its children, its styles as what they set. */
 function hostProps(tree: ReactTestInstance): Record<string, unknown> {
   const host = tree.find((node) => typeof node.type === 'string' && node.props['data-testid'] === 'box');
-  const { children: _children, dir, className, ...props } = host.props;
-  // React writes no attribute for a null direction; the reset is compared by its rules below.
-  return { ...props, ...(dir != null && { dir }), reset: resetRules(String(className)) };
-}
-
-/** The rules of the reset class among an element's classes, with the class's name left out. */
-function resetRules(className: string): string {
-  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
-  const reset = className.split(' ').find((name) => name.startsWith('css-'));
-  const rule = sheet.split('\n').find((line) => reset && line.startsWith(`.${reset}{`));
-  return rule ? rule.slice(rule.indexOf('{')) : `(no rule for ${className})`;
+  const { children: _children, dir, className, style, ...props } = host.props;
+  // React writes no attribute for a null direction.
+  return {
+    ...props,
+    ...(dir != null && { dir }),
+    declarations: drawnDeclarations(StyleSheet as never, { className, style }),
+  };
 }
 
 function drawn(element: React.ReactElement, dir: 'ltr' | 'rtl'): Record<string, unknown> {
@@ -52,7 +49,8 @@ describe('PlainView on the web', () => {
     const style = { marginStart: 6, paddingEnd: 12 };
     const ltr = drawn(<PlainView style={style} testID="box" />, 'ltr');
     const rtl = drawn(<PlainView style={style} testID="box" />, 'rtl');
-    expect(ltr.style).toEqual({ marginLeft: '6px', paddingRight: '12px' });
-    expect(rtl.style).toEqual({ marginRight: '6px', paddingLeft: '12px' });
+    expect(ltr.declarations).toMatchObject({ 'margin-left': '6px', 'padding-right': '12px' });
+    expect(rtl.declarations).toMatchObject({ 'margin-right': '6px', 'padding-left': '12px' });
+    expect(rtl.declarations).not.toHaveProperty('margin-left', '6px');
   });
 });

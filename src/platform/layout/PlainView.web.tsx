@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
+import { compiledStyle } from './compiledStyle.web';
 import type { PlainViewProps } from './PlainView.types';
 
 /**
@@ -12,7 +13,7 @@ export function PlainView({ style, testID, pointerEvents, children }: PlainViewP
   const { direction } = useLocaleContext();
   return createElement(
     'div',
-    { style: [plainViewReset, style], testID, pointerEvents, children },
+    { style: [plainViewReset, compiledStyle(style)], testID, pointerEvents, children },
     { writingDirection: direction },
   );
 }

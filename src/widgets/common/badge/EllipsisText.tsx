@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type TextStyle } from 'react-native';
 
+import { compiledStyle } from '../../../platform/layout/compiledStyle';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { MARK_RED, css } from '../style/colors';
@@ -33,7 +34,7 @@ export const EllipsisText = observer(function EllipsisText(props: EllipsisTextPr
   const marked: TextStyle = { color: css(props.highlightColor ?? MARK_RED) };
   const highlight = props.highlight;
   return (
-    <Text testID={props.testID} style={base} numberOfLines={props.maxLines} ellipsizeMode="tail">
+    <Text testID={props.testID} style={compiledStyle(base)} numberOfLines={props.maxLines} ellipsizeMode="tail">
       {highlight
         ? highlight.parts.map((part, index) => (
             <Text key={index} style={highlight.highlightIndexes.includes(index) ? marked : undefined}>

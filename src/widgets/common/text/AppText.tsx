@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { compiledStyle } from '../../../platform/layout/compiledStyle';
 import { argbToCss } from '../../../core/theme/argbToCss';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -49,7 +50,7 @@ export const AppText = observer(function AppText(props: AppTextProps) {
     <Text
       testID={props.testID}
       onLayout={props.onLayout}
-      style={[applyEnglishFont(base), props.style]}
+      style={compiledStyle([applyEnglishFont(base), props.style])}
       numberOfLines={props.maxLines}
       ellipsizeMode={truncate ? 'tail' : 'clip'}
     >

@@ -1,0 +1,1 @@
+export { compiledStyle } from './compiledStyle.native';
