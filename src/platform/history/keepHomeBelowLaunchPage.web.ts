@@ -3,12 +3,25 @@
  * leave the app for a blank page although the navigator shows the home page below. This puts a home entry under
  * it before the navigator reads the address. A reload, or a return to the app, finds the navigator's own record
  * in the entry and is left alone.
+ *
+ * A path the browser reads as another host's address ("//host/", which "/\host/" becomes) cannot be pushed on
+ * this page's history: such a launch is taken back to home, on this origin.
  */
 export function keepHomeBelowLaunchPage(): void {
   if (typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
+  const { pathname, search, hash, origin } = window.location;
   if (pathname === '/' || window.history.state !== null) return;
   const address = pathname + search + hash;
   window.history.replaceState(null, '', '/');
+  if (!isSameOriginPath(address, origin)) return;
   window.history.pushState(null, '', address);
+}
+
+function isSameOriginPath(address: string, origin: string): boolean {
+  if (!address.startsWith('/') || address.startsWith('//') || address.startsWith('/\\')) return false;
+  try {
+    return new URL(address, origin).origin === origin;
+  } catch {
+    return false;
+  }
 }

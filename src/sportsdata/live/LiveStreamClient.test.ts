@@ -159,6 +159,24 @@ describe('LiveStreamClient', () => {
     expect(fetchCatchUp).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches the catch-up file once an outage, however many reconnects fail, and again after the stream was back', async () => {
+    const { sockets, fetchCatchUp } = setUp({ catchUp: () => Promise.reject(new Error('server down')) });
+    sockets.last.open();
+    sockets.last.end();
+    for (let attempt = 0; attempt < 6; attempt++) {
+      await jest.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
+      sockets.last.fail();
+    }
+    expect(sockets.connections).toHaveLength(7);
+    expect(fetchCatchUp).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
+    sockets.last.open();
+    await jest.advanceTimersByTimeAsync(0);
+    sockets.last.end();
+    expect(fetchCatchUp).toHaveBeenCalledTimes(2);
+  });
+
   it('tries nothing while offline, and connects as soon as the network is back', async () => {
     const network = new TestConnectivity('wifi');
     const { sockets, fetchCatchUp } = setUp({
@@ -247,37 +265,37 @@ describe('LiveStreamClient', () => {
     await expect(wait).resolves.toBe(false);
   });
 
-  it('waits 2 s after a failure, then longer with jitter while failures go on, and 2 s again after a connection that stayed up', async () => {
+  it('waits 2 to 3 s after a failure, then longer with jitter while failures go on, and 2 to 3 s again after a connection that stayed up', async () => {
     const { client, sockets } = setUp({ random: () => 0.5 });
     const states: LiveConnectionState[] = [client.connectionState];
     const stop = reaction(
       () => client.connectionState,
       (state) => states.push(state),
     );
-    // Fails, and answers the wait until the next connection opens.
+    // Fails, and answers the time until the next connection is made (the first failure of an outage also waits
+    // the catch-up's delivery, 1 ms).
     const failAndWait = async (): Promise<number> => {
       const before = sockets.connections.length;
+      const failedAt = Date.now();
       sockets.last.fail();
-      await jest.advanceTimersByTimeAsync(1);
-      const armed = Date.now();
-      await jest.advanceTimersToNextTimerAsync();
+      while (sockets.connections.length === before) await jest.advanceTimersToNextTimerAsync();
       expect(sockets.connections).toHaveLength(before + 1);
-      return Date.now() - armed;
+      return Date.now() - failedAt;
     };
     const waits: number[] = [];
     for (let i = 0; i < 7; i++) waits.push(await failAndWait());
-    expect(waits).toEqual([2_000, 3_000, 6_000, 12_000, 24_000, 45_000, 45_000]);
+    expect(waits).toEqual([2_501, 3_000, 6_000, 12_000, 24_000, 45_000, 45_000]);
 
     // A connection that stays up for the stable time ends the run.
     sockets.last.open();
     await jest.advanceTimersByTimeAsync(0);
     expect(client.connectionState).toBe('open');
     await jest.advanceTimersByTimeAsync(STABLE_CONNECTION_MS);
-    expect(await failAndWait()).toBe(2_000);
+    expect(await failAndWait()).toBe(2_501);
     // One that drops sooner does not.
     sockets.last.open();
     await jest.advanceTimersByTimeAsync(STABLE_CONNECTION_MS - 1);
-    expect(await failAndWait()).toBe(3_000);
+    expect(await failAndWait()).toBe(3_001);
 
     client.dispose();
     stop();
@@ -286,7 +304,9 @@ describe('LiveStreamClient', () => {
   });
 
   it.each([
-    [0, 0.99, 2_000],
+    [0, 0, 2_000],
+    [0, 0.5, 2_500],
+    [0, 0.999, 2_999],
     [1, 0, 2_000],
     [1, 0.5, 3_000],
     [1, 0.999, 3_998],

@@ -26,12 +26,13 @@ export const CONNECT_WAIT_MS = 1_000;
 const CATCH_UP_DELIVERY_DELAY_MS = 1;
 
 /**
- * The wait before reconnect number `attempt` of a run of failures (0 for the first): 2 s, then each time up to
- * twice the last, drawn between half of that and all of it so that phones that lost the same server come back
- * spread out, and never above the cap. `random` answers in [0, 1).
+ * The wait before reconnect number `attempt` of a run of failures (0 for the first): 2 s to 3 s, then each time up
+ * to twice the last, drawn between half of that and all of it, and never above the cap. Every wait is drawn, the
+ * first too, so that phones that lost the same server do not all come back in the same instant. `random` answers
+ * in [0, 1).
  */
 export function reconnectDelay(attempt: number, random: () => number): number {
-  if (attempt <= 0) return RECONNECT_DELAY_MS;
+  if (attempt <= 0) return Math.round(RECONNECT_DELAY_MS + random() * (RECONNECT_DELAY_MS / 2));
   const ceiling = Math.min(RECONNECT_MAX_DELAY_MS, RECONNECT_DELAY_MS * 2 ** Math.min(attempt, 30));
   return Math.round(ceiling / 2 + random() * (ceiling / 2));
 }
@@ -70,8 +71,8 @@ type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => vo
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
  * handed to the page subscriptions (frozen: every subscriber gets the same objects, and none may change them), and
- * after a failure the catch-up file and a reconnect (through the next backup host) two seconds later, then after
- * growing waits while the failures go on. While the device is offline it tries nothing, and connects when the
+ * after a failure the catch-up file, once an outage, and a reconnect (through the next backup host) two to three
+ * seconds later, then after growing waits while the failures go on. While the device is offline it tries nothing, and connects when the
  * network is back.
  */
 export class LiveStreamClient<R extends { id: number }> {
@@ -85,6 +86,11 @@ export class LiveStreamClient<R extends { id: number }> {
   failuresInARow = 0;
   readonly subscriptions: LiveSubscription<R>[] = [];
   private openedAt: number | null = null;
+  /**
+   * Whether this outage already fetched its catch-up file: the file holds what the stream sent lately, so the
+   * reconnects that fail after it would fetch the same again, every phone at once, while the server is down.
+   */
+  private outageCaughtUp = false;
   private pendingWait: ConnectWait | null = null;
   private reconnectTimer: Timer | null = null;
   /** The base URL of the latest connection, the one to report as failed. */
@@ -162,6 +168,7 @@ export class LiveStreamClient<R extends { id: number }> {
     );
     if (opened && this.socket === socket && !socket.closed) {
       this.openedAt = this.now();
+      this.outageCaughtUp = false;
       this.setConnectionState('open');
     }
   }
@@ -176,6 +183,8 @@ export class LiveStreamClient<R extends { id: number }> {
       DebugLog.write('wsError', `dropped a frame: ${errorLine(error)}`);
       return;
     }
+    // A frame says the stream is back, even before the connect that opened it has finished.
+    this.outageCaughtUp = false;
     if (!this.catchingUp) this.dispatch(records);
     this.completeConnect(false);
   }
@@ -191,12 +200,15 @@ export class LiveStreamClient<R extends { id: number }> {
       void this.socket.close();
       this.socket = null;
     }
-    if (!this.catchingUp) void this.catchUp();
+    if (this.catchingUp) return;
+    if (this.outageCaughtUp) this.scheduleReconnect();
+    else void this.catchUp();
   }
 
   /** Fetches what the failed connection may have missed, delivers it, then arms the reconnect. */
   async catchUp(): Promise<void> {
     this.catchingUp = true;
+    this.outageCaughtUp = true;
     this.cancelTimer();
     let records: R[];
     try {
