@@ -18,7 +18,6 @@ export function createCommentImageTools(deps: EditorMediaToolsDeps): CommentImag
     async upload(path) {
       const source = (await preparation.compressImageIfNeeded(path)) ?? path;
       const answer = await new MediaUploader(deps.api(), deps.files, preparation).uploadFile(source, 'comment');
-      if (!answer.data) throw new Error('The upload gave no file address');
       return answer.data;
     },
   };

@@ -45,8 +45,10 @@ describe('buildAppConfig', () => {
 describe('build settings', () => {
   it('hold no server secret, since every one is readable in the bundle, but the keys the outside hosts leave us', () => {
     const names = Object.keys(readSettings()).filter((name) => isSensitiveName(name));
-    // The stream hosts check tokens signed with the stream key; the animation pages take their key in the address.
-    expect(names).toEqual(['streamSecret', 'animationAccessKey']);
+    // The stream hosts check tokens signed with the stream key; the animation pages take their key in the address;
+    // the cloud services' keys name the app to them, as every copy of the app does. The support address is
+    // public, only kept out of logs with every other address.
+    expect(names).toEqual(['streamSecret', 'animationAccessKey', 'supportEmail', 'cloudApiKey', 'perfCloudApiKey']);
   });
 });
 

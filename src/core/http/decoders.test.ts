@@ -13,6 +13,8 @@ import {
   messagePageListDecoder,
   objectDecoder,
   pageDecoder,
+  requiredObjectDecoder,
+  requiredStringDecoder,
   resetTokenDecoder,
   signInDecoder,
   stringDecoder,
@@ -139,6 +141,17 @@ describe('data steps of the endpoint kinds', () => {
     { name: 'object: a list fails', decoder: objectDecoder(readNamed), json: body([]), fails: true },
     { name: 'object: the reader fails', decoder: objectDecoder(readNamed), json: body({ id: 1 }), fails: true },
     { name: 'null body fails', decoder: emptyDecoder(), json: null, fails: true },
+    { name: 'object: no data is null', decoder: objectDecoder(readNamed), json: body(), data: null },
+    { name: 'required object: no data fails', decoder: requiredObjectDecoder(readNamed), json: body(), fails: true },
+    { name: 'required object: null fails', decoder: requiredObjectDecoder(readNamed), json: body(null), fails: true },
+    {
+      name: 'required object',
+      decoder: requiredObjectDecoder(readNamed),
+      json: body({ name: 'a' }),
+      data: { name: 'a' },
+    },
+    { name: 'required string: no data fails', decoder: requiredStringDecoder(), json: body(), fails: true },
+    { name: 'reset token: no data fails', decoder: resetTokenDecoder(), json: body(), fails: true },
   ];
 
   it.each(rows)('$name', async ({ decoder, json, data, fails }) => {
@@ -150,13 +163,14 @@ describe('data steps of the endpoint kinds', () => {
     }
   });
 
-  it('a sign-in answer needs the user, the token and the expiry', async () => {
+  it('a sign-in answer needs its data, and in it the user, the token and the expiry', async () => {
     const decoder = signInDecoder(readNamed);
+    await expect(Promise.resolve().then(() => decoder({ code: 0 }))).rejects.toThrow('data: required');
     const full = { code: 0, data: { user: { name: 'Ann' }, token: 't', expiredAt: 1_700_000_000_000 } };
     expect((await decoder(full)).data).toEqual({ user: { name: 'Ann' }, token: 't', expiredAt: 1_700_000_000_000 });
     for (const missing of ['user', 'token', 'expiredAt']) {
       const partial = { code: 0, data: { ...full.data, [missing]: undefined } };
-      expect(() => decoder(partial)).toThrow();
+      await expect(Promise.resolve().then(() => decoder(partial))).rejects.toThrow();
     }
   });
 

@@ -98,6 +98,17 @@ export class SignInResponse<U> extends ApiResponse<SignInData<U>> {
   }
 }
 
+/** An envelope whose data the caller cannot do without: one that has none fails as a bad answer does. */
+export type WithData<R extends ApiResponse<unknown>> = R & { data: NonNullable<R['data']> };
+
+function withData<R extends ApiResponse<unknown>>(decode: Decoder<R>): Decoder<WithData<R>> {
+  return async (body) => {
+    const response = await decode(body);
+    if (response.data === null || response.data === undefined) throw new JsonShapeError('data: required');
+    return response as WithData<R>;
+  };
+}
+
 function envelope<R extends ApiResponse<unknown>>(create: () => R): Decoder<R> {
   return (body) => create().parseEnvelope(requireBody(body));
 }
@@ -109,6 +120,10 @@ export function objectItem<T>(read: ModelReader<T>): (element: unknown) => T {
 
 export const objectDecoder = <T>(read: ModelReader<T>): Decoder<ObjectApiResponse<T>> =>
   envelope(() => new ObjectApiResponse(read));
+
+export const requiredObjectDecoder = <T>(read: ModelReader<T>): Decoder<WithData<ObjectApiResponse<T>>> =>
+  withData(objectDecoder(read));
+export const requiredStringDecoder = (): Decoder<WithData<StringApiResponse>> => withData(stringDecoder());
 export const stringDecoder = (): Decoder<StringApiResponse> => envelope(() => new StringApiResponse());
 export const booleanDecoder = (): Decoder<BooleanApiResponse> => envelope(() => new BooleanApiResponse());
 export const integerDecoder = (): Decoder<IntApiResponse> => envelope(() => new IntApiResponse());
@@ -116,9 +131,10 @@ export const emptyDecoder = (): Decoder<EmptyApiResponse> => envelope(() => new 
 export const translatedTextDecoder = (): Decoder<TranslatedTextResponse> =>
   envelope(() => new TranslatedTextResponse());
 export const intListDecoder = (): Decoder<IntListResponse> => envelope(() => new IntListResponse());
-export const resetTokenDecoder = (): Decoder<ResetTokenResponse> => envelope(() => new ResetTokenResponse());
-export const signInDecoder = <U>(readUser: ModelReader<U>): Decoder<SignInResponse<U>> =>
-  envelope(() => new SignInResponse(readUser));
+export const resetTokenDecoder = (): Decoder<WithData<ResetTokenResponse>> =>
+  withData(envelope(() => new ResetTokenResponse()));
+export const signInDecoder = <U>(readUser: ModelReader<U>): Decoder<WithData<SignInResponse<U>>> =>
+  withData(envelope(() => new SignInResponse(readUser)));
 
 export const listDecoder =
   <T>(read: ModelReader<T>, key = 'data'): Decoder<ListApiResponse<T>> =>

@@ -17,6 +17,11 @@ describe('redaction', () => {
     ['https://user:pw@h/p', `https://${REDACTED}@h/p`],
     ['https://h/p?keyword=token', 'https://h/p?keyword=token'],
     ['https://h/p', 'https://h/p'],
+    ['https://h/cb#token=abc&state=s', `https://h/cb#token=${REDACTED}&state=s`],
+    ['https://h/p?id=1#access_token=a', `https://h/p?id=1#access_token=${REDACTED}`],
+    ['https://h/p?x=1?y=2', 'https://h/p?x=1?y=2'],
+    ['https://h/file?expires=9&sign=ab12', `https://h/file?expires=9&sign=${REDACTED}`],
+    ['https://h/p?design=flat', 'https://h/p?design=flat'],
   ])('URL %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -71,14 +76,30 @@ describe('redaction', () => {
     ['{"rawQuery":"?access_token=t&x=2"}', `{"rawQuery":"?access_token=${REDACTED}&x=2"}`],
     ['{"token":["t1","t, 2"],"page":["2"]}', `{"token":[${REDACTED}],"page":["2"]}`],
     ['code: 401 msg: "bad" eventCode=7', 'code: 401 msg: "bad" eventCode=7'],
+    [
+      '{"email":"fan@example.com","sessionId":"s-9","designId":3}',
+      `{"email":"${REDACTED}","sessionId":"${REDACTED}","designId":3}`,
+    ],
   ])('text %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 
-  it.each(['udid', 'deviceUdid', 'device_id', 'repeatedPassword', 'telegramBotToken', 'x-access-token', 'appSecret'])(
-    'the name %s is sensitive',
-    (name) => expect(isSensitiveName(name)).toBe(true),
-  );
+  it.each([
+    'udid',
+    'deviceUdid',
+    'device_id',
+    'repeatedPassword',
+    'telegramBotToken',
+    'x-access-token',
+    'appSecret',
+    'sessionId',
+    'session_id',
+    'email',
+    'bindEmail',
+    'apiKey',
+    'x-api-key',
+    'sign',
+  ])('the name %s is sensitive', (name) => expect(isSensitiveName(name)).toBe(true));
 
   it.each([
     ['brelvik|Pixel 8|android|14|1.2.0|120|device-7f3a|vivo', 'brelvik|…6 fields…|vivo'],

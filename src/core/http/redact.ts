@@ -9,7 +9,16 @@ export const REDACTED = '[redacted]';
 // Compared without case and without "-" or "_", so "Set-Cookie", "access_token" and "deviceId" all match; the
 // endings catch a name's other spellings ("deviceUdid", "repeatedPassword", "telegramBotToken") and the device
 // identity string, which carries the device id ("identity", "X-Device-Identity").
-const SENSITIVE_NAMES = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'useragent', 'pwd']);
+// "sign" is the signature parameter of signed addresses, a name too short to match as an ending.
+const SENSITIVE_NAMES = new Set([
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
+  'useragent',
+  'pwd',
+  'sign',
+]);
 const SENSITIVE_ENDINGS = [
   'token',
   'tokens',
@@ -20,6 +29,10 @@ const SENSITIVE_ENDINGS = [
   'identity',
   // The outside animation pages carry their access key in the address.
   'accesskey',
+  'apikey',
+  'sessionid',
+  // A person's address is theirs, not the log's ("email", "loginEmail", "bindEmail").
+  'email',
 ];
 
 function normalName(name: string): string {
@@ -59,13 +72,17 @@ export function redactHeaders(headers: Record<string, unknown> | null | undefine
  * URL comes back unchanged apart from a "token=" style pair.
  */
 export function redactUrl(url: string): string {
-  const queryStart = url.indexOf('?');
   const withoutUser = url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@?#]*@/i, `$1${REDACTED}@`);
-  if (queryStart < 0) return withoutUser;
-  const [head, ...rest] = withoutUser.split('?');
-  const query = rest.join('?');
-  const [params, fragment] = splitOnce(query, '#');
-  const redacted = params
+  // Sign-in pages hand tokens back in the fragment ("#token=…&state=…"): its pairs are read as the query's.
+  const [beforeFragment, fragment] = splitOnce(withoutUser, '#');
+  const [head, query] = splitOnce(beforeFragment, '?');
+  let out = query === undefined ? head : `${head}?${redactPairs(query)}`;
+  if (fragment !== undefined) out += `#${fragment.includes('=') ? redactPairs(fragment) : fragment}`;
+  return out;
+}
+
+function redactPairs(pairs: string): string {
+  return pairs
     .split('&')
     .map((pair) => {
       const [name] = splitOnce(pair, '=');
@@ -78,7 +95,6 @@ export function redactUrl(url: string): string {
       return isSensitiveName(decoded) ? `${name}=${REDACTED}` : pair;
     })
     .join('&');
-  return fragment === undefined ? `${head}?${redacted}` : `${head}?${redacted}#${fragment}`;
 }
 
 function splitOnce(text: string, separator: string): [string, string | undefined] {

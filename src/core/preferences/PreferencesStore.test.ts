@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStorageKeyValueStore } from '../../platform/keyvalue/AsyncStorageKeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesNotOpenError, PreferencesStore, PreferenceTypeError } from './PreferencesStore';
+import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import {
+  PreferencesNotOpenError,
+  PreferencesStore,
+  PreferenceTypeError,
+  PRIVATE_SETTINGS_KEYS,
+} from './PreferencesStore';
 import { SettingsKeyBuilders, SettingsKeys } from './SettingsKeys';
 
 async function openOver(backend: MemoryKeyValueStore): Promise<PreferencesStore> {
@@ -153,5 +159,59 @@ describe('SettingsKeyBuilders', () => {
     [SettingsKeyBuilders.guideShown('matchDetail'), 'guide_shown_matchDetail'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+});
+
+describe('the private settings', () => {
+  const EMAIL = SettingsKeys.signInEmail;
+  const STATS = SettingsKeys.userStatisticsKey;
+
+  function over(backend: MemoryKeyValueStore, secure: MemorySecureStore) {
+    return new PreferencesStore(backend, { store: secure, keys: PRIVATE_SETTINGS_KEYS });
+  }
+
+  it('are kept in the secure store, never among the clear settings, and read back after a restart', async () => {
+    const backend = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    const first = await over(backend, secure).open();
+    await first.setString(EMAIL, 'fan@pelmarox.test');
+    await first.setString(SettingsKeys.appThemeMode, 'dark');
+    expect([...(await backend.loadAll()).keys()]).toEqual([SettingsKeys.appThemeMode]);
+    expect(secure.values.get(EMAIL)).toBe('fan@pelmarox.test');
+
+    const second = await over(backend, secure).open();
+    await second.privateLoaded();
+    expect(second.getString(EMAIL)).toBe('fan@pelmarox.test');
+    await second.remove(EMAIL);
+    expect(secure.values.has(EMAIL)).toBe(false);
+  });
+
+  it('moves what an older build left in the clear, and keeps it there when the secure store fails', async () => {
+    const backend = new MemoryKeyValueStore({ [EMAIL]: 'old@pelmarox.test', [STATS]: '{"userId":3}' });
+    const secure = new MemorySecureStore();
+    const prefs = await over(backend, secure).open();
+    await prefs.privateLoaded();
+    expect([prefs.getString(EMAIL), prefs.getString(STATS)]).toEqual(['old@pelmarox.test', '{"userId":3}']);
+    expect((await backend.loadAll()).size).toBe(0);
+    expect(secure.values.get(STATS)).toBe('{"userId":3}');
+
+    const stuck = new MemoryKeyValueStore({ [EMAIL]: 'old@pelmarox.test' });
+    const failing = new MemorySecureStore();
+    failing.failWrites = new Error('keychain locked');
+    const kept = await over(stuck, failing).open();
+    await kept.privateLoaded();
+    expect(kept.getString(EMAIL)).toBe('old@pelmarox.test');
+    expect((await stuck.loadAll()).get(EMAIL)).toBe('old@pelmarox.test');
+  });
+
+  it('lets a write made while they load win over the stored value', async () => {
+    const secure = new MemorySecureStore();
+    secure.values.set(EMAIL, 'stored@pelmarox.test');
+    const prefs = await over(new MemoryKeyValueStore(), secure).open();
+    const written = prefs.setString(EMAIL, 'new@pelmarox.test');
+    await prefs.privateLoaded();
+    await written;
+    expect(prefs.getString(EMAIL)).toBe('new@pelmarox.test');
+    expect(secure.values.get(EMAIL)).toBe('new@pelmarox.test');
   });
 });

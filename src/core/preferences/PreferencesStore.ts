@@ -1,5 +1,16 @@
 import { defaultKeyValueStore, type KeyValue, type KeyValueStore } from '../../platform/keyvalue';
+import type { SecureStore } from '../../platform/secure/types';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
+import { SettingsKeys } from './SettingsKeys';
+
+/**
+ * Text settings that say something about the person (the address they sign in with, their counters), kept in the
+ * secure store rather than in the clear among the other settings; in the browser that store seals what it keeps.
+ */
+export const PRIVATE_SETTINGS_KEYS: readonly string[] = [SettingsKeys.signInEmail, SettingsKeys.userStatisticsKey];
+
+/** Where the private settings go: the secure store and the keys kept there. */
+export type PrivateSettings = { store: SecureStore; keys: readonly string[] };
 
 /** A read or write reached the store before `PreferencesStore.init` completed. */
 export class PreferencesNotOpenError extends Error {
@@ -22,17 +33,24 @@ type ReadOptions<T> = { defaultValue?: T };
 /**
  * Typed access to the app's small persistent settings. The platform store is read whole when the store opens;
  * reads come from the in-memory copy, and writes update the copy first (so a read right after a write sees the new
- * value) and then persist, in call order.
+ * value) and then persist, in call order. The private keys, when given, are read and written through the secure
+ * store; a value an older build left in the clear is moved there when the store opens.
  */
 export class PreferencesStore {
   private static readonly slot = new ServiceSlot<PreferencesStore>('PreferencesStore');
 
   private values: Map<string, KeyValue> | null = null;
+  private privateLoad: Promise<void> = Promise.resolve();
+  /** The private keys written or removed since the store opened. */
+  private readonly touched = new Set<string>();
   private opening: Promise<PreferencesStore> | null = null;
   // Writes are chained so that two quick writes of one key land on the platform in the order they were made.
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backend: KeyValueStore = defaultKeyValueStore) {}
+  constructor(
+    private readonly backend: KeyValueStore = defaultKeyValueStore,
+    private readonly privateSettings: PrivateSettings | null = null,
+  ) {}
 
   /** The app-wide store start-up made (open once start-up's first step has run). */
   static get instance(): PreferencesStore {
@@ -49,12 +67,23 @@ export class PreferencesStore {
     return PreferencesStore.instance.open();
   }
 
-  /** Loads the platform store; a second call waits for the same load. A failed load may be retried. */
+  /**
+   * Loads the platform store; a second call waits for the same load. A failed load may be retried. The private
+   * keys are read from the secure store after it (`privateLoaded`), so that its first opening never delays the
+   * settings the first screen reads; until then they read as absent.
+   */
   open(): Promise<PreferencesStore> {
     if (!this.opening) {
       this.opening = this.backend.loadAll().then(
         (values) => {
+          const clear = new Map<string, KeyValue>();
+          for (const key of this.privateSettings?.keys ?? []) {
+            const value = values.get(key);
+            if (value !== undefined) clear.set(key, value);
+            values.delete(key);
+          }
           this.values = values;
+          if (this.privateSettings) this.privateLoad = this.loadPrivate(this.privateSettings, values, clear);
           return this;
         },
         (error: unknown) => {
@@ -64,6 +93,43 @@ export class PreferencesStore {
       );
     }
     return this.opening;
+  }
+
+  /** Completes when the private keys have been read (at once when the store has none). */
+  privateLoaded(): Promise<void> {
+    return this.privateLoad;
+  }
+
+  private async loadPrivate(
+    { store, keys }: PrivateSettings,
+    values: Map<string, KeyValue>,
+    clear: Map<string, KeyValue>,
+  ): Promise<void> {
+    for (const key of keys) {
+      const inClear = clear.get(key);
+      const clearText = typeof inClear === 'string' ? inClear : undefined;
+      let kept: string | null;
+      try {
+        kept = await store.getItem(key);
+      } catch {
+        // The secure store cannot be read now: the clear copy, if any, serves and stays for a later start.
+        if (clearText !== undefined && !this.touched.has(key)) values.set(key, clearText);
+        continue;
+      }
+      if (kept === null && clearText !== undefined) {
+        // An older build wrote it in the clear: moved to the secure store, or left where it is when that fails.
+        const moved = await store.setItem(key, clearText).then(
+          () => true,
+          () => false,
+        );
+        if (!this.touched.has(key)) values.set(key, clearText);
+        if (!moved) continue;
+      } else if (kept !== null && !this.touched.has(key)) {
+        // A value written or removed meanwhile is newer than anything stored.
+        values.set(key, kept);
+      }
+      if (inClear !== undefined) await this.backend.remove(key).catch(() => undefined);
+    }
   }
 
   get isOpen(): boolean {
@@ -111,7 +177,9 @@ export class PreferencesStore {
       return Promise.reject(error);
     }
     values.delete(key);
-    return this.enqueue(() => this.backend.remove(key));
+    const store = this.privateStoreOf(key);
+    if (store) this.touched.add(key);
+    return this.enqueue(() => (store ? store.deleteItem(key) : this.backend.remove(key)));
   }
 
   private read<T extends KeyValue>(key: string, type: string, defaultValue: T | undefined): T | undefined {
@@ -130,8 +198,15 @@ export class PreferencesStore {
     } catch (error) {
       return Promise.reject(error);
     }
+    const store = this.privateStoreOf(key);
+    if (store && typeof value !== 'string') return Promise.reject(new PreferenceTypeError(key, 'string', typeof value));
+    if (store) this.touched.add(key);
     values.set(key, value);
-    return this.enqueue(() => this.backend.set(key, value));
+    return this.enqueue(() => (store ? store.setItem(key, value as string) : this.backend.set(key, value)));
+  }
+
+  private privateStoreOf(key: string): SecureStore | null {
+    return this.privateSettings?.keys.includes(key) ? this.privateSettings.store : null;
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {

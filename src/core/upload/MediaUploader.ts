@@ -3,8 +3,8 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { MediaFiles } from '../../platform/media/types';
 import type { ApiPostOptions } from '../http/ApiClient';
-import type { Decoder, StringApiResponse } from '../http/decoders';
-import { stringDecoder } from '../http/decoders';
+import type { Decoder, StringApiResponse, WithData } from '../http/decoders';
+import { requiredStringDecoder, stringDecoder } from '../http/decoders';
 import { RequestCancelToken } from '../http/RequestCancelToken';
 import { isRemote, type PostMediaItem } from '../media/PostMediaItem';
 import type { MediaPreparation } from '../media/MediaPreparation';
@@ -62,12 +62,16 @@ export class MediaUploader {
     private readonly preparation: MediaPreparation,
   ) {}
 
-  /** One file in one request; the envelope's data is its URL. */
-  async uploadFile(path: string, type: BusinessFileType, cancelToken?: RequestCancelToken): Promise<StringApiResponse> {
+  /** One file in one request; the envelope's data is its URL (an answer without it is a bad answer). */
+  async uploadFile(
+    path: string,
+    type: BusinessFileType,
+    cancelToken?: RequestCancelToken,
+  ): Promise<WithData<StringApiResponse>> {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const bytes = await this.files.read(path, 0, await this.files.size(path));
     const form = new MultipartForm().append('file', new MultipartFile(bytes, name, contentTypeOf(name)));
-    return this.api.post(`${ARTICLE}/uploadFile`, stringDecoder(), {
+    return this.api.post(`${ARTICLE}/uploadFile`, requiredStringDecoder(), {
       query: { businessFileType: wire(type) },
       headers: { 'Content-Type': 'multipart/form-data' },
       body: form,
@@ -76,9 +80,7 @@ export class MediaUploader {
   }
 
   async uploadArticleFile(path: string): Promise<string> {
-    const answer = await this.uploadFile(path, 'article');
-    if (answer.data === undefined || answer.data === null) throw new Error('The upload gave no file address');
-    return answer.data;
+    return (await this.uploadFile(path, 'article')).data;
   }
 
   /** Lower-case hexadecimal MD5 of the whole file, read in 3 MiB chunks. */

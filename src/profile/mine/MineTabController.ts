@@ -3,7 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { ApiClient } from '../../core/http/ApiClient';
-import { objectDecoder } from '../../core/http/decoders';
+import { requiredObjectDecoder } from '../../core/http/decoders';
+import { JsonShapeError } from '../../core/http/json';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { currentLocale } from '../../texts/currentTexts';
@@ -37,13 +38,12 @@ const appDeps = (): MineTabDeps => ({
   fetchStatistics: async () => {
     const answer = await ApiClient.instance.get(
       'v1/api/community/user/getPersonalStatistics',
-      objectDecoder((json) => {
+      requiredObjectDecoder((json) => {
         const record = readUserStatistics(json);
-        if (!record) throw new Error('The statistics record has no user');
+        if (!record) throw new JsonShapeError('data: the statistics record has no user');
         return record;
       }),
     );
-    if (!answer.data) throw new Error('No statistics record');
     return answer.data;
   },
   push: (route, args) => AppNavigator.instance.pushNamed(route, { arguments: args }),

@@ -41,7 +41,6 @@ export function profilePictureDeps(picker: MediaPicker, files: MediaFiles, tool:
     async upload(path, client, cancel) {
       const uploader = new MediaUploader(client, files, new MediaPreparation(tool, files));
       const answer = await uploader.uploadFile(path, 'avatar', cancel);
-      if (!answer.data) throw new Error('The upload gave no file address');
       return answer.data;
     },
   };

@@ -14,7 +14,7 @@ import {
   type NetworkDiagnosticsSink,
 } from '../../../core/http/NetworkDiagnostics';
 import { NetworkErrorTexts } from '../../../core/http/networkErrorTexts';
-import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
+import { PreferencesStore, PRIVATE_SETTINGS_KEYS } from '../../../core/preferences/PreferencesStore';
 import { NetworkImageHooks } from '../../../core/services/NetworkImageHooks';
 import { StartupServices } from '../../../core/services/StartupServices';
 import { UsageAgreementGate } from '../../../core/services/UsageAgreementGate';
@@ -26,6 +26,7 @@ import { AppFiles, createAppFileStore } from '../../../platform/files/AppFiles';
 import type { FileStore } from '../../../platform/files/types';
 import { defaultKeyValueStore } from '../../../platform/keyvalue';
 import { ConnectivityMonitor } from '../../../platform/network/ConnectivityMonitor';
+import { secureStore } from '../../../platform/secure/secureStore';
 import { RouteSession, signedOutRouteSession, type RouteSessionSource } from '../../routes/RouteSession';
 import { AppStartupState } from '../AppStartupState';
 
@@ -68,7 +69,7 @@ export function createBaseServices(options: BaseServicesOptions = {}): BaseServi
 
   const files = createAppFileStore();
   const connectivity = new ConnectivityMonitor();
-  const preferences = new PreferencesStore(defaultKeyValueStore);
+  const preferences = new PreferencesStore(defaultKeyValueStore, { store: secureStore, keys: PRIVATE_SETTINGS_KEYS });
   const cloud = new CloudOptionsHolder(platform, productionCloudOptions(settings), DISTRIBUTION_CHANNEL);
   const performance = new PerformanceMonitor(platform, performanceCloudOptions(settings));
   const diagnostics = cloudNetworkDiagnostics(performance);
