@@ -1,5 +1,5 @@
 import type { BridgeAnswer } from '../platform/webview/types';
-import { JsBridgeController } from './JsBridgeController';
+import { JsBridgeController, MAX_BRIDGE_MESSAGE_LENGTH } from './JsBridgeController';
 import { webBridgeHandlers, type WebBridgePorts } from './webBridgeHandlers';
 
 const OWN = 'https://h5.pelmarox.example';
@@ -44,6 +44,20 @@ describe('JsBridgeController', () => {
     await bridge.dispatch(text, OWN);
     const callback = text === 'not json' ? [] : [{ kind: 'result', callback: 'cb', result: null }];
     expect(answers).toEqual([{ kind: 'unsupported', method }, ...callback]);
+  });
+
+  it('drops a call longer than a call can be, unread, and reads one at the bound', async () => {
+    const { bridge, answers } = bridgeOnView();
+    const run = jest.fn(() => 'ran');
+    bridge.handlers.addAll({ share: run });
+    const padded = (length: number) => {
+      const head = call('share', { content: '' });
+      return head.replace('"content":""', `"content":"${'x'.repeat(length - head.length)}"`);
+    };
+    await bridge.dispatch(padded(MAX_BRIDGE_MESSAGE_LENGTH + 1), OWN);
+    expect([run.mock.calls.length, answers]).toEqual([0, []]);
+    await bridge.dispatch(padded(MAX_BRIDGE_MESSAGE_LENGTH), OWN);
+    expect(answers).toEqual([{ kind: 'result', callback: 'cb', result: 'ran' }]);
   });
 
   it('answers null when the handler fails', async () => {

@@ -1,6 +1,12 @@
 import { isBridgeOrigin, type BridgeAnswer, type BridgeWebViewHandle } from '../platform/webview/types';
 import { jsBridgeModelFromMessage, type JsBridgeModel } from './JsBridgeModel';
 
+/**
+ * The longest call text a page may send. Real calls are a method name and a few short values; reading a call of
+ * megabytes (its JSON, then the handler's copies) would hold the app for seconds.
+ */
+export const MAX_BRIDGE_MESSAGE_LENGTH = 256 * 1024;
+
 /** A native handler of one bridge method; what it answers goes to the page's callback (null when nothing). */
 export type JsHandler = (bridge: JsBridgeController, call: JsBridgeModel) => unknown;
 
@@ -54,6 +60,8 @@ export class JsBridgeController {
   /** One message of the page; resolves once it is answered. */
   async dispatch(text: string, origin: string): Promise<void> {
     if (!isBridgeOrigin(origin, this.bridgeOrigins)) return;
+    // Dropped unread, as a call from a stranger is: its callback cannot even be known without reading it all.
+    if (text.length > MAX_BRIDGE_MESSAGE_LENGTH) return;
     const call = jsBridgeModelFromMessage(text);
     const handler = this.handlers.lookup(call.method);
     let result: unknown = null;

@@ -56,6 +56,21 @@ export class ApiResponse<T = unknown> extends ApiResult<T> {
 /** An envelope that carries no data. */
 export class EmptyApiResponse extends ApiResponse<never> {}
 
+/**
+ * The most records one page may hold: the app asks for pages of 20 at most, so a page of thousands is a broken or
+ * hostile answer, and decoding it would hold the app for seconds and fill its memory.
+ */
+export const MAX_PAGE_RECORDS = 1_000;
+/** The most items one list answer may hold (the longest real ones, the country lists, hold a few hundred). */
+export const MAX_LIST_ITEMS = 10_000;
+
+function boundedList(value: unknown, key: string, bound: number): unknown[] {
+  const list = requireList(value, key);
+  if (list.length > bound)
+    throw new JsonShapeError(`${key}: ${list.length} entries, more than the ${bound} an answer may hold`);
+  return list;
+}
+
 /** Decodes one element of a list or page; null means "no item for this element". */
 export type ItemDecoder<T> = (element: unknown) => T | null;
 
@@ -69,7 +84,7 @@ export class ListApiResponse<T> extends ApiResponse<T[]> {
     response.parseEnvelope(json);
     const list = json[key];
     if (list !== undefined && list !== null) {
-      for (const element of requireList(list, key)) {
+      for (const element of boundedList(list, key, MAX_LIST_ITEMS)) {
         const item = decodeItem(element);
         if (item !== null) response.items.push(item);
       }
@@ -104,7 +119,7 @@ export class PagedApiResponse<T> extends ApiResponse<T[]> {
     response.size = optionalInt(pageJson['size'], 'size') ?? 0;
     const records = pageJson['records'];
     if (records !== undefined && records !== null) {
-      response.records = requireList(records, 'records').map(decodeItem);
+      response.records = boundedList(records, 'records', MAX_PAGE_RECORDS).map(decodeItem);
     }
     return response;
   }

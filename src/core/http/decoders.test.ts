@@ -1,7 +1,7 @@
 import type { EnvelopeCase } from '../../../sandbox/api/failures';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from './ApiClient';
-import { ApiResponse, ListApiResponse, PagedApiResponse } from './ApiResponse';
+import { ApiResponse, ListApiResponse, MAX_LIST_ITEMS, MAX_PAGE_RECORDS, PagedApiResponse } from './ApiResponse';
 import { ApiException, SportNetworkError } from './AppNetworkError';
 import {
   booleanDecoder,
@@ -161,6 +161,22 @@ describe('data steps of the endpoint kinds', () => {
     } else {
       expect((await decoder(json)).data).toEqual(data);
     }
+  });
+
+  it.each([
+    ['page', MAX_PAGE_RECORDS, 'read'],
+    ['page', MAX_PAGE_RECORDS + 1, 'refused'],
+    ['list', MAX_LIST_ITEMS, 'read'],
+    ['list', MAX_LIST_ITEMS + 1, 'refused'],
+  ] as const)('a %s of %i records is %s, a refused one before any record is read', async (kind, count, outcomeKind) => {
+    const accepted = outcomeKind === 'read';
+    const reader = jest.fn(readNamed);
+    const records = Array.from({ length: count }, () => ({ name: 'a' }));
+    const decode = kind === 'page' ? pageDecoder(reader) : listDecoder(reader);
+    const outcome = Promise.resolve().then(() => decode({ code: 0, data: kind === 'page' ? { records } : records }));
+    if (accepted) await expect(outcome).resolves.toBeDefined();
+    else await expect(outcome).rejects.toThrow(/more than the/);
+    expect(reader).toHaveBeenCalledTimes(accepted ? count : 0);
   });
 
   it('a sign-in answer needs its data, and in it the user, the token and the expiry', async () => {
