@@ -177,6 +177,20 @@ describe('LiveStreamClient', () => {
     expect(fetchCatchUp).toHaveBeenCalledTimes(2);
   });
 
+  it('a resume that connects at once drops the reconnect a timer was still waiting to make', async () => {
+    const { sockets, lifecycle } = setUp({ random: () => 0.99 });
+    sockets.last.open();
+    await jest.advanceTimersByTimeAsync(0);
+    lifecycle.emit('paused');
+    sockets.last.end();
+    await jest.advanceTimersByTimeAsync(1_000);
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(sockets.connections).toHaveLength(2);
+  });
+
   it('tries nothing while offline, and connects as soon as the network is back', async () => {
     const network = new TestConnectivity('wifi');
     const { sockets, fetchCatchUp } = setUp({

@@ -319,7 +319,10 @@ export class LiveStreamClient<R extends { id: number }> {
   }
 
   connectIfClosed(): void {
-    if (!this.socket) void this.connect();
+    if (this.socket) return;
+    // The connect made now replaces the one a timer waits to make: that one would close this socket again.
+    this.cancelTimer();
+    void this.connect();
   }
 
   /** Closes the connection and stops the timers and the life-cycle hook (tests, replacement). */
