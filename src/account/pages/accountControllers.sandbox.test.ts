@@ -409,6 +409,31 @@ describe('account page controllers against the sandbox', () => {
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
     controller.close();
   });
+  test('profile editor: a stored picture that is no web address is shown as none, never uploaded, and Save goes through', async () => {
+    const p = await phone();
+    await signedUp(p);
+    p.session.user!.avatar = 'media/avatar-3.svg';
+    const upload = jest.fn(async () => 'https://never.example/a.jpg');
+    const files = new MemoryMediaFiles();
+    const controller = new EditProfileController(p.account, () => {}, {
+      picker: { pick: async () => null },
+      files,
+      upload,
+    });
+    expect(controller.pickedAvatar).toBeNull();
+    controller.onBioChanged('Saved anyway');
+    await controller.save();
+    expect(upload).not.toHaveBeenCalled();
+    expect(controller.saveEnabled).toBe(false);
+    const profile = await (
+      await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
+        headers: { authorization: `Bearer ${p.session.token}` },
+      })
+    ).json();
+    expect(profile.data.info).toBe('Saved anyway');
+    controller.close();
+  });
+
   test('profile editor: a gif is refused, a cropped picture replaces the last one on disk and is uploaded on Save', async () => {
     const p = await phone();
     await signedUp(p);

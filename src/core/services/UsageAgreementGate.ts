@@ -16,6 +16,7 @@ export class UsageAgreementGate {
   private static readonly slot = new ServiceSlot<UsageAgreementGate>('UsageAgreementGate');
 
   private showing = false;
+  private readonly agreedWaiters: (() => void)[] = [];
 
   constructor(
     private readonly services: StartupServices,
@@ -28,6 +29,21 @@ export class UsageAgreementGate {
 
   static replaceInstance(next: UsageAgreementGate | null): void {
     UsageAgreementGate.slot.install(next);
+  }
+
+  /** The installed gate, or null before start-up installed one (a widget drawn alone). */
+  static peek(): UsageAgreementGate | null {
+    return UsageAgreementGate.slot.peek();
+  }
+
+  get hasAgreed(): boolean {
+    return hasAgreedAppUsage(this.prefs());
+  }
+
+  /** Completes once the usage terms are accepted: at once when they were. */
+  whenAgreed(): Promise<void> {
+    if (this.hasAgreed) return Promise.resolve();
+    return new Promise((resolve) => this.agreedWaiters.push(resolve));
   }
 
   get isShowing(): boolean {
@@ -129,6 +145,7 @@ export class UsageAgreementGate {
   /** Stores the agreement and starts what it unlocks: share registration and the real device identity. */
   async acceptUsageAgreement(): Promise<void> {
     await this.prefs().setBool(SettingsKeys.appUsageAgree, true);
+    for (const waiter of this.agreedWaiters.splice(0)) waiter();
     const share = this.services.get('share');
     if (share) {
       // Started, not awaited: the sheet closes without waiting for the share platforms.

@@ -58,22 +58,31 @@ export class HelpCenterContentController extends BasePageController {
 /** The page of the route `helpCenterContent`. */
 export function HelpCenterContentPage({ controller }: { controller: HelpCenterContentController }) {
   const s = useDesignScale();
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
   return (
     <ScrollFormPage
       controller={controller}
       showTitleBar
       titleText=""
       backgroundColor={palette.surface}
-      wrapInScrollView
+      wrapInScrollView={controller.content.trim() !== ''}
       placeholder={() => null}
-      content={() => (
-        <View testID="help_content" style={{ paddingHorizontal: s(16), paddingVertical: s(14) }}>
-          <AppText text={controller.title} fontSize={16.64} fontWeight="700" />
-          <View style={{ height: s(16) }} />
-          <AppText text={controller.content} fontSize={15.6} />
-        </View>
-      )}
+      content={() =>
+        // Opened by an address, the page has no text: links never carry it, so it shows the empty face.
+        controller.content.trim() === '' ? (
+          <EmptyStateView
+            testID="help_content.empty"
+            image={assets.placeholderAppDefHolder}
+            alignment={{ x: 0, y: -0.2 }}
+          />
+        ) : (
+          <View testID="help_content" style={{ paddingHorizontal: s(16), paddingVertical: s(14) }}>
+            <AppText text={controller.title} fontSize={16.64} fontWeight="700" />
+            <View style={{ height: s(16) }} />
+            <AppText text={controller.content} fontSize={15.6} />
+          </View>
+        )
+      }
     />
   );
 }

@@ -144,6 +144,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
                 testID="mine.homepage"
                 onPress={() => controller.openPersonalHome()}
                 style={{
+                  marginStart: s(8),
                   borderWidth: 1,
                   borderColor: css(ACCENT_BLUE),
                   borderRadius: s(12),

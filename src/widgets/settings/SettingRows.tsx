@@ -71,7 +71,8 @@ function SettingRowBody({
   let trailing = null;
   if (kind === 'value') {
     trailing = (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      // Apart from the label however long it is, in either writing direction.
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginStart: s(8) }}>
         {extras.redDot === true ? (
           <View
             testID={testID && `${testID}.dot`}

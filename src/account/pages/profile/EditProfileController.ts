@@ -118,6 +118,16 @@ export class EditProfileController extends AccountPageController {
     makeObservable(this, { edited: observable, saveEnabled: observable, edit: action, applySaved: action });
   }
 
+  /**
+   * The picked, cropped file the avatar shows, waiting for its upload; null when it shows the stored picture. A
+   * stored picture that is no web address (a broken record) is no file of this device: it is shown as no picture
+   * and never uploaded, so it cannot stop a save.
+   */
+  get pickedAvatar(): string | null {
+    const avatar = this.edited?.avatar ?? null;
+    return isLocalFile(avatar) && avatar !== this.loaded?.avatar ? avatar : null;
+  }
+
   /** The birthday as a calendar day; an unreadable stored text is no birthday. */
   get birthdayDate(): CalendarDate | null {
     return parseDateYmd(this.edited?.birthday);
@@ -186,8 +196,8 @@ export class EditProfileController extends AccountPageController {
 
   /** Deletes the cropped file the avatar shows, if it is one: these files are the app's own copies. */
   async deletePickedAvatar(): Promise<void> {
-    const avatar = this.edited?.avatar ?? null;
-    if (!isLocalFile(avatar) || avatar === this.loaded?.avatar) return;
+    const avatar = this.pickedAvatar;
+    if (avatar === null) return;
     try {
       if (await this.media.files.exists(avatar)) await this.media.files.delete(avatar);
     } catch (error) {
@@ -203,8 +213,8 @@ export class EditProfileController extends AccountPageController {
   async save(closeAfter = false): Promise<void> {
     if (!this.saveEnabled) return;
     const saved = await this.runGuarded(async () => {
-      const avatar = this.edited?.avatar ?? null;
-      if (isLocalFile(avatar)) {
+      const avatar = this.pickedAvatar;
+      if (avatar !== null) {
         const url = await this.media.upload(avatar, this.account.client, this.newCancelToken());
         await this.deletePickedAvatar();
         this.edit({ avatar: url });

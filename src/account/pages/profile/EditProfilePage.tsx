@@ -105,7 +105,7 @@ const AvatarEditHeader = observer(function AvatarEditHeader({ controller }: { co
     >
       <AvatarImage
         url={remote ? avatar : null}
-        localPath={!remote && avatar ? controller.media.files.displayUri(avatar) : null}
+        localPath={controller.pickedAvatar !== null ? controller.media.files.displayUri(controller.pickedAvatar) : null}
         size={80}
         testID="edit_profile.avatar.image"
       />

@@ -10,6 +10,7 @@ import { GuideHostKey } from './GuideHostKey';
 import type { GuideStep } from './GuideStep';
 import { isHostOnScreen } from './isHostOnScreen';
 import { DebugLog } from '../../../core/http/debugLog';
+import { UsageAgreementGate } from '../../../core/services/UsageAgreementGate';
 
 /** The page names of the six guided pages; the stored flag is "guide_shown_" followed by the name. */
 export const GuidePageNames = {
@@ -51,7 +52,12 @@ export type GuidePageControllerOptions = Omit<BasePageControllerOptions, 'initia
   timers?: GuideTimers;
   /** The screen the host must show on; the recorded portrait screen by default. */
   screenSize?: () => { width: number; height: number };
+  /** The usage terms a guide waits for: the app's agreement gate by default (none installed: nothing to wait for). */
+  usageAgreement?: UsageAgreement | null;
 };
+
+/** What a guide asks of the usage terms: whether they are accepted, and a wait until they are. */
+export type UsageAgreement = { readonly hasAgreed: boolean; whenAgreed(): Promise<void> };
 
 type GuideCallback = (shown: boolean) => void;
 
@@ -75,11 +81,15 @@ export abstract class GuidePageController extends BasePageController {
   private readonly timers: GuideTimers;
   private readonly screenSize: () => { width: number; height: number };
   private readonly pendingTimers = new Set<() => void>();
+  private readonly usageAgreement: () => UsageAgreement | null;
+  private waitingForAgreement = false;
 
   constructor(options: GuidePageControllerOptions = {}) {
     super({ ...options, initialLoadState: LoadState.doInit });
     this.preferencesInUse = options.flagStore ?? options.preferences ?? null;
     this.timers = options.timers ?? eventLoopTimers;
+    this.usageAgreement =
+      options.usageAgreement !== undefined ? () => options.usageAgreement ?? null : () => UsageAgreementGate.peek();
     this.screenSize =
       options.screenSize ??
       (() => ({ width: ScreenMetrics.instance.portraitWidth, height: ScreenMetrics.instance.portraitHeight }));
@@ -146,6 +156,17 @@ export abstract class GuidePageController extends BasePageController {
    */
   async showGuideIfNeeded(options: { callback?: GuideCallback; onDone?: () => void } = {}): Promise<void> {
     this.onGuideDone = options.onDone ?? null;
+    // On a first start the usage terms come first and alone: the guide is offered again once they are accepted.
+    const agreement = this.usageAgreement();
+    if (agreement && !agreement.hasAgreed) {
+      if (this.waitingForAgreement) return;
+      this.waitingForAgreement = true;
+      void agreement.whenAgreed().then(() => {
+        this.waitingForAgreement = false;
+        if (!this.closed) void this.showGuideIfNeeded(options);
+      });
+      return;
+    }
     if (!this.canStartGuide()) return;
     this.isStarting = true;
     try {

@@ -10,7 +10,7 @@ import { RootModalStack } from '../layers/RootModalStack';
 import { FakeGuideHost } from './__fixtures__/FakeGuideHost';
 import { GuideFocus, wrapWithGuide } from './GuidedPage';
 import { guideArrowX } from './GuideOverlay';
-import { GuidePageController, GuidePageNames } from './GuidePageController';
+import { GuidePageController, GuidePageNames, type UsageAgreement } from './GuidePageController';
 import { guideStep, type GuideStep } from './GuideStep';
 import { isHostOnScreen, visibleFraction } from './isHostOnScreen';
 
@@ -18,8 +18,9 @@ class TestGuideController extends GuidePageController {
   constructor(
     private readonly makeSteps: () => GuideStep[],
     preferences: PreferencesStore,
+    usageAgreement: UsageAgreement | null = null,
   ) {
-    super({ services: makeFakePageServices().services, waitForTransition: false, preferences });
+    super({ services: makeFakePageServices().services, waitForTransition: false, preferences, usageAgreement });
   }
 
   get guidePageName(): string {
@@ -36,11 +37,15 @@ const twoSteps = () => [
   guideStep({ textOf: () => 'Click to follow the team' }),
 ];
 
-async function makeController(steps: () => GuideStep[] = twoSteps, stored?: boolean) {
+async function makeController(
+  steps: () => GuideStep[] = twoSteps,
+  stored?: boolean,
+  usageAgreement: UsageAgreement | null = null,
+) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   if (stored !== undefined) await preferences.setBool('guide_shown_match_detail_page', stored);
-  const controller = new TestGuideController(steps, preferences);
+  const controller = new TestGuideController(steps, preferences, usageAgreement);
   controller.onInit();
   return { controller, preferences };
 }
@@ -89,6 +94,26 @@ describe('GuidePageController', () => {
     expect(callback).toHaveBeenCalledWith(true);
     expect(second).not.toHaveBeenCalled();
     expect(controller.isStarting).toBe(false);
+  });
+
+  it('on a first start waits for the usage terms, shown alone, and starts once they are accepted', async () => {
+    let agree: () => void = () => undefined;
+    const terms = { hasAgreed: false, whenAgreed: () => new Promise<void>((resolve) => (agree = resolve)) };
+    const { controller } = await makeController(twoSteps, undefined, terms);
+    const host = new FakeGuideHost();
+    controller.hostKey.current = host;
+    const callback = jest.fn();
+    await controller.showGuideIfNeeded({ callback });
+    await controller.showGuideIfNeeded({ callback });
+    jest.advanceTimersByTime(5_000);
+    expect([controller.guideReady, host.shows, callback.mock.calls.length]).toEqual([false, 0, 0]);
+
+    terms.hasAgreed = true;
+    await act(async () => agree());
+    jest.advanceTimersByTime(340);
+    await act(async () => {});
+    expect(host.shows).toBe(1);
+    expect(callback).toHaveBeenCalledWith(true);
   });
 
   it('gives up one frame after 340 ms when the host is still not there', async () => {
