@@ -75,3 +75,32 @@ test.describe('a new user', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 });
+
+test.describe('a first start with nothing stored at all', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('shows the usage agreement alone, then the Community guide once', async ({ page }, testInfo) => {
+    const guide = page.getByTestId('guide.overlay');
+    await page.goto('/');
+    await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
+    // The feed is up behind the sheet, where the guide would have started.
+    await expect(page.locator('[data-testid^="community.post."]').first()).toBeAttached();
+    await page.waitForTimeout(1_000);
+    await expect(guide).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('first-start-agreement.png') });
+
+    await page.getByTestId('usage_agreement.agree').click();
+    await expect(guide).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('first-start-guide.png') });
+    await guide.click();
+    await expect(page.getByTestId('guide.counter')).toHaveText('2/2');
+    await guide.click();
+    await expect(guide).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.locator('[data-testid^="community.post."]').first()).toBeAttached();
+    await page.waitForTimeout(1_000);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(guide).toHaveCount(0);
+  });
+});

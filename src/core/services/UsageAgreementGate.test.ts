@@ -46,6 +46,26 @@ describe('UsageAgreementGate', () => {
     expect(gate.isShowing).toBe(false);
   });
 
+  it.each(['agree', 'disagree'] as const)(
+    'is settled once the sheet is answered (%s), and at once on a start after an agreement',
+    async (choice) => {
+      const { gate, sheets, prefs } = await setUp();
+      const settled = jest.fn();
+      void gate.whenSettled().then(settled);
+      expect(gate.isSettled).toBe(false);
+      void gate.showUsageAgreementOnce();
+      await settle();
+      expect(settled).not.toHaveBeenCalled();
+      if (choice === 'agree') await sheets[0].onAgree();
+      else sheets[0].onDisagree();
+      await settle();
+      expect([gate.isSettled, settled.mock.calls.length]).toEqual([true, 1]);
+
+      const next = new UsageAgreementGate(new StartupServices(), () => prefs);
+      expect(next.isSettled).toBe(choice === 'agree');
+    },
+  );
+
   it('shows one sheet at a time and tells the callbacks', async () => {
     const { gate, sheets } = await setUp();
     const heard: boolean[] = [];

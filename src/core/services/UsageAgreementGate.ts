@@ -16,7 +16,9 @@ export class UsageAgreementGate {
   private static readonly slot = new ServiceSlot<UsageAgreementGate>('UsageAgreementGate');
 
   private showing = false;
-  private readonly agreedWaiters: (() => void)[] = [];
+  /** Whether the sheet had an answer in this run, either way. */
+  private answered = false;
+  private readonly settledWaiters: (() => void)[] = [];
 
   constructor(
     private readonly services: StartupServices,
@@ -36,14 +38,15 @@ export class UsageAgreementGate {
     return UsageAgreementGate.slot.peek();
   }
 
-  get hasAgreed(): boolean {
-    return hasAgreedAppUsage(this.prefs());
+  /** Whether the usage terms are behind the user: accepted once, or answered either way in this run. */
+  get isSettled(): boolean {
+    return hasAgreedAppUsage(this.prefs()) || (this.answered && !this.showing);
   }
 
-  /** Completes once the usage terms are accepted: at once when they were. */
-  whenAgreed(): Promise<void> {
-    if (this.hasAgreed) return Promise.resolve();
-    return new Promise((resolve) => this.agreedWaiters.push(resolve));
+  /** Completes once the usage terms are settled: at once when they are. */
+  whenSettled(): Promise<void> {
+    if (this.isSettled) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   get isShowing(): boolean {
@@ -80,6 +83,8 @@ export class UsageAgreementGate {
         this.showing = false;
         if (answered) return;
         answered = true;
+        this.answered = true;
+        for (const settled of this.settledWaiters.splice(0)) settled();
         resolve(accepted);
       };
       sheet.show({
@@ -145,7 +150,6 @@ export class UsageAgreementGate {
   /** Stores the agreement and starts what it unlocks: share registration and the real device identity. */
   async acceptUsageAgreement(): Promise<void> {
     await this.prefs().setBool(SettingsKeys.appUsageAgree, true);
-    for (const waiter of this.agreedWaiters.splice(0)) waiter();
     const share = this.services.get('share');
     if (share) {
       // Started, not awaited: the sheet closes without waiting for the share platforms.

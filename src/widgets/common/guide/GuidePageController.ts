@@ -56,8 +56,8 @@ export type GuidePageControllerOptions = Omit<BasePageControllerOptions, 'initia
   usageAgreement?: UsageAgreement | null;
 };
 
-/** What a guide asks of the usage terms: whether they are accepted, and a wait until they are. */
-export type UsageAgreement = { readonly hasAgreed: boolean; whenAgreed(): Promise<void> };
+/** What a guide asks of the usage terms: whether they are answered, and a wait until they are. */
+export type UsageAgreement = { readonly isSettled: boolean; whenSettled(): Promise<void> };
 
 type GuideCallback = (shown: boolean) => void;
 
@@ -156,12 +156,12 @@ export abstract class GuidePageController extends BasePageController {
    */
   async showGuideIfNeeded(options: { callback?: GuideCallback; onDone?: () => void } = {}): Promise<void> {
     this.onGuideDone = options.onDone ?? null;
-    // On a first start the usage terms come first and alone: the guide is offered again once they are accepted.
+    // On a first start the usage terms come first and alone: the guide is offered again once they are answered.
     const agreement = this.usageAgreement();
-    if (agreement && !agreement.hasAgreed) {
+    if (agreement && !agreement.isSettled) {
       if (this.waitingForAgreement) return;
       this.waitingForAgreement = true;
-      void agreement.whenAgreed().then(() => {
+      void agreement.whenSettled().then(() => {
         this.waitingForAgreement = false;
         if (!this.closed) void this.showGuideIfNeeded(options);
       });

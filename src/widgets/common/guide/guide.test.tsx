@@ -96,9 +96,9 @@ describe('GuidePageController', () => {
     expect(controller.isStarting).toBe(false);
   });
 
-  it('on a first start waits for the usage terms, shown alone, and starts once they are accepted', async () => {
+  it('on a first start waits for the usage terms, shown alone, and starts once they are answered', async () => {
     let agree: () => void = () => undefined;
-    const terms = { hasAgreed: false, whenAgreed: () => new Promise<void>((resolve) => (agree = resolve)) };
+    const terms = { isSettled: false, whenSettled: () => new Promise<void>((resolve) => (agree = resolve)) };
     const { controller } = await makeController(twoSteps, undefined, terms);
     const host = new FakeGuideHost();
     controller.hostKey.current = host;
@@ -108,7 +108,7 @@ describe('GuidePageController', () => {
     jest.advanceTimersByTime(5_000);
     expect([controller.guideReady, host.shows, callback.mock.calls.length]).toEqual([false, 0, 0]);
 
-    terms.hasAgreed = true;
+    terms.isSettled = true;
     await act(async () => agree());
     jest.advanceTimersByTime(340);
     await act(async () => {});
