@@ -64,6 +64,8 @@ export type AppSettings = {
   paymentFormUrl: string;
   paymentPublishableKey: string;
   signInClientId: string;
+  /** The iOS app's own Google sign-in client ("<id>.apps.googleusercontent.com"); app.config.js reads it too. */
+  googleIosClientId: string;
   backupListUrl: string;
   aboutUrl: string;
   websiteUrl: string;
@@ -133,6 +135,10 @@ function settingsFor(page: string | null): AppSettings {
     paymentFormUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_FORM_URL, `${origin}/api/pay/form`),
     paymentPublishableKey: pick(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_pelmaroxsandbox'),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
+    googleIosClientId: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      'pelmarox-sandbox.apps.googleusercontent.com',
+    ),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
     aboutUrl,
     websiteUrl,
