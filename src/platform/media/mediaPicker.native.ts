@@ -21,7 +21,7 @@ export const mediaPicker = {
     });
     if (result.canceled) return null;
     return result.assets.map((asset) => ({
-      path: asset.uri.replace(/^file:\/\//, ''),
+      path: decodeURI(asset.uri.replace(/^file:\/\//, '')),
       type: asset.type === 'image' ? 'image' : asset.type === 'video' ? 'video' : 'other',
       durationSeconds: asset.duration != null ? asset.duration / 1000 : null,
       appOwnedCopy: true,
