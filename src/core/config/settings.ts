@@ -70,6 +70,8 @@ export type AppSettings = {
   aboutUrl: string;
   websiteUrl: string;
   supportEmail: string;
+  /** The app's page in the App Store, where iOS users take an update; empty when the build has none. */
+  appStorePageUrl: string;
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
   /**
@@ -143,6 +145,7 @@ function settingsFor(page: string | null): AppSettings {
     aboutUrl,
     websiteUrl,
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelmarox.app'),
+    appStorePageUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
     allowedHosts: pick(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, `${originHost},localhost:8790,127.0.0.1:8790`)
       .split(',')
       .map((h) => h.trim())
