@@ -8,6 +8,7 @@ import {
   requestPurchase,
   type Purchase,
   type PurchaseError,
+  type RequestPurchaseProps,
 } from 'expo-iap';
 
 import {
@@ -96,8 +97,9 @@ export function createStoreBilling(): StoreBilling {
           end(() => reject(failureOf(error, 'failed')));
         });
         const request = { apple: { sku: productId }, google: { skus: [productId] } };
-        Promise.resolve(requestPurchase(type === 'subs' ? { type, request } : { type, request })).catch(
-          (error: unknown) => end(() => reject(failureOf(error, 'failed'))),
+        const props: RequestPurchaseProps = type === 'subs' ? { type: 'subs', request } : { type: 'in-app', request };
+        Promise.resolve(requestPurchase(props)).catch((error: unknown) =>
+          end(() => reject(failureOf(error, 'failed'))),
         );
       });
     },

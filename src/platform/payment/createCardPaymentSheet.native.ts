@@ -4,7 +4,6 @@ import {
   PaymentSheetFailure,
   type CardPaymentSheet,
   type PaymentProviderSettings,
-  type PaymentSheetColourMode,
   type PaymentSheetFailureCode,
   type PaymentSheetParams,
 } from './types';
@@ -56,7 +55,7 @@ export function createCardPaymentSheet(settings: PaymentProviderSettings): CardP
       } catch (error) {
         throw new PaymentSheetFailure('unknown', error instanceof Error ? error.message : null);
       }
-      const style = STYLES[params.colourMode satisfies PaymentSheetColourMode];
+      const style = STYLES[params.colourMode];
       const set = await initPaymentSheet({
         // A missing secret goes to the SDK as it is, which refuses it like any other failed set-up.
         paymentIntentClientSecret: params.clientSecret ?? '',
