@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pathOfFileUri } from './pathOfFileUri';
+
 import { RECORDING_MAX_SECONDS, RECORDING_MIN_SECONDS, type CaptureKind, type MediaCamera } from './cameraTypes';
 import type { PickedAsset } from './pickerTypes';
 
@@ -24,7 +26,7 @@ export const mediaCamera = {
     const durationSeconds = asset.duration != null ? asset.duration / 1000 : null;
     if (kind === 'video' && durationSeconds !== null && durationSeconds < RECORDING_MIN_SECONDS) return null;
     return {
-      path: decodeURI(asset.uri.replace(/^file:\/\//, '')),
+      path: pathOfFileUri(asset.uri),
       type: asset.type === 'video' ? 'video' : asset.type === 'image' ? 'image' : 'other',
       durationSeconds,
       appOwnedCopy: true,

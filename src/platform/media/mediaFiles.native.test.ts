@@ -1,4 +1,5 @@
 import { mediaFiles } from './mediaFiles.native';
+import { pathOfFileUri } from './pathOfFileUri';
 import type { makeFakeFileSystem } from './__fixtures__/fakeFileSystem';
 
 jest.mock('expo-file-system', () => jest.requireActual('./__fixtures__/fakeFileSystem').makeFakeFileSystem());
@@ -28,6 +29,14 @@ describe('the phone’s media files', () => {
     await mediaFiles.delete(path);
     await mediaFiles.delete(path);
     expect(await mediaFiles.exists(path)).toBe(false);
+  });
+
+  it.each([
+    ['a blank', '/data/cache/ImagePicker/my clip.mp4', 'file:///data/cache/ImagePicker/my%20clip.mp4'],
+    ['a hash and a question mark', '/data/cache/a#1?.jpg', 'file:///data/cache/a%231%3F.jpg'],
+  ])('a name with %s keeps its one file through the address and back', (_name, path, uri) => {
+    expect(mediaFiles.displayUri(path)).toBe(uri);
+    expect(pathOfFileUri(uri)).toBe(path);
   });
 
   it('a missing file has no size and no bytes', async () => {

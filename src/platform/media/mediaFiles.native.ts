@@ -1,14 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 
+import { pathOfFileUri } from './pathOfFileUri';
 import type { MediaFiles } from './types';
 
-/** A folder of the file-system module as a plain absolute path, without its scheme or closing slash. */
-function folderPath(uri: string): string {
-  return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-}
-
+/** Each segment escaped, so a name with a blank, "#" or "?" stays one file. */
 function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${encodeURI(path)}` : path;
+  return path.startsWith('/') ? `file://${path.split('/').map(encodeURIComponent).join('/')}` : path;
 }
 
 /**
@@ -19,13 +16,13 @@ function fileUri(path: string): string {
 export const mediaFiles = {
   async temporaryDirectory(): Promise<string> {
     try {
-      return folderPath(Paths.cache.uri);
+      return pathOfFileUri(Paths.cache.uri);
     } catch {
       throw new Error('Unable to get temporary directory');
     }
   },
   async documentsDirectory(): Promise<string> {
-    return folderPath(Paths.document.uri);
+    return pathOfFileUri(Paths.document.uri);
   },
   async exists(path: string): Promise<boolean> {
     try {
