@@ -55,3 +55,43 @@ globalThis.__assetTestModules = (assetPath) => {
   const file = require('node:path').join(__dirname, 'src/app_base_package', assetPath.slice(prefix.length));
   return require('node:fs').existsSync(file) ? require(file) : undefined;
 };
+
+// The phone's sign-in, card, share and video-compressor SDKs have no module in tests: each loads as a stub whose
+// calls reject, so a test that reaches one by accident fails plainly. The phone forms' own tests replace them.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const refuse = async () => {
+    throw new Error('No Google sign-in module in tests');
+  };
+  return {
+    GoogleSignin: { configure: () => undefined, hasPlayServices: refuse, signIn: refuse },
+    statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+    isErrorWithCode: (error) => typeof error?.code === 'string',
+  };
+});
+jest.mock('@stripe/stripe-react-native', () => {
+  const refuse = async () => {
+    throw new Error('No card-payment module in tests');
+  };
+  return {
+    PaymentSheetError: { Failed: 'Failed', Canceled: 'Canceled', Timeout: 'Timeout' },
+    initStripe: refuse,
+    initPaymentSheet: refuse,
+    presentPaymentSheet: refuse,
+  };
+});
+jest.mock('react-native-share', () => {
+  const refuse = async () => {
+    throw new Error('No share module in tests');
+  };
+  return {
+    __esModule: true,
+    default: { isPackageInstalled: refuse, shareSingle: refuse, open: refuse },
+    Social: { Facebook: 'facebook', Twitter: 'twitter', Whatsapp: 'whatsapp', Telegram: 'telegram' },
+  };
+});
+jest.mock('react-native-compressor', () => {
+  const refuse = async () => {
+    throw new Error('No video compressor in tests');
+  };
+  return { getVideoMetaData: refuse, Video: { compress: refuse } };
+});

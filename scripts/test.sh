@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test run, in order: type check (native and web), lint, format, layer order, generated-code check, jest,
-# web build, e2e.
+# The whole test run, in order: type check (native and web), lint, format, layer order, generated-code check, the
+# phone configuration, jest, web build, phone bundles, e2e.
 # Every step runs even when an earlier one failed, so one run shows everything that is wrong; the run fails when
 # any step failed, and it ends with the closing line counted from jest's and Playwright's JSON results.
 set -u
@@ -30,8 +30,10 @@ step "layers" npx tsx scripts/layers.ts
 if [ -f scripts/check-gen.sh ]; then
   step "generated code is current" bash scripts/check-gen.sh
 fi
+step "phone configuration" npx tsx scripts/phone-build.ts config
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 step "web build" npx tsx scripts/build-web.ts dist
+step "phone bundles (Android, iOS)" npx tsx scripts/phone-build.ts bundles
 if [ -d dist ]; then
   step "e2e" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
 else

@@ -37,6 +37,7 @@ export const appAccountServices: AccountServices = {
     appSignIn ??= createPlatformSignIn({
       providerBaseUrl: readSettings().signInProviderUrl,
       clientId: readSettings().signInClientId,
+      iosClientId: readSettings().googleIosClientId,
     });
     return appSignIn;
   },

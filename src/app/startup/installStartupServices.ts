@@ -11,6 +11,8 @@ import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
 import { afterFirstDraw, afterFirstDrawWhenIdle } from './afterFirstDraw';
+import { readSettings } from '../../core/config/settings';
+import { setPackageStorePage } from '../../platform/packages';
 
 /**
  * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
@@ -21,6 +23,7 @@ export function installStartupServices(): AppServices {
   const app = createAppServices();
   const { session, language, push, ui, data } = app;
   const services = app.base.startup;
+  setPackageStorePage(readSettings().appStorePageUrl);
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),

@@ -64,10 +64,14 @@ export type AppSettings = {
   paymentFormUrl: string;
   paymentPublishableKey: string;
   signInClientId: string;
+  /** The iOS app's own Google sign-in client ("<id>.apps.googleusercontent.com"); app.config.js reads it too. */
+  googleIosClientId: string;
   backupListUrl: string;
   aboutUrl: string;
   websiteUrl: string;
   supportEmail: string;
+  /** The app's page in the App Store, where iOS users take an update; empty when the build has none. */
+  appStorePageUrl: string;
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
   /**
@@ -133,10 +137,15 @@ function settingsFor(page: string | null): AppSettings {
     paymentFormUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_FORM_URL, `${origin}/api/pay/form`),
     paymentPublishableKey: pick(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_pelmaroxsandbox'),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
+    googleIosClientId: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      'pelmarox-sandbox.apps.googleusercontent.com',
+    ),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
     aboutUrl,
     websiteUrl,
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelmarox.app'),
+    appStorePageUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
     allowedHosts: pick(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, `${originHost},localhost:8790,127.0.0.1:8790`)
       .split(',')
       .map((h) => h.trim())

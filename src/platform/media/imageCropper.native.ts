@@ -1,7 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropRequest, ImageCropper, PictureSize } from './cropTypes';
-import { mediaFiles } from './mediaFiles.native';
+import { mediaFiles } from './mediaFiles';
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text);

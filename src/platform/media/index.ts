@@ -1,5 +1,7 @@
 export { mediaFiles } from './mediaFiles';
 export { mediaPicker } from './mediaPicker';
+export { mediaCamera } from './mediaCamera';
+export type { CaptureKind, MediaCamera } from './cameraTypes';
 export { mediaTool, setMediaToolLocation } from './mediaTool';
 export { MemoryMediaFiles } from './MemoryMediaFiles';
 export type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';

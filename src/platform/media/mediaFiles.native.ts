@@ -1,47 +1,60 @@
+import { File, Paths } from 'expo-file-system';
+
+import { pathOfFileUri } from './pathOfFileUri';
 import type { MediaFiles } from './types';
 
-const unavailable = (what: string) =>
-  new Error(`${what} needs the file-system module, which the phone build does not bind yet`);
+/** Each segment escaped, so a name with a blank, "#" or "?" stays one file. */
+function fileUri(path: string): string {
+  return path.startsWith('/') ? `file://${path.split('/').map(encodeURIComponent).join('/')}` : path;
+}
 
 /**
- * The phone reads picked media through its file addresses. Writing and deleting need the file-system module,
- * not yet a direct dependency of the app: until it is, preparing a copy fails and the original is sent as it is.
+ * The phone's files through the file-system module: the app's cache is the temporary folder, its documents
+ * folder the documents. Picked media are files of the picker's copy in the cache, read in slices so a long video
+ * is never held whole in memory.
  */
 export const mediaFiles = {
   async temporaryDirectory(): Promise<string> {
-    throw new Error('Unable to get temporary directory');
+    try {
+      return pathOfFileUri(Paths.cache.uri);
+    } catch {
+      throw new Error('Unable to get temporary directory');
+    }
   },
   async documentsDirectory(): Promise<string> {
-    throw unavailable('The documents folder');
+    return pathOfFileUri(Paths.document.uri);
   },
   async exists(path: string): Promise<boolean> {
     try {
-      return (await fetch(fileUri(path))).ok;
+      return new File(fileUri(path)).exists;
     } catch {
       return false;
     }
   },
   async size(path: string): Promise<number> {
-    return (await blobOf(path)).size;
+    const file = new File(fileUri(path));
+    if (!file.exists) throw new Error(`No such media file: ${path}`);
+    return file.size;
   },
   async read(path: string, start: number, end: number): Promise<Uint8Array> {
-    return new Uint8Array(await (await blobOf(path)).slice(start, end).arrayBuffer());
+    const file = new File(fileUri(path));
+    if (!file.exists) throw new Error(`No such media file: ${path}`);
+    const handle = file.open();
+    try {
+      handle.offset = start;
+      return handle.readBytes(Math.max(0, end - start));
+    } finally {
+      handle.close();
+    }
   },
-  async write(): Promise<void> {
-    throw unavailable('Writing a media file');
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    const file = new File(fileUri(path));
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
   },
-  async delete(): Promise<void> {
-    throw unavailable('Deleting a media file');
+  async delete(path: string): Promise<void> {
+    const file = new File(fileUri(path));
+    if (file.exists) file.delete();
   },
   displayUri: (path: string) => fileUri(path),
 } satisfies MediaFiles;
-
-function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
-
-async function blobOf(path: string): Promise<Blob> {
-  const response = await fetch(fileUri(path));
-  if (!response.ok) throw new Error(`No such media file: ${path}`);
-  return response.blob();
-}

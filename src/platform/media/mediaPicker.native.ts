@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pathOfFileUri } from './pathOfFileUri';
+
 import type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';
 
 /**
@@ -21,7 +23,7 @@ export const mediaPicker = {
     });
     if (result.canceled) return null;
     return result.assets.map((asset) => ({
-      path: asset.uri.replace(/^file:\/\//, ''),
+      path: pathOfFileUri(asset.uri),
       type: asset.type === 'image' ? 'image' : asset.type === 'video' ? 'video' : 'other',
       durationSeconds: asset.duration != null ? asset.duration / 1000 : null,
       appOwnedCopy: true,

@@ -26,41 +26,44 @@ function typeOf(file: File): PickedAsset['type'] {
 }
 
 /**
- * The browser's file chooser. The chosen files stay the user's: the app reads them and never deletes them, so
- * none is marked as the app's own copy.
+ * The browser's file chooser; with `capture`, asking for the back camera (phone browsers open it). The chosen files
+ * stay the user's: the app reads them and never deletes them, so none is marked as the app's own copy.
  */
-export const mediaPicker = {
-  pick(request: MediaPickRequest): Promise<PickedAsset[] | null> {
-    if (typeof document === 'undefined' || request.maximum < 1) return Promise.resolve(null);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = request.kind === 'images' ? 'image/*' : 'video/*';
-      input.multiple = request.maximum > 1;
-      input.setAttribute('data-testid', `media_picker.${request.kind}`);
-      input.style.display = 'none';
-      const finish = (value: PickedAsset[] | null) => {
-        input.remove();
-        resolve(value);
-      };
-      input.addEventListener('cancel', () => finish(null));
-      input.addEventListener('change', () => {
-        const files = Array.from(input.files ?? []).slice(0, request.maximum);
-        if (files.length === 0) return finish(null);
-        void Promise.all(
-          files.map(async (file): Promise<PickedAsset> => {
-            const type = typeOf(file);
-            return {
-              path: webMediaFiles.addPicked(file, file.name),
-              type,
-              durationSeconds: type === 'video' ? await videoDuration(file) : null,
-              appOwnedCopy: false,
-            };
-          }),
-        ).then(finish, () => finish(null));
-      });
-      document.body.appendChild(input);
-      input.click();
+export function chooseFiles(request: MediaPickRequest, capture: boolean): Promise<PickedAsset[] | null> {
+  if (typeof document === 'undefined' || request.maximum < 1) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = request.kind === 'images' ? 'image/*' : 'video/*';
+    input.multiple = request.maximum > 1;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.setAttribute('data-testid', capture ? `media_camera.${request.kind}` : `media_picker.${request.kind}`);
+    input.style.display = 'none';
+    const finish = (value: PickedAsset[] | null) => {
+      input.remove();
+      resolve(value);
+    };
+    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, request.maximum);
+      if (files.length === 0) return finish(null);
+      void Promise.all(
+        files.map(async (file): Promise<PickedAsset> => {
+          const type = typeOf(file);
+          return {
+            path: webMediaFiles.addPicked(file, file.name),
+            type,
+            durationSeconds: type === 'video' ? await videoDuration(file) : null,
+            appOwnedCopy: false,
+          };
+        }),
+      ).then(finish, () => finish(null));
     });
-  },
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const mediaPicker = {
+  pick: (request: MediaPickRequest) => chooseFiles(request, false),
 } satisfies MediaPicker;

@@ -1,6 +1,7 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { sensorAccelerometer } from './sensorAccelerometer';
 import type { AccelerometerSource, OrientationLock, ScreenRotation } from './types';
 
 export type { AccelerometerSource, DeviceOrientation, OrientationLock, ScreenRotation } from './types';
@@ -32,8 +33,4 @@ export const screenRotation = {
   onSystemExit: () => () => undefined,
 } satisfies ScreenRotation;
 
-// No motion-sensor module is bound in the phone build, so turning the phone reports nothing; the full-screen
-// button still turns the screen.
-export const accelerometer = {
-  watch: () => () => undefined,
-} satisfies AccelerometerSource;
+export const accelerometer: AccelerometerSource = sensorAccelerometer(Platform.OS);

@@ -1,36 +1,74 @@
-import { AppState, Linking } from 'react-native';
+import { initPaymentSheet, initStripe, PaymentSheetError, presentPaymentSheet } from '@stripe/stripe-react-native';
 
-import { RedirectPaymentForm, type RedirectHost } from './RedirectPaymentForm';
-import type { CardPaymentSheet, PaymentProviderSettings } from './types';
+import {
+  PaymentSheetFailure,
+  type CardPaymentSheet,
+  type PaymentProviderSettings,
+  type PaymentSheetFailureCode,
+  type PaymentSheetParams,
+} from './types';
 
-/** The app's own link scheme (app.json "scheme"): the hosted form sends the user back through it. */
-const RETURN_URL = 'pelmarox://payment-return';
+/** The app's own link scheme (app.json "scheme"): bank pages of a card check send the user back through it. */
+const URL_SCHEME = 'pelmarox';
+const RETURN_URL = `${URL_SCHEME}://payment-return`;
 
-const phoneHost: RedirectHost = {
-  returnUrl: RETURN_URL,
-  openUrl: (url) => Linking.openURL(url).then(() => undefined),
-  addUrlListener: (listener) => {
-    const subscription = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
-    return () => subscription.remove();
-  },
-  addResumeListener: (listener) => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') listener();
-      last = next;
-    });
-    return () => subscription.remove();
-  },
-  setTimeout: (run, ms) => {
-    const timer = setTimeout(run, ms);
-    return () => clearTimeout(timer);
-  },
-};
+const STYLES = { light: 'alwaysLight', dark: 'alwaysDark', system: 'automatic' } as const;
+
+function failureCode(code: string | undefined): PaymentSheetFailureCode {
+  switch (code) {
+    case PaymentSheetError.Failed:
+      return 'failed';
+    case PaymentSheetError.Canceled:
+      return 'canceled';
+    case PaymentSheetError.Timeout:
+      return 'timedOut';
+    default:
+      return 'unknown';
+  }
+}
+
+function sheetFailure(error: { code?: string; message?: string } | undefined): PaymentSheetFailure {
+  const message = typeof error?.message === 'string' && error.message !== '' ? error.message : null;
+  return new PaymentSheetFailure(failureCode(error?.code), message);
+}
 
 /**
- * Phones: no card-payment SDK is bound in this build, so the provider's hosted form opens in the system browser
- * and returns to the app through its link.
+ * Phones: the card-payment provider's own sheet. The key is given to the SDK once; each payment waits until the
+ * SDK has taken it, then sets the sheet up for the one payment intent (the sheet confirms it itself, no delayed
+ * payment methods) and presents it. Whether the order is paid stays the server's to say.
  */
 export function createCardPaymentSheet(settings: PaymentProviderSettings): CardPaymentSheet {
-  return new RedirectPaymentForm(settings, phoneHost) satisfies CardPaymentSheet;
+  let ready: Promise<void> | null = null;
+  const ensureKey = () => {
+    ready ??= initStripe({ publishableKey: settings.publishableKey, urlScheme: URL_SCHEME }).catch((error) => {
+      // A key the SDK refused is asked again on the next payment.
+      ready = null;
+      throw error;
+    });
+    return ready;
+  };
+
+  return {
+    async present(params: PaymentSheetParams): Promise<void> {
+      try {
+        await ensureKey();
+      } catch (error) {
+        throw new PaymentSheetFailure('unknown', error instanceof Error ? error.message : null);
+      }
+      const style = STYLES[params.colourMode];
+      const set = await initPaymentSheet({
+        // A missing secret goes to the SDK as it is, which refuses it like any other failed set-up.
+        paymentIntentClientSecret: params.clientSecret ?? '',
+        merchantDisplayName: params.merchantDisplayName,
+        style,
+        customFlow: false,
+        allowsDelayedPaymentMethods: false,
+        returnURL: RETURN_URL,
+      });
+      if (set.error) throw sheetFailure(set.error);
+      const shown = await presentPaymentSheet();
+      if (shown.error) throw sheetFailure(shown.error);
+      if (shown.didCancel) throw new PaymentSheetFailure('canceled');
+    },
+  } satisfies CardPaymentSheet;
 }

@@ -21,9 +21,14 @@ function fromAndroid(answers: string[]): PermissionStatus {
   return 'denied';
 }
 
-/** Notifications need no runtime permission below Android 13. */
+/**
+ * Notifications need no runtime permission below Android 13. From Android 13 on, the storage permission no longer
+ * exists (the system refuses every request for it), and what the app stores (the update's package, in its cache)
+ * needs none: asking would only ever say no.
+ */
 function alwaysGranted(permission: AppPermission): boolean {
-  return permission === 'notification' && sdkLevel() < 33;
+  if (permission === 'notification') return sdkLevel() < 33;
+  return permission === 'storage' && sdkLevel() >= 33;
 }
 
 /**

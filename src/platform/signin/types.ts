@@ -19,7 +19,10 @@ export type AppleAccountRecord = {
 export type SignInProviderSettings = {
   /** The providers' authorisation pages: "<base>/google/authorize", "<base>/apple/authorize". */
   providerBaseUrl: string;
+  /** The server's sign-in client: the browser's pages name it, and the phone's Google tokens are issued for it. */
   clientId: string;
+  /** The iOS app's own Google client, which the phone's Google sign-in needs on iOS. */
+  iosClientId?: string;
 };
 
 /**

@@ -1,0 +1,103 @@
+import { missingPhoneConfig, type IntrospectedConfig } from './phone-build';
+
+const named = (...names: string[]) => names.map((name) => ({ $: { 'android:name': name } }));
+
+/** A resolved configuration with everything the phone forms rely on. */
+function complete(): IntrospectedConfig {
+  return {
+    _internal: {
+      modResults: {
+        android: {
+          manifest: {
+            manifest: {
+              'uses-permission': named(
+                'android.permission.CAMERA',
+                'android.permission.RECORD_AUDIO',
+                'android.permission.READ_MEDIA_IMAGES',
+                'android.permission.READ_MEDIA_VIDEO',
+                'android.permission.READ_EXTERNAL_STORAGE',
+                'android.permission.REQUEST_INSTALL_PACKAGES',
+                'com.android.vending.BILLING',
+              ),
+              queries: [
+                {
+                  package: named(
+                    'com.facebook.katana',
+                    'com.twitter.android',
+                    'com.whatsapp',
+                    'org.telegram.messenger',
+                  ),
+                },
+              ],
+            },
+          },
+        },
+        ios: {
+          infoPlist: {
+            LSApplicationQueriesSchemes: ['fb', 'twitter', 'whatsapp', 'tg'],
+            CFBundleURLTypes: [
+              { CFBundleURLSchemes: ['pelmarox'] },
+              { CFBundleURLSchemes: ['com.googleusercontent.apps.x'] },
+            ],
+            NSCameraUsageDescription: 'c',
+            NSMicrophoneUsageDescription: 'm',
+            NSPhotoLibraryUsageDescription: 'p',
+            NSPhotoLibraryAddUsageDescription: 'a',
+            NSMotionUsageDescription: 'o',
+          },
+          entitlements: { 'com.apple.developer.applesignin': ['Default'] },
+        },
+      },
+    },
+  };
+}
+
+describe('the phone configuration check', () => {
+  it('passes a configuration with everything', () => {
+    expect(missingPhoneConfig(complete())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the camera permission',
+      (c: IntrospectedConfig) => c._internal!.modResults!.android!.manifest!.manifest!['uses-permission']!.shift(),
+      'Android permission android.permission.CAMERA',
+    ],
+    [
+      'a package query',
+      (c: IntrospectedConfig) => c._internal!.modResults!.android!.manifest!.manifest!['queries']!.pop(),
+      'Android package query com.facebook.katana',
+    ],
+    [
+      'a query scheme',
+      (c: IntrospectedConfig) =>
+        (c._internal!.modResults!.ios!.infoPlist!.LSApplicationQueriesSchemes as string[]).pop(),
+      'iOS query scheme tg',
+    ],
+    [
+      'the motion text',
+      (c: IntrospectedConfig) => delete c._internal!.modResults!.ios!.infoPlist!.NSMotionUsageDescription,
+      'iOS text NSMotionUsageDescription',
+    ],
+    [
+      'the Google scheme',
+      (c: IntrospectedConfig) => (c._internal!.modResults!.ios!.infoPlist!.CFBundleURLTypes as unknown[]).pop(),
+      'iOS URL scheme of the Google sign-in client',
+    ],
+    [
+      'the Apple entitlement',
+      (c: IntrospectedConfig) => (c._internal!.modResults!.ios!.entitlements = {}),
+      'iOS Apple sign-in entitlement',
+    ],
+  ])('reports a configuration without %s', (_name, remove, reported) => {
+    const config = complete();
+    remove(config);
+    expect(missingPhoneConfig(config)).toContain(reported);
+  });
+
+  it('reports everything of a configuration that resolved nothing', () => {
+    expect(missingPhoneConfig({})).toEqual(
+      expect.arrayContaining(['Android permission com.android.vending.BILLING', 'iOS Apple sign-in entitlement']),
+    );
+  });
+});

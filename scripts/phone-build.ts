@@ -1,0 +1,115 @@
+// The phone build's checks in `npm test`, run on this machine where no phone is: `tsx scripts/phone-build.ts config`
+// resolves the configuration with every plugin and checks what the phone forms rely on; `... bundles` bundles the
+// Android and iOS apps (to Hermes bytecode) into a temporary folder, so an import no phone can resolve fails here.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+
+type Node = { $?: Record<string, string> } & Record<string, unknown>;
+
+/** What the introspected configuration (`expo config --type introspect`) holds, as far as it is read here. */
+export type IntrospectedConfig = {
+  plugins?: unknown[];
+  _internal?: {
+    modResults?: {
+      android?: { manifest?: { manifest?: Record<string, Node[] | undefined> } };
+      ios?: { infoPlist?: Record<string, unknown>; entitlements?: Record<string, unknown> };
+    };
+  };
+};
+
+/** Android permissions the phone forms ask for at run time or need to hand a package on. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+  'com.android.vending.BILLING',
+];
+/** The social apps the share panel may find: Android must be allowed to see their packages, iOS their schemes. */
+const ANDROID_PACKAGES = ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp', 'org.telegram.messenger'];
+const IOS_SCHEMES = ['fb', 'twitter', 'whatsapp', 'tg'];
+const IOS_TEXTS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSMotionUsageDescription',
+];
+
+const names = (nodes: Node[] | undefined, key = 'android:name') =>
+  (nodes ?? []).map((node) => node.$?.[key]).filter((name): name is string => typeof name === 'string');
+
+/** What the resolved configuration lacks of what the phone forms rely on; empty when nothing. */
+export function missingPhoneConfig(config: IntrospectedConfig): string[] {
+  const missing: string[] = [];
+  const manifest = config._internal?.modResults?.android?.manifest?.manifest ?? {};
+  const permissions = new Set(names(manifest['uses-permission']));
+  for (const permission of ANDROID_PERMISSIONS) {
+    if (!permissions.has(permission)) missing.push(`Android permission ${permission}`);
+  }
+  const queried = new Set((manifest['queries'] ?? []).flatMap((query) => names(query['package'] as Node[])));
+  for (const name of ANDROID_PACKAGES) if (!queried.has(name)) missing.push(`Android package query ${name}`);
+
+  const plist = config._internal?.modResults?.ios?.infoPlist ?? {};
+  const schemes = new Set(
+    Array.isArray(plist['LSApplicationQueriesSchemes']) ? plist['LSApplicationQueriesSchemes'] : [],
+  );
+  for (const scheme of IOS_SCHEMES) if (!schemes.has(scheme)) missing.push(`iOS query scheme ${scheme}`);
+  for (const text of IOS_TEXTS) if (typeof plist[text] !== 'string') missing.push(`iOS text ${text}`);
+  const urlSchemes = (Array.isArray(plist['CFBundleURLTypes']) ? plist['CFBundleURLTypes'] : []).flatMap(
+    (type: { CFBundleURLSchemes?: string[] }) => type.CFBundleURLSchemes ?? [],
+  );
+  if (!urlSchemes.some((scheme: string) => scheme.startsWith('com.googleusercontent.apps.'))) {
+    missing.push('iOS URL scheme of the Google sign-in client');
+  }
+  const entitlements = config._internal?.modResults?.ios?.entitlements ?? {};
+  if (!Array.isArray(entitlements['com.apple.developer.applesignin'])) missing.push('iOS Apple sign-in entitlement');
+  return missing;
+}
+
+function expo(args: string[], capture: boolean): string {
+  return execFileSync('npx', ['expo', ...args], {
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+function checkConfig(): void {
+  const config = JSON.parse(expo(['config', '--type', 'introspect', '--json'], true)) as IntrospectedConfig;
+  const missing = missingPhoneConfig(config);
+  if (missing.length > 0) throw new Error(`The phone configuration lacks: ${missing.join('; ')}`);
+  console.log(`phone configuration resolves with ${config.plugins?.length ?? 0} plugins`);
+}
+
+function checkBundles(): void {
+  const out = mkdtempSync(path.join(tmpdir(), 'pelmarox-phone-'));
+  try {
+    expo(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-minify'], false);
+    for (const platform of ['android', 'ios']) {
+      const folder = path.join(out, '_expo', 'static', 'js', platform);
+      const bundles = readdirSync(folder, { withFileTypes: true }).filter((entry) => entry.name.endsWith('.hbc'));
+      if (bundles.length === 0) throw new Error(`No ${platform} bundle was written`);
+    }
+    console.log('Android and iOS bundles built');
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const step = process.argv[2];
+  try {
+    if (step === 'config') checkConfig();
+    else if (step === 'bundles') checkBundles();
+    else throw new Error('Run with "config" or "bundles"');
+  } catch (error) {
+    console.error(`!! ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}

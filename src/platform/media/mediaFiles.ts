@@ -1,1 +1,0 @@
-export { mediaFiles } from './mediaFiles.native';

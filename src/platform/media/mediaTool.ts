@@ -1,1 +1,0 @@
-export { mediaTool, setMediaToolLocation } from './mediaTool.native';
