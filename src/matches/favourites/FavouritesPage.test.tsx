@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
@@ -15,7 +15,7 @@ import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { defaultFavouriteRow, FavouriteMatchListView, favouriteRowHeaders } from './FavouriteMatchListView';
 import { FavouritesController } from './FavouritesController';
 import { FavouritesEmptyView } from './FavouritesEmptyView';
-import { confirmUnfollowTeam } from './FavouritesPage';
+import { confirmUnfollowTeam, FavouritesPager } from './FavouritesPage';
 import { FollowedTeamList } from './FollowedTeamList';
 import { openTeamSearch } from './openTeamSearch';
 
@@ -188,5 +188,23 @@ describe('favourites empty view', () => {
     fireEvent.press(screen.getByTestId('empty.search'));
     expect(push).toHaveBeenCalledWith('search', { arguments: { type: 'team' } });
     push.mockRestore();
+  });
+});
+
+describe('favourites tab faces', () => {
+  it.each([
+    [ViewStatus.empty, ViewStatus.fail],
+    [ViewStatus.networkErr, ViewStatus.empty],
+  ])('keeps 88 under the empty and error views of both tabs (matches %s, teams %s)', (matches, teams) => {
+    const controller = controllerWith();
+    act(() => {
+      controller.matchStatus = matches;
+      controller.teamStatus = teams;
+    });
+    render(<FavouritesPager controller={controller} />);
+    for (const page of ['favourites.page.matches', 'favourites.page.teams']) {
+      const face = within(screen.getByTestId(page)).getByTestId(/^status_switch\.(empty|error)$/);
+      expect(StyleSheet.flatten(face.props.style).paddingBottom).toBe(88);
+    }
   });
 });

@@ -10,7 +10,7 @@ import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/Gui
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { BasePage } from '../../widgets/page/BasePage';
-import { ViewStatusSwitch } from '../../widgets/status/ViewStatusSwitch';
+import { TabStatusView } from '../../widgets/status/TabStatusView';
 import { FavouriteMatchListView, type FavouriteRowBuilder } from './FavouriteMatchListView';
 import type { FavouritesController } from './FavouritesController';
 import { FavouritesEmptyView } from './FavouritesEmptyView';
@@ -31,7 +31,7 @@ export function confirmUnfollowTeam(controller: FavouritesController, position: 
 }
 
 /** The two pages side by side: a swipe selects a tab, a tab tap scrolls to its page. */
-const FavouritesPager = observer(function FavouritesPager({
+export const FavouritesPager = observer(function FavouritesPager({
   controller,
   buildRow,
 }: {
@@ -58,7 +58,7 @@ const FavouritesPager = observer(function FavouritesPager({
       style={{ flex: 1 }}
     >
       <View testID="favourites.page.matches" style={{ width, flex: 1 }}>
-        <ViewStatusSwitch
+        <TabStatusView
           status={() => controller.matchStatus}
           content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
           empty={() => (
@@ -72,7 +72,7 @@ const FavouritesPager = observer(function FavouritesPager({
         />
       </View>
       <View testID="favourites.page.teams" style={{ width, flex: 1 }}>
-        <ViewStatusSwitch
+        <TabStatusView
           status={() => controller.teamStatus}
           content={() => (
             <FollowedTeamList
