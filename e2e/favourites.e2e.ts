@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 
 /** A football and a basketball team of the sandbox's world; both play every few days. */
 const FOOTBALL_TEAM = 10000;
@@ -187,4 +188,39 @@ test.describe('follows and favourites', () => {
     await expect(page.getByTestId('favourites.teams').getByTestId(/^follow\.sport_chip\./)).toHaveCount(2);
     await page.screenshot({ path: testInfo.outputPath('favourites-teams.png') });
   });
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`with nothing followed, both tabs say so above the middle in the ${look} theme`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await newAccount(request);
+      await prepare(page, account);
+      await page.emulateMedia({ colorScheme: look });
+      await page.addInitScript((theme) => {
+        window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
+        window.localStorage.setItem('guide_shown_my_fav_page', 'true');
+      }, look);
+      await openFavourites(page);
+      await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
+      // The bar's back arrow and search stand out from the bar in either look.
+      for (const action of ['favourites.back', 'favourites.search']) {
+        expect(await iconContrast(page, page.getByTestId(action))).toBeGreaterThanOrEqual(3);
+      }
+      for (const [tab, name] of [
+        [0, 'matches'],
+        [1, 'teams'],
+      ] as const) {
+        // The selected tab carries its own mark.
+        await page.getByTestId(new RegExp(`^favourites\\.tabs\\.${tab}(\\.selected)?$`)).click();
+        const empty = page.getByTestId(`favourites.${name}.empty`);
+        await expect(empty).toBeInViewport({ ratio: 1 });
+        // 88 stays free under the empty view: its middle lies 44 above the middle of its page.
+        const room = (await page.getByTestId(`favourites.page.${name}`).boundingBox())!;
+        const box = (await empty.boundingBox())!;
+        expect(Math.abs(room.y + (room.height - 88) / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(2);
+        await page.screenshot({ path: testInfo.outputPath(`favourites-empty-${name}-${look}.png`) });
+      }
+    });
+  }
 });

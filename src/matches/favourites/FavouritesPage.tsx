@@ -105,7 +105,7 @@ export const FavouritesPage = observer(function FavouritesPage({
   controller: FavouritesController;
   buildRow?: FavouriteRowBuilder;
 }) {
-  const { assets } = useAppTheme();
+  const { assets, palette } = useAppTheme();
   const firstTabTarget = controller.steps.length > 0 ? (tab: ReactNode) => wrapWithFirstStep(controller, tab) : null;
   const page = (
     <BasePage
@@ -113,8 +113,22 @@ export const FavouritesPage = observer(function FavouritesPage({
       controller={controller}
       showTitleBar
       titleText={widgetText('myFav')}
-      leading={<AppBackButton testID="favourites.back" onPress={() => void controller.onBackPressed()} />}
-      actions={<AppBarIconButton testID="favourites.search" name={assets.appSearch} onPress={openTeamSearch} />}
+      // The bar's line pictures take the text colour, so they stand out in the dark look too.
+      leading={
+        <AppBackButton
+          testID="favourites.back"
+          color={palette.textPrimary}
+          onPress={() => void controller.onBackPressed()}
+        />
+      }
+      actions={
+        <AppBarIconButton
+          testID="favourites.search"
+          name={assets.appSearch}
+          color={palette.textPrimary}
+          onPress={openTeamSearch}
+        />
+      }
       buildBody={() => (
         <View style={{ flex: 1 }}>
           <UnderlineTabBar
