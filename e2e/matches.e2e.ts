@@ -283,6 +283,18 @@ test.describe('the Matches tab', () => {
     // The choice is kept for the sport.
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('football_match_hot_key'))).toBe('false');
 
+    // Scrolled to its end, the list's last row shows its prices clear of the floating button.
+    await scrolledToEnd(page);
+    const lastOdds = list.locator('[data-testid^="matches.row."][data-testid$=".odds"]').last();
+    await expect(lastOdds).toBeInViewport();
+    const prices = (await lastOdds.boundingBox())!;
+    const floating = (await page.getByTestId('matches.filter').boundingBox())!;
+    const apart =
+      prices.y + prices.height <= floating.y ||
+      prices.x + prices.width <= floating.x ||
+      floating.x + floating.width <= prices.x;
+    expect(apart).toBe(true);
+
     // The fold closes the ended and the coming section where they are open, and leaves the in-progress one. The
     // ended section starts closed: opened first, both have something to close.
     const ended = page.getByTestId('matches.section.ended');
