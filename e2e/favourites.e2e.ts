@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 
 /** A football and a basketball team of the sandbox's world; both play every few days. */
 const FOOTBALL_TEAM = 10000;
@@ -112,11 +113,14 @@ test.describe('follows and favourites', () => {
     await expect.poll(async () => (await accountFollows(request, account))?.FOOTBALL.matchs).toContain(matchId);
     await page.getByTestId('guide.overlay').click();
 
-    // The favourites page lists the team's matches; this one carries its star and is unfollowed there.
-    const favouriteRow = `favourites.match.football.${matchId}`;
-    await expect(page.getByTestId(`${favouriteRow}.star.on`)).toBeVisible();
-    await page.getByTestId(`${favouriteRow}.star`).click();
-    await expect(page.getByTestId(`${favouriteRow}.star.off`)).toBeVisible();
+    // The favourites page lists the team's matches in the match lists' rows; this one carries its star and is
+    // unfollowed there.
+    const favouriteStar = page
+      .getByTestId(`favourites.match.football.${matchId}`)
+      .getByTestId(`matches.row.${matchId}.star`);
+    await expect(favouriteStar.locator('[src*="app_icon_star_sel_s"]')).toBeVisible();
+    await favouriteStar.click();
+    await expect(favouriteStar.locator('[src*="app_icon_star_s."]')).toBeVisible();
     await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).not.toContain(matchId);
 
     // Back on the Matches tab.
@@ -144,9 +148,10 @@ test.describe('follows and favourites', () => {
     await page.getByTestId('guide.overlay').click();
     await expect(page.getByTestId('guide.overlay')).toBeHidden();
 
-    // The matches of the followed teams, grouped under day headers.
-    const rows = page.locator('[data-testid^="favourites.match."][data-testid$=".score"]');
+    // The matches of the followed teams, grouped under day headers, each in the match lists' row with its date.
+    const rows = page.locator('[data-testid^="favourites.match."]');
     await expect(rows.first()).toBeVisible();
+    await expect(rows.first().getByTestId(/^matches\.row\.\d+\.time1$/)).toBeVisible();
     // Under the list, the strip that says only the followed teams' matches are listed; each league's bar has its flag.
     await expect(page.getByTestId('favourites.matches.hint')).toHaveText('Only showing matches of followed teams');
     await expect(page.locator('[data-testid^="favourites.league."]').first()).toBeVisible();
@@ -154,16 +159,19 @@ test.describe('follows and favourites', () => {
 
     const firstRow = page
       .locator('[data-testid^="favourites.match.football."]')
-      .filter({ has: page.locator('[data-testid$=".star.off"]') })
+      .filter({ hasNot: page.locator('[src*="app_icon_star_sel_s"]') })
+      // A called-off match that is not followed cannot be followed: its star is greyed.
+      .filter({ hasNot: page.locator('[disabled]') })
       .first();
     const rowId = (await firstRow.getAttribute('data-testid'))!;
     const matchId = Number(rowId.split('.')[3]);
-    await page.getByTestId(`${rowId}.star`).click();
-    await expect(page.getByTestId(`${rowId}.star.on`)).toBeVisible();
+    const star = page.getByTestId(rowId).getByTestId(`matches.row.${matchId}.star`);
+    await star.click();
+    await expect(star.locator('[src*="app_icon_star_sel_s"]')).toBeVisible();
     await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).toContain(matchId);
 
-    await page.getByTestId(`${rowId}.star`).click();
-    await expect(page.getByTestId(`${rowId}.star.off`)).toBeVisible();
+    await star.click();
+    await expect(star.locator('[src*="app_icon_star_s."]')).toBeVisible();
     await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).not.toContain(matchId);
 
     // The teams tab: one chip per sport above the followed teams.
@@ -180,4 +188,39 @@ test.describe('follows and favourites', () => {
     await expect(page.getByTestId('favourites.teams').getByTestId(/^follow\.sport_chip\./)).toHaveCount(2);
     await page.screenshot({ path: testInfo.outputPath('favourites-teams.png') });
   });
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`with nothing followed, both tabs say so above the middle in the ${look} theme`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await newAccount(request);
+      await prepare(page, account);
+      await page.emulateMedia({ colorScheme: look });
+      await page.addInitScript((theme) => {
+        window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
+        window.localStorage.setItem('guide_shown_my_fav_page', 'true');
+      }, look);
+      await openFavourites(page);
+      await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
+      // The bar's back arrow and search stand out from the bar in either look.
+      for (const action of ['favourites.back', 'favourites.search']) {
+        expect(await iconContrast(page, page.getByTestId(action))).toBeGreaterThanOrEqual(3);
+      }
+      for (const [tab, name] of [
+        [0, 'matches'],
+        [1, 'teams'],
+      ] as const) {
+        // The selected tab carries its own mark.
+        await page.getByTestId(new RegExp(`^favourites\\.tabs\\.${tab}(\\.selected)?$`)).click();
+        const empty = page.getByTestId(`favourites.${name}.empty`);
+        await expect(empty).toBeInViewport({ ratio: 1 });
+        // 88 stays free under the empty view: its middle lies 44 above the middle of its page.
+        const room = (await page.getByTestId(`favourites.page.${name}`).boundingBox())!;
+        const box = (await empty.boundingBox())!;
+        expect(Math.abs(room.y + (room.height - 88) / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(2);
+        await page.screenshot({ path: testInfo.outputPath(`favourites-empty-${name}-${look}.png`) });
+      }
+    });
+  }
 });

@@ -10,6 +10,7 @@ import {
   type FootballEvent,
   type FootballFixture,
 } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -154,38 +155,6 @@ async function scrolledToEnd(page: Page): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-/**
- * The contrast ratio between an icon's most distinct pixel and the bar behind it (its box's corner pixel), read
- * from a picture of the icon's box.
- */
-async function iconContrast(page: Page, icon: Locator): Promise<number> {
-  const picture = (await icon.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (i: number) =>
-      0.2126 * channel(pixels[i]) + 0.7152 * channel(pixels[i + 1]) + 0.0722 * channel(pixels[i + 2]);
-    const bar = luminance(0);
-    let best = 1;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const own = luminance(i);
-      best = Math.max(best, (Math.max(own, bar) + 0.05) / (Math.min(own, bar) + 0.05));
-    }
-    return best;
-  }, picture);
-}
-
 /** The first league header of the all section. */
 function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
   return scrolledTo(page, scope.locator('[data-testid^="matches.league.all."]').first());
@@ -313,6 +282,18 @@ test.describe('the Matches tab', () => {
     await expect(row(page, scene.otherRunning.id)).toBeAttached();
     // The choice is kept for the sport.
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('football_match_hot_key'))).toBe('false');
+
+    // Scrolled to its end, the list's last row shows its prices clear of the floating button.
+    await scrolledToEnd(page);
+    const lastOdds = list.locator('[data-testid^="matches.row."][data-testid$=".odds"]').last();
+    await expect(lastOdds).toBeInViewport();
+    const prices = (await lastOdds.boundingBox())!;
+    const floating = (await page.getByTestId('matches.filter').boundingBox())!;
+    const apart =
+      prices.y + prices.height <= floating.y ||
+      prices.x + prices.width <= floating.x ||
+      floating.x + floating.width <= prices.x;
+    expect(apart).toBe(true);
 
     // The fold closes the ended and the coming section where they are open, and leaves the in-progress one. The
     // ended section starts closed: opened first, both have something to close.

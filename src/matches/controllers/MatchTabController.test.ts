@@ -4,6 +4,7 @@ import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import type { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MatchListData } from '../data/MatchListData';
 import { FakeGuideHost } from '../../widgets/common/guide/__fixtures__/FakeGuideHost';
+import { MatchCountCache } from '../../widgets/home/MatchCountCache';
 import { makeMatchTab } from './__fixtures__/matchTabFixture';
 import type { MatchTabController } from './MatchTabController';
 
@@ -115,5 +116,24 @@ describe('the matches tab guide', () => {
     await settle();
     expect(offScreen.host!.shows).toBe(0);
     expect(offScreen.tab.isStarting).toBe(false);
+  });
+});
+
+describe('the sport picker', () => {
+  it.each([
+    { hotOnly: true, live: true },
+    { hotOnly: false, live: false },
+  ])('counts each sport, 0 without an entry, and marks the shown list live by its filter ($hotOnly)', async (c) => {
+    const { tab } = await openTab();
+    tab.footballList.hotOnlyMirror = c.hotOnly;
+    const counts = new MatchCountCache(async () => [
+      { SportKind: 1, totalCount: 12, liveCount: 0, hotCount: 4, hotLiveCount: 3 },
+    ]);
+    const options = await tab.sportOptions(counts);
+    expect(options).toEqual([
+      { sport: 'football', liveCount: 0, totalCount: 12 },
+      { sport: 'basketball', liveCount: 0, totalCount: 0 },
+    ]);
+    expect(tab.footballList.hasLive).toBe(c.live);
   });
 });

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
-import { MatchCountCache } from '../../widgets/home/MatchCountCache';
+import { MatchCountCache, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
 import { MatchTabController as HomeMatchTabController } from '../../widgets/home/MatchTabController';
 import { sportIndex, type TabSport } from '../../widgets/home/SportTabController';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
@@ -130,9 +130,13 @@ export class MatchTabController extends HomeMatchTabController {
     this.currentMatchList.periodicCheck();
   }
 
-  /** The counts shown in the sport picker: refreshed first, 0 for a sport the answer did not cover. */
+  /**
+   * The counts shown in the sport picker: refreshed first, 0 for a sport the answer did not cover. The shown list's
+   * live mark takes the fresh counts too.
+   */
   async sportOptions(counts: MatchCountCache = MatchCountCache.instance): Promise<SportOption[]> {
     await counts.refresh();
+    updateMatchTabLiveBadge(this.currentMatchList, counts);
     return (['football', 'basketball'] as const).map((sport) => {
       const info = counts.forSport(sport);
       return { sport, liveCount: info?.liveCount ?? 0, totalCount: info?.totalCount ?? 0 };

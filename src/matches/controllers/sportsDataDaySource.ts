@@ -168,6 +168,11 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
   };
 }
 
+/** A match of sports-data access as the lists keep it: the match rows draw this form. */
+export function listEntryOf(source: SourceEntry, registry: SclassRegistry = SclassRegistry.instance): ListEntry {
+  return source.sport === 'football' ? footballEntry(source, registry) : basketballEntry(source, registry);
+}
+
 /**
  * A day built by sports-data access, as the lists keep it: the same entries in the same sections, each entry with
  * the live state the lists replace on every change.
@@ -184,7 +189,7 @@ export function listDayOf(
   // rather than a map of thousands of entries.
   const converted: ListEntry[] = [];
   for (const item of items) {
-    const entry = item.sport === 'football' ? footballEntry(item, registry) : basketballEntry(item, registry);
+    const entry = listEntryOf(item, registry);
     converted.push(entry);
     day.addEntry(entry);
   }

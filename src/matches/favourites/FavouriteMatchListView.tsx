@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
@@ -8,9 +8,11 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
+import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
 import { SportChip } from '../follow/SportChip';
+import { BasketballMatchListRow, FootballMatchListRow, type MatchListRowProps } from '../views/rows/MatchListRows';
 import type { FavouriteMatchItem } from './FavouriteMatchItem';
-import { FavouriteMatchRow } from './FavouriteMatchRow';
 import type { FavouritesController } from './FavouritesController';
 
 /** Which headers stand above a row: the day's on a new day, the sport's on a new sport, the league's on a new league. */
@@ -30,15 +32,23 @@ export type FavouriteRowBuilder = (
   controller: FavouritesController,
 ) => ReactElement;
 
-export const defaultFavouriteRow: FavouriteRowBuilder = (item, position, controller) => (
-  <FavouriteMatchRow
-    testID={`favourites.match.${item.sport}.${item.entry.scheduleId}`}
-    entry={item.entry}
-    starred={() => item.starred}
-    onTap={() => void openMatchDetail(item.entry.scheduleId, item.sport)}
-    onStar={() => void controller.toggleMatchFollowAt(position)}
-  />
-);
+/** The match lists' own row of a listed match, with the date (the list spans days); the star goes by position. */
+export const defaultFavouriteRow: FavouriteRowBuilder = (item, position, controller) => {
+  const entry = controller.listRows.entryOf(item);
+  const states = controller.listRows.statesOf(item.sport);
+  const open = (matchId: number, initialTab?: string | null) =>
+    void openMatchDetail(matchId, item.sport, { initialTab: (initialTab ?? null) as MatchDetailTabEnum | null });
+  const star = () => controller.toggleMatchFollowAt(position);
+  // The two rows take the same props over their own sport's entry.
+  const Row = (item.sport === 'football' ? FootballMatchListRow : BasketballMatchListRow) as ComponentType<
+    MatchListRowProps<FootballScheduleEntry | BasketballScheduleEntry>
+  >;
+  return (
+    <View testID={`favourites.match.${item.sport}.${item.entry.scheduleId}`}>
+      <Row entry={entry} states={states} showDate onFollowTap={star} onOpen={open} />
+    </View>
+  );
+};
 
 const Headers = observer(function Headers({
   item,

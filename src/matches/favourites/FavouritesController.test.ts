@@ -247,6 +247,25 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('shows both tabs failed, not empty, while the follows could not be read; a retry reads them', async () => {
+    const server = new FakeServer();
+    const p = phone(sandbox);
+    p.device.failNext = new Error('the database did not open');
+    const controller = new FavouritesController(0, {
+      sources: { ...server.sources(), registry: () => p.registry },
+      page: { waitForTransition: false },
+    });
+    controller.onInit();
+    await waitLoaded(controller);
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.fail]);
+
+    controller.setStatuses(ViewStatus.loading);
+    await controller.reloadAll();
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
+    expect(server.requests).toEqual([]);
+    controller.close();
+  });
+
   it('clears the account teams at sign-out', async () => {
     const server = new FakeServer();
     const { p, controller } = await open(server, { football: [95] });

@@ -23,6 +23,7 @@ import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestPart } from '../../widgets/request/RequestPart';
 import type { FollowListener, FollowSport } from '../follow/FollowPorts';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
+import { FavouriteListRows } from './FavouriteListRows';
 import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';
 import { FavouriteMatchList, isUnfinished } from '../../widgets/schedule/FavouriteMatchList';
 import { defaultFavouritesSources, type FavouritesSources, type OddsRecord } from './favouritesSources';
@@ -70,6 +71,8 @@ export class FavouritesController extends GuidePageController {
   matchFlagsChangedWhileHidden = false;
   readonly favouriteList = new FavouriteMatchList();
   readonly scrollController = new TabListScrollController();
+  /** The match rows' own entries and states for the listed matches. */
+  readonly listRows = new FavouriteListRows();
 
   private readonly sources: FavouritesSources;
   private readonly requests: RequestPart;
@@ -126,6 +129,7 @@ export class FavouritesController extends GuidePageController {
       this.registry.removeMatchListener(match, { type: sport });
       this.registry.removeTeamListener(team, { type: sport });
     }
+    this.listRows.dispose();
     super.close();
   }
 
@@ -185,6 +189,12 @@ export class FavouritesController extends GuidePageController {
       await this.registry.syncAll();
       const football = this.registry.followedTeamIds({ type: 'football' });
       const basketball = this.registry.followedTeamIds({ type: 'basketball' });
+      // Without a synchronisation the follows are unknown, not none: both tabs offer their retry.
+      if (football.length === 0 && basketball.length === 0 && !this.followsKnown()) {
+        this.matchLoadResult = ViewStatus.fail;
+        this.teamLoadResult = ViewStatus.fail;
+        return;
+      }
       this.setBusy(true);
       const results = await Promise.allSettled([
         this.loadTeamMatches(football, basketball),
@@ -210,6 +220,11 @@ export class FavouritesController extends GuidePageController {
   override onAllFinished(): void {
     super.onAllFinished();
     this.publishStatuses();
+  }
+
+  // Every store has synchronised once: the lists hold what the device and the account follow.
+  private followsKnown(): boolean {
+    return [...this.registry.stores.values()].every((store) => store.loaded);
   }
 
   /** Hands the views the lists as they stand now, each row with its match's follow state. */

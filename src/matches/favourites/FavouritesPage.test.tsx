@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
@@ -10,12 +10,13 @@ import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
+import { formatDayMonthForLocale, formatHourMinute } from '../../widgets/format/formatDates';
+import { BASE_DAY, basketballItem, footballItem } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { defaultFavouriteRow, FavouriteMatchListView, favouriteRowHeaders } from './FavouriteMatchListView';
 import { FavouritesController } from './FavouritesController';
 import { FavouritesEmptyView } from './FavouritesEmptyView';
-import { confirmUnfollowTeam } from './FavouritesPage';
+import { confirmUnfollowTeam, FavouritesPager } from './FavouritesPage';
 import { FollowedTeamList } from './FollowedTeamList';
 import { openTeamSearch } from './openTeamSearch';
 
@@ -85,6 +86,20 @@ describe('favourites match list headers', () => {
 });
 
 describe('favourites match rows', () => {
+  it('draws the match lists’ rows: a coming match of another day by its date and time, a finished one by its score', async () => {
+    const controller = controllerWith({
+      matches: [footballItem({ id: 1, day: 40 }), basketballItem({ id: 2, day: 41, state: -1 })],
+    });
+    render(<FavouriteMatchListView controller={controller} />);
+    await act(async () => undefined);
+    const kickOff = new Date(BASE_DAY + 40 * 86_400_000);
+    expect(screen.getByTestId('matches.row.1.time1')).toHaveTextContent(formatDayMonthForLocale(kickOff));
+    expect(screen.getByTestId('matches.row.1.time2')).toHaveTextContent(formatHourMinute(kickOff));
+    expect(screen.queryByTestId('matches.row.1.home.score')).toBeNull();
+    expect(screen.getByTestId('matches.row.2.home.score')).toHaveTextContent('0');
+    expect(within(screen.getByTestId('favourites.match.basketball.2')).getByTestId('matches.row.2')).toBeTruthy();
+  });
+
   it('redraws only the row whose star changed; a new list of rows draws every row', async () => {
     const controller = controllerWith({
       matches: [footballItem({ id: 1 }), footballItem({ id: 2, minute: 1 }), footballItem({ id: 3, minute: 2 })],
@@ -107,12 +122,13 @@ describe('favourites match rows', () => {
     );
     // The list measures itself after the first frame.
     await act(async () => undefined);
-    expect(screen.getByTestId('favourites.match.football.2.star.off')).toBeTruthy();
+    const starOf = (id: number) => screen.getByTestId(`matches.row.${id}.star`).props.accessibilityState?.checked;
+    expect(starOf(2)).toBe(false);
     const builtBefore = built;
     drawn.clear();
 
     act(() => controller.onMatchFollowChanged([2], true, 'football'));
-    expect(screen.getByTestId('favourites.match.football.2.star.on')).toBeTruthy();
+    expect(starOf(2)).toBe(true);
     expect([built - builtBefore, Object.fromEntries(drawn)]).toEqual([0, { '2': 1 }]);
 
     await act(async () => {
@@ -188,5 +204,23 @@ describe('favourites empty view', () => {
     fireEvent.press(screen.getByTestId('empty.search'));
     expect(push).toHaveBeenCalledWith('search', { arguments: { type: 'team' } });
     push.mockRestore();
+  });
+});
+
+describe('favourites tab faces', () => {
+  it.each([
+    [ViewStatus.empty, ViewStatus.fail],
+    [ViewStatus.networkErr, ViewStatus.empty],
+  ])('keeps 88 under the empty and error views of both tabs (matches %s, teams %s)', (matches, teams) => {
+    const controller = controllerWith();
+    act(() => {
+      controller.matchStatus = matches;
+      controller.teamStatus = teams;
+    });
+    render(<FavouritesPager controller={controller} />);
+    for (const page of ['favourites.page.matches', 'favourites.page.teams']) {
+      const face = within(screen.getByTestId(page)).getByTestId(/^status_switch\.(empty|error)$/);
+      expect(StyleSheet.flatten(face.props.style).paddingBottom).toBe(88);
+    }
   });
 });

@@ -10,7 +10,7 @@ import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/Gui
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { BasePage } from '../../widgets/page/BasePage';
-import { ViewStatusSwitch } from '../../widgets/status/ViewStatusSwitch';
+import { TabStatusView } from '../../widgets/status/TabStatusView';
 import { FavouriteMatchListView, type FavouriteRowBuilder } from './FavouriteMatchListView';
 import type { FavouritesController } from './FavouritesController';
 import { FavouritesEmptyView } from './FavouritesEmptyView';
@@ -31,7 +31,7 @@ export function confirmUnfollowTeam(controller: FavouritesController, position: 
 }
 
 /** The two pages side by side: a swipe selects a tab, a tab tap scrolls to its page. */
-const FavouritesPager = observer(function FavouritesPager({
+export const FavouritesPager = observer(function FavouritesPager({
   controller,
   buildRow,
 }: {
@@ -58,7 +58,7 @@ const FavouritesPager = observer(function FavouritesPager({
       style={{ flex: 1 }}
     >
       <View testID="favourites.page.matches" style={{ width, flex: 1 }}>
-        <ViewStatusSwitch
+        <TabStatusView
           status={() => controller.matchStatus}
           content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
           empty={() => (
@@ -72,7 +72,7 @@ const FavouritesPager = observer(function FavouritesPager({
         />
       </View>
       <View testID="favourites.page.teams" style={{ width, flex: 1 }}>
-        <ViewStatusSwitch
+        <TabStatusView
           status={() => controller.teamStatus}
           content={() => (
             <FollowedTeamList
@@ -105,7 +105,7 @@ export const FavouritesPage = observer(function FavouritesPage({
   controller: FavouritesController;
   buildRow?: FavouriteRowBuilder;
 }) {
-  const { assets } = useAppTheme();
+  const { assets, palette } = useAppTheme();
   const firstTabTarget = controller.steps.length > 0 ? (tab: ReactNode) => wrapWithFirstStep(controller, tab) : null;
   const page = (
     <BasePage
@@ -113,8 +113,22 @@ export const FavouritesPage = observer(function FavouritesPage({
       controller={controller}
       showTitleBar
       titleText={widgetText('myFav')}
-      leading={<AppBackButton testID="favourites.back" onPress={() => void controller.onBackPressed()} />}
-      actions={<AppBarIconButton testID="favourites.search" name={assets.appSearch} onPress={openTeamSearch} />}
+      // The bar's line pictures take the text colour, so they stand out in the dark look too.
+      leading={
+        <AppBackButton
+          testID="favourites.back"
+          color={palette.textPrimary}
+          onPress={() => void controller.onBackPressed()}
+        />
+      }
+      actions={
+        <AppBarIconButton
+          testID="favourites.search"
+          name={assets.appSearch}
+          color={palette.textPrimary}
+          onPress={openTeamSearch}
+        />
+      }
       buildBody={() => (
         <View style={{ flex: 1 }}>
           <UnderlineTabBar

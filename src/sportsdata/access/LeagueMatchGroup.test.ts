@@ -1,4 +1,4 @@
-import { LeagueMatchGroup } from './LeagueMatchGroup';
+import { LeagueMatchGroup, sortByMatchTime } from './LeagueMatchGroup';
 import { fbLeague } from './__fixtures__/dayItems';
 
 type Timed = { name: string; matchTime: number };
@@ -76,18 +76,43 @@ describe('a league section adds matches by match time', () => {
     expect(section.firstMatchTime).toBe(arrivals[0][1]);
   });
 
-  test('without keeping the order a match is appended', () => {
-    expect(
-      sectionOf(
-        [
-          ['c', 30],
-          ['a', 10],
-          ['b', 20],
-        ],
-        false,
-      )
-        .items.map((m) => m.name)
-        .join(''),
-    ).toBe('cab');
+  test.each([
+    // The bisection stops at the first match of the time it meets and the new match takes its place.
+    { arrivals: 'a10 b10', order: 'ba' },
+    { arrivals: 'a10 b10 c10', order: 'cba' },
+    { arrivals: 'a10 b10 c10 d10', order: 'cdba' },
+    { arrivals: 'a10 b10 c10 x20 d10', order: 'cdbax' },
+    { arrivals: 'a5 b10 c10 x20 d10', order: 'adcbx' },
+  ])('a match of a time met already: $arrivals gives $order', ({ arrivals, order }) => {
+    const parsed = arrivals.split(' ').map((a): [string, number] => [a[0], Number(a.slice(1))]);
+    const section = sectionOf(parsed);
+    expect(section.items.map((m) => m.name).join('')).toBe(order);
+    // Gathered in file order and put in order at once, the same order comes out.
+    const gathered = parsed.map(([name, matchTime]) => ({ name, matchTime }));
+    sortByMatchTime(gathered);
+    expect(gathered.map((m) => m.name).join('')).toBe(order);
+  });
+
+  test('without keeping the order a match is appended and the first match time is left alone', () => {
+    const section = sectionOf(
+      [
+        ['c', 30],
+        ['a', 10],
+        ['b', 20],
+      ],
+      false,
+    );
+    expect(section.items.map((m) => m.name).join('')).toBe('cab');
+    expect(section.firstMatchTime).toBe(0);
+  });
+
+  test('an empty section has the first match time 0, and a match added then sets it', () => {
+    const section = sectionOf([]);
+    expect(section.firstMatchTime).toBe(0);
+    section.addMatch({ name: 'a', matchTime: 40 });
+    section.addMatch({ name: 'b', matchTime: 20 });
+    expect(section.firstMatchTime).toBe(40);
+    section.init(fbLeague(8, 'Ligue 1'), 3);
+    expect([section.items.length, section.firstMatchTime]).toEqual([0, 0]);
   });
 });

@@ -3,11 +3,32 @@ import type { BasketballSclass, FootballSclass, LeagueLike } from './SclassWrapp
 
 type Timed = { readonly matchTime: number };
 
+/**
+ * Where a match time goes among `count` matches in match-time order (of `items`, from the start): a bisection
+ * that stops at the first match of the same time it meets, whose place the new match takes; else where the time
+ * belongs. Of several matches of one time, the one met need not be the first.
+ */
+export function matchTimePosition(items: readonly Timed[], time: number, count: number = items.length): number {
+  let low = 0;
+  let high = count - 1;
+  while (low <= high) {
+    const mid = low + ((high - low) >> 1);
+    const at = items[mid].matchTime;
+    if (time === at) return mid;
+    if (time < at) high = mid - 1;
+    else low = mid + 1;
+  }
+  return low;
+}
+
 /** One league's section of a group: the league, its sort value and its matches. */
 export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
   items: Entry[];
-  /** The match time of the first match added to the section. */
-  firstMatchTime: number | null;
+  /**
+   * The section's ordering key: the match time of the match added while the section was empty (0 before any),
+   * untouched by matches added later or appended.
+   */
+  firstMatchTime: number;
 
   /**
    * `items`, when given, become the section's matches as they are (the first one's time its first match time): a
@@ -20,14 +41,14 @@ export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
     items: Entry[] = [],
   ) {
     this.items = items;
-    this.firstMatchTime = items.length > 0 ? items[0].matchTime : null;
+    this.firstMatchTime = items.length > 0 ? items[0].matchTime : 0;
   }
 
   init(league: League, sort: number): void {
     this.league = league;
     this.sort = sort;
     this.items = [];
-    this.firstMatchTime = null;
+    this.firstMatchTime = 0;
   }
 
   get leagueId(): number {
@@ -35,45 +56,44 @@ export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
   }
 
   /**
-   * Adds a match. By default it goes where a bisection on the match times puts it, before any match of the same
-   * time; without `keepOrder` it is appended.
+   * Adds a match where the bisection on the match times puts it (`matchTimePosition`); without `keepOrder` it is
+   * appended and the first match time stays as it is.
    */
   addMatch(item: Entry, keepOrder = true): void {
-    if (this.items.length === 0) this.firstMatchTime = item.matchTime;
     if (!keepOrder) {
       this.items.push(item);
       return;
     }
     const items = this.items;
-    const time = item.matchTime;
-    let low = 0;
-    let high = items.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (items[mid].matchTime < time) low = mid + 1;
-      else high = mid;
+    if (items.length === 0) {
+      this.firstMatchTime = item.matchTime;
+      items.push(item);
+      return;
     }
-    // Moved up by hand: a splice makes an array of the removed items on every insert of a day build.
-    items.push(item);
-    for (let i = items.length - 1; i > low; i--) items[i] = items[i - 1];
-    items[low] = item;
+    insertAt(items, matchTimePosition(items, item.matchTime), item);
   }
 }
 
+// Moved up by hand: a splice makes an array of the removed items on every insert of a day build.
+function insertAt<Entry>(items: Entry[], at: number, item: Entry): void {
+  items.push(item);
+  for (let i = items.length - 1; i > at; i--) items[i] = items[i - 1];
+  items[at] = item;
+}
+
 /**
- * Puts matches gathered in file order into match-time order, each after the earlier ones and before the matches of
- * its time that came before it, as `addMatch` places them one by one. An insertion sort: a league's matches mostly
- * come in time order, and a section holds a dozen.
+ * Puts matches gathered in file order into the order `addMatch` gives them when they are added one by one: each
+ * goes where `matchTimePosition` puts it among the ones before it. A league's matches mostly come in time order,
+ * and a section holds a dozen.
  */
 export function sortByMatchTime<Entry extends Timed>(items: Entry[]): void {
   for (let i = 1; i < items.length; i++) {
     const item = items[i];
     const time = item.matchTime;
-    let at = i;
-    while (at > 0 && items[at - 1].matchTime >= time) {
-      items[at] = items[at - 1];
-      at--;
-    }
+    // In order already: the common case goes by without a search.
+    if (items[i - 1].matchTime < time) continue;
+    const at = matchTimePosition(items, time, i);
+    for (let j = i; j > at; j--) items[j] = items[j - 1];
     items[at] = item;
   }
 }

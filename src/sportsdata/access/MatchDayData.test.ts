@@ -2,8 +2,9 @@ import { MatchClassEnum } from './MatchClassEnum';
 import { compareIndexNames } from './compareIndexNames';
 import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
 import { needsLeagueHeader } from './matchSelectionRules';
+import { LeagueMatchGroup } from './LeagueMatchGroup';
 import { FootballOddsSnapshot } from './OddsSnapshot';
-import { type BasketballScheduleItem, type FootballScheduleItem } from './ScheduleEntry';
+import { FootballScheduleEntry, type BasketballScheduleItem, type FootballScheduleItem } from './ScheduleEntry';
 import type { BasketballSclass, FootballSclass } from './SclassWrappers';
 import {
   bbItem,
@@ -337,6 +338,56 @@ describe('the recommend group', () => {
       { loadRecommend: true, random: () => 0.999 },
     );
     expect(data.recommendIds).toContain(1);
+  });
+
+  // Sections as "league:id@minutes" runs, e.g. "1:10@10,11@20 2:12@30".
+  test.each([
+    {
+      rule: 'a later league’s first match of the same time sends it back a section',
+      start: '1:1@10 2:2@20',
+      add: '3:9@20',
+      end: '1:1 3:9 2:2',
+    },
+    {
+      rule: 'the next section of its own league takes it at its start',
+      start: '1:1@10 2:2@20',
+      add: '2:9@20',
+      end: '1:1 2:9,2',
+    },
+    {
+      rule: 'its own league’s section takes it where the bisection stops',
+      start: '1:1@10,2@20,3@20',
+      add: '1:9@20',
+      end: '1:1,9,2,3',
+    },
+    {
+      // Both parts are filled again match by match, so a run of one time turns round.
+      rule: 'another league’s section it falls inside is split there',
+      start: '1:1@10,2@20,3@20',
+      add: '2:9@20',
+      end: '1:1 2:9 1:3,2',
+    },
+    { rule: 'an earlier match than all opens the first section', start: '1:1@10', add: '2:9@5', end: '2:9 1:1' },
+    { rule: 'a later match than all closes the list', start: '1:1@10', add: '2:9@50', end: '1:1 2:9' },
+  ])('a recommended match is put into the time-ordered sections: $rule', ({ start, add, end }) => {
+    const leagues = [1, 2, 3].map((id) => fbLeague(id, `L${id}`));
+    const parse = (run: string) =>
+      run.split(' ').map((block) => {
+        const [league, matches] = block.split(':');
+        return {
+          league: leagues[Number(league) - 1],
+          matches: matches.split(',').map((m) => {
+            const [id, at] = m.split('@').map(Number);
+            return FootballScheduleEntry.init(fbItem({ id, sclassId: Number(league), at: at * MINUTE }));
+          }),
+        };
+      });
+    const sections = parse(start).map(({ league, matches }) => new LeagueMatchGroup(league, league.sort, matches));
+    const [{ league, matches }] = parse(add);
+    new FootballMatchDayData().insertIntoSections(sections, matches[0], league);
+    const shown = sections.map((s) => `${s.league.id}:${s.items.map((e) => e.scheduleId).join(',')}`).join(' ');
+    expect(shown).toBe(end);
+    for (const section of sections) expect(section.firstMatchTime).toBe(section.items[0].matchTime);
   });
 
   test('a followed basketball game is never recommended', () => {

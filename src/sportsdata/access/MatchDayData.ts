@@ -1,6 +1,6 @@
 import { compareIndexNameKeys, indexNameKey, type IndexNameKey } from './compareIndexNames';
 import { MatchClassEnum } from './MatchClassEnum';
-import { LeagueMatchGroup, sortByMatchTime } from './LeagueMatchGroup';
+import { LeagueMatchGroup, matchTimePosition, sortByMatchTime } from './LeagueMatchGroup';
 import { isHotFootballLeague, isRecommendableBasketball, isRecommendableFootball } from './matchSelectionRules';
 import { MatchIdIndex } from './MatchIdIndex';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
@@ -453,41 +453,44 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   }
 
   /**
-   * Puts a match into sections kept in match-time order: the section of its league where its time falls (or the
-   * next one when that holds its league), else a new section, splitting another league's section it falls inside.
+   * Puts a match into sections kept in match-time order. From the last section back, the first one where its time
+   * does not fall before the start takes it: its league's section there at that place, the next section when that is
+   * of its league, else a section of its own, splitting another league's section it falls inside.
    */
   insertIntoSections(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League): void {
+    if (sections.length === 0) {
+      sections.push(this.newLeagueGroup(league, entry));
+      return;
+    }
     const time = entry.matchTime;
-    let at = -1;
-    for (let i = sections.length - 1; i >= 0; i--) {
-      const first = sections[i].items[0];
-      if (first && first.matchTime <= time) {
-        at = i;
-        break;
-      }
+    let n = sections.length - 1;
+    let at = matchTimePosition(sections[n].items, time);
+    while (at === 0 && n !== 0) {
+      n -= 1;
+      at = matchTimePosition(sections[n].items, time);
     }
-    if (at === -1) {
-      if (sections[0]?.league.id === league.id) sections[0].addMatch(entry);
-      else sections.unshift(this.newLeagueGroup(league, entry));
-      return;
-    }
-    const section = sections[at];
+    const section = sections[n];
     if (section.league.id === league.id) {
-      section.addMatch(entry);
+      section.items.splice(at, 0, entry);
       return;
     }
-    const last = section.items[section.items.length - 1];
-    if (last && time < last.matchTime) {
-      const tail = this.newLeagueGroup(section.league);
-      tail.sort = section.sort;
-      for (const moved of section.items.filter((e) => e.matchTime > time)) tail.addMatch(moved, false);
-      section.items = section.items.filter((e) => e.matchTime <= time);
-      sections.splice(at + 1, 0, this.newLeagueGroup(league, entry), tail);
+    const next = sections[n + 1];
+    if (next !== undefined && next.league.id === league.id) {
+      next.items.unshift(entry);
       return;
     }
-    const next = sections[at + 1];
-    if (next && next.league.id === league.id) next.addMatch(entry);
-    else sections.splice(at + 1, 0, this.newLeagueGroup(league, entry));
+    const own = this.newLeagueGroup(league, entry);
+    if (at === 0) {
+      sections.splice(0, 0, own);
+    } else if (at === section.items.length) {
+      sections.splice(n + 1, 0, own);
+    } else {
+      const before = this.newLeagueGroup(section.league);
+      const after = this.newLeagueGroup(section.league);
+      for (const moved of section.items.slice(0, at)) before.addMatch(moved);
+      for (const moved of section.items.slice(at)) after.addMatch(moved);
+      sections.splice(n, 1, before, own, after);
+    }
   }
 
   /** Sets each snapshot on its match; snapshots of other matches are skipped. */

@@ -125,6 +125,11 @@ export class FootballScheduleEntry extends ScheduleEntry<
     return this.item.simplyType === 1;
   }
 
+  /** Whether the match's league is a first-level league; false without a league. */
+  get isLevel1League(): boolean {
+    return this.league?.isLevel1 ?? false;
+  }
+
   /** The league: the given wrapper, else a new one around the given league message, else none. */
   static init(
     item: FootballScheduleItem,

@@ -121,6 +121,15 @@ describe('schedule record getters', () => {
     expect([country.flag, country.flagUrl]).toEqual([flag, flagUrl]);
   });
 
+  test.each([
+    ['without a league', null, false],
+    ['of a league whose message does not carry the flag', new FootballSclass({ sclassId: 8 }), false],
+    ['of a second-level league', new FootballSclass({ sclassId: 8, isLevel1: false }), false],
+    ['of a first-level league', new FootballSclass({ sclassId: 8, isLevel1: true }), true],
+  ])('a football entry %s is of a first-level league: %p', (_name, league, level1) => {
+    expect(FootballScheduleEntry.init(fbItem({ id: 1, sclassId: 8 }), null, league).isLevel1League).toBe(level1);
+  });
+
   test('a league offers its information page by its own sport flag', () => {
     expect(new FootballSclass({ sclassId: 1, ifShow: true }).showsLeagueInfo).toBe(true);
     expect(new BasketballSclass({ sclassId: 1 }).showsLeagueInfo).toBe(false);

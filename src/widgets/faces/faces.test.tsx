@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
 import { ViewStatus } from '../list/ViewStatus';
-import { ViewStatusSwitch } from '../status/ViewStatusSwitch';
+import { TabStatusView } from '../status/TabStatusView';
 import { EmptyHintView } from './EmptyHintView';
 import { EmptyDataView, EmptyStateView } from './EmptyStateView';
 import { LoadFailedView } from './LoadFailedView';
@@ -69,17 +69,16 @@ describe('error faces', () => {
   });
 });
 
-describe('ViewStatusSwitch', () => {
+describe('TabStatusView', () => {
   it('shows nothing, then the error view, then the content after a retry', () => {
     let status: ViewStatus = ViewStatus.loading;
     const retried: ViewStatus[] = [];
     const view = () => (
-      <ViewStatusSwitch
+      <TabStatusView
         status={() => status}
         content={() => <EmptyHintView text="content" />}
         onRetry={(s) => retried.push(s)}
         empty={() => <EmptyHintView text="nothing here" />}
-        bottomPadding={88}
       />
     );
     const { rerender } = render(view());

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useDesignScale } from '../common/layout/designScale';
 import { LoadingSpinner } from '../faces/LoadingSpinner';
-import { ViewStatusSwitch } from '../status/ViewStatusSwitch';
+import { TabStatusView } from '../status/TabStatusView';
 import type { PagedListController } from './PagedListController';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
 
@@ -126,14 +126,14 @@ export function PagedResultList<T>({
 }: PagedResultListProps<T>) {
   return (
     <PlainView testID={testID} style={{ flex: 1, overflow: 'hidden' }}>
-      <ViewStatusSwitch
+      <TabStatusView
         status={() => controller.viewStatus}
         content={() => <Results controller={controller} buildResults={buildResults} />}
         onRetry={() => void controller.refresh()}
         empty={
           refreshableEmpty ? () => <RefreshableEmpty controller={controller} buildEmpty={buildEmpty} /> : buildEmpty
         }
-        bottomPadding={RESULT_LIST_BOTTOM_INSET}
+        bottomInset={RESULT_LIST_BOTTOM_INSET}
       />
       <BusyLayer isBusy={isBusy} firstFetchPlaceholder={firstFetchPlaceholder} />
     </PlainView>

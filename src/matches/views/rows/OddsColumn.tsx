@@ -15,7 +15,10 @@ export function OddsColumn({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
-    <PlainView style={{ minWidth: s(36), marginStart: s(6), alignItems: 'flex-end', justifyContent: 'center' }}>
+    <PlainView
+      testID={testID}
+      style={{ minWidth: s(36), marginStart: s(6), alignItems: 'flex-end', justifyContent: 'center' }}
+    >
       {cells.map((cell) => {
         const name = directionName(cell.direction);
         return (

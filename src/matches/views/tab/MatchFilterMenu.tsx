@@ -91,6 +91,8 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
     <AnchoredPopup
       testID="matches.filter"
       offset={{ dx: 0, dy: 8 }}
+      // It comes in 300 ms and goes in 400.
+      closeMs={400}
       anchor={
         <PlainView
           style={{

@@ -18,6 +18,8 @@ class PopupSession {
   private showing = false;
   remove: () => void = () => {};
 
+  constructor(private readonly closeMs: number) {}
+
   show(): void {
     this.showing = true;
     Animated.timing(this.controller, {
@@ -34,7 +36,7 @@ class PopupSession {
     this.showing = false;
     Animated.timing(this.controller, {
       toValue: 0,
-      duration: POPUP_MS,
+      duration: this.closeMs,
       easing: EASE_IN_OUT,
       useNativeDriver: false,
     }).start(() => this.remove());
@@ -121,6 +123,8 @@ export type AnchoredPopupProps = {
   popupBuilder: (close: () => void) => ReactNode;
   /** Design offset between anchor and popup; (0, 12) at every site. */
   offset?: { dx: number; dy: number };
+  /** How long the popup takes to go; as long as it takes to come unless given. */
+  closeMs?: number;
   stack?: RootModalStack;
   testID?: string;
 };
@@ -130,7 +134,7 @@ export type AnchoredPopupProps = {
  * and above it otherwise, fading and sliding in over 300 ms. The popup is measured once; later openings reuse the
  * size. A tap outside, the close function or the back action fade it out again before the route goes.
  */
-export function AnchoredPopup({ anchor, popupBuilder, offset, stack, testID }: AnchoredPopupProps) {
+export function AnchoredPopup({ anchor, popupBuilder, offset, closeMs, stack, testID }: AnchoredPopupProps) {
   const s = useDesignScale();
   const anchorRef = useRef<View | null>(null);
   const measured = useRef<Size | null>(null);
@@ -141,7 +145,7 @@ export function AnchoredPopup({ anchor, popupBuilder, offset, stack, testID }: A
     if (!node) return;
     node.measureInWindow((x, y, width, height) => {
       const modals = stack ?? RootModalStack.instance;
-      const session = new PopupSession();
+      const session = new PopupSession(closeMs ?? POPUP_MS);
       session.remove = modals.push(
         () => (
           <PopupRoute

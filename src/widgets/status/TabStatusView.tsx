@@ -6,31 +6,34 @@ import { useDesignScale } from '../common/layout/designScale';
 import { NetworkErrorView } from '../faces/NetworkErrorView';
 import { ViewStatus } from '../list/ViewStatus';
 
-export type ViewStatusSwitchProps = {
-  /** Reads the observable status; the switch rebuilds whenever it changes. */
+/** The room the tabs keep under their empty and error views, which sets them somewhat above the middle. */
+export const TAB_STATUS_BOTTOM_INSET = 88;
+
+export type TabStatusViewProps = {
+  /** Reads the observable status; the view rebuilds whenever it changes. */
   status: () => ViewStatus;
   content: () => ReactNode;
   /** The retry of the error view, given the status it was shown for. */
   onRetry: (status: ViewStatus) => void;
   empty: () => ReactNode;
   /** Room under the empty and error views. */
-  bottomPadding?: number;
+  bottomInset?: number;
 };
 
-/** One of four views by a status: nothing while loading, the content, the empty view or the network error view. */
-export const ViewStatusSwitch = observer(function ViewStatusSwitch({
+/** One of four faces by a status: nothing while loading, the content, the empty view or the network error view. */
+export const TabStatusView = observer(function TabStatusView({
   status,
   content,
   onRetry,
   empty,
-  bottomPadding = 0,
-}: ViewStatusSwitchProps) {
+  bottomInset = TAB_STATUS_BOTTOM_INSET,
+}: TabStatusViewProps) {
   const s = useDesignScale();
   const current = status();
   const padded = (child: ReactNode, testID: string) => (
     <View
       testID={testID}
-      style={{ flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: s(bottomPadding) }}
+      style={{ flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: s(bottomInset) }}
     >
       {child}
     </View>
