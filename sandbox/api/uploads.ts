@@ -93,6 +93,11 @@ export class UploadStore {
     return store;
   }
 
+  /** The bytes all accounts hold together: files and parts still being sent. */
+  totalUsed(): number {
+    return this.total;
+  }
+
   usedBy(owner: number): number {
     return this.used.get(owner) ?? 0;
   }
