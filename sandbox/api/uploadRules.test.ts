@@ -29,7 +29,7 @@ describe('sandbox upload rules', () => {
     UploadStore.of(sandbox.ctx).limits = { ...DEFAULT_UPLOAD_LIMITS };
   });
 
-  async function send(path: string, who: SandboxAccount, bytes: Uint8Array, name: string) {
+  async function send(path: string, who: SandboxAccount, bytes: Uint8Array<ArrayBuffer>, name: string) {
     const form = new FormData();
     form.append('file', new Blob([bytes]), name);
     const res = await fetch(`${sandbox.origin}/api/v1/api/community/article/${path}`, {
@@ -39,9 +39,9 @@ describe('sandbox upload rules', () => {
     });
     return (await res.json()) as { code: number; msg: string; data: any };
   }
-  const uploadFile = (who: SandboxAccount, bytes: Uint8Array, name: string, type = 'ARTICLE') =>
+  const uploadFile = (who: SandboxAccount, bytes: Uint8Array<ArrayBuffer>, name: string, type = 'ARTICLE') =>
     send(`uploadFile?businessFileType=${type}`, who, bytes, name);
-  const uploadPart = (who: SandboxAccount, id: string, n: number, bytes: Uint8Array) =>
+  const uploadPart = (who: SandboxAccount, id: string, n: number, bytes: Uint8Array<ArrayBuffer>) =>
     send(`uploadPart?uploadId=${id}&partNumber=${n}`, who, bytes, `${id}.mp4`);
   const complete = (who: SandboxAccount, uploadId: string, totalPartCount: number) =>
     client.call('v1/api/community/article/completeMultipartUpload', {

@@ -12,6 +12,7 @@ import { FOOTBALL_CATALOG } from '../world';
 import { hashOf } from '../world/random';
 import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
+import { creatorStateOf } from './creatorState';
 
 /**
  * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
@@ -206,8 +207,12 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     let posts = byTime();
     if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
       if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-      const wanted =
-        type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(world.users.filter((u) => u.creator).map((u) => u.id));
+      // The creators are the community's own and the accounts that set plans of their own.
+      const creators = () => [
+        ...world.users.filter((u) => u.creator).map((u) => u.id),
+        ...creatorStateOf(ctx).fees.keys(),
+      ];
+      const wanted = type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(creators());
       posts = posts.filter((post) => wanted.has(post.authorId));
     } else if (type === 'PERSONAL') {
       const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
