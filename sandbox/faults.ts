@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 
 import { fail, ok } from './api/envelope';
+import { wait } from './api/failures';
 import type { SandboxContext } from './context';
 import { isSandboxOnlyPath } from './sandboxOnlyPath';
 
@@ -87,16 +88,6 @@ export function readFault(body: unknown): Omit<Fault, 'id'> | { refused: string 
     return { refused: 'times: a positive whole number of requests' };
   }
   return { path, mode, ms: delay, status: code, remaining: times === undefined ? null : times };
-}
-
-function wait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
 
 type NodeBindings = { incoming?: IncomingMessage };
