@@ -20,6 +20,15 @@ export async function makeAccount(request: APIRequestContext, prefix = 'user'): 
   return { email, password, token: answer.data.token as string, id: answer.data.user.id as number };
 }
 
+/**
+ * Dates the account `days` back, as a returning user's would be: the sandbox shows an account nothing older than
+ * itself, so a new one's message centre holds its welcome alone.
+ */
+export async function ageAccount(request: APIRequestContext, account: SandboxAccount, days: number): Promise<void> {
+  const answer = await request.post('/api/sandbox/account/created', { data: { email: account.email, daysAgo: days } });
+  expect((await answer.json()).code).toBe(0);
+}
+
 /** Gives the account Arabic in its configuration on the server, where a signed-in user's language comes from. */
 export async function setServerLanguage(request: APIRequestContext, account: SandboxAccount, lang: string) {
   const auth = { authorization: `Bearer ${account.token}` };

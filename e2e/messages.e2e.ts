@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { makeAccount, type SandboxAccount } from './accounts';
+import { ageAccount, makeAccount, type SandboxAccount } from './accounts';
 
 import { pullDown } from './touchGestures';
 
@@ -13,6 +13,8 @@ async function openMessagesSignedIn(
   look: Look = 'light',
 ): Promise<SandboxAccount> {
   const account = await makeAccount(request, 'msg');
+  // A member for two months, with the sandbox's sample notices of that time.
+  await ageAccount(request, account, 60);
   if (look === 'arabic') {
     // A signed-in user's language comes from their configuration on the server.
     const auth = { authorization: `Bearer ${account.token}` };

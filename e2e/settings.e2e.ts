@@ -181,8 +181,8 @@ test.describe('settings', () => {
 
     await page.goto('/');
     await page.getByTestId('home.tab.profile').click();
-    // The sandbox adds the last two digits of the user id to 12,500 followers: 12.5K or 12.6K.
-    await expect(page.getByTestId('mine.followers.count')).toHaveText(/^12\.[56]K$/);
+    // A new account's counters are its own: nobody follows it yet.
+    await expect(page.getByTestId('mine.followers.count')).toHaveText('0');
     await expect(page.getByTestId('mine.name')).toHaveText(email.split('@')[0]);
     await page.screenshot({ path: testInfo.outputPath('profile-tab.png') });
     await page.getByTestId('mine.settings').click();

@@ -62,7 +62,8 @@ test.describe('push notices', () => {
       const auth = await signIn(page, request, look);
       await page.goto('/');
       await page.getByTestId('home.tab.messages').click();
-      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('6');
+      // A new account's message centre holds its welcome alone: nothing older than the account.
+      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('1');
       // The app registered its push token with the server once the push host handed it one.
       await expect
         .poll(async () => (await boundTokens(request, auth)).some((t) => t.startsWith('sandbox-push-')))
@@ -79,7 +80,7 @@ test.describe('push notices', () => {
       await expect(banner).toBeVisible();
       await expect(page.getByTestId('push.notice_banner.title')).toHaveText('Derby day');
       // The messages tab reloads its counts at once.
-      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('7');
+      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('2');
       if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
       // Past the banner's entrance (300 ms) and well within its five seconds.
       await page.waitForTimeout(500);

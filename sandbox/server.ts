@@ -9,6 +9,8 @@ import { cors } from 'hono/cors';
 import { WebSocketServer } from 'ws';
 
 import { createAnimationHost } from './anim';
+import { appOriginsOf } from './appOrigins';
+import { faultMiddleware } from './faults';
 import { createH5Host } from './h5';
 import { createLegalDocumentsHost } from './h5/legalDocuments';
 import { createApiHost } from './api';
@@ -20,6 +22,7 @@ import { createSportsHost } from './sports';
 import { createStaticHost } from './static';
 import { MAX_UPLOAD_REQUEST_BYTES, UPLOAD_REQUEST_PATH } from './api/uploads';
 import { serveMediaToolCore } from './mediaToolCore';
+import { isSandboxOnlyPath } from './sandboxOnlyPath';
 import { serveWebBuild } from './webBuild';
 
 export type SandboxOptions = {
@@ -56,21 +59,19 @@ export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:80
 /** Request bodies past this size are refused: the largest the app sends (a settings save, a follow list) is far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Paths of the sandbox-only endpoints on every host: "/api/sandbox/mailbox", "/push/sandbox/send", "/api/_test/echo". */
-const SANDBOX_ONLY_PATH = /^\/[^/]+\/(?:sandbox|_test)(?:\/|$)/;
-
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** The origins allowed to call the sandbox from a page: its own under each loopback name, and the given ones. */
-function allowedOrigins(ctx: SandboxContext): Set<string> {
-  const port = new URL(ctx.origin).port;
-  return new Set([
-    ctx.origin,
-    `http://localhost:${port}`,
-    `http://127.0.0.1:${port}`,
-    `http://[::1]:${port}`,
-    ...ctx.appOrigins,
-  ]);
+/** The REST host's requests that carry a body of another kind than JSON: the file uploads' multipart forms. */
+const JSON_BODY_EXEMPT = UPLOAD_REQUEST_PATH;
+
+/** "application/json", with or without parameters such as the charset. */
+function isJsonType(type: string | undefined): boolean {
+  return /^application\/json\s*(?:;|$)/i.test(type ?? '');
+}
+
+function hasBody(c: Context): boolean {
+  const length = c.req.header('content-length');
+  return (length !== undefined && length !== '0') || c.req.header('transfer-encoding') !== undefined;
 }
 
 export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
@@ -79,7 +80,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.use(
     '*',
     cors({
-      origin: (origin) => (allowedOrigins(ctx).has(origin) ? origin : null),
+      origin: (origin) => (appOriginsOf(ctx).has(origin) ? origin : null),
       credentials: true,
       exposeHeaders: ['*'],
     }),
@@ -91,19 +92,28 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.use('*', (c, next) => (UPLOAD_REQUEST_PATH.test(c.req.path) ? uploadLimit(c, next) : requestLimit(c, next)));
   // The sandbox-only endpoints exist for tests on this machine: elsewhere, or outside test mode, there is nothing.
   app.use('*', async (c, next) => {
-    if (SANDBOX_ONLY_PATH.test(c.req.path) && !(ctx.testMode && isLoopback(c))) {
+    if (isSandboxOnlyPath(c.req.path) && !(ctx.testMode && isLoopback(c))) {
       return c.json({ code: 404, msg: `no such endpoint: ${c.req.path}`, data: null }, 404);
     }
     return next();
   });
+  // A JSON body must say it is one: a page elsewhere can send "text/plain" without asking first, JSON it cannot.
+  app.use('/api/*', async (c, next) => {
+    const exempt = isSandboxOnlyPath(c.req.path) || JSON_BODY_EXEMPT.test(c.req.path);
+    if (!exempt && hasBody(c) && !isJsonType(c.req.header('content-type'))) {
+      return c.json({ code: 415, msg: 'The request body must be JSON', data: null }, 415);
+    }
+    return next();
+  });
+  app.use('*', faultMiddleware(ctx));
   app.route('/api', createApiHost(ctx));
   app.route('/sports', createSportsHost(ctx));
   app.route('/static', createStaticHost(ctx));
   app.route('/oss', createOssHost(ctx));
   app.route('/anim', createAnimationHost(ctx));
   app.route('/push', createPushHost(ctx));
-  app.route('/h5', createH5Host());
-  app.route('/about', createLegalDocumentsHost());
+  app.route('/h5', createH5Host(ctx));
+  app.route('/about', createLegalDocumentsHost(ctx));
   serveMediaToolCore(app);
   if (webRoot !== undefined) serveWebBuild(app, webRoot);
   return app;

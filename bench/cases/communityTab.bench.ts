@@ -88,7 +88,7 @@ async function scrollFeed(browser: Browser, sandbox: RunningSandbox): Promise<Sc
 async function likeOnEveryList(browser: Browser, sandbox: RunningSandbox, run: number): Promise<number> {
   const email = `bench-${run}-${Date.now()}@pelmarox.test`;
   const password = 'Community2024!';
-  newUser(accountStateOf(sandbox.ctx), email, password);
+  newUser(accountStateOf(sandbox.ctx), email, password, sandbox.ctx.now());
   const app = await openAppPage(browser, sandbox.origin);
   const { page } = app;
   try {

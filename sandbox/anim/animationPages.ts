@@ -1,13 +1,14 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { pageHeaders } from '../pagePolicy';
 import { SportsWorld } from '../world';
 import { goalAnimationGif } from './goalGif';
 
+const HTML = 'text/html; charset=utf-8';
+
 /** The access key the sandbox's animation pages accept (the app's default setting carries the same). */
 export const SANDBOX_ANIMATION_KEY = 'sandboxAnimationAccessKey0000000';
-
-const HTML = 'text/html; charset=utf-8';
 
 /** The match id inside the number the pages are given: the digits between the two random ones, reversed. */
 export function unwrapAnimationMatchId(wrapped: string | undefined): number | null {
@@ -61,7 +62,7 @@ export function registerAnimationPages(app: Hono, ctx: SandboxContext): void {
     const s = world.footballState(f);
     const body = `<div class="pitch" data-match="${f.id}"><div class="half"></div><div class="ball"></div>
 <div class="score">${s.homeScore} - ${s.guestScore}</div></div>`;
-    return c.body(page('Live', body, true), 200, { 'content-type': HTML });
+    return c.body(page('Live', body, true), 200, { 'content-type': HTML, ...pageHeaders(ctx, null, 'app') });
   });
 
   app.get('/football/process/attackdetail.aspx', (c) => {
@@ -80,6 +81,6 @@ export function registerAnimationPages(app: Hono, ctx: SandboxContext): void {
     }
     const body = `<div class="bars" data-match="${f.id}">${bars.join('')}</div>
 <div class="legend"><span>0'</span><span>45'</span><span>90'</span></div>`;
-    return c.body(page('Attacks', body, dark), 200, { 'content-type': HTML });
+    return c.body(page('Attacks', body, dark), 200, { 'content-type': HTML, ...pageHeaders(ctx, null, 'app') });
   });
 }

@@ -120,6 +120,12 @@ export function userConfigOf(ctx: SandboxContext, owner: string): Record<ConfigS
   return record;
 }
 
+/** One of a user's community settings as stored, without making a record for a user who never saved one. */
+export function communitySettingOf(ctx: SandboxContext, userId: number, key: string): unknown {
+  const record = recordsOf(ctx).get(`user:${userId}`) ?? defaultUserConfig();
+  return record.userCommunityConfig[key];
+}
+
 type Owner = { owner: string } | { error: Response };
 
 function ownerOf(ctx: SandboxContext, c: Context): Owner {

@@ -47,7 +47,8 @@ function delayOf(text: string | undefined): number {
 
 type NodeBindings = { incoming?: IncomingMessage };
 
-function wait(ms: number, signal: AbortSignal): Promise<void> {
+/** Waits `ms`, or less when the client gives up first. */
+export function wait(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
     signal.addEventListener('abort', () => {

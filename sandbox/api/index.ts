@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerFaultSwitches } from '../faults';
 import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
@@ -28,6 +29,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerAccountArea,
   registerConfigArea,
   registerFailures,
+  registerFaultSwitches,
   registerDictionaryArea,
   registerHomeArea,
   registerFollowArea,

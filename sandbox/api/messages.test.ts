@@ -25,7 +25,8 @@ describe('sandbox message centre', () => {
     return (await newUser(email)).token;
   }
 
-  async function newUser(email: string): Promise<{ token: string; id: number }> {
+  /** An account made now, then dated `daysAgo` back (a returning member, by default) as its history needs. */
+  async function newUser(email: string, daysAgo = 60): Promise<{ token: string; id: number }> {
     await call('user/sendVerificationCode', undefined, { type: 1, email });
     const mail = await fetch(`${sandbox.origin}/api/sandbox/mailbox?email=${encodeURIComponent(email)}`).then((r) =>
       r.json(),
@@ -37,6 +38,13 @@ describe('sandbox message centre', () => {
       password: 'Secret123x',
       type: 1,
     });
+    if (daysAgo > 0) {
+      await fetch(`${sandbox.origin}/api/sandbox/account/created`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, daysAgo }),
+      });
+    }
     return { token: answer.data.token as string, id: answer.data.user.id as number };
   }
 
@@ -56,6 +64,20 @@ describe('sandbox message centre', () => {
     expect((await call('message/markNoticeRead', first, { type: 'INTERACT_NOTICE' })).code).toBe(0);
     expect((await counts(first)).INTERACT_NOTICE).toBe(0);
     expect((await counts(second)).INTERACT_NOTICE).toBe(3);
+  });
+
+  it.each([
+    ['made just now holds the welcome alone', 0, { SYSTEM_NOTICE: 1, SUBSCRIBE_NOTICE: 0, INTERACT_NOTICE: 0 }],
+    ['two days old holds what came since', 2, { SYSTEM_NOTICE: 2, SUBSCRIBE_NOTICE: 1, INTERACT_NOTICE: 24 }],
+  ])('an account %s: nothing older than the account', async (_name, daysAgo, totals) => {
+    const user = await newUser(`msg-age-${daysAgo}@pelmarox.test`, daysAgo);
+    const since = Date.UTC(2024, 5, 1, 12) - daysAgo * 86_400_000;
+    for (const [type, total] of Object.entries(totals)) {
+      const listed = await call(`message/pageList?type=${type}&page=1&size=50`, user.token);
+      expect([type, listed.data.total]).toEqual([type, total]);
+      for (const notice of listed.data.records) expect(notice.createTime).toBeGreaterThanOrEqual(since);
+    }
+    expect((await counts(user.token)).SYSTEM_NOTICE).toBe(1);
   });
 
   it('pages one type, marks one notice or everything read, and refuses an unknown type', async () => {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { authOf, bodyOf, signedIn, text } from './account';
+import { accountStateOf, authOf, bodyOf, signedIn, text } from './account';
 import { fail, ok } from './envelope';
 
 /**
@@ -32,12 +32,13 @@ const LIKERS = ['Rafa Ondine', 'Mira Kestrel', 'Tomas Vey', 'Lia Brandt', 'Ossia
 
 const states = new WeakMap<SandboxContext, Map<number, SandboxNotice[]>>();
 
-function seedNotices(now: number): SandboxNotice[] {
+/** The sample notices of a member, dated back from now; the welcome is never older than the account. */
+function seedNotices(now: number, createdAt: number): SandboxNotice[] {
   const notices: SandboxNotice[] = [
     {
       id: 'sys-1',
       type: 'SYSTEM_NOTICE',
-      createTime: now - 30 * MINUTE,
+      createTime: Math.max(now - 30 * MINUTE, createdAt),
       markRead: false,
       eventCode: null,
       extInfo: {
@@ -102,6 +103,11 @@ function seedNotices(now: number): SandboxNotice[] {
   return notices;
 }
 
+/** When a user's account was made; community members have been there for as long as the sandbox's history. */
+function createdAtOf(ctx: SandboxContext, userId: number): number {
+  return accountStateOf(ctx).users.get(userId)?.createdAt ?? -Infinity;
+}
+
 function noticesOf(ctx: SandboxContext, userId: number): SandboxNotice[] {
   let users = states.get(ctx);
   if (!users) {
@@ -110,10 +116,16 @@ function noticesOf(ctx: SandboxContext, userId: number): SandboxNotice[] {
   }
   let notices = users.get(userId);
   if (!notices) {
-    notices = seedNotices(ctx.now());
+    notices = seedNotices(ctx.now(), createdAtOf(ctx, userId));
     users.set(userId, notices);
   }
   return notices;
+}
+
+/** What a user's lists show: nothing from before the account existed (a new account has the welcome alone). */
+function visibleNoticesOf(ctx: SandboxContext, userId: number): SandboxNotice[] {
+  const since = createdAtOf(ctx, userId);
+  return noticesOf(ctx, userId).filter((notice) => notice.createTime >= since);
 }
 
 function recordOf(notice: SandboxNotice) {
@@ -196,7 +208,7 @@ export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
   app.get(
     `${PATH}/index`,
     signedIn(ctx, (c, user) => {
-      const notices = noticesOf(ctx, user.id);
+      const notices = visibleNoticesOf(ctx, user.id);
       const index = NOTICE_TYPES.map((type) => {
         const ofType = notices.filter((n) => n.type === type);
         const latest = ofType[0];
@@ -225,7 +237,7 @@ export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
       if (!isWireType(type)) return c.json(fail(BAD_REQUEST, `unknown notice type: ${type}`));
       const pageNo = positiveInt(c.req.query('page'), 1);
       const size = Math.min(positiveInt(c.req.query('size'), 20), MAX_PAGE_SIZE);
-      const ofType = noticesOf(ctx, user.id).filter((n) => n.type === type);
+      const ofType = visibleNoticesOf(ctx, user.id).filter((n) => n.type === type);
       const records = ofType.slice((pageNo - 1) * size, pageNo * size).map(recordOf);
       return c.json(ok({ total: ofType.length, page: pageNo, size, records }));
     }),
@@ -240,7 +252,7 @@ export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
         return c.json(fail(BAD_REQUEST, `unknown notice type: ${type}`));
       }
       const ids = Array.isArray(body.noticeIds) ? body.noticeIds.filter((id) => typeof id === 'string') : null;
-      for (const notice of noticesOf(ctx, user.id)) {
+      for (const notice of visibleNoticesOf(ctx, user.id)) {
         if (type !== '' && notice.type !== type) continue;
         if (ids !== null && ids.length > 0 && !ids.includes(notice.id)) continue;
         notice.markRead = true;

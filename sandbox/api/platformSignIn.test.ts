@@ -27,7 +27,7 @@ describe('sandbox Google and Apple sign-in', () => {
     const query = new URLSearchParams({
       client_id: SANDBOX_SIGN_IN_CLIENT_ID,
       state: 'state-12345678',
-      origin: 'http://localhost:8830',
+      origin: 'http://localhost:8081',
       scope: 'email profile',
     });
     const res = await fetch(`${sandbox.origin}/api/oauth/${provider}/authorize?${query}`);
@@ -35,7 +35,7 @@ describe('sandbox Google and Apple sign-in', () => {
     const html = await res.text();
     const token = /"idToken":"([^"]+)"/.exec(html)?.[1];
     expect(token).toBeDefined();
-    expect(html).toContain('"http://localhost:8830"');
+    expect(html).toContain('"http://localhost:8081"');
     const person = SANDBOX_TEST_IDENTITIES[provider];
     return {
       platform: provider.toUpperCase(),
@@ -48,14 +48,18 @@ describe('sandbox Google and Apple sign-in', () => {
   }
 
   test.each([
-    ['an unknown client', { client_id: 'someone-else', state: 'state-12345678', origin: 'http://localhost:1' }],
+    ['an unknown client', { client_id: 'someone-else', state: 'state-12345678', origin: 'http://localhost:8081' }],
     [
       'a state that could break out of the page',
-      { client_id: SANDBOX_SIGN_IN_CLIENT_ID, state: '"><script>', origin: 'http://localhost:1' },
+      { client_id: SANDBOX_SIGN_IN_CLIENT_ID, state: '"><script>', origin: 'http://localhost:8081' },
     ],
     [
       'an origin that is not one',
       { client_id: SANDBOX_SIGN_IN_CLIENT_ID, state: 'state-12345678', origin: 'javascript:alert(1)' },
+    ],
+    [
+      "another site's origin, which would be handed the signed identity",
+      { client_id: SANDBOX_SIGN_IN_CLIENT_ID, state: 'state-12345678', origin: 'https://evil.example' },
     ],
   ])('the authorisation page refuses %s', async (_name, query) => {
     const res = await fetch(`${sandbox.origin}/api/oauth/google/authorize?${new URLSearchParams(query)}`);

@@ -2,7 +2,9 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
+import { appOriginsOf } from '../appOrigins';
 import type { SandboxContext } from '../context';
+import { sandboxPage } from '../pagePolicy';
 import {
   AccountCodes,
   accountStateOf,
@@ -128,14 +130,14 @@ export function isWebOrigin(value: string): boolean {
 /** JSON for inside a script element: no "<" can end the element early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function authorizePage(answer: unknown, cancel: unknown, origin: string, person: string): string {
+function authorizePage(nonce: string, answer: unknown, cancel: unknown, origin: string, person: string): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Sign in</title></head>
 <body style="font-family:sans-serif;padding:24px">
 <h1 style="font-size:20px">Sign in to PelMarox</h1>
 <p>Sandbox test identity: <b id="person"></b></p>
 <button id="continue" style="font-size:16px;padding:8px 16px">Continue</button>
 <button id="cancel" style="font-size:16px;padding:8px 16px">Cancel</button>
-<script>
+<script nonce="${nonce}">
 document.getElementById('person').textContent = ${scriptJson(person)};
 function send(message) { if (window.opener) window.opener.postMessage(message, ${scriptJson(origin)}); window.close(); }
 document.getElementById('continue').onclick = function () { send(${scriptJson(answer)}); };
@@ -149,7 +151,10 @@ export function registerPlatformSignIn(app: Hono, ctx: SandboxContext): void {
     const state = c.req.query('state') ?? '';
     const origin = c.req.query('origin') ?? '';
     if (!provider || c.req.query('client_id') !== SANDBOX_SIGN_IN_CLIENT_ID) return c.text('unknown client', 400);
-    if (!STATE_PATTERN.test(state) || !isWebOrigin(origin)) return c.text('bad request', 400);
+    // The signed identity goes to the app's own pages only, as a provider answers only a client's registered origins.
+    if (!STATE_PATTERN.test(state) || !isWebOrigin(origin) || !appOriginsOf(ctx).has(origin)) {
+      return c.text('bad request', 400);
+    }
     const person = SANDBOX_TEST_IDENTITIES[provider];
     const now = ctx.now();
     const idToken = sign(ctx, {
@@ -167,7 +172,8 @@ export function registerPlatformSignIn(app: Hono, ctx: SandboxContext): void {
       account: { id: person.sub, idToken, name: person.name, email: person.email, photo: null },
     };
     const cancel = { type: 'pelmarox-sign-in', state, cancelled: true };
-    return c.html(authorizePage(answer, cancel, origin, `${person.name} <${person.email}>`));
+    const shown = `${person.name} <${person.email}>`;
+    return sandboxPage(c, ctx, (nonce) => authorizePage(nonce, answer, cancel, origin, shown), 'none');
   });
 
   app.post('/v1/api/user/third-platform-login', async (c) => {
@@ -177,7 +183,8 @@ export function registerPlatformSignIn(app: Hono, ctx: SandboxContext): void {
     let user = boundUser(ctx, provider, claims.sub);
     if (!user) {
       // The verified address of the token, never the one the body claims, links an existing account.
-      user = findByEmail(accountStateOf(ctx), claims.email) ?? newUser(accountStateOf(ctx), claims.email, null);
+      user =
+        findByEmail(accountStateOf(ctx), claims.email) ?? newUser(accountStateOf(ctx), claims.email, null, ctx.now());
       if (user.nickname === null || user.nickname === claims.email.split('@')[0]) user.nickname = claims.name;
       bind(ctx, user, provider, claims.sub);
     }

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
+import { CommunityWorld } from '../community/communityWorld';
+import { countersOf } from '../community/personal';
 import type { SandboxContext } from '../context';
 import { signedIn } from './account';
 import { fail, ok, page } from './envelope';
@@ -138,7 +140,7 @@ export function registerProfileArea(app: Hono, ctx: SandboxContext): void {
     c.body(SANDBOX_PACKAGE, 200, { 'content-type': 'application/vnd.android.package-archive' }),
   );
 
-  // The header record of the profile tab: the user's own name, picture and bio, and counters made from the id.
+  // The header record of the profile tab: the user's own name, picture and bio, and their real counters.
   app.get(
     '/v1/api/community/user/getPersonalStatistics',
     signedIn(ctx, (c, user) =>
@@ -148,12 +150,7 @@ export function registerProfileArea(app: Hono, ctx: SandboxContext): void {
           userName: user.nickname ?? user.email?.split('@')[0] ?? `user${user.id}`,
           avatar: user.avatar,
           info: user.info,
-          fansCount: 12500 + (user.id % 100),
-          likeCount: 48,
-          likeArticleCount: 5,
-          articleCount: 3,
-          attentionCount: 7,
-          commentCount: 11,
+          ...countersOf(ctx, CommunityWorld.of(ctx), user.id),
         }),
       ),
     ),

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { accountStateOf } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
-import { bodyOf, postJson, viewerOf } from './communityArea';
+import { BLOCKED_TEXT, bodyOf, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
 
@@ -79,6 +79,8 @@ export class CommentBook {
   private readonly byPost = new Map<string, SandboxComment[]>();
   readonly commentStates = new Map<string, CommentState>();
   readonly likes = new Map<number, Set<string>>();
+  /** How many comments and replies each user wrote in this run and still stand: the count of their profile. */
+  readonly writtenCount = new Map<number, number>();
   private next = 1;
 
   constructor(
@@ -162,6 +164,10 @@ export class CommentBook {
   /** Numbers of written replies start above the generated ones, so ids never clash. */
   newReplyId(firstCommentId: string): string {
     return `${firstCommentId}-r${1000 + this.next++}`;
+  }
+
+  countWritten(authorId: number, change: 1 | -1): void {
+    this.writtenCount.set(authorId, Math.max(0, (this.writtenCount.get(authorId) ?? 0) + change));
   }
 
   likeCount(item: { id: string; baseLikes: number }): number {
@@ -356,7 +362,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
 
   app.get(`${PATH}/article/findArticleDetail/:id`, (c) => {
     const world = community();
-    const post = world.posts.find((p) => p.id === c.req.param('id'));
+    const post = world.post(c.req.param('id'));
     if (!post) return c.json(ok(null));
     return c.json(ok({ ...postJson(world, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
   });
@@ -365,8 +371,10 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/article/translateByBusinessId`, async (c) => {
     const body = await bodyOf(c);
     if (body['businessType'] !== 'ARTICLE') return c.json(fail(4000, 'businessType: only ARTICLE'));
-    const post = community().posts.find((p) => p.id === body['businessId']);
+    const post = community().post(body['businessId']);
     if (!post) return c.json(fail(NO_SUCH_COMMENT, 'The post does not exist'));
+    // A locked post's words are not handed out translated either.
+    if (!community().readable(post, viewerOf(ctx, c))) return c.json(fail(NOT_ALLOWED, 'Subscribe to read this post'));
     const code = askedLanguage(c.req.query('lang'));
     return c.json(
       ok({ title: post.title ? `[${code}] ${post.title}` : null, content: `[${code}] ${post.contentText}` }),
@@ -384,7 +392,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/comment/findArticleCommentListByPage`, async (c) => {
     const body = await bodyOf(c);
     const viewer = viewerOf(ctx, c);
-    const post = community().posts.find((p) => p.id === body['contentId']);
+    const post = community().post(body['contentId']);
     if (!post) return c.json(page([], 1, 20, 0));
     const size = intOf(body['size'], 20, 100);
     const all = sorted(
@@ -435,9 +443,10 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const found = book().findComment(id) ?? reply;
     if (!found) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
     const set = community().setOf(book().likes, viewer);
+    const owner = reply ? reply.reply.authorId : found.comment.authorId;
+    if (on && community().hasBlocked(owner, viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
     if (on && !set.has(id)) {
       set.add(id);
-      const owner = reply ? reply.reply.authorId : found.comment.authorId;
       sendCommunityNotice(ctx, { kind: 'likeComment', actor: viewer, owner, postId: found.post.id });
     } else if (!on) set.delete(id);
     return c.json(ok(null));
@@ -461,8 +470,9 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     if (picture !== undefined && picture !== null && (typeof picture !== 'string' || !/^https?:\/\/\S+$/.test(picture)))
       return { error: fail(4000, 'imgUrl: not a picture address') } as const;
     const imgUrl = typeof picture === 'string' ? picture : null;
-    const post = community().posts.find((p) => p.id === body['articleId']);
+    const post = community().post(body['articleId']);
     if (!post) return { error: fail(NO_SUCH_COMMENT, 'The post does not exist') } as const;
+    if (community().hasBlocked(post.authorId, viewer)) return { error: fail(NOT_ALLOWED, BLOCKED_TEXT) } as const;
     const follows = community().followsOf(viewer);
     if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
       return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;
@@ -484,6 +494,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
       replies: [],
     };
     book().commentsOf(w.post).push(comment);
+    book().countWritten(w.viewer, 1);
     w.post.commentCount += 1;
     sendCommunityNotice(ctx, {
       kind: 'commentPost',
@@ -504,6 +515,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const beId = typeof w.body['beCommentId'] === 'string' ? w.body['beCommentId'] : first.comment.id;
     const answered = beId === first.comment.id ? first.comment : first.comment.replies.find((r) => r.id === beId);
     if (!answered) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    if (community().hasBlocked(answered.authorId, w.viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
     const reply: SandboxReply = {
       id: book().newReplyId(first.comment.id),
       firstCommentId: first.comment.id,
@@ -517,6 +529,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
       baseLikes: 0,
     };
     first.comment.replies.push(reply);
+    book().countWritten(w.viewer, 1);
     w.post.commentCount += 1;
     sendCommunityNotice(ctx, {
       kind: 'replyComment',
@@ -538,11 +551,15 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     if (author === undefined) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
     if (author !== viewer) return c.json(fail(NOT_ALLOWED, 'Only the writer may delete a comment'));
     if (comment) {
-      if (!comment.comment.deleted) comment.post.commentCount = Math.max(0, comment.post.commentCount - 1);
+      if (!comment.comment.deleted) {
+        comment.post.commentCount = Math.max(0, comment.post.commentCount - 1);
+        book().countWritten(viewer, -1);
+      }
       comment.comment.deleted = true;
     } else if (reply) {
       reply.comment.replies = reply.comment.replies.filter((r) => r.id !== id);
       reply.post.commentCount = Math.max(0, reply.post.commentCount - 1);
+      book().countWritten(viewer, -1);
     }
     return c.json(ok(null));
   });

@@ -5,12 +5,14 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { authOf } from '../api/account';
+import { communitySettingOf } from '../api/config';
 import { fail, ok, page } from '../api/envelope';
 import { teamLogoPath } from '../sports/worldMessages';
 import { FOOTBALL_CATALOG } from '../world';
 import { hashOf } from '../world/random';
 import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
+import { creatorStateOf } from './creatorState';
 
 /**
  * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
@@ -19,6 +21,29 @@ import { CommunityWorld, type CommunityPost, type CommunityTopic } from './commu
 
 const PATH = '/v1/api/community';
 export const NOT_SIGNED_IN = 801;
+export const NOT_ALLOWED = 4003;
+/** What a user whom the other blocked is told when they try to reach them. */
+export const BLOCKED_TEXT = 'You cannot interact with this user';
+const THREE_DAYS_MS = 3 * 24 * 3_600_000;
+
+/**
+ * The posts a user liked, as far as the viewer may see them: all of them for the user themself; for anyone else,
+ * as the user's likes setting says: all, those of the last three days, or none.
+ */
+function likedPostsShown(
+  ctx: SandboxContext,
+  world: CommunityWorld,
+  posts: readonly CommunityPost[],
+  userId: number,
+  viewer: number | null,
+): CommunityPost[] {
+  const liked = world.likes.get(userId);
+  if (!liked || liked.size === 0) return [];
+  const setting = viewer === userId ? 'PUBLIC' : communitySettingOf(ctx, userId, 'userLikeSelectType');
+  if (setting === 'CLOSED') return [];
+  const since = setting === 'PUBLIC' ? -Infinity : ctx.now() - THREE_DAYS_MS;
+  return posts.filter((post) => liked.has(post.id) && (world.likeTime(userId, post.id) ?? -Infinity) >= since);
+}
 
 type Body = Record<string, unknown>;
 
@@ -72,25 +97,29 @@ function matchJson(community: CommunityWorld, matchId: number) {
   };
 }
 
+/**
+ * A post as a viewer receives it. A subscribers-only post the viewer may not read keeps its title, author, topics
+ * and counts; its body, text, media and link are withheld here, not left for the app to hide.
+ */
 export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
   const author = community.user(post.authorId);
-  const subscribed = viewer !== null && community.setOf(community.subscriptions, viewer).has(post.authorId);
+  const readable = community.readable(post, viewer);
   return {
     id: post.id,
     title: post.title,
-    content: post.content,
-    contentText: post.contentText,
+    content: readable ? post.content : '',
+    contentText: readable ? post.contentText : '',
     readPermission: post.readPermission,
     openCommentState: post.openCommentState ?? 'PUBLIC',
-    fileList: post.files,
-    externalUrl: post.externalUrl ?? null,
+    fileList: readable ? post.files : [],
+    externalUrl: readable ? (post.externalUrl ?? null) : null,
     match: post.matchId === null ? null : matchJson(community, post.matchId),
     commentCount: post.commentCount,
     likeCount: community.likeCount(post),
     userId: post.authorId,
     isFollow: viewer !== null && community.followsOf(viewer).has(post.authorId),
     isUnvoiced: viewer !== null && community.setOf(community.mutes, viewer).has(post.authorId),
-    isBlock: viewer !== null && community.setOf(community.blocks, viewer).has(post.authorId),
+    isBlock: viewer !== null && community.hasBlocked(viewer, post.authorId),
     createTime: post.issueTime,
     isRead: false,
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
@@ -98,8 +127,8 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     userName: author?.name ?? post.authorName ?? '',
     avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.svg`,
     lang: 'en',
-    isSubscription: post.readPermission === 'SUBSCRIBE' ? subscribed : true,
-    articleLink: post.link,
+    isSubscription: post.readPermission === 'SUBSCRIBE' ? readable : true,
+    articleLink: readable ? post.link : null,
     contentLabel: post.topicIds
       .map((id) => community.topic(id))
       .filter((t): t is CommunityTopic => t !== undefined)
@@ -150,7 +179,8 @@ function seededClip(): Uint8Array<ArrayBuffer> {
 
 export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
-  const byTime = () => [...community().posts].sort((a, b) => b.issueTime - a.issueTime);
+  // The world keeps its posts newest first: a read filters and pages them, it never sorts them again.
+  const byTime = () => community().posts;
 
   app.get('/media/community/:name', (c) => {
     const name = c.req.param('name');
@@ -177,15 +207,19 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     let posts = byTime();
     if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
       if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-      const wanted =
-        type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(world.users.filter((u) => u.creator).map((u) => u.id));
+      // The creators are the community's own and the accounts that set plans of their own.
+      const creators = () => [
+        ...world.users.filter((u) => u.creator).map((u) => u.id),
+        ...creatorStateOf(ctx).fees.keys(),
+      ];
+      const wanted = type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(creators());
       posts = posts.filter((post) => wanted.has(post.authorId));
-    } else if (type === 'PERSONAL' || type === 'LIKED') {
+    } else if (type === 'PERSONAL') {
       const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
-      posts =
-        type === 'PERSONAL'
-          ? posts.filter((post) => post.authorId === userId)
-          : posts.filter((post) => world.setOf(world.likes, userId).has(post.id));
+      posts = posts.filter((post) => post.authorId === userId);
+    } else if (type === 'LIKED') {
+      const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
+      posts = likedPostsShown(ctx, world, posts, userId, viewer);
     }
     if (viewer !== null && type !== 'PERSONAL') {
       // The feeds leave out the authors the reader muted or blocked; a user's own page still lists their posts.
@@ -282,13 +316,16 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
     const body = await bodyOf(c);
     const world = community();
-    const post = world.posts.find((p) => p.id === body['articleId']);
+    const post = world.post(body['articleId']);
     if (!post) return c.json(fail(4004, 'The post does not exist'));
-    const set = world.setOf(world.likes, viewer);
-    if (liked && !set.has(post.id)) {
-      set.add(post.id);
+    if (!liked) {
+      world.unlike(viewer, post.id);
+      return c.json(ok(null));
+    }
+    if (world.hasBlocked(post.authorId, viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
+    if (world.like(viewer, post.id, ctx.now())) {
       sendCommunityNotice(ctx, { kind: 'likePost', actor: viewer, owner: post.authorId, postId: post.id });
-    } else if (!liked) set.delete(post.id);
+    }
     return c.json(ok(null));
   };
   app.post(`${PATH}/article/addArticleLike`, like(true));

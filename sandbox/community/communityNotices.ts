@@ -6,7 +6,8 @@ import { personOf } from './people';
 /**
  * The interaction notices the community sends as its users act: a like of someone's post or comment, a comment on
  * their post, a reply to their comment, a new follower. Each reaches the other user's notice list and, through the
- * push host, their devices. Acting on oneself, or repeating a like or follow that already stands, sends nothing.
+ * push host, their devices. Acting on oneself, or repeating a like or follow that already stands, sends nothing, and
+ * neither does anything a user does to someone who blocked or muted them (the block and mute texts promise it).
  */
 export type CommunityAct =
   | { kind: 'likePost'; actor: number; owner: number; postId: string }
@@ -26,7 +27,9 @@ const EVENT_CODES: Record<CommunityAct['kind'], string> = {
 
 export function sendCommunityNotice(ctx: SandboxContext, act: CommunityAct): void {
   if (act.actor === act.owner) return;
-  const actor = personOf(ctx, CommunityWorld.of(ctx), act.actor);
+  const world = CommunityWorld.of(ctx);
+  if (world.hasBlocked(act.owner, act.actor) || world.mutes.get(act.owner)?.has(act.actor)) return;
+  const actor = personOf(ctx, world, act.actor);
   if (!actor) return;
   const extInfo: Record<string, string> = { nickname: actor.name, avatarThumbnail: actor.avatar };
   if (act.kind === 'follow') {

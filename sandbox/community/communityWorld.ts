@@ -101,13 +101,20 @@ export const POST_COUNT = 140;
 export class CommunityWorld {
   readonly users: CommunityUserRecord[];
   readonly topics: CommunityTopic[];
+  /** Every post, newest first: feeds read it in that order without sorting it again. */
   readonly posts: CommunityPost[];
-  /** Who liked which post: user id → post ids. */
+  private readonly postsById = new Map<string, CommunityPost>();
+  /** Who liked which post: user id → post ids. Changed through `like` and `unlike` only. */
   readonly likes = new Map<number, Set<string>>();
+  /** When each like was given ("user:post"), for those who show only their recent likes. */
+  private readonly likedAt = new Map<string, number>();
+  /** Likes given in this sandbox run, by post. */
+  private readonly likeTotals = new Map<string, number>();
   /** Who follows whom: user id → user ids. Unset users follow the first four creators. */
   readonly follows = new Map<number, Set<number>>();
   readonly topicFollows = new Map<number, Set<string>>();
-  readonly subscriptions = new Map<number, Set<number>>();
+  /** When each subscription ends: "viewer:creator" → epoch ms. */
+  readonly subscriptionEnds = new Map<string, number>();
   /** Whom each user has muted or blocked: user id → user ids. */
   readonly mutes = new Map<number, Set<number>>();
   readonly blocks = new Map<number, Set<number>>();
@@ -116,6 +123,7 @@ export class CommunityWorld {
     readonly world: SportsWorld,
     readonly origin: string,
     now: number,
+    private readonly clock: () => number = () => now,
   ) {
     this.users = NAMES.map((name, at) => ({
       id: COMMUNITY_USER_BASE + at,
@@ -237,6 +245,8 @@ export class CommunityWorld {
         sport,
       };
     });
+    this.posts.sort((a, b) => b.issueTime - a.issueTime);
+    for (const post of this.posts) this.postsById.set(post.id, post);
     function topic(
       id: string,
       name: string,
@@ -251,7 +261,7 @@ export class CommunityWorld {
   static of(ctx: { now(): number; origin: string } & WorldClock): CommunityWorld {
     let made = worlds.get(ctx);
     if (!made) {
-      made = new CommunityWorld(SportsWorld.of(ctx), ctx.origin, ctx.now());
+      made = new CommunityWorld(SportsWorld.of(ctx), ctx.origin, ctx.now(), () => ctx.now());
       worlds.set(ctx, made);
     }
     return made;
@@ -283,10 +293,71 @@ export class CommunityWorld {
     return set;
   }
 
+  /** Whether the viewer's subscription to the creator runs now. */
+  subscribes(viewer: number | null, creator: number): boolean {
+    return viewer !== null && (this.subscriptionEnds.get(`${viewer}:${creator}`) ?? 0) > this.clock();
+  }
+
+  /**
+   * Whether the viewer may read the whole post: its body, text and media. A subscribers-only post is whole for its
+   * author and the creator's current subscribers; everyone else gets its title and the lock.
+   */
+  readable(post: CommunityPost, viewer: number | null): boolean {
+    return post.readPermission !== 'SUBSCRIBE' || viewer === post.authorId || this.subscribes(viewer, post.authorId);
+  }
+
+  /** Whether `owner` blocked `other`: blocked users cannot follow, comment on, like or notify the blocker. */
+  hasBlocked(owner: number, other: number): boolean {
+    return this.blocks.get(owner)?.has(other) === true;
+  }
+
+  post(id: unknown): CommunityPost | undefined {
+    return typeof id === 'string' ? this.postsById.get(id) : undefined;
+  }
+
+  /** Adds a post in its place by time (a new one is the newest, so this is the front). */
+  addPost(post: CommunityPost): void {
+    let at = 0;
+    let end = this.posts.length;
+    while (at < end) {
+      const mid = (at + end) >>> 1;
+      if (this.posts[mid].issueTime > post.issueTime) at = mid + 1;
+      else end = mid;
+    }
+    this.posts.splice(at, 0, post);
+    this.postsById.set(post.id, post);
+  }
+
+  removePost(id: string): void {
+    const post = this.postsById.get(id);
+    if (!post) return;
+    this.posts.splice(this.posts.indexOf(post), 1);
+    this.postsById.delete(id);
+  }
+
+  /** A user's like of a post; false when it stood already. */
+  like(userId: number, postId: string, at: number): boolean {
+    const liked = this.setOf(this.likes, userId);
+    if (liked.has(postId)) return false;
+    liked.add(postId);
+    this.likedAt.set(`${userId}:${postId}`, at);
+    this.likeTotals.set(postId, (this.likeTotals.get(postId) ?? 0) + 1);
+    return true;
+  }
+
+  unlike(userId: number, postId: string): void {
+    if (!this.likes.get(userId)?.delete(postId)) return;
+    this.likedAt.delete(`${userId}:${postId}`);
+    this.likeTotals.set(postId, (this.likeTotals.get(postId) ?? 1) - 1);
+  }
+
+  /** When the user liked the post; none when they do not like it. */
+  likeTime(userId: number, postId: string): number | undefined {
+    return this.likedAt.get(`${userId}:${postId}`);
+  }
+
   likeCount(post: CommunityPost): number {
-    let count = post.baseLikes;
-    for (const liked of this.likes.values()) if (liked.has(post.id)) count += 1;
-    return count;
+    return post.baseLikes + (this.likeTotals.get(post.id) ?? 0);
   }
 }
 

@@ -5,19 +5,12 @@ import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { accountStateOf, signedIn } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
-import { isWebOrigin } from '../api/platformSignIn';
+import { appOriginsOf } from '../appOrigins';
+import { sandboxPage } from '../pagePolicy';
 import { hashOf } from '../world/random';
 import { bodyOf, intOf } from './communityArea';
-import {
-  COMMON_PRICES,
-  COUNTRIES,
-  creatorStateOf,
-  FEE_SLOTS,
-  PRODUCTS,
-  type Fee,
-  type Order,
-  type Unit,
-} from './creatorState';
+import { centsText, CURRENCY, toCents } from './money';
+import { COMMON_PRICES, COUNTRIES, creatorStateOf, FEE_SLOTS, PRODUCTS, type Fee, type Order } from './creatorState';
 
 /**
  * Creators, subscriptions, payment and wallets. Who acts is always the user the bearer token names: a body or
@@ -47,16 +40,30 @@ function feeJson(fee: Fee) {
   return { ...fee };
 }
 
+/** The bank form's length: each CJK ideograph counts twice, every other character once. */
+function weightedLength(text: string): number {
+  let length = 0;
+  for (const char of text) length += /[\u4e00-\u9fa5]/.test(char) ? 2 : 1;
+  return length;
+}
+
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The link scheme of the app's phone builds: the form returns there when no app window opened it. */
-const APP_RETURN = /^pelmarox:\/\/[a-z-]+$/;
+/** The links of the app's phone builds ("pelmarox://payment-return"): the only places the form returns to. */
+const APP_RETURN = /^pelmarox:\/\/[a-z-]{1,40}$/;
 
 /**
  * The provider's hosted card form: it confirms the intent with the provider, then tells the app's window (in a
- * browser) or sends the phone back to the app's return link.
+ * browser) or sends the phone back to the app's return link. Both addresses were checked before the page is made.
  */
-function payFormPage(secret: string, origin: string, returnUrl: string, amount: string, dark: boolean): string {
+function payFormPage(
+  nonce: string,
+  secret: string,
+  origin: string,
+  returnUrl: string,
+  amount: string,
+  dark: boolean,
+): string {
   const [bg, fg] = dark ? ['#181818', '#f2f2f2'] : ['#ffffff', '#0c0c0c'];
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Pay</title></head>
 <body style="font-family:sans-serif;padding:24px;background:${bg};color:${fg}">
@@ -66,7 +73,7 @@ function payFormPage(secret: string, origin: string, returnUrl: string, amount: 
 <p id="error" style="color:#ea2e1f"></p>
 <button id="pay" style="font-size:16px;padding:8px 16px">Pay</button>
 <button id="cancel" style="font-size:16px;padding:8px 16px">Cancel</button>
-<script>
+<script nonce="${nonce}">
 var secret = ${scriptJson(secret)};
 var returnUrl = ${scriptJson(returnUrl)};
 document.getElementById('amount').textContent = ${scriptJson(amount)};
@@ -92,14 +99,65 @@ document.getElementById('pay').onclick = function () {
 </script></body></html>`;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A creator's plans as the fee page saves them: one row per plan slot the server offers (its duration and
+ * first-subscription flag), priced with one of the products at that product's price, every plan but the
+ * first-subscription one priced, and no plan cheaper than the one before it.
+ */
+export function readFeeRows(rows: unknown, creator: number): { items: Fee[] } | { refused: string } {
+  if (!Array.isArray(rows) || rows.length > FEE_SLOTS.length) return { refused: 'Expected a list of plans' };
+  const bySlot = new Map<number, Record<string, unknown>>();
+  for (const row of rows) {
+    if (!isRecord(row)) return { refused: 'Bad plan' };
+    const slot = FEE_SLOTS.findIndex(
+      (s, at) =>
+        !bySlot.has(at) &&
+        s.num === row['num'] &&
+        s.subscriptionUnit === row['subscriptionUnit'] &&
+        s.isFirstTimeDiscount === (row['isFirstTimeDiscount'] === true),
+    );
+    if (slot < 0) return { refused: 'This plan is not offered' };
+    bySlot.set(slot, row);
+  }
+  const items: Fee[] = [];
+  let previous: number | null = null;
+  for (const [at, slot] of FEE_SLOTS.entries()) {
+    const row = bySlot.get(at);
+    const unpriced = row === undefined || (row['price'] === null && row['productId'] === null);
+    if (unpriced) {
+      if (slot.isFirstTimeDiscount) continue;
+      return { refused: 'Every plan needs a price' };
+    }
+    const product = PRODUCTS.find((p) => p.id === row['productId']);
+    const asked = row['price'] === null || row['price'] === undefined ? null : toCents(row['price']);
+    if (!product || (row['price'] != null && asked !== Math.round(product.price * 100))) {
+      return { refused: 'This price is not offered' };
+    }
+    const cents = Math.round(product.price * 100);
+    if (previous !== null && cents < previous) return { refused: 'Cannot be lower than the previous price' };
+    previous = cents;
+    items.push({
+      ...slot,
+      price: product.price,
+      productId: product.id,
+      id: `${creator}${String(at + 1).padStart(2, '0')}`,
+    });
+  }
+  return { items };
+}
+
 export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
   const state = () => creatorStateOf(ctx);
   const accounts = () => accountStateOf(ctx);
+  /** A user's name; none for an unknown user or a deleted account, which can no longer be subscribed to. */
   const nameOf = (id: number) => {
     const member = state().community.user(id);
     if (member) return member.name;
     const account = accounts().users.get(id);
-    return account ? (account.nickname ?? `User ${id}`) : null;
+    return account && account.status !== -2 ? (account.nickname ?? `User ${id}`) : null;
   };
   const avatarOf = (id: number) => {
     const account = accounts().users.get(id);
@@ -129,6 +187,9 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     signedIn(ctx, async (c, user) => {
       const body = await bodyOf(c);
       const creator = typeof body['creatorId'] === 'string' ? Number(body['creatorId']) : NaN;
+      if (!Number.isSafeInteger(creator) || nameOf(creator) === null) {
+        return c.json(fail(Codes.noSuchUser, 'The user does not exist'));
+      }
       const fee = state()
         .feesOf(creator)
         .find((f) => f.id === body['feeId']);
@@ -150,12 +211,15 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     const origin = c.req.query('origin') ?? '';
     const returnUrl = c.req.query('return_url') ?? '';
     const order = state().orders.get(secret);
-    const answerable = isWebOrigin(origin) || (origin === '' && APP_RETURN.test(returnUrl));
-    if (!order || !answerable) return c.text('unknown payment', 400);
-    const amount = `USD ${order.fee.price.toFixed(2)}`;
-    return c.html(
-      payFormPage(secret, isWebOrigin(origin) ? origin : '', returnUrl, amount, c.req.query('mode') === 'dark'),
-    );
+    // Every address given is checked, whichever one the form will use: the app's own pages and links only, so no
+    // other site hears how a payment ended and no address given can run script on this page.
+    const fromApp = appOriginsOf(ctx).has(origin);
+    const toApp = APP_RETURN.test(returnUrl);
+    const addressesOk = (origin === '' || fromApp) && (returnUrl === '' || toApp) && (fromApp || toApp);
+    if (!order || !addressesOk) return c.text('unknown payment', 400);
+    const amount = `${CURRENCY} ${centsText(Math.round(order.fee.price * 100))}`;
+    const dark = c.req.query('mode') === 'dark';
+    return sandboxPage(c, ctx, (nonce) => payFormPage(nonce, secret, origin, returnUrl, amount, dark), 'none');
   });
 
   app.post('/pay/confirm', async (c) => {
@@ -166,6 +230,18 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     if (card !== PAY_TEST_CARD) {
       order.status = 'declined';
       return c.json({ status: 'failed', message: 'Your card was declined' });
+    }
+    // What held when the order was made is asked again: the payer or the creator may be gone since, and of two
+    // orders opened with the first-subscription offer only the first paid gets it.
+    const refusal =
+      nameOf(order.viewer) === null || nameOf(order.creator) === null
+        ? 'This creator can no longer be subscribed to'
+        : order.fee.isFirstTimeDiscount && state().firstUsed.has(`${order.viewer}:${order.creator}`)
+          ? 'The first-subscription offer was used already'
+          : null;
+    if (refusal !== null) {
+      order.status = 'declined';
+      return c.json({ status: 'failed', message: refusal });
     }
     order.status = 'paid';
     state().applyPaid(order);
@@ -286,23 +362,9 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
       } catch {
         rows = null;
       }
-      if (!Array.isArray(rows)) return c.json(fail(Codes.badRequest, 'Expected a list of plans'));
-      const items: Fee[] = [];
-      for (const row of rows as Record<string, unknown>[]) {
-        if (row === null || typeof row !== 'object') return c.json(fail(Codes.badRequest, 'Bad plan'));
-        const product = PRODUCTS.find((p) => p.id === row['productId']);
-        if (row['price'] === null && row['isFirstTimeDiscount'] === true) continue;
-        if (!product || typeof row['num'] !== 'number') return c.json(fail(Codes.badRequest, 'Bad plan'));
-        items.push({
-          num: row['num'],
-          subscriptionUnit: (row['subscriptionUnit'] === 'DAY' ? 'DAY' : 'MONTH') as Unit,
-          isFirstTimeDiscount: row['isFirstTimeDiscount'] === true,
-          price: product.price,
-          productId: product.id,
-          id: `${user.id}${String(items.length + 1).padStart(2, '0')}`,
-        });
-      }
-      state().fees.set(user.id, { items, updateTime: ctx.now() + FEE_LOCK_MS });
+      const read = readFeeRows(rows, user.id);
+      if ('refused' in read) return c.json(fail(Codes.badRequest, read.refused));
+      state().fees.set(user.id, { items: read.items, updateTime: ctx.now() + FEE_LOCK_MS });
       return c.json(ok(null));
     }),
   );
@@ -347,6 +409,13 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
       if (!/^[A-Za-z0-9]{1,20}$/.test(swift) || !/^[A-Za-z0-9]{1,50}$/.test(cardNo)) {
         return c.json(fail(Codes.badRequest, 'Letters and digits only'));
       }
+      // The form's own limits: a leading blank is refused, and ideographs count twice.
+      if (texts.some((value) => (value as string).startsWith(' '))) {
+        return c.json(fail(Codes.badRequest, 'A field may not start with a space'));
+      }
+      if (weightedLength(bankName) > 200 || weightedLength(cardHolder) > 100) {
+        return c.json(fail(Codes.badRequest, 'A field is too long'));
+      }
       const id = state().cards.get(user.id)?.id ?? state().id();
       state().cards.set(user.id, { id, countryId: countryId as number, bankName, swift, cardNo, cardHolder });
       return c.json(ok(null));
@@ -357,16 +426,17 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     `${WALLET}/withdraw`,
     signedIn(ctx, async (c, user) => {
       const body = await bodyOf(c);
-      const amount = body['amount'];
+      const cents = toCents(body['amount']);
       const card = state().cards.get(user.id);
       if (!card) return c.json(fail(Codes.badRequest, 'Bind a withdrawal account first'));
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || Math.round(amount * 100) !== amount * 100) {
-        return c.json(fail(Codes.badRequest, 'Invalid amount'));
-      }
-      if (amount < MIN_WITHDRAW)
+      if (cents === null || cents <= 0) return c.json(fail(Codes.badRequest, 'Invalid amount'));
+      if (body['currency'] !== undefined && body['currency'] !== CURRENCY)
+        return c.json(fail(Codes.badRequest, `Withdrawals are paid in ${CURRENCY} only`));
+      if (cents < MIN_WITHDRAW * 100)
         return c.json(fail(Codes.badRequest, 'The withdrawal amount must not be less than 500'));
-      if (amount > state().balanceOf(user.id)) return c.json(fail(Codes.badRequest, 'Insufficient balance'));
+      if (cents > state().balanceCentsOf(user.id)) return c.json(fail(Codes.badRequest, 'Insufficient balance'));
       const now = ctx.now();
+      const amount = cents / 100;
       state().addRecord(user.id, {
         businessId: null,
         amount: -amount,
@@ -396,8 +466,7 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     '/v1/api/operation/credits/saveBrowseArticle',
     signedIn(ctx, (c, user) => {
       const id = c.req.query('id') ?? '';
-      if (!state().community.posts.some((post) => post.id === id))
-        return c.json(fail(Codes.badRequest, 'No such post'));
+      if (!state().community.post(id)) return c.json(fail(Codes.badRequest, 'No such post'));
       state().reads.add(`${user.id}:${id}`);
       return c.json(ok(null));
     }),

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { accountStateOf } from '../api/account';
 import { hashOf } from '../world/random';
 import { CommunityWorld } from './communityWorld';
+import { CURRENCY } from './money';
 
 /**
  * What the sandbox keeps of creators, subscriptions and wallets: the creators' plans, who subscribes to whom and
@@ -17,6 +18,7 @@ export type WalletRecord = {
   userId: number;
   businessId: string | null;
   amount: number;
+  currency: typeof CURRENCY;
   transactionType: string;
   createTime: number;
   updateTime: number;
@@ -87,8 +89,10 @@ const DAY_MS = 24 * 3_600_000;
 export class CreatorState {
   /** A creator's own plans: creator id → plans, and when the creator may change them again. */
   readonly fees = new Map<number, { items: Fee[]; updateTime: number | null }>();
-  /** Subscription ends: "viewer:creator" → epoch ms. */
-  readonly expiry = new Map<string, number>();
+  /** Subscription ends: "viewer:creator" → epoch ms; the community reads the same map to unlock posts. */
+  get expiry(): Map<string, number> {
+    return this.community.subscriptionEnds;
+  }
   /** Viewers who used a creator's first-subscription offer: "viewer:creator". */
   readonly firstUsed = new Set<string>();
   readonly orders = new Map<string, Order>();
@@ -156,6 +160,7 @@ export class CreatorState {
         userId: user,
         businessId: null,
         amount,
+        currency: CURRENCY,
         transactionType,
         createTime: now - ago,
         updateTime: now - ago,
@@ -167,14 +172,28 @@ export class CreatorState {
     return records;
   }
 
-  balanceOf(user: number): number {
-    const cents = this.walletOf(user).reduce((sum, record) => sum + Math.round(record.amount * 100), 0);
-    return cents / 100;
+  /** The balance in whole cents: every record is an amount of two decimals at most. */
+  balanceCentsOf(user: number): number {
+    return this.walletOf(user).reduce((sum, record) => sum + Math.round(record.amount * 100), 0);
   }
 
-  addRecord(user: number, record: Omit<WalletRecord, 'id' | 'userId' | 'createTime' | 'updateTime'>): void {
+  balanceOf(user: number): number {
+    return this.balanceCentsOf(user) / 100;
+  }
+
+  addRecord(
+    user: number,
+    record: Omit<WalletRecord, 'id' | 'userId' | 'currency' | 'createTime' | 'updateTime'>,
+  ): void {
     const now = this.ctx.now();
-    this.walletOf(user).unshift({ ...record, id: this.id(), userId: user, createTime: now, updateTime: now });
+    this.walletOf(user).unshift({
+      ...record,
+      id: this.id(),
+      userId: user,
+      currency: CURRENCY,
+      createTime: now,
+      updateTime: now,
+    });
   }
 
   /** A paid order: the subscription runs from its current end (or now), and the creator earns the price. */
@@ -185,7 +204,6 @@ export class CreatorState {
     const span = order.fee.num * (order.fee.subscriptionUnit === 'DAY' ? DAY_MS : MONTH_MS);
     this.expiry.set(key, from + span);
     if (order.fee.isFirstTimeDiscount) this.firstUsed.add(key);
-    this.community.setOf(this.community.subscriptions, order.viewer).add(order.creator);
     this.addRecord(order.creator, {
       businessId: order.clientSecret.split('_secret_')[0],
       amount: order.fee.price,

@@ -5,6 +5,7 @@ import { fail, ok } from '../api/envelope';
 import { CommentBook, type CommentState } from './comments';
 import { bodyOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
+import { personOf } from './people';
 
 /**
  * What a reader does to a post beyond reading it: reports (of posts, comments, replies and users), not-interested
@@ -28,6 +29,8 @@ export const REPORT_REASONS = [
 ] as const;
 
 const CONTENT_TYPES = new Set(['ARTICLE', 'COMMENT', 'REPLY', 'PERSONAL']);
+/** The ids a report may name: the community's post, comment and reply ids, and users' decimal ids. */
+const CONTENT_ID = /^[A-Za-z0-9-]{1,64}$/;
 
 export type SandboxReport = { reporter: number; contentId: string; contentType: string; reason: string };
 
@@ -56,6 +59,14 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
   const book = () => ModerationBook.of(community());
   const comments = () => CommentBook.of(community(), () => ctx.now());
 
+  /** Whether the report names something that exists. */
+  const reportable = (type: string, id: string): boolean => {
+    if (type === 'ARTICLE') return community().post(id) !== undefined;
+    if (type === 'COMMENT') return comments().findComment(id) !== null;
+    if (type === 'REPLY') return comments().findReply(id) !== null;
+    return /^\d{1,12}$/.test(id) && personOf(ctx, community(), Number(id)) !== null;
+  };
+
   app.get(`${PATH}/getInformReasonConfig`, (c) => {
     if (book().failReasons) return c.json(fail(5000, 'Report reasons are not available right now'));
     return c.json(ok(REPORT_REASONS));
@@ -68,14 +79,24 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
     const { contentId, contentType, informReason } = body;
     if (
       typeof contentId !== 'string' ||
-      contentId === '' ||
+      !CONTENT_ID.test(contentId) ||
       typeof contentType !== 'string' ||
       !CONTENT_TYPES.has(contentType) ||
       !REPORT_REASONS.some((reason) => reason.code === informReason)
     ) {
       return c.json(fail(BAD_REPORT, 'The report is not complete'));
     }
-    book().reports.push({ reporter: viewer, contentId, contentType, reason: informReason as string });
+    if (!reportable(contentType, contentId)) return c.json(fail(NO_SUCH_POST, 'The reported content does not exist'));
+    const report = { reporter: viewer, contentId, contentType, reason: informReason as string };
+    // The same report again adds nothing: one reader cannot fill the moderators' queue.
+    const known = book().reports.some(
+      (r) =>
+        r.reporter === viewer &&
+        r.contentId === contentId &&
+        r.contentType === contentType &&
+        r.reason === report.reason,
+    );
+    if (!known) book().reports.push(report);
     return c.json(ok(null));
   });
 
@@ -83,7 +104,7 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
     const id = c.req.query('articleId') ?? '';
-    if (!community().posts.some((p) => p.id === id)) return c.json(fail(NO_SUCH_POST, 'The post does not exist'));
+    if (!community().post(id)) return c.json(fail(NO_SUCH_POST, 'The post does not exist'));
     const set = community().setOf(book().notInterested, viewer);
     if (on) set.add(id);
     else set.delete(id);
@@ -96,17 +117,16 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
   const ownPost = (c: Context, id: unknown) => {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
-    const at = community().posts.findIndex((p) => p.id === id);
-    if (at < 0) return { error: fail(NO_SUCH_POST, 'The post does not exist') } as const;
-    const post = community().posts[at];
+    const post = community().post(id);
+    if (!post) return { error: fail(NO_SUCH_POST, 'The post does not exist') } as const;
     if (post.authorId !== viewer) return { error: fail(NOT_ALLOWED, 'Only the author may change this post') } as const;
-    return { at, post } as const;
+    return { post } as const;
   };
 
   app.post(`${PATH}/deleteArticle`, (c) => {
     const own = ownPost(c, c.req.query('articleId'));
     if ('error' in own) return c.json(own.error);
-    community().posts.splice(own.at, 1);
+    community().removePost(own.post.id);
     return c.json(ok(null));
   });
 

@@ -11,7 +11,8 @@ export function personOf(ctx: SandboxContext, world: CommunityWorld, id: number)
     return { id, name: member.name, info: member.info, avatar: `${world.origin}/api/media/community/avatar-${id}.svg` };
   }
   const account = accountStateOf(ctx).users.get(id);
-  if (!account) return null;
+  // A deleted account is gone from every header and list.
+  if (!account || account.status === -2) return null;
   return {
     id,
     name: account.nickname ?? `User ${id}`,

@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { accountStateOf } from '../api/account';
+import { communitySettingOf } from '../api/config';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
-import { bodyOf, intOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
+import { CommentBook } from './comments';
+import { BLOCKED_TEXT, bodyOf, intOf, NOT_ALLOWED, NOT_SIGNED_IN, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
 import { creatorStateOf } from './creatorState';
 import { sendCommunityNotice } from './communityNotices';
@@ -64,6 +67,8 @@ function rowsPage(
   return page(rows, pageNo, size, ids.length);
 }
 
+const isAccount = (ctx: SandboxContext, id: number) => accountStateOf(ctx).users.has(id);
+
 /** What the viewer sees of a creator's subscription; none for a user who sells no plans. */
 function subscriptionSummary(ctx: SandboxContext, viewer: number | null, id: number) {
   const creators = creatorStateOf(ctx);
@@ -75,10 +80,31 @@ function subscriptionSummary(ctx: SandboxContext, viewer: number | null, id: num
     hasSubscriptionFee: true,
     isSubscribed: until !== undefined && until > ctx.now(),
     expirationTime: until ?? null,
-    activeSubscriptionCount: active + (hashOf('subscribers', id) % 40),
+    // The generated creators had subscribers before the sandbox started; an account has only its real ones.
+    activeSubscriptionCount: active + (isAccount(ctx, id) ? 0 : hashOf('subscribers', id) % 40),
     expiredSubscriptionCount: rows.length - active,
   };
 }
+
+/**
+ * A user's counters, each counted from what the sandbox holds: a new account starts at what it has done (the
+ * generated members' comments are counted from their seed, as their threads are made only when read).
+ */
+export function countersOf(ctx: SandboxContext, world: CommunityWorld, id: number) {
+  const posts = world.posts.filter((p) => p.authorId === id);
+  const written = CommentBook.of(world, () => ctx.now()).writtenCount.get(id) ?? 0;
+  return {
+    fansCount: followersOf(ctx, world, id).length,
+    likeCount: posts.reduce((sum, post) => sum + world.likeCount(post), 0),
+    likeArticleCount: world.likes.get(id)?.size ?? 0,
+    articleCount: posts.length,
+    attentionCount: followingOf(world, id).length,
+    commentCount: isAccount(ctx, id) ? written : written + (posts.length === 0 ? 0 : hashOf('user-comments', id) % 60),
+  };
+}
+
+/** Whether the user hides their followers from everyone but themself. */
+const hidesFans = (ctx: SandboxContext, id: number) => communitySettingOf(ctx, id, 'hideFans') === true;
 
 export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
@@ -89,22 +115,20 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     const id = userIdOf(c.req.query('selectUserId'));
     const person = id === null ? null : personOf(ctx, world, id);
     if (id === null || person === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
-    const posts = world.posts.filter((p) => p.authorId === id);
+    const counters = countersOf(ctx, world, id);
+    const hideFans = hidesFans(ctx, id);
     return c.json(
       ok({
         userId: id,
         userName: person.name,
         avatar: person.avatar,
         info: person.info,
-        fansCount: followersOf(ctx, world, id).length,
-        likeCount: posts.reduce((sum, post) => sum + world.likeCount(post), 0),
-        likeArticleCount: world.setOf(world.likes, id).size,
-        articleCount: posts.length,
-        attentionCount: followingOf(world, id).length,
-        commentCount: posts.length === 0 ? 0 : hashOf('user-comments', id) % 60,
+        ...counters,
+        // Hidden followers are hidden from the count as well as from the list.
+        fansCount: hideFans && viewer !== id ? 0 : counters.fansCount,
         userSubscriptionVO: subscriptionSummary(ctx, viewer, id),
         isFollow: viewer !== null && world.followsOf(viewer).has(id),
-        hideFans: false,
+        hideFans,
         isUnvoiced: viewer !== null && world.setOf(world.mutes, viewer).has(id),
         isBlock: viewer !== null && world.setOf(world.blocks, viewer).has(id),
       }),
@@ -118,8 +142,11 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     if (id === null) return c.json(fail(400, 'selectUserId: required'));
     const type = body['selectFanType'];
     if (type !== 'FAN' && type !== 'FOLLOWING') return c.json(fail(400, 'selectFanType: FAN or FOLLOWING'));
+    const viewer = viewerOf(ctx, c);
+    if (type === 'FAN' && viewer !== id && hidesFans(ctx, id))
+      return c.json(fail(NOT_ALLOWED, 'This user keeps their followers private'));
     const ids = type === 'FAN' ? followersOf(ctx, world, id) : followingOf(world, id);
-    return c.json(rowsPage(ctx, world, ids, body, viewerOf(ctx, c)));
+    return c.json(rowsPage(ctx, world, ids, body, viewer));
   });
 
   const ownList = (sets: (world: CommunityWorld) => Map<number, Set<number>>) => async (c: Context) => {
@@ -137,8 +164,9 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     ownList((w) => w.mutes),
   );
 
+  type Made = 'follow' | 'block';
   const relation =
-    (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean, made?: 'follow') => (c: Context) => {
+    (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean, made?: Made) => (c: Context) => {
       const viewer = viewerOf(ctx, c);
       if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
       const world = community();
@@ -146,10 +174,13 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
       if (id === null || personOf(ctx, world, id) === null)
         return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
       if (id === viewer) return c.json(fail(400, 'You cannot do that to yourself'));
+      if (on && made === 'follow' && world.hasBlocked(id, viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
       const set = sets(world, viewer);
       if (on && !set.has(id)) {
         set.add(id);
-        if (made) sendCommunityNotice(ctx, { kind: made, actor: viewer, owner: id });
+        if (made === 'follow') sendCommunityNotice(ctx, { kind: made, actor: viewer, owner: id });
+        // A blocked user no longer follows the blocker.
+        if (made === 'block') world.followsOf(id).delete(viewer);
       } else if (!on) set.delete(id);
       return c.json(ok(null));
     };
@@ -160,6 +191,6 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/cancelFan`, relation(follows, false));
   app.post(`${PATH}/addUnvoiced`, relation(mutes, true));
   app.post(`${PATH}/cancelUnvoiced`, relation(mutes, false));
-  app.post(`${PATH}/addBlock`, relation(blocks, true));
+  app.post(`${PATH}/addBlock`, relation(blocks, true, 'block'));
   app.post(`${PATH}/cancelBlock`, relation(blocks, false));
 }

@@ -17,6 +17,10 @@ const NOT_FOUND = 4004;
 const NOT_YOURS = 4003;
 export const EDIT_WINDOW_OVER = 4006;
 export const TOO_LONG = 4007;
+/** Code of a writer the moderators muted: they cannot post, as they cannot comment. */
+export const MUTED = 4006;
+/** The account status the moderators give a muted user. */
+const MUTED_STATUS = -6;
 /** The body text a post or a draft may hold; a longer one is refused with a message. */
 export const MAX_POST_TEXT = 20_000;
 /** A post may be edited while the whole minutes since it was published are at most 5. */
@@ -195,10 +199,13 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
   const world = () => CommunityWorld.of(ctx);
   const desk = () => PostDesk.of(world());
   const signedIn = (c: Context) => viewerOf(ctx, c);
+  const muted = (viewer: number) => accountStateOf(ctx).users.get(viewer)?.status === MUTED_STATUS;
+  const mutedAnswer = () => fail(MUTED, 'You are currently muted and cannot post.');
 
   app.post(`${PATH}/article/add`, async (c) => {
     const viewer = signedIn(c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (muted(viewer)) return c.json(mutedAnswer());
     const read = readPost(world(), await bodyOf(c));
     if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
     const post: CommunityPost = {
@@ -219,15 +226,16 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
       sport: 'FOOTBALL',
       ...read.fields,
     };
-    world().posts.unshift(post);
+    world().addPost(post);
     return c.json(ok(postJson(world(), post, viewer)));
   });
 
   app.post(`${PATH}/article/update`, async (c) => {
     const viewer = signedIn(c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (muted(viewer)) return c.json(mutedAnswer());
     const body = await bodyOf(c);
-    const post = world().posts.find((p) => p.id === body['id']);
+    const post = world().post(body['id']);
     if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
     if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
     if (!withinEditWindow(post.issueTime, ctx.now()))
@@ -241,7 +249,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
   app.get(`${PATH}/article/findUpdateArticleDetail/:id`, (c) => {
     const viewer = signedIn(c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-    const post = world().posts.find((p) => p.id === c.req.param('id'));
+    const post = world().post(c.req.param('id'));
     if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
     if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
     return c.json(ok(editRequestJson(world(), post, viewer)));

@@ -17,9 +17,11 @@ export function registerPostSearch(app: Hono, ctx: SandboxContext): void {
     const keyword = typeof body['keyword'] === 'string' ? body['keyword'].trim().toLowerCase() : '';
     if (keyword === '' || keyword.length > 100) return c.json(fail(BAD_REQUEST, 'A keyword is needed'));
     const world = CommunityWorld.of(ctx);
-    const found = world.posts
-      .filter((post) => `${post.title ?? ''}\n${post.contentText}`.toLowerCase().includes(keyword))
-      .sort((a, b) => b.issueTime - a.issueTime);
-    return c.json(pageOfPosts(world, found, body, viewerOf(ctx, c)));
+    const viewer = viewerOf(ctx, c);
+    // A locked post is found by its title only: matching its withheld text would tell what the text says.
+    const found = world.posts.filter((post) =>
+      `${post.title ?? ''}\n${world.readable(post, viewer) ? post.contentText : ''}`.toLowerCase().includes(keyword),
+    );
+    return c.json(pageOfPosts(world, found, body, viewer));
   });
 }

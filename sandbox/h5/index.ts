@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 
+import type { SandboxContext } from '../context';
+import { sandboxPage, staticPage } from '../pagePolicy';
+
 /** The activity's poster, as the kind of data URL an activity page hands the share panel. */
 const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
 <rect width="600" height="400" fill="#0a6cff"/><circle cx="480" cy="90" r="60" fill="#ffd23f"/>
@@ -11,7 +14,7 @@ const PICTURE = `data:image/svg+xml;base64,${Buffer.from(POSTER_SVG).toString('b
  * The app's own web pages as the sandbox plays them, mounted at /h5. The bridge page talks to the app through the
  * "VornAppSdk" channel (in a frame: messages to the parent) and shows every answer it gets.
  */
-const BRIDGE_PAGE = `<!doctype html>
+const bridgePage = (nonce: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>PelMarox activity</title>
 <style>
@@ -28,7 +31,7 @@ const BRIDGE_PAGE = `<!doctype html>
 <button id="unknown">Ask for something the app does not do</button>
 <button id="close">Close</button>
 <pre id="answers"></pre>
-<script>
+<script nonce="${nonce}">
   (function () {
     if (!window.VornAppSdk) {
       window.VornAppSdk = { postMessage: function (t) { parent.postMessage({ VornAppSdk: String(t) }, '*'); } };
@@ -65,15 +68,18 @@ const DOCUMENTS: Readonly<Record<string, string>> = {
   rules: 'Community Guidelines',
 };
 
-export function createH5Host(): Hono {
+export function createH5Host(ctx: SandboxContext): Hono {
   const app = new Hono();
-  app.get('/bridge.html', (c) => c.html(BRIDGE_PAGE));
-  app.get('/register', (c) => c.html('<!doctype html><title>Sign up</title><p>Sign up for PelMarox.</p>'));
+  app.get('/bridge.html', (c) => sandboxPage(c, ctx, bridgePage, 'app'));
+  app.get('/register', (c) =>
+    staticPage(c, ctx, '<!doctype html><title>Sign up</title><p>Sign up for PelMarox.</p>', 'app'),
+  );
   // The documents the agreement sheet and the about page link to, in the language asked for (a plain code only).
   for (const [path, title] of Object.entries(DOCUMENTS)) {
     app.get(`/${path}`, (c) => {
       const lang = /^[a-z]{2,3}(_[A-Za-z0-9]{2,4}){0,2}$/.test(c.req.query('lang') ?? '') ? c.req.query('lang') : 'en';
-      return c.html(`<!doctype html><title>${title}</title><h1 id="doc">${title}</h1><p id="lang">${lang}</p>`);
+      const html = `<!doctype html><title>${title}</title><h1 id="doc">${title}</h1><p id="lang">${lang}</p>`;
+      return staticPage(c, ctx, html, 'app');
     });
   }
   app.all('*', (c) => c.text('not found', 404));

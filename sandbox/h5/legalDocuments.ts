@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 
+import type { SandboxContext } from '../context';
+import { staticPage } from '../pagePolicy';
+
 /** The documents the app opens by path under its web host ("terms", "policy"), each with its heading. */
 const DOCUMENTS: Record<string, { heading: string; body: string }> = {
   terms: {
@@ -19,17 +22,18 @@ const escape = (text: string) =>
  * The app's legal documents as its web host serves them, mounted at /about: one short page each, in the language
  * the app asks for ("lang=ar_SA" is laid out right to left).
  */
-export function createLegalDocumentsHost(): Hono {
+export function createLegalDocumentsHost(ctx: SandboxContext): Hono {
   const app = new Hono();
   app.get('/:document', (c) => {
     const doc = DOCUMENTS[c.req.param('document')];
     if (!doc) return c.text('not found', 404);
     const lang = /^[a-z]{2}(_[A-Z]{2})?$/.test(c.req.query('lang') ?? '') ? c.req.query('lang')! : 'en';
     const rtl = lang.startsWith('ar');
-    return c.html(`<!doctype html><html lang="${escape(lang.replace('_', '-'))}" dir="${rtl ? 'rtl' : 'ltr'}">
+    const html = `<!doctype html><html lang="${escape(lang.replace('_', '-'))}" dir="${rtl ? 'rtl' : 'ltr'}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(doc.heading)}</title></head>
 <body style="font:15px sans-serif;margin:16px;color:#1f2329"><h1 style="font-size:20px">${escape(doc.heading)}</h1>
-<p>${escape(doc.body)}</p></body></html>`);
+<p>${escape(doc.body)}</p></body></html>`;
+    return staticPage(c, ctx, html, 'app');
   });
   return app;
 }

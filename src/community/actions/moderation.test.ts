@@ -274,13 +274,14 @@ describe('the report sheet', () => {
   it('the picked reason is sent with the item and its kind, then thanked for', async () => {
     const { reports, sheets } = manager();
     const done = jest.fn();
-    await reports.showReportSheet('12', 'PERSONAL', { onDone: done });
+    // A member of the sandbox's community: a report must name someone who exists.
+    await reports.showReportSheet('9012', 'PERSONAL', { onDone: done });
     sheets[0].pick(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(done).toHaveBeenCalledWith(true);
     expect(toast).toHaveBeenCalledWith('Your report has been received, and we will process it within 24 hours.');
     const sent = await fetch(`${sandbox.origin}/api/_test/community/reports`).then((r) => r.json());
-    expect(sent.data.at(-1)).toMatchObject({ contentId: '12', contentType: 'PERSONAL', reason: 'ABUSE' });
+    expect(sent.data.at(-1)).toMatchObject({ contentId: '9012', contentType: 'PERSONAL', reason: 'ABUSE' });
   });
 });
 

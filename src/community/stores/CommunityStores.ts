@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import {
@@ -14,6 +15,7 @@ import {
   UserRelationChangedEvent,
 } from '../events/communityEvents';
 import type { ArticleModel } from '../models/ArticleModel';
+import { findArticleDetail } from '../post_detail/postDetailEndpoints';
 import type { FollowableTopicModel } from '../models/TopicLabelModel';
 import { EntityStore } from './EntityStore';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
@@ -79,6 +81,11 @@ export class CommunityTopic {
 
 type AnySubscription = EventSubscription<never>;
 
+/** Reads one post afresh from the server; null when it is gone. */
+export type PostLoader = (postId: string) => Promise<ArticleModel | null>;
+
+const loadFromServer: PostLoader = (postId) => findArticleDetail(ApiClient.instance, postId);
+
 /**
  * The community's shared entities: one post per id, one user per user id, one topic per topic id. The stores hear
  * the community events once for the whole app and change the one object, so every open list and page that shows
@@ -96,7 +103,10 @@ export class CommunityStores {
   private readonly topics = new Map<string, CommunityTopic>();
   private subscriptions: AnySubscription[] = [];
 
-  constructor(private readonly bus: EventBus = EventBus.instance) {
+  constructor(
+    private readonly bus: EventBus = EventBus.instance,
+    private readonly loadPost: PostLoader = loadFromServer,
+  ) {
     this.subscriptions = [
       bus.on(PostLikeChangedEvent, (e) =>
         this.patchPost(e.postId, (post) => {
@@ -116,13 +126,17 @@ export class CommunityStores {
       bus.on(UserFollowChangedEvent, (e) => this.patchUser(e.userId, 'isFollow', e.followed)),
       bus.on(UserMuteChangedEvent, (e) => this.patchUser(e.userId, 'isUnvoiced', e.muted)),
       bus.on(UserBlockChangedEvent, (e) => this.patchUser(e.userId, 'isBlock', e.blocked)),
-      bus.on(UserRelationChangedEvent, (e) =>
+      bus.on(UserRelationChangedEvent, (e) => {
+        const unlocked: ArticleModel[] = [];
         runInAction(() => {
           for (const post of this.posts.all()) {
-            if (post.userId === e.relation.userId && post.readPermission === 'subscribe') post.isSubscription = true;
+            if (post.userId !== e.relation.userId || post.readPermission !== 'subscribe') continue;
+            if (!post.isSubscription) unlocked.push(post);
+            post.isSubscription = true;
           }
-        }),
-      ),
+        });
+        void this.readAgain(unlocked);
+      }),
       bus.on(TopicFollowChangedEvent, (e) => runInAction(() => (this.topic(e.topicId).isFollow = e.followed))),
     ] as unknown as AnySubscription[];
   }
@@ -184,6 +198,25 @@ export class CommunityStores {
   dispose(): void {
     for (const subscription of this.subscriptions) this.bus.cancel(subscription);
     this.subscriptions = [];
+  }
+
+  /**
+   * The server sends a subscribers-only post's body, text and media only to subscribers: once a subscription
+   * opens such posts, each is read again for them. One that fails to load keeps its title until the list reloads.
+   */
+  private async readAgain(posts: readonly ArticleModel[]): Promise<void> {
+    await Promise.all(
+      posts.map(async (post) => {
+        try {
+          const id = post.id;
+          if (id === null) return;
+          const fresh = await this.loadPost(id);
+          if (fresh && fresh.id === id && this.posts.get(id) === post) refreshPost(post, fresh);
+        } catch {
+          // Left as it is: the next load of the list brings the whole post.
+        }
+      }),
+    );
   }
 
   private patchPost(postId: string, change: (post: ArticleModel) => void): void {

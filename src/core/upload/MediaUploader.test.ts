@@ -59,6 +59,21 @@ function recording(failWhen: (path: string, query: Record<string, unknown>) => b
 
 const bytesOf = (length: number, seed = 1) => new Uint8Array(length).map((_, i) => (i * 31 + seed) % 251);
 
+/** The first bytes of each kind of file: the server judges a file by them, not by its name. */
+const SIGNATURES = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff, 0xe0],
+  mp4: [0, 0, 0, 0x18, ...'ftypisom'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c)),
+  mov: [0, 0, 0, 0x14, ...'ftypqt  '].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c)),
+} as const;
+
+/** A file of that kind and length: its signature, then the pattern of `bytesOf`. */
+const mediaOf = (kind: keyof typeof SIGNATURES, length: number, seed = 1) => {
+  const bytes = bytesOf(length, seed);
+  bytes.set(SIGNATURES[kind]);
+  return bytes;
+};
+
 async function setUp(failWhen?: (path: string, query: Record<string, unknown>) => boolean) {
   const files = new MemoryMediaFiles();
   const tool = quietTool();
@@ -77,7 +92,7 @@ async function download(url: string): Promise<string> {
 describe('uploads', () => {
   it('a photo goes up in one request and is served back byte for byte; the picked file stays', async () => {
     const { files, uploader } = await setUp();
-    const bytes = bytesOf(5000);
+    const bytes = mediaOf('png', 5000);
     await files.write('/picked/1.png', bytes);
     const item = new PostMediaItem('photo', '/picked/1.png');
     await uploader.uploadPendingMedia([item]);
@@ -92,9 +107,9 @@ describe('uploads', () => {
 
   it('a video goes up in parts named by its digest and is joined; its own copy is deleted, not the pick', async () => {
     const { files, calls, uploader } = await setUp();
-    const bytes = bytesOf(6 * 1024 * 1024 + 1000, 7);
+    const bytes = mediaOf('mov', 6 * 1024 * 1024 + 1000, 7);
     await files.write('/picked/2.MOV', bytes);
-    await files.write('/tmp/10.jpg', bytesOf(300));
+    await files.write('/tmp/10.jpg', mediaOf('jpg', 300));
     const item = new PostMediaItem('video', '/picked/2.MOV');
     item.cover = '/tmp/10.jpg';
     item.compressedPath = '/picked/2.MOV';
@@ -127,18 +142,18 @@ describe('uploads', () => {
 
   it("the app's own copies are deleted after the upload", async () => {
     const { files, uploader } = await setUp();
-    await files.write('/picked/3.mp4', bytesOf(2000, 3));
-    await files.write('/tmp/11.mp4', bytesOf(1500, 4));
+    await files.write('/picked/3.mp4', mediaOf('mp4', 2000, 3));
+    await files.write('/tmp/11.mp4', mediaOf('mp4', 1500, 4));
     const item = new PostMediaItem('video', '/picked/3.mp4');
     item.cover = null;
     item.compressedPath = '/tmp/11.mp4';
     await uploader.uploadPendingMedia([item]);
-    expect(await download(item.source)).toBe(digestOf(bytesOf(1500, 4)));
+    expect(await download(item.source)).toBe(digestOf(mediaOf('mp4', 1500, 4)));
     expect(await files.exists('/tmp/11.mp4')).toBe(false);
     expect(await files.exists('/picked/3.mp4')).toBe(true);
 
     const copy = new PostMediaItem('photo', '/tmp/12.jpg');
-    await files.write('/tmp/12.jpg', bytesOf(100));
+    await files.write('/tmp/12.jpg', mediaOf('jpg', 100));
     copy.temporarySource = true;
     await uploader.uploadPendingMedia([copy]);
     expect(await files.exists('/tmp/12.jpg')).toBe(false);
@@ -149,11 +164,11 @@ describe('uploads', () => {
     const { files, tool, calls, uploader } = await setUp(
       (path, query) => refuse && path.endsWith('uploadPart') && query['partNumber'] === 1,
     );
-    await files.write('/picked/4.mp4', bytesOf(6 * 1024 * 1024 + 10, 9));
+    await files.write('/picked/4.mp4', mediaOf('mp4', 6 * 1024 * 1024 + 10, 9));
     const video = new PostMediaItem('video', '/picked/4.mp4');
     video.cover = null;
     const photo = new PostMediaItem('photo', '/picked/5.jpg');
-    await files.write('/picked/5.jpg', bytesOf(64));
+    await files.write('/picked/5.jpg', mediaOf('jpg', 64));
     await expect(uploader.uploadPendingMedia([photo, video])).rejects.toThrow('part refused');
     expect(photo.uploaded).toBe(true);
     expect(video.uploaded).toBe(false);
@@ -166,7 +181,7 @@ describe('uploads', () => {
     await uploader.uploadPendingMedia([photo, video]);
     expect(video.source).toMatch(/\/api\/media\/uploads\/[0-9a-f]{32}\.mp4$/);
     expect(tool.runs.length).toBe(compressions);
-    expect(await download(video.source)).toBe(digestOf(bytesOf(6 * 1024 * 1024 + 10, 9)));
+    expect(await download(video.source)).toBe(digestOf(mediaOf('mp4', 6 * 1024 * 1024 + 10, 9)));
   });
 
   it('items flagged too large or too long are neither uploaded nor failed', async () => {
@@ -182,7 +197,7 @@ describe('uploads', () => {
   it('the server refuses a completion whose parts are missing, and uploads from a signed-out client', async () => {
     const anonymous = createTestApiClient(`${sandbox.origin}/api/`);
     const files = new MemoryMediaFiles();
-    await files.write('/picked/1.jpg', bytesOf(10));
+    await files.write('/picked/1.jpg', mediaOf('jpg', 10));
     const signedOut = new MediaUploader(anonymous, files, new MediaPreparation(quietTool(), files));
     await expect(signedOut.uploadArticleFile('/picked/1.jpg')).rejects.toThrow(ApiException);
     const { uploader } = await setUp();

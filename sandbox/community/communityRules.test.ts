@@ -1,0 +1,362 @@
+import { startSandbox, type RunningSandbox } from '../server';
+import { sandboxClient, type SandboxAccount } from '../testClient';
+import { PAY_TEST_CARD } from './creatorArea';
+import { CommunityWorld, type CommunityPost } from './communityWorld';
+
+const NOT_ALLOWED = 4003;
+const DAY = 86_400_000;
+
+type PostJson = Record<string, any>;
+
+describe('sandbox community rules', () => {
+  let sandbox: RunningSandbox;
+  let now = Date.UTC(2024, 5, 1, 12);
+  let client: ReturnType<typeof sandboxClient>;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ now: () => now, testMode: true });
+    client = sandboxClient(sandbox);
+  });
+  afterAll(() => sandbox.close());
+
+  let serial = 0;
+  const account = () => client.register(`community-${++serial}@pelmarox.test`);
+  const as = (who: SandboxAccount) => ({
+    get: (path: string) => client.call(path, { token: who.token }),
+    post: (path: string, body: unknown = {}) => client.call(path, { token: who.token, body }),
+  });
+  const feed = (who: SandboxAccount, body: Record<string, unknown>) =>
+    as(who).post('v1/api/community/article/findArticleListByPage', { page: 1, size: 100, ...body });
+
+  describe('subscribers-only posts', () => {
+    let locked: CommunityPost;
+    let fan: SandboxAccount;
+    let subscriber: SandboxAccount;
+    beforeAll(async () => {
+      // A creator of the app's own, with plans, who publishes a post with a picture for subscribers only.
+      const creator = await account();
+      const plan = (num: number, isFirstTimeDiscount: boolean, productId: number | null, price: number | null) => ({
+        num,
+        subscriptionUnit: 'MONTH',
+        isFirstTimeDiscount,
+        price,
+        productId,
+        id: null,
+      });
+      const saved = await as(creator).post('v1/api/community/subscription/fee/save', [
+        plan(1, true, null, null),
+        plan(1, false, 4, 4.99),
+        plan(3, false, 6, 9.99),
+        plan(12, false, 11, 79.99),
+      ]);
+      expect(saved.code).toBe(0);
+      const world = CommunityWorld.of(sandbox.ctx);
+      const written = await as(creator).post('v1/api/community/article/add', {
+        title: 'Locked tactics notes',
+        content: JSON.stringify([{ insert: 'Pressing traps explained thoroughly\n' }]),
+        contentText: 'Pressing traps explained thoroughly',
+        readPermission: 'SUBSCRIBE',
+        fileList: [
+          { fileUrl: `${sandbox.origin}/api/media/community/photo-1.svg`, fileType: 'IMG', width: 8, height: 6 },
+        ],
+        contentCategory: { contentLabel: [{ labelId: world.topics[0].id }] },
+      });
+      locked = world.post(written.data.id)!;
+      [fan, subscriber] = [await account(), await account()];
+      const plans = await as(subscriber).get(`v1/api/community/subscription/purchase/list?userId=${locked.authorId}`);
+      const order = await as(subscriber).post('v1/api/subscription/order/create', {
+        feeId: plans.data.find((plan: { isFirstTimeDiscount: boolean }) => !plan.isFirstTimeDiscount).id,
+        creatorId: String(locked.authorId),
+        paymentMethod: 'STRIPE',
+      });
+      const paid = await client.call('pay/confirm', {
+        body: { clientSecret: order.data.clientSecret, card: PAY_TEST_CARD },
+      });
+      expect(paid).toMatchObject({ status: 'succeeded' });
+      // Both readers like it and comment under it, so their own lists hold it too.
+      for (const who of [fan, subscriber]) {
+        await as(who).post('v1/api/community/article/addArticleLike', { articleId: locked.id });
+        await as(who).post('v1/api/community/comment/saveComment', { articleId: locked.id, commentContent: 'Hm' });
+      }
+    });
+
+    const find = (records: PostJson[]) => records.find((p) => p.id === locked.id) ?? null;
+    /** Each place a post is read: the post as the reader gets it there. */
+    const surfaces: [string, (who: SandboxAccount) => Promise<PostJson | null>][] = [
+      [
+        'the detail',
+        async (who) => (await as(who).get(`v1/api/community/article/findArticleDetail/${locked.id}`)).data,
+      ],
+      [
+        'the For you feed',
+        async (who) => {
+          for (const page of [1, 2]) {
+            const found = find((await feed(who, { selectArticleType: 'FOR_YOU', page })).data.records);
+            if (found) return found;
+          }
+          return null;
+        },
+      ],
+      [
+        'the Subscribe feed',
+        async (who) => find((await feed(who, { selectArticleType: 'SUBSCRIPTION' })).data.records),
+      ],
+      [
+        "the author's posts",
+        async (who) => find((await feed(who, { selectArticleType: 'PERSONAL', userId: locked.authorId })).data.records),
+      ],
+      [
+        'the liked posts',
+        async (who) => find((await feed(who, { selectArticleType: 'LIKED', userId: who.id })).data.records),
+      ],
+      [
+        'the topic page',
+        async (who) =>
+          find(
+            (await as(who).get(`v1/api/community/article/findCommunityByLabel?labelId=${locked.topicIds[0]}&size=100`))
+              .data.pageVO.records,
+          ),
+      ],
+      [
+        'the search by title',
+        async (who) =>
+          find(
+            (
+              await as(who).post('v1/api/community/article/searchArticleListByPage', {
+                keyword: locked.title,
+                size: 100,
+              })
+            ).data.records,
+          ),
+      ],
+      [
+        "the reader's liked content",
+        async (who) =>
+          (
+            await as(who).post('v1/api/community/article/findPersonalLikeContentListByPage', { page: 1, size: 50 })
+          ).data.records.find((r: { article?: PostJson }) => r.article?.id === locked.id)?.article ?? null,
+      ],
+      [
+        "the reader's comments",
+        async (who) =>
+          (
+            await as(who).post('v1/api/community/article/findPersonalCommentContentListByPage', { page: 1, size: 50 })
+          ).data.records.find((r: { post: PostJson }) => r.post.id === locked.id)?.post ?? null,
+      ],
+    ];
+
+    it.each(surfaces)('%s withholds the body, text and media from a reader who does not subscribe', async (_, read) => {
+      const seen = await read(fan);
+      expect(seen).toMatchObject({ title: locked.title, readPermission: 'SUBSCRIBE', isSubscription: false });
+      expect([seen!.content, seen!.contentText, seen!.fileList, seen!.articleLink]).toEqual(['', '', [], null]);
+      const whole = await read(subscriber);
+      expect(whole).toMatchObject({ content: locked.content, contentText: locked.contentText, isSubscription: true });
+      expect(whole!.fileList).toHaveLength(locked.files.length);
+    });
+
+    it('the search does not find it by its withheld text, and its text is not translated', async () => {
+      const word = 'thoroughly';
+      const search = (who: SandboxAccount) =>
+        as(who).post('v1/api/community/article/searchArticleListByPage', { keyword: word, size: 100 });
+      expect(find((await search(fan)).data.records)).toBeNull();
+      expect(find((await search(subscriber)).data.records)).not.toBeNull();
+      const translate = (who: SandboxAccount) =>
+        client.call('v1/api/community/article/translateByBusinessId?lang=fr_FR', {
+          token: who.token,
+          body: { businessId: locked.id, businessType: 'ARTICLE' },
+        });
+      expect((await translate(fan)).code).toBe(NOT_ALLOWED);
+      expect((await translate(subscriber)).data.content).toContain(locked.contentText);
+    });
+  });
+
+  describe('blocks and mutes', () => {
+    let owner: SandboxAccount;
+    let blocked: SandboxAccount;
+    let postId: string;
+    let commentId: string;
+    let memberCommentId: string;
+    const interactions = async () =>
+      (await as(owner).get('v1/api/message/pageList?type=INTERACT_NOTICE&page=1&size=50')).data.total as number;
+
+    beforeAll(async () => {
+      [owner, blocked] = [await account(), await account()];
+      postId = (await as(owner).post('v1/api/community/article/add', { contentText: 'Mine', content: '[]' })).data.id;
+      commentId = (
+        await as(owner).post('v1/api/community/comment/saveComment', { articleId: postId, commentContent: 'First' })
+      ).data.id;
+      // The owner's comment under a member's post, which others may answer.
+      memberCommentId = (
+        await as(owner).post('v1/api/community/comment/saveComment', { articleId: 'p0003', commentContent: 'Nice' })
+      ).data.id;
+      expect(
+        (await client.call(`v1/api/community/user/addFan?userId=${owner.id}`, { token: blocked.token, method: 'POST' }))
+          .code,
+      ).toBe(0);
+      expect(
+        (
+          await client.call(`v1/api/community/user/addBlock?userId=${blocked.id}`, {
+            token: owner.token,
+            method: 'POST',
+          })
+        ).code,
+      ).toBe(0);
+    });
+
+    it.each([
+      [
+        'follow the blocker',
+        () => client.call(`v1/api/community/user/addFan?userId=${owner.id}`, { token: blocked.token, method: 'POST' }),
+      ],
+      [
+        "like the blocker's post",
+        () => as(blocked).post('v1/api/community/article/addArticleLike', { articleId: postId }),
+      ],
+      [
+        "comment on the blocker's post",
+        () => as(blocked).post('v1/api/community/comment/saveComment', { articleId: postId, commentContent: 'Hey' }),
+      ],
+      [
+        "answer the blocker's comment under another's post",
+        () =>
+          as(blocked).post('v1/api/community/comment/saveCommentReply', {
+            articleId: 'p0003',
+            firstCommentId: memberCommentId,
+            beCommentId: memberCommentId,
+            commentContent: 'Hey',
+          }),
+      ],
+      [
+        "like the blocker's comment",
+        () =>
+          client.call(`v1/api/community/comment/addCommentLike?commentId=${commentId}`, {
+            token: blocked.token,
+            method: 'POST',
+          }),
+      ],
+    ])('a blocked user cannot %s, and the blocker hears nothing of it', async (_name, act) => {
+      const before = await interactions();
+      const answer = await act();
+      expect([answer.code, answer.msg]).toEqual([NOT_ALLOWED, 'You cannot interact with this user']);
+      expect(await interactions()).toBe(before);
+    });
+
+    it('a block ends the blocked user’s follow of the blocker', async () => {
+      const fans = await as(owner).post('v1/api/community/user/getUserFanListListByPage', {
+        selectFanType: 'FAN',
+        selectUserId: owner.id,
+        page: 1,
+        size: 20,
+        userIdList: [],
+      });
+      expect(fans.data.records.map((r: { userId: number }) => r.userId)).not.toContain(blocked.id);
+    });
+
+    it('what a muted user does reaches the one who muted them no more', async () => {
+      const talker = await account();
+      await client.call(`v1/api/community/user/addUnvoiced?userId=${talker.id}`, {
+        token: owner.token,
+        method: 'POST',
+      });
+      const before = await interactions();
+      expect((await as(talker).post('v1/api/community/article/addArticleLike', { articleId: postId })).code).toBe(0);
+      expect(await interactions()).toBe(before);
+    });
+
+    it('a user the moderators muted can neither post nor edit a post', async () => {
+      const writer = await account();
+      const written = await as(writer).post('v1/api/community/article/add', { contentText: 'Before', content: '[]' });
+      await client.call('sandbox/account/status', { body: { email: writer.email, status: -6 } });
+      const post = await as(writer).post('v1/api/community/article/add', { contentText: 'Muted', content: '[]' });
+      const edit = await as(writer).post('v1/api/community/article/update', {
+        id: written.data.id,
+        contentText: 'After',
+      });
+      for (const answer of [post, edit]) {
+        expect([answer.code, answer.msg]).toEqual([4006, 'You are currently muted and cannot post.']);
+      }
+    });
+  });
+
+  describe('privacy', () => {
+    const setCommunity = async (who: SandboxAccount, values: Record<string, unknown>) => {
+      const config = (await as(who).get('v1/api/user/getConfig')).data;
+      Object.assign(config.userCommunityConfig, values);
+      expect((await as(who).post('v1/api/user/updateConfig', config)).code).toBe(0);
+    };
+    const likedOf = async (viewer: SandboxAccount, owner: SandboxAccount) =>
+      (await feed(viewer, { selectArticleType: 'LIKED', userId: owner.id })).data.records.map((p: PostJson) => p.id);
+
+    it.each([
+      ['CLOSED', [], ['p0004', 'p0005']],
+      ['LAST_THREE_DAYS', ['p0005'], ['p0004', 'p0005']],
+    ])(
+      'likes set to %s are listed to others as the owner chose, and all to the owner',
+      async (setting, others, own) => {
+        const [owner, viewer] = [await account(), await account()];
+        await as(owner).post('v1/api/community/article/addArticleLike', { articleId: 'p0004' });
+        now += 4 * DAY;
+        await as(owner).post('v1/api/community/article/addArticleLike', { articleId: 'p0005' });
+        await setCommunity(owner, { userLikeSelectType: setting });
+        expect((await likedOf(viewer, owner)).sort()).toEqual(others);
+        expect((await likedOf(owner, owner)).sort()).toEqual(own);
+      },
+    );
+
+    it('hidden followers are hidden from others, in the count and the list, and shown to their owner', async () => {
+      const [owner, fanOfOwner, viewer] = [await account(), await account(), await account()];
+      await client.call(`v1/api/community/user/addFan?userId=${owner.id}`, { token: fanOfOwner.token, method: 'POST' });
+      await setCommunity(owner, { hideFans: true });
+      const header = (who: SandboxAccount) =>
+        as(who).get(`v1/api/community/user/getUserPersonal?selectUserId=${owner.id}`);
+      const fans = (who: SandboxAccount) =>
+        as(who).post('v1/api/community/user/getUserFanListListByPage', {
+          selectFanType: 'FAN',
+          selectUserId: owner.id,
+          page: 1,
+          size: 20,
+          userIdList: [],
+        });
+      expect((await header(viewer)).data).toMatchObject({ hideFans: true, fansCount: 0 });
+      expect((await fans(viewer)).code).toBe(NOT_ALLOWED);
+      expect((await header(owner)).data).toMatchObject({ hideFans: true, fansCount: 1 });
+      expect((await fans(owner)).data.records.map((r: { userId: number }) => r.userId)).toEqual([fanOfOwner.id]);
+    });
+  });
+
+  it("a new account's counters are its own: zero at first, then what it and others did", async () => {
+    const [user, other] = [await account(), await account()];
+    const statistics = async () => (await as(user).get('v1/api/community/user/getPersonalStatistics')).data;
+    const following = (
+      await as(user).post('v1/api/community/user/getUserFanListListByPage', {
+        selectFanType: 'FOLLOWING',
+        selectUserId: user.id,
+        page: 1,
+        size: 50,
+        userIdList: [],
+      })
+    ).data.total;
+    expect(await statistics()).toMatchObject({
+      fansCount: 0,
+      likeCount: 0,
+      likeArticleCount: 0,
+      articleCount: 0,
+      commentCount: 0,
+      attentionCount: following,
+    });
+    const postId = (await as(user).post('v1/api/community/article/add', { contentText: 'Hello', content: '[]' })).data
+      .id;
+    await as(user).post('v1/api/community/comment/saveComment', { articleId: 'p0002', commentContent: 'Good one' });
+    await as(user).post('v1/api/community/article/addArticleLike', { articleId: 'p0002' });
+    await as(other).post('v1/api/community/article/addArticleLike', { articleId: postId });
+    await client.call(`v1/api/community/user/addFan?userId=${user.id}`, { token: other.token, method: 'POST' });
+    expect(await statistics()).toMatchObject({
+      fansCount: 1,
+      likeCount: 1,
+      likeArticleCount: 1,
+      articleCount: 1,
+      commentCount: 1,
+    });
+    const header = (await as(other).get(`v1/api/community/user/getUserPersonal?selectUserId=${user.id}`)).data;
+    expect(header).toMatchObject({ fansCount: 1, likeCount: 1, articleCount: 1, commentCount: 1 });
+  });
+});
