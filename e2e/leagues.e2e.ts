@@ -134,7 +134,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('basketball-standings-light.png') });
 
     await page.getByTestId('league.tabs.tab.1').click();
-    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular Season');
+    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular');
     await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
     await page.getByTestId('league.bb_schedule.kinds').getByText('Playoffs').click();
     await expect(page.getByTestId('league.series').first()).toBeVisible();
@@ -172,7 +172,7 @@ test.describe('the Leagues tab and the league pages', () => {
     // The preseason has no games: the stage bar stays so another stage can be chosen.
     await page.getByTestId('league.bb_playerstats.kinds').getByText('Preseason').click();
     await expect(players.getByTestId('face.empty_data')).toBeVisible();
-    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular Season').click();
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular').click();
     await expect(players.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
     await players.getByTestId('league.bb_playerstats.avgPoint.row.0').click();
     await expect(page).toHaveURL(/\/playerDetail\?playerId=\d+/);

@@ -2,14 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { basketballStateFromCode } from '../../../sportsdata/messages/basketballStateFromCode';
-import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { basketballStateLabel } from '../../../widgets/format/stateLabels';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabLoading } from '../football/FootballStandingsTab';
-import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import { basketballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import {
   BasketballSclassKind,
   BB_CANCELED,
@@ -19,27 +16,13 @@ import {
   type BasketballScheduleMatchItem,
 } from './BasketballScheduleController';
 
-function rowData(match: BasketballScheduleMatch): LeagueMatchRowData {
-  const state = basketballStateFromCode(match.state);
-  const started = match.state !== 0 && match.homeScore !== null && match.awayScore !== null;
-  return {
-    matchId: match.matchId,
-    startTime: match.startTime,
-    homeName: match.homeName,
-    awayName: match.awayName,
-    homeLogo: basketballStaticUrl(match.homeFlag),
-    awayLogo: basketballStaticUrl(match.awayFlag),
-    score: started ? `${match.homeScore} - ${match.awayScore}` : null,
-    stateText: state && match.state !== 0 ? basketballStateLabel(state) : '',
-  };
-}
-
 function Row({ controller, match }: { controller: BasketballScheduleController; match: BasketballScheduleMatch }) {
+  const over = match.state === BB_FINISHED || match.state === BB_CANCELED;
   return (
-    <ScheduleMatchRow
+    <LeagueScheduleRow
       controller={controller}
-      data={rowData(match)}
-      finished={match.state === BB_FINISHED || match.state === BB_CANCELED}
+      matchId={match.matchId}
+      build={(followed) => basketballLeagueRowData(match, followed, over && !followed)}
     />
   );
 }
@@ -51,9 +34,9 @@ function Entry({ controller, item }: { controller: BasketballScheduleController;
       <SeriesHeader
         homeName={item.homeTeam}
         awayName={item.guestTeam}
-        homeTotal={item.homeWins ?? 0}
-        awayTotal={item.guestWins ?? 0}
-        finished={item.games.every((g) => g.state === BB_FINISHED)}
+        homeScore={item.homeWins ?? 0}
+        awayScore={item.guestWins ?? 0}
+        finished={item.games.length > 0 && item.games.every((g) => g.state === BB_FINISHED)}
       />
       {item.games.map((game) => (
         <Row key={game.matchId} controller={controller} match={game} />
