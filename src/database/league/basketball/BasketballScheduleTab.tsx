@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
+import { TextSelectMenu } from '../../../widgets/common/popup/TextSelectMenu';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabLoading } from '../football/FootballStandingsTab';
@@ -56,14 +57,16 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballSche
     : controller.months.findIndex((m) => m.key === controller.month);
   return (
     <View style={{ paddingTop: s(5), paddingBottom: s(8) }}>
-      {controller.kinds.length > 0 ? (
-        <ChipSelectorBar
-          testID="league.bb_schedule.kinds"
-          labels={controller.kindLabels()}
-          selectedIndex={controller.kinds.indexOf(controller.kind ?? BasketballSclassKind.regular)}
-          onSelected={(index) => void controller.selectKind(index)}
-          padding={{ left: 14, right: 14, top: 8 }}
-        />
+      {controller.kinds.length > 0 && !controller.isCup ? (
+        <View style={{ paddingHorizontal: s(14) }}>
+          <TextSelectMenu
+            testID="league.bb_schedule.kinds"
+            items={controller.kindLabels()}
+            selectedIndex={controller.kind === null ? -1 : controller.kinds.indexOf(controller.kind)}
+            onSelected={(index) => void controller.selectKind(index)}
+            sizeMode="full"
+          />
+        </View>
       ) : null}
       {options.length > 0 ? (
         <ChipSelectorBar
