@@ -90,7 +90,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.getByTestId('league.header.season')).toHaveText(currentSeasonLabel('football', PREMIER, start));
     await expect(page.getByTestId('league.tabs')).toContainText('Standings');
     await expect(page.getByTestId('league.tabs')).toContainText('Fixtures');
-    await expect(page.getByTestId('league.tabs')).toContainText('Team Statistics');
+    await expect(page.getByTestId('league.tabs')).toContainText('Team statistics');
 
     // The standings show the table the sandbox computes from the season's played matches.
     const leader = standingsOf(leagueSeason('football', PREMIER, premierSeasons()[0], start)!)[0];
@@ -270,7 +270,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto(`/footballSclassDetail?sclassId=${CHAMPIONS_CUP}`);
     await expect(page.getByTestId('league.header.title')).toHaveText('Champions Cup');
     await expect(page.getByTestId('league.standings.group.A')).toBeVisible();
-    await expect(page.getByTestId('league.tabs')).not.toContainText('Team Statistics');
+    await expect(page.getByTestId('league.tabs')).not.toContainText('Team statistics');
     await page.screenshot({ path: testInfo.outputPath('league-cup-light.png') });
   });
 
