@@ -21,26 +21,35 @@ const ROW_INSET = { left: 14, right: 14 };
 
 const zoneTime = (ms: number) => (ms > 0 ? zonedInAppTimeZone(new Date(ms)) : null);
 
-/** What the shared schedule row shows of a football league match: red cards and the result line, no year. */
-export function footballLeagueRowData(match: FootballScheduleMatch, followed: boolean, closed: boolean): TeamRowData {
+type LeagueMatch = FootballScheduleMatch | BasketballScheduleMatch;
+
+/** The fields a league list fills alike for both sports: no year over the date, no result badge. */
+function commonRowData(match: LeagueMatch, followed: boolean, closed: boolean, logo: (path: string) => string) {
   return {
-    sport: 'football',
-    state: footballStateFromCode(match.state),
     matchId: match.matchId,
     matchTime: zoneTime(match.startTime),
     followed,
     followDisabled: closed,
     homeName: match.homeName,
     guestName: match.awayName,
-    homeLogo: footballTeamLogoUrl(match.homeFlag) ?? '',
-    guestLogo: footballTeamLogoUrl(match.awayFlag) ?? '',
+    homeLogo: logo(match.homeFlag),
+    guestLogo: logo(match.awayFlag),
     homeScore: match.homeScore,
     guestScore: match.awayScore,
+    showYear: false,
+    resultBadge: null,
+  };
+}
+
+/** What the shared schedule row shows of a football league match: red cards and the result line. */
+export function footballLeagueRowData(match: FootballScheduleMatch, followed: boolean, closed: boolean): TeamRowData {
+  return {
+    ...commonRowData(match, followed, closed, (path) => footballTeamLogoUrl(path) ?? ''),
+    sport: 'football',
+    state: footballStateFromCode(match.state),
     explanation: match.extraText,
     homeRed: match.homeRed ?? 0,
     guestRed: match.awayRed ?? 0,
-    showYear: false,
-    resultBadge: null,
   };
 }
 
@@ -50,21 +59,10 @@ export function basketballLeagueRowData(
   closed: boolean,
 ): TeamRowData {
   return {
+    ...commonRowData(match, followed, closed, (path) => basketballStaticUrl(path) ?? ''),
     sport: 'basketball',
     state: basketballStateFromCode(match.state),
-    matchId: match.matchId,
-    matchTime: zoneTime(match.startTime),
-    followed,
-    followDisabled: closed,
-    homeName: match.homeName,
-    guestName: match.awayName,
-    homeLogo: basketballStaticUrl(match.homeFlag) ?? '',
-    guestLogo: basketballStaticUrl(match.awayFlag) ?? '',
-    homeScore: match.homeScore,
-    guestScore: match.awayScore,
     explanation: null,
-    showYear: false,
-    resultBadge: null,
   };
 }
 
