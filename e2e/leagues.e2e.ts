@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
+import {
+  BASKETBALL_CATALOG,
+  currentSeasonLabel,
+  FOOTBALL_CATALOG,
+  leagueSeason,
+  leagueSeasonLabels,
+  standingsOf,
+} from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -40,6 +47,8 @@ async function openScene(page: Page, options: { look?: 'light' | 'dark'; locale?
 }
 
 const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)?.name ?? '';
+/** The Premier League's seasons on the scene's day: the current one, then the one before. */
+const premierSeasons = () => leagueSeasonLabels('football', PREMIER, start);
 
 async function openLeaguesTab(page: Page) {
   await page.goto('/');
@@ -78,26 +87,26 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.getByTestId(`leagues.domestic.${ENGLAND}.${PREMIER}.name`).click();
     await expect(page).toHaveURL(new RegExp(`/footballSclassDetail\\?sclassId=${PREMIER}`));
     await expect(page.getByTestId('league.header.title')).toHaveText('Premier League');
-    await expect(page.getByTestId('league.header.season')).toHaveText(/2025-2026/);
+    await expect(page.getByTestId('league.header.season')).toHaveText(currentSeasonLabel('football', PREMIER, start));
     await expect(page.getByTestId('league.tabs')).toContainText('Standings');
     await expect(page.getByTestId('league.tabs')).toContainText('Fixtures');
-    await expect(page.getByTestId('league.tabs')).toContainText('Team Statistics');
+    await expect(page.getByTestId('league.tabs')).toContainText('Team statistics');
 
     // The standings show the table the sandbox computes from the season's played matches.
-    const leader = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    const leader = standingsOf(leagueSeason('football', PREMIER, premierSeasons()[0], start)!)[0];
     await expect(page.getByTestId(`league.standings.team.${leader.teamId}`)).toContainText(teamName(leader.teamId));
     await expect(page.getByTestId(`league.standings.team.${leader.teamId}`)).toContainText(String(leader.points));
     await page.screenshot({ path: testInfo.outputPath('league-standings-light.png') });
 
     // The schedule opens at the first match not played.
     await page.getByTestId('league.tabs.tab.1').click();
-    const season = leagueSeason('football', PREMIER, '2025-2026', start)!;
+    const season = leagueSeason('football', PREMIER, premierSeasons()[0], start)!;
     const firstOpen = season.matches
       .filter((m) => m.stageId === 1 && m.state === 0)
       .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)[0];
-    const openRow = page.getByTestId(`league.match.${firstOpen.id}`);
+    const openRow = page.getByTestId(`schedule.row.${firstOpen.id}`);
     await expect(openRow).toBeVisible();
-    await expect(page.getByTestId(`league.match.${firstOpen.id}.score`)).toHaveText('-');
+    await expect(page.getByTestId(`schedule.row.${firstOpen.id}.home`)).toHaveText(teamName(firstOpen.homeTeamId));
     await expect(page.getByTestId(`league.schedule.round.${firstOpen.round}`)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-schedule-light.png') });
     // The play-offs are two-legged ties under their aggregate header.
@@ -114,6 +123,39 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.getByTestId('league.tabs.tab.0').click();
     await page.getByTestId(`league.standings.team.${leader.teamId}`).click();
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${leader.teamId}`));
+  });
+
+  test("a league's schedule and a team's fixtures draw the same row for the same match", async ({ page }, testInfo) => {
+    await openScene(page);
+    const season = leagueSeason('football', PREMIER, premierSeasons()[0], start)!;
+    // The latest result of the season: just before where the schedule opens, the last result of its team's list.
+    const match = season.matches
+      .filter((m) => m.stageId === 1 && m.state === -1)
+      .sort((a, b) => b.kickoff - a.kickoff || b.id - a.id)[0];
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}&initTabEnum=schedule`);
+    const inLeague = await scrolledTo(page, page.getByTestId(`schedule.row.${match.id}`));
+    const sides = async () => [
+      await page.getByTestId(`schedule.row.${match.id}.home`).innerText(),
+      await page.getByTestId(`schedule.row.${match.id}.guest`).innerText(),
+    ];
+    const leagueSides = await sides();
+    expect(leagueSides).toEqual([teamName(match.homeTeamId), teamName(match.guestTeamId)]);
+    await expect(inLeague).toContainText(String(match.homeScore));
+    await expect(page.getByTestId(`schedule.row.${match.id}.follow`)).toBeVisible();
+    // A league list shows the day and the kick-off, and no result badge.
+    await expect(inLeague).toContainText(/\d{2}:\d{2}/);
+    await expect(page.getByTestId(`schedule.row.${match.id}.result`)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('league-schedule-row-light.png') });
+
+    await page.goto(`/teamDetail?teamId=${match.homeTeamId}&sportType=football`);
+    const inTeam = await scrolledTo(page, page.getByTestId(`schedule.row.${match.id}`));
+    expect(await sides()).toEqual(leagueSides);
+    await expect(inTeam).toContainText(String(match.homeScore));
+    // The team list shows the year over the day, and the team's result.
+    await expect(inTeam).toContainText(String(new Date(match.kickoff).getUTCFullYear()));
+    const result = match.homeScore > match.guestScore ? 'W' : match.homeScore < match.guestScore ? 'L' : 'D';
+    await expect(page.getByTestId(`schedule.row.${match.id}.result`)).toHaveText(result);
+    await page.screenshot({ path: testInfo.outputPath('team-fixtures-row-light.png') });
   });
 
   test('a basketball league opens from its list with its table and its schedule by stage', async ({
@@ -134,9 +176,11 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('basketball-standings-light.png') });
 
     await page.getByTestId('league.tabs.tab.1').click();
-    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular Season');
+    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular');
     await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
-    await page.getByTestId('league.bb_schedule.kinds').getByText('Playoffs').click();
+    await page.getByTestId('league.bb_schedule.kinds').click();
+    await page.getByTestId('popup_card').getByText('Playoffs', { exact: true }).click();
+    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Playoffs');
     await expect(page.getByTestId('league.series').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-playoffs-light.png') });
   });
@@ -151,12 +195,12 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.getByTestId('league.bb_teamstats.kinds')).toContainText('Playoffs');
     await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.2')).toBeVisible();
     await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.3')).toHaveCount(0);
-    await expect(teams.getByTestId('league.bb_teamstats.avgFoul')).toContainText('Fouls');
+    await expect(teams.getByTestId('league.bb_teamstats.avgFoul')).toContainText('Foul');
     await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-light.png') });
 
     await page.getByTestId('league.bb_teamstats.avgPoint.more').click();
     const sheet = page.getByTestId('stats_ranking_sheet');
-    await expect(sheet).toContainText('Points');
+    await expect(sheet).toContainText('Point');
     const league = BASKETBALL_CATALOG.leagueById.get(1)!;
     await expect(sheet.getByTestId(`stats_ranking_sheet.row.${league.teamIds.length - 1}`)).toBeAttached();
     await page.screenshot({ path: testInfo.outputPath('basketball-ranking-sheet-light.png') });
@@ -172,7 +216,7 @@ test.describe('the Leagues tab and the league pages', () => {
     // The preseason has no games: the stage bar stays so another stage can be chosen.
     await page.getByTestId('league.bb_playerstats.kinds').getByText('Preseason').click();
     await expect(players.getByTestId('face.empty_data')).toBeVisible();
-    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular Season').click();
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular').click();
     await expect(players.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
     await players.getByTestId('league.bb_playerstats.avgPoint.row.0').click();
     await expect(page).toHaveURL(/\/playerDetail\?playerId=\d+/);
@@ -185,7 +229,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto('/basketballSclassDetail?sclassId=1');
     await expect(page.getByTestId('league.bb_standings.filters')).toContainText('Away');
     await page.getByTestId('league.bb_standings.kind').click();
-    await page.getByTestId('option.1').click();
+    await page.getByTestId('popup_card.1').click();
     await expect(page.getByTestId('league.bb_standings.list')).toContainText('In-season tournament');
     // The tournament's table has overall records only.
     await expect(page.getByTestId('league.bb_standings.filters')).not.toContainText('Away');
@@ -198,7 +242,7 @@ test.describe('the Leagues tab and the league pages', () => {
     const stages = page.getByTestId('league.bb_schedule.options');
     const stars = page
       .getByTestId('league.bb_schedule.list')
-      .locator('[data-testid^="league.match."][data-testid$=".star"]');
+      .locator('[data-testid^="schedule.row."][data-testid$=".follow"]');
     await expect(stages).toContainText('Group stage');
     await expect(stars.first()).toBeVisible();
     const groupGames = await stars.count();
@@ -211,12 +255,12 @@ test.describe('the Leagues tab and the league pages', () => {
   test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
-    const before = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    const before = standingsOf(leagueSeason('football', PREMIER, premierSeasons()[0], start)!)[0];
     await expect(page.getByTestId(`league.standings.team.${before.teamId}`)).toBeVisible();
     await page.getByTestId('league.header.season').click();
     await page.getByTestId('option.1').click();
-    await expect(page.getByTestId('league.header.season')).toHaveText(/2024-2025/);
-    const last = leagueSeason('football', PREMIER, '2024-2025', start)!;
+    await expect(page.getByTestId('league.header.season')).toHaveText(premierSeasons()[1]);
+    const last = leagueSeason('football', PREMIER, premierSeasons()[1], start)!;
     const leader = standingsOf(last)[0];
     const row = page.getByTestId(`league.standings.team.${leader.teamId}`);
     // The season before is played out: every team has played all its league matches.
@@ -226,7 +270,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto(`/footballSclassDetail?sclassId=${CHAMPIONS_CUP}`);
     await expect(page.getByTestId('league.header.title')).toHaveText('Champions Cup');
     await expect(page.getByTestId('league.standings.group.A')).toBeVisible();
-    await expect(page.getByTestId('league.tabs')).not.toContainText('Team Statistics');
+    await expect(page.getByTestId('league.tabs')).not.toContainText('Team statistics');
     await page.screenshot({ path: testInfo.outputPath('league-cup-light.png') });
   });
 
@@ -296,7 +340,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-ar.png') });
     // The rank badge, in the qualification colour, sits at the row's start: the right edge in Arabic.
-    const leader = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    const leader = standingsOf(leagueSeason('football', PREMIER, premierSeasons()[0], start)!)[0];
     const row = await page.getByTestId(`league.standings.team.${leader.teamId}`).boundingBox();
     const badge = await page.getByTestId(`league.standings.team.${leader.teamId}.rank`).boundingBox();
     const rowEnd = Math.min(row!.x + row!.width, 375);

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import {
+  BASKETBALL_CATALOG,
+  currentSeasonLabel,
+  FOOTBALL_CATALOG,
+  leagueSeasonFixtures,
+  SportsWorld,
+} from '../sandbox/world';
 import { makeAccount, signInWithEmail } from './accounts';
 
 /**
@@ -12,6 +18,10 @@ const DAY_MS = 86_400_000;
 const TEAM = 10000;
 
 const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)!.name;
+
+/** A forward of the journeys' team, who scores now and then; a player of a basketball club. */
+const footballPlayer = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', TEAM).at(-1)!;
+const basketballPlayer = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('basketball', 10040)[0];
 
 async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: string | null = null): Promise<void> {
   await page.emulateMedia({ colorScheme: look });
@@ -94,15 +104,23 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId(`team_detail.row.${first[lastResult]}`)).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-light.png') });
 
-    // Pull-up at the end brings the next page of fixtures after the ones shown.
+    // The first page of fixtures holds every match left in the league's season: scrolling to the end asks for
+    // more and finds none, the list ending with the season's last match of the team.
+    const leagueId = FOOTBALL_CATALOG.teams.get(TEAM)!.leagueId;
+    const season = leagueSeasonFixtures(
+      'football',
+      leagueId,
+      currentSeasonLabel('football', leagueId, Date.now()),
+      Date.now(),
+    );
+    const lastOfSeason = season.filter((f) => f.homeTeamId === TEAM || f.guestTeamId === TEAM).at(-1)!;
     const list = page.getByTestId('team_detail.schedule.list');
     await page.mouse.move(187, 500);
-    await expect(async () => {
-      await page.mouse.wheel(0, 4_000);
-      expect((await rowIds(page)).length).toBeGreaterThan(first.length);
-    }).toPass({ timeout: 20_000 });
+    await page.mouse.wheel(0, 4_000);
+    await expect(page.getByTestId(`team_detail.row.${lastOfSeason.id}`)).toBeInViewport();
     const afterNewer = await rowIds(page);
-    expect(afterNewer.slice(0, first.length)).toEqual(first);
+    expect(afterNewer).toEqual(first);
+    expect(afterNewer.at(-1)).toBe(lastOfSeason.id);
 
     // Pull-down at the top brings the page of results before the first one shown.
     await expect(async () => {
@@ -145,11 +163,88 @@ test.describe('the team and player pages', () => {
     await expect(page).toHaveURL(new RegExp(`/playerDetail\\?playerId=${playerId}`));
     await expect(page.getByTestId('player_detail.name')).not.toHaveText('');
     await expect(page.getByTestId('player_detail.team')).toContainText(teamName(TEAM));
-    await expect(page.getByTestId('player_detail.line.ageLabel')).toBeVisible();
+    await expect(page.getByTestId('player_detail.info.age')).toBeVisible();
+  });
+
+  test('a football player page: header, information, team, transfers, honours, statistics and matches', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page);
+    const player = footballPlayer();
+    await page.goto(`/playerDetail?playerId=${player.id}&sportType=football`);
+    await expect(page.getByTestId('player_detail.name')).toHaveText(player.name);
+    await expect(page.getByTestId('player_detail.value')).toHaveText(/^Estimated Value: £\d+M$/);
+    const info = page.getByTestId('player_detail.information');
+    await expect(info).toContainText('Information');
+    await expect(page.getByTestId('player_detail.info.age.value')).toHaveText(/^\d+\(\d+\/\d+\/\d{4}\)$/);
+    await expect(page.getByTestId('player_detail.info.body.value')).toHaveText(/^\d+cm\/\d+kg$/);
+    await expect(page.getByTestId('player_detail.info.number.value')).toHaveText(String(player.number));
+    await expect(page.getByTestId('player_detail.teams')).toContainText(teamName(player.teamId));
+    await expect(page.getByTestId('player_detail.team')).toContainText('Contract expiration');
+    await expect(page.getByTestId('player_detail.transfers')).toContainText('Transfers');
+    await expect(page.getByTestId('player_detail.transfer.0')).toContainText(teamName(player.teamId));
+    await expect(page.getByTestId('player_detail.honours')).toContainText('Honor');
     await page.screenshot({ path: testInfo.outputPath('player-profile-light.png') });
-    await page.getByTestId('player_detail.tabs.tab.1').click();
-    await expect(page.getByTestId('player_detail.statistics')).toContainText('Played (Sub)');
+    // A transfer row opens the player's current club.
+    await page.getByTestId('player_detail.transfer.0').click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${player.teamId}`));
+    await page.goBack();
+
+    await page.getByTestId('player_detail.tabs').getByText('Statistics', { exact: true }).click();
+    const stats = page.getByTestId('player_detail.statistics');
+    await expect(stats).toContainText('Technical Statistics');
+    await expect(page.getByTestId('player_detail.tech.startingAndBenchLabel')).toBeVisible();
+    const matches = page.getByTestId('player_detail.matches');
+    await expect(matches.getByTestId('player_detail.league.0')).toBeVisible();
+    // Every match listed carries something the player did: an event icon or a rating.
+    const listed = matches.locator('[data-testid^="player_detail.match."][data-testid$=".events"]');
+    await expect(listed.first()).toBeAttached();
+    const rated = matches.locator('[data-testid^="player_detail.match."][data-testid$=".rating"]');
+    await expect(rated.first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('player-statistics-light.png') });
+    const first = matches.locator('[data-testid^="player_detail.match."]').first();
+    const matchId = (await first.getAttribute('data-testid'))!.split('.')[2];
+    await first.click();
+    await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${matchId}`));
+    await expect(page.getByTestId('match_detail.header.home')).toBeVisible();
+  });
+
+  test('a basketball player page: header, information, team, last five games, season table and its terms', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page);
+    const player = basketballPlayer();
+    await page.goto(`/playerDetail?playerId=${player.id}&sportType=basketball`);
+    await expect(page.getByTestId('player_detail.name')).toHaveText(player.name);
+    await expect(page.getByTestId('player_detail.value')).toHaveText(/^Estimated Value: £\d+\.\d\dM$/);
+    // One tab: no tab bar.
+    await expect(page.getByTestId('player_detail.tabs')).toHaveCount(0);
+    await expect(page.getByTestId('player_detail.information')).toBeVisible();
+    await expect(page.getByTestId('player_detail.teams')).toContainText(
+      BASKETBALL_CATALOG.teams.get(player.teamId)!.name,
+    );
+    await expect(page.getByTestId('player_detail.last5')).toContainText('Last 5 Games Stats');
+    await expect(page.getByTestId('player_detail.recent.point.value')).toHaveText(/^\d+\(\d+\.\d\)$/);
+    await expect(page.getByTestId('player_detail.recent.freeThrow.value')).toHaveText(/^\d+\/\d+\(\d+\.\d%\)$/);
+    const parts = page.getByTestId('player_detail.seasons.parts');
+    await expect(parts).toHaveText(/All.*Regular.*PlayOffs/);
+    const table = page.getByTestId('player_detail.season_table');
+    await expect(table.getByTestId('player_detail.season_table.row.1')).toBeAttached();
+    const year = (label: string) => Number(label.split('-')[0]);
+    const seasons = await table.locator('[data-testid^="player_detail.season_table.row."]').allInnerTexts();
+    expect(year(seasons[0])).toBeGreaterThan(year(seasons[1]));
+    await page.getByTestId('player_detail.seasons').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('player-basketball-light.png') });
+    // The play-offs hold the one season the player played them in.
+    await parts.getByText('PlayOffs', { exact: true }).click();
+    await expect(table.locator('[data-testid^="player_detail.season_table.row."]')).toHaveCount(1);
+
+    await page.getByTestId('player_detail.seasons.terms').click();
+    const terms = page.getByTestId('basketball_terms');
+    await expect(terms).toContainText('Basketball Terms');
+    await expect(terms.locator('[data-testid^="basketball_terms."]')).toHaveCount(14);
+    await expect(terms.getByTestId('basketball_terms.bkGSGP')).toContainText('Games Started/Games Played');
+    await page.screenshot({ path: testInfo.outputPath('player-basketball-terms-light.png') });
   });
 
   test('the standings tab: the table that holds the team, its filters, and other rows opening their team', async ({
@@ -235,6 +330,17 @@ test.describe('the team and player pages', () => {
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-posts-dark.png') });
 
+    await page.goto(`/playerDetail?playerId=${footballPlayer().id}&sportType=football`);
+    await expect(page.getByTestId('player_detail.honours')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('player-profile-dark.png') });
+    await page.getByTestId('player_detail.tabs').getByText('Statistics', { exact: true }).click();
+    await expect(page.getByTestId('player_detail.matches')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('player-statistics-dark.png') });
+    await page.goto(`/playerDetail?playerId=${basketballPlayer().id}&sportType=basketball`);
+    await page.getByTestId('player_detail.seasons').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('player_detail.season_table')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('player-basketball-dark.png') });
+
     const basketballTeam = 10040;
     await page.goto(`/teamDetail?teamId=${basketballTeam}&sportType=basketball`);
     await expect(page.getByTestId('team_detail.tabs')).toContainText('Squad');
@@ -292,5 +398,17 @@ test.describe('the team and player pages', () => {
       'true',
     );
     await page.screenshot({ path: testInfo.outputPath('team-basketball-cup-standings-ar.png') });
+
+    await page.goto(`/playerDetail?playerId=${footballPlayer().id}&sportType=football`);
+    await expect(page.getByTestId('player_detail.transfers')).toBeVisible();
+    // Right to left, the labels stand on the right and their values on the left.
+    const row = (await page.getByTestId('player_detail.info.age').boundingBox())!;
+    const value = (await page.getByTestId('player_detail.info.age.value').boundingBox())!;
+    expect(value.x + value.width / 2).toBeLessThan(row.x + row.width / 2);
+    await page.screenshot({ path: testInfo.outputPath('player-profile-ar.png') });
+    await page.goto(`/playerDetail?playerId=${basketballPlayer().id}&sportType=basketball`);
+    await page.getByTestId('player_detail.seasons').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('player_detail.season_table')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('player-basketball-ar.png') });
   });
 });

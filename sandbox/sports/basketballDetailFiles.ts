@@ -3,8 +3,8 @@ import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
 import {
+  currentSeasonLabel,
   nameIn,
-  SEASON,
   SportsWorld,
   type BasketballFixture,
   type BasketballMatchState,
@@ -119,7 +119,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
       awayFlag: teamLogoPath('basketball', f.guestTeamId),
       quarterCount: 4,
       remainTime: s.remainTime,
-      matchSeason: league?.season ?? SEASON,
+      matchSeason: currentSeasonLabel('basketball', f.leagueId, world.now()),
       ...series(f, s, leagueKind),
     },
     language: {
@@ -245,7 +245,7 @@ export function basketballTechText(world: SportsWorld, f: BasketballFixture): st
   const header = [
     teamName(world, f.homeTeamId),
     teamName(world, f.guestTeamId),
-    SEASON,
+    currentSeasonLabel('basketball', f.leagueId, world.now()),
     f.id,
     s.code,
     s.homeScore,

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
 import {
+  currentSeasonLabel,
   FootballStateCode,
   nameIn,
   SportsWorld,
@@ -66,7 +67,7 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(13, f.leagueId);
   set(14, league?.kind ?? 1);
   set(15, nameIn(lang, league?.shortName ?? 'League'));
-  set(16, league?.season ?? '');
+  set(16, league ? currentSeasonLabel('football', league.id, world.now()) : '');
   set(17, f.homeTeamId);
   set(18, f.guestTeamId);
   set(19, `${r.int(8, 26)}°C`);

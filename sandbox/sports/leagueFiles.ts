@@ -2,8 +2,8 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import {
-  LEAGUE_SEASONS,
   leagueSeason,
+  leagueSeasonLabels,
   nameIn,
   SportsWorld,
   standingsOf,
@@ -252,7 +252,7 @@ function teamTechStat(season: LeagueSeason, lang: number, kind: number) {
   };
 }
 
-function leagueDetail(sport: WorldSport, id: number, lang: number) {
+function leagueDetail(sport: WorldSport, id: number, lang: number, now: number) {
   const league = catalogOf(sport).leagueById.get(id);
   if (!league) return { id, name: '', kind: 0, seasonList: [], hasPoints: false };
   return {
@@ -260,7 +260,7 @@ function leagueDetail(sport: WorldSport, id: number, lang: number) {
     name: nameIn(lang, league.shortName),
     fullName: nameIn(lang, league.name),
     kind: league.kind,
-    seasonList: [...LEAGUE_SEASONS],
+    seasonList: leagueSeasonLabels(sport, id, now),
     hasPoints: true,
     leagueFlag: leagueIconPath(id),
   };
@@ -274,7 +274,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
   const seasonOf = (c: Context, idKey: string, seasonKey: string, sport: WorldSport = 'football') => {
     const id = intOf(c.req.query(idKey));
     const season = c.req.query(seasonKey) ?? '';
-    return id === null ? null : leagueSeason(sport, id, season, world.now());
+    return id === null ? null : leagueSeason(sport, id, season, world.now(), world.clock.speed);
   };
 
   app.get('/pcf/kolvena/api/database/v1/leaguedetail', (c) => {
@@ -286,7 +286,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
       c,
       encodeMessage(
         'CommonProto.ForeignApi.Football.LeagueDetails',
-        leagueDetail(kind === 1 ? 'football' : 'basketball', id, lang),
+        leagueDetail(kind === 1 ? 'football' : 'basketball', id, lang, world.now()),
       ),
     );
   });

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { leagueSeason, nameIn, SportsWorld } from '../world';
+import { currentSeasonLabel, leagueSeason, nameIn, SportsWorld } from '../world';
 import { footballCupInfo, footballPoints } from './leagueFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
@@ -16,7 +16,9 @@ export function registerStandingsFiles(app: Hono, ctx: SandboxContext): void {
   const world = SportsWorld.of(ctx);
   const seasonOf = (id: string | undefined, season: string | undefined) => {
     const league = id && /^\d{1,6}$/.test(id) ? world.catalog('football').leagueById.get(Number(id)) : undefined;
-    return league && season === league.season ? leagueSeason('football', league.id, season, world.now()) : null;
+    return league && season !== undefined && season === currentSeasonLabel('football', league.id, world.now())
+      ? leagueSeason('football', league.id, season, world.now(), world.clock.speed)
+      : null;
   };
   const envelope = (payload: Uint8Array) =>
     new Response(Buffer.from(encodeMessage('Proto.QtResponse', { status: 0, message: '', payload })), {

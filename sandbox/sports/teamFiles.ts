@@ -2,12 +2,12 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { hashOf, Random } from '../world/random';
-import { basketballFixturesOfDay } from '../world/basketball';
-import { footballFixturesOfDay } from '../world/football';
 import { personName } from '../world/names';
 import {
+  currentSeasonLabel,
+  leagueSeasonFixtures,
+  leagueSeasonLabels,
   nameIn,
-  SEASON,
   SportsWorld,
   type BasketballFixture,
   type FootballFixture,
@@ -26,42 +26,25 @@ import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './w
 
 const BYTES = 'application/octet-stream';
 const DAY_MS = 86_400_000;
-/** How far a team's matches reach around today: enough for two or three pages in each direction. */
-const DAYS_BEFORE = 45;
-const DAYS_AFTER = 40;
 const PAGE_SIZE = 20;
 /** The coach of a team has this player number offset; squad players use 0 to 39. */
 const COACH_K = 99;
+/** How many of a football player's latest matches the player page's schedule lists. */
+const PLAYER_MATCHES = 20;
 
 const seconds = (ms: number) => ({ seconds: Math.floor(ms / 1000) });
 
-// Day fixtures are pure functions of the day; a team's schedule reads about 85 days, so they are kept here
-// rather than in the world's window-sized cache.
-const footballDays = new Map<number, FootballFixture[]>();
-const basketballDays = new Map<number, BasketballFixture[]>();
-
-function dayOf<F>(cache: Map<number, F[]>, day: number, make: (d: number) => F[]): F[] {
-  let fixtures = cache.get(day);
-  if (!fixtures) {
-    fixtures = make(day);
-    cache.set(day, fixtures);
-    if (cache.size > 400) cache.delete(cache.keys().next().value as number);
-  }
-  return fixtures;
-}
-
-function teamMatches<F extends { kickoff: number; homeTeamId: number; guestTeamId: number }>(
+/** A team's matches: the rounds of its league's seasons, the one before first, by kick-off. */
+function teamMatches<F extends { homeTeamId: number; guestTeamId: number }>(
   world: SportsWorld,
-  teamId: number,
-  cache: Map<number, F[]>,
-  make: (d: number) => F[],
+  sport: WorldSport,
+  team: WorldTeam,
 ): F[] {
-  const today = world.today();
-  const out: F[] = [];
-  for (let d = today - DAYS_BEFORE; d <= today + DAYS_AFTER; d++) {
-    for (const f of dayOf(cache, d, make)) if (f.homeTeamId === teamId || f.guestTeamId === teamId) out.push(f);
-  }
-  return out;
+  const now = world.now();
+  return [...leagueSeasonLabels(sport, team.leagueId, now)]
+    .reverse()
+    .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, now) as unknown as F[])
+    .filter((f) => f.homeTeamId === team.id || f.guestTeamId === team.id);
 }
 
 /** One page of a team's matches: state 2 pages back from now (newest first), state 1 forward (soonest first). */
@@ -260,6 +243,46 @@ function birthOf(player: WorldPlayer): number {
   return Date.UTC(2026 - age, player.id % 12, 1 + (player.id % 27));
 }
 
+const teamFlagPath = (teamId: number) => `/image/team/${teamId}.png`;
+
+/** The clubs a football player came through before his own, oldest first: two or three of the world's clubs. */
+function formerClubs(world: SportsWorld, player: WorldPlayer): WorldTeam[] {
+  const r = Random.of('football', 'career', player.id);
+  const clubs = [...world.catalog('football').teams.values()].filter((t) => !t.isNational && t.id !== player.teamId);
+  return Array.from({ length: r.int(1, 2) }, () => r.pick(clubs));
+}
+
+function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
+  const r = Random.of('football', 'transfers', player.id);
+  const path = [...formerClubs(world, player), world.team('football', player.teamId) as WorldTeam];
+  const now = world.now();
+  const transferInfo = path
+    .slice(1)
+    .map((to, k) => ({
+      transferTime: seconds(now - (path.length - 1 - k) * 400 * DAY_MS - r.int(0, 120) * DAY_MS),
+      tranTeamName: nameIn(lang, to.name),
+      transferType: nameIn(lang, r.pick(['Transfer', 'Loan', 'Free'])),
+      money: r.chance(0.7) ? r.int(1, 320) / 4 : 0,
+      outTeamName: nameIn(lang, path[k].name),
+      tranTeamFlag: teamFlagPath(to.id),
+      outTeamFlag: teamFlagPath(path[k].id),
+      tranTeamId: to.id,
+      outTeamId: path[k].id,
+    }))
+    .reverse();
+  const honours = ['League Champion', 'Cup Winner', 'Player of the Month'];
+  const playerHonor = honours
+    .filter(() => r.chance(0.6))
+    .map((honorName) => ({
+      honorName: nameIn(lang, honorName),
+      honorList: Array.from({ length: r.int(1, 3) }, (_, k) => ({
+        teamName: nameIn(lang, path[k % path.length].name),
+        season: `${2020 + k}-${2021 + k}`,
+      })),
+    }));
+  return { transferInfo, playerHonor };
+}
+
 function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
   const r = Random.of('football', 'playerStats', player.id);
@@ -275,11 +298,12 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       birthDay: seconds(birthOf(player)),
       height: r.int(168, 198),
       weight: r.int(62, 92),
-      playerPic: `image/player/${player.id}.png`,
+      playerPic: `${player.id}.png`,
       idiomaticFeet: r.pick(['Right', 'Left', 'Both']),
-      playerValue: `${r.int(1, 80)}M`,
+      // Millions of pounds, as the header writes it.
+      playerValue: String(r.int(1, 80)),
       contractTime: seconds(Date.UTC(2027 + r.int(0, 3), 5, 30)),
-      countryFlag: countryFlagPath(player.countryId),
+      countryFlag: `/${countryFlagPath(player.countryId)}`,
     },
     currentTeam: [
       {
@@ -287,7 +311,7 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
         number: player.number,
         position: nameIn(lang, position),
         isCountry: false,
-        teamFlag: teamLogoPath('football', team.id),
+        teamFlag: teamFlagPath(team.id),
         teamId: team.id,
       },
     ],
@@ -301,32 +325,125 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       redCards: r.int(0, 1),
       goalPenalty: r.int(0, 3),
       offside: r.int(0, 12),
+      shootAvg: { value: r.int(0, 40) / 10 },
+      dribbAvg: { value: r.int(0, 30) / 10 },
+      bestCount: { value: r.int(0, 4) },
       ratingAvg: { value: 6 + r.int(0, 25) / 10 },
     },
+    ...footballCareer(world, player, lang),
   };
+}
+
+/**
+ * A football player's latest finished matches of his team's seasons, newest first, with what he did in each: the
+ * goals, penalties, own goals and cards of the match's events, assists and a rating for the games he played.
+ */
+function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: number) {
+  const team = world.team('football', player.teamId) as WorldTeam;
+  const played = teamMatches<FootballFixture>(world, 'football', team)
+    .map((f) => ({ f, s: world.footballState(f) }))
+    .filter(({ s }) => s.code === -1)
+    .slice(-PLAYER_MATCHES)
+    .reverse();
+  const leagues = [...new Set(played.map(({ f }) => f.leagueId))].map((id) => {
+    const league = world.catalog('football').leagueById.get(id);
+    return {
+      leagueId: id,
+      leagueName: nameIn(lang, league?.name ?? ''),
+      leagueNameShort: nameIn(lang, league?.shortName ?? ''),
+      countryId: league?.countryId ?? 0,
+    };
+  });
+  const matchList = played.map(({ f, s }) => {
+    const r = Random.of('football', 'playerMatch', player.id, f.id);
+    const mine = (kind: string) => s.events.filter((e) => e.playerId === player.id && e.kind === kind).length;
+    const plays = player.position === 'G' ? r.chance(0.5) : r.chance(0.75);
+    const rating = plays ? 5.8 + r.int(0, 32) / 10 : 0;
+    const wrapped = (value: number) => (value > 0 ? { value } : undefined);
+    return {
+      scheduleId: f.id,
+      leagueId: f.leagueId,
+      matchTime: seconds(f.kickoff),
+      homeTeamName: nameIn(lang, world.team('football', f.homeTeamId)?.name ?? ''),
+      guestTeamName: nameIn(lang, world.team('football', f.guestTeamId)?.name ?? ''),
+      homeScore: s.homeScore,
+      guestScore: s.guestScore,
+      goals: mine('goal'),
+      penalty: mine('penaltyGoal'),
+      homeTeamId: f.homeTeamId,
+      guestTeamId: f.guestTeamId,
+      homeTeamFlag: teamLogoPath('football', f.homeTeamId),
+      guestTeamFlag: teamLogoPath('football', f.guestTeamId),
+      rating: wrapped(Math.round(rating * 10) / 10),
+      yellow: wrapped(mine('yellowCard')),
+      red: wrapped(mine('redCard')),
+      ownGoals: wrapped(mine('ownGoal')),
+      assist: wrapped(plays && r.chance(0.15) ? r.int(1, 2) : 0),
+      isBest: rating >= 8.6,
+      playerInTeamId: team.id,
+    };
+  });
+  return { leagues, matchList };
 }
 
 function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('basketball', player.teamId) as WorldTeam;
   const r = Random.of('basketball', 'playerStats', player.id);
+  const per = (total: number, games: number) => Math.round((10 * total) / Math.max(1, games)) / 10;
   const stats = (kind: number, season: string | undefined, count: number) => {
-    const points = count * r.int(4, 28);
+    const tried = count * r.int(6, 18);
+    const hit = Math.round(tried * (0.35 + r.next() * 0.2));
+    const threes = count * r.int(0, 7);
+    const threesHit = Math.round(threes * (0.25 + r.next() * 0.2));
+    const throws = count * r.int(1, 8);
+    const throwsHit = Math.round(throws * (0.6 + r.next() * 0.3));
+    const points = 2 * hit + threesHit + throwsHit;
+    const minutes = count * r.int(12, 38);
+    const offensive = count * r.int(0, 4);
+    const defensive = count * r.int(1, 8);
+    const totals = {
+      assists: count * r.int(1, 8),
+      steals: count * r.int(0, 2),
+      blocks: count * r.int(0, 2),
+      turnovers: count * r.int(0, 4),
+      fouls: count * r.int(1, 4),
+    };
     return {
       count,
       startingCount: Math.floor(count * 0.7),
       benchCount: count - Math.floor(count * 0.7),
       points,
-      avgPoint: Math.round((points / count) * 10) / 10,
-      assists: count * r.int(1, 8),
-      rebounds: count * r.int(2, 11),
-      steals: count * r.int(0, 2),
-      blocks: count * r.int(0, 2),
+      avgPoint: per(points, count),
+      ...totals,
+      rebounds: offensive + defensive,
+      avgRebound: per(offensive + defensive, count),
+      avgAssist: per(totals.assists, count),
+      avgSteal: per(totals.steals, count),
+      avgBlock: per(totals.blocks, count),
+      avgTurnover: per(totals.turnovers, count),
+      avgFoul: per(totals.fouls, count),
+      shots: tried,
+      shotsHit: hit,
+      hitRate: per(100 * hit, tried),
+      threeShots: threes,
+      threeShotsHit: threesHit,
+      threeHitRate: per(100 * threesHit, threes),
+      freeThrow: throws,
+      freeThrowHit: throwsHit,
+      freeThrowRate: per(100 * throwsHit, throws),
+      offensiveRebounds: offensive,
+      defensiveRebounds: defensive,
+      avgOffReb: per(offensive, count),
+      avgDefReb: per(defensive, count),
+      playTime: minutes,
+      avgTime: per(minutes, count),
       kind,
       teamId: team.id,
       teamName: nameIn(lang, team.name),
       ...(season === undefined ? {} : { season }),
     };
   };
+  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.now());
   return {
     baseInfo: {
       playerId: player.id,
@@ -339,6 +456,7 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       playerPic: `image/player/${player.id}.png`,
       AnnualSalary: r.int(50, 4000) * 100,
       countryId: player.countryId,
+      endTime: seconds(Date.UTC(2027 + r.int(0, 3), 6, 1)),
     },
     currenTeam: [
       {
@@ -349,8 +467,17 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
         logo: teamLogoPath('basketball', team.id),
       },
     ],
-    techStatistics: stats(0, undefined, r.int(20, 60)),
-    techStats: [stats(2, SEASON, r.int(20, 60)), stats(3, SEASON, r.int(4, 16)), stats(2, '2024-2025', r.int(40, 80))],
+    // The request asks for the last five games.
+    techStatistics: stats(5, undefined, 5),
+    techStats: [
+      stats(0, current, r.int(24, 60)),
+      stats(2, current, r.int(20, 60)),
+      stats(0, before, r.int(60, 90)),
+      stats(2, before, r.int(50, 82)),
+      stats(3, before, r.int(4, 16)),
+      // A preseason line, which the page does not list.
+      stats(1, current, r.int(2, 6)),
+    ],
   };
 }
 
@@ -391,7 +518,7 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
       teamId: team.id,
       teamName: nameIn(a.lang, team.name),
       teamFullName: nameIn(a.lang, team.name),
-      currentSeasion: SEASON,
+      currentSeasion: currentSeasonLabel('basketball', team.leagueId, world.now()),
       sclassId: team.leagueId,
       sclassKind: league?.kind ?? 1,
       sclassFullName: nameIn(a.lang, league?.name ?? ''),
@@ -411,7 +538,7 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
   app.get('/pcf/kolvena/api/team/schedules/v1', (c) => {
     const q = schedulePage(c, 'football');
     if (!q) return bad(c);
-    const all = q.team ? teamMatches(world, q.id, footballDays, (d) => footballFixturesOfDay(d)) : [];
+    const all = q.team ? teamMatches<FootballFixture>(world, 'football', q.team) : [];
     const page = teamSchedulePage(all, world.now(), q.state, q.page);
     const leagueIds = [...new Set(page.map((f) => f.leagueId))];
     return message(c, `${T}MyTeamSchedule`, {
@@ -431,7 +558,7 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
   app.get('/pcf/kolvena/api/team/lq/schedules/v3', (c) => {
     const q = schedulePage(c, 'basketball');
     if (!q) return bad(c);
-    const all = q.team ? teamMatches(world, q.id, basketballDays, basketballFixturesOfDay) : [];
+    const all = q.team ? teamMatches<BasketballFixture>(world, 'basketball', q.team) : [];
     const page = teamSchedulePage(all, world.now(), q.state, q.page);
     return message(c, `${BT}LqTeamScheduleInfo`, {
       scheduleInfos: page.map((f) => basketballScheduleInfo(world, f, q.lang)),
@@ -465,6 +592,14 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
     const player = playerOf(world, 'football', a.id);
     if (!player) return c.text('no such player', 404);
     return message(c, 'CommonProto.Football.Information.PlayerInfo', footballPlayer(world, player, a.lang));
+  });
+
+  app.get('/pcf/kolvena/api/info/fb/playerSchedule', (c) => {
+    const a = args(c, 'playerId');
+    if (!a) return bad(c);
+    const player = playerOf(world, 'football', a.id);
+    if (!player) return c.text('no such player', 404);
+    return message(c, 'CommonProto.Football.Information.PlayerSchedule', footballPlayerSchedule(world, player, a.lang));
   });
 
   app.get('/pcf/kolvena/api/info/bb/player', (c) => {

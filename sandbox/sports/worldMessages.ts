@@ -1,7 +1,7 @@
 import {
+  currentSeasonLabel,
   ENGLISH_INDEX,
   nameIn,
-  SEASON,
   type BasketballFixture,
   type FootballFixture,
   type SportsWorld,
@@ -188,7 +188,7 @@ export function footballDatabaseIndex(world: SportsWorld, lang: number) {
       leagueName: nameIn(lang, l.name),
       leagueShortName: nameIn(lang, l.shortName),
       leagueType: l.kind,
-      season: SEASON,
+      season: currentSeasonLabel('football', l.id, world.now()),
       leagueIcon: leagueIconPath(l.id),
     })),
     popLeagueIds: catalog.leagues.filter((l) => l.isLevel1).map((l) => l.id),
@@ -236,7 +236,7 @@ export function teamInfos(world: SportsWorld, footballIds: number[], basketballI
       football: {
         team: {
           teamName: nameIn(lang, team.name),
-          currentSeasion: SEASON,
+          currentSeasion: currentSeasonLabel('football', team.leagueId, world.now()),
           teamId: id,
           sclassId: team.leagueId,
           sclassKind: league?.kind ?? 1,

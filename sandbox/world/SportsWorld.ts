@@ -12,6 +12,7 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from './football';
+import { isSeasonMatchId, seasonFixture } from './leagueSeasons';
 import { hashOf } from './random';
 
 /** What the world runs on: the sandbox clock and its speed. */
@@ -182,11 +183,17 @@ export class SportsWorld {
     return out;
   }
 
+  /** A match of the day lists or of a league season (the league and team pages list those). */
   footballMatch(id: number): FootballFixture | undefined {
+    if (isSeasonMatchId('football', id))
+      return seasonFixture('football', id, this.now()) as FootballFixture | undefined;
     return this.footballDay(footballDayOfId(id)).find((f) => f.id === id);
   }
 
   basketballMatch(id: number): BasketballFixture | undefined {
+    if (isSeasonMatchId('basketball', id)) {
+      return seasonFixture('basketball', id, this.now()) as BasketballFixture | undefined;
+    }
     return this.basketballDay(Math.floor(id / 200)).find((f) => f.id === id);
   }
 

@@ -61,17 +61,23 @@ function periodPoints(r: Random, strength: number, other: number, minutes: numbe
   return Math.round(((18 + 10 * strength - 4 * other + r.int(-5, 6)) * minutes) / 10);
 }
 
-function makeFixture(
+/**
+ * A match of the world drawn from its id; `plainFate` plays it out normally whatever its roll (the league seasons'
+ * matches long past, so the tables count every round).
+ */
+export function makeBasketballFixture(
   id: number,
   league: WorldLeague,
   home: WorldTeam,
   guest: WorldTeam,
   kickoff: number,
+  plainFate = false,
 ): BasketballFixture {
   const r = Random.of('basketball', 'match', id);
   const roll = r.next();
-  const fate: BasketballFate =
-    roll < 0.01
+  const fate: BasketballFate = plainFate
+    ? 'normal'
+    : roll < 0.01
       ? 'postponed'
       : roll < 0.015
         ? 'canceled'
@@ -122,7 +128,7 @@ export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] 
       const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 30) * 60_000;
       const home = BASKETBALL_CATALOG.teams.get(order[k]) as WorldTeam;
       const guest = BASKETBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
-      fixtures.push(makeFixture(dayNumber * 200 + seq, league, home, guest, kickoff));
+      fixtures.push(makeBasketballFixture(dayNumber * 200 + seq, league, home, guest, kickoff));
       seq++;
     }
   }

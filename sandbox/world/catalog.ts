@@ -20,7 +20,6 @@ export type WorldLeague = {
   readonly kind: 1 | 2;
   readonly isLevel1: boolean;
   readonly sort: number;
-  readonly season: string;
   readonly teamIds: readonly number[];
   /** Length of a period of play in minutes (basketball quarters). */
   readonly periodMinutes: number;
@@ -56,8 +55,6 @@ export type SportCatalog = {
   readonly leagueById: ReadonlyMap<number, WorldLeague>;
   readonly countryById: ReadonlyMap<number, WorldCountry>;
 };
-
-export const SEASON = '2025-2026';
 
 // Football: the pinned continental groups first (continent, id), then ordinary countries by continent.
 const FOOTBALL_PINNED: readonly [number, number, string][] = [
@@ -222,6 +219,18 @@ function shortName(name: string): string {
     .toUpperCase();
 }
 
+/** A club name not yet taken in its league: a name met again is drawn anew from the next seed. */
+function clubNameIn(sport: WorldSport, teamId: number, taken: Set<string>): string {
+  for (let attempt = 0; ; attempt++) {
+    const seed = attempt === 0 ? hashOf(sport, 'team', teamId) : hashOf(sport, 'team', teamId, attempt);
+    const name = sport === 'football' ? footballClubName(seed) : basketballClubName(seed);
+    if (!taken.has(name)) {
+      taken.add(name);
+      return name;
+    }
+  }
+}
+
 function buildCatalog(
   sport: WorldSport,
   countries: readonly [number, number, string][],
@@ -236,13 +245,13 @@ function buildCatalog(
     const national = countryId === 52 || countryId === 16;
     const teamIds: number[] = [];
     const strengths = Array.from({ length: size }, () => r.next()).sort((a, b) => b - a);
+    const taken = new Set<string>();
     for (let k = 0; k < size; k++) {
       const teamId = teamIdBase + index * 40 + k;
-      const seed = hashOf(sport, 'team', teamId);
       teams.set(teamId, {
         id: teamId,
         sport,
-        name: sport === 'football' ? footballClubName(seed) : basketballClubName(seed),
+        name: clubNameIn(sport, teamId, taken),
         leagueId: id,
         strength: strengths[k],
         rank: k + 1,
@@ -258,7 +267,6 @@ function buildCatalog(
       kind,
       isLevel1,
       sort: index + 1,
-      season: SEASON,
       teamIds,
       periodMinutes: sport === 'basketball' ? (id === 1 ? 12 : 10) : 45,
     };

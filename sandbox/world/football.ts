@@ -170,17 +170,23 @@ function isGoal(kind: FootballEventKind): boolean {
   return kind === 'goal' || kind === 'penaltyGoal' || kind === 'ownGoal';
 }
 
-function makeFixture(
+/**
+ * A match of the world drawn from its id; `plainFate` plays it out normally whatever its roll (the league seasons'
+ * matches long past, so the tables count every round).
+ */
+export function makeFootballFixture(
   id: number,
   league: WorldLeague,
   home: WorldTeam,
   guest: WorldTeam,
   kickoff: number,
+  plainFate = false,
 ): FootballFixture {
   const r = Random.of('football', 'match', id);
   const roll = r.next();
-  const fate: FootballFate =
-    roll < 0.01
+  const fate: FootballFate = plainFate
+    ? 'normal'
+    : roll < 0.01
       ? 'delay'
       : roll < 0.018
         ? 'cancel'
@@ -273,7 +279,7 @@ export function footballFixturesOfDay(dayNumber: number, perDay?: number): Footb
         const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 45) * 60_000;
         const home = FOOTBALL_CATALOG.teams.get(order[k]) as WorldTeam;
         const guest = FOOTBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
-        fixtures.push(makeFixture(footballMatchId(dayNumber, seq), league, home, guest, kickoff));
+        fixtures.push(makeFootballFixture(footballMatchId(dayNumber, seq), league, home, guest, kickoff));
         seq++;
       }
     }

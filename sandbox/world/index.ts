@@ -3,7 +3,7 @@
  * sports, with match states that follow the sandbox clock. The sports-data files, the REST module and the live
  * stream all read it, so they agree with each other.
  */
-export { BASKETBALL_CATALOG, FOOTBALL_CATALOG, playersOf, SEASON } from './catalog';
+export { BASKETBALL_CATALOG, FOOTBALL_CATALOG, playersOf } from './catalog';
 export type { SportCatalog, WorldCountry, WorldLeague, WorldPlayer, WorldSport, WorldTeam } from './catalog';
 export { BasketballStateCode, isBasketballInPlay } from './basketball';
 export type { BasketballFixture, BasketballMatchState } from './basketball';
@@ -12,5 +12,13 @@ export type { FootballEvent, FootballFixture, FootballMatchState } from './footb
 export { ENGLISH_INDEX, isLanguageIndex, LANGUAGE_CODES, nameIn } from './names';
 export { ODDS_COMPANY_IDS, parseDate, SportsWorld, WINDOW_DAYS, zoneOffsetMinutes } from './SportsWorld';
 export type { BasketballOdds, FootballOdds, WorldClock, WorldOptions } from './SportsWorld';
-export { LEAGUE_SEASONS, leagueSeason, standingsOf, topScorersOf } from './leagueSeasons';
+export {
+  currentSeasonLabel,
+  leagueSeason,
+  leagueSeasonFixtures,
+  leagueSeasonLabels,
+  seasonLabel,
+  standingsOf,
+  topScorersOf,
+} from './leagueSeasons';
 export type { LeagueSeason, ScorerRow, SeasonMatch, StandingRow } from './leagueSeasons';

@@ -1,22 +1,24 @@
-import { catalogOf, playersOf, SEASON, type WorldLeague, type WorldPlayer, type WorldSport } from './catalog';
+import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from './basketball';
+import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
+import { footballStateAt, makeFootballFixture, type FootballFixture } from './football';
 import { hashOf, Random } from './random';
 
 /**
- * The seasons of the league pages: every league and cup has this season and the one before. A league plays a
- * double round robin, one round a week, then two-legged play-offs of its top four; a cup plays groups of four, then
- * two-legged knockout ties. The current season's rounds sit on a weekly grid around today, so some are played and
- * the rest are to come; the season before is played out. Everything is a pure function of the ids, the season and
- * the UTC day.
+ * The seasons of the league pages: every league and cup has the season around today and the one before. A league
+ * plays a double round robin, one round a week, then two-legged play-offs of its top four; a cup plays groups of
+ * four, then two-legged knockout ties. The current season's rounds sit on a weekly grid around today, so some are
+ * played and the rest are to come; the season before is played out. A season is named after the years its matches
+ * are played in. Its matches are matches of the world like the day lists' (the match pages open them), and their
+ * state follows the clock.
  */
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
-const MATCH_MS = 2 * 3_600_000;
+/** The seasons a league page offers: the current one, then the one before. */
+const SEASON_COUNT = 2;
 
-export const LEAGUE_SEASONS: readonly string[] = [SEASON, '2024-2025'];
-
-/** The state codes a season match can be in: 0 not started, 1 in play, -1 over. */
-export type SeasonMatchState = 0 | 1 | -1;
+/** The wire state code of a match at the moment asked: 0 not started, in play, -1 over, or a match called off. */
+export type SeasonMatchState = number;
 
 export type SeasonMatch = {
   readonly id: number;
@@ -67,47 +69,94 @@ function roundRobin(teamIds: readonly number[]): [number, number][][] {
   return [...rounds, ...rounds.map((pairs) => pairs.map(([a, b]) => [b, a] as [number, number]))];
 }
 
-function goals(r: Random, sport: WorldSport, strength: number, other: number): number {
-  if (sport === 'basketball') return Math.round(78 + 30 * strength - 12 * other + r.int(-12, 12));
-  const lambda = Math.max(0.2, 1.1 + 1.4 * (strength - other));
-  let k = 0;
-  let p = r.next();
-  const limit = Math.exp(-lambda);
-  while (p > limit) {
-    k++;
-    p *= r.next();
-  }
-  return k;
+/** The weeks of a season's first stage: a round a week for a league, a group matchday a week for a cup. */
+function stageWeeks(league: WorldLeague): number {
+  const rounds = (size: number) => 2 * (size + (size % 2) - 1);
+  if (league.kind === 1) return rounds(league.teamIds.length);
+  let most = 0;
+  for (let k = 0; k < league.teamIds.length; k += 4)
+    most = Math.max(most, rounds(Math.min(4, league.teamIds.length - k)));
+  return most;
 }
 
-const seasons = new Map<string, LeagueSeason>();
+/** Where a season lies on the calendar of a day: its first Saturday and its length in weeks (ties included). */
+function seasonGrid(league: WorldLeague, seasonIndex: number, day: number): { start: number; totalWeeks: number } {
+  const totalWeeks = stageWeeks(league) + 2;
+  // The current season is 60 % played; the grid starts on a Saturday so the rounds fall on weekends.
+  const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+  const played = Math.floor(totalWeeks * 0.6);
+  return { start: (saturday - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
+}
 
-/** A league's season on the day of `now`; none for an unknown league or season. */
-export function leagueSeason(sport: WorldSport, leagueId: number, season: string, now: number): LeagueSeason | null {
+/**
+ * A season's name from its dates: the two years its matches span ("2026-2027"); a season within one year takes
+ * that year and the one its middle leans to (a spring season is the end of "2025-2026", an autumn one the start
+ * of "2026-2027").
+ */
+export function seasonLabel(start: number, totalWeeks: number): string {
+  const first = new Date(start).getUTCFullYear();
+  const last = new Date(start + (totalWeeks - 1) * WEEK_MS).getUTCFullYear();
+  if (first !== last) return `${first}-${last}`;
+  const middle = new Date(start + ((totalWeeks - 1) * WEEK_MS) / 2);
+  return middle.getUTCMonth() < 6 ? `${first - 1}-${first}` : `${first}-${first + 1}`;
+}
+
+/** The seasons a league offers on the day of `now`: the current one, then the one before. */
+export function leagueSeasonLabels(sport: WorldSport, leagueId: number, now: number): string[] {
   const league = catalogOf(sport).leagueById.get(leagueId);
-  const seasonIndex = LEAGUE_SEASONS.indexOf(season);
-  if (!league || seasonIndex < 0) return null;
+  if (!league) return [];
   const day = Math.floor(now / DAY_MS);
-  const key = `${sport}/${leagueId}/${season}/${day}`;
-  let kept = seasons.get(key);
+  return Array.from({ length: SEASON_COUNT }, (_, index) => {
+    const grid = seasonGrid(league, index, day);
+    return seasonLabel(grid.start, grid.totalWeeks);
+  });
+}
+
+/** The league's current season on the day of `now`; "" for an unknown league. */
+export function currentSeasonLabel(sport: WorldSport, leagueId: number, now: number): string {
+  return leagueSeasonLabels(sport, leagueId, now)[0] ?? '';
+}
+
+type Planned = {
+  readonly fixture: FootballFixture | BasketballFixture;
+  readonly stageId: 1 | 2;
+  readonly group: string;
+  readonly round: number;
+};
+
+type Schedule = {
+  readonly league: WorldLeague;
+  readonly season: string;
+  readonly seasonIndex: number;
+  readonly planned: readonly Planned[];
+  readonly groups: ReadonlyMap<string, readonly number[]>;
+  readonly weeks: number;
+  readonly start: number;
+  /** The kick-off week of each first-stage round, for the current round. */
+  readonly stageWeeks: readonly { round: number; week: number }[];
+};
+
+const schedules = new Map<string, Schedule>();
+const ID_BASE = { football: 900_000_000, basketball: 400_000_000 } as const;
+const LEAGUE_ID_SPAN = 20_000;
+const SEASON_ID_SPAN = 10_000;
+
+function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
+  const key = `${sport}/${league.id}/${seasonIndex}/${day}`;
+  let kept = schedules.get(key);
   if (!kept) {
-    kept = buildSeason(sport, league, season, seasonIndex, day, now);
-    if (seasons.size > 400) seasons.clear();
-    seasons.set(key, kept);
+    kept = buildSchedule(sport, league, seasonIndex, day);
+    if (schedules.size > 400) schedules.clear();
+    schedules.set(key, kept);
   }
   return kept;
 }
 
-function buildSeason(
-  sport: WorldSport,
-  league: WorldLeague,
-  season: string,
-  seasonIndex: number,
-  day: number,
-  now: number,
-): LeagueSeason {
+function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
-  const strength = (id: number) => catalog.teams.get(id)?.strength ?? 0.5;
+  const team = (id: number) => catalog.teams.get(id) as WorldTeam;
+  const { start, totalWeeks } = seasonGrid(league, seasonIndex, day);
+  const season = seasonLabel(start, totalWeeks);
   const groups = new Map<string, number[]>();
   const stages: { stageId: 1 | 2; group: string; round: number; pairs: [number, number][] }[] = [];
   if (league.kind === 1) {
@@ -123,47 +172,27 @@ function buildSeason(
         if (g.rounds[m]) stages.push({ stageId: 1, group: g.letter, round: m + 1, pairs: g.rounds[m] });
     }
   }
-  const weeks = league.kind === 1 ? stages.length : Math.max(...stages.map((s) => s.round));
-  const totalWeeks = weeks + 2;
-  // The current season is 60 % played; the grid starts on a Saturday so the rounds fall on weekends.
-  const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
-  const played = Math.floor(totalWeeks * 0.6);
-  const start = (saturday - played * 7 - seasonIndex * 364) * DAY_MS;
+  const weeks = totalWeeks - 2;
   const hourOf = (week: number) => 12 + (hashOf(sport, 'season-hour', league.id, week) % 9);
-  const matches: SeasonMatch[] = [];
-  const idBase = (sport === 'football' ? 900_000_000 : 400_000_000) + league.sort * 20_000 + seasonIndex * 10_000;
+  const planned: Planned[] = [];
+  const idBase = ID_BASE[sport] + league.sort * LEAGUE_ID_SPAN + seasonIndex * SEASON_ID_SPAN;
+  // Matches before yesterday were played out; the rest may still be called off like any match of the day lists.
+  const plainBefore = (day - 1) * DAY_MS;
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
-    const id = idBase + matches.length;
-    const kickoff = start + week * WEEK_MS + hourOf(week) * 3_600_000 + (matches.length % 3) * 30 * 60_000;
-    const state: SeasonMatchState = now < kickoff ? 0 : now < kickoff + MATCH_MS ? 1 : -1;
-    const r = Random.of(sport, 'season-match', id);
-    const full = [
-      goals(r, sport, strength(home) + 0.1, strength(guest)),
-      goals(r, sport, strength(guest), strength(home)),
-    ];
-    const half = full.map((g) => (sport === 'football' ? r.int(0, g) : Math.round(g * 0.48)));
-    const shown = state === 0 ? [0, 0, 0, 0] : state === 1 ? [half[0], half[1], half[0], half[1]] : [...full, ...half];
-    matches.push({
-      id,
-      leagueId: league.id,
-      stageId,
-      group,
-      round,
-      homeTeamId: home,
-      guestTeamId: guest,
-      kickoff,
-      state,
-      homeScore: shown[0],
-      guestScore: shown[1],
-      homeHalfScore: shown[2],
-      guestHalfScore: shown[3],
-    });
+    const id = idBase + planned.length;
+    const kickoff = start + week * WEEK_MS + hourOf(week) * 3_600_000 + (planned.length % 3) * 30 * 60_000;
+    const make = sport === 'football' ? makeFootballFixture : makeBasketballFixture;
+    const fixture = make(id, league, team(home), team(guest), kickoff, kickoff < plainBefore);
+    planned.push({ fixture, stageId, group, round });
   };
+  const roundWeeks: { round: number; week: number }[] = [];
   for (const [index, stage] of stages.entries()) {
     const week = league.kind === 1 ? index : stage.round - 1;
+    roundWeeks.push({ round: stage.round, week });
     for (const [home, guest] of stage.pairs) add(stage.stageId, stage.group, stage.round, week, home, guest);
   }
   // Two-legged ties: the league's top four by strength (1 v 4, 2 v 3); a cup's two best of each group crossed.
+  const strength = (id: number) => catalog.teams.get(id)?.strength ?? 0.5;
   const seeded =
     league.kind === 1
       ? [...league.teamIds].sort((a, b) => strength(b) - strength(a)).slice(0, 4)
@@ -174,19 +203,98 @@ function buildSeason(
     add(2, '', 0, weeks, b, a);
     add(2, '', 0, weeks + 1, a, b);
   }
-  const open = stages.findIndex((s, index) => {
-    const week = league.kind === 1 ? index : s.round - 1;
-    return start + week * WEEK_MS + 24 * 3_600_000 > now;
+  return { league, season, seasonIndex, planned, groups, weeks, start, stageWeeks: roundWeeks };
+}
+
+function stateOf(sport: WorldSport, fixture: FootballFixture | BasketballFixture, now: number, speed: number) {
+  const s =
+    sport === 'football'
+      ? footballStateAt(fixture as FootballFixture, now, speed)
+      : basketballStateAt(fixture as BasketballFixture, now, speed);
+  return {
+    code: s.code,
+    home: s.homeScore,
+    guest: s.guestScore,
+    homeHalf: s.homeHalfScore,
+    guestHalf: s.guestHalfScore,
+  };
+}
+
+/** A league's season on the day of `now`, its matches as they stand then; none for an unknown league or season. */
+export function leagueSeason(
+  sport: WorldSport,
+  leagueId: number,
+  season: string,
+  now: number,
+  speed = 1,
+): LeagueSeason | null {
+  const league = catalogOf(sport).leagueById.get(leagueId);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  if (!league || seasonIndex < 0) return null;
+  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
+  const matches = schedule.planned.map(({ fixture, stageId, group, round }): SeasonMatch => {
+    const s = stateOf(sport, fixture, now, speed);
+    return {
+      id: fixture.id,
+      leagueId: league.id,
+      stageId,
+      group,
+      round,
+      homeTeamId: fixture.homeTeamId,
+      guestTeamId: fixture.guestTeamId,
+      kickoff: fixture.kickoff,
+      state: s.code,
+      homeScore: s.home,
+      guestScore: s.guest,
+      homeHalfScore: s.homeHalf,
+      guestHalfScore: s.guestHalf,
+    };
   });
+  const open = schedule.stageWeeks.find(({ week }) => schedule.start + week * WEEK_MS + DAY_MS > now);
+  const total = league.kind === 1 ? schedule.stageWeeks.length : schedule.weeks;
   return {
     league,
-    season,
+    season: schedule.season,
     matches,
-    groups,
-    totalRounds: league.kind === 1 ? stages.length : weeks,
-    currentRound:
-      open < 0 ? (league.kind === 1 ? stages.length : weeks) : league.kind === 1 ? open + 1 : stages[open].round,
+    groups: schedule.groups,
+    totalRounds: total,
+    currentRound: open ? open.round : total,
   };
+}
+
+/** A season's matches as the world draws them (their states follow the clock), by kick-off; none for an unknown one. */
+export function leagueSeasonFixtures(
+  sport: WorldSport,
+  leagueId: number,
+  season: string,
+  now: number,
+): (FootballFixture | BasketballFixture)[] {
+  const league = catalogOf(sport).leagueById.get(leagueId);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  if (!league || seasonIndex < 0) return [];
+  return scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS))
+    .planned.map((p) => p.fixture)
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+}
+
+/** A match of a league season by its id, as the world draws it; none for any other id. */
+export function seasonFixture(
+  sport: WorldSport,
+  id: number,
+  now: number,
+): FootballFixture | BasketballFixture | undefined {
+  const offset = id - ID_BASE[sport];
+  if (!Number.isInteger(offset) || offset < LEAGUE_ID_SPAN) return undefined;
+  const league = catalogOf(sport).leagues.find((l) => l.sort === Math.floor(offset / LEAGUE_ID_SPAN));
+  const seasonIndex = Math.floor((offset % LEAGUE_ID_SPAN) / SEASON_ID_SPAN);
+  if (!league || seasonIndex >= SEASON_COUNT) return undefined;
+  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
+  return schedule.planned[offset % SEASON_ID_SPAN]?.fixture;
+}
+
+/** Whether an id is one of a league season's (the day lists' ids lie below). */
+export function isSeasonMatchId(sport: WorldSport, id: number): boolean {
+  return id >= ID_BASE[sport] && id < ID_BASE[sport] + 100 * LEAGUE_ID_SPAN;
 }
 
 export type StandingRow = {

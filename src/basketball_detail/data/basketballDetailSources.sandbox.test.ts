@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { SportsWorld } from '../../../sandbox/world';
+import { currentSeasonLabel, SportsWorld } from '../../../sandbox/world';
 import { ApiException, appNetworkErrorOf } from '../../core/http/AppNetworkError';
 import { testClientDeps } from '../../core/http/testing';
 import { BasketballDataClient } from '../../sportsdata/access/SportsDataClient';
@@ -58,8 +58,8 @@ describe('the basketball detail files of the sandbox', () => {
     const leagues = SportsWorld.of(sandbox.ctx).catalog('basketball').leagues;
     const league = leagues.find((l) => l.kind === 1)!;
     const cup = leagues.find((l) => l.kind === 2)!;
-    const points = await sources().leaguePoints(league.id, league.season);
-    const groups = await sources().cupPoints(cup.id, cup.season);
+    const points = await sources().leaguePoints(league.id, currentSeasonLabel('basketball', league.id, NOW));
+    const groups = await sources().cupPoints(cup.id, currentSeasonLabel('basketball', cup.id, NOW));
     expect(points?.data?.pointHash?.[0]?.detail?.length ?? 0).toBeGreaterThan(0);
     expect(groups?.data?.pointHash?.[0]?.pointDetail?.length ?? 0).toBeGreaterThan(0);
   });

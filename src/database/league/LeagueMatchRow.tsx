@@ -1,122 +1,121 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
+import { basketballStateFromCode } from '../../sportsdata/messages/basketballStateFromCode';
+import { footballStateFromCode } from '../../sportsdata/messages/footballStateFromCode';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
-import { formatDateTimeForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import { ScheduleMatchRow } from '../../widgets/schedule/ScheduleMatchRow';
+import type { TeamRowData } from '../team/TeamScheduleRow';
+import type { BasketballScheduleMatch } from './basketball/BasketballScheduleController';
+import type { FootballScheduleMatch } from './football/FootballScheduleMatch';
 import type { LeagueScheduleController } from './LeagueScheduleController';
 
-/** What a league schedule row shows of a match, whichever sport. */
-export type LeagueMatchRowData = {
-  readonly matchId: number;
-  readonly startTime: number;
-  readonly homeName: string;
-  readonly awayName: string;
-  readonly homeLogo: string | null | undefined;
-  readonly awayLogo: string | null | undefined;
-  /** The score line, or none before the match starts. */
-  readonly score: string | null;
-  /** The state's short text (a finished or running match), or "". */
-  readonly stateText: string;
-};
+const HIGHER_SCORE = 0xffff5203;
+const ROW_INSET = { left: 14, right: 14 };
 
-/**
- * A match of a league or team schedule: kick-off and state, the two teams with their logos and the score between
- * them, and the follow star; a closed star (a finished match nobody follows) does nothing.
- */
-export function LeagueMatchRow({
-  data,
-  followed,
-  closed,
-  onFollow,
-  onTap,
-}: {
-  data: LeagueMatchRowData;
-  followed: boolean;
-  closed: boolean;
-  onFollow: (matchId: number) => void;
-  onTap: (matchId: number) => void;
-}) {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  const when = formatDateTimeForLocale(zonedInAppTimeZone(new Date(data.startTime)));
-  return (
-    <Pressable
-      testID={`league.match.${data.matchId}`}
-      onPress={() => onTap(data.matchId)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: s(64),
-        paddingStart: s(14),
-        backgroundColor: css(palette.surface),
-        borderBottomWidth: 0.5,
-        borderBottomColor: css(palette.divider),
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <AppText
-          text={data.stateText ? `${when}  ${data.stateText}` : when}
-          fontSize={11.44}
-          color={palette.textSecondary}
-        />
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(6) }}>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
-            <AppText text={data.homeName} fontSize={13.52} maxLines={1} textAlign="right" style={{ flexShrink: 1 }} />
-            <View style={{ width: s(6) }} />
-            <LogoImage url={data.homeLogo} size={20} />
-          </View>
-          <AppText
-            testID={`league.match.${data.matchId}.score`}
-            text={data.score ?? '-'}
-            fontSize={14.56}
-            fontWeight="700"
-            textAlign="center"
-            style={{ width: s(56) }}
-          />
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-            <LogoImage url={data.awayLogo} size={20} />
-            <View style={{ width: s(6) }} />
-            <AppText text={data.awayName} fontSize={13.52} maxLines={1} style={{ flexShrink: 1 }} />
-          </View>
-        </View>
-      </View>
-      <Pressable
-        testID={`league.match.${data.matchId}.star`}
-        accessibilityRole="button"
-        aria-selected={followed}
-        aria-disabled={closed}
-        disabled={closed}
-        onPress={() => onFollow(data.matchId)}
-        style={{ width: s(44), height: s(56), alignItems: 'center', justifyContent: 'center' }}
-      >
-        <FollowStarIcon isMarked={followed} size={20} tinted={closed} />
-      </Pressable>
-    </Pressable>
-  );
+const zoneTime = (ms: number) => (ms > 0 ? zonedInAppTimeZone(new Date(ms)) : null);
+
+type LeagueMatch = FootballScheduleMatch | BasketballScheduleMatch;
+
+/** The fields a league list fills alike for both sports: no year over the date, no result badge. */
+function commonRowData(match: LeagueMatch, followed: boolean, closed: boolean, logo: (path: string) => string) {
+  return {
+    matchId: match.matchId,
+    matchTime: zoneTime(match.startTime),
+    followed,
+    followDisabled: closed,
+    homeName: match.homeName,
+    guestName: match.awayName,
+    homeLogo: logo(match.homeFlag),
+    guestLogo: logo(match.awayFlag),
+    homeScore: match.homeScore,
+    guestScore: match.awayScore,
+    showYear: false,
+    resultBadge: null,
+  };
 }
 
-/** The header of a two-legged tie or a series: both teams and the aggregate. */
+/** What the shared schedule row shows of a football league match: red cards and the result line. */
+export function footballLeagueRowData(match: FootballScheduleMatch, followed: boolean, closed: boolean): TeamRowData {
+  return {
+    ...commonRowData(match, followed, closed, (path) => footballTeamLogoUrl(path) ?? ''),
+    sport: 'football',
+    state: footballStateFromCode(match.state),
+    explanation: match.extraText,
+    homeRed: match.homeRed ?? 0,
+    guestRed: match.awayRed ?? 0,
+  };
+}
+
+export function basketballLeagueRowData(
+  match: BasketballScheduleMatch,
+  followed: boolean,
+  closed: boolean,
+): TeamRowData {
+  return {
+    ...commonRowData(match, followed, closed, (path) => basketballStaticUrl(path) ?? ''),
+    sport: 'basketball',
+    state: basketballStateFromCode(match.state),
+    explanation: null,
+  };
+}
+
+/**
+ * A league schedule's row: the shared schedule row whose star follows through the tab; a finished or called-off
+ * match nobody follows has a star that cannot be put on.
+ */
+export const LeagueScheduleRow = observer(function LeagueScheduleRow({
+  controller,
+  matchId,
+  build,
+}: {
+  controller: LeagueScheduleController;
+  matchId: number;
+  /** The row for the match's follow state, which the tab reads again on every redraw. */
+  build: (followed: boolean) => TeamRowData;
+}) {
+  void controller.listFlag;
+  const row = build(controller.isFollowed(matchId));
+  return (
+    <ScheduleMatchRow
+      {...row}
+      rowInset={ROW_INSET}
+      onFollowTap={(id) => void controller.toggleFollow(id)}
+      onTap={(id) => void controller.openMatch(id)}
+    />
+  );
+});
+
+/**
+ * The header of a two-legged tie or a play-off series: both names and the aggregate between them; once every game
+ * is over, the higher figure stands out.
+ */
 export function SeriesHeader({
   homeName,
   awayName,
-  homeTotal,
-  awayTotal,
+  homeScore,
+  awayScore,
   finished,
 }: {
   homeName: string;
   awayName: string;
-  homeTotal: number;
-  awayTotal: number;
+  homeScore: number;
+  awayScore: number;
   finished: boolean;
 }) {
-  const { palette } = useAppTheme();
   const s = useDesignScale();
+  const roles = useRoles();
+  const colour = (mine: number, other: number) =>
+    !finished ? roles.secondaryText : mine > other ? HIGHER_SCORE : roles.primaryText;
+  const part = (text: string, color: number, testID?: string) => (
+    <AppText text={text} fontSize={14.56} fontWeight="600" lineHeight={1.4} color={color} testID={testID} />
+  );
   return (
     <View
       testID="league.series"
@@ -125,40 +124,19 @@ export function SeriesHeader({
         alignItems: 'center',
         justifyContent: 'center',
         paddingVertical: s(6),
-        backgroundColor: css(palette.fillBackground),
+        paddingHorizontal: s(14),
+        backgroundColor: css(roles.fill),
       }}
     >
-      <AppText text={homeName} fontSize={12.48} maxLines={1} style={{ flexShrink: 1 }} />
-      <AppText
-        text={` ${homeTotal} - ${awayTotal} `}
-        fontSize={12.48}
-        fontWeight={finished ? '700' : '400'}
-        color={finished ? palette.textPrimary : palette.textSecondary}
-      />
-      <AppText text={awayName} fontSize={12.48} maxLines={1} style={{ flexShrink: 1 }} />
+      <View style={{ flexShrink: 1 }}>{part(homeName, roles.primaryText)}</View>
+      <View style={{ width: s(8) }} />
+      <View style={{ flexDirection: 'row' }}>
+        {part(String(homeScore), colour(homeScore, awayScore), 'league.series.home')}
+        {part('-', finished ? roles.primaryText : roles.secondaryText)}
+        {part(String(awayScore), colour(awayScore, homeScore), 'league.series.away')}
+      </View>
+      <View style={{ width: s(8) }} />
+      <View style={{ flexShrink: 1 }}>{part(awayName, roles.primaryText)}</View>
     </View>
   );
 }
-
-/** A schedule tab's match row: its star follows through the tab, and a finished match nobody follows is closed. */
-export const ScheduleMatchRow = observer(function ScheduleMatchRow({
-  controller,
-  data,
-  finished,
-}: {
-  controller: LeagueScheduleController;
-  data: LeagueMatchRowData;
-  finished: boolean;
-}) {
-  void controller.listFlag;
-  const followed = controller.isFollowed(data.matchId);
-  return (
-    <LeagueMatchRow
-      data={data}
-      followed={followed}
-      closed={finished && !followed}
-      onFollow={(id) => void controller.toggleFollow(id)}
-      onTap={(id) => void controller.openMatch(id)}
-    />
-  );
-});

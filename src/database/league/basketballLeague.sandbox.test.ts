@@ -99,6 +99,8 @@ describe('the basketball league page over the sandbox', () => {
     expect(schedule.kind).toBe(BasketballSclassKind.playoffs);
     expect(schedule.items.length).toBeGreaterThan(0);
     expect(schedule.items.every((item) => item.kind === 'series')).toBe(true);
+    // The months of the regular season are not offered for the play-offs.
+    expect(schedule.months).toEqual([]);
 
     useClients('missing/');
     await schedule.selectKind(0);

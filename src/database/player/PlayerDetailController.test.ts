@@ -1,99 +1,199 @@
 import { CommonProto as BasketballPlayer } from '../../sportsdata/messages/gen/basketball_player';
 import { CommonProto as FootballInfo } from '../../sportsdata/messages/gen/football_information';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { PlayerDetailController } from './PlayerDetailController';
-import { basketballPlayerProfile, footballPlayerProfile, type PlayerProfile } from './PlayerProfile';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { recentStatLines } from './basketballPlayerRows';
+import { BasketballPlayerDetailController, FootballPlayerDetailController } from './PlayerDetailController';
+import { ageText, footballClubOf, footballPlayerHeader, hasPlayerInformation, heightWeightText } from './PlayerHeader';
 
-const { PlayerInfo } = FootballInfo.Football.Information;
+const { PlayerInfo, PlayerSchedule } = FootballInfo.Football.Information;
 const { LqPlayerInfo } = BasketballPlayer.basketball.Information;
-const day = (d: Date) => d.toISOString().slice(0, 10);
 
-function open(profile: PlayerProfile | null) {
+const ports = () => {
   const opened: number[] = [];
-  const controller = new PlayerDetailController({
+  return { opened, ports: { openTeam: (id: number) => void opened.push(id), openMatch: async () => undefined } };
+};
+
+function footballPage(info: InstanceType<typeof PlayerInfo> | null, schedule = new PlayerSchedule()) {
+  const { opened, ports: p } = ports();
+  let scheduleCalls = 0;
+  const controller = new FootballPlayerDetailController({
     playerId: 1000003,
-    sport: 'football',
-    loadProfile: async () => profile,
-    openTeam: (id) => void opened.push(id),
+    fetchPlayer: async () => info,
+    fetchSchedule: async () => {
+      scheduleCalls++;
+      return schedule;
+    },
+    ports: p,
     services: makeFakePageServices().services,
     waitForTransition: false,
   });
-  return { controller, opened };
+  return { controller, opened, scheduleCalls: () => scheduleCalls };
 }
 
-describe('the football player', () => {
-  const info = (goal: number) =>
-    new PlayerInfo({
-      baseInfo: {
-        playerId: 1000003,
-        playerName: 'Ari',
-        age: 24,
-        height: 181,
-        weight: 0,
-        birthDay: { seconds: 946_684_800 },
-      },
-      currentTeam: [
-        { teamId: 9, teamName: 'Nation', isCountry: true, number: 10 },
-        { teamId: 10000, teamName: 'Club', isCountry: false, number: 7 },
-      ],
-      techStatistics: { goal },
-    });
+const clubInfo = (techGoal: number) =>
+  new PlayerInfo({
+    baseInfo: {
+      playerId: 1000003,
+      playerName: 'Ari',
+      age: 24,
+      height: 181,
+      birthDay: { seconds: 946_684_800 },
+      country: 'Lund',
+      countryFlag: '/flag/7.png',
+      country2: 'Arden',
+      playerValue: '25',
+    },
+    currentTeam: [
+      { teamId: 9, teamName: 'Nation', isCountry: true, number: 10, position: 'F' },
+      { teamId: 10000, teamName: 'Club', isCountry: false, number: 7, position: 'Forward', teamFlag: '/t/1.png' },
+    ],
+    techStatistics: { goal: techGoal },
+    transferInfo: [{ tranTeamName: 'Old Club', money: 25 }],
+    playerHonor: [{ honorName: 'League', honorList: [{}, {}] }],
+  });
 
-  it('takes the first club that is not a national side, and lists only what it has', () => {
-    const profile = footballPlayerProfile(info(3), day);
-    expect(profile?.team).toEqual({ id: 10000, name: 'Club', logo: '' });
-    expect(profile?.lines).toEqual([
-      { labelKey: 'ageLabel', value: '24' },
-      { labelKey: 'birthday', value: '2000-01-01' },
-      { labelKey: 'heightAndWeightLabel', value: '181cm/-' },
-      { labelKey: 'jerseyNumerLabel', value: '7' },
+const match = (scheduleId: number, extra: Record<string, unknown>) => ({
+  scheduleId,
+  leagueId: 36,
+  homeTeamId: 10000,
+  guestTeamId: 10001,
+  ...extra,
+});
+
+describe('the football player page', () => {
+  it('heads the page with the first club that is not a national side, and both nationalities', () => {
+    const info = clubInfo(0);
+    const header = footballPlayerHeader(info, footballClubOf(info));
+    expect(header.team).toEqual({ id: 10000, name: 'Club', logo: expect.stringMatching(/\/t\/1\.png\?/) });
+    expect([header.number, header.position]).toEqual([7, 'Forward']);
+    expect(header.countries.map((c) => [c.name, c.flagUrl !== null])).toEqual([
+      ['Lund', true],
+      ['Arden', false],
     ]);
+    expect([ageText(header, () => 'D'), heightWeightText(header)]).toEqual(['24(D)', '181cm/-']);
+  });
+
+  it('a player whose only teams are national sides has no club, no position and the number -2', () => {
+    const info = new PlayerInfo({ baseInfo: { playerId: 5 }, currentTeam: [{ teamId: 9, isCountry: true }] });
+    const header = footballPlayerHeader(info, footballClubOf(info));
+    expect([header.team, header.position, header.number]).toEqual([null, null, -2]);
+    // Nothing personal is known: the information section is left out, the rows would read -(-) and -/-.
+    expect(hasPlayerInformation(header)).toBe(false);
+    expect([ageText(header, () => 'D'), heightWeightText(header)]).toEqual(['-(-)', '-/-']);
   });
 
   it.each([
-    [3, ['profile', 'statistics']],
-    [0, ['profile']],
-  ])('with %d goals has the tabs %j and opens its club from the profile', async (goal, tabs) => {
-    const { controller, opened } = open(footballPlayerProfile(info(goal), day));
+    ['statistics that are not all zero', 3, [], ['Overview', 'Statistics']],
+    ['a match with only a rating', 0, [match(1, { rating: { value: 6.8 } })], ['Overview', 'Statistics']],
+    ['neither', 0, [match(1, {})], ['Overview']],
+  ])('with %s the page has the tabs %j', async (_case, goal, matchList, titles) => {
+    const { controller } = footballPage(clubInfo(goal), new PlayerSchedule({ leagues: [{ leagueId: 36 }], matchList }));
     await controller.loadPage();
-    expect(controller.tabs).toEqual(tabs);
+    expect(controller.tabs.map((t) => t.title)).toEqual(titles);
+    expect(controller.profileTab.viewStatus).toBe(ViewStatus.success);
+    expect(controller.profileTab.transfers?.map((t) => t.tranTeamName)).toEqual(['Old Club']);
+    expect(controller.profileTab.honours?.[0].honorList).toHaveLength(2);
+  });
+
+  it('lists only matches in which the player did something, and loads them once', async () => {
+    const schedule = new PlayerSchedule({
+      leagues: [{ leagueId: 36, leagueName: 'Premier', countryId: 1 }],
+      matchList: [
+        match(1, { goals: 3 }),
+        match(2, {}),
+        match(3, { yellow: { value: 1 } }),
+        match(4, { rating: { value: 0 } }),
+      ],
+    });
+    const page = footballPage(clubInfo(0), schedule);
+    await page.controller.loadPage();
+    const stats = page.controller.statsTab;
+    expect(stats.rows.map((r) => [r.matchId, r.leagueName])).toEqual([
+      [1, 'Premier'],
+      [3, 'Premier'],
+    ]);
+    await stats.refresh();
+    expect(page.scheduleCalls()).toBe(1);
+  });
+
+  it('tells the statistics tab it is left and the profile tab nothing; the club opens from the profile', async () => {
+    const { controller, opened } = footballPage(clubInfo(3));
+    await controller.loadPage();
+    const hidden = jest.spyOn(controller.statsTab, 'onTabHidden');
+    const shown = jest.spyOn(controller.statsTab, 'onTabShown');
+    controller.tabController!.setIndex(1);
+    controller.tabController!.setIndex(0);
+    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 1]);
     controller.openTeam();
     expect(opened).toEqual([10000]);
   });
 
-  it('a player the host does not know fails the page, which a retry can mend', async () => {
-    const { controller } = open(null);
+  it('a failed first load offers a retry that can mend it', async () => {
+    let fail = true;
+    const controller = new FootballPlayerDetailController({
+      playerId: 1,
+      fetchPlayer: async () => {
+        if (fail) throw new Error('offline');
+        return clubInfo(0);
+      },
+      fetchSchedule: async () => null,
+      ports: ports().ports,
+      services: makeFakePageServices().services,
+      waitForTransition: false,
+    });
     await expect(controller.loadPage()).rejects.toBeDefined();
-    expect(controller.loadPhase).toBe('failed');
-    expect(controller.tabs).toEqual([]);
+    expect([controller.phase, controller.tabs.length]).toEqual(['failed', 0]);
+    fail = false;
+    controller.retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.phase).toBe('ready');
   });
 });
 
-describe('the basketball player', () => {
-  it('groups the seasons by part, leaving out entries without a season, and switches parts', async () => {
-    const profile = basketballPlayerProfile(
-      new LqPlayerInfo({
-        baseInfo: { playerId: 5, playerName: 'B', AnnualSalary: 12345 },
-        techStats: [
-          { kind: 2, season: '2025', points: 1 },
-          { kind: 3, season: '2025', points: 2 },
-          { kind: 2, points: 3 },
-          { kind: 2, season: '2024', points: 4 },
-        ],
-      }),
-      day,
-    );
-    expect(profile?.valueText).toBe('123.45');
-    expect(profile?.seasonParts.map((p) => [p.kind, p.entries.map((e) => e.points)])).toEqual([
-      ['Regular', [1, 4]],
-      ['PlayOff', [2]],
-    ]);
-    const { controller } = open(profile);
+describe('the basketball player page', () => {
+  it('has one tab whose seasons run newest first per part, Regular chosen first', async () => {
+    const controller = new BasketballPlayerDetailController({
+      playerId: 5,
+      fetchPlayer: async () =>
+        new LqPlayerInfo({
+          baseInfo: { playerId: 5, playerName: 'B', AnnualSalary: 123456 },
+          techStatistics: { points: 12, avgPoint: 17.26 },
+          techStats: [
+            { kind: 2, season: '2021-2022' },
+            { kind: 3, season: '2023-2024' },
+            { kind: 2, season: '2023-2024' },
+            { kind: 1, season: '2023-2024' },
+          ],
+        }),
+      ports: ports().ports,
+      services: makeFakePageServices().services,
+      waitForTransition: false,
+    });
     await controller.loadPage();
-    expect(controller.tabs).toEqual(['profile']);
-    controller.selectPart(1);
-    expect(controller.selectedPart).toBe(1);
-    controller.selectPart(5);
-    expect(controller.selectedPart).toBe(1);
+    expect(controller.tabs).toEqual([controller.profileTab]);
+    expect(controller.header?.valueText).toBe('1234.56');
+    const tab = controller.profileTab;
+    expect([tab.seasonLabels, tab.selectedSeason]).toEqual([['Regular', 'PlayOffs'], 0]);
+    expect(tab.selectedRecords()?.map((r) => r.season)).toEqual(['2023-2024', '2021-2022']);
+    tab.selectSeason(1);
+    expect(tab.selectedRecords()?.map((r) => r.season)).toEqual(['2023-2024']);
+    tab.selectSeason(2);
+    expect(tab.selectedRecords()).toBeNull();
+  });
+});
+
+describe('the recent games summary', () => {
+  it('writes totals with their rounded averages and shots as made/tried(rate%), leaving out empty lines', () => {
+    const lines = recentStatLines({ points: 12, avgPoint: 17.26, freeThrow: 9, freeThrowHit: 4, freeThrowRate: 44.4 });
+    expect(lines).toEqual([
+      { labelKey: 'point', value: '12(17.3)' },
+      { labelKey: 'freeThrow', value: '4/9(44.4%)' },
+    ]);
+    expect(recentStatLines({})).toEqual([]);
+    expect(recentStatLines({ startingCount: 3, benchCount: 2, count: 5 })[0]).toEqual({
+      labelKey: 'bkGSGP',
+      value: '3/2',
+    });
   });
 });

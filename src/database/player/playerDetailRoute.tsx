@@ -1,29 +1,39 @@
 import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { routePage } from '../../app_base_package/navigation/RoutePage';
-import { openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openFootballMatchDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { formatFullDateForLocale } from '../../widgets/format/formatDates';
-import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
-import { fetchBasketballPlayer, fetchFootballPlayer } from '../team/teamRequests';
-import { PlayerDetailController } from './PlayerDetailController';
+import { fetchBasketballPlayer, fetchFootballPlayer, fetchFootballPlayerSchedule } from '../team/teamRequests';
+import {
+  BasketballPlayerDetailController,
+  FootballPlayerDetailController,
+  type PlayerDetailController,
+  type PlayerPagePorts,
+} from './PlayerDetailController';
 import { PlayerDetailPage } from './PlayerDetailPage';
-import { basketballPlayerProfile, footballPlayerProfile } from './PlayerProfile';
 
 type Args = { playerId: number; sportType: SportTypeEnum | null };
 
-const formatDate = (date: Date) => formatFullDateForLocale(zonedInAppTimeZone(date));
+const ports: PlayerPagePorts = {
+  openTeam: (teamId, sport) => void openTeamDetail(teamId, { sport }),
+  openMatch: async (matchId) => {
+    await openFootballMatchDetail(matchId);
+  },
+};
 
 /** The page of route `playerDetail`: basketball for a basketball player, football for anything else. */
 export const playerDetailRoute: RoutePage<Args> = routePage<Args, PlayerDetailController>({
   createController: (args) =>
-    new PlayerDetailController({
-      playerId: args.playerId,
-      sport: args.sportType === 'basketball' ? 'basketball' : 'football',
-      loadProfile: async (sport, playerId) =>
-        sport === 'football'
-          ? footballPlayerProfile(await fetchFootballPlayer(playerId), formatDate)
-          : basketballPlayerProfile(await fetchBasketballPlayer(playerId), formatDate),
-      openTeam: (teamId, sport) => void openTeamDetail(teamId, { sport }),
-    }),
+    args.sportType === 'basketball'
+      ? new BasketballPlayerDetailController({
+          playerId: args.playerId,
+          fetchPlayer: (id) => fetchBasketballPlayer(id),
+          ports,
+        })
+      : new FootballPlayerDetailController({
+          playerId: args.playerId,
+          fetchPlayer: (id) => fetchFootballPlayer(id),
+          fetchSchedule: (id) => fetchFootballPlayerSchedule(id),
+          ports,
+        }),
   build: (controller) => <PlayerDetailPage controller={controller} />,
 });

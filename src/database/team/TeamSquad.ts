@@ -1,6 +1,9 @@
+import { basketballCountryFlagAsset } from '../../sportsdata/access/countryFlags';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballSquadGroups } from '../../sportsdata/messages/basketballSquadGroups';
 import type { LqTeamLineup, TeamLineup } from './teamRequests';
 
+/** A nationality of a squad member, its flag a complete address or a packed picture ("" without one). */
 export type SquadMemberCountry = { id: number; name: string; flag: string };
 
 export type SquadMember = {
@@ -23,29 +26,30 @@ export type TeamSquadGroup = {
 /** The football position id of the coaching staff. */
 const FOOTBALL_COACH_POSITION = 7;
 
-/** Football: one group per position in the order sent, members in the order sent; position 7 is the staff. */
+/**
+ * Football: one group per position in the order sent (a position without players still shows its title), members
+ * in the order sent; position 7 is the staff.
+ */
 export function footballSquad(lineup: TeamLineup | null): TeamSquadGroup[] {
-  return (lineup?.position ?? [])
-    .filter((position) => (position.player ?? []).length > 0)
-    .map((position) => {
-      const isCoach = position.positionId === FOOTBALL_COACH_POSITION;
-      return {
-        title: { text: position.name ?? '' },
+  return (lineup?.position ?? []).map((position) => {
+    const isCoach = position.positionId === FOOTBALL_COACH_POSITION;
+    return {
+      title: { text: position.name ?? '' },
+      isCoach,
+      members: (position.player ?? []).map((p) => ({
+        playerId: p.playerId ?? 0,
+        name: p.name ?? '',
+        number: p.number ?? -2,
+        photo: p.photo ?? '',
         isCoach,
-        members: (position.player ?? []).map((p) => ({
-          playerId: p.playerId ?? 0,
-          name: p.name ?? '',
-          number: p.number ?? -2,
-          photo: p.photo ?? '',
-          isCoach,
-          countries: (p.countryInfos ?? []).map((c) => ({
-            id: c.countryId ?? 0,
-            name: c.countryName ?? '',
-            flag: c.countryFlag ?? '',
-          })),
+        countries: (p.countryInfos ?? []).map((c) => ({
+          id: c.countryId ?? 0,
+          name: c.countryName ?? '',
+          flag: footballTeamLogoUrl(c.countryFlag) ?? '',
         })),
-      };
-    });
+      })),
+    };
+  });
 }
 
 /** Basketball: the staff, then guards, forwards and centres, each by shirt number. */
@@ -61,7 +65,10 @@ export function basketballSquad(lineup: LqTeamLineup | null): TeamSquadGroup[] {
         number: p.number ?? -2,
         photo: p.playerPic ?? '',
         isCoach,
-        countries: p.country ? [{ id: p.countryId ?? 0, name: p.country, flag: '' }] : [],
+        // One nationality each, its flag from the country id.
+        countries: [
+          { id: p.countryId ?? 0, name: p.country ?? '', flag: basketballCountryFlagAsset(p.countryId ?? 0) },
+        ],
       })),
     };
   });

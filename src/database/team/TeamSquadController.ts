@@ -13,7 +13,9 @@ export class TeamSquadController extends SportsDataController {
     makeObservable(this, { groups: observableRef });
   }
 
+  /** A squad once loaded is kept while the page is open: a pull-down or a tab change asks nothing again. */
   override async reload(): Promise<void> {
+    if (this.groups.length > 0) return;
     try {
       const groups = await this.loadGroups();
       runInAction(() => {

@@ -7,6 +7,9 @@ import { basketballStaticUrl, footballPlayerImageUrl } from '../../sportsdata/ac
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
+import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { PlayerPhoto } from '../../widgets/player/PlayerViews';
+import { PlaceholderImage } from '../common/PlaceholderImage';
 import { AppText } from '../../widgets/common/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { LoadingView } from '../../widgets/faces/LoadingView';
@@ -23,10 +26,29 @@ function photoUrl(page: TeamDetailController, member: SquadMember): string {
   return page.sport === 'football' ? footballPlayerImageUrl(member.photo) : (basketballStaticUrl(member.photo) ?? '');
 }
 
+/** The shirt: the jersey picture with the number on it, for a number of 0 or more. */
+function JerseyBadge({ number }: { number: number }) {
+  const s = useDesignScale();
+  const { assets } = useAppTheme();
+  return (
+    <View style={{ width: s(32), height: s(32), alignItems: 'center', justifyContent: 'center' }}>
+      <AppImage
+        assetPath={assets.appIconJerseyNumer}
+        width={32}
+        height={32}
+        fit="contain"
+        style={{ position: 'absolute', left: 0, top: 0 }}
+      />
+      <View style={{ marginTop: s(2) }}>
+        <AppText text={String(number)} fontSize={13.52} fontWeight="700" textAlign="center" />
+      </View>
+    </View>
+  );
+}
+
 const MemberCard = observer(function MemberCard({ page, member }: { page: TeamDetailController; member: SquadMember }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const { assets } = useAppTheme();
   // Staff are listed, but there is no player page to open for them.
   const opens = !member.isCoach && member.playerId > 0;
   return (
@@ -34,29 +56,28 @@ const MemberCard = observer(function MemberCard({ page, member }: { page: TeamDe
       testID={`team_detail.squad.member.${member.playerId}`}
       disabled={!opens}
       onPress={() => page.ports.openPlayer(member.playerId, page.sport)}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), height: s(56) }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), minHeight: s(56) }}
     >
-      <AppImage
-        networkUrl={photoUrl(page, member)}
-        assetPath={photoUrl(page, member) === '' ? assets.appIconTeamlogo : null}
-        width={36}
-        height={36}
-        radius={18}
-        fit="cover"
-      />
-      <View style={{ width: s(10) }} />
-      <View style={{ flex: 1 }}>
-        <AppText text={member.name} fontSize={14} fontWeight="500" maxLines={1} />
-        {member.countries.length > 0 ? (
-          <AppText
-            text={member.countries.map((c) => c.name).join(' / ')}
-            fontSize={11.44}
-            color={roles.secondaryText}
-            maxLines={1}
-          />
-        ) : null}
+      <PlayerPhoto imgUrl={photoUrl(page, member)} size={36} />
+      <View style={{ width: s(12) }} />
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <View style={{ marginBottom: s(1) }}>
+          <AppText text={member.name} fontSize={14.56} maxLines={1} />
+        </View>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          {member.countries.map((country, i) => (
+            <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: s(8) }}>
+              <View style={{ marginTop: s(1.5) }}>
+                <PlaceholderImage source={country.flag} width={18} height={12} />
+              </View>
+              <View style={{ width: s(4) }} />
+              <AppText text={country.name} fontSize={12.48} color={roles.secondaryText} maxLines={1} />
+            </View>
+          ))}
+        </View>
       </View>
-      {member.number >= 0 ? <AppText text={`#${member.number}`} fontSize={13.52} color={roles.secondaryText} /> : null}
+      <View style={{ width: s(8) }} />
+      {member.number >= 0 ? <JerseyBadge number={member.number} /> : null}
     </Pressable>
   );
 });
@@ -68,14 +89,20 @@ const SquadList = observer(function SquadList({ page }: { page: TeamDetailContro
     <ScrollView testID="team_detail.squad.list">
       {page.squad.groups.map((group, g) => (
         <View key={g} testID={`team_detail.squad.group.${g}`}>
-          <View style={{ backgroundColor: css(roles.fill), paddingHorizontal: s(14), paddingVertical: s(6) }}>
+          {g > 0 ? <View style={{ height: 0.5, backgroundColor: css(roles.divider) }} /> : null}
+          <View style={{ paddingHorizontal: s(14), paddingTop: s(12), paddingBottom: s(6) }}>
             <AppText
               text={squadGroupTitle(group)}
-              fontSize={13.52}
-              fontWeight="600"
+              fontSize={14.56}
+              fontWeight="700"
               testID={`team_detail.squad.title.${g}`}
             />
           </View>
+          {group.members.length === 0 ? (
+            <View style={{ height: s(144) }}>
+              <EmptyDataView alignment={{ x: 0, y: -0.2 }} testID={`team_detail.squad.empty.${g}`} />
+            </View>
+          ) : null}
           {group.members.map((member) => (
             <MemberCard key={`${member.playerId}.${member.name}`} page={page} member={member} />
           ))}

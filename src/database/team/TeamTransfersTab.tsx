@@ -18,6 +18,8 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import { PlayerPhoto } from '../../widgets/player/PlayerViews';
+import { PlaceholderImage } from '../common/PlaceholderImage';
 import type { TeamDetailController } from './TeamDetailController';
 import { TRANSFER_FILTERS, transferFee } from './TeamTransfersController';
 
@@ -44,10 +46,20 @@ const TransferRow = observer(function TransferRow({
       onPress={() => page.ports.openPlayer(playerId, 'football')}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(8) }}
     >
-      <AppImage networkUrl={footballPlayerImageUrl(transfer.playerFlag ?? '')} width={36} height={36} radius={18} />
+      <PlayerPhoto imgUrl={footballPlayerImageUrl(transfer.playerFlag ?? '')} size={36} />
       <View style={{ width: s(10) }} />
       <View style={{ flex: 1 }}>
-        <AppText text={transfer.playerName ?? ''} fontSize={14} fontWeight="500" maxLines={1} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flexShrink: 1, marginEnd: s(4) }}>
+            <AppText text={transfer.playerName ?? ''} fontSize={14} fontWeight="500" maxLines={1} />
+          </View>
+          <PlaceholderImage
+            testID={`team_detail.transfer.${playerId}.flag`}
+            source={footballTeamLogoUrl(transfer.countryFlag ?? '') ?? ''}
+            width={18}
+            height={12}
+          />
+        </View>
         <View style={{ flexDirection: 'row' }}>
           <AppText text={kindKey ? widgetText(kindKey) : ''} fontSize={11.44} color={roles.secondaryText} />
           {fee !== '' ? <AppText text={` ${fee}`} fontSize={11.44} color={ACCENT_BLUE} fontWeight="600" /> : null}

@@ -142,19 +142,25 @@ describe('the schedule records', () => {
 });
 
 describe('the squad groups', () => {
-  it('football keeps positions in their order and marks position 7 as the staff', () => {
+  it('football keeps positions in their order, empty ones too, and marks position 7 as the staff', () => {
     const lineup = new TeamLineup({
       position: [
-        { name: 'Forward', positionId: 4, player: [{ playerId: 9, name: 'F', number: 9 }] },
+        {
+          name: 'Forward',
+          positionId: 4,
+          player: [{ playerId: 9, name: 'F', number: 9, countryInfos: [{ countryName: 'X', countryFlag: 'x.png' }] }],
+        },
         { name: 'Empty', positionId: 3, player: [] },
         { name: 'Coach', positionId: 7, player: [{ playerId: 99, name: 'C' }] },
       ],
     });
     const groups = footballSquad(lineup);
-    expect(groups.map((g) => [g.title, g.isCoach, g.members[0].isCoach])).toEqual([
-      [{ text: 'Forward' }, false, false],
-      [{ text: 'Coach' }, true, true],
+    expect(groups.map((g) => [g.title, g.isCoach, g.members.map((m) => m.isCoach)])).toEqual([
+      [{ text: 'Forward' }, false, [false]],
+      [{ text: 'Empty' }, false, []],
+      [{ text: 'Coach' }, true, [true]],
     ]);
+    expect(groups[0].members[0].countries[0].flag).toMatch(/\/image\/team\/x\.png\?/);
   });
 
   it('basketball lists the staff first, then guards, forwards and centres, each by shirt number', () => {
@@ -177,5 +183,7 @@ describe('the squad groups', () => {
     ]);
     expect(groups[0].title).toEqual({ text: 'Head coach' });
     expect(groups[1].title).toEqual({ key: 'bkGuard' });
+    // Every basketball member has one nationality, its flag from the id: none past id 204.
+    expect(groups[1].members[0].countries).toEqual([{ id: 0, name: '', flag: '' }]);
   });
 });

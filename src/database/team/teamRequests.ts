@@ -20,6 +20,7 @@ export type TeamLineup = FootballTeamProto.Football.Team.TeamLineup;
 export type LqTeamLineup = BasketballTeamProto.Basketball.Team.LqTeamLineup;
 export type TeamTransferDetail = FootballTeamProto.Football.Team.TeamTransferDetail;
 export type FootballPlayerInfo = FootballInfoProto.Football.Information.PlayerInfo;
+export type FootballPlayerSchedule = FootballInfoProto.Football.Information.PlayerSchedule;
 export type LqPlayerInfo = BasketballPlayerProto.basketball.Information.LqPlayerInfo;
 
 /** The page size both schedule requests send; a page with fewer rows is the last one. */
@@ -113,5 +114,15 @@ export function fetchBasketballPlayer(playerId: number, client = BasketballDataC
     client,
     `pcf/kolvena/api/info/bb/player?playerId=${idText(playerId)}&near=5&lang=${lang()}`,
     (bytes) => decodeMessage(BasketballPlayerProto.basketball.Information.LqPlayerInfo, bytes),
+  );
+}
+
+export function fetchFootballPlayerSchedule(playerId: number, client = FootballApiClient.instance) {
+  return fetchSportsData(
+    client,
+    `kolvena/api/info/fb/playerSchedule?playerId=${idText(playerId)}&lang=${lang()}`,
+    lazyDecoder(footballInformationMessages, (m, bytes) =>
+      decodeMessage(m.CommonProto.Football.Information.PlayerSchedule, bytes),
+    ),
   );
 }

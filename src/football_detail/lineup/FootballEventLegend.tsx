@@ -6,7 +6,7 @@ import { showAppBottomSheet } from '../../widgets/common/sheet/AppBottomSheet';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { AppText } from '../../widgets/common/text/AppText';
 import { matchTexts } from '../../widgets/format/matchTexts';
-import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from './footballMatchEventType';
+import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../../widgets/player/footballMatchEventType';
 
 /** Every kind of mark with its icon and text, two to a line. */
 export function FootballEventLegend() {

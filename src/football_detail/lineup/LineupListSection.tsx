@@ -5,7 +5,7 @@ import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import type { LineupPlayerEntry } from './lineupEntries';
-import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from './PlayerViews';
+import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
 
 const SUBSTITUTION_GREY = 0xff7b7b7b;
 

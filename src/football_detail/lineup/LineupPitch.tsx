@@ -10,7 +10,7 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { neighbours } from '../../widgets/common/neighbours';
 import { pitchRows, type LineupPlayerEntry } from './lineupEntries';
-import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from './PlayerViews';
+import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
 
 /** The background picture's proportions: 492 / 347. */
 const PITCH_RATIO = 1.4178674351585014;

@@ -1,5 +1,5 @@
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
-import type { FootballMatchEventType } from './footballMatchEventType';
+import type { FootballMatchEventType } from '../../widgets/player/footballMatchEventType';
 
 type Details = typeof velq42.match.football.details;
 export type LineupPlayer = velq42.match.football.details.Lineup.Player.$Properties;

@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { SportsWorld } from '../../../sandbox/world';
+import { currentSeasonLabel, SportsWorld } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
 import {
   FootballApiClient,
@@ -62,15 +62,19 @@ describe('the lineup, standings and analysis files of the sandbox', () => {
     const league = world.catalog('football').leagueById.get(f.leagueId)!;
     const db = new FootballDatabaseClient(`${root()}apk/`, testClientDeps());
     const [overall, home] = await Promise.all([
-      fetchFootballLeaguePoints(f.leagueId, league.season, null, 0, db),
-      fetchFootballLeaguePoints(f.leagueId, league.season, null, 2, db),
+      fetchFootballLeaguePoints(f.leagueId, currentSeasonLabel('football', league.id, NOW), null, 0, db),
+      fetchFootballLeaguePoints(f.leagueId, currentSeasonLabel('football', league.id, NOW), null, 2, db),
     ]);
     expect(overall?.teamPoints?.map((p) => p.teamId).sort()).toEqual([...league.teamIds].sort());
     expect(home?.teamPoints?.[0].total).toBeLessThan(overall?.teamPoints?.[0].total ?? 0);
 
     const cupMatch = todaysMatch((m) => world0(m).kind === 2).f;
     const cup = world.catalog('football').leagueById.get(cupMatch.leagueId)!;
-    const answer = await fetchFootballCupInfo(cup.id, cup.season, new FootballDataClient(root(), testClientDeps()));
+    const answer = await fetchFootballCupInfo(
+      cup.id,
+      currentSeasonLabel('football', cup.id, NOW),
+      new FootballDataClient(root(), testClientDeps()),
+    );
     expect(cupRankGroupOf(answer, [cupMatch.homeTeamId, cupMatch.guestTeamId])).not.toBeNull();
   });
 

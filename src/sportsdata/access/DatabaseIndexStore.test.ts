@@ -1,4 +1,5 @@
 import { startSandbox } from '../../../sandbox/server';
+import { currentSeasonLabel } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
 import { MemoryFileStore } from '../../platform/files';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
@@ -262,7 +263,10 @@ test('over the sandbox: both index answers decode into countries and leagues', a
         [0, 110],
       ]),
     );
-    expect(football.leagues.find((l) => l.leagueId === 36)).toMatchObject({ countryId: 1, season: '2025-2026' });
+    expect(football.leagues.find((l) => l.leagueId === 36)).toMatchObject({
+      countryId: 1,
+      season: currentSeasonLabel('football', 36, Date.now()),
+    });
     expect(basketball.countries.find((c) => c.countryId === 20)?.continentId).toBe(6);
     expect(basketball.leagues.find((l) => l.leagueId === 1)?.countryId).toBe(1);
   } finally {

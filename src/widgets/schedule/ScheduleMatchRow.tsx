@@ -54,7 +54,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
           text={name}
           fontSize={12.48}
           maxLines={2}
-          color={parts.loser === side ? roles.hint : roles.primaryText}
+          color={parts.loser === side ? roles.secondaryText : roles.primaryText}
           testID={`schedule.row.${props.matchId}.${side}`}
         />
       </View>

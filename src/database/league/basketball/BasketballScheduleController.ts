@@ -263,7 +263,10 @@ export class BasketballScheduleController extends LeagueScheduleController {
     const kind = this.kinds[index];
     if (kind === undefined || kind === this.kind) return;
     this.kind = kind;
+    // The new stage's answer offers its own months or rounds.
+    this.months = [];
     this.month = null;
+    this.rounds = [];
     this.roundId = null;
     await this.reloadChoice();
   }

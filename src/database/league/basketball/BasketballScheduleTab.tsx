@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { basketballStateFromCode } from '../../../sportsdata/messages/basketballStateFromCode';
-import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
+import { TextSelectMenu } from '../../../widgets/common/popup/TextSelectMenu';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { basketballStateLabel } from '../../../widgets/format/stateLabels';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabLoading } from '../football/FootballStandingsTab';
-import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import { basketballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import {
   BasketballSclassKind,
   BB_CANCELED,
@@ -19,27 +17,13 @@ import {
   type BasketballScheduleMatchItem,
 } from './BasketballScheduleController';
 
-function rowData(match: BasketballScheduleMatch): LeagueMatchRowData {
-  const state = basketballStateFromCode(match.state);
-  const started = match.state !== 0 && match.homeScore !== null && match.awayScore !== null;
-  return {
-    matchId: match.matchId,
-    startTime: match.startTime,
-    homeName: match.homeName,
-    awayName: match.awayName,
-    homeLogo: basketballStaticUrl(match.homeFlag),
-    awayLogo: basketballStaticUrl(match.awayFlag),
-    score: started ? `${match.homeScore} - ${match.awayScore}` : null,
-    stateText: state && match.state !== 0 ? basketballStateLabel(state) : '',
-  };
-}
-
 function Row({ controller, match }: { controller: BasketballScheduleController; match: BasketballScheduleMatch }) {
+  const over = match.state === BB_FINISHED || match.state === BB_CANCELED;
   return (
-    <ScheduleMatchRow
+    <LeagueScheduleRow
       controller={controller}
-      data={rowData(match)}
-      finished={match.state === BB_FINISHED || match.state === BB_CANCELED}
+      matchId={match.matchId}
+      build={(followed) => basketballLeagueRowData(match, followed, over && !followed)}
     />
   );
 }
@@ -51,9 +35,9 @@ function Entry({ controller, item }: { controller: BasketballScheduleController;
       <SeriesHeader
         homeName={item.homeTeam}
         awayName={item.guestTeam}
-        homeTotal={item.homeWins ?? 0}
-        awayTotal={item.guestWins ?? 0}
-        finished={item.games.every((g) => g.state === BB_FINISHED)}
+        homeScore={item.homeWins ?? 0}
+        awayScore={item.guestWins ?? 0}
+        finished={item.games.length > 0 && item.games.every((g) => g.state === BB_FINISHED)}
       />
       {item.games.map((game) => (
         <Row key={game.matchId} controller={controller} match={game} />
@@ -73,14 +57,16 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballSche
     : controller.months.findIndex((m) => m.key === controller.month);
   return (
     <View style={{ paddingTop: s(5), paddingBottom: s(8) }}>
-      {controller.kinds.length > 0 ? (
-        <ChipSelectorBar
-          testID="league.bb_schedule.kinds"
-          labels={controller.kindLabels()}
-          selectedIndex={controller.kinds.indexOf(controller.kind ?? BasketballSclassKind.regular)}
-          onSelected={(index) => void controller.selectKind(index)}
-          padding={{ left: 14, right: 14, top: 8 }}
-        />
+      {controller.kinds.length > 0 && !controller.isCup ? (
+        <View style={{ paddingHorizontal: s(14) }}>
+          <TextSelectMenu
+            testID="league.bb_schedule.kinds"
+            items={controller.kindLabels()}
+            selectedIndex={controller.kind === null ? -1 : controller.kinds.indexOf(controller.kind)}
+            onSelected={(index) => void controller.selectKind(index)}
+            sizeMode="full"
+          />
+        </View>
       ) : null}
       {options.length > 0 ? (
         <ChipSelectorBar

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
@@ -8,11 +8,8 @@ import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
-import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
-import { MenuItemModel } from '../../../widgets/common/sheet/MenuItemModel';
-import { showOptionPicker } from '../../../widgets/common/sheet/showOptionPicker';
-import { useRoles } from '../../../widgets/common/style/useRoles';
+import { TextSelectMenu } from '../../../widgets/common/popup/TextSelectMenu';
 import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
 import { ParsedColor } from '../../../widgets/format/ParsedColor';
 import { ColorDotLabel } from '../../../widgets/standings/StandingsViews';
@@ -118,38 +115,20 @@ export function BasketballGroupTable({
   );
 }
 
-/** The chip of the table kind: the shown one with a down arrow, the choice in a sheet. */
+/** The drop-down of the table kind (league 1 only): the regular season's or the in-season tournament's tables. */
 function KindChoice({ controller }: { controller: BasketballStandingsController }) {
   const s = useDesignScale();
-  const roles = useRoles();
   const t = AppTexts.current;
-  const labels = [t.bbSclassKindRegular, t.bbSclassKindInSeason];
-  const selected = TABLE_KINDS.indexOf(controller.kind);
   return (
-    <Pressable
-      testID="league.bb_standings.kind"
-      accessibilityRole="button"
-      onPress={() =>
-        showOptionPicker(
-          (index) => controller.selectKind(index),
-          labels.map((label, index) => new MenuItemModel(label, String(index))),
-          { selectedIndex: selected },
-        )
-      }
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: s(28),
-        paddingHorizontal: s(10),
-        marginEnd: s(14),
-        borderRadius: s(6),
-        backgroundColor: css(roles.fill),
-      }}
-    >
-      <AppText text={labels[selected] ?? ''} fontSize={14.56} fontWeight="500" maxLines={1} />
-      <View style={{ width: s(2) }} />
-      <ArrowIcon direction="down" size={16} />
-    </Pressable>
+    <View style={{ marginEnd: s(14) }}>
+      <TextSelectMenu
+        testID="league.bb_standings.kind"
+        items={[t.bbSclassKindRegular, t.bbSclassKindInSeason]}
+        selectedIndex={TABLE_KINDS.indexOf(controller.kind)}
+        onSelected={(index) => controller.selectKind(index)}
+        sizeMode="content"
+      />
+    </View>
   );
 }
 

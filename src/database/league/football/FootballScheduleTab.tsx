@@ -3,46 +3,29 @@ import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { footballStateFromCode } from '../../../sportsdata/messages/footballStateFromCode';
-import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { AppTexts } from '../../../texts/AppTexts';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
-import { footballStateLabel } from '../../../widgets/format/stateLabels';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
-import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import { footballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import type { FootballScheduleController } from './FootballScheduleController';
 import {
   SCHEDULE_CANCEL,
-  SCHEDULE_NOT_STARTED,
   SCHEDULE_OVER,
   type FootballScheduleMatch,
   type FootballScheduleMatchItem,
 } from './FootballScheduleMatch';
 import { TabLoading } from './FootballStandingsTab';
 
-function rowData(match: FootballScheduleMatch): LeagueMatchRowData {
-  const state = footballStateFromCode(match.state);
-  return {
-    matchId: match.matchId,
-    startTime: match.startTime,
-    homeName: match.homeName,
-    awayName: match.awayName,
-    homeLogo: footballTeamLogoUrl(match.homeFlag),
-    awayLogo: footballTeamLogoUrl(match.awayFlag),
-    score: match.state === SCHEDULE_NOT_STARTED ? null : `${match.homeScore} - ${match.awayScore}`,
-    stateText: state && match.state !== SCHEDULE_NOT_STARTED ? footballStateLabel(state) : '',
-  };
-}
-
 function Row({ controller, match }: { controller: FootballScheduleController; match: FootballScheduleMatch }) {
+  const over = match.state === SCHEDULE_OVER || match.state === SCHEDULE_CANCEL;
   return (
-    <ScheduleMatchRow
+    <LeagueScheduleRow
       controller={controller}
-      data={rowData(match)}
-      finished={match.state === SCHEDULE_OVER || match.state === SCHEDULE_CANCEL}
+      matchId={match.matchId}
+      build={(followed) => footballLeagueRowData(match, followed, over && !followed)}
     />
   );
 }
@@ -86,8 +69,8 @@ function Entry({
         <SeriesHeader
           homeName={item.match.homeName}
           awayName={item.match.awayName}
-          homeTotal={item.match.homeScore + paired.awayScore}
-          awayTotal={item.match.awayScore + paired.homeScore}
+          homeScore={item.match.homeScore + paired.awayScore}
+          awayScore={item.match.awayScore + paired.homeScore}
           finished={item.match.state === SCHEDULE_OVER && paired.state === SCHEDULE_OVER}
         />
       ) : null}

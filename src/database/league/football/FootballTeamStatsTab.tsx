@@ -84,7 +84,6 @@ const Content = observer(function Content({
             secondTitle={t.total}
             valueLabel={t.perGameLabel}
             compact={compact}
-            padding={{ top: 6, bottom: 6 }}
           />
           {teams.map((team, index) => {
             const stat = statisticFor(team, category);

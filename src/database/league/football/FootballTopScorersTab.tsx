@@ -2,17 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { footballImageUrl, footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { AppTexts } from '../../../texts/AppTexts';
-import { LogoImage } from '../../../widgets/common/image/LogoImage';
+import { PlayerPhoto } from '../../../widgets/player/PlayerViews';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
-import { localizedNameFromMap } from '../../common/localizedNameFromMap';
 import { PlaceholderImage } from '../../common/PlaceholderImage';
 import { TabScroll } from '../../common/TabScroll';
-import type { FootballTopScorersController } from './FootballTopScorersController';
+import { topScorerRowData, type FootballTopScorersController } from './FootballTopScorersController';
 import { TabLoading } from './FootballStandingsTab';
 
 /** The goals cell: the goals, then the penalty goals in brackets when there are any. */
@@ -57,13 +55,13 @@ const Content = observer(function Content({
   return (
     <TabScroll scroll={scroll} testID="league.scorers.list">
       <HeaderRow />
-      {controller.details().map((d, index) => {
-        const playerId = d.playerId ?? 0;
+      {controller.details().map((detail, index) => {
+        const row = topScorerRowData(detail);
         return (
           <Pressable
-            key={`${playerId}.${index}`}
+            key={`${row.playerId}.${index}`}
             testID={`league.scorers.row.${index}`}
-            onPress={() => (playerId > 0 ? onPlayer(playerId) : undefined)}
+            onPress={() => (row.playerId > 0 ? onPlayer(row.playerId) : undefined)}
             style={{
               flexDirection: 'row',
               alignItems: 'center',
@@ -72,41 +70,38 @@ const Content = observer(function Content({
             }}
           >
             <AppText
-              text={String(d.rank ?? '')}
+              text={String(row.rank)}
               fontSize={12.48}
               fontWeight="700"
               color={palette.textSecondary}
               style={{ width: `${WIDTHS[0] * 100}%`, paddingStart: s(14) }}
             />
             <View style={{ width: `${WIDTHS[1] * 100}%`, flexDirection: 'row', alignItems: 'center' }}>
-              <LogoImage url={footballImageUrl(d.playerFlag)} size={36} />
+              <PlayerPhoto imgUrl={row.photoUrl} size={36} />
               <View style={{ flex: 1, marginStart: s(12) }}>
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <AppText
-                    text={localizedNameFromMap(d.playerName)}
-                    fontSize={14.56}
-                    maxLines={1}
-                    style={{ flexShrink: 1, marginEnd: s(4) }}
-                  />
-                  <PlaceholderImage source={footballTeamLogoUrl(d.countryFlag)} width={18} height={12} />
+                  <AppText text={row.name} fontSize={14.56} maxLines={1} style={{ flexShrink: 1, marginEnd: s(4) }} />
+                  <PlaceholderImage source={row.flagUrl} width={18} height={12} />
                 </View>
-                <AppText text={d.teamName ?? ''} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+                <View style={{ marginTop: s(1) }}>
+                  <AppText text={row.teamName} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+                </View>
               </View>
             </View>
             <AppText
               testID={`league.scorers.row.${index}.goals`}
-              text={goalsText(d.total ?? 0, d.penalty ?? 0)}
+              text={goalsText(row.goals, row.penalties)}
               fontSize={14.56}
               fontWeight="600"
               textAlign="center"
-              style={{ width: `${WIDTHS[2] * 100}%` }}
+              style={{ width: `${WIDTHS[2] * 100}%`, paddingStart: s(12) }}
             />
             <AppText
-              text={String(d.Assist ?? 0)}
+              text={String(row.assists)}
               fontSize={14.56}
               fontWeight="600"
               textAlign="center"
-              style={{ width: `${WIDTHS[3] * 100}%` }}
+              style={{ width: `${WIDTHS[3] * 100}%`, paddingStart: s(12), paddingEnd: s(14) }}
             />
           </Pressable>
         );

@@ -2,6 +2,7 @@ import type { CupSchedule, DbTeamTechStat } from '../footballLeagueSources';
 import { FootballStandingsController } from './FootballStandingsController';
 import { availableCategoriesOf, FootballTeamStatsController, statisticFor } from './FootballTeamStatsController';
 import { teamStatTexts } from './FootballTeamStatsTab';
+import { topScorerRowData } from './FootballTopScorersController';
 import { goalsText } from './FootballTopScorersTab';
 
 const team = (teamId: number, stats: [number, number, number][]) => ({
@@ -77,6 +78,21 @@ describe('team statistics rules', () => {
     [12, 0, '12'],
   ])('%d goals with %d penalties read %s', (goals, penalties, expected) => {
     expect(goalsText(goals, penalties)).toBe(expected);
+  });
+
+  test("a scorer's photo is on the player-picture folder, the flag on the picture host", () => {
+    const row = topScorerRowData({
+      playerId: 0,
+      playerFlag: '1000003.png',
+      countryFlag: '/flag/1.png',
+      playerName: { de: 'Spieler', fr: 'Joueur' },
+    });
+    expect(row.photoUrl).toMatch(/\/image\/player\/1000003\.png\?/);
+    expect(row.flagUrl).toMatch(/\/flag\/1\.png/);
+    expect(row.flagUrl).not.toContain('/image/player/');
+    // No name in the app language nor in English: the first name of the map.
+    expect(row.name).toBe('Spieler');
+    expect(topScorerRowData({ playerFlag: '' }).photoUrl).toBe('');
   });
 });
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
-import { formatFixedTruncated } from '../../widgets/format/formatFixedTruncated';
+import { useDesignScale } from '../common/layout/designScale';
+import { ACCENT_BLUE, css } from '../common/style/colors';
+import { AppText } from '../common/text/AppText';
+import { formatFixedTruncated } from '../format/formatFixedTruncated';
 import { footballEventKindIcon, isTintedInDark, type FootballMatchEventType } from './footballMatchEventType';
 
 const BEST_ORANGE = 0xffff5203;

@@ -1,0 +1,76 @@
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG } from './catalog';
+import {
+  currentSeasonLabel,
+  leagueSeason,
+  leagueSeasonFixtures,
+  leagueSeasonLabels,
+  seasonLabel,
+} from './leagueSeasons';
+import { SportsWorld } from './SportsWorld';
+
+const DAY = 86_400_000;
+const WEEK = 7 * DAY;
+const WINTER = Date.UTC(2026, 11, 28, 12);
+const SPRING = Date.UTC(2026, 2, 14, 12);
+
+describe("the league seasons' world", () => {
+  test.each([FOOTBALL_CATALOG, BASKETBALL_CATALOG])('no league of $sport holds two teams of one name', (catalog) => {
+    for (const league of catalog.leagues) {
+      const names = league.teamIds.map((id) => catalog.teams.get(id)!.name);
+      expect(new Set(names).size).toBe(names.length);
+    }
+  });
+
+  test.each([
+    ['a season across two years', Date.UTC(2026, 6, 4), 40, '2026-2027'],
+    ['a spring season', Date.UTC(2026, 1, 7), 8, '2025-2026'],
+    ['an autumn season', Date.UTC(2026, 8, 5), 8, '2026-2027'],
+  ])('%s is named after its years', (_case, start, weeks, label) => {
+    expect(seasonLabel(start, weeks)).toBe(label);
+  });
+
+  test.each([
+    ['football', 36],
+    ['football', 103],
+    ['basketball', 1],
+    ['basketball', 3],
+  ] as const)('the seasons of %s league %d are named after the years their matches are played in', (sport, id) => {
+    for (const now of [WINTER, SPRING]) {
+      const labels = leagueSeasonLabels(sport, id, now);
+      expect(labels).toHaveLength(2);
+      for (const label of labels) {
+        const years = leagueSeasonFixtures(sport, id, label, now).map((f) => new Date(f.kickoff).getUTCFullYear());
+        const named = label.split('-').map(Number);
+        expect(years.every((y) => named.includes(y))).toBe(true);
+      }
+      // The season before is played out; the current one goes on around today.
+      const current = leagueSeasonFixtures(sport, id, labels[0], now);
+      expect(current[0].kickoff).toBeLessThan(now);
+      expect(current.at(-1)!.kickoff).toBeGreaterThan(now);
+      expect(leagueSeasonFixtures(sport, id, labels[1], now).at(-1)!.kickoff).toBeLessThan(now - WEEK);
+    }
+    expect(currentSeasonLabel(sport, id, WINTER)).toBe('2026-2027');
+  });
+
+  test("a team's page lists its league's rounds, and the match pages open them in the same state", () => {
+    const world = new SportsWorld({ now: () => WINTER, speed: 1 });
+    const season = currentSeasonLabel('football', 36, WINTER);
+    const table = leagueSeason('football', 36, season, WINTER)!;
+    const team = table.league.teamIds[0];
+    const own = table.matches.filter((m) => m.homeTeamId === team || m.guestTeamId === team);
+    // Every other team twice in the league, then maybe the ties of the play-offs.
+    expect(own.filter((m) => m.stageId === 1)).toHaveLength(2 * (table.league.teamIds.length - 1));
+    for (const m of own) {
+      const fixture = world.footballMatch(m.id)!;
+      expect([fixture.homeTeamId, fixture.guestTeamId, fixture.kickoff]).toEqual([
+        m.homeTeamId,
+        m.guestTeamId,
+        m.kickoff,
+      ]);
+      expect(world.footballState(fixture).code).toBe(m.state);
+    }
+    const played = own.filter((m) => m.state === -1);
+    expect(played.length).toBeGreaterThan(0);
+    expect(played.every((m) => m.kickoff < WINTER)).toBe(true);
+  });
+});
