@@ -140,6 +140,7 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
   );
 });
 
+/** A cell fills its row's height, the row's border included in the row's 36. */
 function Cell({ width, children }: { width: number; children: React.ReactNode }) {
   const s = useDesignScale();
   return (
@@ -147,7 +148,6 @@ function Cell({ width, children }: { width: number; children: React.ReactNode })
       style={{
         width: s(width),
         paddingHorizontal: s(4),
-        height: s(ROW),
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -161,7 +161,8 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  const { players, totals } = controller.shown;
+  const players = controller.shownPlayers;
+  const totals = controller.shownTotals;
   const header = controller.header;
   const language = languageEnumOfLocale(currentLocale()).name;
   const live = isBasketballMatchInPlay(header ? basketballStateFromCode(header.detail?.matchState ?? 0) : null);
@@ -230,7 +231,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
           <View testID="match_detail.box_score.stats">
             {players.map((row, i) => (
-              <View key={i} style={[{ flexDirection: 'row' }, line]}>
+              <View key={i} style={[{ flexDirection: 'row', height: s(ROW) }, line]}>
                 {i === 0
                   ? BOX_SCORE_COLUMNS.map((column) => (
                       <Cell key={column.title} width={column.width}>
@@ -252,7 +253,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
             {totals?.map((record, r) => (
               <View
                 key={`t${r}`}
-                style={[{ flexDirection: 'row' }, line]}
+                style={[{ flexDirection: 'row', height: s(ROW) }, line]}
                 testID={`match_detail.box_score.totals.${r}`}
               >
                 <Cell width={60}>
