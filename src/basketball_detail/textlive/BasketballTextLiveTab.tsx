@@ -19,6 +19,7 @@ const quarterTitle = (quarter: number) =>
     ot: text('bbTxtLiveOt'),
   });
 
+/** The score after the line; in the page's direction, so that right to left each number is on its team's side. */
 function ScorePill({ row }: { row: TextLiveRowModel }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -29,7 +30,6 @@ function ScorePill({ row }: { row: TextLiveRowModel }) {
     <View
       style={{
         flexDirection: 'row',
-        direction: 'ltr',
         paddingHorizontal: s(10),
         paddingVertical: s(1),
         borderRadius: s(10.464),
