@@ -8,10 +8,10 @@ import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
 import { SectionGap } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { OddsSection, type OddsTableRow } from '../../widgets/odds/OddsCompanyTable';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { OddsFormatRow } from '../../widgets/odds/OddsDisplaySettingsRows';
 import { openOddsHistorySheet } from '../../widgets/odds/OddsHistorySheet';
 import {
@@ -30,7 +30,7 @@ type SheetKind = 'main' | 'corner' | 'special';
 export function openFootballOddsHistory(scheduleId: number, kind: SheetKind, playType: OddsPlayType, row: Row): void {
   const company = oddsCompanyOfId(row.source.companyId);
   if (company === null) return;
-  const empty = <EmptyDataView />;
+  const empty = <TabEmptyDataView />;
   openOddsHistorySheet((maxHeight) => {
     const common = { scheduleId, company, emptyView: empty, maxHeight };
     if (kind === 'corner') return <CornerOddsHistorySheet {...common} />;
@@ -47,7 +47,7 @@ export function openSummaryOddsHistory(scheduleId: number, playType: 'europe' | 
       scheduleId={scheduleId}
       company="bet365"
       playType={playType}
-      emptyView={<EmptyDataView />}
+      emptyView={<TabEmptyDataView />}
       maxHeight={maxHeight}
     />
   ));
@@ -104,7 +104,7 @@ const OddsTabSectionView = observer(function OddsTabSectionView({
         halfIndex={withChips ? ODDS_HALVES.indexOf(half) : null}
         onHalf={onHalf}
         onRowTap={(row) => openFootballOddsHistory(controller.scheduleId, spec.sheet, spec.playType, row)}
-        emptyView={<EmptyDataView />}
+        emptyView={<TabEmptyDataView />}
       />
     </>
   );
