@@ -102,7 +102,7 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ width: width - s(44) }}
-        contentContainerStyle={{ paddingLeft: s(14), paddingTop: s(16), gap: s(12) }}
+        contentContainerStyle={{ paddingStart: s(14), paddingTop: s(16), gap: s(12) }}
       >
         {labels.map((label, i) => {
           const selected = controller.teamSelection === i;
@@ -181,7 +181,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
           {players.map((row, i) => (
             <View
               key={i}
-              style={[{ height: s(ROW), paddingLeft: s(14), flexDirection: 'row', alignItems: 'center' }, line]}
+              style={[{ height: s(ROW), paddingStart: s(14), flexDirection: 'row', alignItems: 'center' }, line]}
             >
               {i === 0 ? (
                 <AppText text={text('player')} fontSize={11.44} color={GREY} />
@@ -192,7 +192,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
                       testID="match_detail.box_score.marker"
                       style={{
                         position: 'absolute',
-                        left: 0,
+                        start: 0,
                         top: s(2),
                         width: s(4),
                         height: s(32),
@@ -218,7 +218,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
             ? labels.map((key) => (
                 <View
                   key={key}
-                  style={[{ height: s(ROW), paddingLeft: s(14), justifyContent: 'center' }, line]}
+                  style={[{ height: s(ROW), paddingStart: s(14), justifyContent: 'center' }, line]}
                   testID={`match_detail.box_score.label.${key}`}
                 >
                   <View style={{ maxWidth: s(110) }}>
