@@ -5,14 +5,12 @@ import { View } from 'react-native';
 import { oddsCompanyOfId } from '../../sportsdata/access/OddsSnapshot';
 import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
 import { SectionGap } from '../../widgets/detail/SectionCard';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { OddsSection, type OddsTableRow } from '../../widgets/odds/OddsCompanyTable';
 import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
-import { OddsFormatRow } from '../../widgets/odds/OddsDisplaySettingsRows';
 import { openOddsHistorySheet } from '../../widgets/odds/OddsHistorySheet';
 import {
   CornerOddsHistorySheet,
@@ -111,17 +109,13 @@ const OddsTabSectionView = observer(function OddsTabSectionView({
 });
 
 const OddsTabContent = observer(function OddsTabContent({ controller }: { controller: FootballOddsTabController }) {
-  const s = useDesignScale();
   const sections: ReactNode[] = SECTIONS.map((spec, i) => (
     <OddsTabSectionView key={spec.section} controller={controller} spec={spec} first={i === 0} />
   ));
   return (
     <View testID="match_detail.odds">
       {sections}
-      <SectionGap />
-      {/* Where the format is chosen until the settings pages hold these rows. */}
-      <OddsFormatRow />
-      <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
+      <View style={{ height: ScreenMetrics.instance.bottomInset }} />
     </View>
   );
 });
