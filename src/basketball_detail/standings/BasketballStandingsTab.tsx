@@ -14,6 +14,7 @@ import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { SectionGap } from '../../widgets/detail/SectionCard';
+import { ColorTagLabel } from '../../widgets/standings/StandingsViews';
 import { BasketballTabFrame, TabEmptyData, text } from '../tabParts';
 import type { BasketballStandingsTabController } from './BasketballStandingsTabController';
 import {
@@ -171,13 +172,12 @@ function Table({
         <StandingsRow key={row.teamId} row={row} width={width} onTap={() => onTeam(row.teamId)} />
       ))}
       {table.legend.length > 0 ? (
-        <View style={{ paddingStart: s(14), paddingTop: s(8), paddingBottom: s(8) }}>
+        <View
+          style={{ paddingStart: s(14), paddingTop: s(8), alignItems: 'flex-start' }}
+          testID="match_detail.standings.legend"
+        >
           {table.legend.map((entry, i) => (
-            <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: s(4) }}>
-              <View style={{ width: s(8), height: s(8), borderRadius: s(2), backgroundColor: css(entry.colour) }} />
-              <View style={{ width: s(6) }} />
-              <AppText text={entry.text} fontSize={11.44} color={roles.secondaryText} />
-            </View>
+            <ColorTagLabel key={i} colour={entry.colour} text={entry.text} />
           ))}
         </View>
       ) : null}
