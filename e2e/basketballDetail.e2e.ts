@@ -157,6 +157,28 @@ async function header(page: Page) {
   };
 }
 
+/**
+ * Opens the game from the basketball live list, in its section there (the ended and coming ones may start closed),
+ * on a page clock set to the sandbox's: the list files a game under live, ended or coming by the device's clock.
+ */
+async function openFromList(page: Page, scene: Scene, section: 'progress' | 'ended' | 'coming') {
+  await page.clock.install({ time: scene.start });
+  await page.goto('/');
+  await page.getByTestId('home.tab.matches').click();
+  await page.getByTestId('home.matches.sport_picker').click();
+  await page.getByTestId('home.matches.sport_option.basketball').click();
+  const list = page.getByTestId('home.matches.sport.basketball');
+  // The live chip works once the day's list is in.
+  await expect(list.locator('[data-testid^="matches.row."]').first()).toBeVisible();
+  await list.getByTestId('matches.basketball.live_tab').click();
+  if (section !== 'progress') {
+    const header = await scrolledTo(page, list.getByTestId(`matches.section.${section}`));
+    if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+  }
+  await (await scrolledTo(page, list.getByTestId(`matches.row.${scene.fixture.id}`).first())).click();
+  await expect(page).toHaveURL(new RegExp(`/basketballDetail\\?scheduleId=${scene.fixture.id}$`));
+}
+
 test.describe('the basketball match page', () => {
   test('a live game opened from the list: the quarters, the clock and the play-by-play move with the game', async ({
     page,
@@ -171,20 +193,7 @@ test.describe('the basketball match page', () => {
       standings: true,
     });
     await openScene(page, scene);
-    // The list files a game under live by the device's clock as well: it starts at the sandbox's.
-    await page.clock.install({ time: scene.start });
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    await page.getByTestId('home.matches.sport_picker').click();
-    await page.getByTestId('home.matches.sport_option.basketball').click();
-    const list = page.getByTestId('home.matches.sport.basketball');
-    // The live chip works once the day's list is in.
-    await expect(list.locator('[data-testid^="matches.row."]').first()).toBeVisible();
-    await list.getByTestId('matches.basketball.live_tab').click();
-    const row = await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
-    await row.click();
-
-    await expect(page).toHaveURL(new RegExp(`/basketballDetail\\?scheduleId=${scene.fixture.id}$`));
+    await openFromList(page, scene, 'progress');
     await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
     await expect(page.getByTestId('match_detail.header.away.name')).toHaveText(teamName(scene.fixture.guestTeamId));
     // The sub line: the start time in the locale's order.
@@ -271,19 +280,7 @@ test.describe('the basketball match page', () => {
   test('a finished game opened from the list, and by its address again on reload', async ({ page }, testInfo) => {
     const scene = findScene({ minutes: [200], state: (s) => s.code === -1, listed: true, textLive: true });
     await openScene(page, scene);
-    await page.clock.install({ time: scene.start });
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    await page.getByTestId('home.matches.sport_picker').click();
-    await page.getByTestId('home.matches.sport_option.basketball').click();
-    const list = page.getByTestId('home.matches.sport.basketball');
-    await expect(list.locator('[data-testid^="matches.row."]').first()).toBeVisible();
-    await list.getByTestId('matches.basketball.live_tab').click();
-    // The ended section starts closed.
-    const ended = await scrolledTo(page, list.getByTestId('matches.section.ended'));
-    if ((await ended.getAttribute('aria-expanded')) === 'false') await ended.click();
-    await (await scrolledTo(page, list.getByTestId(`matches.row.${scene.fixture.id}`).first())).click();
-    await expect(page).toHaveURL(new RegExp(`/basketballDetail\\?scheduleId=${scene.fixture.id}$`));
+    await openFromList(page, scene, 'ended');
 
     const { homeScore, guestScore } = SportsWorld.of(sandbox!.ctx).basketballState(scene.fixture);
     await expect(page.getByTestId('match_detail.header.score')).toHaveText(`${homeScore} - ${guestScore}`);
@@ -292,7 +289,7 @@ test.describe('the basketball match page', () => {
     expect(board.bottom === 'FT' || board.top === 'Total Score').toBe(true);
     const titles = await everyTabEnds(page, testInfo, 'basketball-finished');
     expect(titles).toEqual(expect.arrayContaining(['Summary', 'Player Statistics', 'Play-By-Play', 'H2H']));
-    // Over: the play-by-play does not look for more.
+    // Its address opens the same game again.
     await page.reload();
     await expect(page.getByTestId('match_detail.header.score')).toHaveText(`${homeScore} - ${guestScore}`);
     await expect(page.getByTestId('match_detail.summary')).toBeVisible();
@@ -303,18 +300,7 @@ test.describe('the basketball match page', () => {
   }, testInfo) => {
     const scene = findScene({ minutes: [-600], state: (s) => s.code === 0, listed: true, odds: true });
     await openScene(page, scene);
-    await page.clock.install({ time: scene.start });
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    await page.getByTestId('home.matches.sport_picker').click();
-    await page.getByTestId('home.matches.sport_option.basketball').click();
-    const list = page.getByTestId('home.matches.sport.basketball');
-    await expect(list.locator('[data-testid^="matches.row."]').first()).toBeVisible();
-    await list.getByTestId('matches.basketball.live_tab').click();
-    const coming = await scrolledTo(page, list.getByTestId('matches.section.coming'));
-    if ((await coming.getAttribute('aria-expanded')) === 'false') await coming.click();
-    await (await scrolledTo(page, list.getByTestId(`matches.row.${scene.fixture.id}`).first())).click();
-    await expect(page).toHaveURL(new RegExp(`/basketballDetail\\?scheduleId=${scene.fixture.id}$`));
+    await openFromList(page, scene, 'coming');
 
     await expect(page.getByTestId('match_detail.header.score')).toHaveText('VS');
     // The start time in the app's zone, which is the device's until the user picks another.
