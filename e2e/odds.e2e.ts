@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { FOOTBALL_CATALOG, SportsWorld, type FootballFixture } from '../sandbox/world';
+import {
+  BASKETBALL_CATALOG,
+  basketballOffers,
+  FOOTBALL_CATALOG,
+  SportsWorld,
+  type BasketballFixture,
+  type FootballFixture,
+} from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
- * The football odds tab against a sandbox of its own, its clock set twenty match minutes into a first-level
- * league match, so the journeys do not depend on the hour they run at. At speed 60 the world's prices move every
- * five real seconds.
+ * The odds tabs of both sports and the odds settings against a sandbox of their own, the clock set well into a
+ * first-level league match, so the journeys do not depend on the hour they run at. At speed 60 the world's prices
+ * move every five real seconds.
  */
 
 const SPEED = 60;
@@ -59,7 +66,9 @@ const SECTIONS = ['europe', 'asian', 'overUnder', 'corner', 'doubleWin', 'bothSc
 const price = (page: Page, section: string, company: string, which: string, slot: string) =>
   page.getByTestId(`match_detail.odds.${section}.table.row.${company}.${which}.${slot}`);
 
-async function chooseFormat(page: Page, label: string, screenshot?: string) {
+/** Chooses the odds format on the match settings page, as a user does, and comes back to the page given. */
+async function chooseFormat(page: Page, label: string, back: string, screenshot?: string) {
+  await page.goto('/matchSetting');
   const row = page.getByTestId('odds_settings.format');
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -68,6 +77,8 @@ async function chooseFormat(page: Page, label: string, screenshot?: string) {
   // The sheet slides up in a quarter of a second.
   if (screenshot) await page.waitForTimeout(400).then(() => page.screenshot({ path: screenshot }));
   await picker.getByText(label, { exact: true }).click();
+  await expect(picker).toBeHidden();
+  await page.goto(back);
 }
 
 test.describe('the football odds tab', () => {
@@ -146,8 +157,11 @@ test.describe('the football odds tab', () => {
     await expect(page.getByTestId(/^odds_history\.row\.\d+$/)).toHaveCount(0);
   });
 
-  test('switching the format rewrites every price of the tab and of the Matches tab', async ({ page }, testInfo) => {
+  test('the format chosen in the match settings rewrites every price of the tab and of the Matches tab', async ({
+    page,
+  }, testInfo) => {
     const scene = await openOddsTab(page);
+    const oddsPage = `/footballDetail?scheduleId=${scene.fixture.id}&initTabEnum=odds`;
     const europeHome = price(page, 'europe', 'bet365', 'opening', 'home');
     const asianHome = price(page, 'asian', 'bet365', 'opening', 'home');
     const asianLine = price(page, 'asian', 'bet365', 'opening', 'middle');
@@ -155,9 +169,8 @@ test.describe('the football odds tab', () => {
     await expect(asianHome).toHaveText(/^\d+\.\d\d$/);
     const line = await asianLine.textContent();
 
-    await chooseFormat(page, 'American Odds', testInfo.outputPath('odds-format-picker.png'));
-    await expect(page.getByTestId('odds_settings.format.value')).toHaveText('US(200)');
-    await expect(europeHome).toHaveText(/^[+-]\d+$/);
+    await chooseFormat(page, 'American Odds', oddsPage, testInfo.outputPath('odds-format-picker.png'));
+    await expect(europeHome).toHaveText(/^[+-]\d+$/, { timeout: 20_000 });
     await expect(asianHome).toHaveText(/^-?\d+$/);
     await expect(price(page, 'doubleWin', 'pinnacle', 'current', 'away')).toHaveText(/^[+-]?\d+$/);
     // A line is no price: it stays as it was.
@@ -165,8 +178,8 @@ test.describe('the football odds tab', () => {
     await page.getByTestId('match_detail.odds.europe').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('odds-tab-american.png') });
 
-    await chooseFormat(page, 'Fractional Odds');
-    await expect(europeHome).toHaveText(/^\d+\/\d+$/);
+    await chooseFormat(page, 'Fractional Odds', oddsPage);
+    await expect(europeHome).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
     await expect(price(page, 'overUnder', 'william', 'current', 'away')).toHaveText(/^\d+\/\d+$/);
 
     // The Matches tab writes its prices in the same format.
@@ -203,6 +216,154 @@ test.describe('the football odds tab', () => {
       await page.getByTestId('match_detail.odds.europe.table.row.bet365').click();
       await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`odds-history-${look}${locale ? '-ar' : ''}.png`) });
+    });
+  }
+});
+
+/** A first-level basketball game well into its second quarter, with its bookmakers' prices. */
+function pickBasketballGame(realNow: number): { fixture: BasketballFixture; start: number } {
+  const levelOne = new Set(BASKETBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
+  const world = new SportsWorld({ now: () => realNow, speed: SPEED });
+  const today = Math.floor(realNow / DAY_MS);
+  for (const fixture of [...world.basketballDay(today), ...world.basketballDay(today + 1)]) {
+    if (fixture.kickoff < realNow + 60_000 || fixture.fate !== 'normal' || !levelOne.has(fixture.leagueId)) continue;
+    if (!basketballOffers(fixture).odds) continue;
+    const start = fixture.kickoff + (30 * 60_000) / SPEED;
+    if (world.basketballState(fixture, start).code === 2) return { fixture, start };
+  }
+  throw new Error('no coming game suits the basketball odds journeys');
+}
+
+async function openBasketballOdds(page: Page, options: { locale?: string; look?: 'light' | 'dark' } = {}) {
+  const scene = pickBasketballGame(Date.now());
+  sandbox = await startSceneSandbox(page, page.context(), scene.start, {
+    speed: SPEED,
+    ...options,
+    guidesSeen: ['match_home_page', 'match_detail_page'],
+  });
+  const url = `/basketballDetail?scheduleId=${scene.fixture.id}&initTabEnum=odds`;
+  await page.goto(url);
+  await expect(page.getByTestId('match_detail.odds')).toBeVisible({ timeout: 20_000 });
+  return { ...scene, url };
+}
+
+/** The bookmakers of each basketball market: Pinnacle prices the money line only. */
+const BASKETBALL_MARKETS = [
+  { section: 'europe', companies: ['bet365', 'pinnacle', 'william'], title: 'Money Line' },
+  { section: 'asian', companies: ['bet365', 'william'], title: 'Asian Handicap' },
+  { section: 'overUnder', companies: ['bet365', 'william'], title: 'Total Goals' },
+] as const;
+
+test.describe('the basketball odds tab', () => {
+  test('lists the money line, handicap and total of each market’s bookmakers, by half', async ({ page }, testInfo) => {
+    await openBasketballOdds(page);
+    for (const { section, companies } of BASKETBALL_MARKETS) {
+      const card = page.getByTestId(`match_detail.odds.${section}`);
+      await card.scrollIntoViewIfNeeded();
+      const rows = card.getByTestId(new RegExp(`^match_detail\\.odds\\.${section}\\.table\\.row\\.[a-z0-9]+$`));
+      await expect(rows).toHaveCount(companies.length);
+      for (const [i, company] of companies.entries()) {
+        await expect(rows.nth(i)).toHaveAttribute('data-testid', `match_detail.odds.${section}.table.row.${company}`);
+      }
+      // The money line has no middle column; the handicap and the total have their line there.
+      const middle = price(page, section, 'bet365', 'current', 'middle');
+      if (section === 'europe') await expect(middle).toHaveCount(0);
+      else await expect(middle).toHaveText(/^-?\d+(\.\d+)?(\/\d+(\.\d+)?)?$/);
+      await expect(price(page, section, 'bet365', 'opening', 'home')).toHaveText(/^\d+\.\d\d$/);
+      // First half: that half's rows of the same bookmakers; the other sections keep their choice.
+      await card.getByTestId(`match_detail.odds.${section}.half.chip.1`).click();
+      await expect(rows).toHaveCount(companies.length);
+      await page.screenshot({ path: testInfo.outputPath(`basketball-odds-${section}-first-half.png`) });
+    }
+    await page.getByTestId('match_detail.odds.europe').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('basketball-odds-tab-light.png') });
+  });
+
+  test('each bookmaker row opens its history of the market; the total asks by the handicap’s id', async ({
+    page,
+  }, testInfo) => {
+    const scene = await openBasketballOdds(page);
+    for (const { section, companies, title } of BASKETBALL_MARKETS) {
+      for (const company of companies) {
+        const row = page.getByTestId(`match_detail.odds.${section}.table.row.${company}`);
+        await row.scrollIntoViewIfNeeded();
+        const lookup = page.waitForRequest((request) => request.url().includes('LqAnalyOddsDetail.aspx'));
+        await row.click();
+        const query = new URL((await lookup).url()).searchParams;
+        const ids = {
+          europe: { bet365: '214', pinnacle: '17', william: '26' },
+          asian: { bet365: '8', william: '10' },
+          overUnder: { bet365: '8', william: '10' },
+        } as const;
+        expect(query.get('scheid')).toBe(String(scene.fixture.id));
+        expect(query.get('oddsType')).toBe({ europe: '3', asian: '1', overUnder: '2' }[section]);
+        expect(query.get('companyId')).toBe((ids[section] as Record<string, string>)[company]);
+        const name = { bet365: 'Bet365', pinnacle: 'Pinnacle', william: 'William Hill' }[company];
+        await expect(page.getByTestId('odds_history.title')).toHaveText(`${name} ${title}`);
+        await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
+        // The money line's table has five columns: no middle one.
+        await expect(page.getByTestId('odds_history.row.0.middle')).toHaveCount(section === 'europe' ? 0 : 1);
+        if (company === 'bet365') {
+          await page.screenshot({ path: testInfo.outputPath(`basketball-odds-history-${section}.png`) });
+          const firstHalf = page.waitForRequest((request) => /LqAnalyOddsDetail\.aspx.*isHalf=1/.test(request.url()));
+          await page.getByTestId('odds_history.period.chip.1').click();
+          await firstHalf;
+          await expect(page.getByTestId('odds_history.row.0').or(page.getByTestId('odds_history.empty'))).toBeVisible();
+        }
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('odds_history')).toHaveCount(0);
+      }
+    }
+  });
+
+  test('the match settings: the format writes both sports’ prices, and odds off leaves the odds out of the page', async ({
+    page,
+  }, testInfo) => {
+    const scene = await openBasketballOdds(page);
+    const home = price(page, 'europe', 'bet365', 'opening', 'home');
+    const asian = price(page, 'asian', 'bet365', 'opening', 'home');
+    const line = price(page, 'asian', 'bet365', 'opening', 'middle');
+    await expect(home).toHaveText(/^\d+\.\d\d$/);
+    const lineText = await line.textContent();
+
+    await chooseFormat(page, 'American Odds', scene.url, testInfo.outputPath('odds-settings-format-picker.png'));
+    await expect(home).toHaveText(/^[+-]\d+$/, { timeout: 20_000 });
+    await expect(asian).toHaveText(/^-?\d+$/);
+    await expect(line).toHaveText(lineText ?? '');
+    await page.screenshot({ path: testInfo.outputPath('basketball-odds-american.png') });
+    await chooseFormat(page, 'Fractional Odds', scene.url);
+    await expect(home).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
+    await expect(page.getByTestId('match_detail.odds.overUnder.table.row.william.current.away')).toHaveText(
+      /^\d+\/\d+$/,
+    );
+
+    // Odds off on the match pages: a page opened afterwards offers no odds tab and no money line.
+    await page.goto('/matchSetting');
+    const detailOdds = page.getByTestId('match_setting.detail_odds.switch');
+    await detailOdds.scrollIntoViewIfNeeded();
+    await expect(detailOdds).toHaveAttribute('aria-checked', 'true');
+    await detailOdds.click();
+    await expect(detailOdds).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('odds_settings.format.value')).toHaveText('UK(1/2)');
+    await page.screenshot({ path: testInfo.outputPath('odds-settings.png') });
+    await page.goto(scene.url.replace('&initTabEnum=odds', ''));
+    await expect(page.getByTestId('match_detail.summary.progress')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('match_detail.tabs')).not.toContainText('Odds');
+    await expect(page.getByTestId('match_detail.summary.money_line')).toHaveCount(0);
+  });
+
+  for (const [look, locale] of [
+    ['dark', null],
+    ['light', 'ar_SA'],
+  ] as const) {
+    test(`in the ${look} look${locale ? ', Arabic' : ''}`, async ({ page }, testInfo) => {
+      await openBasketballOdds(page, { look, locale: locale ?? undefined });
+      if (locale) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.getByTestId('match_detail.odds.europe.table.row.bet365')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`basketball-odds-tab-${look}${locale ? '-ar' : ''}.png`) });
+      await page.getByTestId('match_detail.odds.asian.table.row.william').click();
+      await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`basketball-odds-history-${look}${locale ? '-ar' : ''}.png`) });
     });
   }
 });

@@ -242,8 +242,9 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/image/sel_down': i('menu-down', GREY),
   'assets/image/app_sel_menu': i('menu', INK),
   'assets/image/sel_mune_add': i('plus-box-outline', BRAND),
-  'assets/image/app_up_color_arrow': i('arrow-up-bold', RED),
-  'assets/image/app_down_color_arrow': i('arrow-down-bold', GREEN),
+  // Rise and fall in the odds' colours: up green, down orange, as the prices themselves are coloured.
+  'assets/image/app_up_color_arrow': i('arrow-up-bold', GREEN),
+  'assets/image/app_down_color_arrow': i('arrow-down-bold', ORANGE),
   'assets/image/profile/app_log_out_warn': i('alert-circle-outline', ORANGE),
   'assets/image/app_icon_teamlogo': i('shield', '#C4C9D2'),
   'assets/image/app_icon_teamlogo2': i('shield-outline', '#C4C9D2'),

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
 import {
+  basketballOffers,
   currentSeasonLabel,
   nameIn,
   SportsWorld,
@@ -135,7 +136,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
       },
     },
     controller: {
-      isHavePoint: true,
+      isHavePoint: basketballOffers(f).standings,
       isHaveTxtLive: r.chance(0.9),
       isHaveAnimation: false,
       isHaveVideoLive: false,
@@ -609,6 +610,7 @@ const OVER_UNDER = [11, 13];
 
 /** Money line, handicap and over/under of the three bookmakers each, for the whole game and the first half. */
 export function basketballOddsList(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
+  if (!basketballOffers(f).odds) return { panelList: [] };
   const now = world.now();
   const s = world.basketballState(f, now);
   const live = inPlay(s.code);

@@ -1,7 +1,15 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { isLanguageIndex, ODDS_COMPANY_IDS, parseDate, SportsWorld, WINDOW_DAYS, zoneOffsetMinutes } from '../world';
+import {
+  basketballOffers,
+  isLanguageIndex,
+  ODDS_COMPANY_IDS,
+  parseDate,
+  SportsWorld,
+  WINDOW_DAYS,
+  zoneOffsetMinutes,
+} from '../world';
 import { encodeMessage } from './proto';
 import {
   basketballDatabaseIndex,
@@ -178,6 +186,7 @@ export function oddsText(world: SportsWorld, sport: 'football' | 'basketball', c
       ? world.basketballAround(DAY_MS, 2 * DAY_MS)
       : world.basketballAround(3 * 3_600_000, 3_600_000);
     for (const f of fixtures) {
+      if (!basketballOffers(f).odds) continue;
       const o = world.basketballOdds(f, company, now);
       records.push(`${f.id}^${o.win}^${o.lose}`);
     }

@@ -214,6 +214,15 @@ export function basketballStateAt(f: BasketballFixture, now: number, speed: numb
   };
 }
 
+/**
+ * What a game's pages offer besides its play: a few games have no bookmaker's prices, a few a competition without a
+ * table (drawn on their own seed, so the rest of the game stays as it was).
+ */
+export function basketballOffers(f: Pick<BasketballFixture, 'id'>): { odds: boolean; standings: boolean } {
+  const r = Random.of('basketball', 'offers', f.id);
+  return { odds: !r.chance(0.08), standings: !r.chance(0.08) };
+}
+
 export function isBasketballInPlay(code: number): boolean {
   return (code >= 1 && code <= 7) || code === BasketballStateCode.halfTime;
 }

@@ -5,7 +5,7 @@
  */
 export { BASKETBALL_CATALOG, FOOTBALL_CATALOG, playersOf } from './catalog';
 export type { SportCatalog, WorldCountry, WorldLeague, WorldPlayer, WorldSport, WorldTeam } from './catalog';
-export { BasketballStateCode, isBasketballInPlay } from './basketball';
+export { basketballOffers, BasketballStateCode, isBasketballInPlay } from './basketball';
 export type { BasketballFixture, BasketballMatchState } from './basketball';
 export { clockMinutes, FootballStateCode, isFootballInPlay } from './football';
 export type { FootballEvent, FootballFixture, FootballMatchState } from './football';

@@ -7,8 +7,15 @@ import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/Mat
 import { makeLocale } from '../texts/AppLocale';
 import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
 import { BasketballMatchDetailController } from './BasketballMatchDetailController';
-import type { BasketballDetailSources, LqAnalysisOddsList } from './data/basketballDetailSources';
+import type {
+  BasketballAnalysisPage,
+  BasketballDetailSources,
+  InfoPoint,
+  LqAnalysisOddsList,
+} from './data/basketballDetailSources';
 import { CommonProto as OddsProto } from '../sportsdata/messages/gen/basketball_odds';
+import { CommonProto as AnalysisProto } from '../sportsdata/messages/gen/basketball_analysis';
+import { ViewStatus } from '../widgets/list/ViewStatus';
 import { parseBasketballTechData } from './data/basketballTechData';
 import type { BasketballTextLiveEntry } from './data/basketballTextLive';
 
@@ -60,11 +67,11 @@ class Sources implements BasketballDetailSources {
     this.calls.textLive++;
     return [LINE];
   }
-  async analysis() {
+  async analysis(): Promise<BasketballAnalysisPage | null> {
     this.calls.analysis++;
     return null;
   }
-  async leaguePoints() {
+  async leaguePoints(): Promise<InfoPoint | null> {
     this.calls.leaguePoints++;
     return roundTrip(AppProto.Basketball.InfoPoint, { data: { pointHash: [{ detail: [{ teamID: 10 }] }] } });
   }
@@ -240,6 +247,132 @@ describe('the basketball match page controller', () => {
     expect(controller.state).toBe('section1');
     // A match that starts after the page opened keeps its first tabs.
     expect(controller.tabTitles).toEqual(['H2H', 'Standings']);
+    controller.close();
+  });
+});
+
+type Answer = 'data' | 'none' | 'fail';
+
+/** Sources whose every first load finds data, finds nothing or fails, as a case of the table sets. */
+class CaseSources extends Sources {
+  constructor(
+    private readonly answers: Partial<
+      Record<'summary' | 'tech' | 'textLive' | 'standings' | 'odds' | 'analysis', Answer>
+    > = {},
+  ) {
+    super();
+    this.odds = roundTrip(OddsProto.Basketball.Odds.LqAnalysisOddsList, {
+      panelList: [{ oddsType: 3, listType: 0, items: [{ companyId: 214 }] }],
+    });
+  }
+  private answer<T>(which: keyof CaseSources['answers'], data: () => Promise<T>, none: T): Promise<T> {
+    const kind = this.answers[which] ?? 'data';
+    if (kind === 'fail') return Promise.reject(new Error(`${which} unavailable`));
+    return kind === 'none' ? Promise.resolve(none) : data();
+  }
+  override airLive() {
+    return this.answer(
+      'summary',
+      () => super.airLive(),
+      roundTrip(velq42.match.basketball.details.MatchLiveDetails, { generalInfo: { stateCode: 0 } }),
+    );
+  }
+  override techData() {
+    return this.answer('tech', () => super.techData(), null);
+  }
+  override textLive() {
+    return this.answer('textLive', () => super.textLive(), []);
+  }
+  override leaguePoints() {
+    return this.answer('standings', () => super.leaguePoints(), null);
+  }
+  override oddsList() {
+    return this.answer('odds', () => super.oddsList(), null);
+  }
+  override analysis() {
+    return this.answer(
+      'analysis',
+      async () =>
+        roundTrip(AnalysisProto.Basketball.Analysis.AnalysisPage, {
+          nearMatches: { homeMatches: { matches: [{ id: 1, homeTeam: { id: 10 }, awayTeam: { id: 30 } }] } },
+        }),
+      null,
+    );
+  }
+}
+
+describe('the basketball tab builder', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ALL = ['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Odds', 'Standings'];
+
+  it.each<{
+    name: string;
+    state: number;
+    flags?: Record<string, boolean>;
+    answers?: ConstructorParameters<typeof CaseSources>[0];
+    odds?: boolean;
+    tabs: string[];
+    first: string;
+  }>([
+    { name: 'in play, every first load finding data', state: 2, tabs: ALL, first: 'Summary' },
+    { name: 'at half-time', state: 50, tabs: ALL, first: 'Summary' },
+    { name: 'in overtime', state: 6, tabs: ALL, first: 'Summary' },
+    { name: 'finished', state: -1, tabs: ALL, first: 'Summary' },
+    {
+      name: 'coming, without statistics yet',
+      state: 0,
+      answers: { summary: 'none' },
+      tabs: ['H2H', 'Odds', 'Standings'],
+      first: 'H2H',
+    },
+    {
+      name: 'postponed',
+      state: -5,
+      answers: { summary: 'none', tech: 'none', textLive: 'none' },
+      tabs: ['H2H', 'Odds', 'Standings'],
+      first: 'H2H',
+    },
+    {
+      name: 'without standings, play-by-play or the odds setting',
+      state: 3,
+      flags: { isHavePoint: false, isHaveTxtLive: false },
+      odds: false,
+      tabs: ['Summary', 'Player Statistics', 'H2H'],
+      first: 'Summary',
+    },
+    {
+      name: 'whose optional first loads find nothing',
+      state: 4,
+      answers: { tech: 'none', textLive: 'none', standings: 'none', odds: 'none' },
+      tabs: ['Summary', 'H2H'],
+      first: 'Summary',
+    },
+    {
+      name: 'whose optional first loads fail',
+      state: 4,
+      answers: { summary: 'fail', tech: 'fail', textLive: 'fail', standings: 'fail', odds: 'fail' },
+      tabs: ['H2H'],
+      first: 'H2H',
+    },
+    { name: 'whose analysis fails', state: 1, answers: { analysis: 'fail' }, tabs: ALL, first: 'Summary' },
+    { name: 'whose analysis is empty', state: 1, answers: { analysis: 'none' }, tabs: ALL, first: 'Summary' },
+  ])('a match $name: its tabs, and every one shown ends in its content, empty or error face', async (t) => {
+    const sources = new CaseSources(t.answers);
+    sources.headers = [header(t.state, t.flags)];
+    const { controller } = await open(sources, null, t.odds ?? true);
+    expect(controller.tabTitles).toEqual(t.tabs);
+    expect(selected(controller)).toBe(t.first);
+    for (let i = 0; i < controller.tabControllers.length; i++) {
+      controller.tabController!.setIndex(i);
+      await jest.advanceTimersByTimeAsync(0);
+      const tab = controller.tabControllers[i];
+      expect([tab.title, tab.viewStatus]).not.toEqual([tab.title, ViewStatus.loading]);
+    }
+    const analysis = controller.analysis.viewStatus;
+    const expected = { fail: ViewStatus.fail, none: ViewStatus.empty, data: ViewStatus.success };
+    expect(analysis).toBe(expected[t.answers?.analysis ?? 'data']);
     controller.close();
   });
 });

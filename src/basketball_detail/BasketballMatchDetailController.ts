@@ -152,6 +152,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     // A code outside the state table counts as started.
     const started = this.state !== 'notStart';
     const offer = async (run: boolean, load: () => Promise<boolean>) => (run ? load().catch(() => false) : false);
+    // The analysis is always there: its first load runs beside the others, not waited for.
+    void this.analysis.refresh();
     const [summary, textLive, playerStatistics, standings, odds] = await Promise.all([
       offer(true, async () => (await this.summary.refresh()) && this.summary.hasContent),
       offer(started && this.hasTextLive, () => this.textLive.firstLoad()),
@@ -159,8 +161,6 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       offer(this.hasStandings, async () => (await this.standings.refresh()) && this.standings.hasStandings),
       offer(this.oddsShown(), async () => (await this.odds.refresh()) && this.odds.hasOdds),
     ]);
-    // The analysis loads with its tab list; it is always there.
-    void this.analysis.refresh();
     if (this.closed) return;
     const tabs: BasketballTabController[] = [];
     if (summary) tabs.push(this.summary);

@@ -8,9 +8,9 @@ import { useDesignScale } from '../widgets/common/layout/designScale';
 import { MatchDetailSkeleton } from '../widgets/common/skeleton/MatchDetailSkeleton';
 import { css } from '../widgets/common/style/colors';
 import { useRoles } from '../widgets/common/style/useRoles';
-import { EmptyDataView } from '../widgets/faces/EmptyStateView';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { DataStatusView } from '../widgets/list/DataStatusView';
+import { TabEmptyDataView } from '../widgets/odds/OddsEmptyView';
 import type { SportsDataController } from '../widgets/list/SportsDataController';
 
 export const text = (key: TextKey) => matchTexts()[key];
@@ -21,15 +21,7 @@ export function TabSpacer() {
 }
 
 /** A section's "nothing here" face, 144 high unless told. */
-export function TabEmptyData({ height = 144, testID }: { height?: number; testID?: string }) {
-  const s = useDesignScale();
-  const roles = useRoles();
-  return (
-    <View testID={testID} style={{ height: s(height), backgroundColor: css(roles.card) }}>
-      <EmptyDataView alignment={{ x: 0, y: -0.2 }} text="" />
-    </View>
-  );
-}
+export const TabEmptyData = TabEmptyDataView;
 
 /** Padded 14 on both sides on the card colour (or the one given). */
 export function SectionContainer({ children, colour }: { children: ReactNode; colour?: number }) {

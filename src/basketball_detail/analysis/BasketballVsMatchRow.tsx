@@ -89,7 +89,7 @@ export function BasketballVsMatchRow({
           borderBottomColor: css(roles.divider),
         }}
       >
-        <View style={{ minWidth: s(40), marginRight: s(8) }}>
+        <View style={{ minWidth: s(40), marginEnd: s(8) }}>
           <AppText text={String(date.getFullYear())} fontSize={11.44} />
           <AppText text={formatDayMonthForLocale(date)} fontSize={11.44} />
         </View>

@@ -102,7 +102,7 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ width: width - s(44) }}
-        contentContainerStyle={{ paddingLeft: s(14), paddingTop: s(16), gap: s(12) }}
+        contentContainerStyle={{ paddingStart: s(14), paddingTop: s(16), gap: s(12) }}
       >
         {labels.map((label, i) => {
           const selected = controller.teamSelection === i;
@@ -140,6 +140,7 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
   );
 });
 
+/** A cell fills its row's height, the row's border included in the row's 36. */
 function Cell({ width, children }: { width: number; children: React.ReactNode }) {
   const s = useDesignScale();
   return (
@@ -147,7 +148,6 @@ function Cell({ width, children }: { width: number; children: React.ReactNode })
       style={{
         width: s(width),
         paddingHorizontal: s(4),
-        height: s(ROW),
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -161,7 +161,8 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  const { players, totals } = controller.shown;
+  const players = controller.shownPlayers;
+  const totals = controller.shownTotals;
   const header = controller.header;
   const language = languageEnumOfLocale(currentLocale()).name;
   const live = isBasketballMatchInPlay(header ? basketballStateFromCode(header.detail?.matchState ?? 0) : null);
@@ -180,7 +181,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
           {players.map((row, i) => (
             <View
               key={i}
-              style={[{ height: s(ROW), paddingLeft: s(14), flexDirection: 'row', alignItems: 'center' }, line]}
+              style={[{ height: s(ROW), paddingStart: s(14), flexDirection: 'row', alignItems: 'center' }, line]}
             >
               {i === 0 ? (
                 <AppText text={text('player')} fontSize={11.44} color={GREY} />
@@ -191,7 +192,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
                       testID="match_detail.box_score.marker"
                       style={{
                         position: 'absolute',
-                        left: 0,
+                        start: 0,
                         top: s(2),
                         width: s(4),
                         height: s(32),
@@ -217,7 +218,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
             ? labels.map((key) => (
                 <View
                   key={key}
-                  style={[{ height: s(ROW), paddingLeft: s(14), justifyContent: 'center' }, line]}
+                  style={[{ height: s(ROW), paddingStart: s(14), justifyContent: 'center' }, line]}
                   testID={`match_detail.box_score.label.${key}`}
                 >
                   <View style={{ maxWidth: s(110) }}>
@@ -230,7 +231,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
           <View testID="match_detail.box_score.stats">
             {players.map((row, i) => (
-              <View key={i} style={[{ flexDirection: 'row' }, line]}>
+              <View key={i} style={[{ flexDirection: 'row', height: s(ROW) }, line]}>
                 {i === 0
                   ? BOX_SCORE_COLUMNS.map((column) => (
                       <Cell key={column.title} width={column.width}>
@@ -252,7 +253,7 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
             {totals?.map((record, r) => (
               <View
                 key={`t${r}`}
-                style={[{ flexDirection: 'row' }, line]}
+                style={[{ flexDirection: 'row', height: s(ROW) }, line]}
                 testID={`match_detail.box_score.totals.${r}`}
               >
                 <Cell width={60}>

@@ -36,6 +36,11 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
   allPlayers: BasketballPlayerTechRow[] = [titleRow()];
   home: TeamLists = teamLists(null);
   away: TeamLists = teamLists(null);
+  /** What the table shows: the players of the choice and, for a team, its file, starter and bench totals. */
+  shownPlayers: BasketballPlayerTechRow[] = this.allPlayers;
+  shownFileTotals: BasketballTeamTechTotals | null = null;
+  shownStarterTotals: BasketballTeamTechTotals = this.home.starters;
+  shownBenchTotals: BasketballTeamTechTotals = this.home.bench;
 
   constructor(
     readonly matchId: number,
@@ -43,15 +48,21 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
     title: () => string,
   ) {
     super(title);
-    makeObservable(this, {
+    makeObservable<BasketballBoxScoreTabController, 'show'>(this, {
       teamSelection: observable,
       allPlayers: observableRef,
       home: observableRef,
       away: observableRef,
+      shownPlayers: observableRef,
+      shownFileTotals: observableRef,
+      shownStarterTotals: observableRef,
+      shownBenchTotals: observableRef,
       selectTeam: action,
+      show: action,
     });
   }
 
+  /** Every list and sum is made before any is kept: a row that fails the sums leaves the tab as it was. */
   protected async load(): Promise<void> {
     const data = await this.sources.techData(this.matchId);
     if (this.closed) return;
@@ -62,9 +73,19 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
       .map((row, at) => ({ row, at }))
       .sort((a, b) => (b.row.pts ?? 0) - (a.row.pts ?? 0) || a.at - b.at)
       .map(({ row }) => row);
+    this.show(home, away, [titleRow(), ...everyone]);
+  }
+
+  private show(home: TeamLists, away: TeamLists, all: BasketballPlayerTechRow[]): void {
     this.home = home;
     this.away = away;
-    this.allPlayers = [titleRow(), ...everyone];
+    this.allPlayers = all;
+    this.shownPlayers = all;
+    this.shownFileTotals = home.fileTotals;
+    this.shownStarterTotals = home.starters;
+    this.shownBenchTotals = home.bench;
+    // A reload keeps the chip and the rows in step: under a team's chip the rows stay that team's.
+    if (this.teamSelection !== 0) this.selectTeam(this.teamSelection);
   }
 
   /** Whether the page offers the tab: at least one player besides the title row. */
@@ -72,20 +93,19 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
     return this.allPlayers.length > 1;
   }
 
+  /** All players, or one team's; the totals are the home ones for the home team and the away ones otherwise. */
   selectTeam(choice: TeamChoice): void {
     this.teamSelection = choice;
+    const team = choice === 1 ? this.home : this.away;
+    this.shownPlayers = choice === 0 ? this.allPlayers : (team.players ?? []);
+    this.shownFileTotals = team.fileTotals;
+    this.shownStarterTotals = team.starters;
+    this.shownBenchTotals = team.bench;
   }
 
-  /**
-   * What the table shows, always for the chosen team: a reload keeps the chip and the rows in step (the rows of
-   * a fresh load are those of the chosen team, never all players under a team's chip).
-   */
-  get shown(): {
-    players: BasketballPlayerTechRow[];
-    totals: [BasketballTeamTechTotals | null, BasketballTeamTechTotals, BasketballTeamTechTotals] | null;
-  } {
-    if (this.teamSelection === 0) return { players: this.allPlayers, totals: null };
-    const team = this.teamSelection === 1 ? this.home : this.away;
-    return { players: team.players ?? [], totals: [team.fileTotals, team.starters, team.bench] };
+  /** The three totals rows under a team's players; the all view has none. */
+  get shownTotals(): [BasketballTeamTechTotals | null, BasketballTeamTechTotals, BasketballTeamTechTotals] | null {
+    if (this.teamSelection === 0) return null;
+    return [this.shownFileTotals, this.shownStarterTotals, this.shownBenchTotals];
   }
 }

@@ -1,4 +1,4 @@
-import { parseBasketballTechData, sumPlayerTotals, TechDataFormatError } from './basketballTechData';
+import { parseBasketballTechData, sumPlayerTotals, TechDataFormatError, TechTotalsError } from './basketballTechData';
 
 const HEADER = 'a^b^c^1^2^3^4^5^6^7';
 const SUMMARY = '1^0.5^0.4^0.3^2^3';
@@ -57,20 +57,48 @@ describe('parseBasketballTechData', () => {
 });
 
 describe('sumPlayerTotals', () => {
-  it('sums starters and substitutes apart, a missing counter adding nothing', () => {
-    const data = parseBasketballTechData(
-      file([
-        player('A', { pts: '12', fgm: '5' }),
-        player('B', { pts: '', fgm: '4' }),
-        player('C', { starter: '2', pts: '7', fgm: '3' }),
-        player('D', { starter: '', pts: '1', fgm: 'bad' }),
-        TOTALS,
-        SUMMARY,
-      ]),
-    );
-    const players = data?.home.players ?? [];
-    expect(sumPlayerTotals(players, true)).toMatchObject({ pts: 12, fgm: 9 });
-    // A flag of 2 or none is a substitute.
-    expect(sumPlayerTotals(players, false)).toMatchObject({ pts: 8, fgm: 3 });
+  const rows = (...players: string[]) => parseBasketballTechData(file([...players, TOTALS, SUMMARY]))!.home.players;
+
+  it.each([
+    {
+      name: 'starters and the bench apart',
+      players: [player('A', { pts: '12', fgm: '5' }), player('B', { starter: '2', pts: '7', fgm: '3' })],
+      starters: { pts: 12, fgm: 5 },
+      bench: { pts: 7, fgm: 3 },
+    },
+    {
+      name: 'a flag of 0 or 2 is the bench',
+      players: [player('A', { starter: '0', pts: '4' }), player('B', { starter: '2', pts: '6' })],
+      starters: { pts: 0 },
+      bench: { pts: 10 },
+    },
+    {
+      name: 'a row without a flag is neither',
+      players: [player('A', { pts: '12' }), player('B', { starter: '', pts: '9' }), player('C', { starter: 'x' })],
+      starters: { pts: 12 },
+      bench: { pts: 0 },
+    },
+    {
+      name: 'a row without a flag is not counted even with a missing number',
+      players: [player('A', { pts: '12' }), player('B', { starter: '', pts: '' })],
+      starters: { pts: 12 },
+      bench: { pts: 0 },
+    },
+    { name: 'no players', players: [], starters: { pts: 0, fgm: 0 }, bench: { pts: 0, fgm: 0 } },
+  ])('$name', ({ players, starters, bench }) => {
+    const read = rows(...players);
+    expect(sumPlayerTotals(read, true)).toMatchObject(starters);
+    expect(sumPlayerTotals(read, false)).toMatchObject(bench);
+  });
+
+  it.each([
+    ['a starter', player('B', { pts: '' })],
+    ['a substitute', player('B', { starter: '2', fgm: 'bad' })],
+  ])('fails when %s has a missing or unreadable number, rather than counting it as 0', (_who, row) => {
+    const read = rows(player('A'), row);
+    const starter = read[1].starter!;
+    expect(() => sumPlayerTotals(read, starter)).toThrow(TechTotalsError);
+    // The other group does not hold the row: its sum stands.
+    expect(sumPlayerTotals(read, !starter).pts).toBe(starter ? 0 : 10);
   });
 });

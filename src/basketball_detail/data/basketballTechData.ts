@@ -36,7 +36,7 @@ export type BasketballPlayerTechRow = BasketballTeamTechTotals & {
   onCourt: boolean;
   nameTag: string;
   minutesText: string;
-  /** Null only on the table's title row, which no sum counts. */
+  /** Null on the table's title row and on a row whose flag is missing or unreadable: no sum counts those. */
   starter: boolean | null;
   plusMinus: string;
   isHome: boolean;
@@ -48,6 +48,11 @@ export type BasketballTechData = { home: BasketballTeamTech; away: BasketballTea
 /** The box-score file breaks its layout: the whole file is refused, never half read. */
 export class TechDataFormatError extends Error {
   override name = 'TechDataFormatError';
+}
+
+/** A counted player row lacks one of its numbers: no total is made from the rows, rather than a wrong one. */
+export class TechTotalsError extends Error {
+  override name = 'TechTotalsError';
 }
 
 export function emptyTotals(): BasketballTeamTechTotals {
@@ -78,6 +83,11 @@ function counters(reader: TextRecordReader, first: number): BasketballTeamTechTo
   return totals;
 }
 
+/** 1 started, any other number came off the bench; a missing or unreadable flag says neither. */
+function starterFlag(value: number | null): boolean | null {
+  return value === null ? null : value === 1;
+}
+
 function playerRow(record: string, isHome: boolean): BasketballPlayerTechRow {
   if (record === '') throw new TechDataFormatError('empty player record');
   const r = new TextRecordReader(record.split('^'));
@@ -90,8 +100,7 @@ function playerRow(record: string, isHome: boolean): BasketballPlayerTechRow {
     onCourt: r.readInt({ index: 4 }) === 1,
     nameTag: text(5),
     minutesText: text(6),
-    // A missing or other flag is a substitute: the row counts on the bench.
-    starter: r.readInt({ index: 22 }) === 1,
+    starter: starterFlag(r.readInt({ index: 22 })),
     plusMinus: text(24),
     isHome,
   };
@@ -124,7 +133,7 @@ function teamSection(section: string | undefined, isHome: boolean): BasketballTe
 /**
  * The box-score file: a header section, then the home and the away team, each its player rows, its totals and a
  * summary record. An empty text is no data; a broken layout throws. A counter that is blank or not a number is
- * kept as null (shown as "-", counted as 0) rather than failing the whole file.
+ * kept as null (the cell shows "-"); the starter and bench sums refuse such a row (`sumPlayerTotals`).
  */
 export function parseBasketballTechData(text: string): BasketballTechData | null {
   return splitTextSections(text, (sections) => {
@@ -134,12 +143,19 @@ export function parseBasketballTechData(text: string): BasketballTechData | null
   });
 }
 
-/** Field-by-field sums over the rows whose starter flag equals `starter`; a missing counter adds 0. */
+/**
+ * Field-by-field sums over the rows whose starter flag equals `starter`; rows without a flag (the title row) are
+ * not counted. A counted row with a missing counter fails the sum: counting it as 0 would show a wrong total.
+ */
 export function sumPlayerTotals(rows: readonly BasketballPlayerTechRow[], starter: boolean): BasketballTeamTechTotals {
-  const totals = Object.fromEntries(TECH_COUNTERS.map((key) => [key, 0])) as BasketballTeamTechTotals;
+  const totals = Object.fromEntries(TECH_COUNTERS.map((key) => [key, 0])) as Record<TechCounter, number>;
   for (const row of rows) {
     if (row.starter === null || row.starter !== starter) continue;
-    for (const key of TECH_COUNTERS) totals[key] = (totals[key] ?? 0) + (row[key] ?? 0);
+    for (const key of TECH_COUNTERS) {
+      const value = row[key];
+      if (value === null) throw new TechTotalsError(`player ${row.nameEn || row.nameCn} has no ${key}`);
+      totals[key] += value;
+    }
   }
   return totals;
 }

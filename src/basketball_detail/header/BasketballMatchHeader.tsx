@@ -22,7 +22,9 @@ import {
   boardInput,
   isWaiting,
   type BoardTexts,
+  type ScoreLine,
 } from './basketballScoreBoard';
+import { basketballTimeLine } from './basketballTimeLine';
 
 const CENTRE = 100;
 
@@ -37,6 +39,23 @@ function teamLogo(path: string | null | undefined): string | null {
   return basketballStaticUrl(path) ?? null;
 }
 
+type LineStyle = { fontSize: number; fontWeight?: '400' | '500' | '700'; color: number };
+
+/**
+ * A header line: a text, or the two teams' numbers side by side in the page's direction, so that right to left
+ * each number still stands on its own team's side.
+ */
+function SidedLine({ line, style, testID }: { line: ScoreLine; style: LineStyle; testID?: string }) {
+  if (typeof line === 'string') return <AppText text={line} {...style} maxLines={1} testID={testID} />;
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AppText text={String(line.home)} {...style} testID={testID && `${testID}.home`} />
+      <AppText text=" - " {...style} />
+      <AppText text={String(line.away)} {...style} testID={testID && `${testID}.away`} />
+    </View>
+  );
+}
+
 /** The two board lines under the centre score; rebuilt on every clock tick and header load. */
 const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: BasketballMatchDetailController }) {
   const roles = useRoles();
@@ -48,13 +67,15 @@ const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: Ba
   const live = input !== null && isBasketballMatchInPlay(input.state);
   return (
     <View testID="match_detail.header.board" style={{ alignItems: 'center' }}>
-      {top !== '' ? <AppText text={top} fontSize={10.4} color={color} testID="match_detail.header.board.top" /> : null}
+      {top !== '' ? (
+        <SidedLine line={top} style={{ fontSize: 10.4, color }} testID="match_detail.header.board.top" />
+      ) : null}
       {bottom !== '' ? (
         <View testID="match_detail.header.board.bottom">
-          {live ? (
+          {live && typeof bottom === 'string' ? (
             <BlinkingLabel text={bottom} color={color} size={10.4} />
           ) : (
-            <AppText text={bottom} fontSize={10.4} color={color} />
+            <SidedLine line={bottom} style={{ fontSize: 10.4, color }} />
           )}
         </View>
       ) : null}
@@ -74,11 +95,9 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
   const dim = withAlpha(roles.white, 0.6 * 255);
   return (
     <View style={{ alignItems: 'center' }}>
-      <AppText
-        text={score}
-        fontSize={16.64}
-        fontWeight={isWaiting(state) ? '500' : '700'}
-        color={roles.white}
+      <SidedLine
+        line={score}
+        style={{ fontSize: 16.64, fontWeight: isWaiting(state) ? '500' : '700', color: roles.white }}
         testID="match_detail.header.compact.score"
       />
       {minute === '' ? null : isBasketballMatchInPlay(state) ? (
@@ -127,8 +146,14 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
   const centreText = basketballScoreText(state, input?.homeScore ?? 0, input?.awayScore ?? 0, boardTexts());
   const small = isWaiting(state);
   const leagueTappable = header?.hasStandings ?? false;
+  const timeLine = basketballTimeLine(
+    controller.header?.detail?.matchTime,
+    header?.roundOrdinalKey ?? null,
+    (key) => matchTexts()[key],
+  );
   const league = (
-    <View style={{ height: s(44), marginLeft: s(44), marginRight: s(88), flexDirection: 'row', alignItems: 'center' }}>
+    // Clear of the back button (start) and the actions (end), on whichever side the page's direction puts them.
+    <View style={{ height: s(44), marginStart: s(44), marginEnd: s(88), flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flexShrink: 1 }}>
         <AppText
           text={header?.leagueTitle ?? ''}
@@ -166,7 +191,17 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
         ) : (
           <View style={{ alignSelf: 'stretch' }}>{league}</View>
         )}
-        <View style={{ height: s(20.016) }} />
+        <View style={{ height: s(20.016), justifyContent: 'center' }}>
+          {timeLine !== null ? (
+            <AppText
+              text={timeLine}
+              fontSize={11.44}
+              color={roles.white}
+              maxLines={1}
+              testID="match_detail.header.time"
+            />
+          ) : null}
+        </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', width }}>
           <View style={{ width: s(part(14)) }} />
           <GuideFocus node={focusNode}>
@@ -187,12 +222,9 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
           <Standing label={header?.homeOrder ?? ''} width={part(44)} align="flex-start" />
           <View style={{ width: s(CENTRE), alignItems: 'center', overflow: 'visible' }}>
             <View style={{ height: s(45), justifyContent: 'center' }}>
-              <AppText
-                text={centreText}
-                fontSize={small ? 16.64 : 24.96}
-                fontWeight={small ? '500' : '700'}
-                color={roles.white}
-                maxLines={1}
+              <SidedLine
+                line={centreText}
+                style={{ fontSize: small ? 16.64 : 24.96, fontWeight: small ? '500' : '700', color: roles.white }}
                 testID="match_detail.header.score"
               />
             </View>

@@ -3,6 +3,7 @@ import {
   basketballCompactMinute,
   basketballScoreBoard,
   basketballScoreText,
+  scoreLineText,
   type BoardInput,
   type BoardTexts,
 } from './basketballScoreBoard';
@@ -76,8 +77,9 @@ describe('basketball score board', () => {
     ],
     ['a postponed game', input('postponed'), 'Post.', '', 'Post.', 'Post.'],
   ])('%s', (_name, board, centre, top, bottom, compact) => {
-    expect(basketballScoreText(board.state, board.homeScore, board.awayScore, texts)).toBe(centre);
-    expect(basketballScoreBoard(board, texts)).toEqual({ top, bottom });
+    expect(scoreLineText(basketballScoreText(board.state, board.homeScore, board.awayScore, texts))).toBe(centre);
+    const lines = basketballScoreBoard(board, texts);
+    expect([scoreLineText(lines.top), scoreLineText(lines.bottom)]).toEqual([top, bottom]);
     expect(basketballCompactMinute(board, texts)).toBe(compact);
   });
 

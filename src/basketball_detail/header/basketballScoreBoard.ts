@@ -14,11 +14,27 @@ export function isWaiting(state: BasketballStateName): boolean {
   return WAITING.has(state);
 }
 
+/** Two numbers that belong to the two teams: drawn side by side, each beside its team in either direction. */
+export type ScorePair = { readonly home: number; readonly away: number };
+
+/** A line of the header: a text, or a pair of the teams' numbers. */
+export type ScoreLine = string | ScorePair;
+
+/** The line as read left to right: "home - away". */
+export function scoreLineText(line: ScoreLine): string {
+  return typeof line === 'string' ? line : `${line.home} - ${line.away}`;
+}
+
 /** The centre of the header and the compact bar's score: "VS", the score, or a waiting state's text. */
-export function basketballScoreText(state: BasketballStateName, home: number, away: number, texts: BoardTexts): string {
+export function basketballScoreText(
+  state: BasketballStateName,
+  home: number,
+  away: number,
+  texts: BoardTexts,
+): ScoreLine {
   if (state === 'notStart') return 'VS';
   if (isWaiting(state)) return texts.label(state);
-  return `${home} - ${away}`;
+  return { home, away };
 }
 
 /** The clock of a period, "Q2 05:31"; without a period, the state's text (not started reads empty). */
@@ -64,12 +80,15 @@ export function boardInput(header: AnalysisHeader | null): BoardInput | null {
 }
 
 /** The two lines under the centre score; either may be "" (not shown). */
-export function basketballScoreBoard(input: BoardInput | null, texts: BoardTexts): { top: string; bottom: string } {
+export function basketballScoreBoard(
+  input: BoardInput | null,
+  texts: BoardTexts,
+): { top: ScoreLine; bottom: ScoreLine } {
   if (input === null) return { top: '', bottom: '' };
   const { state } = input;
   const inSeries = input.countRound >= 1;
-  const totals = `${input.totalHome} - ${input.totalAway}`;
-  const firstHalf = `${input.halfHome} - ${input.halfAway}`;
+  const totals: ScorePair = { home: input.totalHome, away: input.totalAway };
+  const firstHalf: ScorePair = { home: input.halfHome, away: input.halfAway };
   if (state === 'notStart') {
     return inSeries && input.curRound >= 2 ? { top: texts.totalScore, bottom: totals } : { top: '', bottom: '' };
   }

@@ -3,10 +3,10 @@ import { Fragment } from 'react';
 
 import type { TextKey } from '../../texts/englishTexts';
 import { SectionGap } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import type { BasketballOddsMarket } from '../../widgets/format/oddsFormats';
 import { basketballOddsTableRows } from '../../widgets/odds/basketballOddsTableRows';
 import { OddsSection, type OddsTableRow } from '../../widgets/odds/OddsCompanyTable';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { openOddsHistorySheet } from '../../widgets/odds/OddsHistorySheet';
 import { BasketballOddsHistorySheet } from '../../widgets/odds/OddsHistorySheets';
 import type { BasketballOddsCompanyEnum } from '../../widgets/odds/oddsCompanies';
@@ -31,7 +31,7 @@ export function openBasketballOddsHistory(
       scheduleId={scheduleId}
       companyKey={row.source}
       market={market}
-      emptyView={<EmptyDataView />}
+      emptyView={<TabEmptyDataView />}
       maxHeight={maxHeight}
     />
   ));
@@ -56,7 +56,7 @@ const Section = observer(function Section({
       halfIndex={half}
       onHalf={(index) => controller.selectPeriod(section, index)}
       onRowTap={(row) => openBasketballOddsHistory(controller.scheduleId, section, row)}
-      emptyView={<EmptyDataView />}
+      emptyView={<TabEmptyDataView />}
     />
   );
 });

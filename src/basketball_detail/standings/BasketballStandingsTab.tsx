@@ -14,6 +14,7 @@ import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { SectionGap } from '../../widgets/detail/SectionCard';
+import { ColorTagLabel } from '../../widgets/standings/StandingsViews';
 import { BasketballTabFrame, TabEmptyData, text } from '../tabParts';
 import type { BasketballStandingsTabController } from './BasketballStandingsTabController';
 import {
@@ -45,7 +46,7 @@ function Cells({ values, width, header }: { values: string[]; width: number; hea
         <View
           key={i}
           style={[
-            { paddingRight: s(4), alignItems: 'center' },
+            { paddingEnd: s(4), alignItems: 'center' },
             i === values.length - 1 ? { minWidth: width * COLUMNS[i + 2], flex: 1 } : { width: width * COLUMNS[i + 2] },
           ]}
         >
@@ -79,7 +80,7 @@ function StandingsRow({ row, width, onTap }: { row: BasketballStandingsRowData; 
         backgroundColor: row.highlighted ? css(roles.selection) : 'transparent',
       }}
     >
-      <View style={{ width: width * COLUMNS[0], paddingLeft: s(14) }}>
+      <View style={{ width: width * COLUMNS[0], paddingStart: s(14) }}>
         <View
           style={{
             width: s(16),
@@ -99,7 +100,7 @@ function StandingsRow({ row, width, onTap }: { row: BasketballStandingsRowData; 
           />
         </View>
       </View>
-      <View style={{ width: width * COLUMNS[1], paddingRight: s(8), flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ width: width * COLUMNS[1], paddingEnd: s(8), flexDirection: 'row', alignItems: 'center' }}>
         <LogoImage
           url={basketballStaticUrl(row.logoPath) ?? null}
           size={20}
@@ -131,10 +132,10 @@ function HeaderRow({ width }: { width: number }) {
   const label = (key: TextKey | '#') => (key === '#' ? '#' : text(key));
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingTop: s(10), paddingBottom: s(8) }}>
-      <View style={{ width: width * COLUMNS[0], paddingLeft: s(14) }}>
+      <View style={{ width: width * COLUMNS[0], paddingStart: s(14) }}>
         <AppText text="#" fontSize={11.44} color={roles.hint} />
       </View>
-      <View style={{ width: width * COLUMNS[1], paddingRight: s(8) }}>
+      <View style={{ width: width * COLUMNS[1], paddingEnd: s(8) }}>
         <AppText text={label('team')} fontSize={11.44} color={roles.hint} maxLines={1} />
       </View>
       <Cells width={width} header values={HEADERS.slice(2).map(label)} />
@@ -171,13 +172,12 @@ function Table({
         <StandingsRow key={row.teamId} row={row} width={width} onTap={() => onTeam(row.teamId)} />
       ))}
       {table.legend.length > 0 ? (
-        <View style={{ paddingLeft: s(14), paddingTop: s(8), paddingBottom: s(8) }}>
+        <View
+          style={{ paddingStart: s(14), paddingTop: s(8), alignItems: 'flex-start' }}
+          testID="match_detail.standings.legend"
+        >
           {table.legend.map((entry, i) => (
-            <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: s(4) }}>
-              <View style={{ width: s(8), height: s(8), borderRadius: s(2), backgroundColor: css(entry.colour) }} />
-              <View style={{ width: s(6) }} />
-              <AppText text={entry.text} fontSize={11.44} color={roles.secondaryText} />
-            </View>
+            <ColorTagLabel key={i} colour={entry.colour} text={entry.text} />
           ))}
         </View>
       ) : null}
@@ -216,7 +216,7 @@ const StandingsBody = observer(function StandingsBody({
   const shown = homeIndex === guestIndex && homeIndex !== -1 ? [groups[homeIndex]] : groups;
   return (
     <>
-      <View style={{ paddingLeft: s(14), paddingTop: s(16), paddingRight: s(14), paddingBottom: s(8) }}>
+      <View style={{ paddingStart: s(14), paddingTop: s(16), paddingEnd: s(14), paddingBottom: s(8) }}>
         <ChipSelectorBar
           testID="match_detail.standings.filters"
           labels={STANDINGS_FILTERS.map((f) => text(FILTER_KEYS[f]))}

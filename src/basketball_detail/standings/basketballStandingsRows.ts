@@ -30,7 +30,7 @@ export type StandingsTable = {
   /** A text key of the group's title, or the group's own name; null for none (a gap stands in its place). */
   title: { key: string } | { text: string } | null;
   rows: BasketballStandingsRowData[];
-  legend: { colour: number; text: string }[];
+  legend: { colour: ParsedColor; text: string }[];
 };
 
 const TRANSPARENT = 0;
@@ -45,14 +45,16 @@ const CONFERENCE_TITLES: ReadonlyMap<number, string> = new Map([
   [38, 'wcbaNorthDistrict'],
 ]);
 
-/** A server colour; a malformed text marks nothing rather than failing the table. */
-function colourOf(text: string | null | undefined): number {
+/** A server colour; a malformed text marks nothing (transparent) rather than failing the table. */
+function parsedColourOf(text: string | null | undefined): ParsedColor {
   try {
-    return ParsedColor.fromHex(text ?? '').argb;
+    return ParsedColor.fromHex(text ?? '');
   } catch {
-    return TRANSPARENT;
+    return ParsedColor.fromHex('');
   }
 }
+
+const colourOf = (text: string | null | undefined): number => parsedColourOf(text).argb;
 
 const oneDecimal = (value: number) => Number(value.toFixed(1));
 
@@ -124,7 +126,9 @@ export function basketballGroupTable(
     title: key ? { key } : null,
     rows,
     legend:
-      filter === 'overall' ? qualify.map((q) => ({ colour: colourOf(q.color), text: q.qualifyColorInfo ?? '' })) : [],
+      filter === 'overall'
+        ? qualify.map((q) => ({ colour: parsedColourOf(q.color), text: q.qualifyColorInfo ?? '' }))
+        : [],
   };
 }
 

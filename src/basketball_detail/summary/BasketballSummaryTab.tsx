@@ -115,7 +115,7 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
   return (
     <SectionCard title={text('gameProgress')} testID="match_detail.summary.progress">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View style={{ marginRight: s(14) }}>
+        <View style={{ marginEnd: s(14) }}>
           <View style={{ height: s(20) }} />
           <LogoImage
             url={basketballStaticUrl(header?.homeFlag) ?? null}
@@ -136,8 +136,8 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
               testID={`match_detail.summary.progress.column.${i}`}
               style={{
                 width: s(column.width),
-                marginLeft: s(column.gap),
-                marginRight: column.last ? 0 : s(column.gap),
+                marginStart: s(column.gap),
+                marginEnd: column.last ? 0 : s(column.gap),
                 alignItems: 'center',
               }}
             >
@@ -224,7 +224,7 @@ const TeamStats = observer(function TeamStats({ controller }: { controller: Bask
               testID={`match_detail.summary.statistics.chip.${i}`}
               onPress={() => setPeriod(i)}
               style={{
-                marginLeft: i === 0 ? 0 : s(12),
+                marginStart: i === 0 ? 0 : s(12),
                 minWidth: i === 0 ? undefined : s(50),
                 paddingHorizontal: s(10),
                 paddingVertical: s(5),

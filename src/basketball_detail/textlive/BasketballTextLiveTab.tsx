@@ -7,6 +7,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { BasketballTabFrame, text } from '../tabParts';
 import type { BasketballTextLiveTabController } from './BasketballTextLiveTabController';
 import { textLiveQuarterTitle, textLiveRows, type TextLiveRowModel } from './textLiveRows';
@@ -19,6 +20,7 @@ const quarterTitle = (quarter: number) =>
     ot: text('bbTxtLiveOt'),
   });
 
+/** The score after the line; in the page's direction, so that right to left each number is on its team's side. */
 function ScorePill({ row }: { row: TextLiveRowModel }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -29,7 +31,6 @@ function ScorePill({ row }: { row: TextLiveRowModel }) {
     <View
       style={{
         flexDirection: 'row',
-        direction: 'ltr',
         paddingHorizontal: s(10),
         paddingVertical: s(1),
         borderRadius: s(10.464),
@@ -47,6 +48,10 @@ function TextLiveRow({ row }: { row: TextLiveRowModel }) {
   const s = useDesignScale();
   const roles = useRoles();
   const { entry } = row;
+  // Texts align to the line's start or end, which right to left are the other way round.
+  const rtl = WidgetEnvironment.instance.isRtl();
+  const start = rtl ? 'right' : 'left';
+  const end = rtl ? 'left' : 'right';
   const clock = (align: 'left' | 'right') => (
     <View style={{ minWidth: s(38) }}>
       <AppText
@@ -67,13 +72,13 @@ function TextLiveRow({ row }: { row: TextLiveRowModel }) {
     return (
       <View
         testID="match_detail.text_live.line.home"
-        style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: s(14), paddingRight: s(5) }}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingStart: s(14), paddingEnd: s(5) }}
       >
-        {clock('left')}
+        {clock(start)}
         <View style={{ width: s(6) }} />
         <ScorePill row={row} />
         <View style={{ width: s(4) }} />
-        {sentence('left')}
+        {sentence(start)}
       </View>
     );
   }
@@ -81,13 +86,13 @@ function TextLiveRow({ row }: { row: TextLiveRowModel }) {
     return (
       <View
         testID="match_detail.text_live.line.away"
-        style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: s(5), paddingRight: s(14) }}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingStart: s(5), paddingEnd: s(14) }}
       >
-        {sentence('right')}
+        {sentence(end)}
         <View style={{ width: s(4) }} />
         <ScorePill row={row} />
         <View style={{ width: s(6) }} />
-        {clock('right')}
+        {clock(end)}
       </View>
     );
   }

@@ -5,14 +5,12 @@ import { View } from 'react-native';
 import { oddsCompanyOfId } from '../../sportsdata/access/OddsSnapshot';
 import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
 import { SectionGap } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { OddsSection, type OddsTableRow } from '../../widgets/odds/OddsCompanyTable';
-import { OddsFormatRow } from '../../widgets/odds/OddsDisplaySettingsRows';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { openOddsHistorySheet } from '../../widgets/odds/OddsHistorySheet';
 import {
   CornerOddsHistorySheet,
@@ -30,7 +28,7 @@ type SheetKind = 'main' | 'corner' | 'special';
 export function openFootballOddsHistory(scheduleId: number, kind: SheetKind, playType: OddsPlayType, row: Row): void {
   const company = oddsCompanyOfId(row.source.companyId);
   if (company === null) return;
-  const empty = <EmptyDataView />;
+  const empty = <TabEmptyDataView />;
   openOddsHistorySheet((maxHeight) => {
     const common = { scheduleId, company, emptyView: empty, maxHeight };
     if (kind === 'corner') return <CornerOddsHistorySheet {...common} />;
@@ -47,7 +45,7 @@ export function openSummaryOddsHistory(scheduleId: number, playType: 'europe' | 
       scheduleId={scheduleId}
       company="bet365"
       playType={playType}
-      emptyView={<EmptyDataView />}
+      emptyView={<TabEmptyDataView />}
       maxHeight={maxHeight}
     />
   ));
@@ -104,24 +102,20 @@ const OddsTabSectionView = observer(function OddsTabSectionView({
         halfIndex={withChips ? ODDS_HALVES.indexOf(half) : null}
         onHalf={onHalf}
         onRowTap={(row) => openFootballOddsHistory(controller.scheduleId, spec.sheet, spec.playType, row)}
-        emptyView={<EmptyDataView />}
+        emptyView={<TabEmptyDataView />}
       />
     </>
   );
 });
 
 const OddsTabContent = observer(function OddsTabContent({ controller }: { controller: FootballOddsTabController }) {
-  const s = useDesignScale();
   const sections: ReactNode[] = SECTIONS.map((spec, i) => (
     <OddsTabSectionView key={spec.section} controller={controller} spec={spec} first={i === 0} />
   ));
   return (
     <View testID="match_detail.odds">
       {sections}
-      <SectionGap />
-      {/* Where the format is chosen until the settings pages hold these rows. */}
-      <OddsFormatRow />
-      <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
+      <View style={{ height: ScreenMetrics.instance.bottomInset }} />
     </View>
   );
 });

@@ -53,7 +53,7 @@ describe('football odds tab', () => {
     expect(tab.rows('europe')[0].current.home).toBe(1.625);
   });
 
-  it('takes the handicap as the middle value of a line market, and final values for double chance in play', async () => {
+  it('takes the line of a line market from its middle value, and final values for double chance in play', async () => {
     const asian = {
       oddsType: 1,
       listType: 0,
@@ -63,7 +63,8 @@ describe('football odds tab', () => {
     const tab = new FootballOddsTabController(1, sourcesOf(list([asian, double])).sources, () => 'Odds');
     tab.setMatchState('secondHalf');
     await tab.refresh();
-    expect(tab.rows('asian')[0].current.middle).toBe(-0.75);
+    // The line is the middle value the data carries, whatever else the record holds.
+    expect(tab.rows('asian')[0].current.middle).toBe(-0.5);
     expect(tab.rows('doubleWin')[0].current).toEqual({ home: 1.625, middle: 3.25, away: 4.75 });
   });
 

@@ -29,8 +29,9 @@ export function showsLiveOdds(state: FootballStateName | null | undefined): bool
 
 const hasLines = (playType: OddsPlayType) => playType === 'asian' || playType === 'overUnder';
 
-function values(t: OddsTriple, playType: OddsPlayType): OddsValues3 {
-  return { home: t.home, middle: hasLines(playType) ? (t.handicap ?? t.draw) : t.draw, away: t.away };
+/** The middle value is the draw, the second outcome or, in the handicap and total markets, the line itself. */
+function values(t: OddsTriple): OddsValues3 {
+  return { home: t.home, middle: t.draw, away: t.away };
 }
 
 /** The live values of the 1X2, handicap and total markets count only when all three are set. */
@@ -55,8 +56,8 @@ export function collectOddsItems(
   return footballOddsRows(list, playType, PERIOD[half]).map((row, i) => ({
     key: `${row.company}.${row.oddsId}.${i}`,
     company: row.company,
-    opening: values(row.first, playType),
-    current: values(live ? liveOrFinal(row, playType) : row.final, playType),
+    opening: values(row.first),
+    current: values(live ? liveOrFinal(row, playType) : row.final),
     source: { oddsId: row.oddsId, companyId: row.companyId },
   }));
 }

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { fetchBasketballOddsFile, fetchFootballOddsFile, oddsFilePath } from './oddsFiles';
-import { parseBasketballOddsFile, parseFootballOddsFile } from './oddsRecords';
+import { parseBasketballOddsFile, parseFootballOddsFile, readOddsRecord } from './oddsRecords';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { MAX_TEXT_RECORDS, TextRecordFloodError } from './textRecords';
 import { BasketballDataClient, FootballDataClient } from './SportsDataClient';
@@ -19,6 +19,17 @@ test.each([
 
 describe('reading odds records', () => {
   test.each([
+    { text: '1001^1.9^3.2^4.1', record: { scheduleId: 1001, prices: [1.9, 3.2, 4.1] } },
+    { text: '1001^1.9', record: { scheduleId: 1001, prices: [1.9, 0, 0] } },
+    { text: '1001^^ ^x', record: { scheduleId: 1001, prices: [0, 0, 0] } },
+    { text: 'x^1^2^3', record: { scheduleId: -1, prices: [1, 2, 3] } },
+    { text: '1.5^1^2^3', record: { scheduleId: -1, prices: [1, 2, 3] } },
+    { text: '^1', record: { scheduleId: -1, prices: [1, 0, 0] } },
+  ])('"$text" reads as $record', ({ text, record }) => {
+    expect(readOddsRecord(text.split('^'), 3)).toEqual(record);
+  });
+
+  test.each([
     {
       name: 'normal prices, the part after "$$" unread',
       text: '1001^1.9^3.2^4.1!1002^2.0^3.0^3.6$$anything^9^9',
@@ -32,7 +43,11 @@ describe('reading odds records', () => {
     { name: 'empty fields', text: '1001^^ ^', prices: [null, null, null] },
     { name: 'non-numeric prices', text: '1001^x^1.5.2^Infinity', prices: [null, null, null] },
     { name: 'a small positive price and extra fields', text: '1001^0.5^3^4^9^9', prices: [0.5, 3, 4] },
-    { name: 'records without a usable id', text: 'x^1^2^3!^1^2^3!0^1^2^3!-5^1^2^3!1.5^1^2^3', entries: [] },
+    {
+      name: 'records whose id does not read, kept under -1',
+      text: 'x^1^2^3!^1^2^3!1.5^1^2^3',
+      entries: [-1, -1, -1].map((id) => new FootballOddsSnapshot(bet365, id, 1, 2, 3)),
+    },
     { name: 'empty records', text: '!!1^2^3^4!!$$1003^1^2^3', entries: [new FootballOddsSnapshot(bet365, 1, 2, 3, 4)] },
     { name: 'an empty file', text: '', entries: [] },
   ])('football: $name', ({ text, entries, prices }) => {
@@ -45,7 +60,10 @@ describe('reading odds records', () => {
     { text: '2001^1.8^2.05^9', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, 2.05)] },
     { text: '2001^1.8', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, null)] },
     { text: '2001^-1^0', entries: [new BasketballOddsSnapshot(william, 2001, null, null)] },
-    { text: '2001^^abc!abc^1.9^2.0', entries: [new BasketballOddsSnapshot(william, 2001, null, null)] },
+    {
+      text: '2001^^abc!abc^1.9^2.0',
+      entries: [new BasketballOddsSnapshot(william, 2001, null, null), new BasketballOddsSnapshot(william, -1, 1.9, 2)],
+    },
   ])('basketball "$text"', ({ text, entries }) => {
     expect(parseBasketballOddsFile(text, william)).toEqual(entries);
   });

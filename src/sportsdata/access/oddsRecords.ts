@@ -2,41 +2,40 @@ import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { firstPart, splitLiveRecords, TextRecordReader } from './textRecords';
 
-/** The match id of field 0; a record without a usable id names no match and is dropped. */
-function readMatchId(reader: TextRecordReader): number | null {
-  const id = reader.readInt({ index: 0 });
-  return id !== null && id > 0 ? id : null;
+/** An odds record as the file holds it: every field read with its fallback, so no record fails to decode. */
+export type OddsFileRecord = {
+  /** -1 when the id does not read as a whole number: such a record names no match, and no list finds it. */
+  readonly scheduleId: number;
+  /** Home win, draw (football only) and away win; 0 where the file gives no readable price. */
+  readonly prices: readonly number[];
+};
+
+/** Reads "id^price^price…" by position: the id with fallback -1, each of `priceCount` prices with fallback 0. */
+export function readOddsRecord(fields: string[], priceCount: 2 | 3): OddsFileRecord {
+  const reader = new TextRecordReader(fields);
+  const scheduleId = reader.readInt({ index: 0, fallback: -1 });
+  const prices = Array.from({ length: priceCount }, (_, i) => reader.readDouble({ index: i + 1, fallback: 0 }));
+  return { scheduleId, prices };
 }
 
-function recordsOf<T>(text: string, decode: (reader: TextRecordReader, scheduleId: number) => T): T[] {
+function recordsOf<T>(text: string, priceCount: 2 | 3, entry: (record: OddsFileRecord) => T): T[] {
   // Only the part before the first "$$" holds odds; later parts are ignored.
-  return splitLiveRecords(firstPart(text, '$$'), (fields) => {
-    const reader = new TextRecordReader(fields);
-    const scheduleId = readMatchId(reader);
-    return scheduleId === null ? null : decode(reader, scheduleId);
-  }).filter((entry): entry is T => entry !== null);
+  return splitLiveRecords(firstPart(text, '$$'), (fields) => entry(readOddsRecord(fields, priceCount)));
 }
 
-/** "id^win^draw^lose" records; a missing or unusable price is none (see `oddsPrice`), further fields are not read. */
+/**
+ * "id^win^draw^lose" records, further fields not read. The snapshot holds a price of 0 (the host's own mark of "no
+ * price", and the reading's fallback) as none, so no view writes it as "0.00".
+ */
 export function parseFootballOddsFile(text: string, company: OddsCompanyEnum): FootballOddsSnapshot[] {
-  return recordsOf(
-    text,
-    (r, scheduleId) =>
-      new FootballOddsSnapshot(
-        company,
-        scheduleId,
-        r.readDouble({ index: 1 }),
-        r.readDouble({ index: 2 }),
-        r.readDouble({ index: 3 }),
-      ),
-  );
+  return recordsOf(text, 3, ({ scheduleId, prices: [win, draw, lose] }) => {
+    return new FootballOddsSnapshot(company, scheduleId, win, draw, lose);
+  });
 }
 
 /** "id^win^lose" records; later fields are not read. */
 export function parseBasketballOddsFile(text: string, company: OddsCompanyEnum): BasketballOddsSnapshot[] {
-  return recordsOf(
-    text,
-    (r, scheduleId) =>
-      new BasketballOddsSnapshot(company, scheduleId, r.readDouble({ index: 1 }), r.readDouble({ index: 2 })),
-  );
+  return recordsOf(text, 2, ({ scheduleId, prices: [win, lose] }) => {
+    return new BasketballOddsSnapshot(company, scheduleId, win, lose);
+  });
 }

@@ -48,7 +48,7 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
         <AppText testID="odds_history.title" text={props.title} fontSize={14.56} fontWeight="700" />
       </View>
       {state.periods.length > 0 ? (
-        <View style={{ paddingTop: s(8) }}>
+        <View style={{ paddingTop: s(12) }}>
           <ChipSelectorBar
             testID="odds_history.period"
             labels={state.periods.map((period) => period.label)}

@@ -14,8 +14,8 @@ import type { OddsMarketColumns } from './oddsMarketColumns';
 import { OddsValueCell } from './OddsValueCell';
 
 /**
- * The two history tables: football (six columns, times in the app's zone) and basketball (the money line without a
- * middle column, times in the device's zone). Widths are parts of 375.
+ * The two history tables: football (six columns) and basketball (the money line without a middle column). Widths
+ * are parts of 375. Both write the times of the changes in the app's time zone, as every other time of the app.
  */
 export type OddsHistoryLayout = 'football' | 'basketball';
 
@@ -150,7 +150,7 @@ export const OddsHistoryRow = observer(function OddsHistoryRow({
       price('middle')
     );
   }
-  const at = football ? WidgetEnvironment.instance.toAppZone(entry.changeTime) : new Date(entry.changeTime);
+  const at = WidgetEnvironment.instance.toAppZone(entry.changeTime);
   const cells: ReactNode[] = [
     <AppText
       key="time"
