@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -18,7 +18,6 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { PostMatchCard } from '../card/PostMatchCard';
-import { TopicChip } from '../card/TopicChips';
 import { CloseBadgeButton } from './CloseBadgeButton';
 import { EditorToolbar } from './EditorToolbar';
 import { EmojiPanel } from './EmojiPanel';
@@ -27,6 +26,7 @@ import { analyseArticleLink } from './postEditEndpoints';
 import type { EditorSheet, PostEditorController } from './PostEditorController';
 import { PostMediaStrip } from './PostMediaStrip';
 import { RichBodyEditor } from './RichBodyEditor';
+import { TopicChipList } from './TopicChipList';
 import { MatchPickerSheet } from './pickers/MatchPickerSheet';
 import { matchPickerPort } from './pickers/MatchPickerPort';
 import { TopicPickerSheet } from './pickers/TopicPickerSheet';
@@ -104,13 +104,16 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   const { palette } = useAppTheme();
   const topic = controller.topic;
   const match = controller.match;
+  const topics = useMemo(() => (topic ? [topic] : []), [topic]);
   return (
     <>
       {topic ? (
-        <View testID={`${T}.topic`} style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14 }}>
-          <TopicChip topic={topic} onTap={() => controller.openSheet('topic')} />
-          <CloseBadgeButton testID={`${T}.topic.remove`} onTap={() => controller.clearTopic()} />
-        </View>
+        <TopicChipList
+          testID={`${T}.topic`}
+          topics={topics}
+          onTap={() => controller.openSheet('topic')}
+          onRemove={() => controller.clearTopic()}
+        />
       ) : null}
       {match ? (
         <View
@@ -149,7 +152,16 @@ const TitleField = observer(function TitleField({ controller }: { controller: Po
         placeholder={controller.readPermission === 'subscribe' ? t.postTitleSubscribe : t.postTitleEveryone}
         placeholderTextColor={css(palette.textHint)}
         cursorColor="#008CFF"
-        style={{ fontSize: 16.64, fontWeight: '600', color: css(palette.textPrimary), paddingVertical: 12 }}
+        style={
+          {
+            fontSize: 16.64,
+            fontWeight: '600',
+            color: css(palette.textPrimary),
+            paddingVertical: 12,
+            // The title has no border; the browser's focus ring would draw one.
+            outlineStyle: 'none',
+          } as object
+        }
       />
     </View>
   );

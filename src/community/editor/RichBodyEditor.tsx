@@ -61,14 +61,18 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           onBlur={() => setFocused(false)}
           onChangeText={(next) => controller.editBody(next)}
           onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
-          style={{
-            minHeight: 150,
-            fontSize: BODY_SIZE,
-            lineHeight: BODY_SIZE * 1.5,
-            color: css(palette.textPrimary),
-            textAlignVertical: 'top',
-            padding: 0,
-          }}
+          style={
+            {
+              minHeight: 150,
+              fontSize: BODY_SIZE,
+              lineHeight: BODY_SIZE * 1.5,
+              color: css(palette.textPrimary),
+              textAlignVertical: 'top',
+              padding: 0,
+              // The body has no border; the browser's focus ring would draw one.
+              outlineStyle: 'none',
+            } as object
+          }
         />
       )}
     </View>
