@@ -149,9 +149,10 @@ test.describe('the post editor', () => {
   }, testInfo) => {
     await signedIn(page, request, 'light');
     await openEditor(page);
-    // In a browser the photo library needs no permission: the file chooser opens with no sheet before it.
-    const chooser = page.waitForEvent('filechooser');
+    // In a browser the photo library needs no permission: the picker's files tile opens the file chooser at once.
     await page.getByTestId('post_editor.tool.photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('media_source.library').click();
     await (await chooser).setFiles([]);
     await expect(page.getByTestId('permission_sheet')).toBeHidden();
 
