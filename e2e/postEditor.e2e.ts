@@ -65,9 +65,20 @@ test.describe('the post editor', () => {
     await page.getByTestId('post_editor.tool.title').click();
     await page.getByTestId('post_editor.title').fill('Derby verdict');
 
-    // A refused link says why and attaches nothing; an allowed one attaches its card.
+    // The sport chip offers the community's sports under its title.
+    await page.getByTestId('post_editor.sport').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Select Sport');
+    await page.getByTestId('option_picker').getByText('Football', { exact: true }).click();
+    await expect(page.getByTestId('option_picker')).toBeHidden();
+
+    // A copied address fills the link field as it opens. A refused link says why and attaches nothing; an
+    // allowed one attaches its card.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('https://example.org/copied'));
     await page.getByTestId('post_editor.tool.link').click();
     const link = page.getByTestId('post_editor.link_dialog.input');
+    await expect(link).toHaveValue('https://example.org/copied');
+    await expect(page.getByTestId('post_editor.link_dialog.ok')).not.toHaveAttribute('aria-disabled', 'true');
     await link.fill('https://blocked.example/page');
     await page.getByTestId('post_editor.link_dialog.ok').click();
     await expect(page.getByTestId('post_editor.link_dialog.message')).toHaveText(

@@ -2,6 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { MAX_POST_TEXT, withinEditWindow } from '../../../sandbox/community/postEditing';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
+import { ApiException } from '../../core/http/AppNetworkError';
 import { createTestApiClient } from '../../core/http/testing';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { EventBus } from '../../widgets/events/EventBus';
@@ -567,6 +568,30 @@ describe('publishing and editing', () => {
     ]);
   });
 
+  it('uploads every photo even when one fails, keeps the good ones uploaded, and tells the failure', async () => {
+    const media = fakeMedia();
+    const w = world({
+      media: {
+        ...media,
+        upload: async (request, onProgress) => {
+          if (request.source.endsWith('p2.jpg')) throw new ApiException(500, 'The picture could not be sent');
+          return media.upload(request, onProgress);
+        },
+      },
+    });
+    const editor = await w.open();
+    editor.editBody('Three photos of the stadium at night time');
+    editor.addPrepared([photo(1), photo(2), photo(3)]);
+    await editor.publish();
+    expect([w.closed, w.toasts]).toEqual([[], ['The picture could not be sent']]);
+    expect(editor.mediaItems.map((item) => [item.uploaded, item.progress])).toEqual([
+      [true, null],
+      [false, null],
+      [true, null],
+    ]);
+    expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
+  });
+
   it("refuses to load or save another user's post", async () => {
     const other = world();
     const posts = await findArticleListByPage(demo, {
@@ -616,6 +641,21 @@ describe('the body field', () => {
     const asked = editor.focusRequest;
     editor.toggleMark('bold');
     expect([editor.currentField, editor.focusRequest]).toEqual(['body', asked + 1]);
+  });
+
+  it('puts the title on at the title tool and types emoji at its caret', async () => {
+    const editor = await world().open();
+    const asked = editor.focusRequest;
+    editor.toggleTitle();
+    expect([editor.currentField, editor.focusRequest]).toEqual(['title', asked + 1]);
+    editor.setTitle('Derby');
+    editor.setTitleSelection({ start: 0, end: 0 });
+    editor.insertEmoji('⚽');
+    editor.setTitleSelection({ start: 2, end: 2 });
+    editor.insertEmoji('😅');
+    expect([editor.title, editor.titleSelection]).toEqual(['⚽D😅erby', { start: 4, end: 4 }]);
+    editor.deleteBackward();
+    expect([editor.title, editor.titleSelection]).toEqual(['⚽Derby', { start: 2, end: 2 }]);
   });
 
   it('inserts emoji at the cursor and deletes them back whole', async () => {
@@ -677,6 +717,25 @@ describe('the keyboard, the guide and the media permission', () => {
     const editor = await world({ prefs }).open();
     editor.onPageReady();
     expect(editor.focusRequest).toBe(requests);
+  });
+
+  it('leaves out a picked file that cannot be prepared and adds the others of the pick', async () => {
+    const media = {
+      ...fakeMedia(),
+      pickImages: async () =>
+        [1, 2, 3].map((n) => ({ kind: 'photo' as const, uri: `file:///picked-${n}.jpg`, appMadeCopy: false })),
+      prepare: async (picked: { uri: string }) => {
+        if (picked.uri.endsWith('2.jpg')) throw new Error('probe failed');
+        return { ...photo(0), source: picked.uri, preview: picked.uri };
+      },
+    };
+    const w = world({ media });
+    const editor = await w.open();
+    await editor.pickMedia('photo');
+    expect([editor.mediaItems.map((item) => item.source), w.toasts]).toEqual([
+      ['file:///picked-1.jpg', 'file:///picked-3.jpg'],
+      [],
+    ]);
   });
 
   it('opens the picker only once the permission is given; a refusal adds nothing and says nothing more', async () => {

@@ -6,6 +6,7 @@ import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../c
 import type { ApiClient } from '../../core/http/ApiClient';
 import { requireObject } from '../../core/http/json';
 import { AppNetworkError } from '../../core/http/AppNetworkError';
+import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
@@ -159,6 +160,8 @@ export class PostEditorController extends GuidePageController {
   /** Marks that typing at a collapsed cursor takes (the bold tool at a cursor sets them). */
   typingMarks: BodyMark[] = [];
   title = '';
+  /** Where the title field's caret is, for emoji typed from the panel. */
+  titleSelection: TextRange = { start: 0, end: 0 };
   titleShown = false;
   sport: SportTypeEnum | null = null;
   topic: TopicLabelModel | null = null;
@@ -219,6 +222,7 @@ export class PostEditorController extends GuidePageController {
       selection: observableRef,
       typingMarks: observableRef,
       title: observable,
+      titleSelection: observableRef,
       titleShown: observable,
       sport: observable,
       topic: observableRef,
@@ -247,6 +251,7 @@ export class PostEditorController extends GuidePageController {
       editBody: action,
       setSelection: action,
       setTitle: action,
+      setTitleSelection: action,
       toggleMark: action,
       changeSport: action,
       selectTopic: action,
@@ -466,7 +471,9 @@ export class PostEditorController extends GuidePageController {
     }
     this.mediaItems = loaded.articleLink === null ? loaded.fileList.map((file) => PostMediaItem.fromFile(file)) : [];
     // A body that does not read stays empty; the rest of the post still loads.
-    this.body = bodyOfStored(loaded.content) ?? emptyBody();
+    const stored = bodyOfStored(loaded.content);
+    if (stored === null) DebugLog.write('PostEditor', `富文本报错：${loaded.content.slice(0, 200)}`);
+    this.body = stored ?? emptyBody();
     const end = fieldTextOf(this.body).length;
     this.selection = { start: end, end };
     if (loaded.articleLink !== null) this.applyLinkCard(loaded.articleLink);
@@ -584,6 +591,13 @@ export class PostEditorController extends GuidePageController {
   setTitle(text: string): void {
     this.title = text.slice(0, this.limits.maxTitleLength);
     this.request.title = this.title;
+    const length = this.title.length;
+    const { start, end } = this.titleSelection;
+    if (end > length) this.titleSelection = { start: Math.min(start, length), end: length };
+  }
+
+  setTitleSelection(selection: TextRange): void {
+    this.titleSelection = selection;
   }
 
   /** The body's text as sent: one closing newline off when the document ends in one. */
@@ -710,8 +724,15 @@ export class PostEditorController extends GuidePageController {
         kind === 'photo'
           ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
           : [await media.pickVideo()].filter((p) => p !== null);
-      const prepared = [];
-      for (const one of picked) prepared.push(await media.prepare(one, this.limits));
+      const prepared: PreparedMedia[] = [];
+      for (const one of picked) {
+        // One file that cannot be read, probed or made small enough is left out; the others of the pick still come.
+        try {
+          prepared.push(await media.prepare(one, this.limits));
+        } catch (error) {
+          DebugLog.write('PostEditor', `picked file left out: ${String(error)}`);
+        }
+      }
       if (!this.closed) this.addPrepared(prepared);
     } catch (error) {
       this.toastError(error);
@@ -785,7 +806,7 @@ export class PostEditorController extends GuidePageController {
     this.setTitle('');
     this.titleShown = !this.titleShown;
     void this.deps.prefs().setBool(this.titleKey, this.titleShown);
-    this.currentField = this.titleShown ? 'title' : 'body';
+    this.focusField(this.titleShown ? 'title' : 'body', { focus: true });
   }
 
   private forceTitleOn(): void {
@@ -795,9 +816,11 @@ export class PostEditorController extends GuidePageController {
 
   // ---- emoji panel and fields
 
-  focusField(field: EditorField): void {
+  /** A field took the focus (or, with `focus`, is to take it: a tap beside the text, the title tool). */
+  focusField(field: EditorField, options: { focus?: boolean } = {}): void {
     this.currentField = field;
     this.emojiPanelShown = false;
+    if (options.focus) this.focusRequest++;
   }
 
   /** Hiding the panel gives the current field its keyboard back. */
@@ -813,7 +836,10 @@ export class PostEditorController extends GuidePageController {
   /** An emoji at the cursor of the current field (over its selection). */
   insertEmoji(emoji: string): void {
     if (this.currentField === 'title') {
-      this.setTitle(insertInText(this.title, this.titleSelection, emoji).text);
+      const next = insertInText(this.title, this.titleSelection, emoji);
+      if (next.text.length > this.limits.maxTitleLength) return;
+      this.setTitle(next.text);
+      this.titleSelection = { start: next.cursor, end: next.cursor };
       return;
     }
     // In the body the emoji goes in at the selection's start and keeps the selected text.
@@ -824,16 +850,13 @@ export class PostEditorController extends GuidePageController {
 
   deleteBackward(): void {
     if (this.currentField === 'title') {
-      this.setTitle(deleteBackwardInText(this.title, this.titleSelection).text);
+      const next = deleteBackwardInText(this.title, this.titleSelection);
+      this.setTitle(next.text);
+      this.titleSelection = { start: next.cursor, end: next.cursor };
       return;
     }
     const next = deleteBackwardInText(this.fieldText, this.selection);
     this.editBody(next.text, { start: next.cursor, end: next.cursor });
-  }
-
-  /** The title field keeps no cursor of its own here: emoji go at its end. */
-  private get titleSelection(): TextRange {
-    return { start: this.title.length, end: this.title.length };
   }
 
   // ---- sheets and permissions
@@ -933,21 +956,31 @@ export class PostEditorController extends GuidePageController {
     if (pending.length === 0) return;
     const media = this.deps.media();
     if (media === null) throw new AppNetworkError(AppTexts.current.uploadMediaFail);
-    for (const item of pending) {
-      const answer = await media.upload(
-        {
-          kind: item.kind,
-          source: item.source,
-          preview: item.preview,
-          width: item.width ?? undefined,
-          height: item.height ?? undefined,
-          durationSeconds: item.durationSeconds,
-        },
-        (fraction) => runInAction(() => (item.progress = fraction)),
-      );
-      runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
-      this.discardFiles(item);
-    }
+    // All at once; each runs to its end, and the first failure in the post's order is the one told.
+    const outcomes = await Promise.allSettled(
+      pending.map(async (item) => {
+        const answer = await media.upload(
+          {
+            kind: item.kind,
+            source: item.source,
+            preview: item.preview,
+            width: item.width ?? undefined,
+            height: item.height ?? undefined,
+            durationSeconds: item.durationSeconds,
+          },
+          (fraction) => runInAction(() => (item.progress = fraction)),
+        );
+        runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
+        this.discardFiles(item);
+      }),
+    );
+    runInAction(() => {
+      outcomes.forEach((outcome, at) => {
+        if (outcome.status === 'rejected') pending[at].progress = null;
+      });
+    });
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private newSendToken(): RequestCancelToken {

@@ -21,7 +21,7 @@ export const RichBodyEditor = observer(function RichBodyEditor({
   controller: PostEditorController;
   placeholder: string;
 }) {
-  const { palette } = useAppTheme();
+  const { palette, brightness } = useAppTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const text = controller.fieldText;
@@ -49,6 +49,7 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           multiline
           autoFocus={focused}
           autoCapitalize="sentences"
+          keyboardAppearance={brightness}
           placeholder={placeholder}
           placeholderTextColor={css(palette.textHint)}
           selection={controller.selection}
