@@ -7,6 +7,12 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { touchDrag } from './touchGestures';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
+  findChromium: () => string;
+  CHROMIUM_ARGS: string[];
+};
+
 type Look = 'light' | 'dark' | 'arabic';
 
 /** The one-second 320 × 240 test clip the sandbox also plays for its seeded posts. */
@@ -58,10 +64,11 @@ async function lookOf(page: Page, request: APIRequestContext, look: Look) {
   return account;
 }
 
-/** Picks files through the browser's file chooser that the editor's tool opens. */
+/** Picks files through the browser's file chooser, from the files tile of the picker the editor's tool opens. */
 async function pick(page: Page, tool: 'photo' | 'camera', file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`post_editor.tool.${tool}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media_source.library').click();
   await (await chooser).setFiles(file);
 }
 
@@ -512,4 +519,92 @@ test.describe('media', () => {
       await expect(page.getByTestId('gallery.image')).toBeVisible();
     });
   }
+});
+
+/** Opens the editor with its body written, ready for a picture or video. */
+async function editorWithBody(page: Page, body: string) {
+  await page.goto('/');
+  await page.getByTestId('home.tab.community').click();
+  await page.getByTestId('community.action.add_post').click();
+  await page.getByTestId('post_editor.body').click();
+  await page.getByTestId('post_editor.body').fill(body);
+}
+
+test.describe('the camera, with the browser fake camera and microphone', () => {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a photo taken and a video recorded from the picker's camera tile join the post (${look})`, async ({
+      playwright,
+      request,
+      baseURL,
+      viewport,
+      storageState,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      // This journey's own browser: a fake camera and microphone, their permission given without a prompt.
+      const browser = await playwright.chromium.launch({
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      });
+      try {
+        const context = await browser.newContext({ baseURL, viewport, storageState, deviceScaleFactor: 2 });
+        const page = await context.newPage();
+        const account = await lookOf(page, request, look);
+        await editorWithBody(page, 'Taken with the camera at the ground today.');
+        await page.getByTestId('post_editor.tool.photo').click();
+        // Shot once the sheet has slid all the way up.
+        await expect(page.getByTestId('media_source.camera')).toBeInViewport({ ratio: 1 });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: testInfo.outputPath(`media-picker-${look}.png`) });
+        await page.getByTestId('media_source.camera').click();
+        await expect(page.getByTestId('camera.shutter')).not.toHaveAttribute('aria-disabled', 'true');
+        await expect
+          .poll(() => page.getByTestId('camera.preview.video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+          .toBeGreaterThan(0);
+        await page.screenshot({ path: testInfo.outputPath(`media-camera-photo-${look}.png`) });
+        await page.getByTestId('camera.shutter').click();
+        await expect(page.getByTestId('camera')).toBeHidden();
+        await expect(page.getByTestId('post_editor.media.0')).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId('media_source.sheet')).toBeHidden();
+        await page.screenshot({ path: testInfo.outputPath(`media-camera-photo-taken-${look}.png`) });
+
+        // The photo off again, a video recorded instead: the tap starts it, the next one ends it.
+        await page.getByTestId('post_editor.media.0.remove').click();
+        await page.getByTestId('post_editor.tool.camera').click();
+        await page.getByTestId('media_source.camera').click();
+        await expect(page.getByTestId('camera.shutter')).not.toHaveAttribute('aria-disabled', 'true');
+        await page.getByTestId('camera.shutter').click();
+        await expect(page.getByTestId('camera.hint')).toHaveText(/^00:0[1-9]$/);
+        await page.screenshot({ path: testInfo.outputPath(`media-camera-recording-${look}.png`) });
+        await page.getByTestId('camera.shutter').click();
+        await expect(page.getByTestId('camera')).toBeHidden();
+        await expect(page.getByTestId('post_editor.media.0')).toBeVisible({ timeout: 60_000 });
+        await page.screenshot({ path: testInfo.outputPath(`media-camera-video-${look}.png`) });
+        await page.getByTestId('post_editor.send').click();
+        await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 60_000 });
+        await page.goto(`/personalHome?userId=${account.id}`);
+        const text = page.getByTestId('personal_home.posts').getByText('Taken with the camera at the ground today.');
+        const card = (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+        await expect(page.getByTestId(`${card}.media.0`)).toBeVisible();
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+});
+
+test.describe('the camera where the browser gives none', () => {
+  test("the camera tile opens the app's camera screen, which says it could not be shown", async ({
+    page,
+    request,
+  }, testInfo) => {
+    await lookOf(page, request, 'light');
+    await editorWithBody(page, 'No camera on this computer at all.');
+    await page.getByTestId('post_editor.tool.photo').click();
+    await page.getByTestId('media_source.camera').click();
+    await expect(page.getByTestId('camera.failed.text')).toHaveText('Loading failed');
+    await page.screenshot({ path: testInfo.outputPath('media-camera-none-light.png') });
+    await page.getByTestId('camera.close').click();
+    await expect(page.getByTestId('camera')).toBeHidden();
+    await expect(page.getByTestId('post_editor.media.0')).toBeHidden();
+  });
 });

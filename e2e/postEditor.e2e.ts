@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
 
@@ -9,6 +9,7 @@ async function signedIn(page: Page, request: APIRequestContext, look: Look): Pro
   if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
   await page.addInitScript((which) => {
     window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('communityUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
     if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
   }, look);
@@ -58,14 +59,26 @@ test.describe('the post editor', () => {
     // Nothing written yet: the send button does nothing.
     await expect(page.getByTestId('post_editor.send')).toHaveAttribute('aria-disabled', 'true');
     await writeBody(page);
-    await expect(page.getByTestId('post_editor.body.rich')).toBeVisible();
+    // The mark tool left the caret in the text.
+    await expect(page.getByTestId('post_editor.body')).toBeFocused();
 
     await page.getByTestId('post_editor.tool.title').click();
     await page.getByTestId('post_editor.title').fill('Derby verdict');
 
-    // A refused link says why and attaches nothing; an allowed one attaches its card.
+    // The sport chip offers the community's sports under its title.
+    await page.getByTestId('post_editor.sport').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Select Sport');
+    await page.getByTestId('option_picker').getByText('Football', { exact: true }).click();
+    await expect(page.getByTestId('option_picker')).toBeHidden();
+
+    // A copied address fills the link field as it opens. A refused link says why and attaches nothing; an
+    // allowed one attaches its card.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('https://example.org/copied'));
     await page.getByTestId('post_editor.tool.link').click();
     const link = page.getByTestId('post_editor.link_dialog.input');
+    await expect(link).toHaveValue('https://example.org/copied');
+    await expect(page.getByTestId('post_editor.link_dialog.ok')).not.toHaveAttribute('aria-disabled', 'true');
     await link.fill('https://blocked.example/page');
     await page.getByTestId('post_editor.link_dialog.ok').click();
     await expect(page.getByTestId('post_editor.link_dialog.message')).toHaveText(
@@ -147,9 +160,10 @@ test.describe('the post editor', () => {
   }, testInfo) => {
     await signedIn(page, request, 'light');
     await openEditor(page);
-    // In a browser the photo library needs no permission: the file chooser opens with no sheet before it.
-    const chooser = page.waitForEvent('filechooser');
+    // In a browser the photo library needs no permission: the picker's files tile opens the file chooser at once.
     await page.getByTestId('post_editor.tool.photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('media_source.library').click();
     await (await chooser).setFiles([]);
     await expect(page.getByTestId('permission_sheet')).toBeHidden();
 
@@ -233,6 +247,101 @@ test.describe('the post editor', () => {
       await expect(page.getByTestId('post_editor.body.rich')).not.toContainText('😊');
     });
   }
+});
+
+/** Reloads the page, accepting any prompt the browser shows first; answers the prompt's kind ('' for none). */
+async function reloadPrompted(page: Page): Promise<string> {
+  let prompt = '';
+  const accept = (dialog: Dialog) => {
+    prompt = dialog.type();
+    void dialog.accept();
+  };
+  page.on('dialog', accept);
+  await page.reload();
+  page.off('dialog', accept);
+  return prompt;
+}
+
+test.describe('what a writer keeps', () => {
+  test('Bold and Italic mark what is typed next without a second tap; a reload keeps the post and its topic', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedIn(page, request, 'light');
+    await openEditor(page);
+    const body = page.getByTestId('post_editor.body');
+    await body.click();
+    await page.keyboard.type('The ');
+    await page.getByTestId('post_editor.tool.bold').click();
+    // The caret stayed in the text: the keys go on there, in bold.
+    await page.keyboard.type('press');
+    await page.getByTestId('post_editor.tool.bold').click();
+    await page.getByTestId('post_editor.tool.italic').click();
+    await page.keyboard.type(' worked');
+    await page.getByTestId('post_editor.tool.italic').click();
+    await page.keyboard.type(', the finishing did not.');
+    await expect(body).toHaveValue('The press worked, the finishing did not.');
+    await page.getByTestId('post_editor.tool.title').click();
+    await page.getByTestId('post_editor.title').fill('Derby verdict');
+    await page.getByTestId('post_editor.tool.topic').click();
+    const topicRow = page
+      .locator('[data-testid^="topic_list.row."]:not([data-testid$=".follow"]):not([data-testid$=".name"])')
+      .first();
+    const rowId = await topicRow.getAttribute('data-testid');
+    const topicName = (await page.getByTestId(`${rowId}.name`).innerText()).replace(/^#/, '').trim();
+    expect(topicName).not.toBe('');
+    await topicRow.click();
+    await expect(page.getByTestId('post_editor.topic.name')).toHaveText(topicName);
+    const rich = page.getByTestId('post_editor.body.rich');
+    await expect(rich.getByText('press', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(rich.getByText(' worked', { exact: true })).toHaveCSS('font-style', 'italic');
+
+    // A reload asks first with the browser's own prompt; staying on it or not, the post is kept.
+    expect(await reloadPrompted(page)).toBe('beforeunload');
+    await expect(page.getByTestId('post_editor.body')).toHaveValue('The press worked, the finishing did not.');
+    await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
+    await expect(page.getByTestId('post_editor.topic.name')).toHaveText(topicName);
+    await page.getByTestId('post_editor.title').click();
+    await expect(rich.getByText('press', { exact: true })).toHaveCSS('font-weight', '700');
+    await page.screenshot({ path: testInfo.outputPath('post-editor-kept-over-reload-light.png') });
+
+    // Kept as a draft on the server, the topic comes back with its name, not as a bare mark.
+    await page.getByTestId('post_editor.close').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
+    await page.goto('/editPost');
+    await expect(page.getByTestId('post_editor.body')).toHaveValue('The press worked, the finishing did not.');
+    await expect(page.getByTestId('post_editor.topic.name')).toHaveText(topicName);
+    // Nothing unsent now: the page goes without a prompt.
+    expect(await reloadPrompted(page)).toBe('');
+    await expect(page.getByTestId('post_editor.body')).toHaveValue('The press worked, the finishing did not.');
+  });
+});
+
+test.describe('a comment over a reload', () => {
+  test('the unsent comment asks before the page goes and comes back in the input after it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedIn(page, request, 'light');
+    await page.goto('/postDetail?postId=p0003');
+    const entry = page.getByTestId('post_detail.entry');
+    await entry.click();
+    const field = page.getByTestId('comment_input.field');
+    await expect(field).toBeFocused();
+    const words = `Kept over a reload ${Date.now() % 1_000_000}`;
+    await field.pressSequentially(words);
+    expect(await reloadPrompted(page)).toBe('beforeunload');
+    await page.getByTestId('post_detail.entry').click();
+    await expect(page.getByTestId('comment_input.field')).toHaveValue(words);
+    await page.screenshot({ path: testInfo.outputPath('comment-kept-over-reload-light.png') });
+    // Sent, nothing is left: the input of this post opens empty and the page goes without a prompt.
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    expect(await reloadPrompted(page)).toBe('');
+    await page.getByTestId('post_detail.entry').click();
+    await expect(page.getByTestId('comment_input.field')).toHaveValue('');
+  });
 });
 
 test.describe('the post editor guide', () => {

@@ -1,6 +1,7 @@
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
 import type { MediaTool } from '../../platform/media/types';
 import type { ApiClient } from '../../core/http/ApiClient';
+import type { MediaSource } from '../../community/media/MediaSourceSheet';
 import { createEditorMediaTools, PictureTooLargeError } from './editorMediaTools';
 
 /** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
@@ -74,5 +75,38 @@ describe("the editor's media tools", () => {
     await expect(port.prepare({ kind: 'photo', uri: '/picked/3.jpg', appMadeCopy: false }, limits)).rejects.toThrow(
       PictureTooLargeError,
     );
+  });
+
+  it("the picker's sheet comes first: a camera shot ends the pick as the app's copy; the files tile opens the chooser", async () => {
+    const files = new MemoryMediaFiles();
+    const chooserAsked: number[] = [];
+    let answer: MediaSource | null = null;
+    const port = createEditorMediaTools({
+      picker: {
+        pick: async (request) => {
+          chooserAsked.push(request.maximum);
+          return [{ path: '/picked/9.jpg', type: 'image', durationSeconds: null, appOwnedCopy: false }];
+        },
+      },
+      files,
+      tool: tool(files, { streams: [{ codec_type: 'video', codec_name: 'mjpeg', width: 640, height: 480 }] }),
+      api: () => ({}) as ApiClient,
+      chooseSource: async () => answer,
+    });
+    expect(await port.pickImages(5)).toEqual([]);
+    answer = {
+      from: 'camera',
+      asset: { path: '/picked/1.jpg', type: 'image', durationSeconds: null, appOwnedCopy: true },
+    };
+    await files.write('/picked/1.jpg', new Uint8Array(10));
+    const [shot] = await port.pickImages(5);
+    expect([shot.uri, shot.appMadeCopy, chooserAsked]).toEqual(['/picked/1.jpg', true, []]);
+    const prepared = await port.prepare(shot, limits);
+    expect(prepared.appMadeFiles).toEqual(['/picked/1.jpg']);
+    await port.discard('/picked/1.jpg');
+    expect(await files.exists('/picked/1.jpg')).toBe(false);
+    answer = { from: 'library' };
+    expect((await port.pickImages(5)).map((p) => [p.uri, p.appMadeCopy])).toEqual([['/picked/9.jpg', false]]);
+    expect(chooserAsked).toEqual([5]);
   });
 });

@@ -7,11 +7,12 @@ import type {
   UploadedMedia,
   UploadRequest,
 } from '../../community/editor/EditorMediaPort';
+import type { MediaSource, MediaSourceKind } from '../../community/media/MediaSourceSheet';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { MediaPreparation } from '../../core/media/MediaPreparation';
 import { PostMediaItem } from '../../core/media/PostMediaItem';
 import { MediaUploader } from '../../core/upload/MediaUploader';
-import type { MediaPicker } from '../../platform/media/pickerTypes';
+import type { MediaPicker, PickedAsset } from '../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../platform/media/types';
 
 export type EditorMediaToolsDeps = {
@@ -19,6 +20,11 @@ export type EditorMediaToolsDeps = {
   files: MediaFiles;
   tool: MediaTool;
   api: () => ApiClient;
+  /**
+   * The picker's sheet, the camera tile first: what the user chose, or null when closed. Without it the device's
+   * own chooser opens at once.
+   */
+  chooseSource?: (kind: MediaSourceKind) => Promise<MediaSource | null>;
 };
 
 /** A picture that had to be made smaller and could not be: it is left out, and the user is told why. */
@@ -53,6 +59,22 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
         durationSeconds: asset.durationSeconds === null ? undefined : Math.ceil(asset.durationSeconds),
       }) satisfies PickedMedia;
 
+  /** The picker's sheet first where there is one: the camera's capture ends the pick with what it took. */
+  async function pickAssets(kind: MediaSourceKind, maximum: number): Promise<PickedAsset[] | null> {
+    if (maximum < 1) return null;
+    const source = deps.chooseSource ? await deps.chooseSource(kind) : { from: 'library' as const };
+    if (source === null) return null;
+    if (source.from === 'camera') return [source.asset];
+    return deps.picker.pick({ kind, maximum });
+  }
+
+  /** A picked file that is a copy the app made (a camera shot) goes with the item; the user's own never does. */
+  const ownCopy = (picked: PickedMedia): string[] => {
+    if (!picked.appMadeCopy) return [];
+    made.add(picked.uri);
+    return [picked.uri];
+  };
+
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
@@ -60,11 +82,12 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);
     const source = shrunk ?? path;
+    const own = ownCopy(picked);
     return {
       kind: 'photo',
       source,
       preview: shown(source),
-      appMadeFiles: shrunk === null ? [] : [shrunk],
+      appMadeFiles: [...own, ...(shrunk === null ? [] : [shrunk])],
       width: stream?.width,
       height: stream?.height,
       bytes: await deps.files.size(source),
@@ -80,6 +103,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
     await preparation.prepareVideoItem(path, item);
     const copies = [item.compressedPath, item.cover].filter((p): p is string => p !== null && p !== path);
     for (const copy of copies) made.add(copy);
+    copies.push(...ownCopy(picked));
     const source = item.compressedPath ?? path;
     const streamSeconds = Number(stream?.duration ?? '0');
     return {
@@ -97,11 +121,11 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
 
   return {
     async pickImages(max) {
-      const assets = await deps.picker.pick({ kind: 'images', maximum: max });
+      const assets = await pickAssets('images', max);
       return (assets ?? []).filter((a) => a.type === 'image').map(pickedOf('photo'));
     },
     async pickVideo() {
-      const assets = await deps.picker.pick({ kind: 'videos', maximum: 1 });
+      const assets = await pickAssets('videos', 1);
       const video = (assets ?? []).find((a) => a.type === 'video');
       return video ? pickedOf('video')(video) : null;
     },

@@ -3,7 +3,12 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_close.webp': require('../assets/dark_image/app_close.webp'),
   'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
+  'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_flip.webp': require('../assets/image/app_flip.webp'),
+  'packages/app_base_package/assets/image/app_ic_camera.webp': require('../assets/image/app_ic_camera.webp'),
+  'packages/app_base_package/assets/image/app_ic_photo.webp': require('../assets/image/app_ic_photo.webp'),
+  'packages/app_base_package/assets/image/app_ic_video.webp': require('../assets/image/app_ic_video.webp'),
 });

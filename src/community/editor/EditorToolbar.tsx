@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { keepTextFocus } from '../../platform/keyboard';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -48,36 +50,43 @@ export function EditorToolbar({
             </Pressable>
           );
         })}
-        {BODY_MARKS.map((mark) => {
-          const on = marksOn.includes(mark);
-          return (
-            <Pressable
-              key={mark}
-              testID={`post_editor.tool.${mark}`}
-              accessibilityRole="button"
-              aria-pressed={on}
-              onPress={() => onTap(mark)}
-              style={{
-                marginStart: 6,
-                width: 28,
-                height: 28,
-                borderRadius: 4,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: css(on ? palette.brandBlue : palette.fillBackground),
-              }}
-            >
-              <AppText
-                text={mark === 'bold' ? 'B' : 'I'}
-                fontSize={15}
-                fontWeight={mark === 'bold' ? '700' : '400'}
-                style={mark === 'italic' ? { fontStyle: 'italic' } : undefined}
-                color={on ? palette.textWhite : palette.textPrimary}
-              />
-            </Pressable>
-          );
-        })}
+        {BODY_MARKS.map((mark) => (
+          <MarkButton key={mark} mark={mark} on={marksOn.includes(mark)} onTap={() => onTap(mark)} />
+        ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** A text mark: pressing it leaves the caret in the text, so typing goes on there with the mark. */
+function MarkButton({ mark, on, onTap }: { mark: BodyMark; on: boolean; onTap: () => void }) {
+  const { palette } = useAppTheme();
+  const button = useRef<View>(null);
+  useEffect(() => keepTextFocus(button.current), []);
+  return (
+    <Pressable
+      ref={button}
+      testID={`post_editor.tool.${mark}`}
+      accessibilityRole="button"
+      aria-pressed={on}
+      onPress={onTap}
+      style={{
+        marginStart: 6,
+        width: 28,
+        height: 28,
+        borderRadius: 4,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: css(on ? palette.brandBlue : palette.fillBackground),
+      }}
+    >
+      <AppText
+        text={mark === 'bold' ? 'B' : 'I'}
+        fontSize={15}
+        fontWeight={mark === 'bold' ? '700' : '400'}
+        style={mark === 'italic' ? { fontStyle: 'italic' } : undefined}
+        color={on ? palette.textWhite : palette.textPrimary}
+      />
+    </Pressable>
   );
 }

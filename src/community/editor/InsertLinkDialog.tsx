@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { readClipboardText } from '../../platform/clipboard/readClipboardText';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { css } from '../../widgets/common/style/colors';
@@ -22,6 +23,13 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
 }) {
   const { palette, assets } = useAppTheme();
   const [model] = useState(() => new InsertLinkModel(analyse));
+  useEffect(() => {
+    let live = true;
+    void readClipboardText().then((text) => live && model.prefill(text));
+    return () => {
+      live = false;
+    };
+  }, [model]);
   const message = model.message;
   return (
     <View testID="post_editor.link_dialog" style={{ paddingHorizontal: 14, paddingBottom: 16 }}>
@@ -45,7 +53,19 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
           keyboardType="url"
           multiline
           numberOfLines={4}
-          style={{ flex: 1, minHeight: 44, fontSize: 14.56, fontWeight: '500', color: css(palette.textPrimary) }}
+          cursorColor="#008CFF"
+          selectionColor="#008CFF"
+          style={
+            {
+              flex: 1,
+              minHeight: 44,
+              fontSize: 14.56,
+              fontWeight: '500',
+              color: css(palette.textPrimary),
+              // The rounded box is the field's frame.
+              outlineStyle: 'none',
+            } as object
+          }
         />
         {model.checkState !== 0 ? (
           <Pressable testID="post_editor.link_dialog.clear" hitSlop={8} onPress={() => model.setText('')}>

@@ -53,4 +53,15 @@ describe('the insert-link dialog', () => {
     expect(await first).not.toBeNull();
     expect(calls).toBe(1);
   });
+
+  it.each([
+    ['https://example.org/copied', 'https://example.org/copied', 1],
+    ['see https://example.org', '', 0],
+    ['', '', 0],
+    [null, '', 0],
+  ] as const)('opens over clipboard text %p with the field %p', (clipboard, text, checkState) => {
+    const model = new InsertLinkModel(async () => answer('OK'));
+    model.prefill(clipboard);
+    expect([model.text, model.checkState, model.okEnabled]).toEqual([text, checkState, checkState === 1]);
+  });
 });

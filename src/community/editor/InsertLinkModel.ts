@@ -20,12 +20,18 @@ export class InsertLinkModel {
       okEnabled: computed,
       message: computed,
       setText: action,
+      prefill: action,
     });
   }
 
   setText(text: string): void {
     this.text = text;
     this.checkState = text === '' ? 0 : 1;
+  }
+
+  /** A copied address only needs OK: clipboard text that starts with "http" fills a field still empty. */
+  prefill(clipboard: string | null): void {
+    if (clipboard && clipboard.startsWith('http') && this.text === '') this.setText(clipboard);
   }
 
   get okEnabled(): boolean {

@@ -2,7 +2,9 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { MAX_POST_TEXT, withinEditWindow } from '../../../sandbox/community/postEditing';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
+import { ApiException } from '../../core/http/AppNetworkError';
 import { createTestApiClient } from '../../core/http/testing';
+import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { EventBus } from '../../widgets/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { ArticleLinkModel, ArticleMatchModel, type ArticleModel } from '../models/ArticleModel';
@@ -54,6 +56,7 @@ function world(
   let leaveChoice: 'save' | 'discard' | 'stay' = 'stay';
   const keyboard = { show: (_height: number) => {}, hide: () => {}, stopped: false };
   const permissionAsks: string[] = [];
+  const page = new MemoryPageLeaveGuard();
   const deps: PostEditorDeps = {
     client: () => options.client ?? demo,
     prefs: () => ({
@@ -81,6 +84,7 @@ function world(
       permissionAsks.push(kind);
       return options.permission ?? true;
     },
+    watchPageLeave: (hasUnsaved, keep) => page.watch(hasUnsaved, keep),
   };
   const open = async (args: Partial<PostEditorArgs> = {}) => {
     const editor = new PostEditorController({ postId: null, sportType: null, topic: null, match: null, ...args }, deps);
@@ -95,6 +99,7 @@ function world(
     keyboard,
     permissionAsks,
     deps,
+    page,
     leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice),
   };
 }
@@ -163,6 +168,7 @@ describe('the send rule', () => {
     ['a tab counts as a character', 'abcdefghij\tklmnopqrs', 'public', '', true],
     ['subscribers only without a title', 'abcdefghij klmnopqrst', 'subscribe', '', false],
     ['subscribers only with a title', 'abcdefghij klmnopqrst', 'subscribe', 'Read me', true],
+    ['subscribers only with a title of blanks', 'abcdefghij klmnopqrst', 'subscribe', '   ', false],
   ] as const)('%s', async (_case, text, read, title, expected) => {
     const editor = await world().open();
     editor.editBody(text);
@@ -337,7 +343,12 @@ describe('drafts', () => {
     expect(again.fieldText).toBe('Bold start and plain rest of the text');
     expect(rangeHasMark(again.body, { start: 0, end: 10 }, 'bold')).toBe(true);
     expect(rangeHasMark(again.body, { start: 10, end: 15 }, 'bold')).toBe(false);
-    expect([again.titleShown, again.title, again.topic?.topicId]).toEqual([true, 'Draft title', 't-transfers']);
+    expect([again.titleShown, again.title, again.topic?.topicId, again.topic?.topicName]).toEqual([
+      true,
+      'Draft title',
+      't-transfers',
+      'Transfer talk',
+    ]);
   });
 
   it('keeps the editor open with the text when the server refuses the draft', async () => {
@@ -417,6 +428,73 @@ describe('drafts', () => {
   });
 });
 
+describe('what a reload or a closed tab finds', () => {
+  it('keeps the post as it is written, asks before the page goes, and forgets it once published', async () => {
+    const w = world();
+    const editor = await w.open({ sportType: 'football' });
+    expect(w.page.leave()).toBe(false);
+    editor.editBody('Half a post about the derby, kept');
+    editor.setSelection({ start: 0, end: 4 });
+    editor.toggleMark('italic');
+    editor.toggleTitle();
+    editor.setTitle('Derby');
+    editor.selectTopic(topicOf('t-derby', 'Derby day'));
+    expect(w.page.leave()).toBe(true);
+
+    // The page came back (a reload): a new editor over the same storage.
+    const again = await w.open();
+    expect([again.fieldText, again.title, again.topic?.topicName]).toEqual([
+      'Half a post about the derby, kept',
+      'Derby',
+      'Derby day',
+    ]);
+    expect(rangeHasMark(again.body, { start: 0, end: 4 }, 'italic')).toBe(true);
+    // Reloaded once more before anything changed: still there.
+    expect((await w.open()).fieldText).toBe('Half a post about the derby, kept');
+
+    again.editBody(`${again.fieldText} and long enough`);
+    await again.publish();
+    expect(w.closed).toHaveLength(1);
+    expect((await w.open()).fieldText).toBe('');
+  });
+
+  it.each([
+    ['kept as a draft', 'save', 'Kept as a server draft instead'],
+    ['discarded', 'discard', ''],
+  ] as const)('is no longer kept once %s', async (_case, choice, reopened) => {
+    const w = world();
+    const editor = await w.open();
+    editor.editBody('Kept as a server draft instead');
+    w.leaveWith(choice);
+    await editor.confirmLeave();
+    const again = await w.open();
+    expect([again.fieldText, w.page.leave()]).toEqual([reopened, false]);
+  });
+
+  it('keeps the changes to an own post for that post only', async () => {
+    const w = world();
+    const editor = await w.open();
+    editor.editBody('An own post that is edited later on');
+    await editor.publish();
+    const postId = w.closed[0]?.id ?? null;
+    const edit = await w.open({ postId });
+    edit.editBody('An own post, changed before a reload');
+    expect(w.page.leave()).toBe(true);
+    expect((await w.open({ postId })).fieldText).toBe('An own post, changed before a reload');
+    expect((await w.open()).fieldText).toBe('');
+  });
+
+  it('sends a title of blanks as no title', async () => {
+    const w = world();
+    const editor = await w.open();
+    editor.editBody('A post whose title is only blanks here');
+    editor.toggleTitle();
+    editor.setTitle('   ');
+    await editor.publish();
+    expect([w.closed.length, editor.request.title]).toEqual([1, null]);
+  });
+});
+
 describe('publishing and editing', () => {
   const matchOf = async () => aMatch();
 
@@ -490,6 +568,30 @@ describe('publishing and editing', () => {
     ]);
   });
 
+  it('uploads every photo even when one fails, keeps the good ones uploaded, and tells the failure', async () => {
+    const media = fakeMedia();
+    const w = world({
+      media: {
+        ...media,
+        upload: async (request, onProgress) => {
+          if (request.source.endsWith('p2.jpg')) throw new ApiException(500, 'The picture could not be sent');
+          return media.upload(request, onProgress);
+        },
+      },
+    });
+    const editor = await w.open();
+    editor.editBody('Three photos of the stadium at night time');
+    editor.addPrepared([photo(1), photo(2), photo(3)]);
+    await editor.publish();
+    expect([w.closed, w.toasts]).toEqual([[], ['The picture could not be sent']]);
+    expect(editor.mediaItems.map((item) => [item.uploaded, item.progress])).toEqual([
+      [true, null],
+      [false, null],
+      [true, null],
+    ]);
+    expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
+  });
+
   it("refuses to load or save another user's post", async () => {
     const other = world();
     const posts = await findArticleListByPage(demo, {
@@ -531,6 +633,29 @@ describe('the body field', () => {
     editor.editBody('say hello world!!?');
     expect(rangeHasMark(editor.body, { start: 17, end: 18 }, 'bold')).toBe(false);
     expect(fieldTextOf(editor.body)).toBe('say hello world!!?');
+  });
+
+  it('gives the body the caret back after a mark, so typing goes on in the text', async () => {
+    const editor = await world().open();
+    editor.focusField('title');
+    const asked = editor.focusRequest;
+    editor.toggleMark('bold');
+    expect([editor.currentField, editor.focusRequest]).toEqual(['body', asked + 1]);
+  });
+
+  it('puts the title on at the title tool and types emoji at its caret', async () => {
+    const editor = await world().open();
+    const asked = editor.focusRequest;
+    editor.toggleTitle();
+    expect([editor.currentField, editor.focusRequest]).toEqual(['title', asked + 1]);
+    editor.setTitle('Derby');
+    editor.setTitleSelection({ start: 0, end: 0 });
+    editor.insertEmoji('⚽');
+    editor.setTitleSelection({ start: 2, end: 2 });
+    editor.insertEmoji('😅');
+    expect([editor.title, editor.titleSelection]).toEqual(['⚽D😅erby', { start: 4, end: 4 }]);
+    editor.deleteBackward();
+    expect([editor.title, editor.titleSelection]).toEqual(['⚽Derby', { start: 2, end: 2 }]);
   });
 
   it('inserts emoji at the cursor and deletes them back whole', async () => {
@@ -592,6 +717,25 @@ describe('the keyboard, the guide and the media permission', () => {
     const editor = await world({ prefs }).open();
     editor.onPageReady();
     expect(editor.focusRequest).toBe(requests);
+  });
+
+  it('leaves out a picked file that cannot be prepared and adds the others of the pick', async () => {
+    const media = {
+      ...fakeMedia(),
+      pickImages: async () =>
+        [1, 2, 3].map((n) => ({ kind: 'photo' as const, uri: `file:///picked-${n}.jpg`, appMadeCopy: false })),
+      prepare: async (picked: { uri: string }) => {
+        if (picked.uri.endsWith('2.jpg')) throw new Error('probe failed');
+        return { ...photo(0), source: picked.uri, preview: picked.uri };
+      },
+    };
+    const w = world({ media });
+    const editor = await w.open();
+    await editor.pickMedia('photo');
+    expect([editor.mediaItems.map((item) => item.source), w.toasts]).toEqual([
+      ['file:///picked-1.jpg', 'file:///picked-3.jpg'],
+      [],
+    ]);
   });
 
   it('opens the picker only once the permission is given; a refusal adds nothing and says nothing more', async () => {

@@ -1,10 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type Delta from 'quill-delta';
 import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
+import { requireObject } from '../../core/http/json';
 import { AppNetworkError } from '../../core/http/AppNetworkError';
+import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
@@ -114,7 +116,17 @@ export type PostEditorDeps = {
    * where the platform wants one. False when it was refused; the picker then stays shut.
    */
   mayPickMedia(kind: 'photo' | 'video', isMounted: () => boolean): Promise<boolean>;
+  /**
+   * Leaving the page under the editor (a reload, a closed tab): while `hasUnsaved` is true the user is asked first;
+   * `keep` runs as the page goes. Returns how to stop.
+   */
+  watchPageLeave(hasUnsaved: () => boolean, keep: () => void): () => void;
 };
+
+/** What was on the page and not yet sent, saved or discarded: the post as a request, and what it was. */
+type UnsentPost = { postId: string | null; draftId: string | null; request: PostEditRequest };
+
+const isRemote = (source: string) => /^https?:\/\//i.test(source);
 
 /** A day without a keyboard yet: the emoji panel takes this height, less the bottom inset. */
 const FIRST_PANEL_HEIGHT = 300;
@@ -148,6 +160,8 @@ export class PostEditorController extends GuidePageController {
   /** Marks that typing at a collapsed cursor takes (the bold tool at a cursor sets them). */
   typingMarks: BodyMark[] = [];
   title = '';
+  /** Where the title field's caret is, for emoji typed from the panel. */
+  titleSelection: TextRange = { start: 0, end: 0 };
   titleShown = false;
   sport: SportTypeEnum | null = null;
   topic: TopicLabelModel | null = null;
@@ -173,6 +187,11 @@ export class PostEditorController extends GuidePageController {
   private readonly sportKey: string;
   private readonly titleKey: string;
   private readonly draftIdKey: string;
+  private readonly unsentKey: string;
+  /** The writer changed something on this visit that is not sent, saved as a draft or discarded yet. */
+  private unsentWriting = false;
+  private readonly stopKeeping: () => void;
+  private readonly stopLeaveWatch: () => void;
   private sendToken: RequestCancelToken | null = null;
   private loadSeq = 0;
 
@@ -196,12 +215,14 @@ export class PostEditorController extends GuidePageController {
     this.sportKey = SettingsKeyBuilders.editPostSportType(user);
     this.titleKey = SettingsKeyBuilders.editPostInputTitle(user);
     this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
+    this.unsentKey = SettingsKeyBuilders.editPostUnsent(user);
     makeObservable<PostEditorController, 'applyLoadedPost' | 'startNewPost'>(this, {
       status: observable,
       body: observableRef,
       selection: observableRef,
       typingMarks: observableRef,
       title: observable,
+      titleSelection: observableRef,
       titleShown: observable,
       sport: observable,
       topic: observableRef,
@@ -223,12 +244,14 @@ export class PostEditorController extends GuidePageController {
       keyboardHidden: action,
       focusCurrentField: action,
       canPublish: computed,
+      unsentCopy: computed,
       toolItems: computed,
       fieldText: computed,
       linkCard: computed,
       editBody: action,
       setSelection: action,
       setTitle: action,
+      setTitleSelection: action,
       toggleMark: action,
       changeSport: action,
       selectTopic: action,
@@ -256,6 +279,23 @@ export class PostEditorController extends GuidePageController {
     this.stopKeyboard = deps.watchKeyboard(
       (height) => this.keyboardShown(height),
       () => this.keyboardHidden(),
+    );
+    // Each change after the start is kept at once, so a reload or a closed tab finds it; the start itself is not
+    // a change of the writer's.
+    this.stopKeeping = reaction(
+      () => (this.status === 'ready' ? this.unsentCopy : undefined),
+      (copy, before) => {
+        if (copy === undefined || before === undefined) return;
+        this.unsentWriting = copy !== null;
+        this.storeUnsent(copy);
+      },
+    );
+    this.stopLeaveWatch = deps.watchPageLeave(
+      () => this.unsentWriting,
+      // Written at each change already; once more as the page goes, in case the last write did not make it.
+      () => {
+        if (this.unsentWriting) this.storeUnsent(this.unsentCopy);
+      },
     );
   }
 
@@ -312,13 +352,25 @@ export class PostEditorController extends GuidePageController {
       try {
         const post = await findUpdateArticleDetail(this.deps.client(), this.postId);
         if (seq !== this.loadSeq) return;
-        this.applyLoadedPost(post);
+        // Changes to this post that a reload interrupted come back over the post as it was loaded.
+        const unsent = this.readUnsent();
+        this.applyLoadedPost(unsent?.postId === this.postId ? unsent.request : post);
         runInAction(() => (this.status = 'ready'));
       } catch (error) {
         if (seq !== this.loadSeq) return;
         this.toastError(error);
         runInAction(() => (this.status = 'error'));
       }
+      return;
+    }
+    const unsent = this.readUnsent();
+    if (unsent !== null && unsent.postId === null && this.draftMatchesPreset(unsent.request)) {
+      // What the writer had on the page when it was reloaded or closed: newer than any draft on the server.
+      this.applyLoadedPost(unsent.request);
+      runInAction(() => {
+        this.draftId = usableId(unsent.draftId) ? unsent.draftId : null;
+        this.status = 'ready';
+      });
       return;
     }
     const storedDraft = this.deps.prefs().getString(this.draftIdKey);
@@ -419,7 +471,9 @@ export class PostEditorController extends GuidePageController {
     }
     this.mediaItems = loaded.articleLink === null ? loaded.fileList.map((file) => PostMediaItem.fromFile(file)) : [];
     // A body that does not read stays empty; the rest of the post still loads.
-    this.body = bodyOfStored(loaded.content) ?? emptyBody();
+    const stored = bodyOfStored(loaded.content);
+    if (stored === null) DebugLog.write('PostEditor', `富文本报错：${loaded.content.slice(0, 200)}`);
+    this.body = stored ?? emptyBody();
     const end = fieldTextOf(this.body).length;
     this.selection = { start: end, end };
     if (loaded.articleLink !== null) this.applyLinkCard(loaded.articleLink);
@@ -430,9 +484,75 @@ export class PostEditorController extends GuidePageController {
     return {
       sportType: this.sport,
       contentLabel: [
-        { labelId: topic.topicId, content: null, contentLabelCategory: topic.topicLabelCategory, url: null },
+        // The name and picture go with the id, so a draft shows its topic as it was chosen.
+        {
+          labelId: topic.topicId,
+          content: topic.topicName,
+          contentLabelCategory: topic.topicLabelCategory,
+          url: topic.topicUrl,
+        },
       ],
     };
+  }
+
+  // ---- what is kept of a visit that a reload or a closed tab ends
+
+  /**
+   * The post as it stands, as kept for a reload: the body, title, topic or match, link card, permissions, and the
+   * media already uploaded (a picked file not yet uploaded does not outlive the page). Null for a new post with
+   * nothing written in it.
+   */
+  get unsentCopy(): string | null {
+    const written = plainTextOf(this.body).length >= 2 || this.title.trim() !== '';
+    if (this.postId === null && !written) return null;
+    const copy = Object.assign(new PostEditRequest(), this.request);
+    copy.id = this.postId;
+    copy.content = JSON.stringify(this.body.ops);
+    copy.contentText = this.bodyText();
+    copy.title = this.titleOfPost();
+    copy.sportType = this.sport;
+    // Read from the observed topic and match, so that choosing either is a change that is kept.
+    copy.contentCategory = this.topic === null ? null : this.request.contentCategory;
+    copy.match = this.match;
+    copy.matchId = this.match?.matchId ?? null;
+    copy.readPermission = this.readPermission;
+    copy.openCommentState = this.commentState;
+    copy.fileList = this.mediaItems
+      .filter((item) => item.uploaded && isRemote(item.source) && !item.flagged)
+      .map((item) => this.fileOf(item));
+    return JSON.stringify({
+      postId: this.postId,
+      draftId: this.draftId,
+      request: copy.toJson({ articleLinkRule: false }),
+    });
+  }
+
+  private storeUnsent(copy: string | null): void {
+    const prefs = this.deps.prefs();
+    // A copy that cannot be stored costs only the copy; what is on the page stays.
+    void (copy === null ? prefs.remove(this.unsentKey) : prefs.setString(this.unsentKey, copy)).catch(() => undefined);
+  }
+
+  private readUnsent(): UnsentPost | null {
+    const stored = this.deps.prefs().getString(this.unsentKey);
+    if (!stored) return null;
+    try {
+      const json = requireObject(JSON.parse(stored), 'unsent post');
+      const postId = typeof json['postId'] === 'string' ? json['postId'] : null;
+      const draftId = typeof json['draftId'] === 'string' ? json['draftId'] : null;
+      return { postId, draftId, request: PostEditRequest.fromJson(requireObject(json['request'], 'request')) };
+    } catch {
+      // A copy that does not read is not the writer's text any more; it goes, and the editor starts as usual.
+      this.storeUnsent(null);
+      return null;
+    }
+  }
+
+  /** Sent, saved as a draft or discarded: nothing is left to keep or to ask about. */
+  private forgetUnsent(): void {
+    this.unsentWriting = false;
+    this.stopKeeping();
+    this.storeUnsent(null);
   }
 
   // ---- body and title
@@ -457,18 +577,27 @@ export class PostEditorController extends GuidePageController {
   /** A mark tool: over a selection it marks or unmarks the text; at a cursor it switches the mark for typing. */
   toggleMark(mark: BodyMark): void {
     const range = this.selection;
-    if (range.end > range.start) {
-      this.body = toggleMarkOn(this.body, range, mark);
-      return;
+    if (range.end > range.start) this.body = toggleMarkOn(this.body, range, mark);
+    else {
+      this.typingMarks = this.typingMarks.includes(mark)
+        ? this.typingMarks.filter((m) => m !== mark)
+        : [...this.typingMarks, mark];
     }
-    this.typingMarks = this.typingMarks.includes(mark)
-      ? this.typingMarks.filter((m) => m !== mark)
-      : [...this.typingMarks, mark];
+    // Marks are for the body: it keeps (or takes back) the caret, so the next keys go on into the text.
+    this.currentField = 'body';
+    if (!this.emojiPanelShown) this.focusRequest++;
   }
 
   setTitle(text: string): void {
     this.title = text.slice(0, this.limits.maxTitleLength);
     this.request.title = this.title;
+    const length = this.title.length;
+    const { start, end } = this.titleSelection;
+    if (end > length) this.titleSelection = { start: Math.min(start, length), end: length };
+  }
+
+  setTitleSelection(selection: TextRange): void {
+    this.titleSelection = selection;
   }
 
   /** The body's text as sent: one closing newline off when the document ends in one. */
@@ -595,8 +724,15 @@ export class PostEditorController extends GuidePageController {
         kind === 'photo'
           ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
           : [await media.pickVideo()].filter((p) => p !== null);
-      const prepared = [];
-      for (const one of picked) prepared.push(await media.prepare(one, this.limits));
+      const prepared: PreparedMedia[] = [];
+      for (const one of picked) {
+        // One file that cannot be read, probed or made small enough is left out; the others of the pick still come.
+        try {
+          prepared.push(await media.prepare(one, this.limits));
+        } catch (error) {
+          DebugLog.write('PostEditor', `picked file left out: ${String(error)}`);
+        }
+      }
       if (!this.closed) this.addPrepared(prepared);
     } catch (error) {
       this.toastError(error);
@@ -670,7 +806,7 @@ export class PostEditorController extends GuidePageController {
     this.setTitle('');
     this.titleShown = !this.titleShown;
     void this.deps.prefs().setBool(this.titleKey, this.titleShown);
-    this.currentField = this.titleShown ? 'title' : 'body';
+    this.focusField(this.titleShown ? 'title' : 'body', { focus: true });
   }
 
   private forceTitleOn(): void {
@@ -680,9 +816,11 @@ export class PostEditorController extends GuidePageController {
 
   // ---- emoji panel and fields
 
-  focusField(field: EditorField): void {
+  /** A field took the focus (or, with `focus`, is to take it: a tap beside the text, the title tool). */
+  focusField(field: EditorField, options: { focus?: boolean } = {}): void {
     this.currentField = field;
     this.emojiPanelShown = false;
+    if (options.focus) this.focusRequest++;
   }
 
   /** Hiding the panel gives the current field its keyboard back. */
@@ -698,7 +836,10 @@ export class PostEditorController extends GuidePageController {
   /** An emoji at the cursor of the current field (over its selection). */
   insertEmoji(emoji: string): void {
     if (this.currentField === 'title') {
-      this.setTitle(insertInText(this.title, this.titleSelection, emoji).text);
+      const next = insertInText(this.title, this.titleSelection, emoji);
+      if (next.text.length > this.limits.maxTitleLength) return;
+      this.setTitle(next.text);
+      this.titleSelection = { start: next.cursor, end: next.cursor };
       return;
     }
     // In the body the emoji goes in at the selection's start and keeps the selected text.
@@ -709,16 +850,13 @@ export class PostEditorController extends GuidePageController {
 
   deleteBackward(): void {
     if (this.currentField === 'title') {
-      this.setTitle(deleteBackwardInText(this.title, this.titleSelection).text);
+      const next = deleteBackwardInText(this.title, this.titleSelection);
+      this.setTitle(next.text);
+      this.titleSelection = { start: next.cursor, end: next.cursor };
       return;
     }
     const next = deleteBackwardInText(this.fieldText, this.selection);
     this.editBody(next.text, { start: next.cursor, end: next.cursor });
-  }
-
-  /** The title field keeps no cursor of its own here: emoji go at its end. */
-  private get titleSelection(): TextRange {
-    return { start: this.title.length, end: this.title.length };
   }
 
   // ---- sheets and permissions
@@ -765,7 +903,11 @@ export class PostEditorController extends GuidePageController {
   /** Back or close: an edited post or an empty body closes at once; otherwise the user chooses to keep a draft. */
   async confirmLeave(): Promise<boolean> {
     this.setEmojiPanel(false);
-    if (this.postId !== null || plainTextOf(this.body).length < 2) return true;
+    if (this.postId !== null || plainTextOf(this.body).length < 2) {
+      // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
+      this.forgetUnsent();
+      return true;
+    }
     const choice = await this.deps.askSaveDraft();
     if (choice === 'save') {
       await this.saveDraft();
@@ -787,21 +929,26 @@ export class PostEditorController extends GuidePageController {
     if (await this.confirmLeave()) this.deps.closePage(null);
   }
 
+  /** The title as sent: none while the field is hidden or holds only blanks. */
+  private titleOfPost(): string | null {
+    return this.titleShown && this.title.trim() !== '' ? this.title : null;
+  }
+
+  private fileOf(item: PostMediaItem): ArticleFileModel {
+    return ArticleFileModel.of({
+      fileUrl: item.source,
+      fileType: item.kind === 'video' ? 'video' : 'img',
+      thumbnailFileUrl: item.preview,
+      width: item.width ?? 0,
+      height: item.height ?? 0,
+    });
+  }
+
   private fillRequestBody(): void {
     this.request.content = JSON.stringify(this.body.ops);
     this.request.contentText = this.bodyText();
-    this.request.title = this.titleShown && this.title !== '' ? this.title : null;
-    this.request.fileList = this.mediaItems
-      .filter((item) => !item.flagged)
-      .map((item) =>
-        ArticleFileModel.of({
-          fileUrl: item.source,
-          fileType: item.kind === 'video' ? 'video' : 'img',
-          thumbnailFileUrl: item.preview,
-          width: item.width ?? 0,
-          height: item.height ?? 0,
-        }),
-      );
+    this.request.title = this.titleOfPost();
+    this.request.fileList = this.mediaItems.filter((item) => !item.flagged).map((item) => this.fileOf(item));
   }
 
   private async uploadPendingMedia(): Promise<void> {
@@ -809,21 +956,31 @@ export class PostEditorController extends GuidePageController {
     if (pending.length === 0) return;
     const media = this.deps.media();
     if (media === null) throw new AppNetworkError(AppTexts.current.uploadMediaFail);
-    for (const item of pending) {
-      const answer = await media.upload(
-        {
-          kind: item.kind,
-          source: item.source,
-          preview: item.preview,
-          width: item.width ?? undefined,
-          height: item.height ?? undefined,
-          durationSeconds: item.durationSeconds,
-        },
-        (fraction) => runInAction(() => (item.progress = fraction)),
-      );
-      runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
-      this.discardFiles(item);
-    }
+    // All at once; each runs to its end, and the first failure in the post's order is the one told.
+    const outcomes = await Promise.allSettled(
+      pending.map(async (item) => {
+        const answer = await media.upload(
+          {
+            kind: item.kind,
+            source: item.source,
+            preview: item.preview,
+            width: item.width ?? undefined,
+            height: item.height ?? undefined,
+            durationSeconds: item.durationSeconds,
+          },
+          (fraction) => runInAction(() => (item.progress = fraction)),
+        );
+        runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
+        this.discardFiles(item);
+      }),
+    );
+    runInAction(() => {
+      outcomes.forEach((outcome, at) => {
+        if (outcome.status === 'rejected') pending[at].progress = null;
+      });
+    });
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private newSendToken(): RequestCancelToken {
@@ -863,6 +1020,7 @@ export class PostEditorController extends GuidePageController {
       }
       void this.deps.prefs().remove(this.draftIdKey);
       runInAction(() => (this.draftId = null));
+      this.forgetUnsent();
       this.deps.closePage(post);
     } catch (error) {
       this.toastError(error);
@@ -887,6 +1045,7 @@ export class PostEditorController extends GuidePageController {
       const id = await saveDraftArticle(this.deps.client(), this.request, update, token);
       runInAction(() => (this.draftId = id));
       await this.deps.prefs().setString(this.draftIdKey, id);
+      this.forgetUnsent();
       this.deps.closePage(null);
       return true;
     } catch (error) {
@@ -899,6 +1058,7 @@ export class PostEditorController extends GuidePageController {
 
   /** Discard: the known draft is deleted without waiting, and the stored id goes at once. */
   deleteDraft(): void {
+    this.forgetUnsent();
     // Only the draft this visit works on: a stored draft of another match or topic is not this visit's to delete.
     const id = this.draftId;
     if (!usableId(id)) return;
@@ -920,6 +1080,8 @@ export class PostEditorController extends GuidePageController {
     this.loadSeq++;
     this.sendToken?.cancel();
     this.stopKeyboard();
+    this.stopKeeping();
+    this.stopLeaveWatch();
     for (const item of this.mediaItems) this.discardFiles(item);
     super.close();
   }

@@ -1,24 +1,25 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showOptionPicker, showSportPicker } from '../../widgets/common/sheet/showOptionPicker';
+import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { PostMatchCard } from '../card/PostMatchCard';
-import { TopicChip } from '../card/TopicChips';
 import { CloseBadgeButton } from './CloseBadgeButton';
 import { EditorToolbar } from './EditorToolbar';
 import { EmojiPanel } from './EmojiPanel';
@@ -27,6 +28,7 @@ import { analyseArticleLink } from './postEditEndpoints';
 import type { EditorSheet, PostEditorController } from './PostEditorController';
 import { PostMediaStrip } from './PostMediaStrip';
 import { RichBodyEditor } from './RichBodyEditor';
+import { TopicChipList } from './TopicChipList';
 import { MatchPickerSheet } from './pickers/MatchPickerSheet';
 import { matchPickerPort } from './pickers/MatchPickerPort';
 import { TopicPickerSheet } from './pickers/TopicPickerSheet';
@@ -35,10 +37,16 @@ const T = 'post_editor';
 const SEND_BLUE = 0xff008cff;
 const SPORT_ICON = { football: 'sportAppSoccer', basketball: 'sportBasketball', tennis: 'sportTennis' } as const;
 const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
+const SPORT_PICKER_ICON = {
+  football: 'sport/app_soccer',
+  basketball: 'sport/basketball',
+  tennis: 'sport/tennis',
+} as const;
 
 /** The title bar: close, the sport chip, and the send button that only works while the post may be sent. */
 const EditorTitleBar = observer(function EditorTitleBar({ controller }: { controller: PostEditorController }) {
   const { palette, assets } = useAppTheme();
+  const { width } = useWindowDimensions();
   const sport = controller.sport;
   const texts = AppTexts.current as unknown as Record<string, string>;
   const canSend = controller.canPublish;
@@ -74,10 +82,10 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         }}
       >
         <AssetIcon name={assets[sport ? SPORT_ICON[sport] : 'sportAppSoccer']} size={24} />
-        <View style={{ marginHorizontal: 4, maxWidth: 190 }}>
+        <View style={{ marginHorizontal: 4, maxWidth: Math.max(0, width - 182) }}>
           <AppText text={sport ? (texts[SPORT_NAME[sport]] ?? '') : ''} fontSize={15.6} maxLines={1} />
         </View>
-        <AppText text="▾" fontSize={14} color={palette.textSecondary} />
+        <ArrowIcon direction="down" size={16} color={palette.textSecondary} />
       </Pressable>
       <View style={{ flex: 1 }} />
       <Pressable
@@ -104,13 +112,16 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   const { palette } = useAppTheme();
   const topic = controller.topic;
   const match = controller.match;
+  const topics = useMemo(() => (topic ? [topic] : []), [topic]);
   return (
     <>
       {topic ? (
-        <View testID={`${T}.topic`} style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14 }}>
-          <TopicChip topic={topic} onTap={() => controller.openSheet('topic')} />
-          <CloseBadgeButton testID={`${T}.topic.remove`} onTap={() => controller.clearTopic()} />
-        </View>
+        <TopicChipList
+          testID={`${T}.topic`}
+          topics={topics}
+          onTap={() => controller.openSheet('topic')}
+          onRemove={() => controller.clearTopic()}
+        />
       ) : null}
       {match ? (
         <View
@@ -128,7 +139,7 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
 });
 
 const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
-  const { palette } = useAppTheme();
+  const { palette, brightness } = useAppTheme();
   const input = useRef<TextInput>(null);
   const request = controller.focusRequest;
   useEffect(() => {
@@ -143,13 +154,24 @@ const TitleField = observer(function TitleField({ controller }: { controller: Po
         testID={`${T}.title`}
         value={controller.title}
         onChangeText={(text) => controller.setTitle(text)}
+        onSelectionChange={(e) => controller.setTitleSelection(e.nativeEvent.selection)}
         onFocus={() => controller.focusField('title')}
+        keyboardAppearance={brightness}
         maxLength={controller.limits.maxTitleLength}
         multiline
         placeholder={controller.readPermission === 'subscribe' ? t.postTitleSubscribe : t.postTitleEveryone}
         placeholderTextColor={css(palette.textHint)}
         cursorColor="#008CFF"
-        style={{ fontSize: 16.64, fontWeight: '600', color: css(palette.textPrimary), paddingVertical: 12 }}
+        style={
+          {
+            fontSize: 16.64,
+            fontWeight: '600',
+            color: css(palette.textPrimary),
+            paddingVertical: 12,
+            // The title has no border; the browser's focus ring would draw one.
+            outlineStyle: 'none',
+          } as object
+        }
       />
     </View>
   );
@@ -306,7 +328,17 @@ function useEditorSheets(controller: PostEditorController): void {
         controller.closeSheet();
         void EnabledSports.instance.reload({ showLoading: true }).then(() => {
           if (controller.closed) return;
-          showSportPicker((sport) => controller.changeSport(sport), controller.sport, EnabledSports.instance.sports);
+          const sports = EnabledSports.instance.sports;
+          const texts = AppTexts.current as unknown as Record<string, string>;
+          const options = sports.map(
+            (sport) => new MenuItemModel(texts[SPORT_NAME[sport]] ?? '', sport, { icon: SPORT_PICKER_ICON[sport] }),
+          );
+          const current = controller.sport === null ? -1 : sports.indexOf(controller.sport);
+          showOptionPicker((index) => controller.changeSport(sports[index]), options, {
+            title: AppTexts.current.gameList,
+            height: 346,
+            selectedIndex: current < 0 ? undefined : current,
+          });
         });
       } else if (sheet === 'permission') {
         controller.closeSheet();
@@ -357,13 +389,24 @@ const Composition = observer(function Composition({ controller }: { controller: 
   const t = AppTexts.current;
   const placeholder = `${t.content}(${controller.readPermission === 'subscribe' ? t.contentHint : t.contentMinHint})`;
   return (
-    <ScrollView testID={`${T}.scroll`} keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+    <ScrollView
+      testID={`${T}.scroll`}
+      keyboardShouldPersistTaps="handled"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
       <Attachments controller={controller} />
       <TitleField controller={controller} />
       <RichBodyEditor controller={controller} placeholder={placeholder} />
       <PostMediaStrip items={controller.mediaItems} onRemove={(index) => controller.removeMediaItem(index)} />
       <LinkEntry controller={controller} />
-      <View style={{ height: 16 + 66 }} />
+      {/* The space under what is written is the body's too: a tap there goes on writing. */}
+      <Pressable
+        testID={`${T}.below`}
+        accessible={false}
+        onPress={() => controller.focusField('body', { focus: true })}
+        style={{ flexGrow: 1, minHeight: 16 + 66 + ScreenMetrics.instance.bottomInset }}
+      />
     </ScrollView>
   );
 });

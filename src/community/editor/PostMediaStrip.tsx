@@ -1,9 +1,12 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { ImageSizeCache } from '../../widgets/common/image/ImageSizeCache';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { AppTexts } from '../../texts/AppTexts';
@@ -29,6 +32,34 @@ export function mediaWarning(item: Pick<PostMediaItem, 'tooLong' | 'tooLarge'>):
   return null;
 }
 
+/**
+ * The item's picture size: known from the probe, else measured from its preview once and kept in the item (it is
+ * what the post sends as the file's size). Pending while measured; failed when the picture cannot be read.
+ */
+function usePictureSize(item: PostMediaItem): 'pending' | 'failed' | 'known' {
+  const known = item.width !== null && item.height !== null;
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (known) return;
+    let live = true;
+    ImageSizeCache.instance.sizeOf(item.preview).then(
+      (size) => {
+        if (!live) return;
+        runInAction(() => {
+          item.width = Math.trunc(size.width);
+          item.height = Math.trunc(size.height);
+        });
+      },
+      () => live && setFailedFor(item.preview),
+    );
+    return () => {
+      live = false;
+    };
+  }, [item, item.preview, known]);
+  if (known) return 'known';
+  return failedFor === item.preview ? 'failed' : 'pending';
+}
+
 const MediaTile = observer(function MediaTile({
   item,
   index,
@@ -39,7 +70,8 @@ const MediaTile = observer(function MediaTile({
   onRemove: (index: number) => void;
 }) {
   const { palette, assets } = useAppTheme();
-  const width = TILE * aspectBucket(item.width, item.height);
+  const size = usePictureSize(item);
+  const width = size === 'pending' ? 0 : TILE * aspectBucket(item.width, item.height);
   const warning = mediaWarning(item);
   const url = /^https?:/i.test(item.preview) ? networkImageUrl(item.preview) : null;
   return (

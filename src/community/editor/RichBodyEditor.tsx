@@ -21,7 +21,7 @@ export const RichBodyEditor = observer(function RichBodyEditor({
   controller: PostEditorController;
   placeholder: string;
 }) {
-  const { palette } = useAppTheme();
+  const { palette, brightness } = useAppTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const text = controller.fieldText;
@@ -49,6 +49,7 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           multiline
           autoFocus={focused}
           autoCapitalize="sentences"
+          keyboardAppearance={brightness}
           placeholder={placeholder}
           placeholderTextColor={css(palette.textHint)}
           selection={controller.selection}
@@ -61,14 +62,18 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           onBlur={() => setFocused(false)}
           onChangeText={(next) => controller.editBody(next)}
           onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
-          style={{
-            minHeight: 150,
-            fontSize: BODY_SIZE,
-            lineHeight: BODY_SIZE * 1.5,
-            color: css(palette.textPrimary),
-            textAlignVertical: 'top',
-            padding: 0,
-          }}
+          style={
+            {
+              minHeight: 150,
+              fontSize: BODY_SIZE,
+              lineHeight: BODY_SIZE * 1.5,
+              color: css(palette.textPrimary),
+              textAlignVertical: 'top',
+              padding: 0,
+              // The body has no border; the browser's focus ring would draw one.
+              outlineStyle: 'none',
+            } as object
+          }
         />
       )}
     </View>

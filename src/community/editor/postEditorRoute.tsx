@@ -6,6 +6,7 @@ import { routePage, type RoutePage } from '../../app_base_package/navigation/Rou
 import { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { currentSession } from '../../core/session/SessionState';
+import { pageLeaveGuard } from '../../platform/pageLeave';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { EventBus } from '../../widgets/events/EventBus';
@@ -63,6 +64,7 @@ function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
           return isMounted();
         },
       }),
+    watchPageLeave: (hasUnsaved, keep) => pageLeaveGuard.watch(hasUnsaved, keep),
     closePage: (result) => {
       const editor = controller();
       if (!editor.closed) AppNavigator.instance.pop(result);

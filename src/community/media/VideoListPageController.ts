@@ -8,7 +8,7 @@ import type { CreateVideoPlayer } from '../../platform/video/types';
 import { AppTexts } from '../../texts/AppTexts';
 import { animateScrollTo, EASE_IN, EASE_IN_OUT } from '../../widgets/common/list/animateScrollTo';
 import { ScrollPositionController } from '../../widgets/common/list/ScrollPositionController';
-import { AppVideoController } from '../../widgets/media/AppVideoController';
+import { AppVideoController, logPlayerValue } from '../../widgets/media/AppVideoController';
 import { OrientationWatcher, type OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { videoStartsMuted } from '../../widgets/media/videoStartsMuted';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
@@ -181,6 +181,7 @@ export class VideoListPageController extends RequestController {
     }
     const landscape = value.aspectRatio > 1;
     if (landscape !== this.landscape) runInAction(() => (this.landscape = landscape));
+    logPlayerValue(value);
     if (!this.firstFrameShown && ((value.isInitialized && (value.isPlaying || value.isCompleted)) || video.hasError)) {
       this.markFirstFrameShown();
     }

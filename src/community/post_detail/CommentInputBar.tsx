@@ -56,6 +56,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   const canSend = state.canSend;
   const field = useRef<TextInput>(null);
   useEffect(() => watchComposition(field.current, (composing, text) => state.setComposing(composing, text)), [state]);
+  useEffect(() => state.watchLeave(), [state]);
   return (
     <View testID={T} style={{ paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10 }}>
       <View style={{ borderRadius: 8, padding: 10, backgroundColor: css(palette.fillBackground) }}>

@@ -2,6 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
+import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
@@ -64,6 +65,7 @@ function inputDeps(overrides: Partial<CommentInputDeps> = {}) {
   const drafts = memoryDrafts();
   const toasts: string[] = [];
   const overlay = { shown: 0, open: 0 };
+  const page = new MemoryPageLeaveGuard();
   const deps: CommentInputDeps = {
     client: () => writer,
     drafts: () => drafts.store,
@@ -74,9 +76,10 @@ function inputDeps(overrides: Partial<CommentInputDeps> = {}) {
       return () => (overlay.open -= 1);
     },
     toast: (text) => toasts.push(text),
+    pageLeave: () => page,
     ...overrides,
   };
-  return { deps, drafts: drafts.values, toasts, overlay };
+  return { deps, drafts: drafts.values, toasts, overlay, page };
 }
 
 const newComment = (articleId = 'p0003'): CommentTarget => ({ articleId, commentContent: '' });
@@ -136,6 +139,20 @@ describe('the saved comment text', () => {
       'go 골',
       '7_go 골',
     ]);
+  });
+
+  it('asks before the page goes while the shown bar holds text, and keeps a syllable still being composed', () => {
+    const { deps, drafts, page } = inputDeps();
+    const bar = new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps);
+    const stop = bar.watchLeave();
+    bar.setText('   ');
+    expect(page.leave()).toBe(false);
+    bar.setText('go');
+    bar.setComposing(true);
+    bar.setText('go 가');
+    expect([page.leave(), drafts.get(SettingsKeys.draftComment)]).toEqual([true, '7_go 가']);
+    stop();
+    expect(page.leave()).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { ApiClient } from '../../core/http/ApiClient';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
@@ -28,6 +29,8 @@ export type CommentInputDeps = {
   /** Shows the spinner that swallows taps; gives its close function. */
   blocking: () => () => void;
   toast: (text: string) => void;
+  /** Leaving the page the bar is on (a reload, a closed tab). */
+  pageLeave: () => PageLeaveGuard;
 };
 
 export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps => ({
@@ -36,6 +39,7 @@ export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps =
   images: commentImagePort,
   blocking: () => showLoadingOverlay({ allowClick: false }),
   toast: showToast,
+  pageLeave: () => pageLeaveGuard,
 });
 
 export type CommentInputOptions = {
@@ -121,6 +125,10 @@ export class CommentInputState {
     this.text = text;
     if (this.composing || text === this.target.commentContent) return;
     this.target.commentContent = text;
+    this.keepDraft(text);
+  }
+
+  private keepDraft(text: string): void {
     const drafts = this.deps.drafts();
     const written =
       text === ''
@@ -128,6 +136,21 @@ export class CommentInputState {
         : drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`);
     // A draft that could not be stored costs only the draft; the text stays in the field.
     written.catch(() => undefined);
+  }
+
+  /**
+   * While the bar is shown: a page left with text not yet sent asks first, and what the field holds is kept as the
+   * draft as the page goes, a syllable still being composed included. Returns how to stop.
+   */
+  watchLeave(): () => void {
+    return this.deps.pageLeave().watch(
+      () => !this.disabled && this.text.trim() !== '',
+      () => {
+        if (this.disabled || this.text === this.target.commentContent) return;
+        this.target.commentContent = this.text;
+        this.keepDraft(this.text);
+      },
+    );
   }
 
   /** The input method starts or ends composing; its end settles the text it committed. */

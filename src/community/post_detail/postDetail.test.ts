@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { needsTranslation } from './needsTranslation';
+import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { mayComment } from '../../../sandbox/community/comments';
 import type { ApiClient } from '../../core/http/ApiClient';
@@ -283,6 +284,7 @@ async function write(target: CommentTarget, text?: string): Promise<CommentModel
       }),
       images: () => null,
       blocking: () => () => undefined,
+      pageLeave: () => new MemoryPageLeaveGuard(),
       toast: (message) => {
         throw new Error(message);
       },

@@ -64,6 +64,8 @@ export const SettingsKeyBuilders = {
   editPostSportType: (userId: string | number | null | undefined) => `${userPart(userId)}_edit_post_sport_type`,
   /** bool. Absent: false. */
   editPostInputTitle: (userId: string | number | null | undefined) => `${userPart(userId)}_edit_post_input_title`,
+  /** string: JSON of the post this user was writing and has not sent, saved or discarded yet. Absent: none. */
+  editPostUnsent: (userId: string | number | null | undefined) => `${userPart(userId)}_edit_post_unsent`,
   /** string: JSON map from text to list of integers; `sport` is the text form of the sport value. Absent: empty. */
   recommend: (sport: string) => `${sport}_recommend`,
   /** string: JSON with the save time and a validity. Absent: no cache. */

@@ -222,6 +222,8 @@ describe('digest and part names', () => {
     ['/picked/clip.MOV', 'MOV'],
     ['/picked/clip', 'mp4'],
     ['/picked/a.b.webm', 'webm'],
+    ['/data/user/0/com.pelmarox.app/cache/clip', 'mp4'],
+    ['/picked/clip.m p4', 'mp4'],
   ])('%s sends parts named "<id>.%s"', (path, extension) => {
     expect(partExtensionOf(path)).toBe(extension);
   });

@@ -43,10 +43,15 @@ export function contentTypeOf(name: string): string | null {
   return dot < 0 ? null : (CONTENT_TYPES[name.slice(dot + 1).toLowerCase()] ?? null);
 }
 
-/** The extension of a video's part names: the text after the source's last "."; "mp4" without one. */
+/**
+ * The extension of a video's part names: the text after the last "." of the source's file name; "mp4" without one.
+ * A dot in a folder's name ("…/com.app/cache/clip") is not the file's, and what is sent is only letters and digits.
+ */
 export function partExtensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? 'mp4' : path.slice(dot + 1);
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1);
+  return /^[A-Za-z0-9]{1,8}$/.test(extension) ? extension : 'mp4';
 }
 
 const wire = (type: BusinessFileType) => type.toUpperCase();

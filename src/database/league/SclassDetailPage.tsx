@@ -16,6 +16,7 @@ import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { StandingsSkeleton } from '../../widgets/common/skeleton/StandingsSkeleton';
+import { TabBarSkeleton } from '../../widgets/common/skeleton/TabBarSkeleton';
 import { css } from '../../widgets/common/style/colors';
 import { ScrollableAppTabBar } from '../../widgets/common/tabs/ScrollableAppTabBar';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -112,7 +113,11 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const ready = controller.loadState === LoadState.allFinish && controller.phase === 'ready';
   const tabs = controller.tabs;
   if (!ready || tabs.length === 0 || !controller.tabController) {
-    return <View style={{ height: s(44), backgroundColor: css(palette.surface) }} />;
+    return (
+      <View style={{ height: s(44), backgroundColor: css(palette.surface) }}>
+        {ready ? null : <TabBarSkeleton count={3} />}
+      </View>
+    );
   }
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>

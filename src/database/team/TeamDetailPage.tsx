@@ -9,6 +9,7 @@ import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { FollowRowsSkeleton } from '../../widgets/common/skeleton/FollowRowsSkeleton';
+import { TabBarSkeleton } from '../../widgets/common/skeleton/TabBarSkeleton';
 import { AdaptiveAppTabBar } from '../../widgets/common/tabs/AdaptiveAppTabBar';
 import { AppText } from '../../widgets/common/text/AppText';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
@@ -115,7 +116,9 @@ const TeamBody = observer(function TeamBody({ controller }: { controller: TeamDe
   if (!tabController) {
     return (
       <View testID="team_detail.loading" style={{ flex: 1 }}>
-        <View style={{ height: s(44) }} />
+        <View style={{ height: s(44) }}>
+          <TabBarSkeleton count={4} />
+        </View>
         <FollowRowsSkeleton count={12} />
       </View>
     );

@@ -1,8 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { DebugLog } from '../../core/http/debugLog';
 import { refererHeaderFor } from '../../core/upload/refererHeaderFor';
 import { createVideoPlayer } from '../../platform/video/videoPlayer';
-import type { CreateVideoPlayer, PlatformVideoPlayer, VideoPlayerListener } from '../../platform/video/types';
+import type {
+  CreateVideoPlayer,
+  PlatformVideoPlayer,
+  VideoPlayerListener,
+  VideoPlayerValue,
+} from '../../platform/video/types';
 
 /** The app's reading of a player's state. */
 export type VideoStatus = 'none' | 'inited' | 'buffering' | 'playing' | 'pause' | 'stop' | 'error';
@@ -31,8 +37,9 @@ export class AppVideoController {
   }
 
   private readonly onPlayerUpdate = () => {
-    if (this.status === 'none') return;
     const value = this.player.value;
+    logPlayerValue(value);
+    if (this.status === 'none') return;
     if (value.errorDescription !== null) this.setStatus('error');
     else if (value.isCompleted) this.setStatus('stop');
     else if (value.isBuffering) this.setStatus('buffering');
@@ -96,6 +103,16 @@ export class AppVideoController {
     this.player.removeListener(this.onPlayerUpdate);
     this.player.dispose();
   }
+}
+
+/** The player's six diagnostic lines, written on every change of its value. */
+export function logPlayerValue(value: VideoPlayerValue): void {
+  DebugLog.write('AppVideoController', `isPlaying:${value.isPlaying}`);
+  DebugLog.write('AppVideoController', `isInitialized:${value.isInitialized}`);
+  DebugLog.write('AppVideoController', `isCompleted:${value.isCompleted}`);
+  DebugLog.write('AppVideoController', `isBuffering:${value.isBuffering}`);
+  DebugLog.write('AppVideoController', `buffer:${value.bufferedRanges}`);
+  DebugLog.write('AppVideoController', `hasError:${value.errorDescription !== null}`);
 }
 
 /** "05:07" for 307 seconds, "01:02:03" for 3723: hours only when there is a whole one. */

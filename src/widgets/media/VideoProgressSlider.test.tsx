@@ -26,20 +26,20 @@ describe('VideoProgressSlider', () => {
     );
     const slider = screen.getByTestId('s');
     fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
-    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(20 - 6);
+    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(20 - 4);
 
     fireEvent(slider, 'responderGrant', touch(50, 150));
     expect(onChanged).toHaveBeenLastCalledWith(25);
     // Page coordinates move on from the grab: 40 further right on the page is 40 further along the track.
     fireEvent(slider, 'responderMove', touch(0, 190));
     expect(onChanged).toHaveBeenLastCalledWith(45);
-    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(90 - 6);
+    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(90 - 4);
     expect(onChangeEnd).not.toHaveBeenCalled();
 
     fireEvent(slider, 'responderRelease', touch(0, 190));
     expect(onChangeEnd).toHaveBeenCalledTimes(1);
     // Back to the player's own position once let go.
-    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(20 - 6);
+    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(20 - 4);
   });
 
   it('takes no touch while the duration is unknown', () => {

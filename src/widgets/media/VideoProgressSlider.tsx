@@ -32,7 +32,7 @@ export function VideoProgressSlider({
   position,
   duration,
   trackHeight = 2,
-  thumbRadius = 6,
+  thumbRadius = 4,
   onChanged,
   onChangeEnd,
   testID,

@@ -1,3 +1,4 @@
+import { DebugLog } from '../../core/http/debugLog';
 import { fakePlayers, type FakeVideoPlayer } from '../../platform/video/FakeVideoPlayer';
 import { AppVideoController, formatPlayTime } from './AppVideoController';
 import { PostVideoPlayerState } from './PostVideoPlayerState';
@@ -6,11 +7,22 @@ import { VideoPauseHolder } from './VideoPlayerRegistry';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppVideoController status', () => {
-  it('ignores player events until it is loaded', async () => {
+  it('ignores player events until it is loaded, and logs every one of them', async () => {
+    const lines: string[] = [];
+    DebugLog.replaceSink((_context, line) => lines.push(line));
     const players = fakePlayers();
     const controller = new AppVideoController('https://v.test/a.mp4', players.create);
     players.made[0].emit({ isPlaying: true });
+    DebugLog.replaceSink(null);
     expect(controller.status).toBe('none');
+    expect(lines).toEqual([
+      'isPlaying:true',
+      'isInitialized:false',
+      'isCompleted:false',
+      'isBuffering:false',
+      'buffer:0',
+      'hasError:false',
+    ]);
     const loading = controller.initialize();
     players.made[0].finishLoading({ aspectRatio: 16 / 9 });
     await loading;

@@ -25,8 +25,6 @@ export type MediaPickerCameraCellProps<A> = {
  * one of videos a video; a picker of both does nothing on a tap. When the capture gives nothing the picker stays.
  */
 export function MediaPickerCameraCell<A>({ pickKind, capture, onCaptured, testID }: MediaPickerCameraCellProps<A>) {
-  const s = useDesignScale();
-  const roles = useRoles();
   const { assets } = useAppTheme();
   const tap = async () => {
     if (pickKind === 'all') return;
@@ -34,10 +32,29 @@ export function MediaPickerCameraCell<A>({ pickKind, capture, onCaptured, testID
     if (asset !== null) onCaptured([asset]);
   };
   return (
+    <MediaPickerTile testID={testID} icon={assets.appIcCamera} label={commonText('camera')} onTap={() => void tap()} />
+  );
+}
+
+/** A square tile of a media picker's grid: an icon over its label, on the picker's tile background. */
+export function MediaPickerTile({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => void tap()}
+      onPress={onTap}
       style={{
         flex: 1,
         aspectRatio: 1,
@@ -46,9 +63,9 @@ export function MediaPickerCameraCell<A>({ pickKind, capture, onCaptured, testID
         backgroundColor: css(roles.fill),
       }}
     >
-      <AssetIcon name={assets.appIcCamera} size={24} color={roles.secondaryText} />
+      <AssetIcon name={icon} size={24} color={roles.secondaryText} />
       <View style={{ height: s(4) }} />
-      <AppText text={commonText('camera')} fontSize={12} textAlign="center" color={roles.secondaryText} />
+      <AppText text={label} fontSize={12} textAlign="center" color={roles.secondaryText} />
     </Pressable>
   );
 }

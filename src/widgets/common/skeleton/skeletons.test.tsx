@@ -10,6 +10,7 @@ import { chipTableSpaceBelow } from './ChipTableSkeleton';
 import { groupedValueRowSpaceAbove } from './GroupedValueRowsSkeleton';
 import { INFO_ROW_BAR_SHARES, InfoRowsSkeleton } from './InfoRowsSkeleton';
 import { StandingsSkeleton } from './StandingsSkeleton';
+import { SkeletonRow } from './SkeletonRow';
 import { TabBarSkeleton } from './TabBarSkeleton';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -192,6 +193,19 @@ describe('page skeletons', () => {
   it.each([2, 3, 4])('the tab bar skeleton with count %d shows that many label boxes', (count) => {
     render(<TabBarSkeleton count={count} />);
     expect(screen.UNSAFE_getAllByType(SkeletonBox)).toHaveLength(count);
+  });
+
+  it('a skeleton row spreads its boxes with equal space around each; with none it is an empty row', () => {
+    render(<SkeletonRow testID="row" count={3} />);
+    expect(flat(screen.getByTestId('row'))).toMatchObject({ flexDirection: 'row', justifyContent: 'space-around' });
+    expect(screen.UNSAFE_getAllByType(SkeletonBox).map((box) => [box.props.width, box.props.height])).toEqual([
+      [64, 12],
+      [64, 12],
+      [64, 12],
+    ]);
+    screen.unmount();
+    render(<SkeletonRow testID="row" count={0} />);
+    expect([screen.getByTestId('row'), screen.UNSAFE_queryAllByType(SkeletonBox)]).toEqual([expect.anything(), []]);
   });
 
   it('the standings skeleton draws 30 items: chips, a title, then 28 table rows', () => {

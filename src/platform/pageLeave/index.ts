@@ -1,0 +1,3 @@
+export type { PageLeaveGuard } from './types';
+export { pageLeaveGuard } from './pageLeaveGuard';
+export { MemoryPageLeaveGuard } from './MemoryPageLeaveGuard';
