@@ -79,12 +79,7 @@ const Content = observer(function Content({
         <EmptyDataView alignment={{ x: 0, y: -0.5 }} />
       ) : (
         <View style={{ backgroundColor: css(palette.surface) }}>
-          <StatsTableHeader
-            title={t.team}
-            secondTitle={t.total}
-            valueLabel={t.perGameLabel}
-            compact={compact}
-          />
+          <StatsTableHeader title={t.team} secondTitle={t.total} valueLabel={t.perGameLabel} compact={compact} />
           {teams.map((team, index) => {
             const stat = statisticFor(team, category);
             const text = teamStatTexts(stat.all, stat.avg, percent);
