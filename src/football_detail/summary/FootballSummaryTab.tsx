@@ -9,7 +9,8 @@ import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { FirstGoalRecord } from '../../sportsdata/messages/firstGoalTable';
 import { footballTechStatRows } from '../../sportsdata/messages/footballTechStatRows';
 import { historicalTechStat } from '../../sportsdata/messages/historicalTechStat';
-import type { SummaryOddsMarket } from '../../sportsdata/messages/summaryOddsBlock';
+import type { SummaryOddsBlock, SummaryOddsMarket } from '../../sportsdata/messages/summaryOddsBlock';
+import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { TextKey } from '../../texts/englishTexts';
 import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -58,8 +59,7 @@ const OddsLine = observer(function OddsLine({
   const s = useDesignScale();
   const roles = useRoles();
   const label = t(kind === 'europe' ? 'europeOdds' : kind === 'asian' ? 'asianOdds' : 'ouOdds');
-  const triple = (o: SummaryOddsMarket['opening']) =>
-    [o.home, kind === 'europe' ? o.draw : o.handicap, o.away] as (number | null)[];
+  const triple = (o: SummaryOddsMarket['opening']) => [o.home, o.middle, o.away];
   const opening = triple(line.opening);
   const current = triple(inPlay ? line.live : line.latest);
   const cell = (text: string, color: ArgbColor, background: ArgbColor, testID?: string) => (
@@ -102,19 +102,21 @@ const OddsLine = observer(function OddsLine({
   );
 });
 
-const OddsBlock = observer(function OddsBlock({
-  controller,
+/** The bet365 block of the summary: its 1X2, handicap and total lines, each opening its history when tapped. */
+export const FootballSummaryOddsBlock = observer(function FootballSummaryOddsBlock({
+  odds,
+  matchState,
   format,
+  onTap,
 }: {
-  controller: FootballSummaryTabController;
+  odds: SummaryOddsBlock;
+  matchState: FootballStateName | null;
   format: OddsFormatEnum;
+  onTap: (kind: OddsLineKind) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const odds = controller.summaryOdds;
-  if (!odds) return null;
-  const onTap = (kind: OddsLineKind) => openSummaryOddsHistory(controller.scheduleId, kind);
-  const state = controller.header?.state;
+  const state = matchState;
   const inPlay = state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime';
   const lines: ReactNode[] = [];
   const divider = (key: string) => (
@@ -382,7 +384,14 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
         </SectionCard>
       ) : null}
       {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}
-      <OddsBlock controller={controller} format={oddsFormat} />
+      {controller.summaryOdds ? (
+        <FootballSummaryOddsBlock
+          odds={controller.summaryOdds}
+          matchState={controller.header?.state ?? null}
+          format={oddsFormat}
+          onTap={(kind) => openSummaryOddsHistory(controller.scheduleId, kind)}
+        />
+      ) : null}
       {sections}
       <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
     </View>
