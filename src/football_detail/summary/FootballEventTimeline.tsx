@@ -10,6 +10,7 @@ import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { ScorePairText } from '../../widgets/detail/ScorePairText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { buildEventTimeline, type PeriodName, type TimelineRow } from './eventTimeline';
@@ -144,7 +145,13 @@ function PeriodBand({ title, score, testID }: { title: string; score: string; te
       }}
     >
       <AppText text={title} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
-      <AppText text={score} fontSize={12.48} fontWeight="600" color={roles.primaryText} testID={`${testID}.score`} />
+      <ScorePairText
+        text={score}
+        fontSize={12.48}
+        fontWeight="600"
+        color={roles.primaryText}
+        testID={`${testID}.score`}
+      />
     </View>
   );
 }
