@@ -290,10 +290,12 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     void this.reload();
   }
 
+  /**
+   * Only a summary that has not finished a load yet loads for an odds change; after that the summary takes new
+   * odds with its own reloads, and the odds tab with a pull or a retry.
+   */
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
-    // The odds tab shows every market: a change of the match's prices reloads it, and the changed cells flash.
-    if (this.odds && this.tabControllers.includes(this.odds)) void this.odds.refresh();
   }
 
   /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */

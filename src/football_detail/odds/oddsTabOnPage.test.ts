@@ -30,7 +30,7 @@ async function openPage(options: { shown: boolean; list?: typeof europe; initial
   });
   made.controller.onInit();
   await jest.advanceTimersByTimeAsync(0);
-  return { ...made, calls };
+  return { ...made, calls, page };
 }
 
 describe('the odds tab on the football page', () => {
@@ -56,11 +56,12 @@ describe('the odds tab on the football page', () => {
     none.controller.close();
   });
 
-  it('reloads on a change of the match’s prices from the poller', async () => {
-    const { controller, calls } = await openPage({ shown: true });
+  it('starts no odds request for the poller’s price changes once the page has loaded', async () => {
+    const { controller, calls, page } = await openPage({ shown: true });
+    const before = page.calls.airLive;
     (controller as unknown as { onOddsChanges(c: unknown[], company: string): void }).onOddsChanges([{}], 'bet365');
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls.oddsList).toBe(2);
+    expect([calls.oddsList, page.calls.airLive]).toEqual([1, before]);
     controller.close();
   });
 });
