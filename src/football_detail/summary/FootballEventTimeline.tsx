@@ -90,7 +90,8 @@ function EventRow({
   );
   const text = (
     <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
-      <ScoreBadge row={row} onAnimation={onAnimation} />
+      {/* A home event's badge leads its names, an away event's follows them. */}
+      {home ? <ScoreBadge row={row} onAnimation={onAnimation} /> : null}
       <Pressable onPress={() => onPlayer(row.firstPlayerId)} disabled={row.firstPlayerId === null}>
         <AppText
           text={row.lines.first}
@@ -105,6 +106,7 @@ function EventRow({
           <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
         </Pressable>
       ) : null}
+      {home ? null : <ScoreBadge row={row} onAnimation={onAnimation} />}
     </View>
   );
   const icon = <AppImage assetPath={EVENT_KIND_ICONS[row.kind](assets)} width={16} height={16} fit="contain" />;
