@@ -58,6 +58,7 @@ const OddsLine = observer(function OddsLine({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { assets } = useAppTheme();
   const label = t(kind === 'europe' ? 'europeOdds' : kind === 'asian' ? 'asianOdds' : 'ouOdds');
   const triple = (o: SummaryOddsMarket['opening']) => [o.home, o.middle, o.away];
   const opening = triple(line.opening);
@@ -98,6 +99,10 @@ const OddsLine = observer(function OddsLine({
           </View>
         ))
       )}
+      {/* The odds-data mark: the line opens its history. */}
+      <View style={{ paddingEnd: s(4), alignItems: 'flex-end' }} testID={`match_detail.summary.odds.${kind}.data`}>
+        <AppImage assetPath={assets.appIconData} width={16} height={16} fit="fill" />
+      </View>
     </Pressable>
   );
 });

@@ -45,5 +45,9 @@ describe('the summary’s bet365 block', () => {
     expect(cells('asian')).toEqual(['AH', '1.90', '-0.5/1', '1.95', '1.88', '-0.5', '1.97']);
     expect(cells('overUnder')).toEqual(['O/U', '1.85', '2.5', '1.95', '1.90', '2.5/3', '1.90']);
     expect(cells('europe')).toEqual(['1x2', '', '', '', '2.30', '3.10', '2.90']);
+    // Each line ends with the odds-data mark of its history.
+    for (const kind of ['europe', 'asian', 'overUnder']) {
+      expect(screen.getByTestId(`match_detail.summary.odds.${kind}.data`)).toBeTruthy();
+    }
   });
 });
