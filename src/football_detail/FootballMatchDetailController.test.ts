@@ -397,6 +397,30 @@ describe('the summary reloader', () => {
     expect(runs).toHaveLength(2);
   });
 
+  it('keeps what it shows through a failed reload and tries again 2 s later; with nothing shown it fails', async () => {
+    const sources = new FakeSources();
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    const { controller } = await makeController(sources);
+    const summary = controller.summary;
+    summary.setHeader(makeHeader());
+    await summary.refresh();
+    sources.bundleError = new Error('offline');
+    await summary.refresh();
+    expect([summary.viewStatus, summary.hasEvents]).toEqual([ViewStatus.success, true]);
+    const calls = sources.calls.airLive;
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(sources.calls.airLive).toBe(calls + 1);
+    controller.close();
+
+    const failing = new FakeSources();
+    failing.bundleError = new Error('offline');
+    const empty = await makeController(failing);
+    empty.controller.summary.setHeader(makeHeader());
+    await empty.controller.summary.refresh();
+    expect(empty.controller.summary.viewStatus).toBe(ViewStatus.fail);
+    empty.controller.close();
+  });
+
   it('lets an odds change start a load only until the first load has finished', async () => {
     const sources = new FakeSources();
     sources.bundle = makeBundle({ events: { eventList: [goal] } });
