@@ -230,10 +230,17 @@ const HistoricalSection = observer(function HistoricalSection({
   );
 });
 
-/** A count and its share, the share coloured: "3(38%)". */
-function CountCell({ count, share, color }: { count: number; share: number; color: ArgbColor }) {
+/** A count of `total` games and its share in whole per cent (halves away from zero), the share coloured: "3(38%)". */
+export function firstGoalShare(count: number, total: number): number {
+  if (count === 0 || total <= 0) return 0;
+  // From the counts, not a rounded fraction: 29 of 200 is 14.5, which goes up.
+  const exact = (count * 100) / total;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+function CountCell({ count, total, color }: { count: number; total: number; color: ArgbColor }) {
   const roles = useRoles();
-  const percent = Math.sign(share) * Math.round(Math.abs(share) * 100);
+  const percent = firstGoalShare(count, total);
   return (
     <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center' }}>
       <AppText text={`${count}(`} fontSize={12.48} color={roles.primaryText} />
@@ -272,9 +279,9 @@ const FirstGoalSection = observer(function FirstGoalSection({
       <View style={{ flex: 1 }}>
         <AppText text={String(r.total)} fontSize={12.48} color={roles.primaryText} textAlign="center" />
       </View>
-      <CountCell count={r.win} share={r.winShare} color={TEAL} />
-      <CountCell count={r.draw} share={r.drawShare} color={ACCENT_BLUE} />
-      <CountCell count={r.loss} share={r.lossShare} color={ORANGE} />
+      <CountCell count={r.win} total={r.total} color={TEAL} />
+      <CountCell count={r.draw} total={r.total} color={ACCENT_BLUE} />
+      <CountCell count={r.loss} total={r.total} color={ORANGE} />
     </View>
   );
   return (

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto } from '../../sportsdata/messages/gen/odds';
 import { summaryOddsBlock } from '../../sportsdata/messages/summaryOddsBlock';
-import { FootballSummaryOddsBlock } from './FootballSummaryTab';
+import { firstGoalShare, FootballSummaryOddsBlock } from './FootballSummaryTab';
 
 const v = (home: number, middle: number, away: number) => ({ homeOdds: home, drawOdds: middle, awayOdds: away });
 
@@ -49,5 +49,18 @@ describe('the summary’s bet365 block', () => {
     for (const kind of ['europe', 'asian', 'overUnder']) {
       expect(screen.getByTestId(`match_detail.summary.odds.${kind}.data`)).toBeTruthy();
     }
+  });
+});
+
+describe('the first-goal shares', () => {
+  it.each([
+    [3, 8, 38],
+    [29, 200, 15],
+    [1, 3, 33],
+    [0, 0, 0],
+    [0, 5, 0],
+    [2, 0, 0],
+  ])('%p of %p games is %p%', (count, total, share) => {
+    expect(firstGoalShare(count, total)).toBe(share);
   });
 });
