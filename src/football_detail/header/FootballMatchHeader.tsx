@@ -76,6 +76,8 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
     texts,
   );
   const minute = compactMinuteLine(header, texts, Date.now());
+  const running = header?.state === 'firstHalf' || header?.state === 'secondHalf';
+  const minuteColor = withAlpha(roles.white, 0.6 * 255);
   return (
     <View style={{ alignItems: 'center' }}>
       <ScorePairText
@@ -85,7 +87,15 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
         color={roles.white}
         testID="match_detail.header.compact.score"
       />
-      {minute !== '' ? <AppText text={minute} fontSize={10.4} color={withAlpha(roles.white, 0.6 * 255)} /> : null}
+      {minute !== '' ? (
+        <View testID="match_detail.header.compact.minute">
+          {running ? (
+            <BlinkingLabel text={minute} color={minuteColor} size={10.4} />
+          ) : (
+            <AppText text={minute} fontSize={10.4} color={minuteColor} />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 });
