@@ -359,13 +359,18 @@ describe('the summary reloader', () => {
     controller.close();
   });
 
-  it('restarts 1 s after a resume, stops on pause, and arms nothing for a match already over', async () => {
+  /** A summary after one load that found a goal. */
+  async function loadedSummary() {
     const sources = new FakeSources();
     sources.bundle = makeBundle({ events: { eventList: [goal] } });
     const { controller } = await makeController(sources);
-    const summary = controller.summary;
-    summary.setHeader(makeHeader());
-    await summary.refresh();
+    controller.summary.setHeader(makeHeader());
+    await controller.summary.refresh();
+    return { sources, controller, summary: controller.summary };
+  }
+
+  it('restarts 1 s after a resume, stops on pause, and arms nothing for a match already over', async () => {
+    const { sources, controller, summary } = await loadedSummary();
     summary.pause();
     await jest.advanceTimersByTimeAsync(20_000);
     const calls = sources.calls.airLive;
@@ -398,12 +403,7 @@ describe('the summary reloader', () => {
   });
 
   it('keeps what it shows through a failed reload and tries again 2 s later; with nothing shown it fails', async () => {
-    const sources = new FakeSources();
-    sources.bundle = makeBundle({ events: { eventList: [goal] } });
-    const { controller } = await makeController(sources);
-    const summary = controller.summary;
-    summary.setHeader(makeHeader());
-    await summary.refresh();
+    const { sources, controller, summary } = await loadedSummary();
     sources.bundleError = new Error('offline');
     await summary.refresh();
     expect([summary.viewStatus, summary.hasEvents]).toEqual([ViewStatus.success, true]);

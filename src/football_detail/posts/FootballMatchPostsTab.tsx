@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';
 import type { FootballMatchPostsTabController } from './FootballMatchPostsTabController';
@@ -25,7 +25,7 @@ export const FootballMatchPostsTab = observer(function FootballMatchPostsTab({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const { palette, assets } = useAppTheme();
+  const { assets } = useAppTheme();
   return (
     <View style={{ height }} testID="match_detail.posts">
       <DetailTabStatusView
@@ -48,7 +48,7 @@ export const FootballMatchPostsTab = observer(function FootballMatchPostsTab({
             width: s(WRITE_BUTTON),
             height: s(WRITE_BUTTON),
             borderRadius: s(WRITE_BUTTON / 2),
-            backgroundColor: css(palette.headerBlue),
+            backgroundColor: css(ACCENT_BLUE),
             alignItems: 'center',
             justifyContent: 'center',
           }}
