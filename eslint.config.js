@@ -37,4 +37,23 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/core/http/debugLog.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // The app's texts keep a fixed scale of 1, so the phone's font size never changes a layout.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/platform/text/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/platform/text/FixedScaleText (a fixed text scale of 1).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

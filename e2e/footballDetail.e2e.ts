@@ -75,20 +75,20 @@ test.describe('the football match page', () => {
     await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${scene.fixture.id}$`));
     await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
     await expect(page.getByTestId('match_detail.header.away.name')).toHaveText(teamName(scene.fixture.guestTeamId));
-    await expect(page.getByTestId('match_detail.header.score')).toHaveText('0 - 0');
+    await expect(page.getByTestId('match_detail.header.score')).toHaveText('0-0');
     await expect(page.getByTestId('match_detail.tabs')).toContainText('Summary');
 
     // The goal reaches the header through the live stream and the events through the summary's reloads. (Before
     // it the match may have nothing the events section lists, corners being counted only, so it may be absent.)
     const side = scene.goal.side === 'home' ? 'home' : 'away';
-    await expect(page.getByTestId('match_detail.header.score')).toHaveText(side === 'home' ? '1 - 0' : '0 - 1', {
+    await expect(page.getByTestId('match_detail.header.score')).toHaveText(side === 'home' ? '1-0' : '0-1', {
       timeout: 40_000,
     });
     const goalRow = page.getByTestId(`match_detail.events.${side}.${scene.goal.minute}'`);
     await expect(goalRow).toHaveText(scene.goal.playerName, { timeout: 20_000 });
     await expect(page.getByTestId('match_detail.events.band.firstHalf')).toBeVisible();
     await expect(page.getByTestId('match_detail.events.band.firstHalf.score')).toHaveText(
-      side === 'home' ? '1 - 0' : '0 - 1',
+      side === 'home' ? '1-0' : '0-1',
     );
     await page.screenshot({ path: testInfo.outputPath('match-detail-light.png') });
 

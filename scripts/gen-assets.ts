@@ -221,7 +221,8 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/image/app_leagues_selected': i('trophy', BRAND),
   'assets/image/app_leagues_top': i('trophy-variant', GOLD),
   'assets/image/app_back': i('chevron-left', INK),
-  'assets/image/app_star': i('star', GOLD),
+  // The not-followed star of the dark headers: an outline in white, apart from the gold followed one.
+  'assets/image/app_star': i('star-outline', WHITE),
   'assets/image/app_search': i('magnify', INK),
   'assets/image/app_setting': i('cog-outline', INK),
   'assets/image/app_add': i('plus', INK),

@@ -32,3 +32,35 @@ describe('the emoji panel’s delete key picture', () => {
     expect(box.right - box.left).toBeGreaterThan(0.3);
   });
 });
+
+describe('the follow stars', () => {
+  /** The mean colour of the drawn pixels, 0–255 per channel. */
+  async function drawnColour(file: string): Promise<{ r: number; g: number; b: number; pixels: number }> {
+    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    let [r, g, b, n] = [0, 0, 0, 0];
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i + 3] < 128) continue;
+      [r, g, b, n] = [r + data[i], g + data[i + 1], b + data[i + 2], n + 1];
+    }
+    return { r: r / n, g: g / n, b: b / n, pixels: n };
+  }
+
+  // A star tapped must change its picture: each follow state has a picture of its own, in every look.
+  it.each([
+    ['the dark headers', 'image/app_star.webp'],
+    ['the light lists', 'image/app_icon_star_s.webp'],
+    ['the dark lists', 'dark_image/app_icon_star_s.webp'],
+  ])('the not-followed star of %s differs from the followed one', async (_where, notFollowed) => {
+    const followed = await drawnColour(join(ASSETS, 'image/app_icon_star_sel_s.webp'));
+    const star = await drawnColour(join(ASSETS, notFollowed));
+    // An outline draws far fewer pixels than the filled star, and not in its gold.
+    expect(star.pixels).toBeLessThan(followed.pixels * 0.7);
+    const distance = Math.abs(star.r - followed.r) + Math.abs(star.g - followed.g) + Math.abs(star.b - followed.b);
+    expect(distance).toBeGreaterThan(150);
+  });
+
+  it('draws the dark headers’ not-followed star light, so it shows on the match picture', async () => {
+    const star = await drawnColour(join(ASSETS, 'image/app_star.webp'));
+    expect(Math.min(star.r, star.g, star.b)).toBeGreaterThan(200);
+  });
+});

@@ -229,6 +229,21 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     return c.json(pageOfPosts(world, posts, body, viewer));
   });
 
+  // The posts attached to one match, newest first; the match page pages them by number alone.
+  app.post(`${PATH}/article/findArticleList`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    const world = community();
+    const matchId = typeof body['matchId'] === 'number' ? body['matchId'] : null;
+    if (matchId === null) return c.json(fail(4001, 'matchId is required'));
+    const hidden =
+      viewer === null
+        ? new Set<number>()
+        : new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
+    const posts = byTime().filter((post) => post.matchId === matchId && !hidden.has(post.authorId));
+    return c.json(pageOfPosts(world, posts, body, viewer));
+  });
+
   app.post(`${PATH}/article/findHomePageTopicList`, async (c) => {
     const body = await bodyOf(c);
     const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;

@@ -1,8 +1,19 @@
 import { ViewStatus } from '../widgets/list/ViewStatus';
-import { deferred, FakeSources, makeBundle, makeController, makeHeader } from './__fixtures__/detailFakes';
+import {
+  deferred,
+  FakeMatchPosts,
+  FakeSources,
+  makeBundle,
+  makeController,
+  makeHeader,
+} from './__fixtures__/detailFakes';
+import { makeLocale } from '../texts/AppLocale';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import { PeriodicReloader } from './summary/PeriodicReloader';
 import { ToastService } from '../widgets/overlay/ToastService';
+import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
+import { CommonProto as OddsProto } from '../sportsdata/messages/gen/odds';
+import type { MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 
 const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };
 
@@ -23,7 +34,7 @@ describe('the football match page controller', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(controller.headerLoad).toBe('ready');
     expect(controller.header?.homeTeamName).toBe('Home FC');
-    expect(controller.tabTitles).toEqual(['Summary', 'H2H']);
+    expect(controller.tabTitles).toEqual(['Summary', 'H2H', 'Posts']);
     expect(controller.summary.viewStatus).toBe(ViewStatus.success);
     expect(live).toHaveLength(1);
     expect(odds).toHaveLength(1);
@@ -105,51 +116,176 @@ describe('the football match page controller', () => {
     const { controller } = await makeController(sources, { oddsShown: false });
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
-    expect(controller.tabTitles).toEqual(['H2H']);
+    expect(controller.tabTitles).toEqual(['H2H', 'Posts']);
     expect(controller.summary.viewStatus).toBe(ViewStatus.empty);
     sources.bundle = makeBundle({ events: { eventList: [goal] } });
     await controller.summary.refresh();
     await controller.reload();
-    expect(controller.tabTitles).toEqual(['H2H']);
+    expect(controller.tabTitles).toEqual(['H2H', 'Posts']);
     controller.close();
   });
 
   const points = { teamPoints: [{ teamId: 100, name: 'Home FC' }] } as never;
-  const lineupBundle = makeBundle({ events: { eventList: [goal] }, lineup: { homePlayerList: [{ Id: 7 }] } });
+  const predicted = { homeLineup: { regularPlayers: [{ playerId: 1, name: 'Predicted' }] } };
+  const europe = roundTrip(OddsProto.Odds.AnalysisOddsList, {
+    panelList: [{ oddsType: 3, listType: 0, items: [{ oddsId: 1, companyId: 8, firstOdds: { homeOdds: 1.5 } }] }],
+  });
 
-  it.each([
-    ['a started match with every tab', {}, true, null, ['Summary', 'Lineups', 'H2H', 'Standings'], 'Summary'],
-    ['a match not started yet', { state: 'notStart' }, true, null, ['Summary', 'Lineups', 'H2H', 'Standings'], 'H2H'],
-    ['the tab the address asks for', {}, true, 'standings', ['Summary', 'Lineups', 'H2H', 'Standings'], 'Standings'],
+  type Loads = {
+    summary?: 'data' | 'empty' | 'fail';
+    lineup?: 'official' | 'predicted' | 'none' | 'fail';
+    standings?: 'rows' | 'none' | 'fail';
+    odds?: 'off' | 'data' | 'none';
+  };
+  const ALL = ['Summary', 'Lineups', 'H2H', 'Odds', 'Standings', 'Posts'];
+
+  // Each row: the header's flags, what each first load finds, the tab asked for, the tabs built, the tab selected,
+  // and what each tab shows once its view is on screen (no tab may stay on its skeleton).
+  it.each<[string, Partial<FootballMatchHeaderData>, Loads, MatchDetailTabEnum | null, string[], string]>([
+    ['a live match where every first load finds data', {}, {}, null, ALL, 'Summary'],
+    ['a match not started yet', { state: 'notStart' }, { lineup: 'predicted' }, null, ALL, 'H2H'],
+    [
+      'a postponed match',
+      { state: 'delay' },
+      { lineup: 'none' },
+      null,
+      ['Summary', 'H2H', 'Odds', 'Standings', 'Posts'],
+      'H2H',
+    ],
+    ['the tab the address asks for', {}, {}, 'standings', ALL, 'Standings'],
+    ['the posts asked for', {}, {}, 'posts', ALL, 'Posts'],
     [
       'an asked tab that was left out',
-      { hasPoints: false },
-      true,
-      'standings',
-      ['Summary', 'Lineups', 'H2H'],
+      {},
+      { odds: 'none' },
+      'odds',
+      ['Summary', 'Lineups', 'H2H', 'Standings', 'Posts'],
+      'Summary',
+    ],
+    ['a tab of the other sport asked for', {}, {}, 'txtLive', ALL, 'Summary'],
+    [
+      'a live match whose header says line-ups are shown without a load',
+      { text51HasD: true },
+      { lineup: 'predicted' },
+      'lineup',
+      ALL,
+      'Lineups',
+    ],
+    [
+      'a finished match whose header says so, with no line-up at all',
+      { state: 'over', text51HasD: true },
+      { lineup: 'none' },
+      'lineup',
+      ALL,
+      'Lineups',
+    ],
+    [
+      'a finished match whose header says so, its line-up request failing',
+      { state: 'over', text51HasD: true },
+      { lineup: 'fail' },
+      'lineup',
+      ALL,
+      'Lineups',
+    ],
+    ['no line-up found', {}, { lineup: 'none' }, null, ['Summary', 'H2H', 'Odds', 'Standings', 'Posts'], 'Summary'],
+    [
+      'the line-up request failing with nothing else to show',
+      {},
+      { lineup: 'fail' },
+      null,
+      ['Summary', 'H2H', 'Odds', 'Standings', 'Posts'],
+      'Summary',
+    ],
+    ['no standings flag', { hasPoints: false }, {}, null, ['Summary', 'Lineups', 'H2H', 'Odds', 'Posts'], 'Summary'],
+    [
+      'standings with no rows',
+      {},
+      { standings: 'none' },
+      null,
+      ['Summary', 'Lineups', 'H2H', 'Odds', 'Posts'],
       'Summary',
     ],
     [
-      'no line-up, but the header says there is one',
-      { text51HasD: true },
-      false,
-      'lineup',
-      ['Summary', 'Lineups', 'H2H', 'Standings'],
-      'Lineups',
+      'a failing standings request',
+      {},
+      { standings: 'fail' },
+      null,
+      ['Summary', 'Lineups', 'H2H', 'Odds', 'Posts'],
+      'Summary',
     ],
-    ['no line-up at all', {}, false, null, ['Summary', 'H2H', 'Standings'], 'Summary'],
-  ] as const)('%s', async (_name, header, withLineup, initialTab, titles, first) => {
+    [
+      'the detail-odds switch off',
+      {},
+      { odds: 'off' },
+      null,
+      ['Summary', 'Lineups', 'H2H', 'Standings', 'Posts'],
+      'Summary',
+    ],
+    [
+      'a summary with nothing to show',
+      {},
+      { summary: 'empty', lineup: 'predicted' },
+      null,
+      ['Lineups', 'H2H', 'Odds', 'Standings', 'Posts'],
+      'H2H',
+    ],
+    ['a failing summary', {}, { summary: 'fail', lineup: 'none' }, null, ['H2H', 'Odds', 'Standings', 'Posts'], 'H2H'],
+  ])('%s', async (_name, header, loads, initialTab, titles, first) => {
     const sources = new FakeSources();
     sources.headers = [makeHeader({ hasPoints: true, labelList: ['2025-2026'], ...header })];
-    sources.bundle = withLineup ? lineupBundle : makeBundle({ events: { eventList: [goal] } });
+    const summary = loads.summary ?? 'data';
+    const lineup = loads.lineup ?? 'official';
+    const events = summary === 'empty' ? {} : { events: { eventList: [goal] } };
+    sources.bundle = makeBundle({
+      ...events,
+      ...(lineup === 'official' ? { lineup: { homePlayerList: [{ Id: 7 }] } } : {}),
+    });
+    if (summary === 'fail') sources.bundleError = new Error('offline');
+    const asked = { predicted: 0, standings: 0, odds: 0 };
+    const odds = loads.odds ?? 'data';
     const { controller } = await makeController(sources, {
       initialTab: initialTab ?? undefined,
-      tabSources: { predictedLineup: async () => null, leaguePoints: async () => points, cupInfo: async () => null },
+      tabSources: {
+        predictedLineup: async () => {
+          asked.predicted++;
+          if (lineup === 'fail') throw new Error('offline');
+          return lineup === 'predicted' ? predicted : null;
+        },
+        leaguePoints: async () => {
+          asked.standings++;
+          if (loads.standings === 'fail') throw new Error('offline');
+          return loads.standings === 'none' ? null : points;
+        },
+        cupInfo: async () => null,
+      },
+      odds: {
+        sources: {
+          oddsList: async () => (asked.odds++, odds === 'none' ? null : europe),
+          cornerLines: async () => null,
+        },
+        shown: () => odds !== 'off',
+        title: () => 'Odds',
+      },
     });
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
     expect(controller.tabTitles).toEqual(titles);
     expect(controller.tabTitles[controller.tabController?.index ?? -1]).toBe(first);
+    expect(asked.standings > 0).toBe(header.hasPoints !== false);
+    expect(asked.odds > 0).toBe(odds !== 'off');
+    // The header's line-up flag adds the tab without a first load; its view on screen starts one.
+    if (header.text51HasD) expect(asked.predicted).toBe(0);
+
+    for (const tab of controller.tabControllers) tab.onViewStarted();
+    await jest.advanceTimersByTimeAsync(0);
+    const shown = controller.tabControllers.map((tab) => tab.viewStatus);
+    expect(shown).not.toContain(ViewStatus.loading);
+    if (header.text51HasD) {
+      const expected = { predicted: ViewStatus.success, none: ViewStatus.empty, fail: ViewStatus.fail }[
+        lineup as 'predicted' | 'none' | 'fail'
+      ];
+      expect(controller.lineup.viewStatus).toBe(expected);
+    }
     controller.close();
   });
 
@@ -223,13 +359,18 @@ describe('the summary reloader', () => {
     controller.close();
   });
 
-  it('restarts 1 s after a resume, stops on pause, and arms nothing for a match already over', async () => {
+  /** A summary after one load that found a goal. */
+  async function loadedSummary() {
     const sources = new FakeSources();
     sources.bundle = makeBundle({ events: { eventList: [goal] } });
     const { controller } = await makeController(sources);
-    const summary = controller.summary;
-    summary.setHeader(makeHeader());
-    await summary.refresh();
+    controller.summary.setHeader(makeHeader());
+    await controller.summary.refresh();
+    return { sources, controller, summary: controller.summary };
+  }
+
+  it('restarts 1 s after a resume, stops on pause, and arms nothing for a match already over', async () => {
+    const { sources, controller, summary } = await loadedSummary();
     summary.pause();
     await jest.advanceTimersByTimeAsync(20_000);
     const calls = sources.calls.airLive;
@@ -259,6 +400,25 @@ describe('the summary reloader', () => {
     reloader.stop();
     jest.advanceTimersByTime(30_000);
     expect(runs).toHaveLength(2);
+  });
+
+  it('keeps what it shows through a failed reload and tries again 2 s later; with nothing shown it fails', async () => {
+    const { sources, controller, summary } = await loadedSummary();
+    sources.bundleError = new Error('offline');
+    await summary.refresh();
+    expect([summary.viewStatus, summary.hasEvents]).toEqual([ViewStatus.success, true]);
+    const calls = sources.calls.airLive;
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(sources.calls.airLive).toBe(calls + 1);
+    controller.close();
+
+    const failing = new FakeSources();
+    failing.bundleError = new Error('offline');
+    const empty = await makeController(failing);
+    empty.controller.summary.setHeader(makeHeader());
+    await empty.controller.summary.refresh();
+    expect(empty.controller.summary.viewStatus).toBe(ViewStatus.fail);
+    empty.controller.close();
   });
 
   it('lets an odds change start a load only until the first load has finished', async () => {
@@ -346,5 +506,78 @@ describe('the summary reloader', () => {
       toastSpy.mockRestore();
       controller.close();
     });
+  });
+});
+
+describe('the posts tab', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a post only once a header gave the match card, which carries the match as the header has it', async () => {
+    const sources = new FakeSources();
+    const slow = deferred<FootballMatchHeaderData | null>();
+    sources.headers = [slow.promise];
+    const matchPosts = new FakeMatchPosts();
+    const { controller } = await makeController(sources, { matchPosts, locale: makeLocale('zh', 'HK') });
+    controller.onInit();
+    await controller.posts.writePost();
+    expect(matchPosts.written).toEqual([]);
+    slow.resolve(
+      makeHeader({
+        state: 'secondHalf',
+        homeTeamNameHk: '主隊',
+        homeLogo: 'logo/1.png',
+        homeScore: 2,
+        guestScore: 1,
+        leagueName: 'Premier',
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await controller.posts.writePost();
+    expect(matchPosts.written).toEqual([
+      {
+        sclassName: 'Premier',
+        homeLogo: 'logo/1.png',
+        homeTeamName: '主隊',
+        homeScore: 2,
+        guestLogo: '',
+        guestTeamName: 'Guest FC',
+        guestScore: 1,
+        matchId: 1234567,
+        matchTime: Date.UTC(2026, 2, 14, 12, 0),
+        matchState: 3,
+      },
+    ]);
+    controller.close();
+  });
+
+  it('fetches its list when it first shows, asks its first page each time, and retries a list it could not fetch', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader()];
+    const matchPosts = new FakeMatchPosts();
+    matchPosts.failNext = true;
+    const { controller } = await makeController(sources, { matchPosts, initialTab: 'posts' });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const posts = controller.posts;
+    expect([matchPosts.panels.length, posts.viewStatus]).toEqual([0, ViewStatus.loading]);
+    posts.onViewStarted();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts.viewStatus).toBe(ViewStatus.fail);
+    await posts.reload();
+    posts.onViewStarted();
+    expect(posts.viewStatus).toBe(ViewStatus.success);
+    expect(matchPosts.panels).toEqual([{ matchId: 1234567, loads: 2, closed: false }]);
+    controller.close();
+    expect(matchPosts.panels[0].closed).toBe(true);
+  });
+
+  it('closes a list that arrives after the page closed', async () => {
+    const matchPosts = new FakeMatchPosts();
+    const { controller } = await makeController(new FakeSources(), { matchPosts });
+    const shown = controller.posts.reload();
+    controller.close();
+    await shown;
+    expect(matchPosts.panels.map((panel) => panel.closed)).toEqual([true]);
   });
 });

@@ -27,6 +27,10 @@ import {
 import { fetchFootballCupInfo, fetchFootballLeaguePoints } from './standings/standingsSources';
 import { FootballOddsTabController, type FootballOddsSources } from './odds/FootballOddsTabController';
 import { FootballSummaryTabController } from './summary/FootballSummaryTabController';
+import { FootballMatchPostsTabController } from './posts/FootballMatchPostsTabController';
+import type { MatchPostsPort } from '../widgets/community/MatchPostsPort';
+import { LanguageEnum } from '../texts/LanguageEnum';
+import { languageEnumOfLocale } from '../texts/languageEnumOfLocale';
 
 /** The header file answered with no record: the page has nothing to show for the match. */
 export class EmptyHeaderError extends Error {
@@ -44,7 +48,13 @@ export const footballTabSources: FootballTabSources = {
   cupInfo: (cupId, season) => fetchFootballCupInfo(cupId, season),
 };
 
-export type FootballTabTitles = { lineup(): string; injuries(): string; analysis(): string; standings(): string };
+export type FootballTabTitles = {
+  lineup(): string;
+  injuries(): string;
+  analysis(): string;
+  standings(): string;
+  posts(): string;
+};
 
 export type FootballDetailOptions = MatchDetailOptions & {
   sources: FootballDetailSources;
@@ -62,6 +72,8 @@ export type FootballDetailOptions = MatchDetailOptions & {
   /** The odds tab: offered while the user's detail-odds switch is on and the first load found odds. */
   odds?: { sources: FootballOddsSources; shown(): boolean; title(): string };
   tabTitles?: FootballTabTitles;
+  /** The community's posts of the match, for the posts tab. */
+  matchPosts: MatchPostsPort;
 };
 
 /** The tabs the football page builds. */
@@ -70,7 +82,8 @@ export type FootballDetailTab =
   | FootballLineupTabController
   | FootballAnalysisTabController
   | FootballOddsTabController
-  | FootballMatchStandingsController;
+  | FootballMatchStandingsController
+  | FootballMatchPostsTabController;
 
 /** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
 export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
@@ -93,6 +106,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   readonly analysis: FootballAnalysisTabController;
   readonly standings: FootballMatchStandingsController;
   readonly odds: FootballOddsTabController | null;
+  readonly posts: FootballMatchPostsTabController;
   private readonly oddsShownOnDetail: () => boolean;
   private readonly sources: FootballDetailSources;
   private readonly options: FootballDetailOptions;
@@ -117,6 +131,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       injuries: () => '',
       analysis: () => '',
       standings: () => '',
+      posts: () => '',
     };
     this.lineup = new FootballLineupTabController(this.matchId, {
       predictedLineup: (id) => tabSources.predictedLineup(id),
@@ -145,6 +160,12 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       ? new FootballOddsTabController(this.matchId, options.odds.sources, options.odds.title)
       : null;
     this.oddsShownOnDetail = options.odds?.shown ?? (() => false);
+    this.posts = new FootballMatchPostsTabController(
+      this.matchId,
+      options.matchPosts,
+      titles.posts,
+      () => languageEnumOfLocale(options.locale()) === LanguageEnum.hk,
+    );
     makeObservable(this, { tabsBuilt: observable });
     this.finishInit();
   }
@@ -185,6 +206,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     this.lineup.setHeader(header);
     this.analysis.setHeader(header);
     this.standings.setHeader(header);
+    this.posts.setPostsMatch(header);
     await this.buildTabs();
     runInAction(() => {
       this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
@@ -195,7 +217,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   /**
    * Builds the tab list once: the summary, lineup, odds and standings when their first loads found something to
    * show (the lineup without a load when the header says it has one; the odds only while the user wants odds on
-   * match pages), and the analysis always.
+   * match pages), and the analysis and the posts always.
    */
   private async buildTabs(): Promise<void> {
     const header = this.header;
@@ -225,6 +247,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     tabs.push(this.analysis);
     if (odds?.hasAnyOdds) tabs.push(odds);
     if (withStandings) tabs.push(this.standings);
+    tabs.push(this.posts);
     runInAction(() => {
       this.tabsBuilt = true;
     });
@@ -238,6 +261,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       analysis: this.analysis,
       odds: this.odds ?? undefined,
       standings: this.standings,
+      posts: this.posts,
     };
     return byMember[member] ?? null;
   }
@@ -266,10 +290,12 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     void this.reload();
   }
 
+  /**
+   * Only a summary that has not finished a load yet loads for an odds change; after that the summary takes new
+   * odds with its own reloads, and the odds tab with a pull or a retry.
+   */
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
-    // The odds tab shows every market: a change of the match's prices reloads it, and the changed cells flash.
-    if (this.odds && this.tabControllers.includes(this.odds)) void this.odds.refresh();
   }
 
   /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
@@ -281,7 +307,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */
   override close(): void {
     this.summary.close();
-    for (const tab of [this.lineup, this.analysis, this.standings]) tab.close();
+    for (const tab of [this.lineup, this.analysis, this.standings, this.posts]) tab.close();
     this.odds?.close();
     super.close();
   }

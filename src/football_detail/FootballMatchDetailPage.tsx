@@ -25,6 +25,8 @@ import { FootballMatchStandingsController } from './standings/FootballMatchStand
 import { FootballOddsTab } from './odds/FootballOddsTab';
 import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
+import { FootballMatchPostsTab } from './posts/FootballMatchPostsTab';
+import { FootballMatchPostsTabController } from './posts/FootballMatchPostsTabController';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
 const DetailBody = observer(function DetailBody({
@@ -64,6 +66,9 @@ const DetailBody = observer(function DetailBody({
       </View>
     );
   }
+  // The posts scroll in a list of their own, sized to the space under the header.
+  if (tab instanceof FootballMatchPostsTabController)
+    return <FootballMatchPostsTab controller={tab} height={faceHeight} />;
   let view;
   if (tab instanceof FootballOddsTabController) view = <FootballOddsTab controller={tab} />;
   else if (tab instanceof FootballLineupTabController) view = <FootballLineupTab controller={tab} />;

@@ -11,6 +11,7 @@ import { footballDetailSources } from './data/footballDetailSources';
 import { footballOddsSources } from './odds/footballOddsSources';
 import { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchDetailPage } from './FootballMatchDetailPage';
+import type { MatchPostsPort } from '../widgets/community/MatchPostsPort';
 
 /** What the app root hands the football match page: its services and the user's settings. */
 export type FootballDetailAppPorts = MatchDetailPorts & {
@@ -20,6 +21,8 @@ export type FootballDetailAppPorts = MatchDetailPorts & {
   detailOddsShown(): boolean;
   /** Makes sure the football live stream runs, also when the page is the first one opened. */
   connectLive(): void;
+  /** The community's posts about the match. */
+  matchPosts: MatchPostsPort;
 };
 
 type Args = { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
@@ -42,7 +45,9 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
           injuries: () => matchTexts().injurySuspension,
           analysis: () => matchTexts().footballH2h,
           standings: () => matchTexts().footballStandings,
+          posts: () => matchTexts().posts,
         },
+        matchPosts: ports.matchPosts,
         animationHost: { baseUrl: settings.animationUrl, accessKey: settings.animationAccessKey },
         locale: currentLocale,
         isDark: () => isDarkMode(),

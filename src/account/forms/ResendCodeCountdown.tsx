@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../platform/text/FixedScaleText';
 
 import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/text/FixedScaleText';
 
 import { assetModule } from '../../app_base_package/assetModule';
 import { useAppTheme } from '../../core/theme/AppThemeContext';

@@ -211,6 +211,7 @@ describe('intArgumentOr', () => {
 describe('openLocation through the route table', () => {
   test.each<[string, string | null, unknown]>([
     ['/footballDetail?scheduleId=42&initTabEnum=odds', 'footballDetail', { scheduleId: 42, initTabEnum: 'odds' }],
+    ['/footballDetail?scheduleId=42&initTabEnum=posts', 'footballDetail', { scheduleId: 42, initTabEnum: 'posts' }],
     ['/footballDetail?scheduleId=abc', 'footballDetail', { scheduleId: -1, initTabEnum: null }],
     ['/msgList?type=NEWS_NOTICE&x=&y=null', 'msgList', { type: 'news' }],
     ['/mySubscribe?isMySubscribe=false', 'mySubscribe', { isMySubscribe: false }],

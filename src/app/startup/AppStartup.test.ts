@@ -71,6 +71,7 @@ function harness(
       return result?.();
     };
   services
+    .provide('apiClient', { create: () => void steps.push('apiClient.create') })
     .provide('navigation', { registerRoutes: () => steps.push('registerRoutes'), RootView: () => null })
     .provide('imageRequests', { imageLoadErrorHandler: () => undefined, refererHeaderFor: () => ({}) })
     .provide('share', { ensureRegistered: timed('share.ensureRegistered', () => true) as () => Promise<boolean> })
@@ -161,6 +162,7 @@ describe('start-up order', () => {
       'share started',
       'cloud',
       'cloud.initializeApp default',
+      'apiClient.create',
       'initAppData+orientation',
       'fonts started',
       'session.initDeviceIdentity(false) start',
@@ -333,10 +335,10 @@ describe('usage-agreement gate at start-up', () => {
     expect(h.steps).not.toContain('session.initDeviceIdentity(true) start');
   });
 
-  it('initialises the cloud services before the first REST request once the terms were accepted', async () => {
+  it('initialises the cloud services before the REST client is made once the terms were accepted', async () => {
     const h = harness({ appUsageAgree: true });
     await runToEnd(h);
-    expectOrder(h.steps, 'cloud.initializeApp default', 'session.initDeviceIdentity(false) start');
+    expectOrder(h.steps, 'cloud.initializeApp default', 'apiClient.create', 'session.initDeviceIdentity(false) start');
     expect(h.platform.app().crashCollection).toBe(true);
     expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
   });

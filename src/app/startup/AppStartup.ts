@@ -14,8 +14,8 @@ import type { StartupServices, StartupSlotName } from '../../core/services/Start
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 
 /**
- * What start-up works with: the services `createAppServices` made (the configuration, the cloud holders and the
- * REST client are made and installed there, before start-up runs), the orientation lock and the font load. The
+ * What start-up works with: the services `createAppServices` made (the configuration and the cloud holders are made
+ * and installed there, before start-up runs; the REST client is made by start-up), the orientation lock and the font load. The
  * app's own are wired in `main.ts`, tests pass stand-ins.
  */
 export type AppStartupDeps = {
@@ -90,13 +90,14 @@ export class AppStartup {
     this.record('binding');
   }
 
-  /** Preferences, sharing and push; the REST client was made with the other services, before start-up. */
+  /** Preferences, sharing, push, then the REST client: the cloud services are up before its first request. */
   async startCoreServices(): Promise<void> {
     await this.deps.preferences.open();
     this.record('preferences');
     const share = this.slot('share', 'share started');
     if (share) void this.quietly(() => share.ensureRegistered());
     await this.startPushIfAgreed();
+    this.slot('apiClient', 'apiClient')?.create();
   }
 
   /** Initialises the cloud services when the usage terms were accepted; false otherwise or when that fails. */

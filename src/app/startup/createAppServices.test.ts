@@ -172,6 +172,8 @@ describe('createAppServices', () => {
 
   it('installs every platform, core and navigation service it makes', () => {
     const { base } = createAppServices();
+    // The REST client waits for start-up, which makes it after the cloud services; an earlier read makes it then.
+    expect(ApiClient.isCreated).toBe(false);
     const reads: [string, unknown, unknown][] = [
       ['AppConfigSlot', AppConfigSlot.instance, base.config],
       ['AppBackgroundWork', AppBackgroundWork.instance, base.backgroundWork],
@@ -183,7 +185,7 @@ describe('createAppServices', () => {
       ['PerformanceProxy', PerformanceProxy.instance, base.performance],
       ['NetworkDiagnostics', NetworkDiagnostics.instance, base.diagnostics],
       ['NetworkErrorTexts', NetworkErrorTexts.instance, base.networkErrorTexts],
-      ['ApiClient', ApiClient.instance, base.api],
+      ['ApiClient', ApiClient.instance, base.api()],
       ['BackupUrlManager', BackupUrlManager.instance, base.backupUrls],
       ['StartupServices', StartupServices.instance, base.startup],
       ['UsageAgreementGate', UsageAgreementGate.instance, base.usageAgreement],
@@ -194,7 +196,8 @@ describe('createAppServices', () => {
       ['AppStartupState', AppStartupState.instance, base.startupState],
     ];
     for (const [name, read, made] of reads) expect({ name, installed: read }).toEqual({ name, installed: made });
-    expect(base.api.options.baseUrl).toBe(`${base.config.hosts.apiBaseUrl}/`);
+    expect(ApiClient.isCreated).toBe(true);
+    expect(base.api().options.baseUrl).toBe(`${base.config.hosts.apiBaseUrl}/`);
     // Performance monitoring starts with start-up, not when the monitor is made.
     expect(base.performance.isStarted).toBe(false);
   });
@@ -217,7 +220,7 @@ describe('createAppServices', () => {
 
     // The REST client asks the installed monitor whether a failure came from being offline.
     const isOnline = jest.spyOn(base.connectivity, 'isOnline').mockResolvedValue(false);
-    const connectivity = base.api.interceptors.find((step) => step instanceof ConnectivityInterceptor);
+    const connectivity = base.api().interceptors.find((step) => step instanceof ConnectivityInterceptor);
     const mapped = await connectivity?.onError?.(new Error('refused'), {
       method: 'get',
       url: 'https://api.example/x',

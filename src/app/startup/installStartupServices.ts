@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { ApiClient } from '../../core/http/ApiClient';
 import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
 import { initLocalization } from '../../texts/initLocalization';
@@ -47,6 +48,7 @@ export function installStartupServices(): AppServices {
   // database writes wait until it has drawn and the page is idle.
   afterFirstDrawWhenIdle(app.base.startupState, [() => data.odds.start()]);
   services
+    .provide('apiClient', { create: () => void ApiClient.instance })
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('firstScreenData', {

@@ -64,6 +64,25 @@ export function findArticleListByPage(
   });
 }
 
+/**
+ * The posts attached to one match. The server names this path with its leading slash; the page after the first
+ * is asked for by number alone, so the id list is always empty.
+ */
+export function findArticleList(
+  client: ApiClient,
+  request: { matchId: number; sportType: SportTypeEnum; page: number; size: number },
+): Promise<ArticleModel[]> {
+  return client.post(`/${ARTICLE}findArticleList`, pageOf(ArticleModel.fromJson), {
+    body: {
+      matchId: request.matchId,
+      sportType: SPORT_TYPE_CODES[request.sportType],
+      page: request.page,
+      size: request.size,
+      idList: [],
+    },
+  });
+}
+
 /** The posts whose title or text holds the keyword, in the server's order. */
 export function searchArticleListByPage(
   client: ApiClient,

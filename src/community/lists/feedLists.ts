@@ -5,6 +5,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import {
   banners,
   findActiveTeamLeagues,
+  findArticleList,
   findArticleListByPage,
   findCommunityByLabel,
   getCreators,
@@ -255,6 +256,24 @@ export class TopicPostListController extends PostListController {
     });
     this.onLabel?.(answer.label, page === 1);
     return answer.posts;
+  }
+
+  onPostPublished(_event: PostPublishedEvent): void {
+    void this.reload({ showLoading: true });
+  }
+}
+
+/** The posts attached to one football match, for the match page's posts tab; a new post reloads the list. */
+export class MatchPostListController extends PostListController {
+  constructor(
+    readonly matchId: number,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super(deps);
+  }
+
+  protected override fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    return findArticleList(this.deps.client(), { matchId: this.matchId, sportType: 'football', page, size });
   }
 
   onPostPublished(_event: PostPublishedEvent): void {

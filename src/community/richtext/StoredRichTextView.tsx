@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../platform/text/FixedScaleText';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';

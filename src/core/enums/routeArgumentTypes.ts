@@ -1,13 +1,15 @@
 // The enumerations that route arguments carry, as member-name unions. Their features own what they mean; the route
 // table only needs their members to read the arguments of code and of links.
 
+/** The tabs a match page may be asked to open first, in the order of their indexes. */
 export const MATCH_DETAIL_TABS = [
   'summary',
-  'statistics',
   'lineup',
   'analysis',
   'odds',
   'standings',
+  'posts',
+  'statistics',
   'txtLive',
 ] as const;
 export type MatchDetailTabEnum = (typeof MATCH_DETAIL_TABS)[number];

@@ -42,9 +42,27 @@ export class ApiClient extends HttpClientBase {
     return new ApiClient(`${config.hosts.apiBaseUrl.replace(/\/+$/, '')}/`, deps);
   }
 
-  /** The app-wide client start-up made from the app configuration. */
+  /** How start-up makes the app-wide client, until it has made it. */
+  private static factory: (() => ApiClient) | null = null;
+
+  /**
+   * The app-wide client start-up made from the app configuration. Start-up makes it once the cloud services have
+   * started; a read before that makes it on the spot, the same way.
+   */
   static get instance(): ApiClient {
+    if (!ApiClient.slot.isInstalled && ApiClient.factory) ApiClient.slot.install(ApiClient.factory());
     return ApiClient.slot.get();
+  }
+
+  /** Whether the app-wide client has been made (or a test installed one). */
+  static get isCreated(): boolean {
+    return ApiClient.slot.isInstalled;
+  }
+
+  /** How the app-wide client is to be made; the made one, if any, is dropped. */
+  static prepare(factory: (() => ApiClient) | null): void {
+    ApiClient.factory = factory;
+    ApiClient.slot.install(null);
   }
 
   /** Fills the app-wide slot (start-up) or replaces it (tests; null empties it). */

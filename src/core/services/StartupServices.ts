@@ -69,7 +69,11 @@ export type UsageAgreementSheetOptions = {
 /** Shows the usage-agreement sheet with its text. */
 export type UsageAgreementSheet = { show(options: UsageAgreementSheetOptions): void };
 
+/** Makes the app's REST client (once; a second call does nothing). */
+export type ApiClientStartup = { create(): void };
+
 export type StartupSlots = {
+  apiClient: ApiClientStartup;
   session: SessionStartup;
   userConfig: UserConfigStartup;
   language: LanguageStartup;

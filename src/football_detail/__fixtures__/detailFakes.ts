@@ -1,5 +1,5 @@
 import type { LinkShare } from '../../platform/share/types';
-import { makeLocale } from '../../texts/AppLocale';
+import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
@@ -12,6 +12,7 @@ import type {
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
+import type { MatchPostCard, MatchPostsPanel, MatchPostsPort } from '../../widgets/community/MatchPostsPort';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
 import {
   FootballMatchDetailController,
@@ -109,6 +110,31 @@ export function makePorts() {
   return { ports, live, odds };
 }
 
+/** The community's side of the posts tab: panels that count their loads, writes that are recorded. */
+export class FakeMatchPosts implements MatchPostsPort {
+  readonly written: MatchPostCard[] = [];
+  readonly panels: { matchId: number; loads: number; closed: boolean }[] = [];
+  failNext = false;
+
+  async createPanel(matchId: number): Promise<MatchPostsPanel> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('chunk not fetched');
+    }
+    const state = { matchId, loads: 0, closed: false };
+    this.panels.push(state);
+    return {
+      loadIfNeeded: () => void state.loads++,
+      close: () => void (state.closed = true),
+      View: () => null,
+    };
+  }
+
+  async writePost(card: MatchPostCard): Promise<void> {
+    this.written.push(card);
+  }
+}
+
 export const TEST_ANIMATION_HOST = { baseUrl: 'https://anim.example/pages', accessKey: 'k'.repeat(32) };
 
 export async function makeController(
@@ -119,6 +145,8 @@ export async function makeController(
     tabSources?: FootballTabSources;
     odds?: FootballDetailOptions['odds'];
     initialTab?: MatchDetailTabEnum;
+    matchPosts?: MatchPostsPort;
+    locale?: AppLocale;
   } = {},
 ) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
@@ -136,14 +164,16 @@ export async function makeController(
       injuries: () => 'Injury Suspension',
       analysis: () => 'H2H',
       standings: () => 'Standings',
+      posts: () => 'Posts',
     },
+    matchPosts: options.matchPosts ?? new FakeMatchPosts(),
     tabSources: options.tabSources ?? {
       predictedLineup: async () => null,
       leaguePoints: async () => null,
       cupInfo: async () => null,
     },
     animationHost: TEST_ANIMATION_HOST,
-    locale: () => makeLocale('en', 'GB'),
+    locale: () => options.locale ?? makeLocale('en', 'GB'),
     isDark: () => false,
     share: options.share ?? { shareLink: async () => 'shared' },
     websiteUrl: 'https://pelmarox.example/site',

@@ -16,6 +16,7 @@ import { LiveAnimationButton } from '../../widgets/common/markers/LiveAnimationB
 import { withAlpha } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { ScorePairText } from '../../widgets/detail/ScorePairText';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballMatchDetailController } from '../FootballMatchDetailController';
@@ -47,13 +48,15 @@ const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: Fo
   const running = header?.state === 'firstHalf' || header?.state === 'secondHalf';
   return (
     <View testID="match_detail.header.board" style={{ alignItems: 'center' }}>
-      {top !== '' ? <AppText text={top} fontSize={10.4} color={color} testID="match_detail.header.board.top" /> : null}
+      {top !== '' ? (
+        <ScorePairText text={top} fontSize={10.4} color={color} testID="match_detail.header.board.top" />
+      ) : null}
       {bottom !== '' ? (
         <View testID="match_detail.header.board.bottom">
           {running ? (
             <BlinkingLabel text={bottom} color={color} size={10.4} />
           ) : (
-            <AppText text={bottom} fontSize={10.4} color={color} />
+            <ScorePairText text={bottom} fontSize={10.4} color={color} />
           )}
         </View>
       ) : null}
@@ -73,16 +76,26 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
     texts,
   );
   const minute = compactMinuteLine(header, texts, Date.now());
+  const running = header?.state === 'firstHalf' || header?.state === 'secondHalf';
+  const minuteColor = withAlpha(roles.white, 0.6 * 255);
   return (
     <View style={{ alignItems: 'center' }}>
-      <AppText
+      <ScorePairText
         text={score}
         fontSize={16.64}
         fontWeight="700"
         color={roles.white}
         testID="match_detail.header.compact.score"
       />
-      {minute !== '' ? <AppText text={minute} fontSize={10.4} color={withAlpha(roles.white, 0.6 * 255)} /> : null}
+      {minute !== '' ? (
+        <View testID="match_detail.header.compact.minute">
+          {running ? (
+            <BlinkingLabel text={minute} color={minuteColor} size={10.4} />
+          ) : (
+            <AppText text={minute} fontSize={10.4} color={minuteColor} />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -186,7 +199,7 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
           <Standing rank={header?.homeRank ?? null} width={part(37)} align="flex-start" />
           <View style={{ width: s(CENTRE), alignItems: 'center', overflow: 'visible' }}>
             <View style={{ height: s(45), justifyContent: 'center' }}>
-              <AppText
+              <ScorePairText
                 text={centreText}
                 fontSize={small ? 16.64 : 33.28}
                 fontWeight={small ? '500' : '700'}

@@ -95,6 +95,14 @@ export class FootballLineupTabController extends SportsDataController {
   }
 
   /**
+   * The tab's view is on screen. A tab the page added without a first load (the header says the match has
+   * line-ups) loads now, so it ends in its line-ups, its empty view or its error view, not the skeleton.
+   */
+  override onViewStarted(): void {
+    if (!this.closed && this.viewStatus === ViewStatus.loading) void this.reload();
+  }
+
+  /**
    * The predicted line-ups and the sources' loads together. A failed predicted request keeps the predicted
    * line-ups loaded before and still lets the official ones through; it fails the tab only when nothing is left
    * to show.

@@ -1,16 +1,12 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { currentSeasonLabel, SportsWorld } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
-import {
-  FootballApiClient,
-  FootballDatabaseClient,
-  FootballDataClient,
-} from '../../sportsdata/access/SportsDataClient';
+import { FootballDatabaseClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { footballDetailSources } from '../data/footballDetailSources';
 import { fetchFootballCupInfo, fetchFootballLeaguePoints } from '../standings/standingsSources';
 import { cupRankGroupOf } from '../../widgets/standings/standingsRules';
 import { FootballLineupData, lineupSections } from './FootballLineupData';
-import { fetchFootballPredictedLineup } from './lineupSources';
+import { fetchFootballPredictedLineup, footballPredictedLineupPath } from './lineupSources';
 
 const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
 let clock = NOW;
@@ -34,10 +30,8 @@ describe('the lineup, standings and analysis files of the sandbox', () => {
   it('serves predicted line-ups, then the official ones an hour before kick-off, then ratings and substitutions', async () => {
     const { f } = todaysMatch((m) => m.hasLineup);
     const sources = footballDetailSources(new FootballDataClient(root(), testClientDeps()));
-    const predicted = await fetchFootballPredictedLineup(
-      f.id,
-      new FootballApiClient(`${root()}pcf/`, testClientDeps()),
-    );
+    expect(footballPredictedLineupPath(f.id, 3)).toBe(`pcf/kolvena/api/info/fb/perlineup?scheId=${f.id}&lang=3`);
+    const predicted = await fetchFootballPredictedLineup(f.id, new FootballDataClient(root(), testClientDeps()));
     expect(predicted?.homeLineup?.regularPlayers).toHaveLength(11);
 
     clock = f.kickoff - 2 * 3_600_000;

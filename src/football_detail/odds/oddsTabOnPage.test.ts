@@ -30,7 +30,7 @@ async function openPage(options: { shown: boolean; list?: typeof europe; initial
   });
   made.controller.onInit();
   await jest.advanceTimersByTimeAsync(0);
-  return { ...made, calls };
+  return { ...made, calls, page };
 }
 
 describe('the odds tab on the football page', () => {
@@ -40,7 +40,7 @@ describe('the odds tab on the football page', () => {
   it('is offered after the summary when the detail-odds switch is on and odds were found, and opens when asked for', async () => {
     const { controller } = await openPage({ shown: true, initialTab: 'odds' });
     // The odds follow the head-to-head tab, which every match page has.
-    expect(controller.tabTitles).toEqual(['Summary', 'H2H', 'Odds']);
+    expect(controller.tabTitles).toEqual(['Summary', 'H2H', 'Odds', 'Posts']);
     expect(controller.tabController?.index).toBe(2);
     expect(controller.tabControllers[2]).toBeInstanceOf(FootballOddsTabController);
     controller.close();
@@ -48,19 +48,20 @@ describe('the odds tab on the football page', () => {
 
   it('is neither loaded nor offered with the switch off, and not offered without odds', async () => {
     const off = await openPage({ shown: false });
-    expect(off.controller.tabTitles).toEqual(['Summary', 'H2H']);
+    expect(off.controller.tabTitles).toEqual(['Summary', 'H2H', 'Posts']);
     expect(off.calls.oddsList).toBe(0);
     off.controller.close();
     const none = await openPage({ shown: true, list: roundTrip(CommonProto.Odds.AnalysisOddsList, {}) });
-    expect(none.controller.tabTitles).toEqual(['Summary', 'H2H']);
+    expect(none.controller.tabTitles).toEqual(['Summary', 'H2H', 'Posts']);
     none.controller.close();
   });
 
-  it('reloads on a change of the match’s prices from the poller', async () => {
-    const { controller, calls } = await openPage({ shown: true });
+  it('starts no odds request for the poller’s price changes once the page has loaded', async () => {
+    const { controller, calls, page } = await openPage({ shown: true });
+    const before = page.calls.airLive;
     (controller as unknown as { onOddsChanges(c: unknown[], company: string): void }).onOddsChanges([{}], 'bet365');
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls.oddsList).toBe(2);
+    expect([calls.oddsList, page.calls.airLive]).toEqual([1, before]);
     controller.close();
   });
 });

@@ -29,30 +29,33 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Foot
   void controller.filterBarFlag;
   const texts = matchTexts();
   return (
+    // Longer labels (other languages) wrap: the chips onto a second line, the half-time switch under them.
     <View
       testID="match_detail.standings.filters"
       style={{
         flexDirection: 'row',
+        flexWrap: 'wrap',
         alignItems: 'center',
-        justifyContent: 'space-between',
+        gap: s(12),
         padding: s(14),
         paddingVertical: s(16),
       }}
     >
-      <View style={{ flex: 1 }}>
-        <ChipSelectorBar
-          testID="match_detail.standings.filters.chips"
-          labels={controller.filters.map((f) => standingsFilterLabel(f, (key) => texts[key]))}
-          selectedIndex={controller.selectedFilterIndex}
-          onSelected={(index) => void controller.selectFilter(index)}
+      <ChipSelectorBar
+        testID="match_detail.standings.filters.chips"
+        labels={controller.filters.map((f) => standingsFilterLabel(f, (key) => texts[key]))}
+        selectedIndex={controller.selectedFilterIndex}
+        onSelected={(index) => void controller.selectFilter(index)}
+        wrap
+      />
+      <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
+        <FilterChipButton
+          testID="match_detail.standings.filters.halftime"
+          label={texts.halftime}
+          selected={controller.halftime}
+          onPress={() => void controller.setHalftime(!controller.halftime)}
         />
       </View>
-      <FilterChipButton
-        testID="match_detail.standings.filters.halftime"
-        label={texts.halftime}
-        selected={controller.halftime}
-        onPress={() => void controller.setHalftime(!controller.halftime)}
-      />
     </View>
   );
 });

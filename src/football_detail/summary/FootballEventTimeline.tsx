@@ -10,6 +10,7 @@ import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { ScorePairText } from '../../widgets/detail/ScorePairText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { buildEventTimeline, type PeriodName, type TimelineRow } from './eventTimeline';
@@ -89,7 +90,8 @@ function EventRow({
   );
   const text = (
     <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
-      <ScoreBadge row={row} onAnimation={onAnimation} />
+      {/* A home event's badge leads its names, an away event's follows them. */}
+      {home ? <ScoreBadge row={row} onAnimation={onAnimation} /> : null}
       <Pressable onPress={() => onPlayer(row.firstPlayerId)} disabled={row.firstPlayerId === null}>
         <AppText
           text={row.lines.first}
@@ -104,6 +106,7 @@ function EventRow({
           <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
         </Pressable>
       ) : null}
+      {home ? null : <ScoreBadge row={row} onAnimation={onAnimation} />}
     </View>
   );
   const icon = <AppImage assetPath={EVENT_KIND_ICONS[row.kind](assets)} width={16} height={16} fit="contain" />;
@@ -144,7 +147,13 @@ function PeriodBand({ title, score, testID }: { title: string; score: string; te
       }}
     >
       <AppText text={title} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
-      <AppText text={score} fontSize={12.48} fontWeight="600" color={roles.primaryText} testID={`${testID}.score`} />
+      <ScorePairText
+        text={score}
+        fontSize={12.48}
+        fontWeight="600"
+        color={roles.primaryText}
+        testID={`${testID}.score`}
+      />
     </View>
   );
 }

@@ -9,7 +9,8 @@ import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { FirstGoalRecord } from '../../sportsdata/messages/firstGoalTable';
 import { footballTechStatRows } from '../../sportsdata/messages/footballTechStatRows';
 import { historicalTechStat } from '../../sportsdata/messages/historicalTechStat';
-import type { SummaryOddsMarket } from '../../sportsdata/messages/summaryOddsBlock';
+import type { SummaryOddsBlock, SummaryOddsMarket } from '../../sportsdata/messages/summaryOddsBlock';
+import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { TextKey } from '../../texts/englishTexts';
 import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -57,9 +58,9 @@ const OddsLine = observer(function OddsLine({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { assets } = useAppTheme();
   const label = t(kind === 'europe' ? 'europeOdds' : kind === 'asian' ? 'asianOdds' : 'ouOdds');
-  const triple = (o: SummaryOddsMarket['opening']) =>
-    [o.home, kind === 'europe' ? o.draw : o.handicap, o.away] as (number | null)[];
+  const triple = (o: SummaryOddsMarket['opening']) => [o.home, o.middle, o.away];
   const opening = triple(line.opening);
   const current = triple(inPlay ? line.live : line.latest);
   const cell = (text: string, color: ArgbColor, background: ArgbColor, testID?: string) => (
@@ -98,23 +99,29 @@ const OddsLine = observer(function OddsLine({
           </View>
         ))
       )}
+      {/* The odds-data mark: the line opens its history. */}
+      <View style={{ paddingEnd: s(4), alignItems: 'flex-end' }} testID={`match_detail.summary.odds.${kind}.data`}>
+        <AppImage assetPath={assets.appIconData} width={16} height={16} fit="fill" />
+      </View>
     </Pressable>
   );
 });
 
-const OddsBlock = observer(function OddsBlock({
-  controller,
+/** The bet365 block of the summary: its 1X2, handicap and total lines, each opening its history when tapped. */
+export const FootballSummaryOddsBlock = observer(function FootballSummaryOddsBlock({
+  odds,
+  matchState,
   format,
+  onTap,
 }: {
-  controller: FootballSummaryTabController;
+  odds: SummaryOddsBlock;
+  matchState: FootballStateName | null;
   format: OddsFormatEnum;
+  onTap: (kind: OddsLineKind) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const odds = controller.summaryOdds;
-  if (!odds) return null;
-  const onTap = (kind: OddsLineKind) => openSummaryOddsHistory(controller.scheduleId, kind);
-  const state = controller.header?.state;
+  const state = matchState;
   const inPlay = state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime';
   const lines: ReactNode[] = [];
   const divider = (key: string) => (
@@ -223,10 +230,17 @@ const HistoricalSection = observer(function HistoricalSection({
   );
 });
 
-/** A count and its share, the share coloured: "3(38%)". */
-function CountCell({ count, share, color }: { count: number; share: number; color: ArgbColor }) {
+/** A count of `total` games and its share in whole per cent (halves away from zero), the share coloured: "3(38%)". */
+export function firstGoalShare(count: number, total: number): number {
+  if (count === 0 || total <= 0) return 0;
+  // From the counts, not a rounded fraction: 29 of 200 is 14.5, which goes up.
+  const exact = (count * 100) / total;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+function CountCell({ count, total, color }: { count: number; total: number; color: ArgbColor }) {
   const roles = useRoles();
-  const percent = Math.sign(share) * Math.round(Math.abs(share) * 100);
+  const percent = firstGoalShare(count, total);
   return (
     <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center' }}>
       <AppText text={`${count}(`} fontSize={12.48} color={roles.primaryText} />
@@ -265,9 +279,9 @@ const FirstGoalSection = observer(function FirstGoalSection({
       <View style={{ flex: 1 }}>
         <AppText text={String(r.total)} fontSize={12.48} color={roles.primaryText} textAlign="center" />
       </View>
-      <CountCell count={r.win} share={r.winShare} color={TEAL} />
-      <CountCell count={r.draw} share={r.drawShare} color={ACCENT_BLUE} />
-      <CountCell count={r.loss} share={r.lossShare} color={ORANGE} />
+      <CountCell count={r.win} total={r.total} color={TEAL} />
+      <CountCell count={r.draw} total={r.total} color={ACCENT_BLUE} />
+      <CountCell count={r.loss} total={r.total} color={ORANGE} />
     </View>
   );
   return (
@@ -382,7 +396,14 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
         </SectionCard>
       ) : null}
       {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}
-      <OddsBlock controller={controller} format={oddsFormat} />
+      {controller.summaryOdds ? (
+        <FootballSummaryOddsBlock
+          odds={controller.summaryOdds}
+          matchState={controller.header?.state ?? null}
+          format={oddsFormat}
+          onTap={(kind) => openSummaryOddsHistory(controller.scheduleId, kind)}
+        />
+      ) : null}
       {sections}
       <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
     </View>

@@ -166,10 +166,14 @@ export class FootballSummaryTabController extends SportsDataController {
     }
   }
 
+  /**
+   * A failed load tries again 2 s later. While the tab shows what an earlier load brought, that stays on screen;
+   * only a tab with nothing shown yet turns to its error face with retry.
+   */
   override onLoadFailed(_error: unknown): void {
     if (this.closedOnce) return;
     this.loadedOnce = true;
-    this.setViewStatus(ViewStatus.fail);
+    if (this.viewStatus !== ViewStatus.success) this.setViewStatus(ViewStatus.fail);
     this.scheduleReload({ afterError: true });
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../platform/text/FixedScaleText';
 
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

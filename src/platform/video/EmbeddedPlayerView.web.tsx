@@ -34,10 +34,28 @@ function isPlayerError(data: unknown): boolean {
   }
 }
 
+/** How long the player's host may take to answer before the frame counts as failed. */
+export const PLAYER_HOST_WAIT_MS = 15_000;
+
+/**
+ * Whether the player's host answers at all. A frame whose host cannot be reached still fires its load event and
+ * shows the browser's own error page, so the host is asked first (an opaque answer is enough) and the frame is
+ * opened only once it has answered.
+ */
+function checkPlayerHost(src: string, signal: AbortSignal): Promise<void> {
+  return fetch(src, {
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+    referrerPolicy: 'strict-origin',
+    signal,
+  }).then(() => undefined);
+}
+
 /**
  * The browser's embedded player: the video site's page in a frame of its own origin (so it has no access to the
- * app's), whose messages are taken only from that frame and that origin. A player error counts as a failed
- * request of the player's page, whose address holds the video id.
+ * app's), whose messages are taken only from that frame and that origin. A player error, or a host that cannot be
+ * reached, counts as a failed request of the player's page, whose address holds the video id.
  */
 export function EmbeddedPlayerView({
   controller,
@@ -50,6 +68,28 @@ export function EmbeddedPlayerView({
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
   const src = cue ? youtubeEmbedUrl(cue.videoId, appOrigin) : '';
+  // The cue whose host answered; each cue (a reload too) asks again.
+  const [reached, setReached] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (src === '' || !cue) return;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), PLAYER_HOST_WAIT_MS);
+    let current = true;
+    checkPlayerHost(src, abort.signal).then(
+      () => {
+        if (current) setReached(cue.serial);
+      },
+      () => {
+        if (current) controller.reportFailure(src);
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+      abort.abort();
+    };
+  }, [controller, src, cue]);
 
   useEffect(() => {
     if (src === '') return;
@@ -76,7 +116,7 @@ export function EmbeddedPlayerView({
 
   return (
     <View testID={testID} style={[{ aspectRatio, overflow: 'hidden', backgroundColor }, style]}>
-      {src !== ''
+      {src !== '' && reached === cue?.serial
         ? createElement('iframe', {
             key: cue?.serial,
             ref: setFrame,

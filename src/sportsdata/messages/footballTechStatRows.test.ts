@@ -69,8 +69,61 @@ describe('goal-time tables', () => {
         { time: '16-30', home: { scored: '2', conceded: '2' }, guest: { scored: '4', conceded: '0' } },
         { time: '76-90', home: null, guest: { scored: '1', conceded: '5' } },
       ],
-      last50: null,
+      last50: [],
     });
+  });
+
+  const band = (time: string, JQ = '1', SQ = '1') => ({ time, JQ, SQ });
+  const rowsOf = (home: ReturnType<typeof band>[], guest: ReturnType<typeof band>[]) =>
+    goalTimeTables(
+      roundTrip(details.ZqJsq, { jsqList: [{ count: 0, jsqInfoHome: home, jsqInfoGuest: guest }] }),
+    )?.last30.map((row) => `${row.time}${row.home ? 'H' : ''}${row.guest ? 'G' : ''}`);
+
+  test.each([
+    [
+      'pairs bands by time, guest-only bands after the home rows',
+      ['1-15', '16-30'],
+      ['16-30', '31-45'],
+      ['1-15H', '16-30HG', '31-45G'],
+    ],
+    [
+      'puts a guest-only band after the last smaller number',
+      ['1-15', '31-45', '46-60'],
+      ['40-45'],
+      ['1-15H', '31-45H', '40-45G', '46-60H'],
+    ],
+    [
+      'puts a guest-only band before every numbered row at the front',
+      ['16-30', 'Total'],
+      ['1-15'],
+      ['1-15G', '16-30H', 'TotalH'],
+    ],
+    [
+      'drops a guest-only band with a number already there or none at all',
+      ['1-15', '16-30'],
+      ['16-29', 'Extra'],
+      ['1-15H', '16-30H'],
+    ],
+  ])('%s', (_name, home, guest, rows) => {
+    expect(
+      rowsOf(
+        home.map((t) => band(t)),
+        guest.map((t) => band(t)),
+      ),
+    ).toEqual(rows);
+  });
+
+  test('every record of a count adds its rows; a bundle of 50-match records only has empty last-30 rows', () => {
+    const tables = goalTimeTables(
+      roundTrip(details.ZqJsq, {
+        jsqList: [
+          { count: 1, jsqInfoHome: [band('1-15')] },
+          { count: 1, jsqInfoHome: [band('16-30')] },
+        ],
+      }),
+    );
+    expect(tables?.last30).toEqual([]);
+    expect(tables?.last50.map((row) => row.time)).toEqual(['1-15', '16-30']);
   });
 
   test('no table, or only tables of a count newer than the schema, gives no section', () => {

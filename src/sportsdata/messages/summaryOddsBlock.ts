@@ -1,10 +1,28 @@
-import { oddsTriple, panelPeriod, type OddsTriple } from './footballOddsRows';
+import { panelPeriod } from './footballOddsRows';
 import type { CommonProto } from './gen/odds';
 import { oddsPlayTypeOfCode } from './oddsPlayTypeOfCode';
 
 type AnalysisOddsList = CommonProto.Odds.AnalysisOddsList.$Properties;
+type OddsValues = CommonProto.Common.OddsValues.$Properties;
 
-export type SummaryOddsMarket = { opening: OddsTriple; latest: OddsTriple; live: OddsTriple; closed: boolean };
+/**
+ * The three cells of one line: the home price, the middle value and the away price. The middle value is the
+ * draw price of a 1X2 line and the line itself (handicap or total) of the other two: the files carry it there,
+ * in the draw's place. A record the item does not hold gives empty cells, not zeros.
+ */
+export type SummaryOddsValues = { home: number | null; middle: number | null; away: number | null };
+
+export type SummaryOddsMarket = {
+  opening: SummaryOddsValues;
+  latest: SummaryOddsValues;
+  live: SummaryOddsValues;
+  closed: boolean;
+};
+
+function cellsOf(values: OddsValues | null | undefined): SummaryOddsValues {
+  if (!values) return { home: null, middle: null, away: null };
+  return { home: values.homeOdds ?? 0, middle: values.drawOdds ?? 0, away: values.awayOdds ?? 0 };
+}
 export type SummaryOddsBlock = {
   europe: SummaryOddsMarket | null;
   asian: SummaryOddsMarket | null;
@@ -31,11 +49,11 @@ export function summaryOddsBlock(list: AnalysisOddsList | null | undefined): Sum
     if (!first || !last) return null;
     const real = last.realOdds;
     const hasLive = (real?.homeOdds ?? 0) !== 0 || (real?.drawOdds ?? 0) !== 0 || (real?.awayOdds ?? 0) !== 0;
-    const latest = oddsTriple(last.finalOdds);
+    const latest = cellsOf(last.finalOdds);
     return {
-      opening: oddsTriple(first.firstOdds),
+      opening: cellsOf(first.firstOdds),
       latest,
-      live: hasLive ? oddsTriple(real) : latest,
+      live: hasLive ? cellsOf(real) : latest,
       closed: last.isClosePan ?? false,
     };
   };

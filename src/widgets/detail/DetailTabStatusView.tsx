@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
 import { DataStatusView } from '../list/DataStatusView';
@@ -18,7 +19,11 @@ export function DetailTabStatusView({
     <DataStatusView
       controller={controller}
       skipRefreshWrap
-      buildLoading={() => <MatchDetailSkeleton />}
+      buildLoading={() => (
+        <View testID={`${testID}.loading`}>
+          <MatchDetailSkeleton />
+        </View>
+      )}
       buildContent={content}
       testID={testID}
     />

@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Text } from '../../platform/text/FixedScaleText';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';

@@ -42,7 +42,8 @@ export type BaseServices = {
   performance: PerformanceMonitor;
   diagnostics: NetworkDiagnosticsSink;
   networkErrorTexts: NetworkErrorTexts;
-  api: ApiClient;
+  /** The REST client, made when start-up reaches it (after the cloud services) or on an earlier read. */
+  api: () => ApiClient;
   backupUrls: BackupUrlManager;
   startup: StartupServices;
   usageAgreement: UsageAgreementGate;
@@ -74,7 +75,9 @@ export function createBaseServices(options: BaseServicesOptions = {}): BaseServi
   const performance = new PerformanceMonitor(platform, performanceCloudOptions(settings));
   const diagnostics = cloudNetworkDiagnostics(performance);
   const networkErrorTexts = new NetworkErrorTexts();
-  const api = ApiClient.create(config, { isOnline: () => connectivity.isOnline() });
+  // The REST client is made by start-up once push, analytics and crash reports have started (startCoreServices).
+  ApiClient.prepare(() => ApiClient.create(config, { isOnline: () => connectivity.isOnline() }));
+  const api = () => ApiClient.instance;
   const backupUrls = new BackupUrlManager({ settings, isOnline: () => connectivity.isOnline() });
   const startup = new StartupServices();
   const usageAgreement = new UsageAgreementGate(startup, () => preferences);
@@ -92,7 +95,6 @@ export function createBaseServices(options: BaseServicesOptions = {}): BaseServi
   PerformanceProxy.replaceInstance(performance);
   NetworkDiagnostics.replaceInstance(diagnostics);
   NetworkErrorTexts.replaceInstance(networkErrorTexts);
-  ApiClient.replaceInstance(api);
   BackupUrlManager.replaceInstance(backupUrls);
   StartupServices.replaceInstance(startup);
   UsageAgreementGate.replaceInstance(usageAgreement);

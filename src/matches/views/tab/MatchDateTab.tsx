@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
+import { Text } from '../../../platform/text/FixedScaleText';
 
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';

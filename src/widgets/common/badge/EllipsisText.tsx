@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '../../../platform/text/FixedScaleText';
 
 import { compiledStyle } from '../../../platform/layout/compiledStyle';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';

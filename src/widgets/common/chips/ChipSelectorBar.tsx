@@ -13,6 +13,8 @@ export type ChipSelectorBarProps = {
   selectedIndex?: number;
   onSelected?: (index: number) => void;
   padding?: Insets;
+  /** Chips that do not fit go on to a next line instead of scrolling sideways. */
+  wrap?: boolean;
   testID?: string;
 };
 
@@ -20,12 +22,66 @@ export type ChipSelectorBarProps = {
  * One choice among chips in a 28-high strip; the selected chip is filled accent blue. The strip opens scrolled so
  * the selected chip is at its leading edge. The page holds the selection.
  */
-export function ChipSelectorBar({ labels, selectedIndex, onSelected, padding, testID }: ChipSelectorBarProps) {
+export function ChipSelectorBar({
+  labels,
+  selectedIndex,
+  onSelected,
+  padding,
+  wrap = false,
+  testID,
+}: ChipSelectorBarProps) {
   const s = useDesignScale();
   const roles = useRoles();
   const scroll = useRef<ScrollView | null>(null);
   const [scrolled, setScrolled] = useState(false);
   const target = selectedIndex ?? 0;
+  const chips = labels.map((label, i) => {
+    const selected = i === selectedIndex;
+    return (
+      <Pressable
+        key={i}
+        testID={testID ? `${testID}.chip.${i}` : undefined}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onSelected?.(i)}
+        onLayout={(event) => {
+          if (wrap || i !== target || scrolled) return;
+          setScrolled(true);
+          if (target > 0) scroll.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
+        }}
+        style={{
+          minWidth: s(50),
+          height: s(28),
+          paddingHorizontal: s(8),
+          borderRadius: s(6),
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: css(selected ? ACCENT_BLUE : roles.fill),
+        }}
+      >
+        <View>
+          <AppText
+            text={label}
+            fontSize={12.48}
+            fontWeight="600"
+            lineHeight={1.4}
+            textAlign="center"
+            color={selected ? roles.selectedChipText : roles.chipText}
+          />
+        </View>
+      </Pressable>
+    );
+  });
+  if (wrap) {
+    return (
+      <View
+        testID={testID}
+        style={[paddingStyle(s, padding), { flexDirection: 'row', flexWrap: 'wrap', gap: s(12), flexShrink: 1 }]}
+      >
+        {chips}
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={scroll}
@@ -35,43 +91,7 @@ export function ChipSelectorBar({ labels, selectedIndex, onSelected, padding, te
       style={{ height: s(28), flexGrow: 0 }}
       contentContainerStyle={[paddingStyle(s, padding), { gap: s(12) }]}
     >
-      {labels.map((label, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <Pressable
-            key={i}
-            testID={testID ? `${testID}.chip.${i}` : undefined}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onSelected?.(i)}
-            onLayout={(event) => {
-              if (i !== target || scrolled) return;
-              setScrolled(true);
-              if (target > 0) scroll.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
-            }}
-            style={{
-              minWidth: s(50),
-              height: s(28),
-              paddingHorizontal: s(8),
-              borderRadius: s(6),
-              justifyContent: 'center',
-              alignItems: 'center',
-              backgroundColor: css(selected ? ACCENT_BLUE : roles.fill),
-            }}
-          >
-            <View>
-              <AppText
-                text={label}
-                fontSize={12.48}
-                fontWeight="600"
-                lineHeight={1.4}
-                textAlign="center"
-                color={selected ? roles.selectedChipText : roles.chipText}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
+      {chips}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { TextInput } from '../../../platform/text/FixedScaleText';
 
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import type { TextInputFormatter } from '../../format/TextEditValue';

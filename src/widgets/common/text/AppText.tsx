@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../platform/text/FixedScaleText';
 
 import { compiledStyle } from '../../../platform/layout/compiledStyle';
 import { argbToCss } from '../../../core/theme/argbToCss';
