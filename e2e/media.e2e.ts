@@ -189,7 +189,8 @@ async function fakeEmbeddedPlayer(page: Page, failing: Set<string>) {
   const loads: string[] = [];
   await page.route('https://www.youtube-nocookie.com/embed/**', async (route) => {
     const id = new URL(route.request().url()).pathname.split('/').pop()!;
-    loads.push(id);
+    // The frame's own loads; the app asks the host first with a request of its own.
+    if (route.request().resourceType() === 'document') loads.push(id);
     const reply = failing.has(id) ? { event: 'onError', info: 150 } : { event: 'onStateChange', info: 5 };
     await route.fulfill({
       contentType: 'text/html',

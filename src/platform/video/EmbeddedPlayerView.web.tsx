@@ -43,7 +43,9 @@ export const PLAYER_HOST_WAIT_MS = 15_000;
  * opened only once it has answered.
  */
 function checkPlayerHost(src: string, signal: AbortSignal): Promise<void> {
+  // Its head alone: the frame fetches the page itself once the host has answered.
   return fetch(src, {
+    method: 'HEAD',
     mode: 'no-cors',
     credentials: 'omit',
     cache: 'no-store',
