@@ -1,3 +1,4 @@
+import type { MediaCamera } from '../../platform/media/cameraTypes';
 import { CameraError, type CameraDevice, type CameraFailure, type CameraSession } from '../../platform/camera';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { CameraCaptureState, type CaptureClock } from './CameraCaptureState';
@@ -139,7 +140,7 @@ describe("the app's camera screen", () => {
 });
 
 describe('the camera tile', () => {
-  const deps = (hasCamera: boolean, allowed: boolean) => {
+  const deps = (hasCamera: boolean, allowed: boolean, systemCamera: MediaCamera | null = null) => {
     const asked: boolean[] = [];
     const toasts: string[] = [];
     const captured: string[] = [];
@@ -149,6 +150,7 @@ describe('the camera tile', () => {
       captured,
       deps: {
         device: fakeCamera({ hasCamera }).device,
+        systemCamera,
         mayUseCamera: async (withMicrophone: boolean) => {
           asked.push(withMicrophone);
           return allowed;
@@ -176,5 +178,16 @@ describe('the camera tile', () => {
     const none = deps(false, true);
     await captureForPost('photo', none.deps);
     expect([none.asked, none.captured]).toEqual([[], ['photo']]);
+  });
+
+  it("on a platform with its own camera screen, captures there after the same permission, never on the app's", async () => {
+    const shot = { path: '/cache/shot.jpg', type: 'image' as const, durationSeconds: null, appOwnedCopy: true };
+    const system = { capture: jest.fn(async () => shot) };
+    const phone = deps(false, true, system);
+    await expect(captureForPost('video', phone.deps)).resolves.toBe(shot);
+    expect([phone.asked, phone.captured, system.capture.mock.calls]).toEqual([[true], [], [['video']]]);
+    const refused = deps(false, false, system);
+    await expect(captureForPost('photo', refused.deps)).resolves.toBeNull();
+    expect([system.capture.mock.calls.length, refused.toasts]).toEqual([1, ['Allow access to use your camera']]);
   });
 });

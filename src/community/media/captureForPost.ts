@@ -1,4 +1,5 @@
-import { cameraDevice, type CameraDevice } from '../../platform/camera';
+import { cameraDevice, systemCamera, type CameraDevice } from '../../platform/camera';
+import type { MediaCamera } from '../../platform/media/cameraTypes';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { requestCameraPermission } from '../../widgets/common/permission/PermissionPrompts';
@@ -8,6 +9,8 @@ import type { CaptureKind } from './CameraCaptureState';
 
 export type CaptureDeps = {
   device: CameraDevice;
+  /** The platform's own camera screen, where it has one (the phone): it captures in place of the app's. */
+  systemCamera: MediaCamera | null;
   /** The app's permission flow for the camera, with the microphone for a video. */
   mayUseCamera: (withMicrophone: boolean) => Promise<boolean>;
   capture: (kind: CaptureKind) => Promise<PickedAsset | null>;
@@ -16,6 +19,7 @@ export type CaptureDeps = {
 
 const appCaptureDeps = (): CaptureDeps => ({
   device: cameraDevice,
+  systemCamera,
   mayUseCamera: (withMicrophone) => requestCameraPermission({ mounted: true }, withMicrophone),
   capture: (kind) => captureWithCamera(kind),
   toast: showToast,
@@ -30,6 +34,13 @@ export async function captureForPost(
   kind: CaptureKind,
   deps: CaptureDeps = appCaptureDeps(),
 ): Promise<PickedAsset | null> {
+  if (deps.systemCamera) {
+    if (!(await deps.mayUseCamera(kind === 'video'))) {
+      deps.toast(AppTexts.current.sActionUseCameraHint);
+      return null;
+    }
+    return deps.systemCamera.capture(kind);
+  }
   if (await deps.device.hasCamera()) {
     if (!(await deps.mayUseCamera(kind === 'video'))) {
       deps.toast(AppTexts.current.sActionUseCameraHint);

@@ -1,5 +1,6 @@
 import { webMediaFiles } from '../media/mediaFiles.web';
 import type { MemoryMediaFiles } from '../media/MemoryMediaFiles';
+import type { MediaCamera } from '../media/cameraTypes';
 import type { PickedAsset } from '../media/pickerTypes';
 import { CameraError, type CameraDevice, type CameraFacing, type CameraFailure, type CameraSession } from './types';
 
@@ -143,3 +144,6 @@ export function webCameraDevice(files: MemoryMediaFiles = webMediaFiles): Camera
 }
 
 export const cameraDevice: CameraDevice = webCameraDevice();
+
+/** The browser has no camera screen of its own to hand a capture to: the app's capture screen draws the camera. */
+export const systemCamera: MediaCamera | null = null;

@@ -1,4 +1,4 @@
-export { cameraDevice } from './camera';
+export { cameraDevice, systemCamera } from './camera';
 export { CameraPreview } from './CameraPreview';
 export type { CameraPreviewProps } from './CameraPreview.types';
 export { CameraError } from './types';
