@@ -9,6 +9,8 @@ async function signedIn(page: Page, request: APIRequestContext, look: Look): Pro
   if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
   await page.addInitScript((which) => {
     window.localStorage.setItem('appUsageAgree', 'true');
+    // Agreed to the community rules, which every new-post button asks for first.
+    window.localStorage.setItem('communityUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
     if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
   }, look);

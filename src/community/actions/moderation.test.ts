@@ -99,6 +99,13 @@ describe('the menu entries', () => {
     ]);
   });
 
+  it('a blocked author is not offered to follow; one still followed can be unfollowed', () => {
+    const blocked = (isFollow: boolean) =>
+      keys(buildOthersPostMenuItems(post({ isFollow, isBlock: true }), false, assets)).map(([key]) => key);
+    expect(blocked(false)).toEqual(['reportPost', 'muteUser', 'unblockUser', 'reportUser']);
+    expect(blocked(true)).toEqual(['reportPost', 'unfollowUser', 'muteUser', 'unblockUser', 'reportUser']);
+  });
+
   it.each([
     ['5 min 59 s after publishing', 5 * 60_000 + 59_000, 'DEFAULT', true],
     ['6 min after publishing', 6 * 60_000, 'DEFAULT', false],

@@ -3,12 +3,11 @@ import '../../app_base_package/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { showToast } from '../../widgets/overlay/ToastService';
 import {
   PostCommentStateChangedEvent,
@@ -47,7 +46,10 @@ export function isPostEditAllowed(post: Pick<ArticleModel, 'issueTime' | 'editor
 const item = (label: string, key: string, icon: string, value?: string) =>
   new MenuItemModel(label, key, value === undefined ? { icon } : { icon, value });
 
-/** Someone else's post: not interested (For you only), report, then follow, mute, block and report the author. */
+/**
+ * Someone else's post: not interested (For you only), report, then follow (not for a blocked author), mute, block
+ * and report the author.
+ */
 export function buildOthersPostMenuItems(
   post: Pick<ArticleModel, 'isFollow' | 'isUnvoiced' | 'isBlock' | 'userName'>,
   offerNotInterested: boolean,
@@ -60,9 +62,13 @@ export function buildOthersPostMenuItems(
       ? [item(t.notInterestedPostLabel, 'notInterestedPost', assets.communityAppNointerested)]
       : []),
     item(t.reportPostLabel, 'reportPost', assets.communityAppReport),
-    post.isFollow
-      ? item(t.unfollowLabel, 'unfollowUser', assets.communityAppUnfollow, name)
-      : item(t.followLabel, 'followUser', assets.communityAppFollowadd, name),
+    // Following someone one has blocked makes no sense: a blocked author is offered no follow (an old follow can
+    // still be taken back).
+    ...(post.isFollow
+      ? [item(t.unfollowLabel, 'unfollowUser', assets.communityAppUnfollow, name)]
+      : post.isBlock
+        ? []
+        : [item(t.followLabel, 'followUser', assets.communityAppFollowadd, name)]),
     post.isUnvoiced
       ? item(t.unmuteLabel, 'unmuteUser', assets.communityAppNomute, name)
       : item(t.muteLabel, 'muteUser', assets.communityAppMute, name),
@@ -139,10 +145,8 @@ export async function handlePostMenuAction(
       await runAuthorMenuKey(deps, key, author);
       return;
     case 'editPost':
-      // Editing is writing in the community: its rules are agreed to first.
-      if (post.editorType === 'defaultText' && (await requestCommunityAgreement())) {
-        void AppNavigator.instance.pushNamed('editPost', { arguments: { postId } });
-      }
+      // Editing is writing in the community: the editor asks for its rules' agreement first.
+      if (post.editorType === 'defaultText') void openPostEditor({ postId });
       return;
     case 'closeComment':
     case 'openComment': {

@@ -218,6 +218,11 @@ export abstract class PostListController extends ListPageController<ArticleModel
     void runFromChunk(postMenu, (m) => m.showPostMoreMenu(this.deps, post, options), 'PostListController');
   }
 
+  /** "Undo" of a post marked not interested: once the server agrees, the card comes back (here and everywhere). */
+  undoNotInterested(post: ArticleModel): void {
+    void runFromChunk(postMenu, (m) => m.unmarkPostNotInterestedAction(this.deps, post), 'PostListController');
+  }
+
   openAuthor(userId: number): void {
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
   }

@@ -356,10 +356,13 @@ export const PostListView = observer(function PostListView({
   testID,
   emptyView,
   rowBuilder,
+  showLockIcon = false,
 }: ListProps<PostListController> & {
   emptyView?: ReactElement;
   /** Builds a row other than a plain post card (the feeds' extra rows). */
   rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
+  /** The community tab's feeds mark subscribers-only posts with the lock; other pages' lists do not. */
+  showLockIcon?: boolean;
 }) {
   return (
     <RefreshScrollBody
@@ -369,7 +372,7 @@ export const PostListView = observer(function PostListView({
       itemBuilder={(index) => {
         const row = list.itemAt(index);
         if (row === null) return <PlainView />;
-        return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} />;
+        return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} showLockIcon={showLockIcon} />;
       }}
       emptyView={emptyView ?? postsEmpty()}
       refreshHeader={appRefreshHeader()}
@@ -398,7 +401,7 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
         const body = isFeedRow(row) ? (
           <FeedRow row={row} list={list} />
         ) : (
-          <PostCard post={row} actions={list} moreGuideKey={index === firstPost ? firstPostGuide : null} />
+          <PostCard post={row} actions={list} showLockIcon moreGuideKey={index === firstPost ? firstPostGuide : null} />
         );
         return index === 0 && forYou ? (
           <PlainView>
@@ -484,7 +487,7 @@ export const FollowingPostListView = observer(function FollowingPostListView({
         ))}
       </ScrollView>
     );
-  return <PostListView list={list} testID={testID} emptyView={empty} />;
+  return <PostListView list={list} testID={testID} emptyView={empty} showLockIcon />;
 });
 
 /** The Topic tab: one row per topic; a tap opens its page. */

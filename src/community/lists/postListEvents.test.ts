@@ -1,6 +1,9 @@
 import { autorun } from 'mobx';
 
 import type { ApiClient } from '../../core/http/ApiClient';
+import { ApiException } from '../../core/http/AppNetworkError';
+import { AppTexts } from '../../texts/AppTexts';
+import { ToastService } from '../../widgets/overlay/ToastService';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { CommunityEvent } from '../../widgets/events/CommunityEvent';
 import {
@@ -265,13 +268,20 @@ describe('one post object for every open list', () => {
     a.close();
   });
 
-  it('a failed like leaves the post as it was', async () => {
+  it.each<[string, Error, string]>([
+    ['a refusal with its message', new ApiException(5001, 'Too many likes'), 'Too many likes'],
+    ['a refusal without one', new ApiException(5001, null), AppTexts.current.reqErrorHint],
+    ['a failure with no message at all', new Error('offline'), AppTexts.current.reqErrorHint],
+  ])('a failed like (%s) leaves the post as it was and says so', async (_name, error, toast) => {
+    ToastService.replaceInstance(new ToastService());
     const w = world();
-    w.client.post.mockRejectedValueOnce(new Error('offline'));
+    w.client.post.mockRejectedValueOnce(error);
     const a = await openList(w, page1);
     expect(await a.like(a.items[1], true, 4)).toBe(false);
     expect([a.items[1].like, a.items[1].likeCount]).toEqual([false, 3]);
+    expect(ToastService.instance.toast?.message).toBe(toast);
     a.close();
+    ToastService.replaceInstance(null);
   });
 });
 

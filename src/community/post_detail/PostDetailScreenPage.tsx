@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
-import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
@@ -64,11 +64,7 @@ const ScreenActions = observer(function ScreenActions({ controller }: { controll
         testID={`${T}.write`}
         icon={assets.appAdd}
         label={texts.post}
-        onPress={() =>
-          void requestCommunityAgreement().then((agreed) => {
-            if (agreed) void AppNavigator.instance.pushNamed('editPost');
-          })
-        }
+        onPress={() => void openPostEditor()}
       />
       {controller.currentPostUnlocked ? (
         <TitleAction
