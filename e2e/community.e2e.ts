@@ -170,7 +170,8 @@ test.describe('the community tab', () => {
 
   test('a topic page lists its posts and reopens from its address', async ({ page }, testInfo) => {
     await page.goto('/');
-    await openTopicFromPost(page, 'p0001', '36');
+    await tab(page, 3).click();
+    await page.getByTestId('community.topic_row.36').click();
     await expect(page.getByTestId('topic_detail.name')).toHaveText('#Premier League');
     const posts = page.getByTestId('topic_detail.posts');
     await expect(posts.getByTestId('community.post.p0001')).toBeVisible();
@@ -207,6 +208,13 @@ test.describe('the community tab', () => {
     // And back: the unlike shows on the feed too.
     await card(page, 'p0001').getByTestId('community.post.p0001.like').click();
     await expect(feedCount).toHaveText(String(before));
+  });
+
+  test("a post's league tag opens the league's page, asking for its posts", async ({ page }) => {
+    await page.goto('/');
+    await openTopicFromPost(page, 'p0001', '36');
+    await expect(page).toHaveURL(/footballSclassDetail\?sclassId=36&initTabEnum=post/);
+    await expect(page.getByTestId('league.page')).toBeVisible();
   });
 
   test("a league page's posts tab lists the posts of the league's topic", async ({ page }, testInfo) => {
@@ -358,7 +366,7 @@ test.describe('a post page and the topic search', () => {
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       // Opened on the post before it, so that both of its neighbours are pages of the screen.
       await page.goto('/');
-      await card(page, 'p0001').getByTestId('community.post.p0001.text').click();
+      await card(page, 'p0001').getByTestId('community.post.p0001.summary').click();
       await expect.poll(() => shownPost(page)).toBe('p0001');
       await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
       await expect.poll(() => shownPost(page)).toBe('p0002');

@@ -45,7 +45,7 @@ const screenPage = (page: Page, postId: string) => page.getByTestId(`post_detail
 async function openFirstPost(page: Page): Promise<void> {
   await page.goto('/');
   const card = await feedCard(page, 'p0001');
-  await card.getByTestId('community.post.p0001.text').click();
+  await card.getByTestId('community.post.p0001.summary').click();
   await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
 }
 

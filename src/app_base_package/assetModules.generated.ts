@@ -81,6 +81,7 @@ export const ASSET_MODULES: Readonly<Record<string, number>> = {
   'packages/app_base_package/assets/image/community/app_sub_lock.webp': require('./assets/image/community/app_sub_lock.webp'),
   'packages/app_base_package/assets/image/community/app_undo_like_post.webp': require('./assets/image/community/app_undo_like_post.webp'),
   'packages/app_base_package/assets/image/community/explore_click_like_24.webp': require('./assets/image/community/explore_click_like_24.webp'),
+  'packages/app_base_package/assets/image/community/icon_topic_big.webp': require('./assets/image/community/icon_topic_big.webp'),
   'packages/app_base_package/assets/image/placeholder/app_def_holder.webp': require('./assets/image/placeholder/app_def_holder.webp'),
   'packages/app_base_package/assets/image/placeholder/app_img_fail.webp': require('./assets/image/placeholder/app_img_fail.webp'),
   'packages/app_base_package/assets/image/placeholder/app_no_comments.webp': require('./assets/image/placeholder/app_no_comments.webp'),

@@ -19,6 +19,7 @@ import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
+import { startTextAlign } from '../richtext/startTextAlign';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { PostMatchCard } from './PostMatchCard';
@@ -277,7 +278,13 @@ export const PostCard = observer(function PostCard({
           <PlainPressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} maxLines={1} />
           </PlainPressable>
-          <AppText text={` · ${time}`} fontSize={12.48} color={palette.textSecondary} />
+          {/* In the app's direction, so the dot stays beside the name also right to left. */}
+          <AppText
+            text={` · ${time}`}
+            fontSize={12.48}
+            color={palette.textSecondary}
+            style={{ writingDirection: startTextAlign() === 'right' ? 'rtl' : 'ltr' }}
+          />
           {withMore ? (
             <PlainView style={{ marginStart: 'auto', paddingStart: 8 }}>
               <GuideFocus node={moreGuideKey}>

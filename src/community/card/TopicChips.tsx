@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openFootballLeagueDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
@@ -21,6 +21,21 @@ export function openTopicDetail(topic: TopicLabelModel): void {
   void AppNavigator.instance.pushNamed('topicDetail', {
     arguments: { labelId: topic.topicId, topicLabelCategoryEnum: topic.topicLabelCategory, sportType: topic.sportType },
   });
+}
+
+/**
+ * A post's topic tag: a football league or team with a plain numeric id opens that league's or team's page on its
+ * posts; every other topic opens its topic page.
+ */
+export function openContentLabel(label: TopicLabelModel): void {
+  const numeric = /^\d+$/.test(label.topicId) ? Number(label.topicId) : null;
+  const category = label.topicLabelCategory;
+  if (numeric !== null && label.sportType === 'football' && (category === 'league' || category === 'team')) {
+    if (category === 'league') void openFootballLeagueDetail(numeric, { initialTab: 'post' });
+    else void openTeamDetail(numeric, { sport: 'football', initialTab: 'post' });
+    return;
+  }
+  openTopicDetail(label);
 }
 
 /** The logo of a topic on its sport's static host, when it is a network picture. */
@@ -63,20 +78,42 @@ export const TopicChip = observer(function TopicChip({
   );
 });
 
-/** The row of a post's topics; a tap opens that topic. */
-export function TopicChipRow({ topics, testID }: { topics: readonly TopicLabelModel[]; testID?: string }) {
-  if (topics.length === 0) return null;
+/** A post's topic as a tag under its text: the name in the accent colour, on at most 2 lines. */
+export const TopicTagChip = observer(function TopicTagChip({
+  name,
+  onTap,
+  testID,
+}: {
+  name: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={{ marginTop: 8 }}>
-      {topics.map((topic, at) => (
-        <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
-          <TopicChip
-            topic={topic}
-            onTap={() => openTopicDetail(topic)}
-            testID={testID ? `${testID}.${topic.topicId}` : undefined}
-          />
-        </PlainView>
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={{ paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, backgroundColor: css(palette.blueWashAlt) }}
+    >
+      <AppText text={name} fontSize={12.48} color={TOPIC_TEXT_COLOR} maxLines={2} />
+    </PlainPressable>
+  );
+});
+
+/** The topics of a post on its page: a wrapping row of tags from the start; a tap opens the topic (or league). */
+export function PostTopicChips({ labels, testID }: { labels: readonly TopicLabelModel[]; testID?: string }) {
+  if (labels.length === 0) return null;
+  return (
+    <PlainView style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+      {labels.map((label, at) => (
+        <TopicTagChip
+          key={`${label.topicId}.${at}`}
+          name={label.topicName}
+          onTap={() => openContentLabel(label)}
+          testID={testID ? `${testID}.${label.topicId}` : undefined}
+        />
       ))}
-    </ScrollView>
+    </PlainView>
   );
 }

@@ -23,7 +23,8 @@ import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
-import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { openTopicDetail, TopicChip, topicLogoUrl } from '../card/TopicChips';
+import { TopicRow } from '../card/TopicRow';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
@@ -34,6 +35,7 @@ import { RelationToggleButton } from '../personal/RelationToggleButton';
 import type {
   ForYouPostListController,
   FollowingPostListController,
+  MyPostListController,
   SubscriptionPostListController,
 } from './feedLists';
 import type { HomeTopicListController } from './HomeTopicListController';
@@ -416,6 +418,27 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   );
 });
 
+/** The Profile tab's own posts: post cards, and the list's banner row as a banner card. */
+export const MyPostListView = observer(function MyPostListView({ list, testID }: ListProps<MyPostListController>) {
+  return (
+    <PostListView
+      list={list}
+      testID={testID}
+      rowBuilder={(row) =>
+        isFeedRow(row) ? (
+          row.kind === 'ad' && row.rowItem ? (
+            <FeedBannerCard banner={row.rowItem as BannerModel} />
+          ) : (
+            <PlainView />
+          )
+        ) : (
+          <PostCard post={row} actions={list} />
+        )
+      }
+    />
+  );
+});
+
 /**
  * One user recommended to follow: avatar, name and posts of the last 30 days beside the follow button, the
  * introduction below. The row opens the user's home; the button follows or takes the follow back.
@@ -495,7 +518,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
   list,
   testID,
 }: ListProps<HomeTopicListController>) {
-  const { palette, assets } = useAppTheme();
+  const { assets } = useAppTheme();
   return (
     <RefreshScrollBody
       testID={testID}
@@ -504,22 +527,17 @@ export const HomeTopicListView = observer(function HomeTopicListView({
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
         if (topic === null) return <PlainView />;
+        const category = topic.topicLabelCategory;
         return (
-          <PlainPressable
+          <TopicRow
             testID={`community.topic_row.${topic.topicId}`}
-            onPress={() => openTopicDetail(topic)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              height: 56,
-              paddingHorizontal: 14,
-              borderBottomWidth: 0.5,
-              borderBottomColor: css(palette.divider),
-              backgroundColor: css(palette.surface),
-            }}
-          >
-            <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
-          </PlainPressable>
+            name={topic.topicName}
+            logoUrl={topicLogoUrl(topic)}
+            isLeagueOrTeam={category === 'league' || category === 'team'}
+            isFollow={false}
+            showFollow={false}
+            onTap={() => openTopicDetail(topic)}
+          />
         );
       }}
       emptyView={

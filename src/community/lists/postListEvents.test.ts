@@ -103,16 +103,26 @@ describe('the community events on a post list', () => {
     ['follow', new UserFollowChangedEvent(10, true), (p) => p.map((post) => post.isFollow), [true, true, false, false]],
     ['not interested', new PostNotInterestedChangedEvent('p3', true), (p) => p[2].notInterested, true],
     [
-      'mute drops the author’s posts',
+      'mute only flags the author’s posts (For you alone takes them away)',
       new UserMuteChangedEvent(20, true),
-      (p) => p.map((post) => post.id),
-      ['p1', 'p2', null],
+      (p) => p.map((post) => [post.id, post.isUnvoiced]),
+      [
+        ['p1', false],
+        ['p2', false],
+        ['p3', true],
+        [null, false],
+      ],
     ],
     [
-      'block drops the author’s posts',
+      'block only flags the author’s posts',
       new UserBlockChangedEvent(10, true),
-      (p) => p.map((post) => post.id),
-      ['p3', null],
+      (p) => p.map((post) => [post.id, post.isBlock]),
+      [
+        ['p1', true],
+        ['p2', true],
+        ['p3', false],
+        [null, false],
+      ],
     ],
     ['comment state', new PostCommentStateChangedEvent('p1', 'close'), (p) => p[0].openCommentState, 'close'],
     ['comment count', new PostCommentCountChangedEvent('p2', 12), (p) => p[1].commentCount, 12],
@@ -148,7 +158,6 @@ describe('the community events on a post list', () => {
     ['post updated', new PostUpdatedEvent('p1'), false],
     ['a subscription', new UserRelationChangedEvent({ userId: 10 }), false],
     ['deleted', new PostDeletedEvent('p1', 10), true],
-    ['block', new UserBlockChangedEvent(10, true), true],
   ])('%s: the list view redraws %p', async (_name, event, listRedraws) => {
     const w = world();
     const list = await openList(w, page1);

@@ -8,7 +8,9 @@ import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { toastApiError } from '../actions/communityActions';
+import { authorAction, postAuthorRecord, toastApiError } from '../actions/communityActions';
+import { sharePostLink } from '../card/sharePost';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
@@ -181,6 +183,29 @@ export class PostDetailController extends RequestController implements PostCardA
 
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
+  }
+
+  /**
+   * The author's follow control (the header's button, the entry bar's "Follow"): unfollows a followed author, else
+   * follows; the shared post and every open list take the change.
+   */
+  async toggleAuthorFollow(post: ArticleModel): Promise<boolean> {
+    return authorAction(this.deps, 'follow', !post.isFollow, postAuthorRecord(post));
+  }
+
+  /** The title bar's search: the search page on its posts. */
+  openSearch(): void {
+    void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } });
+  }
+
+  /** The title bar's new post: the editor, behind the community rules' agreement. */
+  openPostEditor(): void {
+    void openPostEditor();
+  }
+
+  /** The share control of the action bar: the system share sheet with the post's address on the site. */
+  share(post: ArticleModel): void {
+    void sharePostLink(post);
   }
 
   /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */

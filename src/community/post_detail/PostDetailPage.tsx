@@ -21,187 +21,24 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
-import { EmbeddedVideoView } from '../../widgets/media/EmbeddedVideoView';
-import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
 import { authorAction, postAuthorRecord } from '../actions/communityActions';
-import { PostLikeButton, type PostCardActions } from '../card/PostCard';
-import { PostMatchCard } from '../card/PostMatchCard';
-import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
-import { inlineVideoOf } from '../media/inlineVideoOf';
-import { linkVideoOf } from '../media/linkVideoOf';
-import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
-import { StoredRichTextView } from '../richtext/StoredRichTextView';
-import { normaliseCommentText } from '../richtext/storedRichText';
 import type { CommentListController, CommentThread } from './CommentListController';
 import { currentLocale } from '../../texts/LanguageManager';
 import { replyToComment, writeComment } from './commentEntry';
 import { needsTranslation } from './needsTranslation';
 import { commentPermission } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
+import { PostBody } from './PostDetailHeader';
 
 const T = 'post_detail';
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
 const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUserId() : null);
-
-/** The post in full: author, match, title, body, media, topics and the like. */
-const PostBody = observer(function PostBody({
-  controller,
-  post,
-}: {
-  controller: PostDetailController;
-  post: ArticleModel;
-}) {
-  const { palette } = useAppTheme();
-  const match = post.match;
-  const media = postMediaBlockFiles(post);
-  const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
-  const linkVideo = linkVideoOf(post);
-  const { height: screenHeight } = useWindowDimensions();
-  // The media taps go to the page's card actions (the gallery and the video page open from there).
-  const actions: PostCardActions = controller;
-  return (
-    <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
-      <Pressable
-        testID={`${T}.author`}
-        onPress={() => controller.openAuthor(post.userId)}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
-      >
-        <AvatarImage url={networkImageUrl(post.avatar)} size={36} />
-        <View style={{ marginStart: 10, flexShrink: 1 }}>
-          <AppText text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
-          <AppText text={timeText(post.issueTime)} fontSize={12.5} color={palette.textTertiary} />
-        </View>
-      </Pressable>
-      {match ? (
-        <PostMatchCard
-          testID={`${T}.match`}
-          match={match}
-          onTap={() => controller.openMatch(match.matchId, match.sportType)}
-          onFollowTap={(followed) => void controller.followMatch(match.matchId, followed, match.sportType)}
-        />
-      ) : null}
-      {post.title ? (
-        <View style={{ marginTop: 10 }}>
-          <AppText testID={`${T}.title`} text={normaliseCommentText(post.title)} fontSize={16.64} fontWeight="600" />
-        </View>
-      ) : null}
-      {post.locked ? (
-        <Pressable style={{ marginTop: 8 }} onPress={() => controller.subscribeToAuthor()}>
-          <AppText
-            testID={`${T}.locked`}
-            text={AppTexts.current.subscribeTips}
-            fontSize={14}
-            color={palette.brandBlue}
-          />
-        </Pressable>
-      ) : (
-        <>
-          <View style={{ marginTop: 8 }}>
-            {post.editorType === 'defaultText' ? (
-              <AppText testID={`${T}.text`} text={post.contentText} fontSize={15} lineHeight={1.5} />
-            ) : (
-              <StoredRichTextView
-                stored={post.content}
-                testID={`${T}.rich_text`}
-                videoRegistry={controller.videoPauseHolder}
-                onImageTap={(url) => void showImageGallery({ urls: [url], startIndex: 0, showCounter: false })}
-              />
-            )}
-          </View>
-          <PostTranslationBlock controller={controller} post={post} />
-          {video ? (
-            <View style={{ marginTop: 8 }}>
-              <PostVideoPlayer
-                testID={`${T}.video`}
-                url={video.url}
-                heightRatio={video.heightRatio}
-                registry={controller.videoPauseHolder}
-                onTap={() => actions.openMedia?.(post, video.index)}
-              />
-            </View>
-          ) : linkVideo ? (
-            <View style={{ marginTop: 8, marginBottom: 8, marginHorizontal: -4 }}>
-              <EmbeddedVideoView
-                testID={`${T}.link_video`}
-                url={linkVideo.url}
-                landscape={linkVideo.landscape}
-                maxHeight={(screenHeight * 2) / 3}
-                horizontalInset={20}
-                border={{ width: 0.5, color: css(palette.divider) }}
-                backgroundColor="rgba(0, 0, 0, 0.8)"
-              />
-            </View>
-          ) : media.length > 0 ? (
-            <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
-              <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => actions.openMedia?.(post, at)} />
-            </View>
-          ) : null}
-          <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
-          <View style={{ marginTop: 8 }}>
-            <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />
-          </View>
-        </>
-      )}
-    </View>
-  );
-});
-
-/**
- * The translation control of a post written in another language than the app's, and the translated title and
- * text under it while shown.
- */
-const PostTranslationBlock = observer(function PostTranslationBlock({
-  controller,
-  post,
-}: {
-  controller: PostDetailController;
-  post: ArticleModel;
-}) {
-  const { palette } = useAppTheme();
-  const appLanguage = currentLocale().languageCode;
-  if (
-    !needsTranslation(post.title, post.lang, appLanguage) &&
-    !needsTranslation(post.contentText, post.lang, appLanguage)
-  )
-    return null;
-  const shown = controller.translation;
-  return (
-    <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
-      <Pressable
-        testID={`${T}.translate`}
-        accessibilityRole="button"
-        onPress={() => void controller.toggleTranslation()}
-      >
-        <AppText
-          text={shown === null ? AppTexts.current.viewTranslation : AppTexts.current.hideTranslation}
-          fontSize={13.52}
-          color={palette.brandBlue}
-        />
-      </Pressable>
-      {shown?.title ? (
-        <View style={{ marginTop: 8 }}>
-          <AppText
-            testID={`${T}.translated_title`}
-            text={normaliseCommentText(shown.title)}
-            fontSize={16.64}
-            fontWeight="600"
-          />
-        </View>
-      ) : null}
-      {shown?.content ? (
-        <View style={{ marginTop: 6 }}>
-          <AppText testID={`${T}.translated_text`} text={shown.content} fontSize={15} lineHeight={1.5} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 /** The comment order: one chip per choice, the chosen one marked. */
 const SortRow = observer(function SortRow({ list }: { list: CommentListController }) {
@@ -627,7 +464,7 @@ export const PostDetailPage = observer(function PostDetailPage({ controller }: {
       showTitleBar
       titleText={AppTexts.current.posts}
       backgroundColor={palette.pageBackground}
-      actions={<PostMoreAction controller={controller} />}
+      actions={<PostDetailTitleActions controller={controller} />}
       buildBody={() => <PostDetailBody controller={controller} />}
     />
   );
@@ -643,21 +480,63 @@ function PostGoneView() {
   );
 }
 
-/** The title bar's more control: only for a shown post that is not locked or deleted. */
-export const PostMoreAction = observer(function PostMoreAction({ controller }: { controller: PostDetailController }) {
-  const { assets } = useAppTheme();
-  const post = controller.post;
-  if (post === null || controller.isDeleted || post.locked) return null;
+/** One image button of the title bar (the post pages' search, new post and more). */
+export function TitleAction({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const { palette } = useAppTheme();
   return (
     <Pressable
-      testID={`${T}.more`}
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={AppTexts.current.more}
-      hitSlop={8}
-      onPress={() => controller.openMoreMenu(assets)}
-      style={{ paddingHorizontal: 12 }}
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={{ paddingHorizontal: 8 }}
     >
-      <AssetIcon name={assets.appOperationMore} size={24} />
+      {/* Tinted: the bar's icons have one picture for both themes. */}
+      <AssetIcon name={icon} size={24} color={palette.textPrimary} />
     </Pressable>
+  );
+}
+
+/** The title bar's search, new post and more controls: none once the post is known to be deleted. */
+export const PostDetailTitleActions = observer(function PostDetailTitleActions({
+  controller,
+}: {
+  controller: PostDetailController;
+}) {
+  const { assets } = useAppTheme();
+  if (controller.isDeleted) return null;
+  const texts = AppTexts.current;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+      <TitleAction
+        testID={`${T}.search`}
+        icon={assets.appSearch}
+        label={texts.search}
+        onPress={() => controller.openSearch()}
+      />
+      <TitleAction
+        testID={`${T}.write`}
+        icon={assets.appAdd}
+        label={texts.post}
+        onPress={() => controller.openPostEditor()}
+      />
+      <TitleAction
+        testID={`${T}.more`}
+        icon={assets.appOperationMore}
+        label={texts.more}
+        onPress={() => controller.openMoreMenu(assets)}
+      />
+    </View>
   );
 });
