@@ -248,7 +248,7 @@ export const PostCard = observer(function PostCard({
       <HiddenPostNotice
         testID={`${testID}.hidden`}
         post={post}
-        onUndo={actions.undoNotInterested}
+        onUndo={actions.undoNotInterested ? (shown) => actions.undoNotInterested?.(shown) : undefined}
         showBottomDivider={showBottomDivider}
       />
     );

@@ -147,6 +147,8 @@ describe('a post marked not interested', () => {
     expect(screen.queryByTestId('community.post.p0042.locked')).toBeNull();
     fireEvent.press(screen.getByTestId('community.post.p0042.hidden.undo'));
     expect(host.undoNotInterested).toHaveBeenCalledWith(post);
+    // Called on its host, as a list controller's method is.
+    expect(host.undoNotInterested.mock.contexts[0]).toBe(host);
     expect(host.openPost).not.toHaveBeenCalled();
   });
 });
