@@ -15,7 +15,7 @@ import {
   PostNotInterestedChangedEvent,
 } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
-import type { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel } from '../models/ArticleModel';
 import { ensureSignedIn, postAuthorRecord, requestSucceeded, runAuthorMenuKey, viewerId } from './communityActions';
 import { deletePost, setPostCommentState, setPostNotInterested } from './moderationEndpoints';
 import { ReportManager } from './ReportManager';
@@ -23,6 +23,8 @@ import { showMenuSheet } from './showMenuSheet';
 
 /** What a host hears after the menu's actions; each is optional. */
 export type PostMenuHooks = {
+  /** The post the editor saved (already copied into the shown post), or none when it closed without one. */
+  afterEdit?: (edited: ArticleModel | null) => void;
   afterDelete?: (deleted: boolean) => void;
   afterCloseComments?: (closed: boolean) => void;
   afterOpenComments?: (opened: boolean) => void;
@@ -146,7 +148,13 @@ export async function handlePostMenuAction(
       return;
     case 'editPost':
       // Editing is writing in the community: the editor asks for its rules' agreement first.
-      if (post.editorType === 'defaultText') void openPostEditor({ postId });
+      if (post.editorType !== 'defaultText') return;
+      {
+        const saved = await openPostEditor({ postId });
+        const edited = saved instanceof ArticleModel ? saved : null;
+        if (edited !== null) copyPostToEditState(post, edited);
+        hooks.afterEdit?.(edited);
+      }
       return;
     case 'closeComment':
     case 'openComment': {
@@ -180,6 +188,39 @@ export async function handlePostMenuAction(
       );
       return;
   }
+}
+
+/**
+ * What an edit changed, copied into the post shown everywhere: its content, counts, author and times. The shown
+ * post keeps its id, who may read it, its topics and its local flags; a subscribers-only post takes whether the
+ * reader may now read it from the answer, any other post stays readable.
+ */
+export function copyPostToEditState(shown: ArticleModel, edited: ArticleModel): void {
+  runInAction(() => {
+    shown.title = edited.title;
+    shown.content = edited.content;
+    shown.contentText = edited.contentText;
+    shown.openCommentState = edited.openCommentState;
+    shown.fileList = edited.fileList;
+    shown.externalUrl = edited.externalUrl;
+    shown.match = edited.match;
+    shown.articleLink = edited.articleLink;
+    shown.commentCount = edited.commentCount;
+    shown.likeCount = edited.likeCount;
+    shown.userId = edited.userId;
+    shown.isFollow = edited.isFollow;
+    shown.isUnvoiced = edited.isUnvoiced;
+    shown.isBlock = edited.isBlock;
+    shown.createTime = edited.createTime;
+    shown.isRead = edited.isRead;
+    shown.like = edited.like;
+    shown.issueTime = edited.issueTime;
+    shown.userName = edited.userName;
+    shown.avatar = edited.avatar;
+    shown.lang = edited.lang;
+    shown.editorType = edited.editorType;
+    shown.isSubscription = shown.readPermission === 'subscribe' ? edited.isSubscription : true;
+  });
 }
 
 /** The undo control of a post marked not interested. */

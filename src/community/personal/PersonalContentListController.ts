@@ -146,6 +146,13 @@ export abstract class PersonalContentListController<R extends Row>
     });
   }
 
+  /** A post card's comment control: its comments in a sheet, or the input for a first one, after which the rows come again. */
+  openComments(post: ArticleModel): void {
+    void import('../post_detail/postDetailRoute').then((m) =>
+      m.handlePostCommentTap(this.deps, post, () => void this.reload()),
+    );
+  }
+
   openAuthor(userId: number): void {
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
   }

@@ -16,7 +16,8 @@ import type { PostCardActions } from '../card/PostCard';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import { PostDeletedEvent, PostUpdatedEvent } from '../events/communityEvents';
+import { PostDeletedEvent, PostUpdatedEvent, UserRelationChangedEvent } from '../events/communityEvents';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -45,6 +46,8 @@ export class PostDetailController extends RequestController implements PostCardA
   /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
   readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
+  private subscribedReload: ReturnType<typeof setTimeout> | null = null;
+  private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
   private readonly events: CommunityEventSubscriptions;
   private readonly browse: BrowseReporter;
 
@@ -69,6 +72,10 @@ export class PostDetailController extends RequestController implements PostCardA
 
   override onInit(): void {
     super.onInit();
+    // A subscription to the author (here or elsewhere) may open a locked post: it is read again, comments too.
+    this.relationSubscription = this.deps.bus().on(UserRelationChangedEvent, (event) => {
+      if (this.post !== null && this.post.userId === event.relation.userId) void this.reload(true);
+    });
     this.events.subscribe();
     void this.reload(true).finally(() => this.onLoaded?.());
   }
@@ -93,7 +100,12 @@ export class PostDetailController extends RequestController implements PostCardA
   openMoreMenu(assets: AppAssetTable): void {
     const post = this.post;
     if (post === null) return;
-    showPostMoreMenu(this.deps, post, { assets, stillShown: () => !this.closed });
+    showPostMoreMenu(this.deps, post, {
+      assets,
+      stillShown: () => !this.closed,
+      // The edited post shows in place of the old; a translation of the old words goes.
+      hooks: { afterEdit: (edited) => edited && runInAction(() => (this.translation = null)) },
+    });
   }
 
   /**
@@ -212,7 +224,18 @@ export class PostDetailController extends RequestController implements PostCardA
   subscribeToAuthor(): void {
     const post = this.post;
     if (post === null) return;
-    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
+    void openSubscribeFlow(post.userId, post.userName, {
+      onSubscribed: () => {
+        // A follower hears of the subscription through its relation event, which reloads the post; anyone else
+        // reads it again a second later, once the server counts the new subscription.
+        if (this.post !== null && this.post.isFollow) return;
+        if (this.subscribedReload !== null) clearTimeout(this.subscribedReload);
+        this.subscribedReload = setTimeout(() => {
+          this.subscribedReload = null;
+          void this.reload(false);
+        }, 1000);
+      },
+    });
   }
 
   override onResume(): void {
@@ -228,6 +251,9 @@ export class PostDetailController extends RequestController implements PostCardA
   }
 
   override close(): void {
+    if (this.subscribedReload !== null) clearTimeout(this.subscribedReload);
+    if (this.relationSubscription) this.deps.bus().cancel(this.relationSubscription);
+    this.relationSubscription = null;
     this.browse.stop();
     this.videoPauseHolder.close();
     this.loadSeq++;

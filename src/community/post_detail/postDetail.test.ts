@@ -18,6 +18,8 @@ import { commentPermission } from './commentPermission';
 import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
 import { PostDetailController } from './PostDetailController';
 import { PostDetailScreenController } from './PostDetailScreenController';
+import { UserRelationChangedEvent } from '../events/communityEvents';
+import { installCommunityPorts } from '../ports/CommunityPorts';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
@@ -141,6 +143,37 @@ describe('the post page', () => {
     await until(() => page.status === 'ready');
     const [held] = deps.stores().holdPosts({}, [posts[2]], { replace: false });
     expect(held).toBe(page.post);
+    page.close();
+  });
+});
+
+describe('the post page and its author', () => {
+  it('a subscription to the author reads the post and its comments again; one to another user does not', async () => {
+    const deps = depsOf(() => anonymous);
+    const page = new PostDetailController(posts[3].id!, deps);
+    page.onInit();
+    await until(() => page.status === 'ready');
+    const fetches = jest.spyOn(page.commentList, 'loadFirstPage');
+    const author = page.post!.userId;
+    deps.bus().post(new UserRelationChangedEvent({ userId: author + 1 }));
+    expect(fetches).not.toHaveBeenCalled();
+    deps.bus().post(new UserRelationChangedEvent({ userId: author }));
+    await until(() => fetches.mock.calls.length === 1);
+    page.close();
+  });
+
+  it('the header’s follow control follows the author, and unfollows once followed', async () => {
+    installCommunityPorts({ follow: undefined as never, requireSignIn: async () => undefined });
+    const deps = depsOf(() => demo, true);
+    const page = new PostDetailController(posts[4].id!, deps);
+    page.onInit();
+    await until(() => page.status === 'ready');
+    const post = page.post!;
+    const before = post.isFollow;
+    await expect(page.toggleAuthorFollow(post)).resolves.toBe(true);
+    expect(post.isFollow).toBe(!before);
+    await expect(page.toggleAuthorFollow(post)).resolves.toBe(true);
+    expect(post.isFollow).toBe(before);
     page.close();
   });
 });
