@@ -268,7 +268,7 @@ test.describe('media', () => {
       await page.goto(`/personalHome?userId=${account.id}`);
       const text = page.getByTestId('personal_home.posts').getByText(body, { exact: true });
       await expect(text).toBeVisible();
-      return (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+      return (await text.getAttribute('data-testid'))!.replace(/\.summary$/, '');
     };
 
     const videoCard = await publish(

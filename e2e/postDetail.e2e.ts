@@ -221,16 +221,19 @@ test.describe('the post page', () => {
     const oldest = page.waitForRequest(
       (r) => r.url().includes('findArticleCommentListByPage') && r.postDataJSON()?.sortType === 'TIME_ASC',
     );
-    await post.getByTestId('post_detail.sort.TIME_ASC').click();
+    await post.getByTestId('post_detail.sort').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Order comments by');
+    await page.getByTestId('option_picker').getByText('Oldest', { exact: true }).click();
     await oldest;
-    await expect(post.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
+    await expect(post.getByTestId('post_detail.sort.label')).toHaveText('Order by: Oldest');
     // The threads of the new order replace the shown ones when they come: the replies are opened after that.
     const newest = page.waitForResponse(
       (r) => r.url().includes('findArticleCommentListByPage') && r.request().postDataJSON()?.sortType === 'TIME_DESC',
     );
-    await post.getByTestId('post_detail.sort.TIME_DESC').click();
+    await post.getByTestId('post_detail.sort').click();
+    await page.getByTestId('option_picker').getByText('Newest', { exact: true }).click();
     const newestFirst = ((await (await newest).json()) as { data: { records: { id: string }[] } }).data.records[0].id;
-    await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
+    await expect(post.getByTestId('post_detail.sort.label')).toHaveText('Order by: Newest');
     // Replies opened in the old order's threads would go with them: wait until the new order is on screen, its
     // first comment the top-most (the list's cells need not stand in the page in the order they are drawn).
     const topComment = () =>

@@ -56,17 +56,20 @@ export const LIKED_COLOUR = 0xffff5203;
 const LIKE_ANIMATION_MS = 600;
 
 /**
- * The like control: the mark and "Like" or the count. A tap asks the host, which stores the change or refuses it:
+ * A like control: the mark and "Like" or the count. A tap asks the owner, which stores the change or refuses it:
  * nothing changes on screen before its answer, and a tap while an answer is awaited is ignored. A stored change
  * plays the like (or unlike) picture once.
  */
-export const PostLikeButton = observer(function PostLikeButton({
-  post,
-  actions,
+export const LikeToggleButton = observer(function LikeToggleButton({
+  liked,
+  count,
+  onLikeTap,
   testID,
 }: {
-  post: ArticleModel;
-  actions: Pick<PostCardActions, 'like'>;
+  liked: boolean;
+  count: number;
+  /** The new state and count; the answer says whether the server stored them. */
+  onLikeTap: (liked: boolean, count: number) => Promise<boolean>;
   testID: string;
 }) {
   const { palette, assets } = useAppTheme();
@@ -76,11 +79,11 @@ export const PostLikeButton = observer(function PostLikeButton({
   });
   const tap = async () => {
     if (state.busy) return;
-    const wasLiked = post.like;
+    const wasLiked = liked;
     setState({ busy: true, playing: null });
     let stored = false;
     try {
-      stored = await actions.like(post, !wasLiked, Math.max(0, post.likeCount + (wasLiked ? -1 : 1)));
+      stored = await onLikeTap(!wasLiked, Math.max(0, count + (wasLiked ? -1 : 1)));
     } finally {
       setState({ busy: false, playing: stored ? (wasLiked ? 'unlike' : 'like') : null });
     }
@@ -92,14 +95,15 @@ export const PostLikeButton = observer(function PostLikeButton({
       ? assets.communityAppDoLikePost
       : state.playing === 'unlike'
         ? assets.communityAppUndoLikePost
-        : post.like
+        : liked
           ? assets.communityAppExploreLike
           : assets.communityAppExploreLikeS;
   return (
     <PlainPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: post.like, busy: state.busy }}
+      accessibilityState={{ selected: liked, busy: state.busy }}
+      aria-selected={liked}
       onPress={() => void tap()}
       style={{ flexDirection: 'row', alignItems: 'center', height: 32, alignSelf: 'flex-start' }}
     >
@@ -107,12 +111,32 @@ export const PostLikeButton = observer(function PostLikeButton({
       <PlainView style={{ marginStart: 2 }}>
         <AppText
           testID={`${testID}.count`}
-          text={post.likeCount < 1 ? AppTexts.current.like : countText(post.likeCount)}
+          text={count < 1 ? AppTexts.current.like : countText(count)}
           fontSize={13.52}
-          color={post.like ? LIKED_COLOUR : palette.textTertiary}
+          color={liked ? LIKED_COLOUR : palette.textTertiary}
         />
       </PlainView>
     </PlainPressable>
+  );
+});
+
+/** The like control of a post: its like state and count, changed through the host's like. */
+export const PostLikeButton = observer(function PostLikeButton({
+  post,
+  actions,
+  testID,
+}: {
+  post: ArticleModel;
+  actions: Pick<PostCardActions, 'like'>;
+  testID: string;
+}) {
+  return (
+    <LikeToggleButton
+      testID={testID}
+      liked={post.like}
+      count={post.likeCount}
+      onLikeTap={(liked, count) => actions.like(post, liked, count)}
+    />
   );
 });
 
