@@ -172,13 +172,13 @@ test.describe('the community tab', () => {
     await page.goto('/');
     await tab(page, 3).click();
     await page.getByTestId('community.topic_row.36').click();
-    await expect(page.getByTestId('topic_detail.name')).toHaveText('#Premier League');
+    await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
     const posts = page.getByTestId('topic_detail.posts');
     await expect(posts.getByTestId('community.post.p0001')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('topic-detail.png') });
     await expect(page).toHaveURL(/topicDetail\?labelId=36/);
     await page.reload();
-    await expect(page.getByTestId('topic_detail.name')).toHaveText('#Premier League');
+    await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
     await expect(page.getByTestId('topic_detail.posts').getByTestId('community.post.p0001')).toBeVisible();
   });
 
