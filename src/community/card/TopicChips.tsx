@@ -43,7 +43,7 @@ export function topicLogoUrl(topic: TopicLabelModel): string | null {
   return networkImageUrl(topicLabelImageUrl(topic) ?? null);
 }
 
-/** One topic as a small pill: its logo (when it has one) and its name. */
+/** One topic as a chip above the For you feed: its logo and its name, in an outlined box as wide as they are. */
 export const TopicChip = observer(function TopicChip({
   topic,
   onTap,
@@ -65,15 +65,14 @@ export const TopicChip = observer(function TopicChip({
         height: 26,
         paddingHorizontal: 8,
         borderRadius: 13,
-        backgroundColor: css(palette.fillBackground),
+        borderWidth: 0.5,
+        borderColor: css(palette.divider),
       }}
     >
-      {logo !== null ? (
-        <PlainView style={{ marginEnd: 4 }}>
-          <LogoImage url={logo} size={16} />
-        </PlainView>
-      ) : null}
-      <AppText text={`#${topic.topicName}`} fontSize={12.5} color={TOPIC_TEXT_COLOR} maxLines={1} />
+      <PlainView style={{ marginEnd: 4 }}>
+        <LogoImage url={logo} size={16} />
+      </PlainView>
+      <AppText text={topic.topicName} fontSize={12.48} maxLines={1} />
     </PlainPressable>
   );
 });
