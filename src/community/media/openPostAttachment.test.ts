@@ -19,11 +19,9 @@ describe('a tapped attachment of a post', () => {
   beforeEach(() => {
     mockGalleries.length = 0;
     pushed.length = 0;
-    jest
-      .spyOn(AppNavigator, 'instance', 'get')
-      .mockReturnValue({
-        pushNamed: async (name: string, options: unknown) => void pushed.push([name, options]),
-      } as never);
+    jest.spyOn(AppNavigator, 'instance', 'get').mockReturnValue({
+      pushNamed: async (name: string, options: unknown) => void pushed.push([name, options]),
+    } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
