@@ -65,6 +65,12 @@ async function followNobody(request: APIRequestContext, token: string): Promise<
   }
 }
 
+/** A post's topic chip, on its page (the cards of the feed carry none). */
+async function openTopicFromPost(page: Page, postId: string, topicId: string): Promise<void> {
+  await card(page, postId).click();
+  await page.getByTestId(`post_detail.topic.${topicId}`).first().click();
+}
+
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
   const editor = page.getByTestId(`${fieldId}.editor`);
   await editor.click();
@@ -75,7 +81,7 @@ test.describe('the community tab', () => {
   test.beforeEach(async ({ page }) => returningUser(page));
 
   for (const look of ['light', 'dark'] as const) {
-    test(`opens first on For you: posts with media, an attached match and topics (${look})`, async ({
+    test(`opens first on For you: posts with their summary, media and an attached match (${look})`, async ({
       page,
     }, testInfo) => {
       await page.emulateMedia({ colorScheme: look });
@@ -86,7 +92,7 @@ test.describe('the community tab', () => {
       await expect(first).toBeVisible();
       await expect(first.getByTestId('community.post.p0001.media.0')).toBeVisible();
       await expect(first.getByTestId('community.post.p0001.match')).toBeVisible();
-      await expect(first.getByTestId('community.post.p0001.topic.36')).toBeVisible();
+      await expect(first.getByTestId('community.post.p0001.summary')).toBeVisible();
       // The banner is the feed's third row.
       await expect(page.getByTestId('community.feed.banner')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`community-for-you-${look}.png`) });
@@ -164,14 +170,15 @@ test.describe('the community tab', () => {
 
   test('a topic page lists its posts and reopens from its address', async ({ page }, testInfo) => {
     await page.goto('/');
-    await card(page, 'p0001').getByTestId('community.post.p0001.topic.36').click();
-    await expect(page.getByTestId('topic_detail.name')).toHaveText('#Premier League');
+    await tab(page, 3).click();
+    await page.getByTestId('community.topic_row.36').click();
+    await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
     const posts = page.getByTestId('topic_detail.posts');
     await expect(posts.getByTestId('community.post.p0001')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('topic-detail.png') });
     await expect(page).toHaveURL(/topicDetail\?labelId=36/);
     await page.reload();
-    await expect(page.getByTestId('topic_detail.name')).toHaveText('#Premier League');
+    await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
     await expect(page.getByTestId('topic_detail.posts').getByTestId('community.post.p0001')).toBeVisible();
   });
 
@@ -190,15 +197,24 @@ test.describe('the community tab', () => {
 
     const feedCount = card(page, 'p0001').getByTestId('community.post.p0001.like.count');
     const before = Number(await feedCount.textContent());
-    await card(page, 'p0001').getByTestId('community.post.p0001.topic.36').click();
+    await tab(page, 3).click();
+    await page.getByTestId('community.topic_row.36').click();
     const onTopic = page.getByTestId('topic_detail.posts').getByTestId('community.post.p0001.like');
     await onTopic.click();
     await expect(onTopic.getByTestId('community.post.p0001.like.count')).toHaveText(String(before + 1));
     await page.goBack();
+    await tab(page, 0).click();
     await expect(feedCount).toHaveText(String(before + 1));
     // And back: the unlike shows on the feed too.
     await card(page, 'p0001').getByTestId('community.post.p0001.like').click();
     await expect(feedCount).toHaveText(String(before));
+  });
+
+  test("a post's league tag opens the league's page, asking for its posts", async ({ page }) => {
+    await page.goto('/');
+    await openTopicFromPost(page, 'p0001', '36');
+    await expect(page).toHaveURL(/footballSclassDetail\?sclassId=36&initTabEnum=post/);
+    await expect(page.getByTestId('league.page')).toBeVisible();
   });
 
   test("a league page's posts tab lists the posts of the league's topic", async ({ page }, testInfo) => {
@@ -207,7 +223,6 @@ test.describe('the community tab', () => {
     await page.getByTestId('league.tabs').getByText('Information', { exact: true }).click();
     const posts = page.getByTestId('league.posts');
     await expect(posts.getByTestId(/^community\.post\.p\d+$/).first()).toBeVisible();
-    await expect(posts.getByTestId(/^community\.post\.p\d+\.topic\.36$/).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-posts.png') });
   });
 
@@ -351,7 +366,7 @@ test.describe('a post page and the topic search', () => {
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       // Opened on the post before it, so that both of its neighbours are pages of the screen.
       await page.goto('/');
-      await card(page, 'p0001').getByTestId('community.post.p0001.text').click();
+      await card(page, 'p0001').getByTestId('community.post.p0001.summary').click();
       await expect.poll(() => shownPost(page)).toBe('p0001');
       await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
       await expect.poll(() => shownPost(page)).toBe('p0002');

@@ -57,6 +57,8 @@ async function lookOf(page: Page, request: APIRequestContext, look: Look) {
   if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
   await page.addInitScript((which) => {
     window.localStorage.setItem('appUsageAgree', 'true');
+    // Agreed to the community rules, which every new-post button asks for first.
+    window.localStorage.setItem('communityUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
     if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
   }, look);
@@ -274,7 +276,7 @@ test.describe('media', () => {
       await page.goto(`/personalHome?userId=${account.id}`);
       const text = page.getByTestId('personal_home.posts').getByText(body, { exact: true });
       await expect(text).toBeVisible();
-      return (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+      return (await text.getAttribute('data-testid'))!.replace(/\.summary$/, '');
     };
 
     const videoCard = await publish(

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
+import { feedCard } from './feedCards';
+
 /**
  * A new user on a fresh browser profile: nothing is stored before the app loads, so the usage agreement is asked,
  * the Matches tab's guide shows, and a follow needs the agreement.
@@ -103,4 +106,89 @@ test.describe('a first start with nothing stored at all', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(guide).toHaveCount(0);
   });
+});
+
+/** The community rules' sheet, asked before a first post; the editor stays closed while the user does not agree. */
+async function refusesTheRules(page: Page, shot?: string): Promise<void> {
+  await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
+  if (shot) {
+    // The sheet fades in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot });
+  }
+  await page.getByTestId('usage_agreement.disagree').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('post_editor.tool.emoji')).toHaveCount(0);
+}
+
+test.describe('a new user who never agreed to the community rules', () => {
+  test.beforeEach(async ({ page }) => {
+    // The app's own terms were accepted at the first start (the journeys above); the community's never.
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+  });
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`is asked them by every new-post button, and only once agreed the editor opens (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      if (look === 'arabic') {
+        await page.addInitScript(() => window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA')));
+      }
+      const account = await makeAccount(request, 'rules');
+      // A signed-in user's language is the one of their configuration on the server.
+      if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
+      await signInWithEmail(page, account);
+      const shot = (name: string) => testInfo.outputPath(`new-post-rules-${name}-${look}.png`);
+
+      // The Community tab's new post.
+      await page.goto('/');
+      await page.getByTestId('home.tab.community').click();
+      await page.getByTestId('community.action.add_post').click();
+      await refusesTheRules(page, shot('community'));
+
+      // The post pages' title bar.
+      await (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.summary').click();
+      await page.getByTestId('post_detail_screen.write').click();
+      await refusesTheRules(page);
+
+      // A topic's page, a league's and a team's post buttons.
+      await page.goto('/topicDetail?labelId=t-tactics&topicLabelCategoryEnum=other');
+      await page.getByTestId('topic_detail.add_post').click();
+      await refusesTheRules(page);
+      await page.goto('/footballSclassDetail?sclassId=36');
+      await page.getByTestId('league.add_post').click();
+      await refusesTheRules(page);
+      await page.goto('/teamDetail?teamId=10000&sportType=football');
+      await page.getByTestId('team_detail.add_post').click();
+      await refusesTheRules(page);
+
+      // The Profile tab's new post.
+      await page.goto('/');
+      await page.getByTestId('home.tab.profile').click();
+      await page.getByTestId('mine.new_post').click();
+      await refusesTheRules(page, shot('profile'));
+
+      // An activity page of the app asking for a post through its bridge.
+      await page.getByTestId('home.tab.community').click();
+      await page.getByTestId('community.list.for_you').getByTestId('community.feed.banner').click();
+      const web = page.frameLocator('[data-testid="web.view"] iframe');
+      await web.getByRole('button', { name: 'Write a post' }).click();
+      await refusesTheRules(page);
+
+      // Agreed once, the editor opens; the next new post asks nothing.
+      await page.goto('/');
+      await page.getByTestId('home.tab.community').click();
+      await page.getByTestId('community.action.add_post').click();
+      await page.getByTestId('usage_agreement.agree').click();
+      await expect(page.getByTestId('post_editor.tool.emoji')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('communityUsageAgree'))).toBe('true');
+      await page.getByTestId('post_editor.close').click();
+      await page.getByTestId('home.tab.profile').click();
+      await page.getByTestId('mine.new_post').click();
+      await expect(page.getByTestId('post_editor.tool.emoji')).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  }
 });

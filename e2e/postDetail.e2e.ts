@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
-import { makeAccount, setServerLanguage } from './accounts';
+import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { pullDown } from './touchGestures';
 import { feedCard } from './feedCards';
 import { scrolledTo } from './sceneSandbox';
@@ -45,7 +45,7 @@ const screenPage = (page: Page, postId: string) => page.getByTestId(`post_detail
 async function openFirstPost(page: Page): Promise<void> {
   await page.goto('/');
   const card = await feedCard(page, 'p0001');
-  await card.getByTestId('community.post.p0001.text').click();
+  await card.getByTestId('community.post.p0001.summary').click();
   await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
 }
 
@@ -221,16 +221,19 @@ test.describe('the post page', () => {
     const oldest = page.waitForRequest(
       (r) => r.url().includes('findArticleCommentListByPage') && r.postDataJSON()?.sortType === 'TIME_ASC',
     );
-    await post.getByTestId('post_detail.sort.TIME_ASC').click();
+    await post.getByTestId('post_detail.sort').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Order comments by');
+    await page.getByTestId('option_picker').getByText('Oldest', { exact: true }).click();
     await oldest;
-    await expect(post.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
+    await expect(post.getByTestId('post_detail.sort.label')).toHaveText('Order by: Oldest');
     // The threads of the new order replace the shown ones when they come: the replies are opened after that.
     const newest = page.waitForResponse(
       (r) => r.url().includes('findArticleCommentListByPage') && r.request().postDataJSON()?.sortType === 'TIME_DESC',
     );
-    await post.getByTestId('post_detail.sort.TIME_DESC').click();
+    await post.getByTestId('post_detail.sort').click();
+    await page.getByTestId('option_picker').getByText('Newest', { exact: true }).click();
     const newestFirst = ((await (await newest).json()) as { data: { records: { id: string }[] } }).data.records[0].id;
-    await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
+    await expect(post.getByTestId('post_detail.sort.label')).toHaveText('Order by: Newest');
     // Replies opened in the old order's threads would go with them: wait until the new order is on screen, its
     // first comment the top-most (the list's cells need not stand in the page in the order they are drawn).
     const topComment = () =>
@@ -510,4 +513,75 @@ test.describe('the post page', () => {
       await request.post('/api/_test/community/reportReasons/fail', { data: { fail: false } });
     }
   });
+});
+
+test.describe('a post’s own controls', () => {
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`a post hidden from For you comes back with Undo (${look})`, async ({ page, request }, testInfo) => {
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await returningUser(page, locale);
+      const account = await makeAccount(request, 'hider');
+      if (locale) await setServerLanguage(request, account, locale);
+      await signInWithEmail(page, account);
+      await page.goto('/');
+      const card = await feedCard(page, 'p0001');
+      await card.getByTestId('community.post.p0001.more').click();
+      await page.getByTestId('community.post_menu').getByTestId('option.0').click();
+      const notice = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001.hidden');
+      await expect(notice).toBeVisible();
+      await expect(page.getByTestId('community.post.p0001.summary')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`post-hidden-${look}.png`) });
+      await notice.getByTestId('community.post.p0001.hidden.undo').click();
+      await expect(notice).toHaveCount(0);
+      await expect(
+        page.getByTestId('community.list.for_you').getByTestId('community.post.p0001.summary'),
+      ).toBeVisible();
+    });
+
+    test(`the post page follows its author and shares its address (${look})`, async ({
+      page,
+      context,
+      request,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await returningUser(page, locale);
+      const account = await makeAccount(request, 'follower');
+      if (locale) await setServerLanguage(request, account, locale);
+      await signInWithEmail(page, account);
+      await openFirstPost(page);
+      const post = screenPage(page, 'p0001');
+      const follow = post.getByTestId('post_detail.author.follow');
+      const author = await authorOf(request, 'p0001');
+      // New accounts follow a few members: the button says which way it goes for this author.
+      const followed = /Following$/.test((await follow.textContent()) ?? '');
+      const label = (on: boolean) => (on ? /Following$/ : /Follow$/);
+      await follow.click();
+      await expect(follow).toHaveText(label(!followed));
+      await expect(page.getByTestId('toast')).toContainText(author.userName);
+      await page.screenshot({ path: testInfo.outputPath(`post-followed-${look}.png`) });
+      // And back.
+      await follow.click();
+      await expect(follow).toHaveText(label(followed));
+
+      // This browser has no share sheet: the address is copied, and a toast says so.
+      await post.getByTestId('post_detail.share').click();
+      await expect(page.getByTestId('toast')).toContainText(look === 'arabic' ? '[ar] ' : 'Copied to your clipboard');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/\/posts\/p0001\?lang=[a-z]{2}_[A-Z]{2}$/);
+
+      // The copied address, opened as a link from outside the app, opens that post over the home page.
+      const other = await context.newPage();
+      await other.goto(copied);
+      await expect(other.getByTestId('post_detail.post')).toBeVisible();
+      await expect(other).toHaveURL(/\/postDetail\?postId=p0001$/);
+      await other.screenshot({ path: testInfo.outputPath(`post-from-link-${look}.png`) });
+      await other.goBack();
+      await expect(other.getByTestId('home.frame')).toBeVisible();
+    });
+  }
 });

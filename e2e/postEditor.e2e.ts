@@ -9,6 +9,7 @@ async function signedIn(page: Page, request: APIRequestContext, look: Look): Pro
   if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
   await page.addInitScript((which) => {
     window.localStorage.setItem('appUsageAgree', 'true');
+    // Agreed to the community rules, which every new-post button asks for first.
     window.localStorage.setItem('communityUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
     if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
@@ -126,14 +127,12 @@ test.describe('the post editor', () => {
     await page.getByTestId('post_editor.send').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
 
-    // My posts: the new post on top, with its title, text, match and link picture.
+    // My posts: the new post on top, its title as its summary, with its match and link picture.
     await page.goto(`/personalHome?userId=${account.id}`);
     const posts = page.getByTestId('personal_home.posts');
-    const first = posts.locator('[data-testid^="community.post."][data-testid$=".text"]').first();
-    await expect(first).toHaveText(BODY);
-    const cardId = (await first.getAttribute('data-testid'))!.replace(/\.text$/, '');
-    const card = posts.getByTestId(cardId);
-    await expect(card.getByText('Derby verdict')).toBeVisible();
+    const first = posts.locator('[data-testid^="community.post."][data-testid$=".summary"]').first();
+    await expect(first).toHaveText('Derby verdict');
+    const cardId = (await first.getAttribute('data-testid'))!.replace(/\.summary$/, '');
     await expect(posts.getByTestId(`${cardId}.match`)).toBeVisible();
     await expect(posts.getByTestId(`${cardId}.media`)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('post-editor-my-posts-light.png') });

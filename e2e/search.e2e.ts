@@ -80,9 +80,10 @@ test.describe('the search page', () => {
     await page.getByTestId('search.tabs.2').click();
     // The home page's feed stays under the search page: only the results count.
     const results = page.getByTestId('search.post.results');
-    const post = results.locator('[data-testid^="community.post."][data-testid$=".text"]').first();
-    await expect(post).toContainText('title');
-    const untitled = results.locator('[data-testid^="community.post.p"][data-testid$=".text"]');
+    // A post found by its title or, without one, by its text shows the keyword marked in its summary.
+    const post = results.locator('[data-testid^="community.post."][data-testid$=".summary"]').first();
+    await expect(post).toBeVisible();
+    const untitled = results.locator('[data-testid^="community.post.p"][data-testid$=".summary"]');
     const postMarks = (
       await Promise.all((await untitled.all()).slice(0, 8).map(async (text) => markedParts(text)))
     ).flat();
@@ -158,7 +159,7 @@ test.describe('the search page', () => {
       }
       const cards = page
         .getByTestId('search.post.results')
-        .locator('[data-testid^="community.post."][data-testid$=".text"]');
+        .locator('[data-testid^="community.post."][data-testid$=".summary"]');
       await expect(cards.nth(2)).toBeVisible();
       await page.screenshot({ path: info.outputPath(`search-swiped-posts-${look}.png`) });
       await swipe(page, look === 'arabic' ? 'leftwards' : 'rightwards');
@@ -168,7 +169,7 @@ test.describe('the search page', () => {
       if (look === 'arabic') return;
       await page.getByTestId('search.tabs.2').click();
       const idOf = async (at: number) =>
-        (await cards.nth(at).getAttribute('data-testid'))!.replace(/^community\.post\./, '').replace(/\.text$/, '');
+        (await cards.nth(at).getAttribute('data-testid'))!.replace(/^community\.post\./, '').replace(/\.summary$/, '');
       const [first, second] = [await idOf(0), await idOf(1)];
       await cards.nth(1).click();
       await expect(page).toHaveURL(/\/postDetailScreen/);

@@ -28,6 +28,8 @@ async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: str
   await page.addInitScript(
     ({ theme, language }) => {
       window.localStorage.setItem('appUsageAgree', 'true');
+      // Agreed to the community rules, which every new-post button asks for first.
+      window.localStorage.setItem('communityUsageAgree', 'true');
       window.localStorage.setItem('guide_shown_match_home_page', 'true');
       window.localStorage.setItem('guide_shown_match_detail_page', 'true');
       window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));

@@ -185,22 +185,19 @@ test.describe('banners and in-app web pages', () => {
 });
 
 test.describe('sharing', () => {
-  test('a post card shares its link through the share panel: Copy Link copies it', async ({
+  test('a post card shares its address on the site through the system share, here the clipboard', async ({
     page,
     context,
-  }, testInfo) => {
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await returningUser(page, 'light');
     await page.goto('/');
     const share = (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.share');
     await share.click();
-    await expect(page.getByTestId('share.panel')).toBeVisible();
-    await expect(page.getByTestId('share.picture')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('share-post-panel.png') });
-    await page.getByTestId('share.target.copy').click();
-    await expect(page.getByText('Link Copied')).toBeVisible();
-    await expect(page.getByTestId('share.panel')).toBeHidden();
+    // This browser has no share sheet: the address is copied, and a toast says so.
+    await expect(page.getByText('Copied to your clipboard')).toBeVisible();
+    await expect(page.getByTestId('share.panel')).toHaveCount(0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/\/post\/p0001\?lang=[a-z]{2}_[A-Z]{2}$/);
+    expect(copied).toMatch(/\/posts\/p0001\?lang=[a-z]{2}_[A-Z]{2}$/);
   });
 });

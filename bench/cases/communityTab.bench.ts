@@ -100,7 +100,9 @@ async function likeOnEveryList(browser: Browser, sandbox: RunningSandbox, run: n
     await page.goto(`${APP_ORIGIN}/`);
     const feed = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001');
     await feed.waitFor();
-    await feed.getByTestId('community.post.p0001.topic.36').click();
+    // The topic's page from the Topic tab: For you stays mounted beside it, under the topic page.
+    await page.getByTestId('community.tabs.tab.3').click();
+    await page.getByTestId('community.topic_row.36').click();
     const onTopic = page.getByTestId('topic_detail.posts').getByTestId('community.post.p0001.like');
     await onTopic.waitFor();
     await waitForQuiet(app);

@@ -244,6 +244,16 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     return c.json(pageOfPosts(world, posts, body, viewer));
   });
 
+  // The signed-in user's own posts (the Profile tab): the token names the user, the body only pages.
+  app.post(`${PATH}/article/findPersonalArticleListByPage`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const world = community();
+    const posts = byTime().filter((post) => post.authorId === viewer);
+    return c.json(pageOfPosts(world, posts, body, viewer));
+  });
+
   app.post(`${PATH}/article/findHomePageTopicList`, async (c) => {
     const body = await bodyOf(c);
     const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;

@@ -28,6 +28,7 @@ const bridgePage = (nonce: string) => `<!doctype html>
 <p>Share the poster with your friends.</p>
 <button id="share">Share the poster</button>
 <button id="about">Open About in the app</button>
+<button id="write">Write a post</button>
 <button id="unknown">Ask for something the app does not do</button>
 <button id="close">Close</button>
 <pre id="answers"></pre>
@@ -56,6 +57,7 @@ const bridgePage = (nonce: string) => `<!doctype html>
         content: 'Join the weekend activity', dialogTitle: 'Share the poster' });
     };
     document.getElementById('about').onclick = function () { call('openAppPage', { url: '/about' }); };
+    document.getElementById('write').onclick = function () { call('gotoEditPost', { sportType: 'FOOTBALL' }); };
     document.getElementById('unknown').onclick = function () { call('launchRocket', {}); };
     document.getElementById('close').onclick = function () { call('exitWebview'); };
   })();

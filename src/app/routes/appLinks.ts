@@ -2,6 +2,17 @@ import { appPlatform, type AppPlatform } from '../../platform/app';
 import { readSettings, type AppSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { openFootballMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { postIdOfWebPath } from '../../widgets/share/shareLinks';
+
+/** The path of the app's site under its host ("/" when its address cannot be read). */
+function sitePathOf(settings: AppSettings): string {
+  try {
+    return new URL(settings.websiteUrl).pathname;
+  } catch {
+    return '/';
+  }
+}
 
 /**
  * The link that launched the app, parsed; none when there was none, it is not a link, or it is not one of the
@@ -24,15 +35,22 @@ export async function readInitialAppLink(
 }
 
 /**
- * Handles the launch link once, at start: "/matchDetail" with a decimal "id" opens that football match (not
- * awaited). Answers whether the link had that path, also when its id was missing or unreadable.
+ * Handles the launch link once, at start: "/matchDetail" with a decimal "id" opens that football match, and the
+ * address of a post's page on the app's site (a shared post link) opens that post (neither awaited). Answers
+ * whether the link was one of these, also when its id was missing or unreadable.
  */
 export async function handleInitialAppLink(
   platform: AppPlatform = appPlatform,
   settings: AppSettings = readSettings(),
 ): Promise<boolean> {
   const link = await readInitialAppLink(platform, settings);
-  if (link === null || link.pathname !== '/matchDetail') return false;
+  if (link === null) return false;
+  const postId = postIdOfWebPath(link.pathname, ['/', sitePathOf(settings)]);
+  if (postId !== null) {
+    void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId } }).catch(() => undefined);
+    return true;
+  }
+  if (link.pathname !== '/matchDetail') return false;
   const id = link.searchParams.get('id');
   if (id !== null) {
     const matchId = intArgumentOr(id, Number.NaN);

@@ -5,6 +5,7 @@ import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { handleInitialAppLink } from './appLinks';
+import { readSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { registerRoutes, type RoutePages } from './registerRoutes';
 import type { RouteName } from './RouteArgs';
@@ -301,6 +302,26 @@ describe('hostile links', () => {
     await expect(handleInitialAppLink(platform)).resolves.toBe(false);
     await flush();
     expect(opened).toEqual([]);
+  });
+});
+
+describe('a shared post’s address as the launch link', () => {
+  test.each<[string, string | null]>([
+    ['https://pelmarox.app/posts/p0001?lang=en_GB', 'p0001'],
+    ['http://localhost:8790/site/posts/p0042?lang=ar_SA', 'p0042'],
+    ['https://pelmarox.app/posts/p0001/comments', null],
+    ['https://pelmarox.app/posts/..%2Fx', null],
+    ['https://evil.example/posts/p0001', null],
+  ])('%s opens the post %p', async (link, postId) => {
+    const { opened } = setup();
+    const platform = new MemoryAppPlatform();
+    platform.launchLink = link;
+    const settings = { ...readSettings(), appLinkOrigins: ['https://pelmarox.app', 'http://localhost:8790'] };
+    settings.websiteUrl = 'http://localhost:8790/site';
+    await expect(handleInitialAppLink(platform, settings)).resolves.toBe(postId !== null);
+    await flush();
+    if (postId === null) expect(opened).toEqual([]);
+    else expect(opened).toEqual([expect.objectContaining({ route: 'postDetail', args: { postId } })]);
   });
 });
 

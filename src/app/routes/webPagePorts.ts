@@ -5,7 +5,6 @@ import { StatusBar } from 'react-native';
 
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarget';
 import { CommunityHomeController, SUBSCRIBE_TAB } from '../../community/feed/CommunityHomeController';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
@@ -16,6 +15,7 @@ import { localeToText } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import type { WebPagePorts } from '../../webpage/webRoute';
 import { findHomeFrame } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { HomeFrameController } from '../home/HomeFrameController';
 import { isAllowedWebUrl } from './isAllowedWebUrl';
 import { COMMUNITY_TAB } from '../../widgets/home/homeTabs';
@@ -40,11 +40,9 @@ export function webPagePorts(): WebPagePorts {
       openLocation: (location) => openRouterLink(location),
       openPostEditor: (postId, sportType) =>
         // The page names the sport by its code ("FOOTBALL") or as the member; anything else is football.
-        AppNavigator.instance.pushNamed('editPost', {
-          arguments: {
-            postId,
-            sportType: isSportType(sportType) ? sportType : sportTypeFromCodeOrFootball(sportType ?? undefined),
-          },
+        openPostEditor({
+          postId,
+          sportType: isSportType(sportType) ? sportType : sportTypeFromCodeOrFootball(sportType ?? undefined),
         }),
       openCommunitySubscribe: () => {
         const frame = findHomeFrame();

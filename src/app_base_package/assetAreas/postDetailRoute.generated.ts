@@ -33,6 +33,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/community/app_edit.webp': require('../assets/image/community/app_edit.webp'),
   'packages/app_base_package/assets/image/community/app_followadd.webp': require('../assets/image/community/app_followadd.webp'),
   'packages/app_base_package/assets/image/community/app_hand_touch.webp': require('../assets/image/community/app_hand_touch.webp'),
+  'packages/app_base_package/assets/image/community/app_link_icon.webp': require('../assets/image/community/app_link_icon.webp'),
   'packages/app_base_package/assets/image/community/app_mute.webp': require('../assets/image/community/app_mute.webp'),
   'packages/app_base_package/assets/image/community/app_next_arrow.webp': require('../assets/image/community/app_next_arrow.webp'),
   'packages/app_base_package/assets/image/community/app_nointerested.webp': require('../assets/image/community/app_nointerested.webp'),

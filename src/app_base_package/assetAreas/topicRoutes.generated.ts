@@ -4,5 +4,7 @@ import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_close.webp': require('../assets/dark_image/app_close.webp'),
+  'packages/app_base_package/assets/dark_image/community/topic_detail_header_bg.webp': require('../assets/dark_image/community/topic_detail_header_bg.webp'),
   'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
+  'packages/app_base_package/assets/image/community/topic_detail_header_bg.webp': require('../assets/image/community/topic_detail_header_bg.webp'),
 });

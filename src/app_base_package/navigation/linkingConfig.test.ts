@@ -8,6 +8,10 @@ describe('web addresses of the pages', () => {
   test.each<[string, unknown]>([
     ['/', [{ name: '/' }]],
     ['/matchDetail?id=4512', [{ name: '/' }]],
+    // A shared post's address: the home frame opens the post as the launch link.
+    ['/site/posts/p0001?lang=en_GB', [{ name: '/' }]],
+    ['/posts/p0001', [{ name: '/' }]],
+    ['/posts/p0001/x', [{ name: '/' }, { name: '/+Error' }]],
     ['/footballDetail?scheduleId=42', [{ name: '/' }, { name: '/footballDetail', params: { scheduleId: 42 } }]],
     [
       `/footballDetail?scheduleId=42&${PAGE_ID_PARAM}=forged&initTabEnum=odds`,

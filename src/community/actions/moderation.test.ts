@@ -17,6 +17,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
 import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
 import {
+  copyPostToEditState,
   buildOthersPostMenuItems,
   buildOwnPostMenuItems,
   handlePostMenuAction,
@@ -99,6 +100,13 @@ describe('the menu entries', () => {
     ]);
   });
 
+  it('a blocked author is not offered to follow; one still followed can be unfollowed', () => {
+    const blocked = (isFollow: boolean) =>
+      keys(buildOthersPostMenuItems(post({ isFollow, isBlock: true }), false, assets)).map(([key]) => key);
+    expect(blocked(false)).toEqual(['reportPost', 'muteUser', 'unblockUser', 'reportUser']);
+    expect(blocked(true)).toEqual(['reportPost', 'unfollowUser', 'muteUser', 'unblockUser', 'reportUser']);
+  });
+
   it.each([
     ['5 min 59 s after publishing', 5 * 60_000 + 59_000, 'DEFAULT', true],
     ['6 min after publishing', 6 * 60_000, 'DEFAULT', false],
@@ -142,6 +150,43 @@ describe('the menu entries', () => {
     ['no names', {}, 'no names'],
   ])('fills %p with %p', (text, values, expected) => {
     expect(fillTextPlaceholders(text, values)).toBe(expected);
+  });
+});
+
+describe('an edited post', () => {
+  it('takes the saved content into the shown post, keeping its id, its readers, its topics and its own flags', () => {
+    const shown = post({ id: 'p7', title: 'Old', readPermission: 'SUBSCRIBE', isSubscription: false, likeCount: 3 });
+    shown.contentLabel = [Object.assign(Object.create(null), { topicId: '36' })];
+    shown.notInterested = true;
+    const edited = post({
+      id: 'other',
+      title: 'New',
+      contentText: 'Edited',
+      readPermission: 'PUBLIC',
+      likeCount: 9,
+      openCommentState: 'CLOSE',
+      editorType: 'DEFAULT',
+    });
+    edited.isSubscription = true;
+    const labels = shown.contentLabel;
+    copyPostToEditState(shown, edited);
+    expect([shown.id, shown.title, shown.contentText, shown.likeCount, shown.openCommentState]).toEqual([
+      'p7',
+      'New',
+      'Edited',
+      9,
+      'close',
+    ]);
+    expect([shown.readPermission, shown.contentLabel, shown.notInterested]).toEqual(['subscribe', labels, true]);
+    // Subscribers-only: readable as the answer says.
+    expect(shown.isSubscription).toBe(true);
+    edited.isSubscription = false;
+    copyPostToEditState(shown, edited);
+    expect(shown.isSubscription).toBe(false);
+    // Any other post stays readable.
+    const open = post({ readPermission: 'PUBLIC' });
+    copyPostToEditState(open, edited);
+    expect(open.isSubscription).toBe(true);
   });
 });
 

@@ -3,12 +3,11 @@ import '../../app_base_package/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { showToast } from '../../widgets/overlay/ToastService';
 import {
   PostCommentStateChangedEvent,
@@ -16,7 +15,7 @@ import {
   PostNotInterestedChangedEvent,
 } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
-import type { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel } from '../models/ArticleModel';
 import { ensureSignedIn, postAuthorRecord, requestSucceeded, runAuthorMenuKey, viewerId } from './communityActions';
 import { deletePost, setPostCommentState, setPostNotInterested } from './moderationEndpoints';
 import { ReportManager } from './ReportManager';
@@ -24,6 +23,8 @@ import { showMenuSheet } from './showMenuSheet';
 
 /** What a host hears after the menu's actions; each is optional. */
 export type PostMenuHooks = {
+  /** The post the editor saved (already copied into the shown post), or none when it closed without one. */
+  afterEdit?: (edited: ArticleModel | null) => void;
   afterDelete?: (deleted: boolean) => void;
   afterCloseComments?: (closed: boolean) => void;
   afterOpenComments?: (opened: boolean) => void;
@@ -47,7 +48,10 @@ export function isPostEditAllowed(post: Pick<ArticleModel, 'issueTime' | 'editor
 const item = (label: string, key: string, icon: string, value?: string) =>
   new MenuItemModel(label, key, value === undefined ? { icon } : { icon, value });
 
-/** Someone else's post: not interested (For you only), report, then follow, mute, block and report the author. */
+/**
+ * Someone else's post: not interested (For you only), report, then follow (not for a blocked author), mute, block
+ * and report the author.
+ */
 export function buildOthersPostMenuItems(
   post: Pick<ArticleModel, 'isFollow' | 'isUnvoiced' | 'isBlock' | 'userName'>,
   offerNotInterested: boolean,
@@ -60,9 +64,13 @@ export function buildOthersPostMenuItems(
       ? [item(t.notInterestedPostLabel, 'notInterestedPost', assets.communityAppNointerested)]
       : []),
     item(t.reportPostLabel, 'reportPost', assets.communityAppReport),
-    post.isFollow
-      ? item(t.unfollowLabel, 'unfollowUser', assets.communityAppUnfollow, name)
-      : item(t.followLabel, 'followUser', assets.communityAppFollowadd, name),
+    // Following someone one has blocked makes no sense: a blocked author is offered no follow (an old follow can
+    // still be taken back).
+    ...(post.isFollow
+      ? [item(t.unfollowLabel, 'unfollowUser', assets.communityAppUnfollow, name)]
+      : post.isBlock
+        ? []
+        : [item(t.followLabel, 'followUser', assets.communityAppFollowadd, name)]),
     post.isUnvoiced
       ? item(t.unmuteLabel, 'unmuteUser', assets.communityAppNomute, name)
       : item(t.muteLabel, 'muteUser', assets.communityAppMute, name),
@@ -139,9 +147,13 @@ export async function handlePostMenuAction(
       await runAuthorMenuKey(deps, key, author);
       return;
     case 'editPost':
-      // Editing is writing in the community: its rules are agreed to first.
-      if (post.editorType === 'defaultText' && (await requestCommunityAgreement())) {
-        void AppNavigator.instance.pushNamed('editPost', { arguments: { postId } });
+      // Editing is writing in the community: the editor asks for its rules' agreement first.
+      if (post.editorType !== 'defaultText') return;
+      {
+        const saved = await openPostEditor({ postId });
+        const edited = saved instanceof ArticleModel ? saved : null;
+        if (edited !== null) copyPostToEditState(post, edited);
+        hooks.afterEdit?.(edited);
       }
       return;
     case 'closeComment':
@@ -176,6 +188,39 @@ export async function handlePostMenuAction(
       );
       return;
   }
+}
+
+/**
+ * What an edit changed, copied into the post shown everywhere: its content, counts, author and times. The shown
+ * post keeps its id, who may read it, its topics and its local flags; a subscribers-only post takes whether the
+ * reader may now read it from the answer, any other post stays readable.
+ */
+export function copyPostToEditState(shown: ArticleModel, edited: ArticleModel): void {
+  runInAction(() => {
+    shown.title = edited.title;
+    shown.content = edited.content;
+    shown.contentText = edited.contentText;
+    shown.openCommentState = edited.openCommentState;
+    shown.fileList = edited.fileList;
+    shown.externalUrl = edited.externalUrl;
+    shown.match = edited.match;
+    shown.articleLink = edited.articleLink;
+    shown.commentCount = edited.commentCount;
+    shown.likeCount = edited.likeCount;
+    shown.userId = edited.userId;
+    shown.isFollow = edited.isFollow;
+    shown.isUnvoiced = edited.isUnvoiced;
+    shown.isBlock = edited.isBlock;
+    shown.createTime = edited.createTime;
+    shown.isRead = edited.isRead;
+    shown.like = edited.like;
+    shown.issueTime = edited.issueTime;
+    shown.userName = edited.userName;
+    shown.avatar = edited.avatar;
+    shown.lang = edited.lang;
+    shown.editorType = edited.editorType;
+    shown.isSubscription = shown.readPermission === 'subscribe' ? edited.isSubscription : true;
+  });
 }
 
 /** The undo control of a post marked not interested. */

@@ -83,6 +83,16 @@ export function findArticleList(
   });
 }
 
+/** The signed-in user's own posts (the server reads the user from the token). */
+export function findPersonalArticleListByPage(
+  client: ApiClient,
+  request: { page: number; size: number; idList: string[] },
+): Promise<ArticleModel[]> {
+  return client.post(`${ARTICLE}findPersonalArticleListByPage`, pageOf(ArticleModel.fromJson), {
+    body: { page: request.page, size: request.size, idList: request.idList },
+  });
+}
+
 /** The posts whose title or text holds the keyword, in the server's order. */
 export function searchArticleListByPage(
   client: ApiClient,

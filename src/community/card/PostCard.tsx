@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
@@ -8,8 +9,7 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { css } from '../../widgets/common/style/colors';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -19,12 +19,12 @@ import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
+import { startTextAlign } from '../richtext/startTextAlign';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { PostMatchCard } from './PostMatchCard';
 import { PostMediaPreview, postMediaItems } from './PostMediaPreview';
-import { TopicChipRow } from './TopicChips';
-import { sharePost } from './sharePost';
+import { sharePostLink } from './sharePost';
 
 /** What a post card hands its host: every tap goes to the list that shows it. */
 export type PostCardActions = {
@@ -41,54 +41,208 @@ export type PostCardActions = {
   openMenu?(post: ArticleModel, assets: AppAssetTable): void;
   /** The subscribe hint of a locked post; the author's subscribe sheet unless the host hands its own. */
   subscribe?(post: ArticleModel): void;
+  /** "Undo" of a post marked not interested; without it the notice has no working undo. */
+  undoNotInterested?(post: ArticleModel): void;
 };
 
 const subscribeToAuthor = (post: ArticleModel) => void subscribeOnTap(post.userId, post.userName);
 
 const countText = (count: number) => abbreviateCount(count).join('');
 
-/** The like control: the mark and the count; a tap asks the list, which stores the change or leaves it. */
-export const PostLikeButton = observer(function PostLikeButton({
-  post,
-  actions,
+/** The count of a liked post and its like mark read in this orange in both themes. */
+export const LIKED_COLOUR = 0xffff5203;
+
+/** How long the like or unlike picture shows before the still one returns. */
+const LIKE_ANIMATION_MS = 600;
+
+/**
+ * A like control: the mark and "Like" or the count. A tap asks the owner, which stores the change or refuses it:
+ * nothing changes on screen before its answer, and a tap while an answer is awaited is ignored. A stored change
+ * plays the like (or unlike) picture once.
+ */
+export const LikeToggleButton = observer(function LikeToggleButton({
+  liked,
+  count,
+  onLikeTap,
   testID,
 }: {
-  post: ArticleModel;
-  actions: PostCardActions;
+  liked: boolean;
+  count: number;
+  /** The new state and count; the answer says whether the server stored them. */
+  onLikeTap: (liked: boolean, count: number) => Promise<boolean>;
   testID: string;
 }) {
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
+  const [state, setState] = useState<{ busy: boolean; playing: 'like' | 'unlike' | null }>({
+    busy: false,
+    playing: null,
+  });
+  const tap = async () => {
+    if (state.busy) return;
+    const wasLiked = liked;
+    setState({ busy: true, playing: null });
+    let stored = false;
+    try {
+      stored = await onLikeTap(!wasLiked, Math.max(0, count + (wasLiked ? -1 : 1)));
+    } finally {
+      setState({ busy: false, playing: stored ? (wasLiked ? 'unlike' : 'like') : null });
+    }
+    if (stored)
+      setTimeout(() => setState((now) => (now.busy ? now : { busy: false, playing: null })), LIKE_ANIMATION_MS);
+  };
+  const icon =
+    state.playing === 'like'
+      ? assets.communityAppDoLikePost
+      : state.playing === 'unlike'
+        ? assets.communityAppUndoLikePost
+        : liked
+          ? assets.communityAppExploreLike
+          : assets.communityAppExploreLikeS;
   return (
     <PlainPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: post.like }}
-      onPress={() => void actions.like(post, !post.like, Math.max(0, post.likeCount + (post.like ? -1 : 1)))}
-      style={{ minWidth: 90, flexDirection: 'row', alignItems: 'center', height: 32 }}
+      accessibilityState={{ selected: liked, busy: state.busy }}
+      aria-selected={liked}
+      onPress={() => void tap()}
+      style={{ flexDirection: 'row', alignItems: 'center', height: 32, alignSelf: 'flex-start' }}
     >
-      <LikeIcon isMarked={post.like} size={20} />
-      <PlainView style={{ marginStart: 4 }}>
+      <AssetIcon name={icon} size={24} />
+      <PlainView style={{ marginStart: 2 }}>
         <AppText
           testID={`${testID}.count`}
-          text={post.likeCount > 0 ? countText(post.likeCount) : AppTexts.current.like}
+          text={count < 1 ? AppTexts.current.like : countText(count)}
           fontSize={13.52}
-          color={post.like ? palette.brandBlue : palette.textSecondary}
+          color={liked ? LIKED_COLOUR : palette.textTertiary}
         />
       </PlainView>
     </PlainPressable>
   );
 });
 
+/** The like control of a post: its like state and count, changed through the host's like. */
+export const PostLikeButton = observer(function PostLikeButton({
+  post,
+  actions,
+  testID,
+}: {
+  post: ArticleModel;
+  actions: Pick<PostCardActions, 'like'>;
+  testID: string;
+}) {
+  return (
+    <LikeToggleButton
+      testID={testID}
+      liked={post.like}
+      count={post.likeCount}
+      onLikeTap={(liked, count) => actions.like(post, liked, count)}
+    />
+  );
+});
+
 /**
- * One post in a list: author and time, the attached match, title and text, media and topics, and the like,
- * comment and share row; a subscribers-only post the reader has not subscribed to shows the subscribe hint in
- * place of text, media and actions. It observes its own post, so a like made anywhere redraws this card alone.
+ * The card's summary: the title when it has one (not only blanks), else the text, on at most 3 lines with its line
+ * feeds read as blanks; a read post is drawn lighter. A search result's marks replace it, its marked parts red.
+ */
+export function PostSummaryText({
+  title,
+  text,
+  isRead,
+  highlight,
+  testID,
+}: {
+  title: string | null;
+  text: string;
+  isRead: boolean;
+  highlight: HighlightedText | null;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const hasTitle = title !== null && title.trim() !== '';
+  const shown = highlight === null ? (hasTitle ? title : text).replace(/\n/g, ' ').trim() : '';
+  if (highlight === null && shown === '') return null;
+  const color = isRead ? palette.textTertiary : palette.textPrimary;
+  const fontSize = hasTitle ? 15.6 : 14.56;
+  const fontWeight = hasTitle ? '600' : '400';
+  return (
+    <PlainView style={{ marginTop: 6 }}>
+      {highlight !== null ? (
+        <EllipsisText
+          testID={testID}
+          text=""
+          highlight={highlight}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          maxLines={3}
+          color={color}
+        />
+      ) : (
+        <AppText testID={testID} text={shown} fontSize={fontSize} fontWeight={fontWeight} maxLines={3} color={color} />
+      )}
+    </PlainView>
+  );
+}
+
+/** In place of a post marked not interested: "Post hidden", and "Undo" at the end. */
+export const HiddenPostNotice = observer(function HiddenPostNotice({
+  post,
+  onUndo,
+  showBottomDivider,
+  testID,
+}: {
+  post: ArticleModel;
+  onUndo?: (post: ArticleModel) => void;
+  showBottomDivider: boolean;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <PlainView
+      testID={testID}
+      style={{
+        paddingHorizontal: 14,
+        paddingVertical: 12,
+        backgroundColor: css(palette.surface),
+        borderBottomWidth: showBottomDivider ? 0.5 : 0,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      <PlainView
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 12,
+          minHeight: 44,
+          borderRadius: 8,
+          backgroundColor: css(palette.fillBackground),
+        }}
+      >
+        <PlainView style={{ flex: 1 }}>
+          <AppText text={AppTexts.current.postHidden} fontSize={14.56} color={palette.textSecondary} />
+        </PlainView>
+        <PlainPressable testID={`${testID}.undo`} accessibilityRole="button" hitSlop={8} onPress={() => onUndo?.(post)}>
+          <AppText text={AppTexts.current.undo} fontSize={14.56} fontWeight="600" color={ACCENT_BLUE} />
+        </PlainPressable>
+      </PlainView>
+    </PlainView>
+  );
+});
+
+/**
+ * One post in a list: author and time, the attached match, the summary, and, for a post the reader may read, its
+ * media and the like, comment and share row; a subscribers-only post the reader has not subscribed to shows the
+ * subscribe hint instead. A post marked not interested is the "Post hidden" notice with its "Undo". It observes its
+ * own post, so a like made anywhere redraws this card alone.
  */
 export const PostCard = observer(function PostCard({
   post,
   actions,
   hideMatchCard = false,
   showBottomDivider = true,
+  showComment = true,
+  showShare = true,
+  showLockIcon = false,
+  showMore = true,
   highlight = null,
   moreGuideKey = null,
   moreOnLockedPost = false,
@@ -97,7 +251,13 @@ export const PostCard = observer(function PostCard({
   actions: PostCardActions;
   hideMatchCard?: boolean;
   showBottomDivider?: boolean;
-  /** A search keyword's marks: in the title, or in the text of a post without a title. */
+  showComment?: boolean;
+  showShare?: boolean;
+  /** The lock of a subscribers-only post in the action row (the community tab's feeds show it). */
+  showLockIcon?: boolean;
+  /** The more control (only where the host has a menu). */
+  showMore?: boolean;
+  /** A search result's marks, shown in place of the summary. */
   highlight?: HighlightedText | null;
   /** The guide step that points at this card's more control. */
   moreGuideKey?: GuideFocusNode | null;
@@ -109,18 +269,18 @@ export const PostCard = observer(function PostCard({
   const testID = `community.post.${id}`;
   if (post.notInterested) {
     return (
-      <PlainView
+      <HiddenPostNotice
         testID={`${testID}.hidden`}
-        style={{ margin: 12, padding: 12, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
-      >
-        <AppText text={AppTexts.current.postHidden} fontSize={14} color={palette.textTertiary} />
-      </PlainView>
+        post={post}
+        onUndo={actions.undoNotInterested ? (shown) => actions.undoNotInterested?.(shown) : undefined}
+        showBottomDivider={showBottomDivider}
+      />
     );
   }
   const match = post.match;
   const media = postMediaItems(post);
   const time = formatTimeAgo(WidgetEnvironment.instance.toAppZone(post.issueTime));
-  const showMore = actions.openMenu !== undefined && (post.isSubscription || moreOnLockedPost);
+  const withMore = showMore && actions.openMenu !== undefined && (post.isSubscription || moreOnLockedPost);
   return (
     <PlainPressable
       testID={testID}
@@ -140,10 +300,16 @@ export const PostCard = observer(function PostCard({
       <PlainView style={{ flex: 1, marginStart: 8 }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
           <PlainPressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
-            <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
+            <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} maxLines={1} />
           </PlainPressable>
-          <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
-          {showMore ? (
+          {/* In the app's direction, so the dot stays beside the name also right to left. */}
+          <AppText
+            text={` · ${time}`}
+            fontSize={12.48}
+            color={palette.textSecondary}
+            style={{ writingDirection: startTextAlign() === 'right' ? 'rtl' : 'ltr' }}
+          />
+          {withMore ? (
             <PlainView style={{ marginStart: 'auto', paddingStart: 8 }}>
               <GuideFocus node={moreGuideKey}>
                 <PlainPressable
@@ -153,7 +319,7 @@ export const PostCard = observer(function PostCard({
                   hitSlop={8}
                   onPress={() => actions.openMenu?.(post, assets)}
                 >
-                  <AssetIcon name={assets.communityAppMore} size={18} />
+                  <AssetIcon name={assets.communityAppMore} size={16} />
                 </PlainPressable>
               </GuideFocus>
             </PlainView>
@@ -167,51 +333,13 @@ export const PostCard = observer(function PostCard({
             onFollowTap={(followed) => void actions.followMatch(match.matchId, followed, match.sportType)}
           />
         ) : null}
-        {post.title ? (
-          <PlainView style={{ marginTop: 6 }}>
-            {highlight ? (
-              <EllipsisText
-                testID={`${testID}.title`}
-                text={post.title}
-                highlight={highlight}
-                fontSize={15.6}
-                fontWeight="700"
-                maxLines={2}
-                color={post.isRead ? palette.textTertiary : palette.textPrimary}
-              />
-            ) : (
-              <AppText
-                text={post.title}
-                fontSize={15.6}
-                fontWeight="700"
-                maxLines={2}
-                color={post.isRead ? palette.textTertiary : palette.textPrimary}
-              />
-            )}
-          </PlainView>
-        ) : null}
-        {post.isSubscription && post.contentText !== '' ? (
-          <PlainView style={{ marginTop: 4 }}>
-            {highlight && !post.title ? (
-              <EllipsisText
-                testID={`${testID}.text`}
-                text={post.contentText}
-                highlight={highlight}
-                fontSize={14.5}
-                maxLines={4}
-                color={palette.textSecondary}
-              />
-            ) : (
-              <AppText
-                testID={`${testID}.text`}
-                text={post.contentText}
-                fontSize={14.5}
-                maxLines={4}
-                color={palette.textSecondary}
-              />
-            )}
-          </PlainView>
-        ) : null}
+        <PostSummaryText
+          testID={`${testID}.summary`}
+          title={post.title}
+          text={post.isSubscription ? post.contentText : ''}
+          isRead={post.isRead}
+          highlight={highlight}
+        />
         {post.isSubscription ? (
           <>
             {media.length > 0 ? (
@@ -221,37 +349,49 @@ export const PostCard = observer(function PostCard({
                 onItemTap={(at) => actions.openMedia?.(post, at)}
               />
             ) : null}
-            <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
             <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-              <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
-              <PlainPressable
-                testID={`${testID}.comment`}
-                accessibilityRole="button"
-                accessibilityLabel={AppTexts.current.comments}
-                onPress={() => actions.openComments?.(post)}
-                style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
-              >
-                <AssetIcon name={assets.communityAppComment} size={20} />
-                {post.commentCount > 0 ? (
-                  <PlainView style={{ marginStart: 4 }}>
-                    <AppText
-                      testID={`${testID}.comments`}
-                      text={countText(post.commentCount)}
-                      fontSize={13.52}
-                      color={palette.textSecondary}
-                    />
-                  </PlainView>
-                ) : null}
-              </PlainPressable>
-              {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
-              <PlainPressable
-                testID={`${testID}.share`}
-                hitSlop={8}
-                onPress={() => (actions.share ?? sharePost)(post)}
-                style={{ marginStart: 12 }}
-              >
-                <AssetIcon name={assets.communityAppShare} size={20} />
-              </PlainPressable>
+              <PlainView style={{ minWidth: 90, alignItems: 'flex-start' }}>
+                <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
+              </PlainView>
+              {showComment ? (
+                <PlainPressable
+                  testID={`${testID}.comment`}
+                  accessibilityRole="button"
+                  accessibilityLabel={AppTexts.current.comments}
+                  onPress={() => actions.openComments?.(post)}
+                  style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+                >
+                  <AssetIcon name={assets.communityAppComment} size={20} />
+                  {post.commentCount > 0 ? (
+                    <PlainView style={{ marginStart: 4 }}>
+                      <AppText
+                        testID={`${testID}.comments`}
+                        text={countText(post.commentCount)}
+                        fontSize={13.52}
+                        color={palette.textSecondary}
+                      />
+                    </PlainView>
+                  ) : null}
+                </PlainPressable>
+              ) : (
+                <PlainView style={{ flex: 1 }} />
+              )}
+              {showLockIcon && post.readPermission === 'subscribe' ? (
+                <PlainView testID={`${testID}.lock`}>
+                  <AssetIcon name={assets.communityAppSubLock} size={20} />
+                </PlainView>
+              ) : null}
+              {showShare ? (
+                <PlainPressable
+                  testID={`${testID}.share`}
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={() => (actions.share ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
+                  style={{ marginStart: 12 }}
+                >
+                  <AssetIcon name={assets.communityAppShare} size={20} />
+                </PlainPressable>
+              ) : null}
             </PlainView>
           </>
         ) : (
@@ -263,7 +403,7 @@ export const PostCard = observer(function PostCard({
           >
             <AssetIcon name={assets.communityAppSubLock} size={16} />
             <PlainView style={{ marginStart: 4 }}>
-              <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.brandBlue} />
+              <AppText text={AppTexts.current.subscribeTips} fontSize={13.52} color={ACCENT_BLUE} maxLines={1} />
             </PlainView>
           </PlainPressable>
         )}

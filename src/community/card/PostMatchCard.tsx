@@ -14,6 +14,7 @@ import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleMatchModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import { startTextAlign } from '../richtext/startTextAlign';
 
 function timeText(match: ArticleMatchModel): string {
   const date = WidgetEnvironment.instance.toAppZone(match.matchTime);
@@ -54,7 +55,7 @@ export const PostMatchCard = observer(function PostMatchCard({
     <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
       <LogoImage url={logo(path)} size={16} />
       <PlainView style={{ flex: 1, marginStart: 6 }}>
-        <AppText text={name} fontSize={13} maxLines={1} />
+        <AppText text={name} fontSize={13} maxLines={1} textAlign={startTextAlign()} />
       </PlainView>
     </PlainView>
   );
@@ -66,7 +67,13 @@ export const PostMatchCard = observer(function PostMatchCard({
     >
       <PlainView style={{ flexDirection: 'row', marginBottom: 4 }}>
         <PlainView style={{ flex: 1 }}>
-          <AppText text={match.sclassName} fontSize={12} maxLines={2} color={palette.textTertiary} />
+          <AppText
+            text={match.sclassName}
+            fontSize={12}
+            maxLines={2}
+            color={palette.textTertiary}
+            textAlign={startTextAlign()}
+          />
         </PlainView>
         <AppText text={timeText(match)} fontSize={12} color={palette.textTertiary} />
       </PlainView>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openFootballLeagueDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
@@ -23,12 +23,27 @@ export function openTopicDetail(topic: TopicLabelModel): void {
   });
 }
 
+/**
+ * A post's topic tag: a football league or team with a plain numeric id opens that league's or team's page on its
+ * posts; every other topic opens its topic page.
+ */
+export function openContentLabel(label: TopicLabelModel): void {
+  const numeric = /^\d+$/.test(label.topicId) ? Number(label.topicId) : null;
+  const category = label.topicLabelCategory;
+  if (numeric !== null && label.sportType === 'football' && (category === 'league' || category === 'team')) {
+    if (category === 'league') void openFootballLeagueDetail(numeric, { initialTab: 'post' });
+    else void openTeamDetail(numeric, { sport: 'football', initialTab: 'post' });
+    return;
+  }
+  openTopicDetail(label);
+}
+
 /** The logo of a topic on its sport's static host, when it is a network picture. */
 export function topicLogoUrl(topic: TopicLabelModel): string | null {
   return networkImageUrl(topicLabelImageUrl(topic) ?? null);
 }
 
-/** One topic as a small pill: its logo (when it has one) and its name. */
+/** One topic as a chip above the For you feed: its logo and its name, in an outlined box as wide as they are. */
 export const TopicChip = observer(function TopicChip({
   topic,
   onTap,
@@ -50,33 +65,54 @@ export const TopicChip = observer(function TopicChip({
         height: 26,
         paddingHorizontal: 8,
         borderRadius: 13,
-        backgroundColor: css(palette.fillBackground),
+        borderWidth: 0.5,
+        borderColor: css(palette.divider),
       }}
     >
-      {logo !== null ? (
-        <PlainView style={{ marginEnd: 4 }}>
-          <LogoImage url={logo} size={16} />
-        </PlainView>
-      ) : null}
-      <AppText text={`#${topic.topicName}`} fontSize={12.5} color={TOPIC_TEXT_COLOR} maxLines={1} />
+      <PlainView style={{ marginEnd: 4 }}>
+        <LogoImage url={logo} size={16} />
+      </PlainView>
+      <AppText text={topic.topicName} fontSize={12.48} maxLines={1} />
     </PlainPressable>
   );
 });
 
-/** The row of a post's topics; a tap opens that topic. */
-export function TopicChipRow({ topics, testID }: { topics: readonly TopicLabelModel[]; testID?: string }) {
-  if (topics.length === 0) return null;
+/** A post's topic as a tag under its text: the name in the accent colour, on at most 2 lines. */
+export const TopicTagChip = observer(function TopicTagChip({
+  name,
+  onTap,
+  testID,
+}: {
+  name: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={{ marginTop: 8 }}>
-      {topics.map((topic, at) => (
-        <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
-          <TopicChip
-            topic={topic}
-            onTap={() => openTopicDetail(topic)}
-            testID={testID ? `${testID}.${topic.topicId}` : undefined}
-          />
-        </PlainView>
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={{ paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, backgroundColor: css(palette.blueWashAlt) }}
+    >
+      <AppText text={name} fontSize={12.48} color={TOPIC_TEXT_COLOR} maxLines={2} />
+    </PlainPressable>
+  );
+});
+
+/** The topics of a post on its page: a wrapping row of tags from the start; a tap opens the topic (or league). */
+export function PostTopicChips({ labels, testID }: { labels: readonly TopicLabelModel[]; testID?: string }) {
+  if (labels.length === 0) return null;
+  return (
+    <PlainView style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+      {labels.map((label, at) => (
+        <TopicTagChip
+          key={`${label.topicId}.${at}`}
+          name={label.topicName}
+          onTap={() => openContentLabel(label)}
+          testID={testID ? `${testID}.${label.topicId}` : undefined}
+        />
       ))}
-    </ScrollView>
+    </PlainView>
   );
 }

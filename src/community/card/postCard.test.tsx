@@ -116,3 +116,76 @@ describe('the guide key of a card', () => {
     expect(measured).toEqual(['community.post.p0042.more']);
   });
 });
+
+describe('the summary of a card', () => {
+  it.each<[string, string | null, string, string, number, string]>([
+    ['a title is the summary alone', 'Derby  day', 'Two\nlines', 'Derby  day', 15.6, '600'],
+    ['a title of blanks gives way to the text, its line feeds blanks', '   ', 'Two\nwords', 'Two words', 14.56, '400'],
+    ['no title: the text, trimmed', null, '  Kick-off soon \n', 'Kick-off soon', 14.56, '400'],
+  ])('%s', (_name, title, text, shown, fontSize, fontWeight) => {
+    const post = lockedPost();
+    post.isSubscription = true;
+    post.title = title;
+    post.contentText = text;
+    render(<PostCard post={post} actions={actions()} />);
+    const summary = screen.getByTestId('community.post.p0042.summary');
+    expect(summary.props.children).toBe(shown);
+    const style = [summary.props.style].flat(4).reduce((all, one) => ({ ...all, ...one }), {});
+    expect(style.fontWeight).toBe(fontWeight);
+    expect(style.fontSize).toBeCloseTo(fontSize, 1);
+    expect(summary.props.numberOfLines).toBe(3);
+  });
+});
+
+describe('a post marked not interested', () => {
+  it('is only the "Post hidden" notice, locked or not; its "Undo" hands the post to the host', () => {
+    const post = lockedPost();
+    post.notInterested = true;
+    const host = { ...actions(), undoNotInterested: jest.fn() };
+    render(<PostCard post={post} actions={host} />);
+    expect(screen.getByTestId('community.post.p0042.hidden')).toHaveTextContent('Post hiddenUndo');
+    expect(screen.queryByTestId('community.post.p0042.locked')).toBeNull();
+    fireEvent.press(screen.getByTestId('community.post.p0042.hidden.undo'));
+    expect(host.undoNotInterested).toHaveBeenCalledWith(post);
+    // Called on its host, as a list controller's method is.
+    expect(host.undoNotInterested.mock.contexts[0]).toBe(host);
+    expect(host.openPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('the like control of a card', () => {
+  function openPost(likes: number): ArticleModel {
+    const post = lockedPost();
+    post.isSubscription = true;
+    post.likeCount = likes;
+    return post;
+  }
+
+  it('reads "Like" below one like, the count from one on, orange while liked', () => {
+    const post = openPost(0);
+    const { rerender } = render(<PostCard post={post} actions={actions()} />);
+    expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('Like');
+    post.likeCount = 12345;
+    post.like = true;
+    rerender(<PostCard post={post} actions={actions()} />);
+    const count = screen.getByTestId('community.post.p0042.like.count');
+    expect(count).toHaveTextContent('12.3K');
+    expect([count.props.style].flat(4).reduce((all, one) => ({ ...all, ...one }), {}).color).toBe('#FF5203');
+  });
+
+  it('asks once while an answer is awaited, and changes nothing the host refuses', async () => {
+    const post = openPost(1);
+    let answer: (stored: boolean) => void = () => undefined;
+    const host = { ...actions(), like: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
+    render(<PostCard post={post} actions={host} />);
+    fireEvent.press(screen.getByTestId('community.post.p0042.like'));
+    fireEvent.press(screen.getByTestId('community.post.p0042.like'));
+    expect(host.like).toHaveBeenCalledTimes(1);
+    expect(host.like).toHaveBeenCalledWith(post, true, 2);
+    answer(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('community.post.p0042.like').props.accessibilityState.busy).toBe(false),
+    );
+    expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('1');
+  });
+});

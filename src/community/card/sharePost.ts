@@ -1,20 +1,21 @@
-import { LazyModule } from '../../core/lazy/LazyModule';
+import { linkShare } from '../../platform/share/linkShare';
+import type { LinkShare } from '../../platform/share/types';
 import { localeToText } from '../../texts/AppLocale';
+import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
-import { buildPostShareLink } from '../../widgets/share/shareLinks';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { buildPostWebLink } from '../../widgets/share/shareLinks';
 import type { ArticleModel } from '../models/ArticleModel';
 
-// The share panel and its targets are drawn only after a tap on a card's share button.
-const sharePanel = new LazyModule(() => import('../../widgets/share/showSharePanel'));
-
-/** A post's share button: the share panel with the post's link on the app's site. */
-export function sharePost(post: ArticleModel): void {
-  if (post.id === null || post.id === '') return;
-  const props = {
-    link: buildPostShareLink(post.id, localeToText(currentLocale())),
-    content: post.title ?? '',
-    title: post.title ?? '',
-  };
-  void runFromChunk(sharePanel, (m) => void m.showSharePanel(props), 'sharePost');
+/**
+ * A post's share control: the system share sheet with the post's address on the app's site. Where the system has
+ * no sheet (a browser without one) the address goes to the clipboard, and a toast says so.
+ */
+export async function sharePostLink(
+  post: Pick<ArticleModel, 'id'>,
+  share: LinkShare = linkShare,
+  link: (postId: string | null) => string = (postId) => buildPostWebLink(postId, localeToText(currentLocale())),
+): Promise<void> {
+  const outcome = await share.shareLink(link(post.id));
+  if (outcome === 'copied') showToast(AppTexts.current.copySuccess);
 }

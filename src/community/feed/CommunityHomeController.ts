@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { AppTexts } from '../../texts/AppTexts';
@@ -21,6 +20,7 @@ import {
 import { HomeTopicListController } from '../lists/HomeTopicListController';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import { communityPorts } from '../ports/CommunityPorts';
+import { openPostEditor, type PostEditorArgs } from '../../widgets/community/openPostEditor';
 
 export const COMMUNITY_SPORT_KEY = 'community_home_sport_type';
 export const FOR_YOU_TAB = 0;
@@ -34,6 +34,7 @@ export type CommunityHomeDeps = PostListDeps & {
   prefs: () => Pick<PreferencesStore, 'getString' | 'setString'>;
   enabledSports: () => EnabledSports;
   requireSignIn: (callback: () => void) => Promise<void>;
+  openPostEditor: (args: PostEditorArgs) => Promise<unknown>;
 };
 
 export const appCommunityHomeDeps = (): CommunityHomeDeps => ({
@@ -41,6 +42,7 @@ export const appCommunityHomeDeps = (): CommunityHomeDeps => ({
   prefs: () => PreferencesStore.instance,
   enabledSports: () => EnabledSports.instance,
   requireSignIn: (callback) => communityPorts().requireSignIn(callback),
+  openPostEditor: (args) => openPostEditor(args),
 });
 
 /**
@@ -201,13 +203,16 @@ export class CommunityHomeController extends GuidePageController {
     return this.deps.enabledSports().sports;
   }
 
-  /** The new-post action: the editor with the chosen sport; a post that comes back reloads the loaded tabs. */
+  /**
+   * The new-post action: signed out it opens sign-in; otherwise the editor with the chosen sport once the community
+   * rules are agreed to. A post that comes back reloads the loaded tabs.
+   */
   async addPost(): Promise<void> {
     if (!this.deps.isSignedIn()) {
       await this.deps.requireSignIn(() => this.readSignIn());
       return;
     }
-    const posted = await AppNavigator.instance.pushNamed('editPost', { arguments: { sportType: this.sportType } });
+    const posted = await this.deps.openPostEditor({ sportType: this.sportType });
     if (posted) this.refreshLoadedTabs();
   }
 

@@ -64,6 +64,7 @@ function homeDeps(overrides: Partial<CommunityHomeDeps> = {}) {
     }),
     enabledSports: () => sports,
     requireSignIn,
+    openPostEditor: async () => null,
     ...overrides,
   };
   return { deps, prefs, requireSignIn };
@@ -272,6 +273,32 @@ describe('CommunityHomeController', () => {
     await home.setUpTabs();
     expect(home.sportType).toBe(sport);
     expect(home.forYouList.sportType).toBe(sport);
+    await settle(home);
+    home.close();
+  });
+
+  it('the new-post action: signed out it asks for sign-in; signed in the editor opens with the sport, a post reloads', async () => {
+    const openPostEditor = jest.fn(async (): Promise<unknown> => null);
+    let signedInNow = false;
+    const { deps, requireSignIn } = homeDeps({ openPostEditor, isSignedIn: () => signedInNow });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    await settle(home);
+    await home.addPost();
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(openPostEditor).not.toHaveBeenCalled();
+
+    signedInNow = true;
+    home.selectSport('football');
+    await settle(home);
+    const reload = jest.spyOn(home.forYouList, 'reload');
+    // Closed without a post (or refused at the agreement): nothing reloads.
+    await home.addPost();
+    expect(openPostEditor).toHaveBeenLastCalledWith({ sportType: 'football' });
+    expect(reload).not.toHaveBeenCalled();
+    openPostEditor.mockResolvedValueOnce({ id: 'p1' });
+    await home.addPost();
+    expect(reload).toHaveBeenCalledWith({ showLoading: true });
     await settle(home);
     home.close();
   });

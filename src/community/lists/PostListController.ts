@@ -153,8 +153,14 @@ export abstract class PostListController extends ListPageController<ArticleModel
     this.afterAuthorHidden(event.blocked && matched.length > 0, (post) => post.isBlock);
   }
 
-  /** A muted or blocked author's posts leave the list; a user's own page keeps them (it overrides this). */
-  protected afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
+  /**
+   * After a mute or block: the author's posts are only flagged here (they are gone at the next load); the For you
+   * feed takes them away at once (it overrides this).
+   */
+  protected afterAuthorHidden(_hidden: boolean, _isHidden: (post: ArticleModel) => boolean): void {}
+
+  /** Takes the posts of a muted or blocked author out of the list at once. */
+  protected removeHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
     if (!hidden) return;
     runInAction(() => (this.loader.items = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row))));
   }
@@ -216,6 +222,11 @@ export abstract class PostListController extends ListPageController<ArticleModel
   openMenu(post: ArticleModel, assets: AppAssetTable): void {
     const options = { assets, offerNotInterested: this.offersNotInterested };
     void runFromChunk(postMenu, (m) => m.showPostMoreMenu(this.deps, post, options), 'PostListController');
+  }
+
+  /** "Undo" of a post marked not interested: once the server agrees, the card comes back (here and everywhere). */
+  undoNotInterested(post: ArticleModel): void {
+    void runFromChunk(postMenu, (m) => m.unmarkPostNotInterestedAction(this.deps, post), 'PostListController');
   }
 
   openAuthor(userId: number): void {

@@ -23,7 +23,8 @@ import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
-import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { openTopicDetail, TopicChip, topicLogoUrl } from '../card/TopicChips';
+import { TopicRow } from '../card/TopicRow';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
@@ -34,6 +35,7 @@ import { RelationToggleButton } from '../personal/RelationToggleButton';
 import type {
   ForYouPostListController,
   FollowingPostListController,
+  MyPostListController,
   SubscriptionPostListController,
 } from './feedLists';
 import type { HomeTopicListController } from './HomeTopicListController';
@@ -356,10 +358,13 @@ export const PostListView = observer(function PostListView({
   testID,
   emptyView,
   rowBuilder,
+  showLockIcon = false,
 }: ListProps<PostListController> & {
   emptyView?: ReactElement;
   /** Builds a row other than a plain post card (the feeds' extra rows). */
   rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
+  /** The community tab's feeds mark subscribers-only posts with the lock; other pages' lists do not. */
+  showLockIcon?: boolean;
 }) {
   return (
     <RefreshScrollBody
@@ -369,7 +374,7 @@ export const PostListView = observer(function PostListView({
       itemBuilder={(index) => {
         const row = list.itemAt(index);
         if (row === null) return <PlainView />;
-        return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} />;
+        return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} showLockIcon={showLockIcon} />;
       }}
       emptyView={emptyView ?? postsEmpty()}
       refreshHeader={appRefreshHeader()}
@@ -398,7 +403,7 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
         const body = isFeedRow(row) ? (
           <FeedRow row={row} list={list} />
         ) : (
-          <PostCard post={row} actions={list} moreGuideKey={index === firstPost ? firstPostGuide : null} />
+          <PostCard post={row} actions={list} showLockIcon moreGuideKey={index === firstPost ? firstPostGuide : null} />
         );
         return index === 0 && forYou ? (
           <PlainView>
@@ -409,6 +414,27 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
           body
         );
       }}
+    />
+  );
+});
+
+/** The Profile tab's own posts: post cards, and the list's banner row as a banner card. */
+export const MyPostListView = observer(function MyPostListView({ list, testID }: ListProps<MyPostListController>) {
+  return (
+    <PostListView
+      list={list}
+      testID={testID}
+      rowBuilder={(row) =>
+        isFeedRow(row) ? (
+          row.kind === 'ad' && row.rowItem ? (
+            <FeedBannerCard banner={row.rowItem as BannerModel} />
+          ) : (
+            <PlainView />
+          )
+        ) : (
+          <PostCard post={row} actions={list} />
+        )
+      }
     />
   );
 });
@@ -484,7 +510,7 @@ export const FollowingPostListView = observer(function FollowingPostListView({
         ))}
       </ScrollView>
     );
-  return <PostListView list={list} testID={testID} emptyView={empty} />;
+  return <PostListView list={list} testID={testID} emptyView={empty} showLockIcon />;
 });
 
 /** The Topic tab: one row per topic; a tap opens its page. */
@@ -492,7 +518,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
   list,
   testID,
 }: ListProps<HomeTopicListController>) {
-  const { palette, assets } = useAppTheme();
+  const { assets } = useAppTheme();
   return (
     <RefreshScrollBody
       testID={testID}
@@ -501,22 +527,17 @@ export const HomeTopicListView = observer(function HomeTopicListView({
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
         if (topic === null) return <PlainView />;
+        const category = topic.topicLabelCategory;
         return (
-          <PlainPressable
+          <TopicRow
             testID={`community.topic_row.${topic.topicId}`}
-            onPress={() => openTopicDetail(topic)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              height: 56,
-              paddingHorizontal: 14,
-              borderBottomWidth: 0.5,
-              borderBottomColor: css(palette.divider),
-              backgroundColor: css(palette.surface),
-            }}
-          >
-            <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
-          </PlainPressable>
+            name={topic.topicName}
+            logoUrl={topicLogoUrl(topic)}
+            isLeagueOrTeam={category === 'league' || category === 'team'}
+            isFollow={false}
+            showFollow={false}
+            onTap={() => openTopicDetail(topic)}
+          />
         );
       }}
       emptyView={

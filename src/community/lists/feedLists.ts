@@ -8,6 +8,7 @@ import {
   findArticleList,
   findArticleListByPage,
   findCommunityByLabel,
+  findPersonalArticleListByPage,
   getCreators,
   getRecommendedUserListByPage,
   type ArticleListType,
@@ -84,7 +85,7 @@ export class SubscriptionPostListController extends PostListController {
         : null,
       page === 1
         ? banners(client, 'COMMUNITY_FOR_YOU').then(
-            (banner) => runInAction(() => (this.banner = banner ?? this.banner)),
+            (banner) => runInAction(() => (this.banner = banner)),
             () => undefined,
           )
         : null,
@@ -145,7 +146,8 @@ export class ForYouPostListController extends SubscriptionPostListController {
   /** A muted or blocked author's posts leave For you at once; the creators row goes back to its place. */
   protected override afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
     if (!hidden) return;
-    const rows = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row));
+    this.removeHidden(hidden, isHidden);
+    const rows = [...this.loader.items];
     const grid = rows.findIndex(
       (row, at) => isFeedRow(row) && row.kind === 'grid' && at !== CREATORS_ROW_INDEX && at !== rows.length - 1,
     );
@@ -230,6 +232,47 @@ export class FollowingPostListController extends PostListController {
       }
     }
     if (matched) this.flipRecommendations();
+  }
+}
+
+/** Where the Profile tab's own posts show their banner. */
+export const PERSONAL_POSTS_BANNER = 'PERSONAL_POSTS';
+
+/**
+ * The signed-in user's own posts (the Profile tab). Page 1 first asks for the banner of "PERSONAL_POSTS"; while a
+ * banner is held every page carries it as a row, third (or last on a shorter page). Signed out nothing is asked
+ * and a page holds only the banner. A sign-in change is the Profile tab's to follow; a new post reloads the list.
+ */
+export class MyPostListController extends PostListController {
+  banner: BannerModel | null = null;
+
+  constructor(deps: PostListDeps = appPostListDeps()) {
+    super(deps);
+    makeObservable(this, { banner: observableRef });
+  }
+
+  protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    const client = this.deps.client();
+    if (page === 1) {
+      try {
+        const banner = await banners(client, PERSONAL_POSTS_BANNER);
+        runInAction(() => (this.banner = banner));
+      } catch {
+        // The list loads without a new banner: the one held stays.
+      }
+    }
+    const posts = this.deps.isSignedIn()
+      ? await findPersonalArticleListByPage(client, { page, size, idList: this.idsFor(page) })
+      : [];
+    const rows: ArticleModel[] = [...posts];
+    if (this.banner) insertAt(rows, BANNER_ROW_INDEX, new FeedRowModel('ad', null, this.banner));
+    return rows;
+  }
+
+  override onLoginChanged(_signedIn: boolean): void {}
+
+  onPostPublished(_event: PostPublishedEvent): void {
+    void this.reload({ showLoading: true });
   }
 }
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { setArticleLike } from '../api/communityEndpoints';
 import { PostLikeChangedEvent } from '../events/communityEvents';
@@ -9,13 +10,14 @@ import { communityPorts } from '../ports/CommunityPorts';
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { EventBus } from '../../widgets/events/EventBus';
 
-/**
- * Likes or unlikes after the sign-in check; on success the post takes the new values and every open list and page
- * hears of it. Answers whether the change was stored; a failure leaves the post as it was.
- */
 /** What a like needs of the app. */
 export type LikeDeps = { client: () => ApiClient; bus: () => EventBus; isSignedIn: () => boolean };
 
+/**
+ * Likes or unlikes after the sign-in check; on success the post takes the new values and every open list and page
+ * hears of it. Answers whether the change was stored; a failure leaves the post as it was and says so: the
+ * server's message, or the generic request error when it sent none.
+ */
 export async function likePost(
   deps: LikeDeps,
   post: ArticleModel,
@@ -31,8 +33,8 @@ export async function likePost(
   try {
     await setArticleLike(deps.client(), post.id, liked);
   } catch (error) {
-    const message = errorMessageOf(error);
-    if (message) showToast(message);
+    // A refusal or failure without a message of its own still says that the like was not stored.
+    showToast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
     return false;
   }
   runInAction(() => {

@@ -7,7 +7,6 @@ import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { EventBus } from '../../widgets/events/EventBus';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { appReportDeps, ReportManager } from '../actions/ReportManager';
-import { sharePost } from '../card/sharePost';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { openPostAttachment } from '../media/openPostAttachment';
 import { ArticleFileModel, ArticleModel } from '../models/ArticleModel';
@@ -24,7 +23,6 @@ function mockChunk(name: string, exported: string) {
 }
 jest.mock('../creator/openSubscribeFlow', () => mockChunk('subscribe', 'openSubscribeFlow'));
 jest.mock('../media/showPostPictures', () => mockChunk('pictures', 'showPostPictures'));
-jest.mock('../../widgets/share/showSharePanel', () => mockChunk('share', 'showSharePanel'));
 jest.mock('../actions/postMoreMenu', () => mockChunk('menu', 'showPostMoreMenu'));
 jest.mock('../actions/showMenuSheet', () => mockChunk('report', 'showMenuSheet'));
 jest.mock('../personal/toggleUserRelation', () => {
@@ -79,12 +77,6 @@ describe('what a tap on a post fetches on first use', () => {
       'pictures',
       () => openPostAttachment(post, 1),
       ['showPostPictures', ['https://img.pelmarox.test/p0.jpg', 'https://img.pelmarox.test/p1.jpg'], 1],
-    ],
-    [
-      'a share button',
-      'share',
-      () => sharePost(post),
-      ['showSharePanel', expect.objectContaining({ content: 'Derby', title: 'Derby' })],
     ],
     [
       "a card's menu",

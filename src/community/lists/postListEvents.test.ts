@@ -1,6 +1,9 @@
 import { autorun } from 'mobx';
 
 import type { ApiClient } from '../../core/http/ApiClient';
+import { ApiException } from '../../core/http/AppNetworkError';
+import { AppTexts } from '../../texts/AppTexts';
+import { ToastService } from '../../widgets/overlay/ToastService';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { CommunityEvent } from '../../widgets/events/CommunityEvent';
 import {
@@ -100,16 +103,26 @@ describe('the community events on a post list', () => {
     ['follow', new UserFollowChangedEvent(10, true), (p) => p.map((post) => post.isFollow), [true, true, false, false]],
     ['not interested', new PostNotInterestedChangedEvent('p3', true), (p) => p[2].notInterested, true],
     [
-      'mute drops the author’s posts',
+      'mute only flags the author’s posts (For you alone takes them away)',
       new UserMuteChangedEvent(20, true),
-      (p) => p.map((post) => post.id),
-      ['p1', 'p2', null],
+      (p) => p.map((post) => [post.id, post.isUnvoiced]),
+      [
+        ['p1', false],
+        ['p2', false],
+        ['p3', true],
+        [null, false],
+      ],
     ],
     [
-      'block drops the author’s posts',
+      'block only flags the author’s posts',
       new UserBlockChangedEvent(10, true),
-      (p) => p.map((post) => post.id),
-      ['p3', null],
+      (p) => p.map((post) => [post.id, post.isBlock]),
+      [
+        ['p1', true],
+        ['p2', true],
+        ['p3', false],
+        [null, false],
+      ],
     ],
     ['comment state', new PostCommentStateChangedEvent('p1', 'close'), (p) => p[0].openCommentState, 'close'],
     ['comment count', new PostCommentCountChangedEvent('p2', 12), (p) => p[1].commentCount, 12],
@@ -145,7 +158,6 @@ describe('the community events on a post list', () => {
     ['post updated', new PostUpdatedEvent('p1'), false],
     ['a subscription', new UserRelationChangedEvent({ userId: 10 }), false],
     ['deleted', new PostDeletedEvent('p1', 10), true],
-    ['block', new UserBlockChangedEvent(10, true), true],
   ])('%s: the list view redraws %p', async (_name, event, listRedraws) => {
     const w = world();
     const list = await openList(w, page1);
@@ -265,13 +277,20 @@ describe('one post object for every open list', () => {
     a.close();
   });
 
-  it('a failed like leaves the post as it was', async () => {
+  it.each<[string, Error, string]>([
+    ['a refusal with its message', new ApiException(5001, 'Too many likes'), 'Too many likes'],
+    ['a refusal without one', new ApiException(5001, null), AppTexts.current.reqErrorHint],
+    ['a failure with no message at all', new Error('offline'), AppTexts.current.reqErrorHint],
+  ])('a failed like (%s) leaves the post as it was and says so', async (_name, error, toast) => {
+    ToastService.replaceInstance(new ToastService());
     const w = world();
-    w.client.post.mockRejectedValueOnce(new Error('offline'));
+    w.client.post.mockRejectedValueOnce(error);
     const a = await openList(w, page1);
     expect(await a.like(a.items[1], true, 4)).toBe(false);
     expect([a.items[1].like, a.items[1].likeCount]).toEqual([false, 3]);
+    expect(ToastService.instance.toast?.message).toBe(toast);
     a.close();
+    ToastService.replaceInstance(null);
   });
 });
 

@@ -79,8 +79,31 @@ const Overlay = observer(function Overlay({
   const text = post.title && post.title !== '' ? post.title : post.contentText.replace(/\n/g, '');
   return (
     <SafeAreaView style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
-      <View style={{ height: 44, justifyContent: 'center' }}>
+      <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
         <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
+        {!controller.fullScreen ? (
+          <View style={{ marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+            {(
+              [
+                ['search', assets.appSearch, AppTexts.current.search, () => controller.openSearch()],
+                ['write', assets.appAdd, AppTexts.current.post, () => controller.openPostEditor()],
+                ['more', assets.appOperationMore, AppTexts.current.more, () => controller.openMoreMenu(assets)],
+              ] as const
+            ).map(([key, icon, label, run]) => (
+              <Pressable
+                key={key}
+                testID={`${T}.${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                hitSlop={6}
+                onPress={run}
+                style={{ paddingHorizontal: 8 }}
+              >
+                <AssetIcon name={icon} size={24} color={WHITE} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
       <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
         {!controller.fullScreen ? (

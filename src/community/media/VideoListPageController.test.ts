@@ -31,6 +31,11 @@ jest.mock('../post_detail/postDetailRoute', () => ({
     }
   },
 }));
+/** The options the post menu was last opened with. */
+const mockMenus: { hooks: { afterDelete: (done: boolean) => void; afterEdit: (edited: unknown) => void } }[] = [];
+jest.mock('../actions/postMoreMenu', () => ({
+  showPostMoreMenu: (_deps: unknown, _post: unknown, options: (typeof mockMenus)[number]) => mockMenus.push(options),
+}));
 jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
 
@@ -324,5 +329,26 @@ describe('the inline video of the post page', () => {
 
   it('a post without a video has none', () => {
     expect(inlineVideoOf(post([photo]))).toBeNull();
+  });
+});
+
+describe('the video page’s menu', () => {
+  it.each<[string, (post: ArticleModel) => void, boolean]>([
+    ['a delete, whatever its answer, closes the page', () => undefined, true],
+    ['an edit that keeps the playing video only shows it', () => undefined, false],
+    ['an edit that took the video away closes the page', (post) => (post.fileList = []), true],
+  ])('%s', async (name, edit, closes) => {
+    const { controller } = open([clip], 0);
+    const pop = jest.spyOn(controller, 'popPage').mockImplementation(() => undefined);
+    controller.openMoreMenu({} as never);
+    await flush();
+    const { hooks } = mockMenus.at(-1)!;
+    if (name.startsWith('a delete')) hooks.afterDelete(false);
+    else {
+      edit(controller.post!);
+      hooks.afterEdit(controller.post);
+    }
+    expect(pop.mock.calls).toEqual(closes ? [[true]] : []);
+    controller.close();
   });
 });

@@ -19,6 +19,12 @@ import { appPostListDeps, type PostListDeps } from '../lists/PostListController'
 import { ArticleModel } from '../models/ArticleModel';
 import type { CommentListController } from '../post_detail/CommentListController';
 import { findArticleDetail } from '../post_detail/postDetailEndpoints';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
+
+// The post menu and its actions come with the first tap on the page's "…".
+const postMenu = new LazyModule(() => import('../actions/postMoreMenu'));
 
 export type VideoListStatus = 'loading' | 'ready' | 'notFound' | 'error';
 
@@ -261,6 +267,45 @@ export class VideoListPageController extends RequestController {
       this.exitFullScreen();
     }
   };
+
+  /** The title bar's search: the search page on its posts. */
+  openSearch(): void {
+    void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } });
+  }
+
+  /** The title bar's new post: the editor, behind the community rules' agreement. */
+  openPostEditor(): void {
+    void openPostEditor();
+  }
+
+  /**
+   * The post's menu (never "Not interested" here). A deleted post closes the page; an edit that keeps the playing
+   * video shows the edited post, one that took it away closes the page too.
+   */
+  openMoreMenu(assets: AppAssetTable): void {
+    const post = this.post;
+    if (post === null) return;
+    const playing = videoUrlOf(post, this.fileIndex);
+    const leave = () => {
+      this.exitFullScreen();
+      this.popPage(true);
+    };
+    void postMenu
+      .load()
+      .then((m) =>
+        m.showPostMoreMenu(this.deps, post, {
+          assets,
+          stillShown: () => !this.closed,
+          hooks: {
+            afterDelete: () => leave(),
+            afterEdit: (edited) => {
+              if (edited !== null && !(post.fileList ?? []).some((file) => file.fileUrl === playing)) leave();
+            },
+          },
+        }),
+      )
+      .catch(() => undefined);
+  }
 
   /** Back leaves full screen first; only then does it close the page. */
   handleBack(): void {

@@ -24,7 +24,7 @@ import { communityPorts } from '../ports/CommunityPorts';
 import { setCommentLike } from '../post_detail/postDetailEndpoints';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel } from '../models/CommentModel';
-import { CommentedContentModel, type ContentRefModel, LikedContentModel } from './PersonalContentModels';
+import { CommentedContentModel, ContentRefModel, LikedContentModel } from './PersonalContentModels';
 
 const ARTICLE = 'v1/api/community/article/';
 export const PERSONAL_CONTENT_PAGE_SIZE = 20;
@@ -69,7 +69,7 @@ export abstract class PersonalContentListController<R extends Row>
 
   protected override async fetchPage(page: number, size: number): Promise<R[]> {
     const idList = page > 1 ? this.loader.lastPageItems().map((row) => row.id) : [];
-    return this.deps
+    const rows = await this.deps
       .client()
       .post(
         `${ARTICLE}${this.path}`,
@@ -79,6 +79,33 @@ export abstract class PersonalContentListController<R extends Row>
           ).records.filter((row): row is R => row !== null),
         { body: { page, size, ...this.extraBody(), idList } },
       );
+    return this.holdRowPosts(rows, page === 1);
+  }
+
+  /**
+   * The rows' posts become the shared ones of the post store, so a like or a count changed here or anywhere shows
+   * on every card of the post at once.
+   */
+  private holdRowPosts(rows: R[], replace: boolean): R[] {
+    const posts = rows
+      .map((row) => (row instanceof CommentedContentModel ? row.post : row.ref.article))
+      .filter((post): post is ArticleModel => post !== null);
+    const kept = this.deps.stores().holdPosts(this, posts, { replace });
+    const shared = new Map<ArticleModel, ArticleModel>(posts.map((post, at) => [post, kept[at] ?? post]));
+    const same = (post: ArticleModel | null) => (post === null ? null : (shared.get(post) ?? post));
+    return rows.map((row) => {
+      if (row instanceof CommentedContentModel) {
+        const post = same(row.post) ?? row.post;
+        const related =
+          row.related.article !== null && row.related.article.id === post.id
+            ? new ContentRefModel(post, null, null)
+            : row.related;
+        return new CommentedContentModel(row.id, post, row.current, related) as R;
+      }
+      return row.ref.article === null
+        ? row
+        : (new LikedContentModel(row.id, new ContentRefModel(same(row.ref.article), null, null)) as R);
+    });
   }
 
   override onInit(): void {
@@ -88,6 +115,7 @@ export abstract class PersonalContentListController<R extends Row>
 
   override close(): void {
     this.events.cancelAll();
+    this.deps.stores().releasePosts(this);
     super.close();
   }
 
@@ -144,6 +172,13 @@ export abstract class PersonalContentListController<R extends Row>
     void AppNavigator.instance.pushNamed('postDetailScreen', {
       arguments: { postIds: [post.id], initialIndex: 0, postListController: null, postId: post.id },
     });
+  }
+
+  /** A post card's comment control: its comments in a sheet, or the input for a first one, after which the rows come again. */
+  openComments(post: ArticleModel): void {
+    void import('../post_detail/postDetailRoute').then((m) =>
+      m.handlePostCommentTap(this.deps, post, () => void this.reload()),
+    );
   }
 
   openAuthor(userId: number): void {

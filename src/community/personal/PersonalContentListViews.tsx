@@ -149,7 +149,13 @@ function RefView({
   const item = reference.commentItem;
   if (item !== null) return <ContentTile item={item} list={list} post={post} form={form} testID={testID} />;
   const article = reference.article ?? post;
-  return article === null ? null : <PostCard post={article} actions={list} showBottomDivider={form === 'liked'} />;
+  if (article === null) return null;
+  // Above one's own comment the card offers its comments; in the likes it offers neither comments nor share.
+  return form === 'liked' ? (
+    <PostCard post={article} actions={list} showComment={false} showShare={false} showMore={false} />
+  ) : (
+    <PostCard post={article} actions={list} showShare={false} showMore={false} showBottomDivider={false} />
+  );
 }
 
 /** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */

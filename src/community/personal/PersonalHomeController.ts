@@ -32,11 +32,6 @@ export class UserPostListController extends PostListController {
     return this.posts().map((post) => post.id as string);
   }
 
-  /** The muted or blocked user's own posts stay on their page, flagged; the posts they liked go as elsewhere. */
-  protected override afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
-    if (this.listType === 'LIKED') super.afterAuthorHidden(hidden, isHidden);
-  }
-
   protected readonly listType: 'PERSONAL' | 'LIKED' = 'PERSONAL';
 
   protected override fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
@@ -51,7 +46,7 @@ export class UserPostListController extends PostListController {
   }
 }
 
-/** The posts a user liked (the likes tab of their home); muted or blocked authors leave it as elsewhere. */
+/** The posts a user liked (the likes tab of their home). */
 export class LikedPostListController extends UserPostListController {
   protected override readonly listType = 'LIKED';
   /** How many posts the last page brought: the "past 3 days" notice stands under a page that had some. */

@@ -56,9 +56,12 @@ export function HomeFollowButton({ isFollow, onTap }: { isFollow: boolean; onTap
   );
 }
 
+/** The mark of a user one has blocked: the block sign and "Blocked", in amber. */
 function BlockedBadge() {
+  const { assets } = useAppTheme();
   return (
     <View testID="personal_home.blocked" style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AssetIcon name={assets.communityAppBlock} size={24} color={BLOCKED_AMBER} />
       <AppText text={AppTexts.current.blocked} fontSize={15.6} fontWeight="700" color={BLOCKED_AMBER} />
     </View>
   );

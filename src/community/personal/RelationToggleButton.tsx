@@ -36,7 +36,9 @@ export function RelationToggleButton({
       accessibilityState={{ selected: isActive }}
       onPress={() => onToggle(!isActive)}
       style={{
-        width: 72,
+        // 72 wide; a longer label (some languages) widens it rather than breaking onto a second line.
+        minWidth: 72,
+        paddingHorizontal: 6,
         height: 24,
         borderRadius: 6,
         alignItems: 'center',
@@ -49,6 +51,7 @@ export function RelationToggleButton({
         fontSize={11.44}
         fontWeight="600"
         color={isActive ? palette.textPrimary : palette.textWhite}
+        maxLines={1}
       />
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
-import { PostListView } from '../lists/PostListViews';
+import { MyPostListController } from '../lists/feedLists';
+import { MyPostListView } from '../lists/PostListViews';
 import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
 import { PersonalContentListView } from './PersonalContentListViews';
-import { UserPostListController } from './PersonalHomeController';
 
-/** The signed-in user's posts, comments and likes as the Profile tab shows them. */
-export function makeMineListsPanel(userId: number): MineListsPanel {
-  const posts = new UserPostListController(userId);
+/** The signed-in user's posts (with the "PERSONAL_POSTS" banner), comments and likes as the Profile tab shows them. */
+export function makeMineListsPanel(_userId: number): MineListsPanel {
+  const posts = new MyPostListController();
   const comments = new MyCommentListController();
   const likes = new MyLikedContentListController();
   const listOf = (tab: MineListTab) => (tab === 'comments' ? comments : tab === 'likes' ? likes : posts);
@@ -29,7 +29,7 @@ export function makeMineListsPanel(userId: number): MineListsPanel {
     },
     View: ({ tab }) =>
       tab === 'posts' ? (
-        <PostListView list={posts} testID="mine.list.posts" />
+        <MyPostListView list={posts} testID="mine.list.posts" />
       ) : (
         <PersonalContentListView list={listOf(tab) as typeof comments} testID={`mine.list.${tab}`} />
       ),

@@ -3,7 +3,12 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
-import { CommentDeletedEvent, CommentLikeChangedEvent, PostDeletedEvent } from '../events/communityEvents';
+import {
+  CommentDeletedEvent,
+  CommentLikeChangedEvent,
+  PostDeletedEvent,
+  PostLikeChangedEvent,
+} from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
 import { saveComment, saveCommentReply } from '../post_detail/postDetailEndpoints';
 import { CommunityStores } from '../stores/CommunityStores';
@@ -61,6 +66,12 @@ describe('my comments and likes', () => {
 
     deps.bus().post(new CommentLikeChangedEvent(null, 'p0002-c1', true, 99));
     expect(onReply.related.comment?.likeCount).toBe(99);
+    // The row's post is the one every list shares: a like from another list shows on this row's card.
+    const [shared] = deps.stores().holdPosts({}, [onPost.post], { replace: false });
+    expect(onPost.related.article).toBe(onPost.post);
+    expect(shared).toBe(onPost.post);
+    deps.bus().post(new PostLikeChangedEvent('p0002', onPost.post.userId, true, 4321));
+    expect(onPost.post.likeCount).toBe(4321);
     // Deleting the answered comment elsewhere leaves the row; deleting the user's own takes it away.
     deps.bus().post(new CommentDeletedEvent('p0002-c1'));
     expect(list.items).toContain(onReply);

@@ -9,7 +9,12 @@ import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
-import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
+import {
+  CommentLikeChangedEvent,
+  PostCommentCountChangedEvent,
+  UserBlockChangedEvent,
+  UserMuteChangedEvent,
+} from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { CommentBaseModel, type CommentModel, type CommentReplyModel } from '../models/CommentModel';
@@ -84,6 +89,7 @@ export class CommentListController {
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
   private closed = false;
+  private unsubscribe: (() => void) | null = null;
 
   constructor(
     readonly deps: PostListDeps,
@@ -100,6 +106,50 @@ export class CommentListController {
       noMore: observable,
       loadingMore: observable,
       setPost: action,
+    });
+    this.subscribeEvents();
+  }
+
+  /**
+   * What other places change in these comments: a like made in another list (this list's own likes are already
+   * in place), and the mutes and blocks of their authors (a muted author's comments turn into notices).
+   */
+  private subscribeEvents(): void {
+    const bus = this.deps.bus();
+    const like = bus.on(CommentLikeChangedEvent, (event) => {
+      if (event.sender === this.ownerTag) return;
+      this.patchItems(
+        (item) => item.id === event.commentId,
+        (item) => {
+          item.like = event.liked;
+          item.likeCount = event.likeCount;
+        },
+      );
+    });
+    const mute = bus.on(UserMuteChangedEvent, (event) =>
+      this.patchItems(
+        (item) => item.commentUserId === event.userId,
+        (item) => (item.isUnvoiced = event.muted),
+      ),
+    );
+    const block = bus.on(UserBlockChangedEvent, (event) =>
+      this.patchItems(
+        (item) => item.commentUserId === event.userId,
+        (item) => (item.isBlock = event.blocked),
+      ),
+    );
+    this.unsubscribe = () => {
+      bus.cancel(like);
+      bus.cancel(mute);
+      bus.cancel(block);
+    };
+  }
+
+  private patchItems(matches: (item: CommentBaseModel) => boolean, apply: (item: CommentBaseModel) => void): void {
+    runInAction(() => {
+      for (const thread of this.threads) {
+        for (const item of [thread.comment, ...thread.replies]) if (matches(item)) apply(item);
+      }
     });
   }
 
@@ -318,13 +368,19 @@ export class CommentListController {
     return true;
   }
 
-  /** A deleted comment stays as "deleted", a deleted reply leaves its thread; the post counts one comment less. */
+  /**
+   * A deleted comment with replies or likes stays as "deleted", one without leaves the list; a deleted reply leaves
+   * its thread. The post counts one comment less.
+   */
   applyDeleted(item: CommentModel | CommentReplyModel): void {
     const post = this.post;
     if (post === null) return;
     runInAction(() => {
-      if ('delFlag' in item) item.delFlag = 'isDel';
-      else {
+      if ('delFlag' in item) {
+        // A comment answered or liked stays, marked deleted; one with neither leaves the list.
+        if (item.replyCount < 1 && item.likeCount < 1) this.threads = this.threads.filter((t) => t.comment !== item);
+        else item.delFlag = 'isDel';
+      } else {
         const thread = this.threads.find((t) => t.comment.id === item.firstCommentId);
         if (thread) {
           thread.replies = thread.replies.filter((reply) => reply.id !== item.id);
@@ -336,6 +392,8 @@ export class CommentListController {
   }
 
   close(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     this.closed = true;
     this.pageToken?.cancel();
     this.pageToken = null;
@@ -368,6 +426,8 @@ function makeCommentObservable(comment: CommentBaseModel): void {
     like: observable,
     likeCount: observable,
     translation: observable,
+    isUnvoiced: observable,
+    isBlock: observable,
   };
   if ('delFlag' in comment) Object.assign(fields, { delFlag: observable, replyCount: observable });
   makeObservable(comment, fields as never);

@@ -8,13 +8,16 @@ import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { toastApiError } from '../actions/communityActions';
+import { authorAction, postAuthorRecord, toastApiError } from '../actions/communityActions';
+import { sharePostLink } from '../card/sharePost';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import { PostDeletedEvent, PostUpdatedEvent } from '../events/communityEvents';
+import { PostDeletedEvent, PostUpdatedEvent, UserRelationChangedEvent } from '../events/communityEvents';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -43,6 +46,8 @@ export class PostDetailController extends RequestController implements PostCardA
   /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
   readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
+  private subscribedReload: ReturnType<typeof setTimeout> | null = null;
+  private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
   private readonly events: CommunityEventSubscriptions;
   private readonly browse: BrowseReporter;
 
@@ -67,6 +72,10 @@ export class PostDetailController extends RequestController implements PostCardA
 
   override onInit(): void {
     super.onInit();
+    // A subscription to the author (here or elsewhere) may open a locked post: it is read again, comments too.
+    this.relationSubscription = this.deps.bus().on(UserRelationChangedEvent, (event) => {
+      if (this.post !== null && this.post.userId === event.relation.userId) void this.reload(true);
+    });
     this.events.subscribe();
     void this.reload(true).finally(() => this.onLoaded?.());
   }
@@ -91,7 +100,12 @@ export class PostDetailController extends RequestController implements PostCardA
   openMoreMenu(assets: AppAssetTable): void {
     const post = this.post;
     if (post === null) return;
-    showPostMoreMenu(this.deps, post, { assets, stillShown: () => !this.closed });
+    showPostMoreMenu(this.deps, post, {
+      assets,
+      stillShown: () => !this.closed,
+      // The edited post shows in place of the old; a translation of the old words goes.
+      hooks: { afterEdit: (edited) => edited && runInAction(() => (this.translation = null)) },
+    });
   }
 
   /**
@@ -183,11 +197,45 @@ export class PostDetailController extends RequestController implements PostCardA
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
   }
 
+  /**
+   * The author's follow control (the header's button, the entry bar's "Follow"): unfollows a followed author, else
+   * follows; the shared post and every open list take the change.
+   */
+  async toggleAuthorFollow(post: ArticleModel): Promise<boolean> {
+    return authorAction(this.deps, 'follow', !post.isFollow, postAuthorRecord(post));
+  }
+
+  /** The title bar's search: the search page on its posts. */
+  openSearch(): void {
+    void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } });
+  }
+
+  /** The title bar's new post: the editor, behind the community rules' agreement. */
+  openPostEditor(): void {
+    void openPostEditor();
+  }
+
+  /** The share control of the action bar: the system share sheet with the post's address on the site. */
+  share(post: ArticleModel): void {
+    void sharePostLink(post);
+  }
+
   /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */
   subscribeToAuthor(): void {
     const post = this.post;
     if (post === null) return;
-    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
+    void openSubscribeFlow(post.userId, post.userName, {
+      onSubscribed: () => {
+        // A follower hears of the subscription through its relation event, which reloads the post; anyone else
+        // reads it again a second later, once the server counts the new subscription.
+        if (this.post !== null && this.post.isFollow) return;
+        if (this.subscribedReload !== null) clearTimeout(this.subscribedReload);
+        this.subscribedReload = setTimeout(() => {
+          this.subscribedReload = null;
+          void this.reload(false);
+        }, 1000);
+      },
+    });
   }
 
   override onResume(): void {
@@ -203,6 +251,9 @@ export class PostDetailController extends RequestController implements PostCardA
   }
 
   override close(): void {
+    if (this.subscribedReload !== null) clearTimeout(this.subscribedReload);
+    if (this.relationSubscription) this.deps.bus().cancel(this.relationSubscription);
+    this.relationSubscription = null;
     this.browse.stop();
     this.videoPauseHolder.close();
     this.loadSeq++;

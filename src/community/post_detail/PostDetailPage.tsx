@@ -9,8 +9,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { css } from '../../widgets/common/style/colors';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
@@ -19,235 +18,79 @@ import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
-import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
-import { EmbeddedVideoView } from '../../widgets/media/EmbeddedVideoView';
-import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
 import { authorAction, postAuthorRecord } from '../actions/communityActions';
-import { PostLikeButton, type PostCardActions } from '../card/PostCard';
-import { PostMatchCard } from '../card/PostMatchCard';
-import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
-import { inlineVideoOf } from '../media/inlineVideoOf';
-import { linkVideoOf } from '../media/linkVideoOf';
-import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
-import { StoredRichTextView } from '../richtext/StoredRichTextView';
-import { normaliseCommentText } from '../richtext/storedRichText';
 import type { CommentListController, CommentThread } from './CommentListController';
 import { currentLocale } from '../../texts/LanguageManager';
 import { replyToComment, writeComment } from './commentEntry';
 import { needsTranslation } from './needsTranslation';
 import { commentPermission } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
+import { PostBody } from './PostDetailHeader';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
+import { LikeToggleButton } from '../card/PostCard';
+import { normaliseCommentText } from '../richtext/storedRichText';
+import { startTextAlign } from '../richtext/startTextAlign';
 
 const T = 'post_detail';
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
 const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUserId() : null);
 
-/** The post in full: author, match, title, body, media, topics and the like. */
-const PostBody = observer(function PostBody({
-  controller,
-  post,
-}: {
-  controller: PostDetailController;
-  post: ArticleModel;
-}) {
-  const { palette } = useAppTheme();
-  const match = post.match;
-  const media = postMediaBlockFiles(post);
-  const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
-  const linkVideo = linkVideoOf(post);
-  const { height: screenHeight } = useWindowDimensions();
-  // The media taps go to the page's card actions (the gallery and the video page open from there).
-  const actions: PostCardActions = controller;
-  return (
-    <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
-      <Pressable
-        testID={`${T}.author`}
-        onPress={() => controller.openAuthor(post.userId)}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
-      >
-        <AvatarImage url={networkImageUrl(post.avatar)} size={36} />
-        <View style={{ marginStart: 10, flexShrink: 1 }}>
-          <AppText text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
-          <AppText text={timeText(post.issueTime)} fontSize={12.5} color={palette.textTertiary} />
-        </View>
-      </Pressable>
-      {match ? (
-        <PostMatchCard
-          testID={`${T}.match`}
-          match={match}
-          onTap={() => controller.openMatch(match.matchId, match.sportType)}
-          onFollowTap={(followed) => void controller.followMatch(match.matchId, followed, match.sportType)}
-        />
-      ) : null}
-      {post.title ? (
-        <View style={{ marginTop: 10 }}>
-          <AppText testID={`${T}.title`} text={normaliseCommentText(post.title)} fontSize={16.64} fontWeight="600" />
-        </View>
-      ) : null}
-      {post.locked ? (
-        <Pressable style={{ marginTop: 8 }} onPress={() => controller.subscribeToAuthor()}>
-          <AppText
-            testID={`${T}.locked`}
-            text={AppTexts.current.subscribeTips}
-            fontSize={14}
-            color={palette.brandBlue}
-          />
-        </Pressable>
-      ) : (
-        <>
-          <View style={{ marginTop: 8 }}>
-            {post.editorType === 'defaultText' ? (
-              <AppText testID={`${T}.text`} text={post.contentText} fontSize={15} lineHeight={1.5} />
-            ) : (
-              <StoredRichTextView
-                stored={post.content}
-                testID={`${T}.rich_text`}
-                videoRegistry={controller.videoPauseHolder}
-                onImageTap={(url) => void showImageGallery({ urls: [url], startIndex: 0, showCounter: false })}
-              />
-            )}
-          </View>
-          <PostTranslationBlock controller={controller} post={post} />
-          {video ? (
-            <View style={{ marginTop: 8 }}>
-              <PostVideoPlayer
-                testID={`${T}.video`}
-                url={video.url}
-                heightRatio={video.heightRatio}
-                registry={controller.videoPauseHolder}
-                onTap={() => actions.openMedia?.(post, video.index)}
-              />
-            </View>
-          ) : linkVideo ? (
-            <View style={{ marginTop: 8, marginBottom: 8, marginHorizontal: -4 }}>
-              <EmbeddedVideoView
-                testID={`${T}.link_video`}
-                url={linkVideo.url}
-                landscape={linkVideo.landscape}
-                maxHeight={(screenHeight * 2) / 3}
-                horizontalInset={20}
-                border={{ width: 0.5, color: css(palette.divider) }}
-                backgroundColor="rgba(0, 0, 0, 0.8)"
-              />
-            </View>
-          ) : media.length > 0 ? (
-            <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
-              <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => actions.openMedia?.(post, at)} />
-            </View>
-          ) : null}
-          <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
-          <View style={{ marginTop: 8 }}>
-            <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />
-          </View>
-        </>
-      )}
-    </View>
-  );
-});
-
-/**
- * The translation control of a post written in another language than the app's, and the translated title and
- * text under it while shown.
- */
-const PostTranslationBlock = observer(function PostTranslationBlock({
-  controller,
-  post,
-}: {
-  controller: PostDetailController;
-  post: ArticleModel;
-}) {
-  const { palette } = useAppTheme();
-  const appLanguage = currentLocale().languageCode;
-  if (
-    !needsTranslation(post.title, post.lang, appLanguage) &&
-    !needsTranslation(post.contentText, post.lang, appLanguage)
-  )
-    return null;
-  const shown = controller.translation;
-  return (
-    <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
-      <Pressable
-        testID={`${T}.translate`}
-        accessibilityRole="button"
-        onPress={() => void controller.toggleTranslation()}
-      >
-        <AppText
-          text={shown === null ? AppTexts.current.viewTranslation : AppTexts.current.hideTranslation}
-          fontSize={13.52}
-          color={palette.brandBlue}
-        />
-      </Pressable>
-      {shown?.title ? (
-        <View style={{ marginTop: 8 }}>
-          <AppText
-            testID={`${T}.translated_title`}
-            text={normaliseCommentText(shown.title)}
-            fontSize={16.64}
-            fontWeight="600"
-          />
-        </View>
-      ) : null}
-      {shown?.content ? (
-        <View style={{ marginTop: 6 }}>
-          <AppText testID={`${T}.translated_text`} text={shown.content} fontSize={15} lineHeight={1.5} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-/** The comment order: one chip per choice, the chosen one marked. */
-const SortRow = observer(function SortRow({ list }: { list: CommentListController }) {
-  const { palette } = useAppTheme();
+/** "Comments" and, at the end, the order they come in ("Order by: Newest"); a tap asks for another order. */
+const SortHeader = observer(function SortHeader({ list }: { list: CommentListController }) {
+  const { palette, assets } = useAppTheme();
   const texts = AppTexts.current as unknown as Record<string, string>;
+  const labelOf = (value: string) => {
+    const choice = commentSortChoices.find((c) => c.value === value);
+    return choice ? (texts[choice.labelKey] ?? value) : value;
+  };
+  const openPicker = () => {
+    const selected = commentSortChoices.findIndex((c) => c.value === list.sortType);
+    showOptionPicker(
+      (index) => {
+        const choice = commentSortChoices[index];
+        if (choice) void list.changeSort(choice.value);
+      },
+      commentSortChoices.map((c) => new MenuItemModel(texts[c.labelKey] ?? c.value, c.value, { icon: c.icon })),
+      { title: AppTexts.current.sortCommentsBy, selectedIndex: selected < 0 ? undefined : selected },
+    );
+  };
   return (
     <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        flexWrap: 'wrap',
-        paddingHorizontal: 14,
+        paddingHorizontal: 10,
         paddingVertical: 10,
-        marginTop: 8,
         backgroundColor: css(palette.surface),
       }}
     >
-      <View style={{ marginEnd: 8 }}>
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <AppText text={AppTexts.current.comments} fontSize={15.6} fontWeight="700" />
       </View>
-      {commentSortChoices.map((choice) => {
-        const chosen = list.sortType === choice.value;
-        return (
-          <Pressable
-            key={choice.value}
-            testID={`${T}.sort.${choice.value}`}
-            accessibilityRole="button"
-            aria-selected={chosen}
-            onPress={() => void list.changeSort(choice.value)}
-            style={{
-              marginEnd: 6,
-              paddingHorizontal: 10,
-              height: 26,
-              borderRadius: 13,
-              justifyContent: 'center',
-              backgroundColor: css(chosen ? palette.brandBlue : palette.fillBackground),
-            }}
-          >
-            <AppText
-              text={texts[choice.labelKey] ?? choice.value}
-              fontSize={12.5}
-              color={chosen ? palette.textWhite : palette.textSecondary}
-            />
-          </Pressable>
-        );
-      })}
+      <Pressable
+        testID={`${T}.sort`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={openPicker}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <AppText
+          testID={`${T}.sort.label`}
+          text={`${AppTexts.current.sortBy}: ${labelOf(list.sortType)}`}
+          fontSize={12.48}
+          color={palette.textSecondary}
+        />
+        <AssetIcon name={assets.appArrowDown} size={16} />
+      </Pressable>
     </View>
   );
 });
@@ -255,12 +98,14 @@ const SortRow = observer(function SortRow({ list }: { list: CommentListControlle
 type TileActions = {
   list: CommentListController;
   reply: (target: CommentModel | CommentReplyModel) => void;
+  openAuthor: (userId: number) => void;
 };
 
 /** Tiles reply through the input sheet; the sent reply stands first in its thread. */
 const tileActionsOf = (list: CommentListController, post: ArticleModel): TileActions => ({
   list,
   reply: (target) => void replyToComment(list.deps, post, target, { replySent: (reply) => list.replySent(reply) }),
+  openAuthor: (userId) => void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } }),
 });
 
 /** The action sheet of a comment: reply opens the input addressed to it, a delete leaves its mark on the list. */
@@ -275,65 +120,100 @@ function useOpenCommentMenu(actions: TileActions) {
     });
 }
 
-/** One comment or reply: author, time, text, and its like, reply and (own) delete controls. */
+/**
+ * One comment or reply: the author's avatar and, beside it, the author's name, the time and the more control,
+ * then the text, its translation link, the picture (comments only) and the like and "Reply" controls. A deleted
+ * comment shows "Comment deleted" instead, a muted author's "You have muted this user" (with the more control).
+ */
 const CommentTile = observer(function CommentTile({
   item,
   actions,
-  indent,
+  reply,
 }: {
   item: CommentModel | CommentReplyModel;
   actions: TileActions;
-  indent: boolean;
+  reply: boolean;
 }) {
   const { palette, assets } = useAppTheme();
   const openMenu = useOpenCommentMenu(actions);
   const id = `${T}.comment.${item.id}`;
-  const deleted = 'delFlag' in item && item.delFlag === 'isDel';
+  const deleted = !reply && 'delFlag' in item && item.delFlag === 'isDel';
+  const notice = deleted ? AppTexts.current.commentDelTips : item.isUnvoiced ? AppTexts.current.muteUserComment : null;
+  const header = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
+      <Pressable onPress={() => actions.openAuthor(item.commentUserId)} style={{ flexShrink: 1 }}>
+        <AppText text={item.commentUserName} fontSize={15.6} maxLines={1} />
+      </Pressable>
+      <View style={{ marginStart: 6 }}>
+        <AppText
+          text={`· ${timeText(item.updateTime)}`}
+          fontSize={12.48}
+          color={palette.textSecondary}
+          style={{ writingDirection: startTextAlign() === 'right' ? 'rtl' : 'ltr' }}
+        />
+      </View>
+      {deleted ? null : (
+        <Pressable
+          testID={`${id}.more`}
+          accessibilityRole="button"
+          accessibilityLabel={AppTexts.current.more}
+          hitSlop={8}
+          onPress={() => openMenu(item)}
+          style={{ marginStart: 'auto', paddingStart: 8 }}
+        >
+          <AssetIcon name={assets.communityAppMore} size={16} />
+        </Pressable>
+      )}
+    </View>
+  );
   return (
     <Pressable
       testID={id}
       onLongPress={deleted ? undefined : () => openMenu(item)}
-      style={{ flexDirection: 'row', paddingStart: indent ? 46 : 14, paddingEnd: 14, paddingTop: 10 }}
+      style={{ flexDirection: 'row', paddingStart: reply ? 10 + 28 : 10, paddingEnd: 10, paddingTop: 10 }}
     >
-      <AvatarImage url={networkImageUrl(item.commentAvatar)} size={indent ? 22 : 30} />
-      <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
-        <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
-        <View style={{ marginTop: 2 }}>
-          <AppText
-            testID={`${id}.text`}
-            text={deleted ? AppTexts.current.commentDelTips : (item.translation ?? item.commentContent ?? '')}
-            fontSize={14.5}
-            color={deleted ? palette.textHint : palette.textPrimary}
-          />
-        </View>
-        {deleted ? null : <CommentTranslationToggle item={item} list={actions.list} testID={`${id}.translate`} />}
-        {deleted ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
-          <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
-          {deleted ? null : (
-            <>
-              <Pressable
-                testID={`${id}.reply`}
-                hitSlop={6}
-                onPress={() => actions.reply(item)}
-                style={{ marginStart: 14 }}
-              >
-                <AppText text={AppTexts.current.reply} fontSize={12.5} color={palette.textSecondary} />
+      <Pressable testID={`${id}.avatar`} onPress={() => actions.openAuthor(item.commentUserId)}>
+        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={22} />
+      </Pressable>
+      <View style={{ flex: 1, marginStart: 6, alignItems: 'stretch' }}>
+        {header}
+        {notice !== null ? (
+          <View style={{ marginTop: 2, marginBottom: 12, alignItems: 'flex-start' }}>
+            <AppText
+              testID={`${id}.text`}
+              text={notice}
+              fontSize={reply ? 15.6 : 14.56}
+              fontWeight="500"
+              color={palette.textHint}
+            />
+          </View>
+        ) : (
+          <View style={{ alignItems: 'flex-start' }}>
+            <Pressable onPress={() => actions.reply(item)} style={{ alignSelf: 'stretch' }}>
+              <AppText
+                testID={`${id}.text`}
+                text={normaliseCommentText(item.translation ?? item.commentContent ?? '')}
+                fontSize={14.56}
+                textAlign={startTextAlign()}
+              />
+            </Pressable>
+            <CommentTranslationToggle item={item} list={actions.list} testID={`${id}.translate`} />
+            {reply ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2, marginBottom: reply ? 6 : 1 }}>
+              <View style={{ minWidth: 106, alignItems: 'flex-start', marginEnd: 8 }}>
+                <LikeToggleButton
+                  testID={`${id}.like`}
+                  liked={item.like}
+                  count={item.likeCount}
+                  onLikeTap={() => actions.list.toggleLike(item)}
+                />
+              </View>
+              <Pressable testID={`${id}.reply`} hitSlop={6} onPress={() => actions.reply(item)}>
+                <AppText text={AppTexts.current.reply} fontSize={13.52} fontWeight="500" color={palette.textTertiary} />
               </Pressable>
-              <Pressable
-                testID={`${id}.more`}
-                accessibilityRole="button"
-                hitSlop={6}
-                onPress={() => openMenu(item)}
-                style={{ marginStart: 14 }}
-              >
-                <AssetIcon name={assets.communityAppMore} size={16} />
-              </Pressable>
-              <View style={{ flex: 1 }} />
-              <CommentLike item={item} list={actions.list} testID={`${id}.like`} />
-            </>
-          )}
-        </View>
+            </View>
+          </View>
+        )}
       </View>
     </Pressable>
   );
@@ -344,7 +224,6 @@ type ItemControlProps = { item: CommentBaseModel; list: CommentListController; t
 
 /** "View translation" under a comment written in another language than the app's; "View original" while shown. */
 const CommentTranslationToggle = observer(function CommentTranslationToggle({ item, list, testID }: ItemControlProps) {
-  const { palette } = useAppTheme();
   if (!needsTranslation(item.commentContent, item.lang, currentLocale().languageCode)) return null;
   return (
     <Pressable
@@ -357,73 +236,64 @@ const CommentTranslationToggle = observer(function CommentTranslationToggle({ it
       <AppText
         text={item.translation === null ? AppTexts.current.viewTranslation : AppTexts.current.viewOriginal}
         fontSize={13.52}
-        color={palette.brandBlue}
+        lineHeight={1.4}
+        color={ACCENT_BLUE}
       />
     </Pressable>
   );
 });
 
-/** A comment's picture, 152 × 110; a tap shows it in the gallery. */
+/** A comment's picture, 152 × 110 (the failed picture when it cannot load); a tap shows it in the gallery. */
 function CommentPicture({ url, testID }: { url: string | null; testID: string }) {
+  const { assets } = useAppTheme();
+  if (url === null || url === '') return null;
   const shown = networkImageUrl(url);
-  if (shown === null) return null;
+  const failed = <AppImage assetPath={assets.placeholderAppImgFail} width={152} height={110} fit="cover" radius={4} />;
   return (
     <Pressable
       testID={testID}
-      onPress={() => showImageGallery({ urls: [shown], startIndex: 0, showCounter: false })}
-      style={{ marginTop: 6 }}
+      onPress={() => (shown ? showImageGallery({ urls: [shown], startIndex: 0, showCounter: false }) : undefined)}
+      style={{ marginTop: 6, marginBottom: 4 }}
     >
-      <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} />
+      {shown === null ? (
+        failed
+      ) : (
+        <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} errorBuilder={() => failed} />
+      )}
     </Pressable>
   );
 }
-
-const CommentLike = observer(function CommentLike({ item, list, testID }: ItemControlProps) {
-  const { palette } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-selected={item.like}
-      onPress={() => void list.toggleLike(item)}
-      style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
-    >
-      <LikeIcon isMarked={item.like} size={16} />
-      <View style={{ marginStart: 3, minWidth: 14 }}>
-        <AppText
-          testID={`${testID}.count`}
-          text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
-          fontSize={12}
-          color={item.like ? palette.brandBlue : palette.textTertiary}
-        />
-      </View>
-    </Pressable>
-  );
-});
 
 /** A comment with its loaded replies and, while the count says there are more, the row that loads 5 more. */
 const ThreadView = observer(function ThreadView({ thread, actions }: { thread: CommentThread; actions: TileActions }) {
   const { palette } = useAppTheme();
   const more = !thread.noMoreReplies && thread.hiddenReplyCount > 0;
+  // The count stands only until the first replies have come.
+  const count = thread.replies.length === 0 ? `  (${thread.comment.replyCount})` : '';
   return (
-    <View style={{ backgroundColor: css(palette.surface), paddingBottom: 10 }}>
-      <CommentTile item={thread.comment} actions={actions} indent={false} />
+    <View style={{ backgroundColor: css(palette.surface) }}>
+      <CommentTile item={thread.comment} actions={actions} reply={false} />
+      {thread.replies.length > 0 ? <View style={{ height: 6 }} /> : null}
       {thread.replies.map((reply) => (
-        <CommentTile key={reply.id} item={reply} actions={actions} indent />
+        <CommentTile key={reply.id} item={reply} actions={actions} reply />
       ))}
       {more ? (
         <Pressable
           testID={`${T}.comment.${thread.comment.id}.more_replies`}
           onPress={() => void actions.list.loadReplies(thread)}
-          style={{ marginStart: 52, paddingTop: 8, alignSelf: 'flex-start' }}
+          style={{ marginStart: 10 + 28, paddingTop: 6, marginBottom: 12, alignSelf: 'flex-start' }}
         >
           <AppText
-            text={`${AppTexts.current.viewMoreReplies} (${thread.hiddenReplyCount})`}
-            fontSize={12.5}
-            color={palette.brandBlue}
+            text={`——${AppTexts.current.viewMoreReplies}${count}`}
+            fontSize={14.56}
+            fontWeight="500"
+            color={palette.textSecondary}
           />
         </Pressable>
-      ) : null}
+      ) : (
+        <View style={{ height: 6 }} />
+      )}
+      <View style={{ height: 2 }} />
     </View>
   );
 });
@@ -507,15 +377,15 @@ const CommentEntryBar = observer(function CommentEntryBar({
 });
 
 const CommentsFooter = observer(function CommentsFooter({ list }: { list: CommentListController }) {
-  const { palette } = useAppTheme();
+  const { assets } = useAppTheme();
   if (list.status === 'loading') return <LoadingView testID={`${T}.comments.loading`} />;
   if (list.status === 'error') {
     return <NetworkErrorRetryView testID={`${T}.comments.error`} onRetry={() => void list.loadFirstPage()} />;
   }
   if (list.status === 'ready' && list.threads.length === 0) {
     return (
-      <View testID={`${T}.comments.empty`} style={{ padding: 24, alignItems: 'center' }}>
-        <AppText text={AppTexts.current.noReviewsYet} fontSize={14} color={palette.textHint} />
+      <View testID={`${T}.comments.empty`} style={{ paddingTop: 28, paddingBottom: 60 }}>
+        <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noReviewsYet} />
       </View>
     );
   }
@@ -550,7 +420,7 @@ const PostWithComments = observer(function PostWithComments({
             ListHeaderComponent={
               <>
                 <PostBody controller={controller} post={post} />
-                {post.locked ? null : <SortRow list={list} />}
+                {post.locked ? null : <SortHeader list={list} />}
               </>
             }
             ListFooterComponent={
@@ -627,7 +497,7 @@ export const PostDetailPage = observer(function PostDetailPage({ controller }: {
       showTitleBar
       titleText={AppTexts.current.posts}
       backgroundColor={palette.pageBackground}
-      actions={<PostMoreAction controller={controller} />}
+      actions={<PostDetailTitleActions controller={controller} />}
       buildBody={() => <PostDetailBody controller={controller} />}
     />
   );
@@ -643,21 +513,63 @@ function PostGoneView() {
   );
 }
 
-/** The title bar's more control: only for a shown post that is not locked or deleted. */
-export const PostMoreAction = observer(function PostMoreAction({ controller }: { controller: PostDetailController }) {
-  const { assets } = useAppTheme();
-  const post = controller.post;
-  if (post === null || controller.isDeleted || post.locked) return null;
+/** One image button of the title bar (the post pages' search, new post and more). */
+export function TitleAction({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const { palette } = useAppTheme();
   return (
     <Pressable
-      testID={`${T}.more`}
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={AppTexts.current.more}
-      hitSlop={8}
-      onPress={() => controller.openMoreMenu(assets)}
-      style={{ paddingHorizontal: 12 }}
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={{ paddingHorizontal: 8 }}
     >
-      <AssetIcon name={assets.appOperationMore} size={24} />
+      {/* Tinted: the bar's icons have one picture for both themes. */}
+      <AssetIcon name={icon} size={24} color={palette.textPrimary} />
     </Pressable>
+  );
+}
+
+/** The title bar's search, new post and more controls: none once the post is known to be deleted. */
+export const PostDetailTitleActions = observer(function PostDetailTitleActions({
+  controller,
+}: {
+  controller: PostDetailController;
+}) {
+  const { assets } = useAppTheme();
+  if (controller.isDeleted) return null;
+  const texts = AppTexts.current;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+      <TitleAction
+        testID={`${T}.search`}
+        icon={assets.appSearch}
+        label={texts.search}
+        onPress={() => controller.openSearch()}
+      />
+      <TitleAction
+        testID={`${T}.write`}
+        icon={assets.appAdd}
+        label={texts.post}
+        onPress={() => controller.openPostEditor()}
+      />
+      <TitleAction
+        testID={`${T}.more`}
+        icon={assets.appOperationMore}
+        label={texts.more}
+        onPress={() => controller.openMoreMenu(assets)}
+      />
+    </View>
   );
 });

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { FlatList, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
-import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
-import { PostDetailBody } from './PostDetailPage';
+import { PostDetailBody, TitleAction } from './PostDetailPage';
 import type { PostDetailScreenController } from './PostDetailScreenController';
 import { usePostPagerDrag } from './usePostPagerDrag';
 import { PostPagerDragContext } from '../card/postPagerDrag';
@@ -19,33 +18,6 @@ import { isRtlLocale } from '../../texts/isRtlLocale';
 import { currentLocale } from '../../texts/LanguageManager';
 
 const T = 'post_detail_screen';
-
-function TitleAction({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  const { palette } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={{ paddingHorizontal: 8 }}
-    >
-      {/* Tinted: the bar's icons have one picture for both themes. */}
-      <AssetIcon name={icon} size={24} color={palette.textPrimary} />
-    </Pressable>
-  );
-}
 
 /** Search, a new post and the shown post's menu; none while the shown post is deleted, no menu while it is locked. */
 const ScreenActions = observer(function ScreenActions({ controller }: { controller: PostDetailScreenController }) {
@@ -64,11 +36,7 @@ const ScreenActions = observer(function ScreenActions({ controller }: { controll
         testID={`${T}.write`}
         icon={assets.appAdd}
         label={texts.post}
-        onPress={() =>
-          void requestCommunityAgreement().then((agreed) => {
-            if (agreed) void AppNavigator.instance.pushNamed('editPost');
-          })
-        }
+        onPress={() => void openPostEditor()}
       />
       {controller.currentPostUnlocked ? (
         <TitleAction

@@ -19,6 +19,13 @@ import { commentPermission } from './commentPermission';
 import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
 import { PostDetailController } from './PostDetailController';
 import { PostDetailScreenController } from './PostDetailScreenController';
+import {
+  CommentLikeChangedEvent,
+  UserBlockChangedEvent,
+  UserMuteChangedEvent,
+  UserRelationChangedEvent,
+} from '../events/communityEvents';
+import { installCommunityPorts } from '../ports/CommunityPorts';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
@@ -146,6 +153,37 @@ describe('the post page', () => {
   });
 });
 
+describe('the post page and its author', () => {
+  it('a subscription to the author reads the post and its comments again; one to another user does not', async () => {
+    const deps = depsOf(() => anonymous);
+    const page = new PostDetailController(posts[3].id!, deps);
+    page.onInit();
+    await until(() => page.status === 'ready');
+    const fetches = jest.spyOn(page.commentList, 'loadFirstPage');
+    const author = page.post!.userId;
+    deps.bus().post(new UserRelationChangedEvent({ userId: author + 1 }));
+    expect(fetches).not.toHaveBeenCalled();
+    deps.bus().post(new UserRelationChangedEvent({ userId: author }));
+    await until(() => fetches.mock.calls.length === 1);
+    page.close();
+  });
+
+  it('the header’s follow control follows the author, and unfollows once followed', async () => {
+    installCommunityPorts({ follow: undefined as never, requireSignIn: async () => undefined });
+    const deps = depsOf(() => demo, true);
+    const page = new PostDetailController(posts[4].id!, deps);
+    page.onInit();
+    await until(() => page.status === 'ready');
+    const post = page.post!;
+    const before = post.isFollow;
+    await expect(page.toggleAuthorFollow(post)).resolves.toBe(true);
+    expect(post.isFollow).toBe(!before);
+    await expect(page.toggleAuthorFollow(post)).resolves.toBe(true);
+    expect(post.isFollow).toBe(before);
+    page.close();
+  });
+});
+
 describe('the comment list', () => {
   it('asks for later pages with the ids of the last 20 shown', () => {
     const ids = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i + 1}` }));
@@ -174,6 +212,50 @@ describe('the comment list', () => {
     expect(ids).toHaveLength(post.commentCount);
     expect(new Set(ids).size).toBe(ids.length);
     expect(list.noMore).toBe(post.commentCount - 20 < 20);
+    list.close();
+  });
+
+  it('follows what other places change: likes of another list, not its own; mutes and blocks of authors', async () => {
+    const post = posts.find((p) => p.commentCount > 3)!;
+    const deps = depsOf(() => anonymous);
+    const list = new CommentListController(deps, null, fixedSort());
+    list.setPost(post);
+    await list.loadFirstPage();
+    const comment = list.threads[0].comment;
+    const likes = comment.likeCount;
+    deps.bus().post(new CommentLikeChangedEvent(list.ownerTag, comment.id, true, likes + 5));
+    expect(comment.likeCount).toBe(likes);
+    deps.bus().post(new CommentLikeChangedEvent('another list', comment.id, true, likes + 1));
+    expect([comment.like, comment.likeCount]).toEqual([true, likes + 1]);
+    deps.bus().post(new UserMuteChangedEvent(comment.commentUserId, true));
+    deps.bus().post(new UserBlockChangedEvent(comment.commentUserId, true));
+    expect([comment.isUnvoiced, comment.isBlock]).toEqual([true, true]);
+    list.close();
+    deps.bus().post(new UserMuteChangedEvent(comment.commentUserId, false));
+    expect(comment.isUnvoiced).toBe(true);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['neither replies nor likes leaves the list', 0, 0, false],
+    ['one like stays, marked deleted', 0, 1, true],
+    ['one reply stays, marked deleted', 1, 0, true],
+  ])('a deleted comment with %s', async (_name, replies, likes, stays) => {
+    const post = posts.find((p) => p.commentCount > 3)!;
+    const list = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      fixedSort(),
+    );
+    list.setPost(post);
+    await list.loadFirstPage();
+    const comment = list.threads[0].comment;
+    runInAction(() => {
+      comment.replyCount = replies;
+      comment.likeCount = likes;
+    });
+    list.applyDeleted(comment);
+    expect(list.threads.some((t) => t.comment === comment)).toBe(stays);
+    if (stays) expect(comment.delFlag).toBe('isDel');
     list.close();
   });
 

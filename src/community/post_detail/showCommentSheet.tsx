@@ -23,9 +23,19 @@ export function hasOpenCommentSheet(): boolean {
  * the post everywhere. The sheet's first page loads under the loading overlay; when it fails the error is shown, no
  * sheet opens and the list is closed at once, so none is left behind.
  */
-export async function handlePostCommentTap(deps: PostListDeps, post: ArticleModel): Promise<void> {
+export async function handlePostCommentTap(
+  deps: PostListDeps,
+  post: ArticleModel,
+  /** The host's step once a first comment was sent (the personal comment lists read their first page again). */
+  afterSent?: () => void,
+): Promise<void> {
   if (post.commentCount < 1) {
-    await writeComment(deps, post, { commentSent: () => countCommentSent(deps, post) });
+    await writeComment(deps, post, {
+      commentSent: () => {
+        countCommentSent(deps, post);
+        afterSent?.();
+      },
+    });
     return;
   }
   await openCommentSheet(deps, post);

@@ -30,6 +30,8 @@ export type StoredRichTextCallbacks = {
   onVideoTap?: (src: string) => void;
   /** The page's inline players, which stored videos join; without it a video shows as a box to tap. */
   videoRegistry?: VideoPlayerRegistry;
+  /** The side the paragraphs start from (`startTextAlign`): the app's, whatever script a paragraph is written in. */
+  textAlign?: 'left' | 'right';
 };
 
 /** Opens a link of a body only when it is a safe page, in the system browser; any other link does nothing. */
@@ -200,6 +202,7 @@ function TableCellContent({
           fontWeight: style.fontWeight,
           fontStyle: style.fontStyle,
           color: argbToCss(style.color === 'link' ? RICH_TEXT_TAG_COLOR : palette[cellColours[style.color]]),
+          textAlign: callbacks.textAlign,
         }}
       >
         {cell.text}
@@ -221,7 +224,12 @@ function BlockView({
   testID: string;
 }) {
   const { palette, brightness } = useAppTheme();
-  const body = { color: argbToCss(palette.textPrimary), fontSize: BODY_SIZE, lineHeight: BODY_SIZE * 1.5 };
+  const body = {
+    color: argbToCss(palette.textPrimary),
+    fontSize: BODY_SIZE,
+    lineHeight: BODY_SIZE * 1.5,
+    textAlign: callbacks.textAlign,
+  };
   switch (block.kind) {
     case 'line': {
       const heading = block.header !== null ? RICH_TEXT_TAG_STYLES[`h${block.header}`] : undefined;

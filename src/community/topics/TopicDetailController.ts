@@ -11,6 +11,7 @@ import { appPostListDeps, type PostListDeps } from '../lists/PostListController'
 import type { LabelDetailModel } from '../models/TopicLabelModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { toggleTopicFollow } from './toggleTopicFollow';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 
 /** Opens the post editor; it answers the published post, or nothing when closed without one. */
 export type OpenPostEditor = (args: {
@@ -18,7 +19,8 @@ export type OpenPostEditor = (args: {
   sportType: SportTypeEnum | null;
 }) => Promise<unknown>;
 
-const openPostEditor: OpenPostEditor = (args) => AppNavigator.instance.pushNamed('editPost', { arguments: args });
+/** The editor behind the community rules' agreement. */
+const openEditorWithAgreement: OpenPostEditor = (args) => openPostEditor(args);
 
 /** A topic's page: its header (name, logo, counts, follow) above the posts filed under it. */
 export class TopicDetailController extends BasePageController implements CommunityEventHandlers {
@@ -32,7 +34,7 @@ export class TopicDetailController extends BasePageController implements Communi
     readonly topicLabelCategory: TopicLabelCategoryEnum,
     readonly sportType: SportTypeEnum | null,
     private readonly deps: PostListDeps = appPostListDeps(),
-    private readonly openEditor: OpenPostEditor = openPostEditor,
+    private readonly openEditor: OpenPostEditor = openEditorWithAgreement,
   ) {
     super({ waitForTransition: false });
     this.postList = new TopicPostListController(

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
 
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -7,9 +9,9 @@ import { AppTexts } from '../../texts/AppTexts';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
-import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { BasePage } from '../../widgets/page/BasePage';
 import { topicLogoUrl } from '../card/TopicChips';
+import { TopicLogo } from '../card/TopicRow';
 import { PostListView } from '../lists/PostListViews';
 import type { TopicDetailController } from './TopicDetailController';
 
@@ -50,38 +52,65 @@ export function TopicFollowButton({
   );
 }
 
+/**
+ * The topic's header, on the topic page's header picture: its logo (a league's or team's in a white box, a free
+ * topic's picture) and its name in white, with the follow control at the end. Until the first page of posts has
+ * brought the topic, the topic picture stands there without a name.
+ */
 const TopicHeader = observer(function TopicHeader({ controller }: { controller: TopicDetailController }) {
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
+  const { width } = useWindowDimensions();
   void controller.headerChanged;
   const header = controller.header;
-  if (header === null) return null;
-  const logo = topicLogoUrl(header);
-  const counts = `${abbreviateCount(header.articleCount).join('')} ${AppTexts.current.posts} · ${abbreviateCount(header.followCount).join('')} ${AppTexts.current.followers}`;
+  const category = header?.topicLabelCategory ?? 'other';
+  const leagueOrTeam = header !== null && (category === 'league' || category === 'team');
+  const logo = header === null ? null : topicLogoUrl(header);
   return (
-    <View
-      testID="topic_detail.header"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 14,
-        backgroundColor: css(palette.surface),
-        borderBottomWidth: 0.5,
-        borderBottomColor: css(palette.divider),
-      }}
-    >
-      {logo !== null ? <LogoImage url={logo} size={44} /> : null}
-      <View style={{ flex: 1, marginStart: logo !== null ? 10 : 0 }}>
-        <AppText testID="topic_detail.name" text={`#${header.topicName}`} fontSize={17} fontWeight="700" maxLines={1} />
-        <AppText testID="topic_detail.counts" text={counts} fontSize={12.5} color={palette.textTertiary} />
-      </View>
-      <TopicFollowButton
-        testID="topic_detail.follow"
-        followed={header.isFollow}
-        onPress={() => controller.toggleFollow()}
+    <View testID="topic_detail.header" style={{ overflow: 'hidden' }}>
+      <AppImage
+        assetPath={assets.communityTopicDetailHeaderBg}
+        width={width}
+        height={HEADER_HEIGHT}
+        fit="cover"
+        style={{ position: 'absolute', top: 0, start: 0 }}
       />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14, minHeight: HEADER_HEIGHT }}>
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <View
+            style={{
+              width: 44,
+              height: 44,
+              padding: 5,
+              borderRadius: 6,
+              backgroundColor: css(palette.fillWhite),
+            }}
+          >
+            {leagueOrTeam ? <LogoImage url={logo} size={34} /> : <TopicLogo url={logo} size={34} asLogo={false} />}
+          </View>
+          <View style={{ flex: 1, marginStart: 10 }}>
+            <AppText
+              testID="topic_detail.name"
+              text={header?.topicName ?? ''}
+              fontSize={17}
+              fontWeight="700"
+              maxLines={2}
+              color={WHITE}
+            />
+          </View>
+        </View>
+        <TopicFollowButton
+          testID="topic_detail.follow"
+          followed={header?.isFollow ?? false}
+          onPress={() => controller.toggleFollow()}
+        />
+      </View>
     </View>
   );
 });
+
+/** The header picture's height: the bar above it and the header stand on it. */
+const HEADER_HEIGHT = 88;
+const WHITE = 0xffffffff;
 
 /** The page of one topic: the header once the first page has come, and the topic's posts. */
 export const TopicDetailPage = observer(function TopicDetailPage({

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -19,6 +19,8 @@ import { appPostListDeps, type PostListDeps } from '../lists/PostListController'
 /** One tab of the topic list page: the topics of one category, filtered by the search keyword. */
 export class TopicPagedListController extends ListPageController<TopicListItemModel> {
   keyword = '';
+  /** The keyword of the last page that came: its empty face says "No results found" rather than "No relevant data". */
+  loadedKeyword = '';
   /** The names of the loaded topics with the keyword they were searched by marked, by index in the list. */
   highlights = new Map<number, HighlightedText>();
   private followSubscription: EventSubscription<TopicFollowChangedEvent> | null;
@@ -30,6 +32,7 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
   ) {
     super();
     this.followSubscription = deps.bus().on(TopicFollowChangedEvent, (event) => this.onTopicFollowChanged(event));
+    makeObservable(this, { loadedKeyword: observable });
   }
 
   protected override idOf(item: TopicListItemModel): string {
@@ -46,6 +49,7 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
     });
     this.deps.stores().holdTopics(topics);
     this.markNames(topics, page === 1 ? 0 : this.loader.itemCount, this.keyword);
+    runInAction(() => (this.loadedKeyword = this.keyword));
     return topics;
   }
 

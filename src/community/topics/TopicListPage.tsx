@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -12,11 +12,9 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { openTopicDetail, topicLogoUrl } from '../card/TopicChips';
 import { CommunityStores } from '../stores/CommunityStores';
-import { TopicFollowButton } from './TopicDetailPage';
+import { TopicRow } from '../card/TopicRow';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
 import type { TopicListItemModel } from '../models/TopicLabelModel';
 import { toggleTopicFollow } from './toggleTopicFollow';
@@ -30,7 +28,7 @@ const TopicRows = observer(function TopicRows({
   testID: string;
   onPick?: (topic: TopicListItemModel) => void;
 }) {
-  const { palette, assets } = useAppTheme();
+  const { assets } = useAppTheme();
   return (
     <RefreshScrollBody
       testID={testID}
@@ -42,42 +40,30 @@ const TopicRows = observer(function TopicRows({
         const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
         // In pick mode a tap chooses the topic instead of opening its page.
         const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
-        const logo = topicLogoUrl(topic);
+        const category = topic.topicLabelCategory;
         return (
-          <Pressable
+          <TopicRow
             testID={`topic_list.row.${topic.topicId}`}
-            onPress={tap}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              minHeight: 56,
-              paddingVertical: 8,
-              paddingHorizontal: 14,
-              backgroundColor: css(palette.surface),
-              borderBottomWidth: 0.5,
-              borderBottomColor: css(palette.divider),
-            }}
-          >
-            {logo !== null ? <LogoImage url={logo} size={20} /> : null}
-            <View style={{ flex: 1, marginStart: logo !== null ? 8 : 0, marginEnd: 8 }}>
-              <EllipsisText
-                testID={`topic_list.row.${topic.topicId}.name`}
-                text={topic.topicName}
-                highlight={list.highlights.get(index) ?? null}
-                color={palette.textPrimary}
-                fontSize={14.56}
-                maxLines={2}
-              />
-            </View>
-            <TopicFollowButton
-              testID={`topic_list.row.${topic.topicId}.follow`}
-              followed={followed}
-              onPress={() => void toggleTopicFollow(topic, !followed)}
-            />
-          </Pressable>
+            name={topic.topicName}
+            logoUrl={topicLogoUrl(topic)}
+            isLeagueOrTeam={category === 'league' || category === 'team'}
+            isFollow={followed}
+            showFollow
+            highlight={list.highlights.get(index) ?? null}
+            onTap={tap}
+            onFollowTap={() => void toggleTopicFollow(topic, !followed)}
+          />
         );
       }}
-      emptyView={<EmptyStateView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
+      emptyView={
+        <EmptyStateView
+          testID={`${testID}.empty`}
+          image={assets.placeholderAppDefHolder}
+          // A search that found nothing says so; a tab that has no topics at all says there is nothing.
+          text={list.loadedKeyword !== '' ? AppTexts.current.noResultFound : AppTexts.current.noRelevantData}
+          alignment={{ x: 0, y: -0.2 }}
+        />
+      }
       loadingView={<LoadingView />}
       errorBuilder={() => (
         <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />

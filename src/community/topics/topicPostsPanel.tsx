@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import type { TopicPostSubject, TopicPostsPanel, TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
 import { TopicPostListController } from '../lists/feedLists';
 import { PostListView } from '../lists/PostListViews';
@@ -26,9 +26,10 @@ export function topicLabelOf(subject: TopicPostSubject): TopicLabelModel {
   return topic;
 }
 
-/** A league's or a team's post button: the editor with that topic (the route asks a signed-out user to sign in). */
+/**
+ * A league's or a team's post button: the editor with that topic, once the community rules are agreed to (the
+ * route asks a signed-out user to sign in).
+ */
 export async function writeTopicPost(subject: TopicPostSubject): Promise<void> {
-  await AppNavigator.instance.pushNamed('editPost', {
-    arguments: { topic: topicLabelOf(subject), sportType: subject.sportType, postId: null, match: null },
-  });
+  await openPostEditor({ topic: topicLabelOf(subject), sportType: subject.sportType });
 }

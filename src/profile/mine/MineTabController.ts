@@ -11,6 +11,7 @@ import { currentLocale } from '../../texts/currentTexts';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
 import { refreshTabBar } from '../../widgets/home/HomeFrameLink';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import type { ProfilePorts } from '../ProfilePorts';
 import { readUserStatistics, userStatisticsToJson, type UserStatisticsModel } from './UserStatisticsModel';
 
@@ -31,6 +32,8 @@ export type MineTabDeps = {
   officialWebRoot: () => string;
   /** Rebuilds the home frame's bar, whose profile item shows the user's picture. */
   refreshTabBar: () => void;
+  /** The post editor, behind the community rules' agreement. */
+  openPostEditor: () => Promise<unknown>;
 };
 
 const appDeps = (): MineTabDeps => ({
@@ -49,6 +52,7 @@ const appDeps = (): MineTabDeps => ({
   push: (route, args) => AppNavigator.instance.pushNamed(route, { arguments: args }),
   officialWebRoot: () => BackupUrlManager.instance.currentUrl('h5Official'),
   refreshTabBar: () => refreshTabBar(),
+  openPostEditor: () => openPostEditor(),
 });
 
 /**
@@ -259,7 +263,7 @@ export class MineTabController extends RequestController {
   }
 
   openPostEditor(): void {
-    void this.deps.push('editPost');
+    void this.deps.openPostEditor();
   }
 
   openSubModule(key: MineSubModuleKey): void {

@@ -16,6 +16,7 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { MINE_LIST_TABS, type MineListTab } from '../../widgets/community/MineListsPanel';
+import { ExpandablePostText } from '../../widgets/community/ExpandablePostText';
 import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
 import { MineSubModuleKey, type MineTabController } from './MineTabController';
 
@@ -161,7 +162,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
               fontSize={12.48}
               color={roles.secondaryText}
             />
-            {record.info ? <AppText testID="mine.bio" text={record.info} fontSize={13.52} maxLines={2} /> : null}
+            {record.info ? <ExpandablePostText testID="mine.bio" text={record.info} fontSize={13.52} /> : null}
           </View>
         )}
         <View style={{ flexDirection: 'row', marginTop: s(20) }}>

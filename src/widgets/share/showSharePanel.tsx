@@ -1,6 +1,3 @@
-// The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/showSharePanel.generated';
-
 import { AppBottomSheet, openSheetRoute } from '../common/sheet/AppBottomSheet';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 
