@@ -88,4 +88,25 @@ test.describe('hosts', () => {
     await page.waitForTimeout(5_000);
     expect(opened).toHaveLength(count);
   });
+
+  test('team logos move to the backup picture host when theirs refuses connections', async ({ page }) => {
+    const answered: string[] = [];
+    await page.route(/\/static\/football\/image\/team\//, (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === 'localhost') return route.abort('connectionrefused');
+      return route.continue();
+    });
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.includes('/image/team/') && response.ok()) answered.push(url.hostname);
+    });
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    await expect(page.locator('[data-testid^="matches.row."]').first()).toBeVisible();
+    // The logos that failed on the first host are asked again on the host list's next one, which answers.
+    await expect
+      .poll(() => answered.filter((host) => host === '127.0.0.1').length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(answered.filter((host) => host === 'localhost')).toEqual([]);
+  });
 });
