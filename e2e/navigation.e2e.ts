@@ -83,6 +83,9 @@ test.describe('navigation and the home frame', () => {
     await expect(page.getByTestId('home.leagues.sport_picker')).toHaveText(/Basketball/);
     await expect(page.getByTestId('home.leagues.sport.basketball')).toBeVisible();
     await expect(page.getByTestId('home.leagues.sport.football')).toBeHidden();
+    await expect(
+      page.getByTestId('home.leagues.sport.basketball').getByTestId('leagues.followed.header'),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('leagues-basketball-first-visit.png') });
 
     // And the other way: football picked on Leagues is the Matches tab's again.
