@@ -333,7 +333,11 @@ describe('failed images', () => {
       error: new Error('SocketException: Connection refused'),
       moved: true,
     },
-    { name: "a browser's fetch without an answer moves the host", error: new TypeError('Failed to fetch'), moved: true },
+    {
+      name: "a browser's fetch without an answer moves the host",
+      error: new TypeError('Failed to fetch'),
+      moved: true,
+    },
     { name: 'an image the server refused changes nothing', error: new Error('HTTP 404'), moved: false },
     {
       name: "the browser's fetch of a picture the server refused changes nothing",
