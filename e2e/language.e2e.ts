@@ -41,3 +41,78 @@ test.describe('language', () => {
     await page.screenshot({ path: testInfo.outputPath('home-ar.png') });
   });
 });
+
+/** The twenty languages of the settings list: the name the list shows, the locale and the dictionary's mark. */
+const LANGUAGES: readonly (readonly [name: string, locale: string, mark: string])[] = [
+  ['Arabic - العربية', 'ar_SA', '[ar] '],
+  ['English', 'en_GB', ''],
+  ['English(US)', 'en_US', ''],
+  ['Filipino - Tagalo', 'tl_PH', '[tl] '],
+  ['French - français', 'fr_FR', '[fr] '],
+  ['German - Deutsch', 'de_DE', '[de] '],
+  ['Hindi - हिन्दी', 'hi_IN', '[hi] '],
+  ['Indonesian - Indonesia', 'id_ID', '[id] '],
+  ['Italian - italiano', 'it_IT', '[it] '],
+  ['Japanese - 日本語', 'ja_JP', '[ja] '],
+  ['Korean - 한국어', 'ko_KR', '[ko] '],
+  ['Malay - Melayu', 'ms_MY', '[ms] '],
+  ['Portuguese - português', 'pt_BR', '[pt] '],
+  ['Russian - русский', 'ru_RU', '[ru] '],
+  ['Simplified Chinese - 简体中文', 'zh_CN', '[zh-CN] '],
+  ['Spanish - español', 'es_ES', '[es] '],
+  ['Swahili - Kiswahili', 'sw_KE', '[sw] '],
+  ['Thai - ไทย', 'th_TH', '[th] '],
+  ['Traditional Chinese - 繁體中文', 'zh_HK', '[zh-HK] '],
+  ['Vietnamese - Tiếng Việt', 'vi_VN', '[vi] '],
+];
+
+test.describe('switching languages in the settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+  });
+
+  test('each of the twenty languages shows its texts, sets the page language and direction, and is stored', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.goto('/setting');
+    for (const [name, locale, mark] of LANGUAGES) {
+      await page.getByTestId('setting.language').click();
+      await page.getByTestId('option_picker').getByText(name, { exact: true }).click();
+      await expect(page.getByText(`${mark}Settings`, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.replace('_', '-'));
+      await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar_SA' ? 'rtl' : 'ltr');
+      expect(await page.evaluate(() => window.localStorage.getItem('AppStorageLanguage'))).toBe(JSON.stringify(locale));
+      await expect(page.getByTestId('setting.language')).toContainText(name);
+      if (locale === 'ar_SA' || locale === 'zh_HK') {
+        await page.screenshot({ path: testInfo.outputPath(`settings-${locale}.png`) });
+      }
+    }
+    // The last choice holds over a reload, taken from its cached texts.
+    await page.reload();
+    await expect(page.getByText('[vi] Settings', { exact: true }).first()).toBeVisible();
+  });
+
+  test('right to left, the Leagues tab opens its sport menu under its title at the start side', async ({
+    page,
+  }, testInfo) => {
+    await storeLanguage(page, 'ar_SA');
+    await page.goto('/');
+    await page.getByTestId('home.tab.leagues').click();
+    const title = page.getByTestId('home.leagues.sport_picker');
+    await expect(title).toHaveText('[ar] Football');
+    await title.click();
+    const menu = page.getByTestId('home.leagues.sport_menu');
+    await expect(menu).toBeVisible();
+    const titleBox = await title.boundingBox();
+    const menuBox = await menu.boundingBox();
+    // The title stands at the right; the menu's right edge is 12 from the screen's and reaches under the title.
+    expect(titleBox && menuBox && Math.abs(375 - (menuBox.x + menuBox.width) - 12) < 1).toBe(true);
+    expect(
+      titleBox && menuBox && menuBox.x < titleBox.x + titleBox.width && menuBox.x + menuBox.width > titleBox.x,
+    ).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('leagues-sport-menu-ar.png') });
+    await page.getByTestId('home.leagues.sport_option.basketball').click();
+    await expect(title).toHaveText('[ar] Basketball');
+  });
+});

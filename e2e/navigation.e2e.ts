@@ -70,6 +70,53 @@ test.describe('navigation and the home frame', () => {
     await expect(page.getByTestId('home.leagues.sport.football')).toBeHidden();
   });
 
+  test("a sport picked on Matches before Leagues was ever opened is the Leagues tab's sport, and back", async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await tab(page, 'matches').click();
+    await page.getByTestId('home.matches.sport_picker').click();
+    await page.getByTestId('home.matches.sport_option.basketball').click();
+    await expect(page.getByTestId('home.matches.sport.basketball')).toBeVisible();
+
+    await tab(page, 'leagues').click();
+    await expect(page.getByTestId('home.leagues.sport_picker')).toHaveText(/Basketball/);
+    await expect(page.getByTestId('home.leagues.sport.basketball')).toBeVisible();
+    await expect(page.getByTestId('home.leagues.sport.football')).toBeHidden();
+    await expect(
+      page.getByTestId('home.leagues.sport.basketball').getByTestId('leagues.followed.header'),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('leagues-basketball-first-visit.png') });
+
+    // And the other way: football picked on Leagues is the Matches tab's again.
+    await page.getByTestId('home.leagues.sport_picker').click();
+    await page.getByTestId('home.leagues.sport_option.football').click();
+    await tab(page, 'matches').click();
+    await expect(page.getByTestId('home.matches.sport_picker')).toHaveText(/Football/);
+    await expect(page.getByTestId('home.matches.sport.football')).toBeVisible();
+  });
+
+  test('a launch link opens its football match above the home page; one without a readable id opens nothing', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const changes = await (await request.get('/sports/phone/livechange.txt')).text();
+    const matchId = changes.split('$$')[0].split('!')[0].split('^')[0];
+    expect(matchId).toMatch(/^\d+$/);
+    await page.goto(`/matchDetail?id=${matchId}`);
+    await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${matchId}$`));
+    await page.screenshot({ path: testInfo.outputPath('launch-link-match.png') });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expectCurrentTab(page, 'community');
+
+    for (const link of ['/matchDetail?id=abc', '/matchDetail']) {
+      await page.goto(link);
+      await expect(page.getByTestId('home.frame')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    }
+  });
+
   test('Messages signed out sends to sign-in and leaves the tab unchanged', async ({ page }) => {
     await agreeToUsageTerms(page);
     await page.goto('/');

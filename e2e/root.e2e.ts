@@ -44,3 +44,69 @@ test.describe('root view', () => {
     await expect(page.getByTestId('root.shell.dark')).toBeVisible();
   });
 });
+
+test.describe('hosts', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    });
+  });
+
+  test('the live stream fetches what it missed once and moves to the backup host when its own host is down', async ({
+    page,
+  }) => {
+    // The built-in stream host (the page's own, localhost) refuses every connection; its backup twin (127.0.0.1,
+    // the sandbox's host list) lets them through to the stream.
+    const opened: string[] = [];
+    await page.routeWebSocket(/\/live\/stream/, (socket) => {
+      const url = new URL(socket.url());
+      opened.push(`${url.host} ${url.searchParams.get('channels')}`);
+      if (url.hostname === 'localhost') void socket.close({ code: 1011, reason: 'host down' });
+      else socket.connectToServer();
+    });
+    const catchUps: string[] = [];
+    page.on('request', (request) => {
+      if (/livechange\.txt$/.test(request.url())) catchUps.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    await expect(page.locator('[data-testid^="matches.row."]').first()).toBeVisible();
+
+    const port = new URL(page.url()).port;
+    await expect
+      .poll(() => opened.filter((line) => line.startsWith('127.0.0.1')).sort(), { timeout: 15_000 })
+      .toEqual([`127.0.0.1:${port} lqlivechange`, `127.0.0.1:${port} zqlivechange`]);
+    expect(opened.filter((line) => line.startsWith('localhost')).sort()).toEqual([
+      `localhost:${port} lqlivechange`,
+      `localhost:${port} zqlivechange`,
+    ]);
+    // One catch-up file per sport for the one failure, fetched before the reconnect.
+    expect(catchUps.sort()).toEqual(['/sports/phone/livechange.txt', '/sports/phone/lqscore/lqlivechange.txt']);
+    // On the backup host the stream stays: no more connections a few seconds later.
+    const count = opened.length;
+    await page.waitForTimeout(5_000);
+    expect(opened).toHaveLength(count);
+  });
+
+  test('team logos move to the backup picture host when theirs refuses connections', async ({ page }) => {
+    const answered: string[] = [];
+    await page.route(/\/static\/football\/image\/team\//, (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === 'localhost') return route.abort('connectionrefused');
+      return route.continue();
+    });
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.includes('/image/team/') && response.ok()) answered.push(url.hostname);
+    });
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    await expect(page.locator('[data-testid^="matches.row."]').first()).toBeVisible();
+    // The logos that failed on the first host are asked again on the host list's next one, which answers.
+    await expect
+      .poll(() => answered.filter((host) => host === '127.0.0.1').length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(answered.filter((host) => host === 'localhost')).toEqual([]);
+  });
+});

@@ -18,7 +18,7 @@ import { LanguageLoadingFlag } from './LanguageLoadingFlag';
 import { preparePinyinFor } from './pinyinSortKey';
 import { resolveStartLocale } from './resolveStartLocale';
 import { RetryPolicy, retryWithTimeout } from './RetryPolicy';
-import { readStoredLocale, saveStoredLanguage } from './storedLanguage';
+import { readStoredLanguageVersion, readStoredLocale, saveStoredLanguage } from './storedLanguage';
 import { findSupportedLanguage } from './supportedLanguages';
 import { ServiceSlot } from '../platform/services/ServiceSlot';
 
@@ -321,14 +321,14 @@ export class LanguageManager {
   /** Drops the text cache when the app's version differs from the one it was written under. */
   async checkLanguageVersion(): Promise<void> {
     const preferences = this.services.preferences();
-    const stored = preferences.getString(SettingsKeys.appLanguageVersion);
+    const stored = readStoredLanguageVersion(preferences);
     let version = '';
     try {
       version = await this.services.appVersionName();
     } catch {
       version = '';
     }
-    if (stored !== undefined && stored === version) return;
+    if (stored !== null && stored === version) return;
     this.refreshPending = true;
     await clearLanguageCache();
     saveLanguageVersion(version, preferences);

@@ -9,6 +9,11 @@ export function readStoredLocale(store: PreferencesStore = PreferencesStore.inst
   return text === undefined ? null : localeFromText(text);
 }
 
+/** The app version under which the cached texts were last valid ("AppLanguageVersion"); null when none is stored. */
+export function readStoredLanguageVersion(store: PreferencesStore = PreferencesStore.instance): string | null {
+  return store.getString(SettingsKeys.appLanguageVersion) ?? null;
+}
+
 /**
  * Stores the user's choice. Only a locale of the language list is written, in the list's own text form, so the
  * stored value always reads back as a language and a country. Callers do not wait; a failed write is dropped.

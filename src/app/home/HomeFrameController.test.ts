@@ -29,8 +29,31 @@ function versionAnswer(data: unknown): VersionCheckResult {
 
 type Setup = ReturnType<typeof setup>;
 
+/** A Matches tab that picks its start sport as the app's own does, when it starts. */
+class StartingMatchTab extends MatchTabController {
+  constructor(
+    createList: (sport: TabSport) => SportListSlot,
+    private readonly start: TabSport,
+  ) {
+    super(createList);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.chooseStartSport(this.start);
+  }
+}
+
 function setup(
-  options: { signedIn?: boolean; languageReady?: boolean; version?: () => Promise<VersionCheckResult> } = {},
+  options: {
+    signedIn?: boolean;
+    languageReady?: boolean;
+    version?: () => Promise<VersionCheckResult>;
+    /** The sport of the user's settings; football unless given. */
+    settingsSport?: TabSport;
+    /** The sport the Matches tab starts on; without it the tab picks none. */
+    matchesStart?: TabSport | null;
+  } = {},
 ) {
   const log: string[] = [];
   const clock = { now: 1_000_000 };
@@ -85,8 +108,10 @@ function setup(
   const lists: Record<string, FakeList> = {};
   const makeList = (tab: string) => (sport: TabSport) =>
     (lists[`${tab}.${sport}`] = new FakeList(`${tab}.${sport}`, log));
-  const matches = new MatchTabController(makeList('matches'));
-  const leagues = new DatabaseHomeTabController(makeList('leagues'));
+  const matches = options.matchesStart
+    ? new StartingMatchTab(makeList('matches'), options.matchesStart)
+    : new MatchTabController(makeList('matches'));
+  const leagues = new DatabaseHomeTabController(makeList('leagues'), () => options.settingsSport ?? 'football');
   const community = new FakePageController('community');
   const messages = new FakeMessageTab('messages');
   const profile = new FakePageController('profile');
@@ -393,12 +418,30 @@ describe('sport of the Matches and Leagues tabs', () => {
     expect(MatchTabController.find()).toBe(s.matches);
   });
 
-  test('a tab whose pager is not laid out keeps its sport; tennis has no page', () => {
+  test('a tab never shown yet takes the sport picked on the other one, and loads only that list when shown', () => {
     const s = setup();
-    s.leagues.attachPager();
-    s.leagues.selectSport('basketball');
-    expect([s.leagues.sport, s.matches.sport]).toEqual(['basketball', 'football']);
+    s.matches.attachPager();
+    s.log.length = 0;
+    s.matches.selectSport('basketball');
+    expect([s.leagues.sport, s.leagues.pageIndex]).toEqual(['basketball', 1]);
+    // Nothing of the Leagues tab was shown, so nothing of it is hidden or loaded yet.
+    expect(s.log.filter((line) => line.startsWith('leagues'))).toEqual([]);
+    s.frame.selectTab(1);
+    expect(s.log.filter((line) => line.startsWith('leagues'))).toEqual(['leagues.basketball loadFirst']);
     s.leagues.selectSport('tennis');
     expect(s.leagues.sport).toBe('basketball');
+  });
+
+  test.each<[string, TabSport, TabSport | null, TabSport]>([
+    ['the settings when the Matches tab has not picked one', 'basketball', null, 'basketball'],
+    ["the Matches tab's once it has picked one", 'basketball', 'football', 'football'],
+    ["the Matches tab's basketball over the settings' football", 'football', 'basketball', 'basketball'],
+  ])('the Leagues tab starts on the sport of %s', (_why, settings, matchesStart, expected) => {
+    const s = setup({ settingsSport: settings, matchesStart });
+    expect([s.leagues.sport, s.leagues.pageIndex, s.leagues.startSportChosen]).toEqual([
+      expected,
+      expected === 'basketball' ? 1 : 0,
+      true,
+    ]);
   });
 });

@@ -71,7 +71,8 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
         styles.menu,
         {
           top: insets.top + s(44),
-          left: s(12),
+          // Under the title, which stands at the start side of the bar in either direction.
+          start: s(12),
           borderRadius: s(8),
           paddingVertical: s(4),
           backgroundColor: css(palette.raisedSurface),
@@ -92,7 +93,7 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
             fontSize={14.56}
             fontWeight={sport === current ? '700' : '400'}
             color={sport === current ? palette.brandBlue : palette.textPrimary}
-            style={{ marginLeft: s(10) }}
+            style={{ marginStart: s(10) }}
           />
         </PlainPressable>
       ))}

@@ -180,6 +180,37 @@ describe('AppNavigator push, pop and page events', () => {
     expect(navigator.findPageController(OtherFakeController)).toBe(made.get(signInId));
     expect(navigator.findPageController(FakePageController, 'nope')).toBeNull();
   });
+
+  test('a page is found by its id while it starts; one that fails to start is not found after', () => {
+    const navigator = new AppNavigator(new MemoryAppPlatform(), () => 1_700_000_000_000);
+    const seen: (FakePageController | null)[] = [];
+    class StartingPage extends FakePageController {
+      override onInit(): void {
+        super.onInit();
+        seen.push(navigator.findPageController(FakePageController, '/'));
+      }
+    }
+    class FailingPage extends FakePageController {
+      override onInit(): void {
+        throw new Error('cannot start');
+      }
+    }
+    const home = new StartingPage('/');
+    navigator.registerRoute({ name: '/', createController: () => home, buildPage: () => null });
+    navigator.registerRoute({
+      name: 'wallet',
+      createController: () => new FailingPage('wallet'),
+      buildPage: () => null,
+    });
+    const router = new FakeRouter(() => navigator);
+    navigator.attachRouter(router);
+    router.open('/');
+    expect(seen).toEqual([home]);
+
+    void navigator.pushNamed('wallet');
+    expect(navigator.findPageController(FailingPage)).toBeNull();
+    expect(navigator.pageIds).toEqual(['/']);
+  });
 });
 
 describe('AppNavigator guards', () => {

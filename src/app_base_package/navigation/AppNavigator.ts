@@ -397,21 +397,23 @@ export class AppNavigator {
   }
 
   private build(entry: RouteEntry, routeKey: string, args: PageArguments): PageOutcome {
-    let controller: NavigablePageController;
+    let controller: NavigablePageController | null = null;
     let view: ReactNode;
     try {
       controller = entry.createController(args);
+      // Found by its id while it starts: what it starts (the home frame's tabs) looks it up.
+      this.controllers.set(args.pageId, controller);
       controller.onInit?.();
       view = entry.buildPage(args, controller);
     } catch (error) {
       // A route opened with arguments it cannot read: the push fails and the page shows the error view.
       logDebug(`building ${entry.name} failed: ${String(error)}`);
+      if (controller !== null && this.controllers.get(args.pageId) === controller) this.controllers.delete(args.pageId);
       this.settleResult(args.pageId);
       return { kind: 'failed' };
     }
     const first = this.pageCache.size === 0;
     const page: BuiltPage = { pageId: args.pageId, controller, view };
-    this.controllers.set(args.pageId, controller);
     this.pageCache.set(routeKey, page);
     this.pageKeyById.set(args.pageId, routeKey);
     this.openPageIds.push(args.pageId);

@@ -333,7 +333,18 @@ describe('failed images', () => {
       error: new Error('SocketException: Connection refused'),
       moved: true,
     },
+    {
+      name: "a browser's fetch without an answer moves the host",
+      error: new TypeError('Failed to fetch'),
+      moved: true,
+    },
     { name: 'an image the server refused changes nothing', error: new Error('HTTP 404'), moved: false },
+    {
+      name: "the browser's fetch of a picture the server refused changes nothing",
+      error: new Error('Failed to fetch image: 404 Not Found'),
+      moved: false,
+    },
+    { name: 'a programming error of the view changes nothing', error: new TypeError('x is undefined'), moved: false },
     {
       name: 'a URL without the marker changes nothing',
       error: new ConnectionNetworkError(),

@@ -49,9 +49,16 @@ function loaderOf(client: BackupConfigClient, policy: BackupHostPolicy): () => P
   return () => client.request('get', '', decoder);
 }
 
+/**
+ * The browsers' own words for a fetch that got no answer at all (Chromium, Firefox, Safari): a fetch rejects with a
+ * TypeError only when the connection failed, never for an HTTP error status.
+ */
+const BROWSER_FETCH_FAILED = /^(Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/i;
+
 /** Whether an image failure is one of the socket layer or a time-out, the only ones worth switching hosts for. */
 export function isConnectionOrTimeoutFailure(error: unknown): boolean {
   if (error instanceof ConnectionNetworkError || error instanceof TimeoutNetworkError) return true;
+  if (error instanceof TypeError && BROWSER_FETCH_FAILED.test(error.message)) return true;
   const text =
     typeof error === 'string'
       ? error

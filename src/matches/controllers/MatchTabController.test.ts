@@ -67,6 +67,17 @@ describe('the matches tab guide', () => {
     expect(tab.footballList.guideStepKey).toBeNull();
   });
 
+  it('hands the step on when the Leagues tab picks the other sport before this tab is first shown', async () => {
+    const made = await makeMatchTab({ now: NOW, bus });
+    opened.push(made.tab);
+    made.tab.onInit();
+    made.tab.selectSport('basketball', { fromOtherTab: true });
+    expect([made.tab.sport, made.tab.pageIndex]).toEqual(['basketball', 1]);
+    expect(made.tab.basketballList.guideStepKey).toBe(made.tab.stepFocusNodeAt(1));
+    expect(made.tab.basketballList.onGuide).not.toBeNull();
+    expect([made.tab.footballList.guideStepKey, made.tab.footballList.onGuide]).toEqual([null, null]);
+  });
+
   it('shows after the first page load, hides without being stored when the tab goes out of sight', async () => {
     const { tab, host, preferences, journal } = await openTab();
     await settle();

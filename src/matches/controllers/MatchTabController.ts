@@ -1,10 +1,8 @@
-import { runInAction } from 'mobx';
-
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
 import { MatchCountCache, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
 import { MatchTabController as HomeMatchTabController } from '../../widgets/home/MatchTabController';
-import { sportIndex, type TabSport } from '../../widgets/home/SportTabController';
+import type { TabSport } from '../../widgets/home/SportTabController';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { PrimarySport } from '../../core/config/configEnums';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
@@ -89,15 +87,8 @@ export class MatchTabController extends HomeMatchTabController {
     super.onInit();
     this.footballList.onInit();
     this.basketballList.onInit();
-    const start = this.startingSport();
-    runInAction(() => {
-      this.sport = start;
-      this.pageIndex = sportIndex(start);
-    });
-    // Only the starting sport's list points at the live tab and starts the guide.
-    const startList = this.currentMatchList;
-    startList.guideStepKey = this.liveTabStepKey;
-    startList.onGuide = () => void this.showGuideIfNeeded();
+    this.chooseStartSport(this.startingSport());
+    this.readyGuideOn(this.currentMatchList);
     FollowRegistry.instance.connect({
       matchLists: {
         findMatch: (sport: FollowSport, matchId: number) => this.listOf(sport).findMatch(matchId) !== null,
@@ -108,14 +99,28 @@ export class MatchTabController extends HomeMatchTabController {
     this.tickTimer = setInterval(() => this.tick(), MATCH_TAB_TICK_MS);
   }
 
+  /** Only the starting sport's list points at the live tab and starts the guide. */
+  private readyGuideOn(list: MatchListController): void {
+    list.guideStepKey = this.liveTabStepKey;
+    list.onGuide = () => void this.showGuideIfNeeded();
+  }
+
+  /** The Leagues tab picked another sport before this tab was first shown: the guide starts on that sport's list. */
+  protected override startSportMoved(from: TabSport, to: TabSport): void {
+    const before = this.listOf(from);
+    before.guideStepKey = null;
+    before.onGuide = null;
+    this.readyGuideOn(this.listOf(to));
+  }
+
   private listOf(sport: FollowSport): MatchListController {
     return (sport === 'basketball' ? this.basketballList : this.footballList) as unknown as MatchListController;
   }
 
-  /** The user's primary sport, unless the leagues tab already shows one. */
+  /** The user's primary sport, unless the leagues tab has picked its sport already. */
   startingSport(): TabSport {
     const leagues = homeFrameLeaguesTab();
-    if (leagues?.pagerAttached) return leagues.sport;
+    if (leagues?.startSportChosen) return leagues.sport;
     let primary: string = PrimarySport.football;
     try {
       primary = UserConfigSync.instance.userSportConfig.primarySport;

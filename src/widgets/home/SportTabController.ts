@@ -37,8 +37,10 @@ export abstract class SportTabController extends GuidePageController {
   sport: TabSport = 'football';
   /** The pager's page; it moves only through the sport selection, never by a swipe. */
   pageIndex = 0;
-  /** Whether the tab's pager is laid out; before that the sport does not change. */
+  /** Whether the tab's pager is laid out (its page was shown); before that no list is shown or loaded. */
   pagerAttached = false;
+  /** Whether the tab has picked the sport it starts on; the other tab starts on the same one from then on. */
+  startSportChosen = false;
   readonly lists: Readonly<Record<TabSport, SportListSlot | null>>;
 
   constructor(createList: SportListFactory, options: GuidePageControllerOptions = {}) {
@@ -74,9 +76,16 @@ export abstract class SportTabController extends GuidePageController {
     this.pagerAttached = false;
   }
 
+  /** The sport the tab starts on, set once when the tab starts. */
+  protected chooseStartSport(sport: TabSport): void {
+    this.switchTo(sport, sportIndex(sport));
+    this.startSportChosen = true;
+  }
+
   /**
    * Picks a sport: the old sport's list is hidden and the new one shown (or first loaded), and unless the call came
-   * from the other tab, that tab picks the same sport. A sport without a page here changes nothing.
+   * from the other tab, that tab picks the same sport. A tab whose page was never shown only takes the sport: its
+   * pager opens on it, and its list loads when the tab is first shown. A sport without a page changes nothing.
    */
   selectSport(sport: SportTypeEnum, options: { fromOtherTab?: boolean } = {}): void {
     const index = sportIndex(sport);
@@ -88,8 +97,19 @@ export abstract class SportTabController extends GuidePageController {
       const list = this.currentList;
       if (list?.firstLoadDone) list.onResume();
       else list?.loadFirst();
+    } else if (next !== this.sport) {
+      // Left as it was, a tab opened later would show the other sport than the tab it is kept in step with.
+      const before = this.sport;
+      this.switchTo(next, index);
+      this.startSportMoved(before, next);
     }
     if (options.fromOtherTab !== true) this.otherTab()?.selectSport(sport, { fromOtherTab: true });
+  }
+
+  /** The sport changed before the tab was first shown; a tab that readied its start list moves what it readied. */
+  protected startSportMoved(from: TabSport, to: TabSport): void {
+    void from;
+    void to;
   }
 
   override onResume(): void {
