@@ -586,7 +586,7 @@ test.describe('the camera, with the browser fake camera and microphone', () => {
         await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 60_000 });
         await page.goto(`/personalHome?userId=${account.id}`);
         const text = page.getByTestId('personal_home.posts').getByText('Taken with the camera at the ground today.');
-        const card = (await text.getAttribute('data-testid'))!.replace(/\.text$/, '');
+        const card = (await text.getAttribute('data-testid'))!.replace(/\.(text|summary)$/, '');
         await expect(page.getByTestId(`${card}.media.0`)).toBeVisible();
       } finally {
         await browser.close();

@@ -11,8 +11,6 @@ async function returningUser(page: Page, locale: string | null = null): Promise<
   }, locale);
 }
 
-const card = (page: Page, id: string) => page.getByTestId('community.list.for_you').getByTestId(`community.post.${id}`);
-
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
   const editor = page.getByTestId(`${fieldId}.editor`);
   await editor.click();
@@ -44,7 +42,8 @@ test.describe('personal homes and relation lists', () => {
       await returningUser(page);
       await page.emulateMedia({ colorScheme: look });
       await page.goto('/');
-      const author = await card(page, 'p0001').getByTestId('community.post.p0001.author').textContent();
+      // Journeys beside this one publish into the same feed: the card is brought into view, wherever it stands.
+      const author = await (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.author').textContent();
       await openFirstAuthor(page);
       await expect(page.getByTestId('personal_home.name')).toHaveText(author ?? '');
       const posts = page.getByTestId('personal_home.posts');
