@@ -11,8 +11,8 @@ export function SportPickerTitle({ text, onPress, testID }: { text: string; onPr
   const s = useDesignScale();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppText text={text} color={0xffffffff} fontSize={20.8} fontWeight="700" textAlign="left" lineHeight={1.2} />
-      <View style={{ marginLeft: s(2) }}>
+      <AppText text={text} color={0xffffffff} fontSize={20.8} fontWeight="700" lineHeight={1.2} />
+      <View style={{ marginStart: s(2) }}>
         <AssetIcon name={assets.selDown} size={16} />
       </View>
     </Pressable>

@@ -62,12 +62,13 @@ describe('back button and arrows', () => {
   beforeEach(() => setDesignWindow());
   afterEach(() => WidgetEnvironment.replaceInstance(null));
 
-  it('with padding 2 draws a 20 × 20 icon 12 from the left and 2 on the other sides', () => {
+  // Start and end, so right to left the arrow keeps its 12 from the screen edge it stands at.
+  it('with padding 2 draws a 20 × 20 icon 12 from the start edge and 2 on the other sides', () => {
     render(<AppBackButton testID="back" onPress={() => {}} padding={2} />);
     expect(flat(screen.getByTestId('back').props.style)).toMatchObject({
-      paddingLeft: 12,
+      paddingStart: 12,
       paddingTop: 2,
-      paddingRight: 2,
+      paddingEnd: 2,
       paddingBottom: 2,
     });
     const icon = screen.UNSAFE_getAllByProps({ width: 20, height: 20 });

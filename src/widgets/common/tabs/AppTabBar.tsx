@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
+import { neighbours } from '../neighbours';
 import { rect } from '../markers/geometry';
 import { ACCENT_BLUE, css } from '../style/colors';
 import type { AppTabController } from './AppTabController';
@@ -82,10 +83,12 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
   const [barWidth, setBarWidth] = useState(0);
   const [labelWidths, setLabelWidths] = useState<(number | undefined)[]>([]);
   const tabWidth = labels.length > 0 ? barWidth / labels.length : 0;
+  // The underline is placed from the bar's left edge, while a right-to-left row puts the first tab at the right.
+  const rtl = neighbours().isRtl();
   const underlines =
     barWidth > 0 && labels.every((_, i) => labelWidths[i] !== undefined)
       ? labelUnderlines(
-          labels.map((_, i) => ({ x: i * tabWidth, width: tabWidth })),
+          labels.map((_, i) => ({ x: (rtl ? labels.length - 1 - i : i) * tabWidth, width: tabWidth })),
           labelWidths.map((width) => width ?? 0),
           height,
           s(3),

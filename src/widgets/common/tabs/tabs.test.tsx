@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { AdaptiveAppTabBar } from './AdaptiveAppTabBar';
 import { AppTabBar, labelUnderlines } from './AppTabBar';
@@ -101,18 +102,30 @@ describe('tab bars', () => {
     expect(flat(screen.getByTestId('bar')).backgroundColor).toBe('#181818');
   });
 
-  it('moves its underline under the tapped tab, 4 in from each end of the label', () => {
-    const controller = new AppTabController(2);
-    render(<AppTabBar testID="bar" controller={controller} labels={['Matches', 'Teams']} />);
-    fireEvent(screen.getByTestId('bar'), 'layout', layout(300, 44));
-    fireEvent(screen.getByText('Matches'), 'layout', layout(60));
-    fireEvent(screen.getByText('Teams'), 'layout', layout(40));
-    const underline = () => flat(screen.getByTestId('bar.underline'));
-    expect(underline()).toMatchObject({ left: 75 - 30 + 4, width: 52 });
-    fireEvent.press(screen.getByTestId('bar.tab.1'));
-    expect(controller.index).toBe(1);
-    act(() => jest.advanceTimersByTime(400));
-    expect(underline()).toMatchObject({ left: 225 - 20 + 4, width: 32 });
+  // A right-to-left row puts the first tab at the right: its underline must follow it there.
+  it.each([
+    ['left to right', false, 75 - 30 + 4, 225 - 20 + 4],
+    ['right to left', true, 225 - 30 + 4, 75 - 20 + 4],
+  ])('%s, moves its underline under the tapped tab, 4 in from each end of the label', (_name, rtl, first, second) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+    try {
+      const controller = new AppTabController(2);
+      render(<AppTabBar testID="bar" controller={controller} labels={['Matches', 'Teams']} />);
+      fireEvent(screen.getByTestId('bar'), 'layout', layout(300, 44));
+      fireEvent(screen.getByText('Matches'), 'layout', layout(60));
+      fireEvent(screen.getByText('Teams'), 'layout', layout(40));
+      const underline = () => flat(screen.getByTestId('bar.underline'));
+      expect(underline()).toMatchObject({ left: first, width: 52 });
+      fireEvent.press(screen.getByTestId('bar.tab.1'));
+      expect(controller.index).toBe(1);
+      act(() => jest.advanceTimersByTime(400));
+      expect(underline()).toMatchObject({ left: second, width: 32 });
+    } finally {
+      WidgetEnvironment.replaceInstance(null);
+    }
+  });
+
+  it('centres the underline under the label of a tab', () => {
     expect(labelUnderlines([{ x: 0, width: 150 }], [60], 44, 3)).toEqual([{ left: 49, width: 52 }]);
   });
 
