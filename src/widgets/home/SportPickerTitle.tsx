@@ -19,6 +19,7 @@ export function SportPickerTitle({ text, onPress, testID }: { text: string; onPr
   );
 }
 
+// No alignment of its own: the bar it stands in places it (the home bars at their start, vertically centred).
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -108,9 +108,6 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       editable={props.enabled ?? true}
       placeholder={hint}
       placeholderTextColor={css(hintColor)}
-      // Start-aligned: a browser field reads its direction from its own text, so an English e-mail or hint would sit
-      // at the left of an Arabic form.
-      textAlign={neighbours().isRtl() ? 'right' : 'left'}
       cursorColor={css(ACCENT_BLUE)}
       selectionColor={css(ACCENT_BLUE)}
       style={[
@@ -119,6 +116,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           fontSize,
           lineHeight,
           fontWeight: props.style?.fontWeight ?? '400',
+          // Start-aligned, in the style (the browser's field ignores the prop): it reads its direction
+          // from its own text, so an English e-mail or hint would sit at the left of an Arabic form.
+          textAlign: neighbours().isRtl() ? 'right' : 'left',
         }),
         { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
         NO_FOCUS_RING,

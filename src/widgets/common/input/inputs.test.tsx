@@ -50,8 +50,7 @@ describe('AppInputField', () => {
   ] as const)('right to left %s: the text starts at the %s, 16 in from that edge', (rtl, align) => {
     WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
     const { editor } = field('normal', { hintText: 'Your email address' });
-    expect(editor().props.textAlign).toBe(align);
-    expect(flat(editor())).toMatchObject({ outlineStyle: 'none' });
+    expect(flat(editor())).toMatchObject({ textAlign: align, outlineStyle: 'none' });
     expect(flat(screen.getByTestId('f.box'))).toMatchObject({ paddingStart: 16, paddingEnd: 0 });
   });
 

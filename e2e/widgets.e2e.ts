@@ -1,0 +1,73 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { SportsWorld } from '../sandbox/world';
+
+/** The shared widgets as the pages show them, left to right and right to left. */
+
+const player = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', 10000).at(-1)!;
+
+async function prepare(page: Page, locale: string | null): Promise<void> {
+  await page.addInitScript((language) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    if (language) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(language));
+  }, locale);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+test.describe('shared widgets', () => {
+  for (const locale of [null, 'ar_SA']) {
+    const name = locale ?? 'English';
+
+    test(`${name}: the fixed tab bar's underline stands under the selected tab`, async ({ page }, testInfo) => {
+      await prepare(page, locale);
+      await page.goto(`/playerDetail?playerId=${player().id}&sportType=football`);
+      const selected = page.getByTestId('player_detail.tabs.tab.0');
+      const underline = page.getByTestId('player_detail.tabs.underline');
+      await expect(underline).toBeVisible();
+      // The underline slides in; wait until it has come to rest under the tab it belongs to.
+      await expect
+        .poll(async () => {
+          const [tab, line] = [await box(selected), await box(underline)];
+          return Math.abs(tab.x + tab.width / 2 - (line.x + line.width / 2)) < 2;
+        })
+        .toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`player-tabs-${name}.png`) });
+    });
+
+    test(`${name}: a form field starts its text at the reading side, 16 in, without the browser's ring`, async ({
+      page,
+    }) => {
+      await prepare(page, locale);
+      await page.goto('/emailSignInPage');
+      const fieldBox = page.getByTestId('email_sign_in.email.box');
+      const editor = page.getByTestId('email_sign_in.email.editor');
+      await editor.focus();
+      await expect(editor).toBeFocused();
+      const align = await editor.evaluate((node) => getComputedStyle(node).textAlign);
+      expect(align).toBe(locale ? 'right' : 'left');
+      expect(await editor.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+      const [outer, inner] = [await box(fieldBox), await box(editor)];
+      // The start edge keeps 16 (and the 1 of the focus border).
+      const startRoom = locale ? outer.x + outer.width - (inner.x + inner.width) : inner.x - outer.x;
+      expect(Math.round(startRoom)).toBe(17);
+    });
+  }
+
+  test("the home bar's sport title stands at its start, 20 in", async ({ page }) => {
+    await prepare(page, null);
+    await page.goto('/');
+    await page
+      .getByText(/^Matches$/)
+      .last()
+      .click();
+    const title = page.getByTestId('home.matches.sport_picker');
+    await expect(title).toBeVisible();
+    expect(Math.round((await box(title)).x)).toBe(20);
+  });
+});
