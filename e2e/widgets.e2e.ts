@@ -40,6 +40,21 @@ test.describe('shared widgets', () => {
       await page.screenshot({ path: testInfo.outputPath(`player-tabs-${name}.png`) });
     });
 
+    test(`${name}: a scrolling tab bar opened on its last tab brings that tab into view`, async ({ page }) => {
+      await prepare(page, locale);
+      await page.goto('/teamDetail?teamId=10000&sportType=football&initTabEnum=post');
+      // The posts tab is the last one.
+      const selected = page.locator('[data-testid^="team_detail.tabs.tab."]').last();
+      await expect(selected).toBeVisible();
+      // The strip scrolls there; wait until the whole tab stands inside the 375-wide screen (within a pixel).
+      await expect
+        .poll(async () => {
+          const tab = await box(selected);
+          return tab.x > -1 && tab.x + tab.width < 376;
+        })
+        .toBe(true);
+    });
+
     test(`${name}: a form field starts its text at the reading side, 16 in, without the browser's ring`, async ({
       page,
     }) => {

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { horizontalScrollX } from '../../../platform/layout/horizontalScrollX';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
+import { offsetFromStart } from '../list/offsetFromStart';
+import { neighbours } from '../neighbours';
 import { labelUnderlines, SlidingUnderline } from './AppTabBar';
 import type { AppTabController } from './AppTabController';
 import { defaultCardShadow } from './tabChrome';
@@ -44,12 +47,19 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
       )
     : [];
   const selectedTab = tabs[controller.index];
+  const [contentWidth, setContentWidth] = useState(0);
+  const rtl = neighbours().isRtl();
 
-  // The selected tab is brought to the middle of the strip when it can be.
+  // The selected tab is brought to the middle of the strip when it can be; right to left the strip starts at the
+  // right and the browser counts its scroll position from there.
   useEffect(() => {
-    if (!selectedTab || viewWidth <= 0) return;
-    scroll.current?.scrollTo({ x: Math.max(0, selectedTab.x + selectedTab.width / 2 - viewWidth / 2), animated: true });
-  }, [selectedTab, viewWidth]);
+    if (!selectedTab || viewWidth <= 0 || contentWidth <= 0) return;
+    const offset = Math.max(0, offsetFromStart(selectedTab, contentWidth, rtl) + selectedTab.width / 2 - viewWidth / 2);
+    scroll.current?.scrollTo({
+      x: horizontalScrollX(offset, { rtl, contentWidth, viewportWidth: viewWidth }),
+      animated: true,
+    });
+  }, [selectedTab, viewWidth, contentWidth, rtl]);
 
   return (
     <View
@@ -62,6 +72,7 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'stretch' }}
+        onContentSizeChange={(width) => setContentWidth(width)}
       >
         <PlainView style={{ flexDirection: 'row', height }}>
           {labels.map((label, i) => (
