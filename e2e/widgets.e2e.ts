@@ -74,6 +74,20 @@ test.describe('shared widgets', () => {
     });
   }
 
+  test('a button is set in the English font in English only', async ({ page }) => {
+    for (const [locale, english] of [
+      [null, true],
+      ['fr_FR', false],
+    ] as const) {
+      await prepare(page, locale);
+      await page.goto('/emailSignInPage');
+      const label = page.getByTestId('email_sign_in.continue').getByText(/Continue$/);
+      await expect(label).toHaveText(english ? 'Continue' : '[fr] Continue');
+      const family = await label.evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(family.startsWith('Lato')).toBe(english);
+    }
+  });
+
   test("the home bar's sport title stands at its start, 20 in", async ({ page }) => {
     await prepare(page, null);
     await page.goto('/');
