@@ -37,18 +37,22 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
   const [viewWidth, setViewWidth] = useState(0);
   const [tabs, setTabs] = useState<(Measured | undefined)[]>([]);
   const [labelWidths, setLabelWidths] = useState<(number | undefined)[]>([]);
-  const measured = labels.every((_, i) => tabs[i] !== undefined && labelWidths[i] !== undefined);
+  const [contentWidth, setContentWidth] = useState(0);
+  const rtl = neighbours().isRtl();
+  const measured = contentWidth > 0 && labels.every((_, i) => tabs[i] !== undefined && labelWidths[i] !== undefined);
+  // The tabs are laid out from the left edge; the underline is placed from the start edge.
   const underlines = measured
     ? labelUnderlines(
-        tabs.map((tab) => tab ?? { x: 0, width: 0 }),
+        tabs.map((tab) => {
+          const at = tab ?? { x: 0, width: 0 };
+          return { x: offsetFromStart(at, contentWidth, rtl), width: at.width };
+        }),
         labelWidths.map((width) => width ?? 0),
         height,
         s(3),
       )
     : [];
   const selectedTab = tabs[controller.index];
-  const [contentWidth, setContentWidth] = useState(0);
-  const rtl = neighbours().isRtl();
 
   // The selected tab is brought to the middle of the strip when it can be; right to left the strip starts at the
   // right and the browser counts its scroll position from there.
