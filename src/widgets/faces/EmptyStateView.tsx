@@ -37,7 +37,6 @@ export const EmptyStateView = observer(function EmptyStateView({
             fontSize={FACE_TEXT_SIZE}
             lineHeight={1.4}
             color={palette.textHint}
-            textAlign="left"
           />
         </View>
       </View>

@@ -11,7 +11,7 @@ export function SportPickerTitle({ text, onPress, testID }: { text: string; onPr
   const s = useDesignScale();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppText text={text} color={0xffffffff} fontSize={20.8} fontWeight="700" textAlign="left" lineHeight={1.2} />
+      <AppText text={text} color={0xffffffff} fontSize={20.8} fontWeight="700" lineHeight={1.2} />
       <View style={{ marginStart: s(2) }}>
         <AssetIcon name={assets.selDown} size={16} />
       </View>
@@ -19,6 +19,7 @@ export function SportPickerTitle({ text, onPress, testID }: { text: string; onPr
   );
 }
 
+// No alignment of its own: the bar it stands in places it (the home bars at their start, vertically centred).
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

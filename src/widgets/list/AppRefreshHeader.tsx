@@ -71,7 +71,7 @@ export const AppRefreshHeaderIndicator = observer(function AppRefreshHeaderIndic
         }}
       >
         {image}
-        <PlainView style={{ marginLeft: s(12), justifyContent: 'center', width: s(200 - 36) }}>
+        <PlainView style={{ marginStart: s(12), justifyContent: 'center', width: s(200 - 36) }}>
           <AppText text={widgetText(phase.textKey)} fontSize={12} color={palette.textPrimary} maxLines={1} />
           <PlainView style={{ height: s(2) }} />
           <AppText

@@ -22,7 +22,7 @@ export function ToastBubble({ message }: { message: string }) {
         backgroundColor: 'rgba(0, 0, 0, 0.8)',
       }}
     >
-      <AppText text={message} fontSize={14} lineHeight={1.4} fontWeight="400" color={palette.white} textAlign="left" />
+      <AppText text={message} fontSize={14} lineHeight={1.4} fontWeight="400" color={palette.white} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
-import { horizontalScrollX } from './horizontalScrollX';
+import { horizontalScrollX } from '../../../platform/layout/horizontalScrollX';
 import { MatchDateTab } from './MatchDateTab';
 import { physicalSides } from './physicalSides';
 

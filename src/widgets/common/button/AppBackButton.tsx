@@ -25,7 +25,8 @@ export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding,
   const s = useDesignScale();
   const size = 24 - 2 * (padding ?? 0);
   const inset = padding ?? 0;
-  const box = { paddingLeft: s(12), paddingTop: s(inset), paddingRight: s(inset), paddingBottom: s(inset) };
+  // Start and end: right to left the arrow stands at the right edge and keeps its 12 from that edge.
+  const box = { paddingStart: s(12), paddingTop: s(inset), paddingEnd: s(inset), paddingBottom: s(inset) };
   const icon = (
     <RtlMirror>
       <AssetIcon name={iconName ?? assets.appBack} size={size} fit={fit} color={color} />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
@@ -38,8 +39,11 @@ export type TextButtonProps = {
 
 const defaultLabelStyle = (style: TextStyle) => applyEnglishFont(withSemiBold(style));
 
-/** The flat text button both kinds are drawn with; the kind gives the five colours. */
-export function TextButton(props: TextButtonProps & { colors: TextButtonColors }) {
+/**
+ * The flat text button both kinds are drawn with; the kind gives the five colours. It observes what its label
+ * style reads (the English flag), so a language shown after the button was first drawn sets the label in its font.
+ */
+export const TextButton = observer(function TextButton(props: TextButtonProps & { colors: TextButtonColors }) {
   const s = useDesignScale();
   const enabled = props.onPress !== undefined;
   const { colors } = props;
@@ -87,7 +91,7 @@ export function TextButton(props: TextButtonProps & { colors: TextButtonColors }
     return <PlainView style={styles.centeredLine}>{button}</PlainView>;
   }
   return button;
-}
+});
 
 /** The filled blue button. */
 export function AppButton(props: TextButtonProps & { compact?: boolean }) {

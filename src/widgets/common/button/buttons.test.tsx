@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
@@ -29,6 +30,20 @@ describe('text buttons', () => {
     expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe('#008CFF');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A French start drew its buttons in the English font: the flag turned after they were first drawn.
+  it('sets its label in the English font only while the language is English, also when that changes later', () => {
+    const english = observable.box(true);
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => english.get() } }));
+    try {
+      render(<AppButton testID="b" label="Continue" onPress={() => {}} />);
+      expect(flat(screen.getByText('Continue').props.style).fontFamily).toBe('Lato-Bold');
+      act(() => runInAction(() => english.set(false)));
+      expect(flat(screen.getByText('Continue').props.style).fontFamily).toBeUndefined();
+    } finally {
+      WidgetEnvironment.replaceInstance(null);
+    }
   });
 
   it('with a padding sits centred at its natural width; without one it is 40 high', () => {
@@ -62,12 +77,13 @@ describe('back button and arrows', () => {
   beforeEach(() => setDesignWindow());
   afterEach(() => WidgetEnvironment.replaceInstance(null));
 
-  it('with padding 2 draws a 20 × 20 icon 12 from the left and 2 on the other sides', () => {
+  // Start and end, so right to left the arrow keeps its 12 from the screen edge it stands at.
+  it('with padding 2 draws a 20 × 20 icon 12 from the start edge and 2 on the other sides', () => {
     render(<AppBackButton testID="back" onPress={() => {}} padding={2} />);
     expect(flat(screen.getByTestId('back').props.style)).toMatchObject({
-      paddingLeft: 12,
+      paddingStart: 12,
       paddingTop: 2,
-      paddingRight: 2,
+      paddingEnd: 2,
       paddingBottom: 2,
     });
     const icon = screen.UNSAFE_getAllByProps({ width: 20, height: 20 });

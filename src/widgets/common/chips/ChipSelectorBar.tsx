@@ -1,7 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { horizontalScrollX } from '../../../platform/layout/horizontalScrollX';
 import { useDesignScale } from '../layout/designScale';
+import { offsetFromStart } from '../list/offsetFromStart';
+import { neighbours } from '../neighbours';
 import { paddingStyle, type Insets } from '../layout/insets';
 import { ACCENT_BLUE, css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
@@ -33,8 +36,24 @@ export function ChipSelectorBar({
   const s = useDesignScale();
   const roles = useRoles();
   const scroll = useRef<ScrollView | null>(null);
-  const [scrolled, setScrolled] = useState(false);
-  const target = selectedIndex ?? 0;
+  const [target, setTarget] = useState<{ x: number; width: number } | null>(null);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [viewWidth, setViewWidth] = useState(0);
+  // The strip is scrolled once, when it first knows where the chip lies.
+  const scrolled = useRef(false);
+  const wanted = selectedIndex ?? 0;
+  const rtl = neighbours().isRtl();
+  useEffect(() => {
+    if (scrolled.current || !target || contentWidth === 0 || viewWidth === 0) return;
+    scrolled.current = true;
+    const fromStart = offsetFromStart(target, contentWidth, rtl);
+    if (wanted > 0 && fromStart > 0) {
+      scroll.current?.scrollTo({
+        x: horizontalScrollX(fromStart, { rtl, contentWidth, viewportWidth: viewWidth }),
+        animated: false,
+      });
+    }
+  }, [target, contentWidth, viewWidth, rtl, wanted]);
   const chips = labels.map((label, i) => {
     const selected = i === selectedIndex;
     return (
@@ -45,9 +64,9 @@ export function ChipSelectorBar({
         accessibilityState={{ selected }}
         onPress={() => onSelected?.(i)}
         onLayout={(event) => {
-          if (wrap || i !== target || scrolled) return;
-          setScrolled(true);
-          if (target > 0) scroll.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
+          if (wrap || i !== wanted || scrolled.current) return;
+          const { x, width } = event.nativeEvent.layout;
+          setTarget({ x, width });
         }}
         style={{
           minWidth: s(50),
@@ -90,6 +109,8 @@ export function ChipSelectorBar({
       showsHorizontalScrollIndicator={false}
       style={{ height: s(28), flexGrow: 0 }}
       contentContainerStyle={[paddingStyle(s, padding), { gap: s(12) }]}
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContentWidth(width)}
     >
       {chips}
     </ScrollView>

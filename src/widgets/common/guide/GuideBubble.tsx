@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { useDesignScale } from '../layout/designScale';
+import { startFromLeft } from '../layout/startFromLeft';
 import { TriangleMarker } from '../markers/TriangleMarker';
-import { commonText } from '../neighbours';
+import { commonText, neighbours } from '../neighbours';
 import { ACCENT_BLUE, css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
@@ -26,7 +27,14 @@ export function GuideBubble({ text, stepNumber, stepCount, arrowX, screenWidth }
   return (
     <View testID="guide.bubble" style={{ width: screenWidth, backgroundColor: 'transparent' }}>
       {arrowX !== undefined && arrowX !== null ? (
-        <View testID="guide.arrow" style={{ position: 'absolute', left: arrowX + s(2.5), top: s(12) }}>
+        <View
+          testID="guide.arrow"
+          style={{
+            position: 'absolute',
+            top: s(12),
+            ...startFromLeft(arrowX + s(2.5), s(14), screenWidth, neighbours().isRtl()),
+          }}
+        >
           <TriangleMarker color={roles.surface} width={14} height={10} direction="up" />
         </View>
       ) : null}

@@ -232,8 +232,8 @@ describe('guided page', () => {
     expect(screen.getByText('Click to follow the match')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
-    // A target at the very left puts the arrow 12.5 from the layer's left edge.
-    expect(screen.getByTestId('guide.arrow').props.style).toMatchObject({ left: 12.5 });
+    // A target at the very left puts the arrow 12.5 from the layer's left (start) edge.
+    expect(screen.getByTestId('guide.arrow').props.style).toMatchObject({ start: 12.5 });
     fireEvent.press(screen.getByTestId('guide.overlay'));
     await act(async () => {});
     expect(preferences.getBool('guide_shown_match_detail_page')).toBeUndefined();

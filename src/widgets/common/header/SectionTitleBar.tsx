@@ -74,7 +74,7 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
     >
       <FlagAndName flagUrl={props.flagUrl} title={props.title} emphasised={props.emphasised} />
       {props.sport ? (
-        <PlainView style={{ paddingLeft: s(6) }}>
+        <PlainView style={{ paddingStart: s(6) }}>
           <AssetIcon name={assets[SPORT_ICON[props.sport]]} size={16} color={ACCENT_BLUE} />
         </PlainView>
       ) : null}
@@ -83,7 +83,7 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
           testID={props.testID ? `${props.testID}.info` : undefined}
           accessibilityRole="button"
           onPress={props.onInfoPress}
-          style={{ paddingLeft: s(8), paddingTop: s(8), paddingBottom: s(8), backgroundColor: 'transparent' }}
+          style={{ paddingStart: s(8), paddingTop: s(8), paddingBottom: s(8), backgroundColor: 'transparent' }}
         >
           <AssetIcon name={assets.appIconInformationS} size={16} />
         </PlainPressable>

@@ -83,10 +83,13 @@ describe('chips', () => {
     const onSelected = jest.fn();
     const labels = ['2019', '2020', '2021', '2022', '2023', '2024', '2025'];
     render(<ChipSelectorBar testID="bar" labels={labels} selectedIndex={6} onSelected={onSelected} />);
+    fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 28 } } });
+    fireEvent(screen.getByTestId('bar'), 'contentSizeChange', 422, 28);
     fireEvent(screen.getByTestId('bar.chip.6'), 'layout', {
       nativeEvent: { layout: { x: 372, y: 0, width: 50, height: 28 } },
     });
     expect(scrollTo).toHaveBeenCalledWith({ x: 372, animated: false });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('bar.chip.6')).backgroundColor).toBe('#008CFF');
     fireEvent.press(screen.getByTestId('bar.chip.2'));
     expect(onSelected).toHaveBeenCalledWith(2);

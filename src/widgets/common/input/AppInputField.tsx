@@ -132,8 +132,9 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
           borderWidth: 1,
           borderColor: focusNode.hasFocus ? css(roles.primaryText) : 'transparent',
           backgroundColor: css(roles.lightField),
-          paddingLeft: s(16),
-          paddingRight: kind === 'none' ? s(16) : 0,
+          // Start and end: right to left the trailing control goes to the left and the text starts at the right.
+          paddingStart: s(16),
+          paddingEnd: kind === 'none' ? s(16) : 0,
         }}
       >
         <View style={{ flex: 1, paddingVertical: s(12) }}>

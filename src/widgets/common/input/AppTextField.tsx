@@ -5,6 +5,7 @@ import { TextInput } from '../../../platform/text/FixedScaleText';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import type { TextInputFormatter } from '../../format/TextEditValue';
 import { useDesignScale } from '../layout/designScale';
+import { neighbours } from '../neighbours';
 import { paddingStyle, type Insets } from '../layout/insets';
 import { ACCENT_BLUE, css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
@@ -48,6 +49,12 @@ const AUTOFILL = {
   newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
   oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
 } as const;
+
+/**
+ * The fields draw their own focus (or none); the browser's focus ring would box the text in black. Only the
+ * browser knows "none", so the style types do not.
+ */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The bare text editor the app's fields are built on. */
 export const AppTextField = observer(function AppTextField(props: AppTextFieldProps) {
@@ -104,15 +111,18 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       placeholderTextColor={css(hintColor)}
       cursorColor={css(ACCENT_BLUE)}
       selectionColor={css(ACCENT_BLUE)}
-      textAlign="left"
       style={[
         applyEnglishFont({
           color: props.style?.color ?? css(roles.primaryText),
           fontSize,
           lineHeight,
           fontWeight: props.style?.fontWeight ?? '400',
+          // Start-aligned, in the style (the browser's field ignores the prop): it reads its direction
+          // from its own text, so an English e-mail or hint would sit at the left of an Arabic form.
+          textAlign: neighbours().isRtl() ? 'right' : 'left',
         }),
         { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+        NO_FOCUS_RING,
         props.decoration?.padding !== undefined ? (paddingStyle(s, props.decoration.padding) as TextStyle) : null,
         !singleLine && lines > 1
           ? { minHeight: lines * (lineHeight ?? fontSize * 1.4), textAlignVertical: 'top' }

@@ -42,6 +42,18 @@ describe('AppInputField', () => {
     expect(editor().props.value).toBe('a b');
   });
 
+  // A browser field takes its direction from its own text: an English hint sat at the left of an Arabic form, after
+  // the room kept for the clear button, and the browser's black focus ring boxed the text.
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right to left %s: the text starts at the %s, 16 in from that edge', (rtl, align) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+    const { editor } = field('normal', { hintText: 'Your email address' });
+    expect(flat(editor())).toMatchObject({ textAlign: align, outlineStyle: 'none' });
+    expect(flat(screen.getByTestId('f.box'))).toMatchObject({ paddingStart: 16, paddingEnd: 0 });
+  });
+
   it('a password is reported exactly as typed, blanks included', () => {
     const { onChanged, editor } = field('password');
     fireEvent.changeText(editor(), ' pass word ');

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 
 import { RootModalStack } from '../layers/RootModalStack';
 import { useDesignScale } from '../layout/designScale';
+import { startFromLeft } from '../layout/startFromLeft';
 import { neighbours } from '../neighbours';
 import { placeAnchoredPopup } from './placeAnchoredPopup';
 
@@ -105,7 +106,7 @@ function PopupRoute(props: PopupRouteProps) {
         testID={`popup.${placement.corner}`}
         style={{
           position: 'absolute',
-          left: placement.left,
+          ...startFromLeft(placement.left, size.width, Dimensions.get('window').width, neighbours().isRtl()),
           top: placement.top,
           opacity: controller,
           transform: [{ translateY }],

@@ -58,6 +58,30 @@ describe('anchored popups', () => {
     WidgetEnvironment.replaceInstance(null);
   });
 
+  // The popup is placed from the start edge: the phone turns a left offset round in a right-to-left language.
+  // Anchor 200…280 on a 375-wide screen, popup 110 wide: right edges meet at 280, or left edges at 200 in Arabic.
+  it.each([
+    [false, 'bottomRight', 170],
+    [true, 'bottomLeft', 375 - 200 - 110],
+  ])('right to left %s: opens %s, %d from the start edge', (rtl, corner, start) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+    const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
+    render(
+      <>
+        <AnchoredPopup
+          testID="anchor"
+          stack={stack}
+          anchor={<Text>Season</Text>}
+          popupBuilder={() => <Text>menu</Text>}
+        />
+        <RootModalHost stack={stack} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent(screen.getByTestId('popup.measuring').children[0] as never, 'layout', layout(110, 200));
+    expect(flat(screen.getByTestId(`popup.${corner}`))).toMatchObject({ start, top: 142 });
+  });
+
   it('measures the popup once, opens it in place, and fades it out before its route goes', () => {
     const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
     const built = jest.fn(() => <Text>menu</Text>);
@@ -70,7 +94,7 @@ describe('anchored popups', () => {
     fireEvent.press(screen.getByTestId('anchor'));
     fireEvent(screen.getByTestId('popup.measuring').children[0] as never, 'layout', layout(110, 200));
     expect(screen.queryByTestId('popup.measuring')).toBeNull();
-    expect(flat(screen.getByTestId('popup.bottomRight'))).toMatchObject({ left: 170, top: 142 });
+    expect(flat(screen.getByTestId('popup.bottomRight'))).toMatchObject({ start: 170, top: 142 });
     fireEvent.press(screen.getByTestId('popup.outside'));
     expect(stack.routes).toHaveLength(1);
     act(() => jest.advanceTimersByTime(350));

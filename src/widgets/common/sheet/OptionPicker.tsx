@@ -73,7 +73,7 @@ export function OptionPickerRow(props: OptionPickerRowProps) {
       }}
     >
       {icon ? (
-        <View style={{ marginRight: s(8) }}>
+        <View style={{ marginEnd: s(8) }}>
           <AppImage
             {...(icon.startsWith('http') ? { networkUrl: icon } : { assetPath: icon })}
             width={iconBox.width}

@@ -40,7 +40,7 @@ export function ProfileOptionPicker({ text, fontSize, color, testID }: ProfileOp
   const { assets } = useAppTheme();
   return (
     <FieldBox testID={testID}>
-      <View style={{ flex: 1, marginRight: s(16) }}>
+      <View style={{ flex: 1, marginEnd: s(16) }}>
         <AppText text={text ?? ''} fontSize={fontSize} color={color} fontWeight="400" maxLines={2} />
       </View>
       <AssetIcon name={assets.appArrowDown} size={16} />
@@ -73,7 +73,7 @@ export function SelectTextField({ text, onPress, testID }: SelectTextFieldProps)
           maxLines={2}
         />
       </View>
-      <View style={{ marginLeft: s(8) }}>
+      <View style={{ marginStart: s(8) }}>
         <ArrowIcon direction="right" size={16} />
       </View>
     </FieldBox>

@@ -92,11 +92,11 @@ export function ProfileHeaderBlock() {
     <Col>
       <Circle d={72} />
       <VGap h={8} />
-      <PlainView style={{ paddingLeft: s(8) }}>
+      <PlainView style={{ paddingStart: s(8) }}>
         <Box w={68} h={12} r={0} />
       </PlainView>
       <VGap h={8} />
-      <PlainView style={{ paddingLeft: s(8) }}>
+      <PlainView style={{ paddingStart: s(8) }}>
         <Box w={174} h={12} r={0} />
       </PlainView>
     </Col>

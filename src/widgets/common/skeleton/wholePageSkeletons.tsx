@@ -62,7 +62,7 @@ export function ProfilePageSkeleton() {
     <WholePage
       testID="skeleton.profile_page"
       header={
-        <PlainView style={{ height: s(240), backgroundColor: css(roles.handle), paddingLeft: s(24) }}>
+        <PlainView style={{ height: s(240), backgroundColor: css(roles.handle), paddingStart: s(24) }}>
           <SkeletonShimmer>
             <PlainView style={{ height: top + s(44 + 4) }} />
             <ProfileHeaderBlock />

@@ -15,19 +15,22 @@ import { TabLabel } from './TabLabel';
 /** The underline of the fixed and scrolling bars: accent blue, 3 thick. */
 export const APP_TAB_UNDERLINE = new TabUnderlineIndicator({ color: ACCENT_BLUE, width: 3 });
 
-/** The underline's rectangle for each tab (screen sizes): under the label, 4 in from each of its ends. */
+/**
+ * The underline's rectangle for each tab (screen sizes): under the label, 4 in from each of its ends. Offsets count
+ * from the bar's start edge (the right one in a right-to-left language), as the tabs' own do.
+ */
 export function labelUnderlines(
   tabs: readonly { x: number; width: number }[],
   labelWidths: readonly number[],
   height: number,
   thickness: number,
-): { left: number; width: number }[] {
+): { start: number; width: number }[] {
   const underline = new TabUnderlineIndicator({ color: ACCENT_BLUE, width: thickness });
   return tabs.map((tab, i) => {
     const label = labelWidths[i] ?? 0;
     const labelLeft = tab.x + (tab.width - label) / 2;
     const [paint] = underline.paint(rect(labelLeft + 4, 0, Math.max(0, label - 8), height), 'ltr');
-    return { left: paint.rect.left, width: paint.rect.right - paint.rect.left };
+    return { start: paint.rect.left, width: paint.rect.right - paint.rect.left };
   });
 }
 
@@ -39,13 +42,13 @@ export function SlidingUnderline({
   testID,
 }: {
   controller: AppTabController;
-  underlines: readonly { left: number; width: number }[];
+  underlines: readonly { start: number; width: number }[];
   thickness: number;
   testID?: string;
 }) {
   if (underlines.length === 0) return null;
   const inputRange = underlines.length === 1 ? [0, 1] : underlines.map((_, i) => i);
-  const at = (pick: (u: { left: number; width: number }) => number) =>
+  const at = (pick: (u: { start: number; width: number }) => number) =>
     underlines.length === 1 ? [pick(underlines[0]), pick(underlines[0])] : underlines.map(pick);
   return (
     <Animated.View
@@ -56,7 +59,9 @@ export function SlidingUnderline({
         bottom: 0,
         height: thickness,
         backgroundColor: css(ACCENT_BLUE),
-        left: controller.animation.interpolate({ inputRange, outputRange: at((u) => u.left), extrapolate: 'clamp' }),
+        // From the start edge: right to left the first tab stands at the right, and the phone turns left and right
+        // round there anyway.
+        start: controller.animation.interpolate({ inputRange, outputRange: at((u) => u.start), extrapolate: 'clamp' }),
         width: controller.animation.interpolate({ inputRange, outputRange: at((u) => u.width), extrapolate: 'clamp' }),
       }}
     />

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { horizontalScrollX } from '../../../platform/layout/horizontalScrollX';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
+import { offsetFromStart } from '../list/offsetFromStart';
+import { neighbours } from '../neighbours';
 import { labelUnderlines, SlidingUnderline } from './AppTabBar';
 import type { AppTabController } from './AppTabController';
 import { defaultCardShadow } from './tabChrome';
@@ -34,10 +37,16 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
   const [viewWidth, setViewWidth] = useState(0);
   const [tabs, setTabs] = useState<(Measured | undefined)[]>([]);
   const [labelWidths, setLabelWidths] = useState<(number | undefined)[]>([]);
-  const measured = labels.every((_, i) => tabs[i] !== undefined && labelWidths[i] !== undefined);
+  const [contentWidth, setContentWidth] = useState(0);
+  const rtl = neighbours().isRtl();
+  const measured = contentWidth > 0 && labels.every((_, i) => tabs[i] !== undefined && labelWidths[i] !== undefined);
+  // The tabs are laid out from the left edge; the underline is placed from the start edge.
   const underlines = measured
     ? labelUnderlines(
-        tabs.map((tab) => tab ?? { x: 0, width: 0 }),
+        tabs.map((tab) => {
+          const at = tab ?? { x: 0, width: 0 };
+          return { x: offsetFromStart(at, contentWidth, rtl), width: at.width };
+        }),
         labelWidths.map((width) => width ?? 0),
         height,
         s(3),
@@ -45,11 +54,16 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
     : [];
   const selectedTab = tabs[controller.index];
 
-  // The selected tab is brought to the middle of the strip when it can be.
+  // The selected tab is brought to the middle of the strip when it can be; right to left the strip starts at the
+  // right and the browser counts its scroll position from there.
   useEffect(() => {
-    if (!selectedTab || viewWidth <= 0) return;
-    scroll.current?.scrollTo({ x: Math.max(0, selectedTab.x + selectedTab.width / 2 - viewWidth / 2), animated: true });
-  }, [selectedTab, viewWidth]);
+    if (!selectedTab || viewWidth <= 0 || contentWidth <= 0) return;
+    const offset = Math.max(0, offsetFromStart(selectedTab, contentWidth, rtl) + selectedTab.width / 2 - viewWidth / 2);
+    scroll.current?.scrollTo({
+      x: horizontalScrollX(offset, { rtl, contentWidth, viewportWidth: viewWidth }),
+      animated: true,
+    });
+  }, [selectedTab, viewWidth, contentWidth, rtl]);
 
   return (
     <View
@@ -62,6 +76,7 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'stretch' }}
+        onContentSizeChange={(width) => setContentWidth(width)}
       >
         <PlainView style={{ flexDirection: 'row', height }}>
           {labels.map((label, i) => (

@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { AdaptiveAppTabBar } from './AdaptiveAppTabBar';
 import { AppTabBar, labelUnderlines } from './AppTabBar';
 import { AppTabController } from './AppTabController';
 import { pinnedTabCells, pinnedUnderline } from './pinnedTabGeometry';
+import { ScrollableAppTabBar } from './ScrollableAppTabBar';
 import { ScrollPinnedTabBar } from './ScrollPinnedTabBar';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -101,19 +103,53 @@ describe('tab bars', () => {
     expect(flat(screen.getByTestId('bar')).backgroundColor).toBe('#181818');
   });
 
-  it('moves its underline under the tapped tab, 4 in from each end of the label', () => {
-    const controller = new AppTabController(2);
-    render(<AppTabBar testID="bar" controller={controller} labels={['Matches', 'Teams']} />);
-    fireEvent(screen.getByTestId('bar'), 'layout', layout(300, 44));
-    fireEvent(screen.getByText('Matches'), 'layout', layout(60));
-    fireEvent(screen.getByText('Teams'), 'layout', layout(40));
-    const underline = () => flat(screen.getByTestId('bar.underline'));
-    expect(underline()).toMatchObject({ left: 75 - 30 + 4, width: 52 });
-    fireEvent.press(screen.getByTestId('bar.tab.1'));
-    expect(controller.index).toBe(1);
-    act(() => jest.advanceTimersByTime(400));
-    expect(underline()).toMatchObject({ left: 225 - 20 + 4, width: 32 });
-    expect(labelUnderlines([{ x: 0, width: 150 }], [60], 44, 3)).toEqual([{ left: 49, width: 52 }]);
+  // A right-to-left row puts the first tab at the right: the underline is placed from the start edge, which the
+  // browser and the phone both turn round with the row (a left offset stayed under the other tab in Arabic).
+  it.each([false, true])(
+    'right to left %s: moves its underline under the tapped tab, 4 in from each end of the label',
+    (rtl) => {
+      WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+      try {
+        const controller = new AppTabController(2);
+        render(<AppTabBar testID="bar" controller={controller} labels={['Matches', 'Teams']} />);
+        fireEvent(screen.getByTestId('bar'), 'layout', layout(300, 44));
+        fireEvent(screen.getByText('Matches'), 'layout', layout(60));
+        fireEvent(screen.getByText('Teams'), 'layout', layout(40));
+        const underline = () => flat(screen.getByTestId('bar.underline'));
+        expect(underline()).toMatchObject({ start: 75 - 30 + 4, width: 52 });
+        expect(underline().left).toBeUndefined();
+        fireEvent.press(screen.getByTestId('bar.tab.1'));
+        expect(controller.index).toBe(1);
+        act(() => jest.advanceTimersByTime(400));
+        expect(underline()).toMatchObject({ start: 225 - 20 + 4, width: 32 });
+      } finally {
+        WidgetEnvironment.replaceInstance(null);
+      }
+    },
+  );
+
+  // The scrolling bar measures its tabs from the left edge: right to left their offsets from the start differ.
+  it.each([
+    [false, 0 + 12 + 4],
+    [true, 300 - 0 - 84 + 12 + 4],
+  ])('right to left %s: the scrolling bar puts its underline under the selected tab', (rtl, start) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+    try {
+      render(<ScrollableAppTabBar testID="bar" controller={new AppTabController(3)} labels={['A', 'B', 'C']} />);
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 300, 44);
+      // Tab 0 at the left edge in both directions, as a test lays it out: 84 wide around a 60-wide label.
+      ['A', 'B', 'C'].forEach((label, i) => {
+        fireEvent(screen.getByTestId(`bar.tab.${i}`), 'layout', layout(84, 44, i * 84));
+        fireEvent(screen.getByText(label), 'layout', layout(60));
+      });
+      expect(flat(screen.getByTestId('bar.underline'))).toMatchObject({ start, width: 52 });
+    } finally {
+      WidgetEnvironment.replaceInstance(null);
+    }
+  });
+
+  it('centres the underline under the label of a tab', () => {
+    expect(labelUnderlines([{ x: 0, width: 150 }], [60], 44, 3)).toEqual([{ start: 49, width: 52 }]);
   });
 
   it('the pinned bar reselects through its callback, or leaves the selected tab alone without one', () => {
