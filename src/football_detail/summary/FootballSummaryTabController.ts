@@ -166,10 +166,10 @@ export class FootballSummaryTabController extends SportsDataController {
     }
   }
 
-  override onLoadFailed(_error: unknown): void {
+  override onLoadFailed(error: unknown): void {
     if (this.closedOnce) return;
     this.loadedOnce = true;
-    this.setViewStatus(ViewStatus.fail);
+    this.setViewStatus(ViewStatus.fail, error);
     this.scheduleReload({ afterError: true });
   }
 

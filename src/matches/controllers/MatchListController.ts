@@ -295,7 +295,7 @@ export abstract class MatchListController<
       date,
       isLive,
       onHeaderVisibility: isLive ? (visible) => this.onHeaderVisibility(visible) : null,
-      onRequest: (day, live, toast, token) => this.requestPage(day, live, toast, token),
+      onRequest: (day, live, toast, token, onFailure) => this.requestPage(day, live, toast, token, onFailure),
       storageKey: isLive ? null : (keys.storageKeys.get(date.getTime()) ?? null),
       pageKey: isLive ? null : (keys.pageKeys.get(date.getTime()) ?? null),
       onToggleFollow: (matchId) => this.toggleMatchFollow(matchId),
@@ -458,11 +458,13 @@ export abstract class MatchListController<
     isLive: boolean,
     toastOnFailure: boolean,
     _token: RequestCancelToken,
+    onFailure?: (error: unknown) => void,
   ): Promise<boolean> {
     try {
       await this.loadDay(date, isLive);
       return true;
     } catch (error) {
+      onFailure?.(error);
       if (toastOnFailure && this.visible !== false) {
         const message = errorMessageOf(error);
         if (message) this.deps.showToast(message);

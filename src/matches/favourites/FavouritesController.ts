@@ -55,6 +55,8 @@ export class FavouritesController extends GuidePageController {
   teamStatus: ViewStatus = ViewStatus.loading;
   matchLoadResult: ViewStatus = ViewStatus.loading;
   teamLoadResult: ViewStatus = ViewStatus.loading;
+  /** Why the last full load failed, which the tabs' error views say. */
+  loadError: unknown = null;
   /**
    * What the two tabs draw: the lists as they stood at their last change. The working lists above change in place
    * (a load adds its rows, then its odds and opening position), so the views get a new array only once a change is
@@ -185,6 +187,7 @@ export class FavouritesController extends GuidePageController {
     }
     this.matchLoadResult = ViewStatus.loading;
     this.teamLoadResult = ViewStatus.loading;
+    this.loadError = null;
     try {
       await this.registry.syncAll();
       const football = this.registry.followedTeamIds({ type: 'football' });
@@ -204,6 +207,7 @@ export class FavouritesController extends GuidePageController {
       if (failed) throw failed.reason;
     } catch (error) {
       this.setBusy(false);
+      this.loadError = error;
       this.toastRequestError(error);
       if (this.teamLoadResult === ViewStatus.loading) this.teamLoadResult = ViewStatus.fail;
       if (this.matchLoadResult === ViewStatus.loading) this.matchLoadResult = ViewStatus.fail;
