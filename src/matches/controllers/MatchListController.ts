@@ -124,7 +124,7 @@ export abstract class MatchListController<
     this.sport = parts.sport;
     this.strip = this.newStrip();
     this.handlers = parts.handlers(this);
-    deps.days.onLateFollows?.((ids) => this.handlers.onFollowChanged(ids, true));
+    deps.days.onLateFollows?.((ids) => this.onLateFollows(ids));
     this.rowStates = new MatchRowStates(parts.sport, parts.bus);
     makeObservable<MatchListController<E, S>, 'hideLive' | 'releasePages'>(this, {
       liveList: observableRef,
@@ -278,6 +278,18 @@ export abstract class MatchListController<
   readonly onFollowChanges = (ids: number[], followed = true): void => {
     this.handlers.onFollowChanged(ids, followed);
   };
+
+  /**
+   * Followed matches the follow store knew of only after their day was shown (its first synchronisation ends after
+   * the first day file is in, most of all for a signed-in user, whose token is renewed first): they join their day's
+   * followed group, and the loaded date pages holding them redraw, since a page draws the groups it last published.
+   */
+  private onLateFollows(ids: number[]): void {
+    this.handlers.onFollowChanged(ids, true);
+    for (const page of this.dayLists) {
+      if (page.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
+    }
+  }
 
   // Pages.
 
