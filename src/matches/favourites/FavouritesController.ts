@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { appNetworkErrorOf, SportNetworkError } from '../../core/http/AppNetworkError';
+import { failureTextOf } from '../../core/http/failureTextOf';
 import {
   BasketballScheduleEntry,
   FootballScheduleEntry,
@@ -550,7 +551,10 @@ export class FavouritesController extends GuidePageController {
     }).catch(() => undefined);
   }
 
-  /** The star of a shown match row; the entry takes the new state on success. */
+  /**
+   * The star of a shown match row; the entry takes the new state on success. The star changed on the tap, so a
+   * failure, which undoes it, says why in the app's words.
+   */
   async toggleMatchFollowAt(position: number): Promise<boolean> {
     const item = this.shownMatches[position];
     if (!item) return false;
@@ -560,7 +564,8 @@ export class FavouritesController extends GuidePageController {
         this.toastIfVisible(item.entry.followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
       }
       return done;
-    } catch {
+    } catch (error) {
+      this.toastIfVisible(failureTextOf(error));
       return false;
     }
   }
