@@ -78,6 +78,16 @@ function tokenRecord(account: Account): string {
   return JSON.stringify({ code: 0, msg: null, data: { token: account.token, expiredAt: account.expiredAt } });
 }
 
+/** The Matches tab, as the given account (or signed out) opens it; answers the star of its first listed match. */
+async function firstMatchStar(page: Page, account: Account | null) {
+  await prepare(page, account);
+  await page.goto('/');
+  await page.getByTestId('home.tab.matches').click();
+  const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
+  await expect(star).toBeVisible();
+  return star;
+}
+
 test.describe('follows and favourites', () => {
   test('a match followed on the Matches tab, merged into the account at sign-in, unfollowed on the favourites page', async ({
     page,
@@ -193,11 +203,7 @@ test.describe('follows and favourites', () => {
     page,
     context,
   }, testInfo) => {
-    await prepare(page, null);
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
-    await expect(star).toBeVisible();
+    const star = await firstMatchStar(page, null);
     const count = page.getByTestId('matches.section.fav.count.total');
     await expect(count).toHaveText('0');
 
@@ -219,14 +225,10 @@ test.describe('follows and favourites', () => {
   test('a match follow the server fails leaves the followed group again, saying so in the app’s words', async ({
     page,
   }) => {
-    await prepare(page, null);
     await page.route('**/v1/api/sport/matchs/follow/**', (route) =>
       route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
     );
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
-    await expect(star).toBeVisible();
+    const star = await firstMatchStar(page, null);
     await star.click();
     await expect(page.getByTestId('toast')).toHaveText('Service is unavailable, please try again later');
     await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
@@ -235,11 +237,7 @@ test.describe('follows and favourites', () => {
 
   test('signed in, a followed match stays in the followed group after a reload', async ({ page, request }) => {
     const account = await newAccount(request);
-    await prepare(page, account);
-    await page.goto('/');
-    await page.getByTestId('home.tab.matches').click();
-    const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
-    await expect(star).toBeVisible();
+    const star = await firstMatchStar(page, account);
     const matchId = Number((await star.getAttribute('data-testid'))!.split('.')[2]);
     const count = page.getByTestId('matches.section.fav.count.total');
     await expect(count).toHaveText('0');
