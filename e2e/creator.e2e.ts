@@ -70,6 +70,8 @@ async function payInForm(page: Page, card: string): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.getByTestId('subscribe_sheet.submit').click();
   const form = await popup;
+  // The intent's secret reaches the form by a message from the app's window, never in its address.
+  expect(form.url()).not.toContain('secret');
   await form.locator('#card').fill(card);
   // The form closes itself once it has its answer, possibly before the click returns.
   const closed = form.waitForEvent('close');

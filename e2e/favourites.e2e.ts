@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
@@ -76,6 +76,16 @@ async function storeToken(page: Page, account: Account): Promise<void> {
 
 function tokenRecord(account: Account): string {
   return JSON.stringify({ code: 0, msg: null, data: { token: account.token, expiredAt: account.expiredAt } });
+}
+
+/** The Matches tab, as the given account (or signed out) opens it; answers the star of its first listed match. */
+async function firstMatchStar(page: Page, account: Account | null) {
+  await prepare(page, account);
+  await page.goto('/');
+  await page.getByTestId('home.tab.matches').click();
+  const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
+  await expect(star).toBeVisible();
+  return star;
 }
 
 test.describe('follows and favourites', () => {
@@ -187,6 +197,58 @@ test.describe('follows and favourites', () => {
     );
     await expect(page.getByTestId('favourites.teams').getByTestId(/^follow\.sport_chip\./)).toHaveCount(2);
     await page.screenshot({ path: testInfo.outputPath('favourites-teams.png') });
+  });
+
+  test('a match followed offline joins the followed group at once; the request failing, it leaves with the connection text', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const star = await firstMatchStar(page, null);
+    const count = page.getByTestId('matches.section.fav.count.total');
+    await expect(count).toHaveText('0');
+
+    // Offline, the follow request hangs as it does on a phone that lost its network, until it gives up.
+    let held: Route | null = null;
+    await page.route('**/v1/api/sport/matchs/follow/**', (route) => void (held = route));
+    await context.setOffline(true);
+    await star.click();
+    await expect(count).toHaveText('1');
+    await expect.poll(() => held !== null).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('follow-offline-at-once.png') });
+
+    await held!.abort('internetdisconnected');
+    await expect(page.getByTestId('toast')).toHaveText('Something wrong, please check your connection and try again');
+    await expect(count).toHaveText('0');
+    await context.setOffline(false);
+  });
+
+  test('a match follow the server fails leaves the followed group again, saying so in the app’s words', async ({
+    page,
+  }) => {
+    await page.route('**/v1/api/sport/matchs/follow/**', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+    );
+    const star = await firstMatchStar(page, null);
+    await star.click();
+    await expect(page.getByTestId('toast')).toHaveText('Service is unavailable, please try again later');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  });
+
+  test('signed in, a followed match stays in the followed group after a reload', async ({ page, request }) => {
+    const account = await newAccount(request);
+    const star = await firstMatchStar(page, account);
+    const matchId = Number((await star.getAttribute('data-testid'))!.split('.')[2]);
+    const count = page.getByTestId('matches.section.fav.count.total');
+    await expect(count).toHaveText('0');
+    await star.click();
+    await expect(count).toHaveText('1');
+    await expect.poll(async () => (await accountFollows(request, account))?.FOOTBALL.matchs).toContain(matchId);
+
+    await page.reload();
+    await page.getByTestId('home.tab.matches').click();
+    await expect(count).toHaveText('1');
+    await expect(page.getByTestId(`matches.row.${matchId}.star`)).toHaveCount(2);
   });
 
   for (const look of ['light', 'dark'] as const) {

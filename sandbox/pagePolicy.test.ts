@@ -56,6 +56,31 @@ describe("the sandbox's own pages", () => {
     expect(await res.text()).toContain('id="pay"');
   });
 
+  it("the app's window gets a form whose address holds no intent; the form reads the amount by the secret it is posted", async () => {
+    const res = await fetch(`${sandbox.origin}/api/pay/form?${new URLSearchParams({ origin: sandbox.origin })}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).not.toContain(secret);
+    expect(html).toContain('pelmarox-payment-ready');
+    const intent = (clientSecret: string) =>
+      fetch(`${sandbox.origin}/api/pay/intent`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ clientSecret }),
+      }).then((r) => r.json());
+    expect((await intent(secret)).amount).toMatch(/\d/);
+    expect(await intent('pi_0_secret_none')).toEqual({ message: 'This payment has ended' });
+  });
+
+  it.each([
+    ["another site's window", { origin: 'https://evil.example' }],
+    ["the app's link, which must carry its intent", { return_url: APP_RETURN }],
+    ['no address at all', {}],
+  ])('without an intent, the payment form refuses %s', async (_name, query) => {
+    const res = await fetch(`${sandbox.origin}/api/pay/form?${new URLSearchParams(query)}`);
+    expect(res.status).toBe(400);
+  });
+
   /** Every page the sandbox draws: [page, path, who may frame it]. */
   const pages: [string, () => string, 'none' | 'app'][] = [
     ['the payment form', () => `/api/pay/form?client_secret=${secret}&origin=${sandbox.origin}`, 'none'],

@@ -2,13 +2,25 @@
 // fixed count each (5,000 unless given), and prints per decoder the inputs tried, the crashes (failures that are
 // not the decoder's own error) and the slowest input. Deterministic: the same count gives the same inputs. Exits
 // with 1 when anything crashed. Not part of `npm test`: it takes minutes, not seconds.
+//
+// The decoders: every generated sports-data message type (found by walking the generated modules, seeded with
+// random valid messages of the type's own schema), the text-record files, the REST envelopes through their
+// decoders (seeded with the sandbox's own answers), the launch address reader, the bridge message reader, the push
+// payload, the stored rich text and the live frames.
 import './webModuleResolution';
 
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { deflate } from 'pako';
+import protobuf from 'protobufjs';
 
-import { encodeMessage } from '../sandbox/sports/proto';
+import { startSandbox } from '../sandbox/server';
+import { basketballHeader, basketballTechText, basketballTextLiveText } from '../sandbox/sports/basketballDetailFiles';
+import { footballHeaderRecord } from '../sandbox/sports/detailFiles';
+import { encodeMessage, loadSportsProto } from '../sandbox/sports/proto';
+import { sandboxClient } from '../sandbox/testClient';
 import { footballSchedule, basketballSchedule } from '../sandbox/sports/worldMessages';
 import { footballChangeRecord, basketballChangeRecord, changeText } from '../sandbox/live/liveChangeRecords';
 import { SportsWorld } from '../sandbox/world';
@@ -26,6 +38,34 @@ import { CommonProto as FootballProto } from '../src/sportsdata/messages/gen/for
 import { Proto } from '../src/sportsdata/messages/gen/qt_response';
 import { MessageDecodeError } from '../src/sportsdata/messages/MessageDecodeError';
 import { PushPayload } from '../src/matches/push/PushPayload';
+import { SignInResponse } from '../src/account/api/SignInResponse';
+import { routeLocationPolicy } from '../src/app/routes/routeLocationPolicy';
+import { ROUTE_TABLE } from '../src/app/routes/routeTable';
+import { stateFromPath } from '../src/app_base_package/navigation/linkingConfig';
+import { routerLinkTarget } from '../src/app_base_package/navigation/routerLinkTarget';
+import {
+  parseBasketballTechData,
+  TechDataFormatError,
+  TechTotalsError,
+} from '../src/basketball_detail/data/basketballTechData';
+import { parseBasketballTextLive } from '../src/basketball_detail/data/basketballTextLive';
+import { ArticleModel } from '../src/community/models/ArticleModel';
+import { buildPostDocument, storedContentPlainText } from '../src/community/richtext/storedRichText';
+import { ApiException } from '../src/core/http/AppNetworkError';
+import {
+  listDecoder,
+  messagePageListDecoder,
+  objectDecoder,
+  pageDecoder,
+  type Decoder,
+} from '../src/core/http/decoders';
+import { isJsonObject, JsonShapeError } from '../src/core/http/json';
+import { HeaderRecordError, parseFootballMatchHeader } from '../src/football_detail/data/FootballMatchHeaderData';
+import { readCategory, readNotice } from '../src/messages/NoticeModel';
+import { DocModel } from '../src/profile/docs/DocModel';
+import { AppProto as BasketballAppProto } from '../src/sportsdata/messages/gen/app_basketball';
+import { readBasketballHeader } from '../src/sportsdata/messages/readBasketballHeader';
+import { jsBridgeModelFromMessage } from '../src/webpage/JsBridgeModel';
 import {
   decodeDictionaryResponse,
   DictionaryBodyError,
@@ -282,6 +322,321 @@ const TARGETS: Target[] = [
   },
 ];
 
+// ---- every generated message type
+
+const GEN_DIR = path.join(__dirname, '..', 'src', 'sportsdata', 'messages', 'gen');
+const schemas = loadSportsProto();
+
+type GeneratedType = { decode(bytes: Uint8Array): unknown; getTypeUrl(prefix?: string): string };
+
+function isGeneratedType(value: unknown): value is GeneratedType {
+  return (
+    typeof value === 'function' &&
+    typeof (value as Partial<GeneratedType>).decode === 'function' &&
+    typeof (value as Partial<GeneratedType>).getTypeUrl === 'function'
+  );
+}
+
+/** Every message class of the generated modules, nested ones included, once each, by full name. */
+async function generatedTypes(): Promise<Map<string, GeneratedType>> {
+  const found = new Map<string, GeneratedType>();
+  const seen = new Set<unknown>();
+  const walk = (value: unknown, depth: number) => {
+    if (depth > 12 || value === null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value))
+      return;
+    seen.add(value);
+    if (isGeneratedType(value)) found.set(value.getTypeUrl('').replace(/^\//, ''), value);
+    for (const key of Object.keys(value)) {
+      if (key !== 'prototype') walk((value as Record<string, unknown>)[key], depth + 1);
+    }
+  };
+  for (const file of readdirSync(GEN_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .sort()) {
+    walk(await import(path.join(GEN_DIR, file)), 0);
+  }
+  return found;
+}
+
+const WORDS = ['', 'Arsenal', '阿森纳', 'Ünïcødé', '0', '-1', '1.5', '^!$$', 'x'.repeat(300), '\u0000', '2026-03-14'];
+
+/** A random value of a field's own type, nested messages down to a few levels. */
+function randomFieldValue(rand: Rand, field: protobuf.Field, depth: number): unknown {
+  const resolved = field.resolve().resolvedType;
+  if (resolved instanceof protobuf.Type) return depth < 3 ? randomMessage(rand, resolved, depth + 1) : {};
+  if (resolved instanceof protobuf.Enum) return pick(rand, Object.values(resolved.values));
+  switch (field.type) {
+    case 'double':
+    case 'float':
+      return pick(rand, [0, -1.5, 3.25, 1e300, rand() * 1000]);
+    case 'bool':
+      return rand() < 0.5;
+    case 'string':
+      return pick(rand, WORDS);
+    case 'bytes':
+      return Uint8Array.from({ length: between(rand, 0, 24) }, () => between(rand, 0, 255));
+    case 'uint32':
+    case 'fixed32':
+      return between(rand, 0, 4_000_000_000);
+    case 'int64':
+    case 'uint64':
+    case 'sint64':
+    case 'fixed64':
+    case 'sfixed64':
+      return between(rand, 0, 2 ** 40);
+    default:
+      return between(rand, -2_000_000_000, 2_000_000_000);
+  }
+}
+
+/** A random valid message of a schema type: each field present or not, lists of a few, maps of a few entries. */
+function randomMessage(rand: Rand, type: protobuf.Type, depth = 0): Record<string, unknown> {
+  const message: Record<string, unknown> = {};
+  for (const field of type.fieldsArray) {
+    if (rand() < 0.25) continue;
+    if (field instanceof protobuf.MapField) {
+      const entries: Record<string, unknown> = {};
+      for (let n = between(rand, 0, 3); n > 0; n--) {
+        const key = field.keyType === 'string' ? pick(rand, WORDS.slice(1, 5)) : String(between(rand, 0, 99));
+        entries[key] = randomFieldValue(rand, field, depth);
+      }
+      message[field.name] = entries;
+    } else if (field.repeated) {
+      message[field.name] = Array.from({ length: between(rand, 0, 3) }, () => randomFieldValue(rand, field, depth));
+    } else {
+      message[field.name] = randomFieldValue(rand, field, depth);
+    }
+  }
+  return message;
+}
+
+/** Reads every field of a decoded message, as a page would: a getter that throws is a crash too. */
+function readAll(value: unknown, depth = 0): number {
+  if (depth > 8 || value === null || typeof value !== 'object') return 0;
+  let count = 0;
+  for (const key of Object.keys(value)) count += 1 + readAll((value as Record<string, unknown>)[key], depth + 1);
+  return count;
+}
+
+async function messageTargets(): Promise<Target[]> {
+  const targets: Target[] = [];
+  for (const [name, type] of [...(await generatedTypes())].sort(([a], [b]) => a.localeCompare(b))) {
+    let schema: protobuf.Type;
+    try {
+      schema = schemas.lookupType(name);
+    } catch {
+      continue;
+    }
+    let seeds: Uint8Array[] | null = null;
+    targets.push({
+      name: `message ${name}`,
+      input: (rand, i) => {
+        seeds ??= Array.from({ length: 4 }, () =>
+          schema.encode(schema.fromObject(randomMessage(rand, schema))).finish(),
+        );
+        if (i % 8 === 0) return randomBytes(rand);
+        // Now and then the seed itself: a valid message must decode.
+        return i % 16 === 1 ? pick(rand, seeds) : mutateBytes(rand, pick(rand, seeds));
+      },
+      run: (bytes: Uint8Array) => readAll(decodeMessage(type, bytes)),
+      own: isMessageError,
+    });
+  }
+  return targets;
+}
+
+// ---- text records
+
+const footballFixture = footballDay[0];
+const basketballFixture = basketballDay[0];
+const headerText = footballHeaderRecord(world, footballFixture, 1);
+const techText = basketballTechText(world, basketballFixture);
+const textLiveEnglish = basketballTextLiveText(world, basketballFixture, true, false);
+const textLiveChinese = basketballTextLiveText(world, basketballFixture, true, true);
+const bbHeaderBytes = encodeMessage('AppProto.Basketball.AnalysisHeader', basketballHeader(world, basketballFixture));
+
+const textRecordTargets: Target[] = [
+  {
+    name: 'football match header record',
+    input: textFrom(headerText),
+    run: parseFootballMatchHeader,
+    own: (error) => error instanceof HeaderRecordError || isRecordFlood(error),
+  },
+  {
+    name: 'basketball box score',
+    input: textFrom(techText),
+    run: parseBasketballTechData,
+    own: (error) => error instanceof TechDataFormatError || error instanceof TechTotalsError || isRecordFlood(error),
+  },
+  {
+    name: 'basketball text live',
+    input: (rand, i) => mutateText(rand, i % 2 === 0 ? textLiveEnglish : textLiveChinese),
+    run: (text: string) => [parseBasketballTextLive(text, false), parseBasketballTextLive(text, true)],
+    own: isRecordFlood,
+  },
+  {
+    name: 'basketball analysis header (decode + header reading)',
+    input: bytesFrom(bbHeaderBytes),
+    run: (bytes: Uint8Array) =>
+      readBasketballHeader(decodeMessage(BasketballAppProto.Basketball.AnalysisHeader, bytes), 'en'),
+    own: isMessageError,
+  },
+];
+
+// ---- REST envelopes
+
+const JSON_VALUES: unknown[] = [null, 0, -1, 1.5, 2 ** 53, 'x', '', true, [], {}, [null], { code: 'x' }];
+
+/** A copy of a JSON value with one node replaced, removed or repeated, the ways a broken server answers. */
+function mutateJson(rand: Rand, value: unknown): unknown {
+  const copy = structuredClone(value);
+  const nodes: { parent: Record<string, unknown> | unknown[]; key: string | number }[] = [];
+  const collect = (node: unknown) => {
+    const children: [string | number, unknown][] = Array.isArray(node)
+      ? node.map((child, at) => [at, child])
+      : isJsonObject(node)
+        ? Object.entries(node)
+        : [];
+    for (const [key, child] of children) {
+      nodes.push({ parent: node as Record<string, unknown> | unknown[], key });
+      collect(child);
+    }
+  };
+  collect(copy);
+  if (nodes.length === 0) return pick(rand, JSON_VALUES);
+  for (let step = between(rand, 1, 3); step > 0; step--) {
+    const { parent, key } = pick(rand, nodes);
+    const target = parent as Record<string | number, unknown>;
+    switch (between(rand, 0, 4)) {
+      case 0:
+        if (Array.isArray(parent)) parent.splice(key as number, 1);
+        else delete target[key];
+        break;
+      case 1: {
+        // A list grown far past any real answer, of one of its own entries.
+        const entry = target[key];
+        if (Array.isArray(entry) && entry.length > 0)
+          target[key] = Array.from({ length: between(rand, 500, 12_000) }, () => entry[0]);
+        else target[key] = pick(rand, JSON_VALUES);
+        break;
+      }
+      case 2:
+        // Another part of the answer where this one belongs (a copy: answers never loop).
+        target[key] = structuredClone(pick(rand, nodes).parent);
+        break;
+      default:
+        target[key] = structuredClone(pick(rand, JSON_VALUES));
+    }
+  }
+  return copy;
+}
+
+/** What the request core hands a decoder: the parsed JSON, or the text itself when it is no JSON. */
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const isEnvelopeError = (error: unknown) => error instanceof JsonShapeError || error instanceof ApiException;
+
+function restTarget(name: string, seed: unknown, decoder: Decoder<unknown>): Target {
+  const text = JSON.stringify(seed);
+  return {
+    name: `REST ${name}`,
+    input: (rand, i) => ({ body: i % 3 === 0 ? bodyOf(mutateText(rand, text)) : mutateJson(rand, seed) }),
+    run: ({ body }: { body: unknown }) => decoder(body),
+    own: isEnvelopeError,
+  };
+}
+
+/** The sandbox's own answers to the calls whose envelopes are decoded, as seeds. */
+async function restTargets(): Promise<Target[]> {
+  const sandbox = await startSandbox({ testMode: true });
+  try {
+    const client = sandboxClient(sandbox);
+    const email = `fuzz-${Date.now()}@pelmarox.test`;
+    await client.call('v1/api/user/sendVerificationCode', { body: { type: 1, email } });
+    const signIn = await client.call('v1/api/user/verifyRegistrationCode', {
+      body: { email, verificationCode: await client.lastCode(email, 1), password: 'Secret123x!', type: 1 },
+    });
+    const token = signIn.data.token as string;
+    const envelope = ({ code, msg, data }: { code: number; msg: string; data: unknown }) => ({ code, msg, data });
+    const articles = await client.call('v1/api/community/article/findArticleListByPage', {
+      body: { page: 1, size: 20 },
+      token,
+    });
+    const categories = await client.call('v1/api/message/index', { token });
+    const notices = await client.call('v1/api/message/pageList?type=INTERACT_NOTICE&page=1&size=20', { token });
+    const docs = await client.call('v1/api/user/getDocs?type=HELP&page=1&size=20');
+    const doc = await client.call('v1/api/user/getDoc?tag=CONTRIBUTOR_PROGRAM');
+    return [
+      restTarget('page of posts', envelope(articles), pageDecoder(ArticleModel.fromJson)),
+      restTarget('page of documents', envelope(docs), pageDecoder(DocModel.fromJson)),
+      restTarget('list of message categories', envelope(categories), listDecoder(readCategory)),
+      restTarget('object (a document)', envelope(doc), objectDecoder(DocModel.fromJson)),
+      restTarget('sign-in answer', envelope(signIn), (body) => SignInResponse.parse(body as never)),
+      restTarget(
+        'message list',
+        envelope(notices),
+        messagePageListDecoder((json) => readNotice(json, 'interactive')),
+      ),
+    ];
+  } finally {
+    await sandbox.close();
+  }
+}
+
+// ---- addresses, bridge calls, stored text
+
+const knownRoutes = new Set(ROUTE_TABLE.map((row) => `/${row.name}`.replace('//', '/')));
+const ADDRESSES = [
+  '/footballDetail?scheduleId=20815017&initTabEnum=odds',
+  '/web?url=https%3A%2F%2Fpelmarox.example%2Fh5&isLightThemeFixed=true',
+  '/topicDetail?labelId=12&topicLabelCategoryEnum=TEAM',
+  '/msgList?type=NEWS_NOTICE',
+  '/personalHome?userId=9001',
+  '//evil.example/footballDetail?scheduleId=1',
+  '/\\evil.example/x',
+];
+const bridgeCall = JSON.stringify({ method: 'getUserInfo', callback: 'window.app.cb1', params: { id: 7, dark: true } });
+const storedBody = JSON.stringify([
+  { insert: 'Goal! ', attributes: { bold: true } },
+  { insert: { emoji: '⚽' } },
+  { insert: '\n', attributes: { header: 2 } },
+  { insert: { image: 'https://img.example/a.png' }, attributes: { width: '300', height: '200' } },
+  { insert: 'cell', attributes: { 'table-cell-line': { row: 'r1', cell: 'c1', rowspan: '1', colspan: '1' } } },
+  { insert: '\n', attributes: { 'table-cell-line': { row: 'r1', cell: 'c1', rowspan: '1', colspan: '1' } } },
+  { insert: 'more text\n', attributes: { list: 'bullet' } },
+]);
+
+const inputTargets: Target[] = [
+  {
+    name: 'launch address',
+    input: (rand) => mutateText(rand, pick(rand, ADDRESSES)),
+    run: (address: string) => [
+      stateFromPath(address, routeLocationPolicy, (route) => knownRoutes.has(route)),
+      routerLinkTarget(address, routeLocationPolicy),
+    ],
+    own: () => false,
+  },
+  {
+    name: 'bridge call',
+    input: textFrom(bridgeCall),
+    run: jsBridgeModelFromMessage,
+    own: () => false,
+  },
+  {
+    name: 'stored rich text (parse)',
+    input: (rand, i) =>
+      i % 2 === 0 ? mutateText(rand, storedBody) : JSON.stringify(mutateJson(rand, JSON.parse(storedBody))),
+    run: (text: string) => [buildPostDocument(text), storedContentPlainText(text)],
+    own: () => false,
+  },
+];
+
 function preview(input: unknown): string {
   const text =
     input instanceof Uint8Array
@@ -292,12 +647,21 @@ function preview(input: unknown): string {
   return text.length > 110 ? `${text.slice(0, 110)}…` : text;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const count = Number(process.argv[2] ?? 5_000);
   const filter = process.argv[3] ?? '';
   if (!Number.isSafeInteger(count) || count <= 0) throw new Error('the count must be a positive whole number');
+  const targets = [
+    ...TARGETS,
+    ...textRecordTargets,
+    ...inputTargets,
+    ...(await restTargets()),
+    ...(await messageTargets()),
+  ];
   let crashes = 0;
-  for (const [index, target] of TARGETS.entries()) {
+  let tried = 0;
+  let ran = 0;
+  for (const [index, target] of targets.entries()) {
     if (!target.name.includes(filter)) continue;
     const rand = random(0x5eed + index);
     let ownErrors = 0;
@@ -319,13 +683,18 @@ function main(): void {
       if (ms > slowest.ms) slowest = { ms, input: preview(input) };
     }
     crashes += crashed.length;
+    tried += count;
+    ran += 1;
     console.log(`\n${target.name}`);
     console.log(`  inputs tried ${count}, refused with its own error ${ownErrors}, crashes ${crashed.length}`);
     console.log(`  slowest ${slowest.ms.toFixed(1)} ms: ${slowest.input}`);
     for (const line of crashed.slice(0, 5)) console.log(`  crash: ${line}`);
   }
-  console.log(`\n${crashes} crashes`);
+  console.log(`\n${tried} inputs over ${ran} decoders, ${crashes} crashes`);
   process.exitCode = crashes > 0 ? 1 : 0;
 }
 
-main();
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 2;
+});

@@ -55,6 +55,8 @@ const APP_RETURN = /^pelmarox:\/\/[a-z-]{1,40}$/;
 /**
  * The provider's hosted card form: it confirms the intent with the provider, then tells the app's window (in a
  * browser) or sends the phone back to the app's return link. Both addresses were checked before the page is made.
+ * A phone's form has the intent in its address; a window's form has none there and asks the app's window for it
+ * once loaded (secrets in addresses end up in histories, logs and referrers), then reads the amount with it.
  */
 function payFormPage(
   nonce: string,
@@ -76,7 +78,23 @@ function payFormPage(
 <script nonce="${nonce}">
 var secret = ${scriptJson(secret)};
 var returnUrl = ${scriptJson(returnUrl)};
+var appOrigin = ${scriptJson(origin)};
 document.getElementById('amount').textContent = ${scriptJson(amount)};
+if (!secret && window.opener && appOrigin) {
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (secret || event.origin !== appOrigin || event.source !== window.opener) return;
+    if (!data || data.type !== 'pelmarox-payment-intent' || typeof data.clientSecret !== 'string') return;
+    secret = data.clientSecret;
+    fetch('intent', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ clientSecret: secret }) })
+      .then(function (r) { return r.json(); })
+      .then(function (answer) {
+        if (answer.amount) document.getElementById('amount').textContent = answer.amount;
+        else document.getElementById('error').textContent = answer.message;
+      });
+  });
+  window.opener.postMessage({ type: 'pelmarox-payment-ready' }, appOrigin);
+}
 function send(status, message) {
   if (returnUrl && !window.opener) {
     window.location.href = returnUrl + '?client_secret=' + encodeURIComponent(secret) + '&status=' + status +
@@ -88,6 +106,7 @@ function send(status, message) {
 }
 document.getElementById('cancel').onclick = function () { send('canceled'); };
 document.getElementById('pay').onclick = function () {
+  if (!secret) return;
   var card = document.getElementById('card').value;
   fetch('confirm', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ clientSecret: secret, card: card }) })
     .then(function (r) { return r.json(); })
@@ -216,10 +235,20 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     const fromApp = appOriginsOf(ctx).has(origin);
     const toApp = APP_RETURN.test(returnUrl);
     const addressesOk = (origin === '' || fromApp) && (returnUrl === '' || toApp) && (fromApp || toApp);
-    if (!order || !addressesOk) return c.text('unknown payment', 400);
-    const amount = `${CURRENCY} ${centsText(Math.round(order.fee.price * 100))}`;
+    // A window's form comes without its intent, which the app's window posts it; a phone's carries it.
+    const waitsForIntent = secret === '' && fromApp && returnUrl === '';
+    if ((!order && !waitsForIntent) || !addressesOk) return c.text('unknown payment', 400);
+    const amount = order ? `${CURRENCY} ${centsText(Math.round(order.fee.price * 100))}` : '';
     const dark = c.req.query('mode') === 'dark';
     return sandboxPage(c, ctx, (nonce) => payFormPage(nonce, secret, origin, returnUrl, amount, dark), 'none');
+  });
+
+  // The amount of an intent the form was posted, read with its secret (in the body, never in an address).
+  app.post('/pay/intent', async (c) => {
+    const body = await bodyOf(c);
+    const order: Order | undefined = state().orders.get(String(body['clientSecret'] ?? ''));
+    if (!order || order.status !== 'pending') return c.json({ message: 'This payment has ended' });
+    return c.json({ amount: `${CURRENCY} ${centsText(Math.round(order.fee.price * 100))}` });
   });
 
   app.post('/pay/confirm', async (c) => {

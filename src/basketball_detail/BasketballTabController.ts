@@ -55,7 +55,7 @@ export abstract class BasketballTabController extends SportsDataController imple
       if (this.closed) return false;
       this.loadedOnce = true;
       this.onLoadFailed(error);
-      this.setViewStatus(ViewStatus.fail);
+      this.setViewStatus(ViewStatus.fail, error);
       return false;
     }
     if (this.closed) return false;

@@ -44,6 +44,7 @@ const DetailBody = observer(function DetailBody({
     return (
       <View style={{ height: faceHeight }} testID="match_detail.error">
         <NetworkErrorRetryView
+          error={controller.loadError}
           onRetry={() => void controller.retry()}
           alignment={{ x: 0, y: -0.3 }}
           testID="match_detail.error.face"

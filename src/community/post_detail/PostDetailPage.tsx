@@ -380,7 +380,13 @@ const CommentsFooter = observer(function CommentsFooter({ list }: { list: Commen
   const { assets } = useAppTheme();
   if (list.status === 'loading') return <LoadingView testID={`${T}.comments.loading`} />;
   if (list.status === 'error') {
-    return <NetworkErrorRetryView testID={`${T}.comments.error`} onRetry={() => void list.loadFirstPage()} />;
+    return (
+      <NetworkErrorRetryView
+        testID={`${T}.comments.error`}
+        error={list.lastError}
+        onRetry={() => void list.loadFirstPage()}
+      />
+    );
   }
   if (list.status === 'ready' && list.threads.length === 0) {
     return (

@@ -62,18 +62,21 @@ export class SportsDataStatusException extends AppNetworkError {
 
 /**
  * A REST answer that is not a success: an envelope with a non-zero code (message = the server's "msg"), an HTTP
- * status other than 200 (message = the status message, data = the body) or a bad response.
+ * status other than 200 (message = the status message, data = the body) or a bad response. `httpStatus` is the
+ * status of an answer refused for its status; null for an envelope's code, whose message is the server's own words.
  */
 export class ApiException extends SportsDataStatusException {
   override name = 'ApiException';
+  readonly httpStatus: number | null;
 
   constructor(
     code: number,
     message: string | null,
     readonly data: unknown = null,
-    options: { cause?: Error | null; textKey?: NetworkTextKey | null } = {},
+    options: { cause?: Error | null; textKey?: NetworkTextKey | null; httpStatus?: number | null } = {},
   ) {
     super(code, message, options);
+    this.httpStatus = options.httpStatus ?? null;
   }
 
   protected override detail(): string {

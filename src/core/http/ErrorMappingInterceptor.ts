@@ -27,6 +27,7 @@ export function appErrorOfTransport(failure: TransportError): AppNetworkError {
       return new ApiException(failure.response?.status ?? -1, networkErrorText('serverErrorHint'), null, {
         cause: failure,
         textKey: 'serverErrorHint',
+        httpStatus: failure.response?.status ?? null,
       });
     case 'cancel':
       return new RequestCancelledError(failure);
@@ -48,7 +49,9 @@ export function appErrorOfTransport(failure: TransportError): AppNetworkError {
 export class ErrorMappingInterceptor implements HttpInterceptor {
   onResponse(response: HttpResponse): void {
     if (response.status === 200) return;
-    const error = new ApiException(response.status || -1, response.statusMessage, response.data);
+    const error = new ApiException(response.status || -1, response.statusMessage, response.data, {
+      httpStatus: response.status || -1,
+    });
     NetworkDiagnostics.reportError(error);
     throw error;
   }

@@ -43,8 +43,8 @@ export abstract class DataTabController extends SportsDataController {
     this.setViewStatus(this.hasData() ? ViewStatus.success : ViewStatus.empty);
   }
 
-  onLoadError(_error: unknown): void {
-    this.setViewStatus(ViewStatus.fail);
+  onLoadError(error: unknown): void {
+    this.setViewStatus(ViewStatus.fail, error);
   }
 
   markActive(): void {

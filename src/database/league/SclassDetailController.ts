@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
+
 import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
@@ -65,6 +67,8 @@ export abstract class SclassDetailController extends BasePageController {
   header: LeagueHeader | null = null;
   season: string | null = null;
   phase: SclassPagePhase = 'loading';
+  /** Why the first load failed, which the error view says. */
+  loadError: unknown = null;
   /** Whether the user follows the league, as the follows last announced it. */
   followed = false;
   entries: SclassTabEntry[] = [];
@@ -85,6 +89,7 @@ export abstract class SclassDetailController extends BasePageController {
       header: observableRef,
       season: observable,
       phase: observable,
+      loadError: observableRef,
       followed: observable,
       tabs: observableRef,
       tabController: observableRef,
@@ -118,10 +123,15 @@ export abstract class SclassDetailController extends BasePageController {
 
   /** The first load; a failure offers a retry instead of a skeleton for ever. */
   async loadPage(): Promise<void> {
+    const missing = () => new NotFoundError(`no league ${this.sclassId}`);
     try {
+      // A link whose league id cannot be one names no league: nothing to ask the server.
+      if (!Number.isSafeInteger(this.sclassId) || this.sclassId <= 0) throw missing();
       await this.loadHeaderAndTabs();
+      runInAction(() => (this.loadError = this.header ? null : missing()));
       this.setPhase(this.header ? 'ready' : 'failed');
-    } catch {
+    } catch (error) {
+      runInAction(() => (this.loadError = isMissingOnServer(error) ? missing() : error));
       this.setPhase('failed');
     } finally {
       this.markDataLoaded();

@@ -140,7 +140,11 @@ const Body = observer(function Body({
   if (controller.phase === 'failed') {
     return (
       <View testID="league.error" style={{ flex: 1 }}>
-        <NetworkErrorRetryView alignment={{ x: 0, y: -0.3 }} onRetry={() => controller.retry()} />
+        <NetworkErrorRetryView
+          alignment={{ x: 0, y: -0.3 }}
+          error={controller.loadError}
+          onRetry={() => controller.retry()}
+        />
       </View>
     );
   }

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
+
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
@@ -40,6 +42,8 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
   tabs: DataTabController[] = [];
   tabController: AppTabController | null = null;
   phase: PlayerPagePhase = 'loading';
+  /** Why the first load failed, which the error view says. */
+  loadError: unknown = null;
   abstract readonly profileTab: PlayerProfileTabController;
   readonly ports: PlayerPagePorts;
   private readonly fetchPlayer: (playerId: number) => Promise<M | null>;
@@ -55,6 +59,7 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
       tabs: observableRef,
       tabController: observableRef,
       phase: observable,
+      loadError: observableRef,
     });
   }
 
@@ -71,8 +76,14 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
   }
 
   async loadPage(): Promise<void> {
-    runInAction(() => (this.phase = 'loading'));
+    runInAction(() => {
+      this.phase = 'loading';
+      this.loadError = null;
+    });
     try {
+      // A link whose player id cannot be one names no player: nothing to ask the server.
+      if (!Number.isSafeInteger(this.playerId) || this.playerId <= 0)
+        throw new NotFoundError(`no player ${this.playerId}`);
       const message = await this.runRequest(() => this.fetchPlayer(this.playerId));
       if (this.closed) return;
       runInAction(() => (this.playerMessage = message));
@@ -82,9 +93,15 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
         if (this.closed) return;
         this.setTabs([this.profileTab, ...extra]);
       }
-      runInAction(() => (this.phase = this.header ? 'ready' : 'failed'));
+      runInAction(() => {
+        if (!this.header) this.loadError = new NotFoundError(`no player ${this.playerId}`);
+        this.phase = this.header ? 'ready' : 'failed';
+      });
     } catch (error) {
-      runInAction(() => (this.phase = 'failed'));
+      runInAction(() => {
+        this.loadError = isMissingOnServer(error) ? new NotFoundError(`no player ${this.playerId}`) : error;
+        this.phase = 'failed';
+      });
       throw error;
     } finally {
       this.markDataLoaded();

@@ -74,7 +74,11 @@ const PlayerBody = observer(function PlayerBody({ controller }: { controller: Pl
   if (controller.phase === 'failed') {
     return (
       <View style={{ flex: 1 }} testID="player_detail.error">
-        <NetworkErrorRetryView alignment={{ x: 0, y: -0.3 }} onRetry={() => controller.retry()} />
+        <NetworkErrorRetryView
+          alignment={{ x: 0, y: -0.3 }}
+          error={controller.loadError}
+          onRetry={() => controller.retry()}
+        />
       </View>
     );
   }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
+
 import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
@@ -68,7 +70,7 @@ export type TeamDetailOptions = BasePageControllerOptions & {
   ports: TeamDetailPorts;
 };
 
-export class TeamNotFoundError extends Error {
+export class TeamNotFoundError extends NotFoundError {
   constructor(teamId: number) {
     super(`no team ${teamId}`);
     this.name = 'TeamNotFoundError';
@@ -91,6 +93,8 @@ export class TeamDetailController extends RequestController {
   followed = false;
   /** Where the first load stands: the body shows a skeleton, the error face with a retry, or the tabs. */
   loadPhase: 'loading' | 'failed' | 'ready' = 'loading';
+  /** Why the first load failed, which the error view says. */
+  loadError: unknown = null;
 
   readonly schedule: TeamScheduleController;
   readonly standings: FootballTeamStandingsController | BasketballTeamStandingsController;
@@ -136,6 +140,7 @@ export class TeamDetailController extends RequestController {
       tabController: observableRef,
       followed: observable,
       loadPhase: observable,
+      loadError: observableRef,
       readFollowed: action,
     });
   }
@@ -159,6 +164,8 @@ export class TeamDetailController extends RequestController {
   async loadPage(): Promise<void> {
     runInAction(() => (this.loadPhase = 'loading'));
     try {
+      // A link whose team id cannot be one names no team: nothing to ask the server.
+      if (!Number.isSafeInteger(this.teamId) || this.teamId <= 0) throw new TeamNotFoundError(this.teamId);
       await this.runRequest(async () => {
         const facts = await this.sources.facts(this.sport, this.teamId);
         if (!facts) throw new TeamNotFoundError(this.teamId);
@@ -167,7 +174,10 @@ export class TeamDetailController extends RequestController {
       });
       runInAction(() => (this.loadPhase = 'ready'));
     } catch (error) {
-      runInAction(() => (this.loadPhase = 'failed'));
+      runInAction(() => {
+        this.loadError = isMissingOnServer(error) ? new TeamNotFoundError(this.teamId) : error;
+        this.loadPhase = 'failed';
+      });
       throw error;
     } finally {
       this.markDataLoaded();

@@ -108,7 +108,11 @@ const TeamBody = observer(function TeamBody({ controller }: { controller: TeamDe
   if (controller.loadPhase === 'failed') {
     return (
       <View style={{ flex: 1 }} testID="team_detail.error">
-        <NetworkErrorRetryView alignment={{ x: 0, y: -0.3 }} onRetry={() => controller.retry()} />
+        <NetworkErrorRetryView
+          alignment={{ x: 0, y: -0.3 }}
+          error={controller.loadError}
+          onRetry={() => controller.retry()}
+        />
       </View>
     );
   }

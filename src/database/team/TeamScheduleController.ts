@@ -69,11 +69,12 @@ export class TeamScheduleController extends SportsDataController {
     const results = await Promise.allSettled([this.pageOf(this.older), this.pageOf(this.newer)]);
     if (this.closed) return;
     runInAction(() => {
-      if (results.some((r) => r.status === 'rejected')) {
+      const failed = results.find((r) => r.status === 'rejected');
+      if (failed) {
         this.rows = [];
         this.older.page = this.newer.page = 0;
         this.older.hasMore = this.newer.hasMore = true;
-        this.viewStatus = ViewStatus.fail;
+        this.setViewStatus(ViewStatus.fail, failed.reason);
         return;
       }
       let lastFinished = -1;

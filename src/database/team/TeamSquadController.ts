@@ -23,7 +23,7 @@ export class TeamSquadController extends SportsDataController {
         this.viewStatus = groups.length > 0 ? ViewStatus.success : ViewStatus.empty;
       });
     } catch (error) {
-      this.setViewStatus(ViewStatus.fail);
+      this.setViewStatus(ViewStatus.fail, error);
       throw error;
     }
   }

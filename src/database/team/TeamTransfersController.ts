@@ -57,7 +57,7 @@ export class TeamTransfersController extends SportsDataController {
         this.viewStatus = this.hasData ? ViewStatus.success : ViewStatus.empty;
       });
     } catch (error) {
-      this.setViewStatus(ViewStatus.fail);
+      this.setViewStatus(ViewStatus.fail, error);
       throw error;
     }
   }

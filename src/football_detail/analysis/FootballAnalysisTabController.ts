@@ -132,7 +132,7 @@ export class FootballAnalysisTabController extends SportsDataController {
     } catch (error) {
       // The page loaded before stays; the summary keeps its first-goal block.
       DebugLog.write('matchDetail', `analysis: ${String(error)}`);
-      if (!this.closed) this.setViewStatus(ViewStatus.fail);
+      if (!this.closed) this.setViewStatus(ViewStatus.fail, error);
       return;
     }
     if (this.closed) return;

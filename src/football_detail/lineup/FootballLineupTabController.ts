@@ -127,8 +127,8 @@ export class FootballLineupTabController extends SportsDataController {
   private async runLoad(): Promise<void> {
     try {
       await this.load();
-    } catch {
-      if (!this.closed) this.setViewStatus(ViewStatus.fail);
+    } catch (error) {
+      if (!this.closed) this.setViewStatus(ViewStatus.fail, error);
     }
   }
 

@@ -105,8 +105,8 @@ export class FootballOddsTabController extends SportsDataController {
     this.updateStatus();
   }
 
-  override onLoadFailed(_error: unknown): void {
-    this.setViewStatus(ViewStatus.fail);
+  override onLoadFailed(error: unknown): void {
+    this.setViewStatus(ViewStatus.fail, error);
   }
 
   updateStatus(): void {

@@ -138,7 +138,7 @@ export class FootballMatchStandingsController extends SportsDataController {
     } catch (error) {
       if (seq !== this.requestSeq || this.closed) return;
       DebugLog.write('matchDetail', `standings: ${String(error)}`);
-      this.setViewStatus(ViewStatus.fail);
+      this.setViewStatus(ViewStatus.fail, error);
       return;
     }
     this.loadCount++;

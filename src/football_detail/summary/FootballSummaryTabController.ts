@@ -170,10 +170,10 @@ export class FootballSummaryTabController extends SportsDataController {
    * A failed load tries again 2 s later. While the tab shows what an earlier load brought, that stays on screen;
    * only a tab with nothing shown yet turns to its error face with retry.
    */
-  override onLoadFailed(_error: unknown): void {
+  override onLoadFailed(error: unknown): void {
     if (this.closedOnce) return;
     this.loadedOnce = true;
-    if (this.viewStatus !== ViewStatus.success) this.setViewStatus(ViewStatus.fail);
+    if (this.viewStatus !== ViewStatus.success) this.setViewStatus(ViewStatus.fail, error);
     this.scheduleReload({ afterError: true });
   }
 

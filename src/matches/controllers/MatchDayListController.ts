@@ -42,6 +42,8 @@ export type DayRequest = (
   isLive: boolean,
   toastOnFailure: boolean,
   cancelToken: RequestCancelToken,
+  /** Told why the request failed, so the error face can say it. */
+  onFailure?: (error: unknown) => void,
 ) => Promise<boolean>;
 
 /** Where the in-progress header and the list's viewport lie on the screen, as the live view measures them. */
@@ -130,6 +132,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   dayData: MatchDayData<E> | null = null;
   /** Where the page's loads stand: loading until one ended, then the newest load's outcome (success or fail). */
   loadStatus: ViewStatus = ViewStatus.loading;
+  /** Why the newest load failed, which the error face says; null after one that succeeded. */
+  loadError: unknown = null;
   lastLoadTime: number | null = null;
   cancelToken: RequestCancelToken | null = null;
   favGroup: LeagueMatchGroup<E>[] = [];
@@ -186,6 +190,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       foldSignal: observable,
       shown: observableRef,
       loadStatus: observable,
+      loadError: observableRef,
       viewStatus: computed,
       favOpen: observable,
       setHotOnly: action,
@@ -264,9 +269,12 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     const token = new RequestCancelToken();
     this.cancelToken = token;
     let success = false;
+    let failure: unknown = null;
     let deadline: ReturnType<typeof setTimeout> | null = null;
     try {
-      const request = this.onRequest(this.date, this.isLive, this.dayData !== null, token);
+      const request = this.onRequest(this.date, this.isLive, this.dayData !== null, token, (error) => {
+        failure = error;
+      });
       // A late failure of a hung request has nobody left to hear it.
       request.catch(() => undefined);
       const hung = new Promise<boolean>((resolve) => {
@@ -279,7 +287,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     } finally {
       if (deadline !== null) clearTimeout(deadline);
       const newest = this.cancelToken === token;
-      if (newest) this.markLoadEnded(success);
+      if (newest) this.markLoadEnded(success, failure);
       callback?.();
       if (newest) {
         this.scheduleRebuild();
@@ -289,7 +297,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   }
 
   // The loaded day shows at once, with the face that the load's outcome gives it.
-  private markLoadEnded(success: boolean): void {
+  private markLoadEnded(success: boolean, failure: unknown = null): void {
+    this.loadError = success ? null : failure;
     this.loadStatus = success ? ViewStatus.success : ViewStatus.fail;
     this.cancelToken = null;
     this.fillGroupLists();

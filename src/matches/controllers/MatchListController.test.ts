@@ -224,6 +224,23 @@ describe('live changes reach the entries and the bus', () => {
   });
 });
 
+describe('follows the store knew of only after the day was shown', () => {
+  it('join the shown date page, which redraws its followed group', async () => {
+    const { controller, lateFollows } = await setUp();
+    storeDays();
+    controller.loadFirst();
+    await jest.advanceTimersByTimeAsync(1_000);
+    const page = controller.selectedPage!;
+    expect(page.loaded).toBe(true);
+    expect(idsOf(page.shown.fav)).toEqual([]);
+    // The follow store's first synchronisation ends: match 2, listed on the page, was followed all along.
+    lateFollows([2]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(idsOf(page.shown.fav)).toEqual([[2]]);
+    expect(page.shown.day?.entryOf(2)?.followed).toBe(true);
+  });
+});
+
 describe('following from a row', () => {
   it('changes nothing without the usage agreement', async () => {
     const { controller, journal } = await setUp({ agreed: false });

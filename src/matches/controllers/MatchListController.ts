@@ -124,7 +124,7 @@ export abstract class MatchListController<
     this.sport = parts.sport;
     this.strip = this.newStrip();
     this.handlers = parts.handlers(this);
-    deps.days.onLateFollows?.((ids) => this.handlers.onFollowChanged(ids, true));
+    deps.days.onLateFollows?.((ids) => this.onLateFollows(ids));
     this.rowStates = new MatchRowStates(parts.sport, parts.bus);
     makeObservable<MatchListController<E, S>, 'hideLive' | 'releasePages'>(this, {
       liveList: observableRef,
@@ -279,6 +279,18 @@ export abstract class MatchListController<
     this.handlers.onFollowChanged(ids, followed);
   };
 
+  /**
+   * Followed matches the follow store knew of only after their day was shown (its first synchronisation ends after
+   * the first day file is in, most of all for a signed-in user, whose token is renewed first): they join their day's
+   * followed group, and the loaded date pages holding them redraw, since a page draws the groups it last published.
+   */
+  private onLateFollows(ids: number[]): void {
+    this.handlers.onFollowChanged(ids, true);
+    for (const page of this.dayLists) {
+      if (page.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
+    }
+  }
+
   // Pages.
 
   createPages(dates: readonly Date[], keys: DayListKeys = emptyKeys()): void {
@@ -295,7 +307,7 @@ export abstract class MatchListController<
       date,
       isLive,
       onHeaderVisibility: isLive ? (visible) => this.onHeaderVisibility(visible) : null,
-      onRequest: (day, live, toast, token) => this.requestPage(day, live, toast, token),
+      onRequest: (day, live, toast, token, onFailure) => this.requestPage(day, live, toast, token, onFailure),
       storageKey: isLive ? null : (keys.storageKeys.get(date.getTime()) ?? null),
       pageKey: isLive ? null : (keys.pageKeys.get(date.getTime()) ?? null),
       onToggleFollow: (matchId) => this.toggleMatchFollow(matchId),
@@ -458,11 +470,13 @@ export abstract class MatchListController<
     isLive: boolean,
     toastOnFailure: boolean,
     _token: RequestCancelToken,
+    onFailure?: (error: unknown) => void,
   ): Promise<boolean> {
     try {
       await this.loadDay(date, isLive);
       return true;
     } catch (error) {
+      onFailure?.(error);
       if (toastOnFailure && this.visible !== false) {
         const message = errorMessageOf(error);
         if (message) this.deps.showToast(message);

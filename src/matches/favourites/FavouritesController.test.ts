@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
@@ -54,7 +55,7 @@ class FakeServer {
 describe('FavouritesController', () => {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ testMode: true });
   });
   afterAll(() => sandbox.close());
   afterEach(() => ToastService.replaceInstance(null));
@@ -216,6 +217,23 @@ describe('FavouritesController', () => {
     expect(controller.matchItems[0].entry.followed).toBe(false);
     expect(ToastService.instance.toast?.message).toBe('Unfollow match');
     expect(await controller.toggleMatchFollowAt(5)).toBe(false);
+    controller.close();
+  });
+
+  it('a star whose follow fails on the server turns back and says so in the app’s words', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 980, home: 95 }));
+    const { p, controller } = await open(server, { football: [95] });
+    await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/api/sport/matchs/', mode: 'fail', status: 500, times: 1 }),
+    });
+
+    expect(await controller.toggleMatchFollowAt(0)).toBe(false);
+    expect(controller.matchItems[0].entry.followed).toBe(false);
+    expect(p.registry.isMatchFollowed(980)).toBe(false);
+    expect(ToastService.instance.toast?.message).toBe(ENGLISH_NETWORK_TEXTS.serverErrorHint);
     controller.close();
   });
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { appNetworkErrorOf, SportNetworkError } from '../../core/http/AppNetworkError';
+import { failureTextOf } from '../../core/http/failureTextOf';
 import {
   BasketballScheduleEntry,
   FootballScheduleEntry,
@@ -55,6 +56,8 @@ export class FavouritesController extends GuidePageController {
   teamStatus: ViewStatus = ViewStatus.loading;
   matchLoadResult: ViewStatus = ViewStatus.loading;
   teamLoadResult: ViewStatus = ViewStatus.loading;
+  /** Why the last full load failed, which the tabs' error views say. */
+  loadError: unknown = null;
   /**
    * What the two tabs draw: the lists as they stood at their last change. The working lists above change in place
    * (a load adds its rows, then its odds and opening position), so the views get a new array only once a change is
@@ -185,6 +188,7 @@ export class FavouritesController extends GuidePageController {
     }
     this.matchLoadResult = ViewStatus.loading;
     this.teamLoadResult = ViewStatus.loading;
+    this.loadError = null;
     try {
       await this.registry.syncAll();
       const football = this.registry.followedTeamIds({ type: 'football' });
@@ -204,6 +208,7 @@ export class FavouritesController extends GuidePageController {
       if (failed) throw failed.reason;
     } catch (error) {
       this.setBusy(false);
+      this.loadError = error;
       this.toastRequestError(error);
       if (this.teamLoadResult === ViewStatus.loading) this.teamLoadResult = ViewStatus.fail;
       if (this.matchLoadResult === ViewStatus.loading) this.matchLoadResult = ViewStatus.fail;
@@ -546,7 +551,10 @@ export class FavouritesController extends GuidePageController {
     }).catch(() => undefined);
   }
 
-  /** The star of a shown match row; the entry takes the new state on success. */
+  /**
+   * The star of a shown match row; the entry takes the new state on success. The star changed on the tap, so a
+   * failure, which undoes it, says why in the app's words.
+   */
   async toggleMatchFollowAt(position: number): Promise<boolean> {
     const item = this.shownMatches[position];
     if (!item) return false;
@@ -556,7 +564,8 @@ export class FavouritesController extends GuidePageController {
         this.toastIfVisible(item.entry.followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
       }
       return done;
-    } catch {
+    } catch (error) {
+      this.toastIfVisible(failureTextOf(error));
       return false;
     }
   }

@@ -60,6 +60,7 @@ export const FavouritesPager = observer(function FavouritesPager({
       <View testID="favourites.page.matches" style={{ width, flex: 1 }}>
         <TabStatusView
           status={() => controller.matchStatus}
+          error={() => controller.loadError}
           content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
           empty={() => (
             <FavouritesEmptyView
@@ -74,6 +75,7 @@ export const FavouritesPager = observer(function FavouritesPager({
       <View testID="favourites.page.teams" style={{ width, flex: 1 }}>
         <TabStatusView
           status={() => controller.teamStatus}
+          error={() => controller.loadError}
           content={() => (
             <FollowedTeamList
               controller={controller}

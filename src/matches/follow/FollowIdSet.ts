@@ -101,7 +101,11 @@ export abstract class FollowIdSet {
   readonly matchListeners: FollowListener[] = [];
   readonly teamListeners: FollowListener[] = [];
   readonly leagueListeners: FollowListener[] = [];
+  /** Match follows asked for and not answered yet, by id: shown at once, undone when the change fails. */
+  readonly pendingMatches = new Map<number, boolean>();
 
+  /** The running change of each match: a second tap waits for the first, so it acts on the lists that one left. */
+  private readonly matchChanges = new Map<number, Promise<void>>();
   /** Counts sign-out clearings: a run that a sign-out overtook must not put the old account's lists back. */
   private clearings = 0;
 
@@ -123,6 +127,11 @@ export abstract class FollowIdSet {
   static removeListener(list: FollowListener[], listener: FollowListener): void {
     const at = list.indexOf(listener);
     if (at >= 0) list.splice(at, 1);
+  }
+
+  /** Whether a match shows as followed: the state asked for while its change runs, else the lists' answer. */
+  isMatchShownFollowed(id: number): boolean {
+    return this.pendingMatches.get(id) ?? (this.serverMatchIds.includes(id) || this.localMatchIds.includes(id));
   }
 
   /** Followed matches: the device's first, then the account's. */
@@ -165,11 +174,40 @@ export abstract class FollowIdSet {
 
   // ---- changes
 
-  /** The follow or unfollow of one match, then the match listeners hear ([id], followed). Failures propagate. */
+  /**
+   * The follow or unfollow of one match. The listeners hear ([id], followed) at once, so the star and the followed
+   * group change on the tap rather than after the server's answer (which may take a time-out offline), and again
+   * when it is made; a change that fails is undone on screen (they hear the state the lists kept) and its failure
+   * propagates. Changes of one match run one after the other; only the newest one's ending reaches the screen.
+   */
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
-    await this.afterRunningSync();
-    await this.changeMatch(id, followed);
-    this.notifyMatches([id], followed);
+    const shownBefore = this.isMatchShownFollowed(id);
+    this.pendingMatches.set(id, followed);
+    if (shownBefore !== followed) this.notifyMatches([id], followed);
+    const previous = this.matchChanges.get(id) ?? Promise.resolve();
+    const change = previous
+      .catch(() => undefined)
+      .then(async () => {
+        await this.afterRunningSync();
+        await this.changeMatch(id, followed);
+      });
+    this.matchChanges.set(id, change);
+    const settle = (): boolean => {
+      if (this.matchChanges.get(id) !== change) return false;
+      this.matchChanges.delete(id);
+      this.pendingMatches.delete(id);
+      return true;
+    };
+    try {
+      await change;
+    } catch (error) {
+      if (settle()) {
+        const kept = this.isMatchShownFollowed(id);
+        if (kept !== followed) this.notifyMatches([id], kept);
+      }
+      throw error;
+    }
+    if (settle()) this.notifyMatches([id], followed);
   }
 
   private async changeMatch(id: number, followed: boolean): Promise<void> {

@@ -20,7 +20,7 @@ describe('FollowRegistry against the sandbox', () => {
   const userLists = async (userId: number) => (await serverFollows(sandbox)).users[String(userId)];
 
   describe('changes while signed out', () => {
-    it('follows and unfollows a match on the device and the server, telling the match listeners', async () => {
+    it('follows and unfollows a match on the device and the server, telling the match listeners at once and when made', async () => {
       const p = phone(sandbox);
       const heard = recorder();
       p.registry.addMatchListener(heard.listener);
@@ -36,6 +36,8 @@ describe('FollowRegistry against the sandbox', () => {
       expect(p.device.matches).toEqual([]);
       expect(heard.calls).toEqual([
         [[501], true],
+        [[501], true],
+        [[501], false],
         [[501], false],
       ]);
     });
@@ -72,7 +74,7 @@ describe('FollowRegistry against the sandbox', () => {
       expect(football.calls).toEqual([]);
     });
 
-    it('answers false, shows the failure and tells nobody when the server refuses a change', async () => {
+    it('answers false, shows the failure and undoes the change on screen when the server refuses it', async () => {
       const p = phone(sandbox);
       const heard = recorder();
       p.registry.addMatchListener(heard.listener);
@@ -83,10 +85,13 @@ describe('FollowRegistry against the sandbox', () => {
       expect(p.errors).toHaveLength(1);
       expect(p.registry.isMatchFollowed(503)).toBe(false);
       expect(p.device.matches).toEqual([]);
-      expect(heard.calls).toEqual([]);
+      expect(heard.calls).toEqual([
+        [[503], true],
+        [[503], false],
+      ]);
     });
 
-    it('answers false when the device write fails after the server took the follow; nobody is told', async () => {
+    it('answers false when the device write fails after the server took the follow; the screen is undone', async () => {
       const p = phone(sandbox);
       const heard = recorder();
       p.registry.addMatchListener(heard.listener);
@@ -97,7 +102,10 @@ describe('FollowRegistry against the sandbox', () => {
       expect(p.errors).toHaveLength(1);
       expect(p.registry.isMatchFollowed(504)).toBe(false);
       expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([504]);
-      expect(heard.calls).toEqual([]);
+      expect(heard.calls).toEqual([
+        [[504], true],
+        [[504], false],
+      ]);
     });
 
     it('tells the league listeners even when the league already has the asked state', async () => {

@@ -3,7 +3,8 @@ import { systemClock } from '../../core/time/Clock';
 import { ApiClient } from '../../core/http/ApiClient';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
-import { toastErrorMessage } from '../../widgets/request/toastErrorMessage';
+import { failureTextOf } from '../../core/http/failureTextOf';
+import { showToast } from '../../widgets/overlay/ToastService';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   BasketballFollowStore,
@@ -29,7 +30,7 @@ type Typed = { type?: SportTypeEnum };
 export type FollowRegistryDeps = Partial<Omit<FollowStoreDeps, 'device' | 'matchLists'>> & {
   device?: FollowDeviceStore;
   matchLists?: MatchListFollowPort | null;
-  /** Shows a failed change's message; the toast of the error's message by default. */
+  /** Says why a change failed; by default a toast in the app's words (never an HTTP status line). */
   reportError?: (error: unknown) => void;
 };
 
@@ -38,6 +39,12 @@ export type FollowRegistrySlots = {
   device?: FollowDeviceStore;
   matchLists?: MatchListFollowPort | null;
 };
+
+/** A failed follow's toast: the server's own refusal, else what went wrong in the app's words. */
+function toastFailure(error: unknown): void {
+  const text = failureTextOf(error);
+  if (text) showToast(text);
+}
 
 function sessionPort(): FollowSession {
   return {
@@ -64,7 +71,7 @@ export class FollowRegistry {
     const clock = deps.clock ?? systemClock;
     this.device = deps.device ?? localDatabaseFollowStore(() => LocalDatabase.instance);
     this.matchLists = deps.matchLists ?? null;
-    this.reportError = deps.reportError ?? toastErrorMessage;
+    this.reportError = deps.reportError ?? toastFailure;
     this.session = deps.session ?? sessionPort();
     const storeDeps: FollowStoreDeps = {
       api: deps.api ?? (() => ApiClient.instance),
@@ -136,10 +143,10 @@ export class FollowRegistry {
 
   // ---- queries
 
-  /** Followed on the device or in the account, whatever the session state. */
+  /** Followed on the device or in the account, whatever the session state; while a change runs, as asked. */
   isMatchFollowed(matchId: number, options: Typed = {}): boolean {
     const store = this.store(options.type ?? 'football');
-    return !!store && (store.serverMatchIds.includes(matchId) || store.localMatchIds.includes(matchId));
+    return !!store && store.isMatchShownFollowed(matchId);
   }
 
   isTeamFollowed(teamId: number, sport: SportTypeEnum): boolean {

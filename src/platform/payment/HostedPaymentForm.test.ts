@@ -2,9 +2,14 @@ import { HostedPaymentForm, type PaymentWindowHost } from './HostedPaymentForm';
 import { PaymentSheetFailure } from './types';
 
 function fakeWindow() {
-  const popup: { closed: boolean; close: jest.Mock } = { closed: false, close: jest.fn() };
+  const posted: [unknown, string][] = [];
+  const popup: { closed: boolean; close: jest.Mock; postMessage: (message: unknown, origin: string) => void } = {
+    closed: false,
+    close: jest.fn(),
+    postMessage: (message, origin) => void posted.push([message, origin]),
+  };
   popup.close.mockImplementation(() => (popup.closed = true));
-  const listeners: ((event: { origin: string; data: unknown }) => void)[] = [];
+  const listeners: ((event: { origin: string; data: unknown; source?: unknown }) => void)[] = [];
   const ticks: (() => void)[] = [];
   const opened: string[] = [];
   const host: PaymentWindowHost = {
@@ -22,8 +27,9 @@ function fakeWindow() {
       return () => ticks.splice(ticks.indexOf(tick), 1);
     },
   };
-  const post = (origin: string, data: unknown) => [...listeners].forEach((listener) => listener({ origin, data }));
-  return { host, popup, opened, post, ticks };
+  const post = (origin: string, data: unknown, source: unknown = popup) =>
+    [...listeners].forEach((listener) => listener({ origin, data, source }));
+  return { host, popup, opened, post, ticks, posted };
 }
 
 const form = (host: PaymentWindowHost) =>
@@ -36,13 +42,19 @@ const answer = (status: string, clientSecret = params.clientSecret) => ({
 });
 
 describe('the hosted payment form', () => {
-  it('opens the form for the intent and completes on the provider’s own answer', async () => {
+  it('opens the form without the secret in its address, hands it to the form that asks, and completes on its answer', async () => {
     const w = fakeWindow();
     const paid = form(w.host).present(params);
     const url = new URL(w.opened[0]);
-    expect([url.searchParams.get('client_secret'), url.searchParams.get('origin')]).toEqual([
-      'pi_1_secret_a',
-      'http://localhost:8790',
+    expect(w.opened[0]).not.toContain('secret');
+    expect(url.searchParams.get('origin')).toBe('http://localhost:8790');
+    // Asked by another window or another site, the app says nothing.
+    w.post('http://localhost:8790', { type: 'pelmarox-payment-ready' }, {});
+    w.post('https://evil.example', { type: 'pelmarox-payment-ready' });
+    expect(w.posted).toEqual([]);
+    w.post('http://localhost:8790', { type: 'pelmarox-payment-ready' });
+    expect(w.posted).toEqual([
+      [{ type: 'pelmarox-payment-intent', clientSecret: 'pi_1_secret_a' }, 'http://localhost:8790'],
     ]);
     w.post('http://localhost:8790', answer('succeeded'));
     await expect(paid).resolves.toBeUndefined();

@@ -1,8 +1,19 @@
+/** A window the host opened: whether it is closed, and how to close it or post it a message. */
+export type PopupWindow = {
+  closed: boolean;
+  close(): void;
+  /** Posts to the window, delivered only while its page is of `targetOrigin`. */
+  postMessage?(message: unknown, targetOrigin: string): void;
+};
+
+/** A message posted to the app's window: the sender's origin, the data and the window it came from. */
+export type PopupMessageEvent = { origin: string; data: unknown; source?: unknown };
+
 /** What a flow run in a popup window needs of the browser; tests hand in a fake window. */
 export type PopupWindowHost = {
   readonly origin: string;
-  open(url: string): { closed: boolean; close(): void } | null;
-  addMessageListener(listener: (event: { origin: string; data: unknown }) => void): () => void;
+  open(url: string): PopupWindow | null;
+  addMessageListener(listener: (event: PopupMessageEvent) => void): () => void;
   setInterval(tick: () => void, ms: number): () => void;
 };
 
@@ -14,7 +25,8 @@ export function browserPopupHost(name: string, features: string): PopupWindowHos
     },
     open: (url) => window.open(url, name, features),
     addMessageListener: (listener) => {
-      const handler = (event: MessageEvent) => listener({ origin: event.origin, data: event.data });
+      const handler = (event: MessageEvent) =>
+        listener({ origin: event.origin, data: event.data, source: event.source });
       window.addEventListener('message', handler);
       return () => window.removeEventListener('message', handler);
     },

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
 import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
+import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
 import {
   GuidePageController,
   GuidePageNames,
@@ -88,6 +89,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   readonly initialTab: MatchDetailTabEnum | null;
   header: H | null = null;
   headerLoad: HeaderLoad = 'loading';
+  /** Why the first header fetch failed, for the error face to say. */
+  loadError: unknown = null;
   headerRefresh = false;
   tabRefresh = false;
   clockTick = false;
@@ -118,6 +121,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     makeObservable<MatchDetailController<H, T>, 'setHeaderLoad'>(this, {
       header: observableRef,
       headerLoad: observable,
+      loadError: observableRef,
       headerRefresh: observable,
       tabRefresh: observable,
       clockTick: observable,
@@ -191,13 +195,22 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
       do {
         this.reloadAgain = false;
         try {
+          // A link whose match id cannot be one (a word, a negative number) names no match: nothing to ask for.
+          if (!Number.isSafeInteger(this.matchId) || this.matchId <= 0) {
+            throw new NotFoundError(`no match ${this.matchId}`);
+          }
           await this.load();
           this.setHeaderLoad('ready');
         } catch (error) {
-          // The first fetch failing leaves no header: the body shows the error view with its retry.
+          // The first fetch failing leaves no header: the body shows the error view with its retry, or says the
+          // match does not exist when the server has no file of it.
           // A later reload that fails keeps what the page shows and says why while the page is on screen.
-          if (this.header === null) this.setHeaderLoad('failed');
-          else if (this.visible) toastErrorMessage(error);
+          if (this.header === null) {
+            this.setHeaderLoad(
+              'failed',
+              isMissingOnServer(error) ? new NotFoundError(`no match ${this.matchId}`) : error,
+            );
+          } else if (this.visible) toastErrorMessage(error);
         } finally {
           this.markDataLoaded();
         }
@@ -214,8 +227,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     return this.reload();
   }
 
-  private setHeaderLoad(state: HeaderLoad): void {
+  private setHeaderLoad(state: HeaderLoad, error: unknown = null): void {
     if (this.header !== null && state === 'failed') return;
+    this.loadError = state === 'failed' ? error : null;
     this.headerLoad = state;
   }
 

@@ -28,6 +28,7 @@ export function DetailErrorFace({ controller }: { controller: AnyDetailControlle
   return (
     <View style={{ height }} testID="match_detail.error">
       <NetworkErrorRetryView
+        error={controller.loadError}
         onRetry={() => void controller.retry()}
         alignment={{ x: 0, y: -0.3 }}
         testID="match_detail.error.face"

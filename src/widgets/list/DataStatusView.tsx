@@ -95,6 +95,7 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
       case ViewStatus.fail:
         return (
           <NetworkErrorRetryView
+            error={controller.loadError}
             alignment={{ x: 0, y: -0.3 }}
             onRetry={() => void retryDataStatus(controller).catch((error: unknown) => controller.onLoadFailed(error))}
           />

@@ -20,6 +20,8 @@ export type LoadPageOptions = { isLoadMore?: boolean; showLoading?: boolean };
  */
 export abstract class PagedListController<T> {
   viewStatus: ViewStatus = ViewStatus.loading;
+  /** Why the newest first page failed, for the error face to say; null once a page came. */
+  lastError: unknown = null;
   queryEmpty = true;
   queryKey = '';
   runningRequest: RequestCancelToken | null = null;
@@ -43,6 +45,7 @@ export abstract class PagedListController<T> {
     this.page = page;
     makeObservable(this, {
       viewStatus: observable,
+      lastError: observableRef,
       queryEmpty: observable,
       refreshing: observable,
       items: observableRef,
@@ -136,6 +139,7 @@ export abstract class PagedListController<T> {
           this.applyPage(result, showLoading, isLoadMore);
           this.setViewStatus(ViewStatus.success);
         }
+        this.lastError = null;
         this.runningRequest = null;
         if (isLoadMore) this.afterLoadMore(result.length);
         else this.afterRefresh(result.length);
@@ -146,7 +150,10 @@ export abstract class PagedListController<T> {
       if (error instanceof RequestCancelledError) {
         runInAction(() => (this.page === this.firstPage ? this.onRefreshFailed() : this.onLoadMoreFailed()));
       } else {
-        runInAction(() => this.failed(key));
+        runInAction(() => {
+          if (this.page === this.firstPage) this.lastError = error;
+          this.failed(key);
+        });
         const message = errorMessageOf(error);
         if (message) showToast(message);
       }

@@ -38,6 +38,8 @@ export class PagedListLoader<T> {
   loadingMore = false;
   /** The empty face floats over the pullable area (on by default); off, it moves with the pull. */
   emptyOverlay = true;
+  /** Why the newest load failed, for the error face to say; null after a load that succeeded. */
+  lastError: unknown = null;
   readonly shortPageEnds: boolean;
 
   private readonly onLoaded?: (isLoadMore: boolean, succeeded: boolean) => void;
@@ -58,6 +60,7 @@ export class PagedListLoader<T> {
       viewStatus: observable,
       items: observableRef,
       emptyOverlay: observable,
+      lastError: observableRef,
       setViewStatus: action,
       notifyChanged: action,
       removeAt: action,
@@ -89,7 +92,7 @@ export class PagedListLoader<T> {
       this.onLoaded?.(false, true);
     } catch (error) {
       if (this.disposed) return;
-      this.statusAfterError();
+      this.statusAfterError(error);
       this.onError?.(error, false);
       this.onLoaded?.(false, false);
     } finally {
@@ -128,7 +131,7 @@ export class PagedListLoader<T> {
     } catch (error) {
       if (stale()) return;
       this.noMore = false;
-      this.statusAfterError();
+      this.statusAfterError(error);
       if (this.scrollAttached) {
         this.scrollController.jumpTo(this.scrollController.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
       }
@@ -177,11 +180,14 @@ export class PagedListLoader<T> {
   }
 
   private statusAfterLoad(): void {
+    this.lastError = null;
     this.setViewStatus(this.items.length === 0 ? ViewStatus.empty : ViewStatus.success);
   }
 
-  private statusAfterError(): void {
-    if (this.items.length === 0) this.setViewStatus(ViewStatus.fail);
-    else this.statusAfterLoad();
+  private statusAfterError(error: unknown): void {
+    if (this.items.length === 0) {
+      this.lastError = error;
+      this.setViewStatus(ViewStatus.fail);
+    } else this.statusAfterLoad();
   }
 }

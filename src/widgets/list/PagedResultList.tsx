@@ -130,6 +130,7 @@ export function PagedResultList<T>({
         status={() => controller.viewStatus}
         content={() => <Results controller={controller} buildResults={buildResults} />}
         onRetry={() => void controller.refresh()}
+        error={() => controller.lastError}
         empty={
           refreshableEmpty ? () => <RefreshableEmpty controller={controller} buildEmpty={buildEmpty} /> : buildEmpty
         }

@@ -7,6 +7,7 @@ import { PlainView } from '../../platform/layout/PlainView';
 import { useDesignScale } from '../common/layout/designScale';
 import { paddingStyle, type Insets } from '../common/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../faces/faceKinds';
+import { LoadErrorScope } from '../faces/LoadErrorScope';
 import { FIRST_DRAW } from './firstDraw';
 import type { PagedListLoader } from './PagedListLoader';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
@@ -43,7 +44,13 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
 
   let body: ReactElement;
   if (status === ViewStatus.fail) {
-    body = props.errorBuilder?.() ?? <PlainView style={box} testID="list_body.blank" />;
+    // The page's own error face says why the loader failed without the page handing the error down.
+    const face = props.errorBuilder?.() ?? null;
+    body = face ? (
+      <LoadErrorScope error={loader.lastError}>{face}</LoadErrorScope>
+    ) : (
+      <PlainView style={box} testID="list_body.blank" />
+    );
   } else {
     // The rows are built from the items: a new list of them redraws the body.
     void loader.items;

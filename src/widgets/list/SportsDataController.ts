@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
@@ -21,6 +21,8 @@ export abstract class SportsDataController {
   context: DataViewContext | null = null;
   loadCount = 0;
   viewStatus: ViewStatus = ViewStatus.loading;
+  /** Why the tab's load failed, for its error face to say; null in every other status. */
+  loadError: unknown = null;
   readonly refreshController = new ListRefreshController({
     observeChanges: false,
     footerControl: false,
@@ -30,6 +32,7 @@ export abstract class SportsDataController {
   constructor() {
     makeObservable(this, {
       viewStatus: observable,
+      loadError: observableRef,
       setViewStatus: action,
     });
   }
@@ -50,7 +53,10 @@ export abstract class SportsDataController {
 
   onLoadFailed(_error: unknown): void {}
 
-  setViewStatus(status: ViewStatus): void {
+  /** A failed status takes the failure along (a tab that passes none shows the connection text). */
+  setViewStatus(status: ViewStatus, error: unknown = null): void {
+    const failed = status === ViewStatus.fail || status === ViewStatus.networkErr;
+    this.loadError = failed ? error : null;
     if (this.viewStatus !== status) this.viewStatus = status;
   }
 

@@ -19,7 +19,7 @@ export const LazyPage = observer(function LazyPage<M, C extends NavigablePageCon
 }) {
   if (controller.inner && controller.module !== null) return <>{render(controller.module, controller.inner)}</>;
   if (controller.status === 'failed') {
-    return <NetworkErrorView testID="page.chunk_failed" onRetry={() => controller.retry()} />;
+    return <NetworkErrorView testID="page.chunk_failed" error={controller.error} onRetry={() => controller.retry()} />;
   }
   return <PageLoadingView testID="page.chunk_loading" />;
 }) as <M, C extends NavigablePageController>(props: {

@@ -22,6 +22,8 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
   implements NavigablePageController, TabHooks
 {
   status: LazyPageStatus = 'loading';
+  /** Why the page could not be made (its chunk or its controller), for the error view to say. */
+  error: unknown = null;
   inner: C | null = null;
   /** The module the real controller came from, for the view that builds its page. */
   module: M | null = null;
@@ -37,6 +39,7 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
   ) {
     makeObservable<LazyPageController<M, C>, 'arrive'>(this, {
       status: observable,
+      error: observableRef,
       inner: observableRef,
       module: observableRef,
       arrive: action,
@@ -59,7 +62,7 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
       },
       (error: unknown) => {
         DebugLog.write('LazyPageController', `page chunk: ${String(error)}`);
-        if (!this.closedFlag && !this.inner) this.fail();
+        if (!this.closedFlag && !this.inner) this.fail(error);
       },
     );
   }
@@ -76,7 +79,8 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     this.load();
   }
 
-  fail(): void {
+  fail(error: unknown = null): void {
+    this.error = error;
     this.status = 'failed';
   }
 
@@ -86,6 +90,7 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
       inner = this.create(module);
     } catch (error) {
       DebugLog.write('LazyPageController', `page controller: ${String(error)}`);
+      this.error = error;
       this.status = 'failed';
       return;
     }

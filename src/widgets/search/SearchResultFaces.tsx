@@ -30,6 +30,7 @@ export const SearchResultFaces = observer(function SearchResultFaces({
       return (
         <NetworkErrorRetryView
           testID={`search.${kind}.error`}
+          error={tab.lastError ?? null}
           alignment={{ x: 0, y: -0.2 }}
           onRetry={() => void tab.refresh()}
         />

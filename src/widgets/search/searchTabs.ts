@@ -22,6 +22,8 @@ export interface SearchTabState {
   readonly busy: boolean;
   /** The face of the results: loading, empty, failed or shown. */
   readonly viewStatus: ViewStatus;
+  /** Why the first page failed, which the error face says (the connection text when none is known). */
+  readonly lastError?: unknown;
   /** The retry of a failed first page: the keyword again from its first page. */
   refresh(): Promise<void>;
   /** The next page, at the end of the list; nothing while a page loads or after the last. */

@@ -18,6 +18,8 @@ export type TabStatusViewProps = {
   empty: () => ReactNode;
   /** Room under the empty and error views. */
   bottomInset?: number;
+  /** Reads why the load failed, which the error view then says; the connection text without it. */
+  error?: () => unknown;
 };
 
 /** One of four faces by a status: nothing while loading, the content, the empty view or the network error view. */
@@ -27,6 +29,7 @@ export const TabStatusView = observer(function TabStatusView({
   onRetry,
   empty,
   bottomInset = TAB_STATUS_BOTTOM_INSET,
+  error,
 }: TabStatusViewProps) {
   const s = useDesignScale();
   const current = status();
@@ -46,6 +49,6 @@ export const TabStatusView = observer(function TabStatusView({
     case ViewStatus.empty:
       return padded(empty(), 'status_switch.empty');
     default:
-      return padded(<NetworkErrorView onRetry={() => onRetry(current)} />, 'status_switch.error');
+      return padded(<NetworkErrorView onRetry={() => onRetry(current)} error={error?.()} />, 'status_switch.error');
   }
 });

@@ -21,6 +21,7 @@ export async function fakeListServices<S extends ListSport>(options: {
   let liveCallback: ((records: LiveRecordOf<S>[]) => void) | null = null;
   let oddsCallback: ((entries: OddsEntryOf<S>[]) => void) | null = null;
   const tabTaps: (() => void)[] = [];
+  let lateFollows: ((ids: number[]) => void) | null = null;
   const counts = new MatchCountCache(async () => options.counts ?? []);
   const services: MatchListServices<S> = {
     days: {
@@ -31,6 +32,9 @@ export async function fakeListServices<S extends ListSport>(options: {
       loadLiveDay: async () => {
         journal.push('load live');
         await options.loadLiveDay?.();
+      },
+      onLateFollows: (listener) => {
+        lateFollows = listener;
       },
     },
     subscribeLive: (callback) => {
@@ -79,6 +83,8 @@ export async function fakeListServices<S extends ListSport>(options: {
     tabTaps,
     live: (records: LiveRecordOf<S>[]) => liveCallback?.(records),
     odds: (entries: OddsEntryOf<S>[]) => oddsCallback?.(entries),
+    /** The follow store's answer arriving after the days were shown. */
+    lateFollows: (ids: number[]) => lateFollows?.(ids),
     isSubscribed: () => liveCallback !== null || oddsCallback !== null,
   };
 }

@@ -51,11 +51,18 @@ export class TestSession implements FollowSession {
 /** One phone: its own device identity, client, device records, clock and registry; errors are collected. */
 export function phone(
   sandbox: RunningSandbox,
-  options: { matchLists?: MatchListFollowPort; clock?: ManualClock; device?: FollowDeviceStore } = {},
+  options: {
+    matchLists?: MatchListFollowPort;
+    clock?: ManualClock;
+    device?: FollowDeviceStore;
+    /** Failures go to the app's own report (a toast) instead of the collected list. */
+    appReport?: boolean;
+    isOnline?: () => Promise<boolean>;
+  } = {},
 ) {
   phones += 1;
   const clock = options.clock ?? new ManualClock();
-  const client = createTestApiClient(`${sandbox.origin}/api/`);
+  const client = createTestApiClient(`${sandbox.origin}/api/`, options.isOnline ? { isOnline: options.isOnline } : {});
   const udid = `follow-udid-${phones}-${Math.random().toString(36).slice(2, 8)}`;
   client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${udid}|web`);
   const session = new TestSession(client);
@@ -68,7 +75,7 @@ export function phone(
     session,
     clock,
     matchLists: options.matchLists ?? null,
-    reportError: (error) => errors.push(error),
+    reportError: options.appReport ? undefined : (error) => errors.push(error),
   });
   return { clock, client, udid, session, device, registry, errors };
 }

@@ -55,6 +55,7 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
     body = (
       <NetworkErrorRetryView
         testID={`${testID}.error`}
+        error={list.loadError}
         alignment={{ x: 0, y: -0.2 }}
         onRetry={() => void list.reload().catch(() => undefined)}
       />

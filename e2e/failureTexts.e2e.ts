@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { startSceneSandbox } from './sceneSandbox';
+
+const TEXTS = {
+  connection: 'Something wrong, please check your connection and try again',
+  server: 'Service is unavailable, please try again later',
+  request: 'Request error, please try again later',
+  notFound: 'This page does not exist',
+};
+
+/** A fault switch of the journey's own sandbox (README "faults by hand"). */
+async function fault(sandbox: RunningSandbox, body: Record<string, unknown> | null): Promise<void> {
+  const answer = await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+    method: body ? 'POST' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** The community tab's first feed, which the app opens on. */
+const feedError = (page: Page) => page.getByTestId('community.list.for_you').getByTestId('face.network_error');
+
+test.describe('a failed load says what happened', () => {
+  let sandbox: RunningSandbox;
+  test.beforeEach(async ({ page, context }) => {
+    sandbox = await startSceneSandbox(page, context, Date.now(), {
+      speed: 1,
+      guidesSeen: ['community_home_page', 'match_home_page', 'match_detail_page'],
+    });
+  });
+  test.afterEach(() => sandbox.close());
+
+  test('a feed the server fails says the service is unavailable; dropped, that the request failed; back, it loads', async ({
+    page,
+  }, testInfo) => {
+    await fault(sandbox, { path: '/api/v1/api/community/', mode: 'fail', status: 500 });
+    await page.goto('/');
+    await expect(feedError(page)).toContainText(TEXTS.server);
+    await expect(page.getByText(TEXTS.connection)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('feed-server-failure.png') });
+
+    await fault(sandbox, null);
+    await fault(sandbox, { path: '/api/v1/api/community/', mode: 'drop' });
+    await page.reload();
+    await expect(feedError(page)).toContainText(TEXTS.request);
+
+    // The switch off, Try Again loads the feed.
+    await fault(sandbox, null);
+    await feedError(page).getByTestId('face.network_error.retry').click();
+    await expect(
+      page.getByTestId('community.list.for_you').locator('[data-testid^="community.post."]').first(),
+    ).toBeVisible();
+  });
+
+  test('a match list whose day file the server fails says so, not "check your connection"', async ({ page }) => {
+    await fault(sandbox, { path: '/sports/phone/', mode: 'fail', status: 503 });
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    await expect(page.locator('[data-testid^="matches.day."][data-testid$=".error"]').first()).toContainText(
+      TEXTS.server,
+    );
+  });
+
+  for (const address of ['/footballDetail?scheduleId=abc', '/teamDetail?teamId=-1', '/playerDetail?playerId=0']) {
+    test(`the bad link ${address} says the page does not exist, with no retry`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId('face.not_found')).toContainText(TEXTS.notFound);
+      await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
+    });
+  }
+});
