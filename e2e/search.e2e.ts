@@ -97,7 +97,9 @@ test.describe('the search page', () => {
     await expect(page.getByTestId('search.team.hot')).toBeVisible();
   });
 
-  test('the hot matches show both team names whole when they fit on the line', async ({ page }, info) => {
+  test('the hot matches show both team names whole when they fit on the line, under a box without a focus ring', async ({
+    page,
+  }, info) => {
     await prepare(page);
     await page.goto('/search?type=match');
     await expect(page.getByTestId('search.match.hot')).toBeVisible();
@@ -113,6 +115,10 @@ test.describe('the search page', () => {
           .toBeLessThanOrEqual(1);
       }
     }
+    // The box has the focus from the start, and draws no focus ring of the browser's around its editor.
+    const editor = page.getByTestId('search.box.editor');
+    await expect(editor).toBeFocused();
+    expect(await editor.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
     await page.screenshot({ path: info.outputPath('search-hot-matches.png') });
   });
 

@@ -111,7 +111,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           lineHeight,
           fontWeight: props.style?.fontWeight ?? '400',
         }),
-        { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+        // The field's box is drawn by its container; the browser's focus ring would draw a second, black one.
+        { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent', outlineStyle: 'none' } as TextStyle,
         props.decoration?.padding !== undefined ? (paddingStyle(s, props.decoration.padding) as TextStyle) : null,
         !singleLine && lines > 1
           ? { minHeight: lines * (lineHeight ?? fontSize * 1.4), textAlignVertical: 'top' }
