@@ -112,7 +112,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           fontWeight: props.style?.fontWeight ?? '400',
         }),
         // The field's box is drawn by its container; the browser's focus ring would draw a second, black one.
-        { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent', outlineStyle: 'none' } as TextStyle,
+        { padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent', outlineStyle: 'none' } as object,
         props.decoration?.padding !== undefined ? (paddingStyle(s, props.decoration.padding) as TextStyle) : null,
         !singleLine && lines > 1
           ? { minHeight: lines * (lineHeight ?? fontSize * 1.4), textAlignVertical: 'top' }
