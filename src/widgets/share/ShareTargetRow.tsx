@@ -78,11 +78,12 @@ export function ShareTargetRow({
             <AssetIcon name={shareTargetIcon(target, assets)} size={s(50)} />
             <View style={{ marginTop: s(8), width: s(56), alignItems: 'center' }}>
               <AppText
+                testID={`share.target.${target}.label`}
                 text={AppTexts.current[LABEL_KEYS[target]]}
                 fontSize={11.44}
                 color={palette.textPrimary}
                 textAlign="center"
-                maxLines={1}
+                maxLines={2}
               />
             </View>
           </Pressable>
