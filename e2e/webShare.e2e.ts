@@ -162,7 +162,7 @@ test.describe('banners and in-app web pages', () => {
         const box = (await page.getByTestId(`share.target.${target}`).boundingBox())!;
         expect(box.y + box.height).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
         // A label takes two lines when it needs them, and is never cut.
-        const label = page.getByTestId(`share.target.${target}.label`);
+        const label = page.getByTestId(`share.target_label.${target}`);
         expect(
           await label.evaluate((e) => Math.max(e.scrollHeight - e.clientHeight, e.scrollWidth - e.clientWidth)),
         ).toBeLessThanOrEqual(1);

@@ -78,7 +78,7 @@ export function ShareTargetRow({
             <AssetIcon name={shareTargetIcon(target, assets)} size={s(50)} />
             <View style={{ marginTop: s(8), width: s(56), alignItems: 'center' }}>
               <AppText
-                testID={`share.target.${target}.label`}
+                testID={`share.target_label.${target}`}
                 text={AppTexts.current[LABEL_KEYS[target]]}
                 fontSize={11.44}
                 color={palette.textPrimary}
