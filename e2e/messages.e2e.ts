@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ageAccount, makeAccount, type SandboxAccount } from './accounts';
+import { iconContrast } from './iconContrast';
 
 import { pullDown, touchDrag } from './touchGestures';
 
@@ -63,6 +64,15 @@ test.describe('the messages tab', () => {
         'Your account is ready. Follow your teams to get their match alerts.',
       );
       await page.screenshot({ path: testInfo.outputPath(`messages-tab-${look}.png`) });
+      // The bar's buttons stand out from the bar in either look, as do the Profile tab's.
+      for (const button of ['messages.clear_unread', 'messages.settings']) {
+        expect(await iconContrast(page, page.getByTestId(button))).toBeGreaterThanOrEqual(3);
+      }
+      await page.getByTestId('home.tab.profile').click();
+      for (const button of ['mine.new_post', 'mine.settings']) {
+        await expect(page.getByTestId(button)).toBeVisible();
+        expect(await iconContrast(page, page.getByTestId(button))).toBeGreaterThanOrEqual(3);
+      }
     });
   }
 

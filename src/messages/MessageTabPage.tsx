@@ -9,6 +9,7 @@ import { AppTexts } from '../texts/AppTexts';
 import { CountBadge } from '../widgets/common/badge/CountBadge';
 import { AssetIcon } from '../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../widgets/common/layout/designScale';
+import { useRoles } from '../widgets/common/style/useRoles';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
 import { PushPermissionHintBar } from '../widgets/common/permission/PushPermissionHintBar';
@@ -42,6 +43,8 @@ export function msgTypeIcon(type: MsgType, assets: AppAssetTable): string {
 const TitleBar = observer(function TitleBar({ controller }: { controller: MessageTabController }) {
   const { assets } = useAppTheme();
   const s = useDesignScale();
+  // The bar's own icon colour: dark on the light look's blue, light on the dark look's bar.
+  const roles = useRoles();
   return (
     <HomeTabAppBar>
       <View style={styles.grow}>
@@ -54,7 +57,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: Messag
           onPress={() => controller.confirmMarkAllRead()}
           style={{ padding: s(6) }}
         >
-          <AssetIcon name={assets.appClean} size={24} />
+          <AssetIcon name={assets.appClean} size={24} color={roles.topBarIcon} />
         </Pressable>
         <Pressable
           testID="messages.settings"
@@ -62,7 +65,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: Messag
           onPress={() => controller.openSettings()}
           style={{ padding: s(6), marginStart: s(4) }}
         >
-          <AssetIcon name={assets.appSetting} size={24} />
+          <AssetIcon name={assets.appSetting} size={24} color={roles.topBarIcon} />
         </Pressable>
       </>
     </HomeTabAppBar>
