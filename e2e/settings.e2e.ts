@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { RunningSandbox } from '../sandbox/server';
 import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
@@ -231,6 +232,14 @@ test.describe('settings', () => {
       content: string;
     }[];
     expect(sent).toContainEqual({ email: 'fan@pelmarox.test', type: 'Match Data Error', content });
+  });
+
+  test('in the dark look the help centre keeps its picture and its rows readable', async ({ page }, testInfo) => {
+    await returningUser(page, { AppThemeMode: 'dark' });
+    await page.goto('/helpCenter');
+    await expect(page.getByTestId('help_center.category.0')).toHaveText('Matches');
+    expect(await iconContrast(page, page.getByTestId('help_center.picture'))).toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: testInfo.outputPath('help-centre-dark.png') });
   });
 
   test('free up space empties the cached texts and nothing else', async ({ page }, testInfo) => {
