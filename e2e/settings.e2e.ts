@@ -222,6 +222,15 @@ test.describe('settings', () => {
     await page.getByTestId('feedback.type').click();
     await page.getByTestId('feedback.type.2').click();
     await page.getByTestId('feedback.email.editor').fill('fan@pelmarox.test');
+    // The text box writes in the app's font, as the e-mail field does, and draws no focus ring of the browser's.
+    const styleOf = (id: string) =>
+      page
+        .getByTestId(id)
+        .evaluate((e) => ({ font: getComputedStyle(e).fontFamily, ring: getComputedStyle(e).outlineStyle }));
+    await page.getByTestId('feedback.content').focus();
+    const [box, email] = [await styleOf('feedback.content'), await styleOf('feedback.email.editor')];
+    expect(box.font).toBe(email.font);
+    expect(box.ring).toBe('none');
     await page.screenshot({ path: testInfo.outputPath('feedback.png') });
     await page.getByTestId('feedback.send').click();
     await expect(page.getByTestId('toast')).toHaveText('Feedback submitted successfully');
