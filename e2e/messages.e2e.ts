@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ageAccount, makeAccount, type SandboxAccount } from './accounts';
+import { iconContrast } from './iconContrast';
 
-import { pullDown } from './touchGestures';
+import { pullDown, touchDrag } from './touchGestures';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -63,6 +64,15 @@ test.describe('the messages tab', () => {
         'Your account is ready. Follow your teams to get their match alerts.',
       );
       await page.screenshot({ path: testInfo.outputPath(`messages-tab-${look}.png`) });
+      // The bar's buttons stand out from the bar in either look, as do the Profile tab's.
+      for (const button of ['messages.clear_unread', 'messages.settings']) {
+        expect(await iconContrast(page, page.getByTestId(button))).toBeGreaterThanOrEqual(3);
+      }
+      await page.getByTestId('home.tab.profile').click();
+      for (const button of ['mine.new_post', 'mine.settings']) {
+        await expect(page.getByTestId(button)).toBeVisible();
+        expect(await iconContrast(page, page.getByTestId(button))).toBeGreaterThanOrEqual(3);
+      }
     });
   }
 
@@ -131,6 +141,27 @@ test.describe('the messages tab', () => {
     await expect(page.getByTestId('msg_list.row.news-new')).toContainText('Transfer window opens');
   });
 
+  test('a pull on the Messages tab loads the counts again; a failed load keeps the rows', async ({ page, request }) => {
+    await openMessagesSignedIn(page, request);
+    await expect(tabBadge(page)).toHaveText('6');
+    await page.route('**/message/index**', (route) => route.abort());
+    await pullDown(page);
+    await expect(row(page, 'common')).toBeVisible();
+    await expect(tabBadge(page)).toHaveText('6');
+    await page.unroute('**/message/index**');
+    await page.route('**/message/index**', (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          data: [{ type: 'SYSTEM_NOTICE', unReadCount: 9, content: 'Pulled in', createTime: Date.now() }],
+        },
+      }),
+    );
+    await pullDown(page);
+    await expect(page.getByTestId('messages.row.common.content')).toHaveText('Pulled in');
+    await expect(page.getByTestId('messages.row.common.badge')).toHaveText('9');
+  });
+
   test('mark all read clears every count after confirming', async ({ page, request }) => {
     await openMessagesSignedIn(page, request);
     await expect(tabBadge(page)).toHaveText('6');
@@ -175,6 +206,13 @@ test.describe('the messages tab', () => {
     const banner = (text: string) => page.getByTestId('push.notice_banner.title').filter({ hasText: text });
     await expect(banner(`${fanName} liked your post`)).toBeVisible();
     await expect(tabBadge(page)).toHaveText('7');
+    // A finger dragging the banner up puts it away before its time.
+    const box = (await page.getByTestId('push.notice_banner').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchDrag(page, middle, { x: middle.x, y: middle.y - 60 });
+    await expect(page.getByTestId('push.notice_banner')).toBeHidden();
+    // The interaction row says who did what: the index gives the sender and the event, no text.
+    await expect(page.getByTestId('messages.row.interactive.content')).toHaveText(`${fanName} liked your post`);
     await community('comment/saveCommentReply', asFan, {
       articleId: post,
       firstCommentId: comment,

@@ -98,6 +98,31 @@ test.describe('the search page', () => {
     await expect(page.getByTestId('search.team.hot')).toBeVisible();
   });
 
+  test('the hot matches show both team names whole when they fit on the line, under a box without a focus ring', async ({
+    page,
+  }, info) => {
+    await prepare(page);
+    await page.goto('/search?type=match');
+    await expect(page.getByTestId('search.match.hot')).toBeVisible();
+    const rows = page.locator('[data-testid^="search.hot_match."][data-testid$=".home"]');
+    await expect(rows.first()).toBeVisible();
+    // The sandbox's names are short: none is cut, so each name's box holds its whole text.
+    for (let index = 0; index < Math.min(await rows.count(), 10); index += 1) {
+      for (const side of ['home', 'guest']) {
+        const name = page.getByTestId(`search.hot_match.${index}.${side}`);
+        await expect(name).not.toHaveText('');
+        await expect
+          .poll(() => name.evaluate((element) => element.scrollWidth - element.clientWidth))
+          .toBeLessThanOrEqual(1);
+      }
+    }
+    // The box has the focus from the start, and draws no focus ring of the browser's around its editor.
+    const editor = page.getByTestId('search.box.editor');
+    await expect(editor).toBeFocused();
+    expect(await editor.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    await page.screenshot({ path: info.outputPath('search-hot-matches.png') });
+  });
+
   test('searches leagues of the asked sport, follows one, and its address reopens the page', async ({ page }, info) => {
     await prepare(page);
     await page.goto('/search?type=sclass&sportType=BASKETBALL');

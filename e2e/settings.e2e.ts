@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { RunningSandbox } from '../sandbox/server';
 import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
@@ -221,6 +222,15 @@ test.describe('settings', () => {
     await page.getByTestId('feedback.type').click();
     await page.getByTestId('feedback.type.2').click();
     await page.getByTestId('feedback.email.editor').fill('fan@pelmarox.test');
+    // The text box writes in the app's font, as the e-mail field does, and draws no focus ring of the browser's.
+    const styleOf = (id: string) =>
+      page
+        .getByTestId(id)
+        .evaluate((e) => ({ font: getComputedStyle(e).fontFamily, ring: getComputedStyle(e).outlineStyle }));
+    await page.getByTestId('feedback.content').focus();
+    const [box, email] = [await styleOf('feedback.content'), await styleOf('feedback.email.editor')];
+    expect(box.font).toBe(email.font);
+    expect(box.ring).toBe('none');
     await page.screenshot({ path: testInfo.outputPath('feedback.png') });
     await page.getByTestId('feedback.send').click();
     await expect(page.getByTestId('toast')).toHaveText('Feedback submitted successfully');
@@ -231,6 +241,14 @@ test.describe('settings', () => {
       content: string;
     }[];
     expect(sent).toContainEqual({ email: 'fan@pelmarox.test', type: 'Match Data Error', content });
+  });
+
+  test('in the dark look the help centre keeps its picture and its rows readable', async ({ page }, testInfo) => {
+    await returningUser(page, { AppThemeMode: 'dark' });
+    await page.goto('/helpCenter');
+    await expect(page.getByTestId('help_center.category.0')).toHaveText('Matches');
+    expect(await iconContrast(page, page.getByTestId('help_center.picture'))).toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: testInfo.outputPath('help-centre-dark.png') });
   });
 
   test('free up space empties the cached texts and nothing else', async ({ page }, testInfo) => {

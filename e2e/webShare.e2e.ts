@@ -155,8 +155,18 @@ test.describe('banners and in-app web pages', () => {
       await frame(page).getByRole('button', { name: 'Share the poster' }).click();
       await expect(page.getByTestId('share.panel')).toBeVisible();
       await expect(page.getByTestId('share.picture')).toBeVisible();
-      await expect(page.getByTestId('share.target.copy')).toBeInViewport();
-      await expect(page.getByTestId('share.target.save')).toBeVisible();
+      // Both targets whole inside the panel, their labels too, under a picture that scrolls in what is left.
+      const panel = (await page.getByTestId('share.panel').boundingBox())!;
+      for (const target of ['copy', 'save']) {
+        await expect(page.getByTestId(`share.target.${target}`)).toBeInViewport({ ratio: 1 });
+        const box = (await page.getByTestId(`share.target.${target}`).boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+        // A label takes two lines when it needs them, and is never cut.
+        const label = page.getByTestId(`share.target_label.${target}`);
+        expect(
+          await label.evaluate((e) => Math.max(e.scrollHeight - e.clientHeight, e.scrollWidth - e.clientWidth)),
+        ).toBeLessThanOrEqual(1);
+      }
       await page.screenshot({ path: testInfo.outputPath(`web-share-panel-${look}.png`) });
     });
   }

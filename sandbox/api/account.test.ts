@@ -88,6 +88,28 @@ describe('sandbox user area', () => {
     expect((await call('v1/api/user/getConfig', { udid: 'dev-9' })).data.userSportConfig.odds).toBe(true);
   });
 
+  it('starts a new account with the record of the device it signed up on, and keeps the two apart after', async () => {
+    const device = (await call('v1/api/user/getConfig', { udid: 'dev-ar' })).data;
+    device.userProfileConfig.lang = 'ar_SA';
+    device.userSportConfig.oddsFormat = 'american';
+    expect((await call('v1/api/user/updateConfig', { udid: 'dev-ar', body: device })).code).toBe(0);
+
+    const erin = await register('erin@pelmarox.test', 'dev-ar');
+    const mine = (await call('v1/api/user/getConfig', { token: erin.token, udid: 'dev-ar' })).data;
+    expect(mine.userProfileConfig.lang).toBe('ar_SA');
+    expect(mine.userSportConfig.oddsFormat).toBe('american');
+
+    // From then on the account's record is its own: the device's later choices do not reach it, nor the reverse.
+    mine.userProfileConfig.lang = 'fr_FR';
+    expect((await call('v1/api/user/updateConfig', { token: erin.token, udid: 'dev-ar', body: mine })).code).toBe(0);
+    expect((await call('v1/api/user/getConfig', { udid: 'dev-ar' })).data.userProfileConfig.lang).toBe('ar_SA');
+    // An account first read from a device without a record of its own starts with the defaults.
+    const frank = await register('frank@pelmarox.test', 'dev-new');
+    expect(
+      (await call('v1/api/user/getConfig', { token: frank.token, udid: 'dev-new' })).data.userProfileConfig.lang,
+    ).toBe('en_GB');
+  });
+
   it("removes only the caller's own devices, and answers the country id and the demo account", async () => {
     const carol = await register('carol@pelmarox.test', 'dev-carol');
     const dave = await register('dave@pelmarox.test', 'dev-dave');

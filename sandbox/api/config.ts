@@ -109,12 +109,21 @@ function recordsOf(ctx: SandboxContext): Map<string, Record<ConfigSection, Json>
   return records;
 }
 
-/** The stored record of a user (made with the defaults on first use). */
-export function userConfigOf(ctx: SandboxContext, owner: string): Record<ConfigSection, Json> {
+/**
+ * The stored record of a user or device, made on first use: with the defaults, or, for an account first read from
+ * a device, as a copy of that device's record, so a new account keeps the language and the settings chosen on the
+ * device before it was made.
+ */
+export function userConfigOf(
+  ctx: SandboxContext,
+  owner: string,
+  fromDevice: string | null = null,
+): Record<ConfigSection, Json> {
   const records = recordsOf(ctx);
   let record = records.get(owner);
   if (!record) {
-    record = defaultUserConfig();
+    const device = fromDevice === null ? undefined : records.get(fromDevice);
+    record = device ? structuredClone(device) : defaultUserConfig();
     records.set(owner, record);
   }
   return record;
@@ -126,15 +135,16 @@ export function communitySettingOf(ctx: SandboxContext, userId: number, key: str
   return record.userCommunityConfig[key];
 }
 
-type Owner = { owner: string } | { error: Response };
+type Owner = { owner: string; device: string | null } | { error: Response };
 
 function ownerOf(ctx: SandboxContext, c: Context): Owner {
   const auth = authOf(ctx, c);
   if (auth.kind === 'ended') return { error: c.json(fail(802, 'Your session has ended, please sign in again')) };
-  if (auth.kind === 'user') return { owner: `user:${auth.user.id}` };
   const device = deviceOfRequest(c);
-  if (!device) return { error: c.json(fail(400, 'The device identity is missing')) };
-  return { owner: `device:${device.udid}` };
+  const deviceOwner = device ? `device:${device.udid}` : null;
+  if (auth.kind === 'user') return { owner: `user:${auth.user.id}`, device: deviceOwner };
+  if (!deviceOwner) return { error: c.json(fail(400, 'The device identity is missing')) };
+  return { owner: deviceOwner, device: null };
 }
 
 const PATH = '/v1/api/user';
@@ -149,7 +159,7 @@ export function registerConfigArea(app: Hono, ctx: SandboxContext): void {
   app.get(`${PATH}/getConfig`, (c) => {
     const who = ownerOf(ctx, c);
     if ('error' in who) return who.error;
-    return c.json(ok(userConfigOf(ctx, who.owner)));
+    return c.json(ok(userConfigOf(ctx, who.owner, who.device)));
   });
 
   app.post(`${PATH}/updateConfig`, async (c) => {
@@ -165,7 +175,7 @@ export function registerConfigArea(app: Hono, ctx: SandboxContext): void {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       return c.json(fail(400, 'The body is not an object'));
     const update = body as Json;
-    const stored = userConfigOf(ctx, who.owner);
+    const stored = userConfigOf(ctx, who.owner, who.device);
     const next = { ...stored };
     try {
       for (const section of CONFIG_SECTIONS) {

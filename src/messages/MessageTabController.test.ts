@@ -28,7 +28,6 @@ function setUp({ signedIn = true, firstIndex }: { signedIn?: boolean; firstIndex
     setBadge: (total) => badges.push(total),
     openList,
     openSettings: jest.fn(),
-    requireSignIn: jest.fn(),
     toast,
     confirm,
   };
@@ -56,13 +55,34 @@ describe('MessageTabController', () => {
     const t = setUp();
     await settle();
     expect(t.index).toHaveBeenCalledTimes(1);
-    expect(t.controller.status).toBe('ready');
     expect(t.controller.categories.common.unreadCount).toBe(2);
     expect(t.controller.categories.interactive.content).toBe('latest INTERACT_NOTICE');
     expect(t.controller.categories.news.unreadCount).toBe(0);
     expect(t.badges.at(-1)).toBe(5);
     // An index record of a type outside the four is no category.
     expect(readCategory({ type: 'OTHER', unReadCount: 9 })).toBeNull();
+  });
+
+  it("shows under the interaction row who did what, from the latest notice's sender and event code", async () => {
+    const t = setUp();
+    const interaction = (eventCode: string) =>
+      readCategory({
+        type: 'INTERACT_NOTICE',
+        unReadCount: 1,
+        content: '',
+        eventCode,
+        extInfo: { nickname: 'Rafa Ondine', content: '' },
+      }) as NoticeCategory;
+    t.index.mockResolvedValueOnce([category('SYSTEM_NOTICE', 1), interaction('COMMUNITY_LIKE_ARTICLE')]);
+    t.controller.refreshIfStale({ force: true });
+    await settle();
+    expect(t.controller.rowContent('interactive')).toBe('Rafa Ondine liked your post');
+    expect(t.controller.rowContent('common')).toBe('latest SYSTEM_NOTICE');
+    // A code without a verb says nothing, whatever the record's own content.
+    t.index.mockResolvedValueOnce([interaction('COMMUNITY_SOMETHING_NEW')]);
+    t.controller.refreshIfStale({ force: true });
+    await settle();
+    expect(t.controller.rowContent('interactive')).toBeNull();
   });
 
   it('reloads without force only more than 5000 ms after the last load, one load at a time', async () => {
@@ -116,18 +136,20 @@ describe('MessageTabController', () => {
     expect(t.controller.signedIn).toBe(false);
   });
 
-  it('a first load that fails offers a retry; a later failure keeps the rows', async () => {
+  it('a failed load is silent and keeps the rows; a pull loads the index again', async () => {
     const t = setUp({ firstIndex: Promise.reject(new Error('offline')) });
     await settle();
-    expect(t.controller.status).toBe('error');
-    t.controller.retry();
-    await settle();
-    expect(t.controller.status).toBe('ready');
-    t.index.mockRejectedValueOnce(new Error('offline'));
-    t.controller.refreshIfStale({ force: true });
-    await settle();
-    expect(t.controller.status).toBe('ready');
+    expect(t.controller.totalUnread).toBe(0);
+    await t.controller.pullToRefresh();
+    expect(t.index).toHaveBeenCalledTimes(2);
     expect(t.controller.totalUnread).toBe(5);
+    t.index.mockRejectedValueOnce(new Error('offline'));
+    await t.controller.pullToRefresh();
+    expect(t.controller.totalUnread).toBe(5);
+    // Signed out a pull asks nothing.
+    t.setSession(false);
+    await t.controller.pullToRefresh();
+    expect(t.index).toHaveBeenCalledTimes(3);
   });
 
   it('marks all read only after confirming, keeps the counts when the server refuses, and hints when none', async () => {

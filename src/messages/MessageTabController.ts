@@ -13,16 +13,13 @@ import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
 import { showToast } from '../widgets/overlay/ToastService';
 import { RequestController } from '../widgets/page/RequestController';
 import { appMessageApi, type MessageApi } from './MessageApi';
-import { emptyCategory, type NoticeCategory, type NoticeModel } from './NoticeModel';
+import { emptyCategory, interactionText, type NoticeCategory, type NoticeModel } from './NoticeModel';
 
 /** The rows of the tab, in the order they show. */
 export const CATEGORY_ORDER: readonly MsgType[] = ['common', 'interactive', 'subscribe', 'news'];
 
 /** A load within this long of the last one is skipped unless forced. */
 export const STALE_AFTER_MS = 5000;
-
-/** The first load's state: the four rows show once the index has come once; later failures keep what is shown. */
-export type MessageTabStatus = 'idle' | 'loading' | 'ready' | 'error';
 
 export type MessageTabDeps = {
   api: MessageApi;
@@ -32,12 +29,11 @@ export type MessageTabDeps = {
   setBadge: (total: number) => void;
   openList: (type: MsgType) => Promise<unknown>;
   openSettings: () => void;
-  requireSignIn: () => void;
   toast: (text: string) => void;
   confirm: (message: string, onConfirm: () => void) => void;
 };
 
-export const appMessageTabDeps = (requireSignIn: () => void): MessageTabDeps => ({
+export const appMessageTabDeps = (): MessageTabDeps => ({
   api: appMessageApi(),
   now: () => WidgetEnvironment.instance.now(),
   isSignedIn: () => currentSession().isSignedIn,
@@ -47,7 +43,6 @@ export const appMessageTabDeps = (requireSignIn: () => void): MessageTabDeps => 
   },
   openList: (type) => AppNavigator.instance.pushNamed('msgList', { arguments: { type } }),
   openSettings: () => void AppNavigator.instance.pushNamed('communityNotificationSetting').catch(() => undefined),
-  requireSignIn,
   toast: (text) => void showToast(text),
   confirm: (message, onConfirm) =>
     showConfirmDialog(
@@ -71,11 +66,10 @@ function emptyCategories(): Record<MsgType, NoticeCategory> {
 /**
  * The messages tab: the latest notice and the unread count of each notice type, for the signed-in user. It keeps
  * the unread total on the frame's messages item, marks notices read and opens a type's list. It lives as long as
- * the home frame.
+ * the home frame. Its four rows show from the start, signed in or not; a failed load keeps what they show.
  */
 export class MessageTabController extends RequestController {
   categories: Record<MsgType, NoticeCategory> = emptyCategories();
-  status: MessageTabStatus = 'idle';
   signedIn: boolean;
   lastLoadTime: number;
   private indexLoad: Promise<void> | null = null;
@@ -93,13 +87,21 @@ export class MessageTabController extends RequestController {
     this.lastLoadTime = deps.now();
     makeObservable(this, {
       categories: observableRef,
-      status: observable,
       signedIn: observable,
       resetUnread: action,
       setCategoryRead: action,
       onLoginChanged: action,
     });
     this.refreshIfStale({ force: true });
+  }
+
+  /**
+   * The text under a row's title: the latest notice's content; for interactions who did what to the user's
+   * content ("Rafa liked your post"), which the index gives as a sender and an event code only.
+   */
+  rowContent(type: MsgType): string | null {
+    const category = this.categories[type];
+    return type === 'interactive' ? interactionText(category) : category.content;
   }
 
   get totalUnread(): number {
@@ -115,9 +117,10 @@ export class MessageTabController extends RequestController {
     void this.loadIndex();
   }
 
-  /** The retry of a first load that failed. */
-  retry(): void {
-    this.refreshIfStale({ force: true });
+  /** A pull on the list: the index again now; done when that load has ended (signed out, at once). */
+  pullToRefresh(): Promise<void> {
+    if (!this.deps.isSignedIn() || this.closed) return Promise.resolve();
+    return this.indexLoad ?? this.loadIndex();
   }
 
   private loadAgain = false;
@@ -131,7 +134,6 @@ export class MessageTabController extends RequestController {
     if (this.indexLoad) return this.indexLoad;
     const token = this.addCancelToken(new RequestCancelToken());
     this.indexCancelToken = token;
-    if (this.status !== 'ready') runInAction(() => (this.status = 'loading'));
     this.indexLoad = (async () => {
       try {
         const records = await this.deps.api.index(token);
@@ -140,11 +142,9 @@ export class MessageTabController extends RequestController {
           const next = { ...this.categories };
           for (const record of records) next[record.type] = record;
           this.categories = next;
-          this.status = 'ready';
         });
       } catch {
-        // The rows keep what they showed; only a first load that failed offers a retry.
-        if (!this.closed) runInAction(() => this.status !== 'ready' && (this.status = 'error'));
+        // Silent: the rows keep what they showed, and a pull or the next visit loads again.
       } finally {
         this.removeCancelToken(token);
         this.indexCancelToken = null;
@@ -181,13 +181,8 @@ export class MessageTabController extends RequestController {
 
   override onLoginChanged(signedIn: boolean): void {
     this.signedIn = signedIn;
-    if (signedIn) {
-      this.status = 'idle';
-      this.refreshIfStale({ force: true });
-    } else {
-      this.status = 'idle';
-      this.resetUnread({ clearContent: true });
-    }
+    if (signedIn) this.refreshIfStale({ force: true });
+    else this.resetUnread({ clearContent: true });
   }
 
   override onResume(): void {
@@ -246,10 +241,6 @@ export class MessageTabController extends RequestController {
 
   openSettings(): void {
     this.deps.openSettings();
-  }
-
-  requireSignIn(): void {
-    this.deps.requireSignIn();
   }
 
   override close(): void {

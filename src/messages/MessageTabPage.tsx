@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppAssetTable } from '../core/theme/AppAssetTable';
@@ -7,15 +8,14 @@ import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { AppTexts } from '../texts/AppTexts';
 import { CountBadge } from '../widgets/common/badge/CountBadge';
 import { AssetIcon } from '../widgets/common/button/AssetIcon';
-import { AppButton } from '../widgets/common/button/TextButton';
 import { useDesignScale } from '../widgets/common/layout/designScale';
+import { useRoles } from '../widgets/common/style/useRoles';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
-import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
-import { LoadingView } from '../widgets/faces/LoadingView';
-import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
 import { PushPermissionHintBar } from '../widgets/common/permission/PushPermissionHintBar';
 import { HomeTabAppBar } from '../widgets/home/HomeTabAppBar';
+import { ListRefreshController } from '../widgets/list/ListRefreshController';
+import { RefreshableListView } from '../widgets/list/RefreshableListView';
 import { formatMessageTime } from './formatMessageTime';
 import { CATEGORY_ORDER, type MessageTabController } from './MessageTabController';
 import type { NoticeCategory } from './NoticeModel';
@@ -43,31 +43,31 @@ export function msgTypeIcon(type: MsgType, assets: AppAssetTable): string {
 const TitleBar = observer(function TitleBar({ controller }: { controller: MessageTabController }) {
   const { assets } = useAppTheme();
   const s = useDesignScale();
+  // The bar's own icon colour: dark on the light look's blue, light on the dark look's bar.
+  const roles = useRoles();
   return (
     <HomeTabAppBar>
       <View style={styles.grow}>
         <AppText text={AppTexts.current.message} color={0xffffffff} fontSize={20.8} fontWeight="700" lineHeight={1.2} />
       </View>
-      {controller.signedIn ? (
-        <>
-          <Pressable
-            testID="messages.clear_unread"
-            role="button"
-            onPress={() => controller.confirmMarkAllRead()}
-            style={{ padding: s(6) }}
-          >
-            <AssetIcon name={assets.appClean} size={24} />
-          </Pressable>
-          <Pressable
-            testID="messages.settings"
-            role="button"
-            onPress={() => controller.openSettings()}
-            style={{ padding: s(6), marginStart: s(4) }}
-          >
-            <AssetIcon name={assets.appSetting} size={24} />
-          </Pressable>
-        </>
-      ) : null}
+      <>
+        <Pressable
+          testID="messages.clear_unread"
+          role="button"
+          onPress={() => controller.confirmMarkAllRead()}
+          style={{ padding: s(6) }}
+        >
+          <AssetIcon name={assets.appClean} size={24} color={roles.topBarIcon} />
+        </Pressable>
+        <Pressable
+          testID="messages.settings"
+          role="button"
+          onPress={() => controller.openSettings()}
+          style={{ padding: s(6), marginStart: s(4) }}
+        >
+          <AssetIcon name={assets.appSetting} size={24} color={roles.topBarIcon} />
+        </Pressable>
+      </>
     </HomeTabAppBar>
   );
 });
@@ -84,7 +84,7 @@ const CategoryRow = observer(function CategoryRow({
   const testID = `messages.row.${category.type}`;
   const time = category.createTime === null ? '' : formatMessageTime(category.createTime, controller.lastLoadTime);
   const icon = <AssetIcon name={msgTypeIcon(category.type, assets)} size={40} />;
-  const content = category.content ?? '';
+  const content = controller.rowContent(category.type) ?? '';
   return (
     <Pressable
       testID={testID}
@@ -134,39 +134,33 @@ const CategoryRow = observer(function CategoryRow({
   );
 });
 
-const SignedOutFace = observer(function SignedOutFace({ controller }: { controller: MessageTabController }) {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  return (
-    <View testID="messages.signed_out" style={[styles.centre, { padding: s(32) }]}>
-      <AppText text={AppTexts.current.signInTitle} fontSize={15.6} color={palette.textSecondary} textAlign="center" />
-      <View style={{ marginTop: s(16) }}>
-        <AppButton
-          testID="messages.sign_in"
-          label={AppTexts.current.signIn}
-          onPress={() => controller.requireSignIn()}
-          width={s(160)}
-        />
-      </View>
-    </View>
-  );
-});
-
+/**
+ * The four rows, signed in or not (signed out they stay empty, and a row leads to sign-in); a pull at the top loads
+ * the index again.
+ */
 const Body = observer(function Body({ controller }: { controller: MessageTabController }) {
   const { palette } = useAppTheme();
-  if (!controller.signedIn) return <SignedOutFace controller={controller} />;
-  if (controller.status === 'error') {
-    return (
-      <NetworkErrorRetryView alignment={ALIGN_CENTER} onRetry={() => controller.retry()} testID="messages.error" />
-    );
-  }
-  if (controller.status !== 'ready') return <LoadingView alignment={ALIGN_CENTER} testID="messages.loading" />;
+  const [refresh] = useState(() => new ListRefreshController({ finishesLoad: false, footerControl: false }));
+  useEffect(() => () => refresh.dispose(), [refresh]);
   return (
-    <ScrollView testID="messages.list" style={{ backgroundColor: css(palette.pageBackground) }}>
-      {CATEGORY_ORDER.map((type) => (
-        <CategoryRow key={type} controller={controller} category={controller.categories[type]} />
-      ))}
-    </ScrollView>
+    <RefreshableListView controller={refresh} onRefresh={() => controller.pullToRefresh()} testID="messages.refresh">
+      {(scroll) => (
+        <ScrollView
+          testID="messages.list"
+          ref={scroll.listRef}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
+          style={{ backgroundColor: css(palette.pageBackground) }}
+        >
+          {CATEGORY_ORDER.map((type) => (
+            <CategoryRow key={type} controller={controller} category={controller.categories[type]} />
+          ))}
+          {scroll.footer}
+        </ScrollView>
+      )}
+    </RefreshableListView>
   );
 });
 

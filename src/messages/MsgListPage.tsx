@@ -10,7 +10,6 @@ import { useDesignScale } from '../widgets/common/layout/designScale';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
 import { EmptyStateView } from '../widgets/faces/EmptyStateView';
-import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
 import { formatTimeAgo } from '../widgets/format/formatTimeAgo';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { PagedResultList } from '../widgets/list/PagedResultList';
@@ -99,7 +98,8 @@ const NoticeRow = observer(function NoticeRow({
             />
           </View>
         </View>
-        <View style={{ marginTop: s(8), marginStart: s(10) }}>
+        {/* Under the header's text: past the marker, and for interactions past the sender's picture too. */}
+        <View style={{ marginTop: s(8), marginStart: controller.type === 'interactive' ? s(38) : s(10) }}>
           <AppText
             testID={`${testID}.content`}
             text={content}
@@ -107,12 +107,12 @@ const NoticeRow = observer(function NoticeRow({
             color={palette.textSecondary}
             maxLines={clipped ? 4 : undefined}
             overflow={clipped ? 'ellipsis' : undefined}
+            tail={
+              notice.routerTitle
+                ? { text: `${notice.routerTitle}>>`, color: LINK_BLUE, testID: `${testID}.link` }
+                : undefined
+            }
           />
-          {notice.routerTitle ? (
-            <View testID={`${testID}.link`}>
-              <AppText text={`${notice.routerTitle}>>`} fontSize={13.52} color={LINK_BLUE} />
-            </View>
-          ) : null}
         </View>
       </Pressable>
     </View>
@@ -170,7 +170,7 @@ export const MsgListPage = observer(function MsgListPage({ controller }: { contr
               testID="msg_list.empty"
               image={assets.placeholderAppDefHolder}
               text={AppTexts.current.msgEmptyHint}
-              alignment={ALIGN_CENTER}
+              alignment={{ x: 0, y: -0.2 }}
             />
           )}
           buildResults={(scroll) => (

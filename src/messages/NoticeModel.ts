@@ -1,5 +1,6 @@
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import type { JsonObject } from '../core/http/json';
+import { AppTexts } from '../texts/AppTexts';
 
 export const MSG_TYPE_WIRE_NAMES: Readonly<Record<MsgType, string>> = {
   common: 'SYSTEM_NOTICE',
@@ -29,6 +30,13 @@ export function interactionVerbKey(eventCode: string | null): string | null {
   return eventCode !== null && Object.hasOwn(INTERACTION_VERB_KEYS, eventCode)
     ? INTERACTION_VERB_KEYS[eventCode]
     : null;
+}
+
+/** Who did what, as an interaction notice says it ("Rafa liked your post"); none for a code without a verb. */
+export function interactionText(notice: Pick<NoticeModel, 'eventCode' | 'nickname'>): string | null {
+  const verb = interactionVerbKey(notice.eventCode);
+  if (verb === null) return null;
+  return `${notice.nickname ?? ''} ${AppTexts.current[verb as 'posted']}`;
 }
 
 /**

@@ -3,9 +3,9 @@ import { appMessageTabDeps, MessageTabController } from './MessageTabController'
 import { MessageTabPage } from './MessageTabPage';
 
 /** The messages tab of the home frame; its controller lives as long as the frame. */
-export function messagesTabBinding(requireSignIn: () => void): HomeTabBinding {
+export function messagesTabBinding(): HomeTabBinding {
   return homeTab<MessageTabController>({
-    create: () => new MessageTabController(appMessageTabDeps(requireSignIn)),
+    create: () => new MessageTabController(appMessageTabDeps()),
     Page: MessageTabPage,
   });
 }

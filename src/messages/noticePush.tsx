@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { PanResponder, Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
 import { openRouterLink } from '../app_base_package/navigation/routerLinkTarget';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import type { JsonObject } from '../core/http/json';
 import { useAppTheme } from '../core/theme/AppThemeContext';
-import { AppTexts } from '../texts/AppTexts';
 import { AssetIcon } from '../widgets/common/button/AssetIcon';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
 import { OverlayService } from '../widgets/overlay/OverlayService';
 import { msgTypeIcon } from './MessageTabPage';
 import { markNoticeReadOnTab } from './MsgListController';
-import { interactionVerbKey, msgTypeOfWire, readNotice, type NoticeModel } from './NoticeModel';
+import { interactionText, msgTypeOfWire, readNotice, type NoticeModel } from './NoticeModel';
 
 export const NOTICE_BANNER_VISIBLE_MS = 5000;
 export const NOTICE_BANNER_ENTER_MS = 300;
@@ -28,11 +28,7 @@ export type NoticePushDeps = {
 
 /** The banner title: who did what for an interaction notice, else the notice's title. */
 export function noticeBannerTitle(notice: NoticeModel): string {
-  if (notice.type === 'interactive') {
-    const verb = interactionVerbKey(notice.eventCode);
-    if (verb === null) return '';
-    return `${notice.nickname ?? ''} ${AppTexts.current[verb as 'posted']}`;
-  }
+  if (notice.type === 'interactive') return interactionText(notice) ?? '';
   return notice.title ?? '';
 }
 
@@ -68,18 +64,33 @@ export function handleNoticePush(payload: JsonObject, opened: boolean, deps: Not
   return true;
 }
 
+/** A drag of the banner this far, any way, puts it away. */
+export const NOTICE_BANNER_DRAG_CLOSE = 24;
+
 export const NoticeBanner = observer(function NoticeBanner({
   notice,
   onOpen,
+  onDismiss,
 }: {
   notice: NoticeModel;
   onOpen: () => void;
+  onDismiss?: () => void;
 }) {
   const { palette, assets } = useAppTheme();
+  const [drag] = useState(() =>
+    PanResponder.create({
+      // A tap stays a tap: only a finger that moves takes the gesture from the banner's press.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.hypot(dx, dy) > 8,
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        if (Math.hypot(dx, dy) >= NOTICE_BANNER_DRAG_CLOSE) onDismiss?.();
+      },
+    }),
+  );
   return (
     <Pressable
       testID="push.notice_banner"
       role="button"
+      {...drag.panHandlers}
       onPress={onOpen}
       style={{
         marginHorizontal: 14,
@@ -123,6 +134,7 @@ export function showNoticeBanner(notice: NoticeModel, open: () => void): void {
           close();
           open();
         }}
+        onDismiss={() => close()}
       />
     ),
     durationMs: NOTICE_BANNER_VISIBLE_MS,

@@ -53,7 +53,7 @@ const WebTitleBar = observer(function WebTitleBar({
           onPress={() => controller.popPage()}
           style={{ paddingHorizontal: s(6) }}
         >
-          <AssetIcon name={assets.appClose} size={s(24)} color={palette.textPrimary} />
+          <AssetIcon name={assets.appClose} size={24} color={palette.textPrimary} />
         </Pressable>
       </View>
       <View

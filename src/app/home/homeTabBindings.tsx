@@ -3,7 +3,6 @@ import { LazyModule } from '../../core/lazy/LazyModule';
 import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { profilePorts } from '../routes/profilePorts';
-import { requireSignIn } from '../../account/session/requireSignIn';
 import { communityTabBinding } from './communityTabBinding';
 
 /**
@@ -35,11 +34,7 @@ export function homeTabBindings(): HomeTabBinding[] {
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
     communityTabBinding(),
-    lazyHomeTab(() =>
-      import('../routes/messagePages').then((m) =>
-        m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),
-      ),
-    ),
+    lazyHomeTab(() => import('../routes/messagePages').then((m) => m.messagesTabBinding())),
     lazyHomeTab(() => import('../../profile/mine/mineTabBinding').then((m) => m.mineTabBinding(profilePorts()))),
   ];
 }

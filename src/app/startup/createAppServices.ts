@@ -54,6 +54,7 @@ export function createAppServices(): AppServices {
       currentZone: () => timeZone.zone,
       load: () => timeZone.load(),
       selectZone: (zone) => timeZone.selectZone(zone),
+      setZone: (zone) => timeZone.setZone(zone),
       zoneByLabel: (label) => timeZone.zoneByLabel(label),
     },
   });

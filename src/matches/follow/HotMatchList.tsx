@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../platform/text/FixedScaleText';
 
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -47,14 +46,12 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
   const [guestWidth, setGuestWidth] = useMeasured();
   const limits =
     homeWidth !== null && guestWidth !== null ? hotMatchNameLimits(homeWidth, guestWidth, screen - s(64)) : null;
+  // Each name at its own width, in the row's font: a box as wide as the screen, clipped and unseen, whose names
+  // do not shrink (in the row itself a name would be measured at the width it was squeezed to).
   const measure = (text: string, onWidth: (w: number) => void) => (
-    <Text
-      style={{ position: 'absolute', opacity: 0, fontSize: s(NAME_SIZE) }}
-      numberOfLines={1}
-      onLayout={(e) => onWidth(e.nativeEvent.layout.width)}
-    >
-      {text}
-    </Text>
+    <View style={{ flexShrink: 0 }} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
+      <AppText text={text} fontSize={NAME_SIZE} />
+    </View>
   );
   return (
     <Pressable
@@ -63,17 +60,29 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingVertical: s(10) }}
     >
       {limits === null ? (
-        <View style={{ flexDirection: 'row' }}>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            start: 0,
+            top: 0,
+            width: screen,
+            height: 0,
+            overflow: 'hidden',
+            flexDirection: 'row',
+            opacity: 0,
+          }}
+        >
           {measure(home, setHomeWidth)}
           {measure(guest, setGuestWidth)}
         </View>
       ) : null}
       <View style={{ maxWidth: limits?.[0] }}>
-        <AppText text={home} fontSize={NAME_SIZE} maxLines={1} />
+        <AppText text={home} fontSize={NAME_SIZE} maxLines={1} testID={`search.hot_match.${index}.home`} />
       </View>
       <AppText text=" - " fontSize={NAME_SIZE} />
       <View style={{ maxWidth: limits?.[1] }}>
-        <AppText text={guest} fontSize={NAME_SIZE} maxLines={1} />
+        <AppText text={guest} fontSize={NAME_SIZE} maxLines={1} testID={`search.hot_match.${index}.guest`} />
       </View>
     </Pressable>
   );

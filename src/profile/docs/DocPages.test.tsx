@@ -4,7 +4,9 @@ import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow'
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { LoadState } from '../../widgets/page/LoadState';
+import { AppTexts } from '../../texts/AppTexts';
 import { HelpCenterContentController, HelpCenterContentPage } from './DocPages';
+import { helpWelcomeText } from './HelpCenterPage';
 
 describe('the help article page', () => {
   beforeEach(() => {
@@ -24,5 +26,14 @@ describe('the help article page', () => {
     render(<HelpCenterContentPage controller={controller} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (shown === 'help_content') expect(screen.getByText(content)).toBeTruthy();
+  });
+});
+
+describe('the help centre header', () => {
+  it.each([
+    ['vivo', 'Welcome to the PelMarox Help Center'],
+    ['googleplay', 'Welcome to the PelMaroxs Help Center'],
+  ])('on the %s channel welcomes with %j', (channel, text) => {
+    expect(helpWelcomeText(AppTexts.initEnglishDefaults(), channel)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { AppImage } from '../../app_base_package/AppImage';
+import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
@@ -33,9 +34,15 @@ export function openDoc(doc: DocModel): void {
   });
 }
 
+/** The welcome line under the header: the Google Play build names itself by its own name. */
+export function helpWelcomeText(texts: AppTexts, storeChannel: string = DISTRIBUTION_CHANNEL): string {
+  return isGooglePlayChannel(storeChannel) ? texts.googlePlayHelpSecondHint : texts.helpSecondHint;
+}
+
 function HelpCenterHeader() {
   const s = useDesignScale();
   const { palette, assets } = useAppTheme();
+  const roles = useRoles();
   const texts = AppTexts.current;
   return (
     <View
@@ -47,12 +54,20 @@ function HelpCenterHeader() {
         backgroundColor: css(palette.blueWashAlt),
       }}
     >
-      <AppImage assetPath={assets.appHelpCenter} width={60} height={60} fit="contain" />
+      {/* One picture for both looks, drawn in the text colour so it shows on the dark header too. */}
+      <AppImage
+        testID="help_center.picture"
+        assetPath={assets.appHelpCenter}
+        width={60}
+        height={60}
+        fit="contain"
+        color={roles.primaryText}
+      />
       <View style={{ width: s(8) }} />
       <View style={{ flex: 1 }}>
         <AppText text={texts.helpHint} fontSize={20.8} fontWeight="700" color={ACCENT_BLUE} />
         <View style={{ height: s(2) }} />
-        <AppText text={texts.helpSecondHint} fontSize={13.52} fontWeight="500" color={ACCENT_BLUE} />
+        <AppText text={helpWelcomeText(texts)} fontSize={13.52} fontWeight="500" color={ACCENT_BLUE} />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { ProfileOptionPicker } from '../../widgets/common/sheet/SelectFields';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { applyEnglishFont } from '../../widgets/common/text/textStyles';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 import { FEEDBACK_CONTENT_LIMIT, type FeedbackController, type QuestionTypeOption } from './FeedbackController';
 
@@ -129,7 +130,15 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
               placeholderTextColor={css(roles.hint)}
               onFocus={() => controller.contentFocus.focusChanged(true)}
               onBlur={() => controller.contentFocus.focusChanged(false)}
-              style={{ flex: 1, fontSize: s(15.6), color: css(roles.primaryText), textAlignVertical: 'top' }}
+              style={
+                {
+                  ...applyEnglishFont({ fontSize: s(15.6), fontWeight: '400', color: css(roles.primaryText) }),
+                  flex: 1,
+                  textAlignVertical: 'top',
+                  // The box is the field's frame; the browser's focus ring would draw a second one.
+                  outlineStyle: 'none',
+                } as object
+              }
             />
           </View>
           <AppInputField

@@ -143,9 +143,11 @@ describe('MineTabController', () => {
       'myFav {"initIndex":2}',
       `web ${JSON.stringify(inviteActivityArgs('https://www.pelmarox.test/'))}`,
     ]);
-    expect(inviteActivityArgs('https://x/', makeLocale('pt', 'BR'))['path']).toBe(
-      'inviteactivity?isApp=true&lang=pt_BR',
-    );
+    expect(inviteActivityArgs('https://x/', makeLocale('pt', 'BR'))).toMatchObject({
+      path: 'inviteactivity?isApp=true&lang=pt_BR',
+      isFullPage: true,
+      isLightThemeFixed: true,
+    });
   });
 
   test('a change of list tab reloads the new list quietly; a list never shown loads; the shown tab changes nothing', async () => {

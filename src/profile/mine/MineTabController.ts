@@ -278,8 +278,11 @@ export class MineTabController extends RequestController {
   }
 }
 
-/** The invite page: "inviteactivity?isApp=true&lang=" and the locale ("en_GB") on the official web root. */
+/**
+ * The invite page: "inviteactivity?isApp=true&lang=" and the locale ("en_GB") on the official web root, full page
+ * and in the light look, as every page the app opens on its own web roots.
+ */
 export function inviteActivityArgs(baseUrl: string, locale = currentLocale()): Record<string, unknown> {
   const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-  return { baseUrl, path: `inviteactivity?isApp=true&lang=${lang}`, isFullPage: true, isLightThemeFixed: false };
+  return { baseUrl, path: `inviteactivity?isApp=true&lang=${lang}`, isFullPage: true, isLightThemeFixed: true };
 }

@@ -33,6 +33,8 @@ export const mineSubModuleEntries: readonly { key: MineSubModuleKey; label: Text
 const MineTopBar = observer(function MineTopBar({ controller }: { controller: MineTabController }) {
   const s = useDesignScale();
   const { assets } = useAppTheme();
+  // The bar's own icon colour, so the actions stand out on the dark look's header too.
+  const roles = useRoles();
   const insets = useContext(SafeAreaInsetsContext);
   const title = topBarTitleGeometry(controller.scrollOffset);
   return (
@@ -53,11 +55,11 @@ const MineTopBar = observer(function MineTopBar({ controller }: { controller: Mi
         </View>
         {controller.signedIn ? (
           <Pressable testID="mine.new_post" onPress={() => controller.openPostEditor()} style={{ marginEnd: s(16) }}>
-            <AssetIcon name={assets.appAdd} size={24} />
+            <AssetIcon name={assets.appAdd} size={24} color={roles.topBarIcon} />
           </Pressable>
         ) : null}
         <Pressable testID="mine.settings" onPress={() => void controller.openSettings()}>
-          <AssetIcon name={assets.appSetting} size={24} />
+          <AssetIcon name={assets.appSetting} size={24} color={roles.topBarIcon} />
         </Pressable>
       </View>
     </View>

@@ -71,11 +71,15 @@ export class OddsDisplaySetting {
   }
 
   /**
-   * Saves the given choices (the others stay as stored); true when the server took them. Nothing changes on a
-   * refusal or a failed exchange.
+   * Saves the given choices (the others stay as stored); true when the server took them or they are the stored
+   * ones already. Nothing changes on a refusal or a failed exchange.
    */
   async update(values: Partial<OddsDisplayFields>): Promise<boolean> {
     const sync = this.sync();
+    // A choice of what is already stored sends nothing.
+    const stored = sync.userSportConfig;
+    const fields = Object.keys(values) as (keyof OddsDisplayFields)[];
+    if (fields.every((field) => values[field] === undefined || values[field] === stored[field])) return true;
     const copy = sync.copyConfig();
     copy.userSportConfig.updateFields(values);
     const saved = await sync.updateConfig(copy);

@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { TextKey } from '../../texts/englishTexts';
-import { AssetIcon } from '../common/button/AssetIcon';
-import { useDesignScale } from '../common/layout/designScale';
 import { MenuItemModel } from '../common/sheet/MenuItemModel';
 import { showOptionPicker } from '../common/sheet/showOptionPicker';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppSwitch } from '../common/switch/AppSwitch';
-import { AppText } from '../common/text/AppText';
 import { matchTexts } from '../format/matchTexts';
+import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
+import { SettingRow, SettingSwitchRow } from '../settings/SettingRows';
 import { COMPANY_LOGO, ODDS_COMPANIES, oddsCompanyLabel } from './oddsCompanies';
 import { OddsDisplaySetting, type OddsDisplayFields } from './OddsDisplaySetting';
 
@@ -56,64 +52,10 @@ export function oddsProviderOptions(
 
 type RowProps = { setting?: OddsDisplaySetting };
 
-function RowFrame({
-  title,
-  trailing,
-  onPress,
-  testID,
-}: {
-  title: string;
-  trailing: ReactNode;
-  onPress?: () => void;
-  testID: string;
-}) {
-  const s = useDesignScale();
-  const roles = useRoles();
-  const style = {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: s(52),
-    paddingHorizontal: s(16),
-    backgroundColor: css(roles.surface),
-    borderBottomWidth: 0.5,
-    borderBottomColor: css(roles.divider),
-  };
-  const body = (
-    <>
-      <View style={{ flex: 1 }}>
-        <AppText text={title} fontSize={14.56} color={roles.primaryText} maxLines={2} />
-      </View>
-      {trailing}
-    </>
-  );
-  // A row without a tap is a plain view: a disabled pressable would disable the switch inside it on the web.
-  if (!onPress) {
-    return (
-      <View testID={testID} style={style}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
-      {body}
-    </Pressable>
-  );
-}
-
-function ValueTrailing({ value, testID }: { value: string; testID: string }) {
-  const s = useDesignScale();
-  const roles = useRoles();
-  const { assets } = useAppTheme();
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: s(4) }}>
-      <AppText testID={testID} text={value} fontSize={13.52} color={roles.secondaryText} />
-      <AssetIcon name={assets.appArrowRight} size={16} />
-    </View>
-  );
-}
-
-/** Saves one choice; the row shows the stored value, so a refused save leaves it as it was. */
+/**
+ * Saves one choice behind the loading overlay; the row shows the stored value, so a refused save leaves it as it
+ * was. A choice made while one is being saved is dropped.
+ */
 function useSave(setting: OddsDisplaySetting) {
   const [busy, setBusy] = useState(false);
   return {
@@ -121,7 +63,11 @@ function useSave(setting: OddsDisplaySetting) {
     save: (values: Partial<OddsDisplayFields>) => {
       if (busy) return;
       setBusy(true);
-      void setting.update(values).finally(() => setBusy(false));
+      const close = showLoadingOverlay();
+      void setting.update(values).finally(() => {
+        close();
+        setBusy(false);
+      });
     },
   };
 }
@@ -132,16 +78,17 @@ export const OddsProviderRow = observer(function OddsProviderRow({ setting = Odd
   const { save } = useSave(setting);
   const current = setting.provider;
   return (
-    <RowFrame
+    <SettingRow
       testID="odds_settings.provider"
-      title={matchTexts().oddsProvider}
-      trailing={<ValueTrailing testID="odds_settings.provider.value" value={oddsCompanyLabel(current)} />}
-      onPress={() => {
+      model={new MenuItemModel(matchTexts().oddsProvider, 'oddsProvider')}
+      value={oddsCompanyLabel(current)}
+      onTap={() => {
         const { options, selectedIndex } = oddsProviderOptions(current, assets);
+        // The logos are drawn 24 high at their own width.
         showOptionPicker((index) => save({ oddsProvider: ODDS_COMPANIES[index] }), options, {
           title: matchTexts().oddsProvider,
           selectedIndex,
-          iconFitWidth: true,
+          iconFitHeight: true,
         });
       }}
     />
@@ -153,11 +100,11 @@ export const OddsFormatRow = observer(function OddsFormatRow({ setting = OddsDis
   const { save } = useSave(setting);
   const current = setting.format;
   return (
-    <RowFrame
+    <SettingRow
       testID="odds_settings.format"
-      title={matchTexts().oddsFormat}
-      trailing={<ValueTrailing testID="odds_settings.format.value" value={matchTexts()[FORMAT_SHORT[current]]} />}
-      onPress={() => {
+      model={new MenuItemModel(matchTexts().oddsFormat, 'oddsFormat')}
+      value={matchTexts()[FORMAT_SHORT[current]]}
+      onTap={() => {
         const { options, selectedIndex } = oddsFormatOptions(current);
         showOptionPicker((index) => save({ oddsFormat: FORMAT_PICKER_ORDER[index] }), options, {
           title: matchTexts().oddsFormat,
@@ -182,10 +129,11 @@ function SwitchRow({
   const { save } = useSave(setting);
   const value = field === 'odds' ? setting.listOdds : setting.detailOdds;
   return (
-    <RowFrame
+    <SettingSwitchRow
       testID={testID}
-      title={title}
-      trailing={<AppSwitch testID={`${testID}.switch`} value={value} onChanged={(next) => save({ [field]: next })} />}
+      model={new MenuItemModel(title, field)}
+      value={value}
+      onChanged={(next) => save({ [field]: next })}
     />
   );
 }

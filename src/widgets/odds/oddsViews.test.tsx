@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ManualClock } from '../../core/time/ManualClock';
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { RootModalHost } from '../common/layers/RootModalHost';
 import { RootModalStack } from '../common/layers/RootModalStack';
 import { css } from '../common/style/colors';
 import { WidgetEnvironment } from '../env/WidgetEnvironment';
@@ -10,7 +11,7 @@ import { UserConfig } from '../userconfig/UserConfig';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
 import { OddsSection, type OddsTableRow } from './OddsCompanyTable';
 import { OddsDisplaySetting } from './OddsDisplaySetting';
-import { OddsFormatRow, oddsFormatOptions } from './OddsDisplaySettingsRows';
+import { OddsFormatRow, OddsProviderRow, oddsFormatOptions } from './OddsDisplaySettingsRows';
 import { OddsHistorySheet } from './OddsHistorySheet';
 import type { OddsHistoryEntry } from './OddsHistorySheetState';
 import { FALL_COLOUR, RISE_COLOUR } from './oddsDirection';
@@ -20,10 +21,16 @@ import { basketballOddsTableRows } from './basketballOddsTableRows';
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const colourOf = (testID: string) => flat(screen.getByTestId(testID).findByType('Text' as never).props.style).color;
 
-/** A sync over a fake server that takes (code 0) or refuses every update. */
-function syncWith(answer: { code: number }) {
+/** A sync over a fake server that takes (code 0) or refuses every update, and counts them. */
+function syncWith(answer: { code: number; sent?: number }) {
   const sync = new UserConfigSync({
-    api: { getConfig: async () => UserConfig.withDefaults(), updateConfig: async () => answer.code },
+    api: {
+      getConfig: async () => UserConfig.withDefaults(),
+      updateConfig: async () => {
+        answer.sent = (answer.sent ?? 0) + 1;
+        return answer.code;
+      },
+    },
     session: { isSignedIn: () => false, currentUserId: () => null, restoreSession: async () => undefined },
     clock: new ManualClock(),
     reportError: () => undefined,
@@ -162,6 +169,34 @@ describe('odds tables and the format setting', () => {
     await act(() => setting.update({ oddsFormat: 'fractional' }));
     expect(screen.getByTestId('odds_settings.format.value').props.children).toBe('UK(1/2)');
     expect(sync.userSportConfig.oddsProvider).toBe('bet365');
+  });
+
+  it('picking the stored format or company sends nothing; another one is sent and shown', async () => {
+    const answer = { code: 0, sent: 0 };
+    const sync = syncWith(answer);
+    const setting = new OddsDisplaySetting(() => sync);
+    const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
+    RootModalStack.replaceInstance(stack);
+    render(
+      <>
+        <OddsFormatRow setting={setting} />
+        <OddsProviderRow setting={setting} />
+        <RootModalHost stack={stack} />
+      </>,
+    );
+    // The options by their place: decimal, fractional, american; bet365, pinnacle, william.
+    const pick = async (row: string, option: number) => {
+      fireEvent.press(screen.getByTestId(row));
+      await act(async () => fireEvent.press(screen.getByTestId(`option.${option}`)));
+    };
+    await pick('odds_settings.format', 0);
+    await pick('odds_settings.provider', 0);
+    expect(answer.sent).toBe(0);
+    await pick('odds_settings.format', 2);
+    await pick('odds_settings.provider', 1);
+    expect(answer.sent).toBe(2);
+    expect(screen.getByTestId('odds_settings.format.value').props.children).toBe('US(200)');
+    expect(screen.getByTestId('odds_settings.provider.value').props.children).toBe('Pinnacle');
   });
 });
 

@@ -86,8 +86,6 @@ export function SharePanel(props: SharePanelProps) {
 
   const pictureWidth = width - s(28);
   const panelHeight = Math.min(maxHeight, height - 88);
-  // The picture scrolls in what the title and the row of targets leave.
-  const pictureRoom = Math.max(s(80), panelHeight - s(panelTitle !== '' ? 170 : 130));
   return (
     <View testID="share.panel" style={{ maxHeight: panelHeight }}>
       {panelTitle !== '' ? (
@@ -96,8 +94,9 @@ export function SharePanel(props: SharePanelProps) {
         </View>
       ) : null}
       {pictureDataUrl ? (
+        // The picture scrolls in what the title and the row of targets leave, however tall their texts are.
         <ScrollView
-          style={{ maxHeight: pictureRoom }}
+          style={{ flexGrow: 0, flexShrink: 1 }}
           contentContainerStyle={{ alignItems: 'center', paddingTop: s(12) }}
         >
           <Image

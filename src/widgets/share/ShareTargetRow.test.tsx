@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
 import type { ShareManager, ShareType } from './ShareManager';
@@ -14,7 +15,9 @@ function slowManager() {
 }
 
 const shownTargets = () =>
-  screen.queryAllByTestId(/^share\.target\./).map((node) => String(node.props.testID).replace('share.target.', ''));
+  screen
+    .queryAllByTestId(/^share\.target\.[a-zA-Z]+$/)
+    .map((node) => String(node.props.testID).replace('share.target.', ''));
 
 beforeEach(() => setDesignWindow());
 
@@ -28,5 +31,13 @@ describe('ShareTargetRow', () => {
     expect(shownTargets()).toEqual(['copy', 'save']);
     await answer(installed);
     expect(shownTargets()).toEqual(shown);
+  });
+
+  test('an icon is 50 of the design wide, scaled once with the screen', () => {
+    setDesignWindow(750, 1624);
+    const { manager } = slowManager();
+    render(<ShareTargetRow manager={manager} onSelect={() => undefined} />);
+    const box = StyleSheet.flatten(screen.getByTestId('share.target_icon.copy').props.style) as { width: number };
+    expect(box.width).toBe(100);
   });
 });

@@ -75,14 +75,15 @@ export function ShareTargetRow({
             onPress={() => onSelect(target)}
             style={{ alignItems: 'center', marginStart: index === 0 ? 0 : s(20) }}
           >
-            <AssetIcon name={shareTargetIcon(target, assets)} size={s(50)} />
+            <AssetIcon testID={`share.target_icon.${target}`} name={shareTargetIcon(target, assets)} size={50} />
             <View style={{ marginTop: s(8), width: s(56), alignItems: 'center' }}>
               <AppText
+                testID={`share.target_label.${target}`}
                 text={AppTexts.current[LABEL_KEYS[target]]}
                 fontSize={11.44}
                 color={palette.textPrimary}
                 textAlign="center"
-                maxLines={1}
+                maxLines={2}
               />
             </View>
           </Pressable>

@@ -55,6 +55,7 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
         currentZone: () => zones.zone,
         load: () => zones.load(),
         selectZone: (zone) => zones.selectZone(zone),
+        setZone: (zone) => zones.setZone(zone),
         zoneByLabel: (label) => zones.zoneByLabel(label),
       },
       clock: systemClock,
@@ -90,6 +91,15 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
     expect(await serverZone()).toMatchObject({ zone: 'UTC+01:00', automaticZone: false });
     zones.setZone(zones.deviceZone());
     await idle();
+    expect(zones.automatic).toBe(true);
+    expect(await serverZone()).toMatchObject({ zone: 'UTC+01:00', automaticZone: true });
+
+    // A refused choice while the stored one is "Automatic" puts back automatic mode, not a fixed zone.
+    await refuseUpdates(true);
+    zones.selectZone(findZoneByLabel('UTC+05:45')!);
+    await idle();
+    await refuseUpdates(false);
+    expect(zones.currentZone.label).toBe('UTC+01:00');
     expect(zones.automatic).toBe(true);
     expect(await serverZone()).toMatchObject({ zone: 'UTC+01:00', automaticZone: true });
   });

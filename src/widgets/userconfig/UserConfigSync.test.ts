@@ -64,6 +64,7 @@ function setup() {
       currentZone: () => zone('UTC+08:00'),
       load: () => undefined,
       selectZone: (z) => void selected.push(z.label),
+      setZone: (z) => void selected.push(`automatic ${z.label}`),
       zoneByLabel: (label) => findZoneByLabel(label) ?? zone('UTC+00:00'),
     },
     clock,

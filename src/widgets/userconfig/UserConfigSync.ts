@@ -43,6 +43,8 @@ export type UserConfigSyncDeps = {
     currentZone(): AppTimeZone | null;
     load(): void;
     selectZone(zone: AppTimeZone): void;
+    /** Applies a zone as the automatic choice. */
+    setZone(zone: AppTimeZone): void;
     zoneByLabel(label: string): AppTimeZone;
   };
   clock: Clock;
@@ -71,6 +73,7 @@ function appDeps(): UserConfigSyncDeps {
       currentZone: () => TimeZoneManager.instance.zone,
       load: () => TimeZoneManager.instance.load(),
       selectZone: (zone) => TimeZoneManager.instance.selectZone(zone),
+      setZone: (zone) => TimeZoneManager.instance.setZone(zone),
       zoneByLabel: (label) => TimeZoneManager.instance.zoneByLabel(label),
     },
     clock: systemClock,
@@ -276,7 +279,8 @@ export class UserConfigSync {
 
   /**
    * The zone listener: a new label, or automatic mode newly chosen, is sent; when the server refuses, the app goes
-   * back to the held zone. Putting the held zone back (automatic flag off) sends nothing.
+   * back to the held zone, in automatic mode when the held record is (a refused choice must not turn the stored
+   * "Automatic" into a fixed zone on screen). Putting the held zone back sends nothing.
    */
   readonly onZoneChanged = (zone: AppTimeZone, automatic: boolean): void => {
     if (!this.zoneDiffers(zone, automatic)) return;
@@ -286,7 +290,12 @@ export class UserConfigSync {
       copy.userProfileConfig.updateFields({ zone: zone.label, automaticZone: automatic });
       const saved = await this.updateConfig(copy);
       DebugLog.write('UserConfigSync', `timeZoneWidget value = -------${this.profileConfig.zone}`);
-      if (!saved) this.deps.timeZone.selectZone(this.deps.timeZone.zoneByLabel(this.profileConfig.zone));
+      if (!saved) {
+        const held = this.profileConfig;
+        const zone = this.deps.timeZone.zoneByLabel(held.zone);
+        if (held.automaticZone) this.deps.timeZone.setZone(zone);
+        else this.deps.timeZone.selectZone(zone);
+      }
     });
   };
 

@@ -38,7 +38,7 @@ export const PushPermissionHintBar = observer(function PushPermissionHintBar({ h
         onPress={() => hint.close()}
         style={{ paddingHorizontal: s(14), paddingVertical: s(4) }}
       >
-        <AssetIcon name={assets.appCloseBlue} size={s(16)} />
+        <AssetIcon name={assets.appCloseBlue} size={16} />
       </Pressable>
     </Pressable>
   );

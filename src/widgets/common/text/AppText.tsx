@@ -30,7 +30,7 @@ export type AppTextProps = {
    * Text that runs on after `text` in the same paragraph, in its own weight: one paragraph keeps the words in
    * reading order and their spaces in place, right to left as well.
    */
-  tail?: { text: string; fontWeight?: TextStyle['fontWeight']; testID?: string };
+  tail?: { text: string; fontWeight?: TextStyle['fontWeight']; color?: ArgbColor; testID?: string };
 };
 
 /** The app's text view: palette colour, 1.4 line height and the English font rule by default. */
@@ -58,7 +58,13 @@ export const AppText = observer(function AppText(props: AppTextProps) {
       {props.tail ? (
         <>
           {props.text}
-          <Text testID={props.tail.testID} style={{ fontWeight: props.tail.fontWeight ?? '400' }}>
+          <Text
+            testID={props.tail.testID}
+            style={{
+              fontWeight: props.tail.fontWeight ?? '400',
+              ...(props.tail.color !== undefined ? { color: argbToCss(props.tail.color) } : null),
+            }}
+          >
             {props.tail.text}
           </Text>
         </>
