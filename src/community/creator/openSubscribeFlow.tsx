@@ -106,9 +106,13 @@ export async function openSubscribeFlow(
       merged,
       (relation) => {
         const record = (relation as UserRelationModel | null) ?? null;
-        options.onSubscribed?.(record);
-        deps.postRelation(record, creatorId);
-        closeSheet();
+        try {
+          options.onSubscribed?.(record);
+          deps.postRelation(record, creatorId);
+        } finally {
+          // Paid: the sheet closes even when a listener fails.
+          closeSheet();
+        }
       },
       appSubscribeSheetDeps(deps.reloadCreator),
     );
