@@ -24,6 +24,7 @@ import { PostCard } from '../card/PostCard';
 import { PostListView } from '../lists/PostListViews';
 import { PersonalContentListView } from './PersonalContentListViews';
 import { PERSONAL_HOME_TABS, type PersonalHomeController, type PersonalHomeTab } from './PersonalHomeController';
+import { PageBackButton } from '../pageBackButton';
 
 /** Amber of the "Blocked" badge. */
 const BLOCKED_AMBER = 0xffffd11b;
@@ -225,6 +226,7 @@ export const PersonalHomePage = observer(function PersonalHomePage({
       controller={controller}
       testID="personal_home"
       showTitleBar
+      leading={<PageBackButton controller={controller} />}
       titleText={controller.header?.userName ?? ''}
       actions={controller.isOwnHome || controller.header === null ? null : <UserMenuButton controller={controller} />}
       backgroundColor={palette.pageBackground}
