@@ -92,6 +92,7 @@ export const PostCard = observer(function PostCard({
   highlight = null,
   moreGuideKey = null,
   moreOnLockedPost = false,
+  commentAction = true,
 }: {
   post: ArticleModel;
   actions: PostCardActions;
@@ -103,6 +104,8 @@ export const PostCard = observer(function PostCard({
   moreGuideKey?: GuideFocusNode | null;
   /** Search results keep the more control on a post the reader may not open; feeds hide it there. */
   moreOnLockedPost?: boolean;
+  /** Off where the card stands for a like (a user's liked posts): the action bar has no comment control. */
+  commentAction?: boolean;
 }) {
   const { palette, assets } = useAppTheme();
   const id = post.id ?? '';
@@ -224,25 +227,28 @@ export const PostCard = observer(function PostCard({
             <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
             <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
               <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
-              <PlainPressable
-                testID={`${testID}.comment`}
-                accessibilityRole="button"
-                accessibilityLabel={AppTexts.current.comments}
-                onPress={() => actions.openComments?.(post)}
-                style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
-              >
-                <AssetIcon name={assets.communityAppComment} size={20} />
-                {post.commentCount > 0 ? (
-                  <PlainView style={{ marginStart: 4 }}>
-                    <AppText
-                      testID={`${testID}.comments`}
-                      text={countText(post.commentCount)}
-                      fontSize={13.52}
-                      color={palette.textSecondary}
-                    />
-                  </PlainView>
-                ) : null}
-              </PlainPressable>
+              {commentAction ? null : <PlainView style={{ flex: 1 }} />}
+              {commentAction ? (
+                <PlainPressable
+                  testID={`${testID}.comment`}
+                  accessibilityRole="button"
+                  accessibilityLabel={AppTexts.current.comments}
+                  onPress={() => actions.openComments?.(post)}
+                  style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+                >
+                  <AssetIcon name={assets.communityAppComment} size={20} />
+                  {post.commentCount > 0 ? (
+                    <PlainView style={{ marginStart: 4 }}>
+                      <AppText
+                        testID={`${testID}.comments`}
+                        text={countText(post.commentCount)}
+                        fontSize={13.52}
+                        color={palette.textSecondary}
+                      />
+                    </PlainView>
+                  ) : null}
+                </PlainPressable>
+              ) : null}
               {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
               <PlainPressable
                 testID={`${testID}.share`}

@@ -20,7 +20,7 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import type { ListPageController } from '../../widgets/list/ListPageController';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
-import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip } from '../card/TopicChips';
@@ -356,14 +356,18 @@ export const PostListView = observer(function PostListView({
   testID,
   emptyView,
   rowBuilder,
+  listHeader,
+  onScrollOffset,
 }: ListProps<PostListController> & {
   emptyView?: ReactElement;
   /** Builds a row other than a plain post card (the feeds' extra rows). */
   rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
-}) {
+} & Pick<RefreshScrollBodyProps<ArticleModel>, 'listHeader' | 'onScrollOffset'>) {
   return (
     <RefreshScrollBody
       testID={testID}
+      listHeader={listHeader}
+      onScrollOffset={onScrollOffset}
       loader={list.loader}
       keyOf={keyOfRow(list)}
       itemBuilder={(index) => {
