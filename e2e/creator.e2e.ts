@@ -312,6 +312,44 @@ test.describe('creators, subscriptions and the wallet', () => {
     await shot(page, testInfo.outputPath('withdraw-detail-light.png'));
   });
 
+  test('two users: a creator sets a fee, a fan pays it on the creator’s home, the creator’s open list shows the fan', async ({
+    browser,
+    request,
+  }, testInfo) => {
+    const creator = await makeAccount(request, 'two-creator');
+    const fan = await makeAccount(request, 'two-fan');
+    const creatorPage = await (await browser.newContext()).newPage();
+    const fanPage = await (await browser.newContext()).newPage();
+    await prepare(creatorPage, 'light');
+    await prepare(fanPage, 'light');
+    await signIn(creatorPage, creator);
+    await creatorPage.goto('/subscriptionFee');
+    await creatorPage.getByTestId('fee.common').click();
+    await creatorPage.getByTestId('fee.submit').click();
+    await creatorPage.getByText('Submit', { exact: true }).last().click();
+    await expect(creatorPage.getByTestId('fee.locked')).toBeVisible();
+    await creatorPage.goto('/mySubscriber');
+    await expect(creatorPage.getByText('No relevant data', { exact: true })).toBeVisible();
+
+    await signIn(fanPage, fan);
+    await fanPage.goto(`/personalHome?userId=${creator.userId}`);
+    await expect(fanPage.getByTestId('personal_home.name')).toHaveText('two-creator');
+    await fanPage.getByTestId('personal_home.subscription').click();
+    // Every plan the creator priced, the first-subscription offer folded into its month.
+    await expect(fanPage.getByTestId('subscribe_sheet.plan.2')).toBeVisible();
+    await fanPage.getByTestId('subscribe_sheet.plan.0').click();
+    await payInForm(fanPage, TEST_CARD);
+    await expect(fanPage.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(fanPage.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    await fanPage.screenshot({ path: testInfo.outputPath('two-users-fan-subscribed.png') });
+
+    await pullDown(creatorPage);
+    await expect(creatorPage.getByTestId(`subscribers.row.${fan.userId}`)).toBeVisible();
+    await creatorPage.screenshot({ path: testInfo.outputPath('two-users-creator-subscribers.png') });
+    await creatorPage.context().close();
+    await fanPage.context().close();
+  });
+
   test('every creator, wallet and relation page has its own back button, which leads back', async ({
     page,
     request,
