@@ -248,6 +248,11 @@ test.describe('creators, subscriptions and the wallet', () => {
     await page.goto('/creatorStudio');
     await expect(page.getByTestId('creator_studio.revenue_7')).toHaveText('9.99');
     await shot(page, testInfo.outputPath('creator-studio-light.png'));
+    // A notice opens as a document: its words, not the rich text's JSON.
+    await page.getByTestId('creator_studio.notice.4').click();
+    await expect(page.getByText('Write match previews and earn rewards.')).toBeVisible();
+    await expect(page.getByText('"ops"', { exact: false })).toHaveCount(0);
+    await page.goBack();
     await page.getByTestId('creator_studio.subscribers').click();
     await expect(page.getByTestId(`subscribers.row.${fan.userId}`)).toBeVisible();
     await shot(page, testInfo.outputPath('my-subscriber-light.png'));

@@ -184,7 +184,13 @@ export const SubscribeSheet = observer(function SubscribeSheet({
   const texts = AppTexts.current;
   return (
     <View testID="subscribe_sheet" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 }}>
-      <AppText text={texts.subscribeTitle.replace('{name}', creatorName)} fontSize={18.72} fontWeight="700" />
+      {/* The title lies on the sheet's picture: the header text colour reads on it in both looks. */}
+      <AppText
+        text={texts.subscribeTitle.replace('{name}', creatorName)}
+        fontSize={18.72}
+        fontWeight="700"
+        color={palette.textWhite}
+      />
       {state.plans.map((plan, index) => (
         <PlanTile
           key={index}
