@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { makeAccount as makeSandboxAccount, setServerLanguage } from './accounts';
-import { touchDrag } from './touchGestures';
+import { pullDown, touchDrag } from './touchGestures';
 
 type Account = { email: string; password: string; token: string; userId: number };
 type Look = 'light' | 'dark' | 'arabic';
@@ -80,6 +80,29 @@ async function payInForm(page: Page, card: string): Promise<void> {
     .click()
     .catch(() => undefined);
   await closed;
+}
+
+/** A fan pays for the creator's monthly plan through the provider, as the app would. */
+async function payMonthlyPlan(request: APIRequestContext, fan: Account, creator: Account): Promise<void> {
+  const headers = { authorization: `Bearer ${fan.token}` };
+  const plans = (
+    await (
+      await request.get(`/api/v1/api/community/subscription/purchase/list?userId=${creator.userId}`, { headers })
+    ).json()
+  ).data as { id: string; isFirstTimeDiscount: boolean }[];
+  const plan = plans.find((p) => !p.isFirstTimeDiscount)!;
+  const order = (
+    await (
+      await request.post('/api/v1/api/subscription/order/create', {
+        headers,
+        data: { feeId: plan.id, creatorId: String(creator.userId), paymentMethod: 'STRIPE' },
+      })
+    ).json()
+  ).data;
+  const paid = await (
+    await request.post('/api/pay/confirm', { data: { clientSecret: order.clientSecret, card: TEST_CARD } })
+  ).json();
+  expect(paid.status).toBe('succeeded');
 }
 
 const shot = (page: Page, path: string) => page.screenshot({ path });
@@ -222,29 +245,16 @@ test.describe('creators, subscriptions and the wallet', () => {
 
     // A fan pays for the creator's monthly plan through the provider, as the app would.
     const fan = await makeAccount(request, 'payer');
-    const headers = { authorization: `Bearer ${fan.token}` };
-    const plans = (
-      await (
-        await request.get(`/api/v1/api/community/subscription/purchase/list?userId=${creator.userId}`, { headers })
-      ).json()
-    ).data as { id: string; isFirstTimeDiscount: boolean }[];
-    const plan = plans.find((p) => !p.isFirstTimeDiscount)!;
-    const order = (
-      await (
-        await request.post('/api/v1/api/subscription/order/create', {
-          headers,
-          data: { feeId: plan.id, creatorId: String(creator.userId), paymentMethod: 'STRIPE' },
-        })
-      ).json()
-    ).data;
-    const paid = await (
-      await request.post('/api/pay/confirm', { data: { clientSecret: order.clientSecret, card: TEST_CARD } })
-    ).json();
-    expect(paid.status).toBe('succeeded');
+    await payMonthlyPlan(request, fan, creator);
 
     await page.goto('/creatorStudio');
     await expect(page.getByTestId('creator_studio.revenue_7')).toHaveText('9.99');
     await shot(page, testInfo.outputPath('creator-studio-light.png'));
+    // A notice opens as a document: its words, not the rich text's JSON.
+    await page.getByTestId('creator_studio.notice.4').click();
+    await expect(page.getByText('Write match previews and earn rewards.')).toBeVisible();
+    await expect(page.getByText('"ops"', { exact: false })).toHaveCount(0);
+    await page.goBack();
     await page.getByTestId('creator_studio.subscribers').click();
     await expect(page.getByTestId(`subscribers.row.${fan.userId}`)).toBeVisible();
     await shot(page, testInfo.outputPath('my-subscriber-light.png'));
@@ -260,6 +270,9 @@ test.describe('creators, subscriptions and the wallet', () => {
     await expect(page.getByTestId('withdraw.add_account')).toBeVisible();
     await page.getByTestId('withdraw.add_account').click();
     await expect(page.getByTestId('edit_bank.confirm')).toHaveAttribute('aria-disabled', 'true');
+    for (const title of ['Country/Region', 'Bank Name', 'SWIFT Code / BIC', 'Name on the Account', 'Account Number']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
     await page.getByTestId('edit_bank.region').click();
     await expect(page.getByTestId('region.list')).toBeVisible();
     await shot(page, testInfo.outputPath('region-light.png'));
@@ -294,10 +307,87 @@ test.describe('creators, subscriptions and the wallet', () => {
     const withdrawal = page.getByText('-500.00');
     await expect(withdrawal).toBeVisible();
     await shot(page, testInfo.outputPath('wallet-light.png'));
+    // A second subscriber's payment reaches the open wallet when it is pulled down.
+    await payMonthlyPlan(request, await makeAccount(request, 'second-payer'), creator);
+    const rewards = page.getByTestId('wallet.list').getByText('Subscription Rewards', { exact: true });
+    await expect(rewards).toHaveCount(1);
+    await pullDown(page);
+    await expect(rewards).toHaveCount(2);
     await withdrawal.click();
     await expect(page.getByTestId('wallet.detail')).toContainText('Pending review');
     await expect(page.getByTestId('wallet.detail.card')).toHaveText('**** **** **** **** **68 19');
     await shot(page, testInfo.outputPath('withdraw-detail-light.png'));
+  });
+
+  test('two users: a creator sets a fee, a fan pays it on the creator’s home, the creator’s open list shows the fan', async ({
+    browser,
+    request,
+  }, testInfo) => {
+    const creator = await makeAccount(request, 'two-creator');
+    const fan = await makeAccount(request, 'two-fan');
+    const creatorPage = await (await browser.newContext()).newPage();
+    const fanPage = await (await browser.newContext()).newPage();
+    await prepare(creatorPage, 'light');
+    await prepare(fanPage, 'light');
+    await signIn(creatorPage, creator);
+    await creatorPage.goto('/subscriptionFee');
+    await creatorPage.getByTestId('fee.common').click();
+    await creatorPage.getByTestId('fee.submit').click();
+    await creatorPage.getByText('Submit', { exact: true }).last().click();
+    await expect(creatorPage.getByTestId('fee.locked')).toBeVisible();
+    await creatorPage.goto('/mySubscriber');
+    await expect(creatorPage.getByText('No relevant data', { exact: true })).toBeVisible();
+
+    await signIn(fanPage, fan);
+    await fanPage.goto(`/personalHome?userId=${creator.userId}`);
+    await expect(fanPage.getByTestId('personal_home.name')).toHaveText('two-creator');
+    await fanPage.getByTestId('personal_home.subscription').click();
+    // Every plan the creator priced, the first-subscription offer folded into its month.
+    await expect(fanPage.getByTestId('subscribe_sheet.plan.2')).toBeVisible();
+    await fanPage.getByTestId('subscribe_sheet.plan.0').click();
+    await payInForm(fanPage, TEST_CARD);
+    await expect(fanPage.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(fanPage.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    await fanPage.screenshot({ path: testInfo.outputPath('two-users-fan-subscribed.png') });
+
+    await pullDown(creatorPage);
+    await expect(creatorPage.getByTestId(`subscribers.row.${fan.userId}`)).toBeVisible();
+    await creatorPage.screenshot({ path: testInfo.outputPath('two-users-creator-subscribers.png') });
+    await creatorPage.context().close();
+    await fanPage.context().close();
+  });
+
+  test('every creator, wallet and relation page has its own back button, which leads back', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'back');
+    const { creatorId } = await creatorWithLockedPost(request);
+    await prepare(page, 'light');
+    await signIn(page, account);
+    for (const path of [
+      '/creatorStudio',
+      '/subscriptionFee',
+      '/rewardRecordList',
+      '/mySubscribe',
+      '/mySubscribe?isMySubscribe=false',
+      '/mySubscriber',
+      '/wallet',
+      '/withdraw',
+      '/editBank',
+      '/region',
+      `/followerList?userId=${creatorId}`,
+      `/followingList?userId=${account.userId}`,
+      '/blockUserList',
+      '/mutedUserList',
+      `/personalHome?userId=${creatorId}`,
+    ]) {
+      await page.goto(path);
+      // An address opens its page over the home frame: the page's back button leads there.
+      await page.getByTestId('page.back').click();
+      await expect(page.getByTestId('home.frame'), path).toBeVisible();
+      await expect(page, path).toHaveURL(/\/$/);
+    }
   });
 
   for (const look of ['dark', 'arabic'] as const) {

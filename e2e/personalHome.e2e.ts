@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { makeAccount } from './accounts';
 import { feedCard } from './feedCards';
+import { pullDown } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -74,12 +75,22 @@ test.describe('personal homes and relation lists', () => {
     const follow = page.getByTestId('personal_home.follow');
     await expect(page.getByTestId('personal_home.header')).toBeVisible();
     // A new account follows the first four creators; take a clean start if this author is one of them.
+    const followers = page.getByTestId('personal_home.followers');
+    // The server's count, which the header reads again after each follow or unfollow.
+    const counted = async () =>
+      (
+        await (
+          await request.get(`/api/v1/api/community/user/getUserPersonal?selectUserId=${userId}`, {
+            headers: { authorization: `Bearer ${account.token}` },
+          })
+        ).json()
+      ).data.fansCount as number;
     if ((await follow.textContent()) === 'Following') {
       await follow.click();
       await expect(follow).toHaveText('Follow');
+      await expect(followers).toHaveText(`${await counted()} Followers`);
     }
-    const followers = page.getByTestId('personal_home.followers');
-    const before = Number((await followers.textContent())?.split(' ')[0]);
+    const before = await counted();
     await follow.click();
     await expect(follow).toHaveText('Following');
     await expect(followers).toHaveText(`${before + 1} Followers`);
@@ -156,14 +167,76 @@ test.describe('personal homes and relation lists', () => {
     await page.screenshot({ path: testInfo.outputPath('personal-home-ar.png') });
   });
 
-  test('an unknown user shows the error face, whose retry asks again', async ({ page }) => {
+  test('an unknown user: the server’s word as a toast, an empty header over no posts; a pull asks again', async ({
+    page,
+  }, testInfo) => {
     await returningUser(page);
     await page.goto('/personalHome?userId=123456');
-    await expect(page.getByTestId('personal_home.header')).toBeHidden();
-    const retry = page.getByTestId('face.network_error.retry');
-    await expect(retry).toBeVisible();
+    await expect(page.getByText('The user does not exist', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('personal_home.header')).toBeVisible();
+    await expect(page.getByTestId('personal_home.name')).toHaveText('');
+    // Signed out and with no header, the home counts as nobody's: no follow button, but the more-menu is there.
+    await expect(page.getByTestId('personal_home.follow')).toHaveCount(0);
+    await expect(page.getByTestId('personal_home.menu')).toBeVisible();
+    await expect(page.getByTestId('personal_home.posts').getByText('No posts')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('personal-home-unknown.png') });
     const again = page.waitForRequest((r) => r.url().includes('getUserPersonal'));
-    await retry.click();
+    await pullDown(page);
     await again;
+  });
+
+  test('the header collapses into the toolbar as the posts scroll, and opens again at the top', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await returningUser(page);
+    await page.goto('/');
+    const userId = await openFirstAuthor(page);
+    const follow = page.getByTestId('personal_home.follow');
+    const name = page.getByTestId('personal_home.name');
+    await expect(follow).toBeVisible();
+    const open = (await name.boundingBox())!;
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(0, 600);
+    // Collapsed: the follow button and the counters are gone, the name stands in the 44-high toolbar.
+    await expect(follow).toHaveCount(0);
+    await expect(page.getByTestId('personal_home.followers')).toHaveCount(0);
+    await expect.poll(async () => (await name.boundingBox())!.y).toBeLessThan(44);
+    const collapsed = (await name.boundingBox())!;
+    expect(collapsed.height).toBeLessThan(open.height);
+    await page.screenshot({ path: testInfo.outputPath('personal-home-collapsed.png') });
+    await page.mouse.wheel(0, -2000);
+    await expect(follow).toBeVisible();
+    expect((await name.boundingBox())!.y).toBeCloseTo(open.y, 0);
+    // The toolbar's share gives the profile link on the app's site; its search opens the posts search.
+    await page.getByTestId('personal_home.share').click();
+    await expect(page.getByTestId('share.panel')).toBeVisible();
+    await page.getByTestId('share.target.copy').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(new RegExp(`/profile/${userId}\\?lang=en_[A-Z]{2}$`));
+    await page.goto(`/personalHome?userId=${userId}`);
+    await page.getByTestId('personal_home.search').click();
+    await expect(page).toHaveURL(/\/search\?type=post/);
+  });
+
+  test('signed out, the more-menu of a home opens sign-in; signed in it lists Mute, Block, Report', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'menu');
+    await returningUser(page);
+    await page.goto('/personalHome?userId=9002');
+    await expect(page.getByTestId('personal_home.name')).not.toHaveText('');
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    const reloaded = page.waitForResponse((r) => r.url().includes('getUserPersonal'));
+    await signIn(page, account);
+    await reloaded;
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Mute');
+    await expect(page.getByTestId('option_picker')).toContainText('Block');
+    await expect(page.getByTestId('option_picker')).toContainText('Report');
   });
 });

@@ -1,27 +1,66 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppBackButton } from '../../widgets/common/button/AppBackButton';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import type { BasePageController } from '../../widgets/page/BasePageController';
-import { ScrollFormPage } from '../../widgets/page/BasePage';
+import { BasePage, ScrollFormPage, scrollFormBody } from '../../widgets/page/BasePage';
 
-/** The frame of an account form: the title bar with its back button over a scrolling body on the surface colour. */
+/** The back button of a page without a title bar: 36 × 44 at the start edge, just below the status bar. */
+function FloatingBackButton({ controller }: { controller: BasePageController }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{ position: 'absolute', top: insets.top, start: 0, width: s(36), height: s(44), justifyContent: 'center' }}
+    >
+      <AppBackButton color={palette.textPrimary} onPress={() => void controller.onBackPressed()} testID="page.back" />
+    </View>
+  );
+}
+
+/**
+ * The frame of an account form: the title bar with its back button over a scrolling body on the surface colour,
+ * or (`floatingBack`, the sign-in, sign-up and password pages) no title bar and the back button over the body.
+ */
 export function AccountFormPage<C extends BasePageController>({
   controller,
   title,
   actions,
   content,
   testID,
+  floatingBack = false,
 }: {
   controller: C;
   title?: string;
   actions?: ReactNode;
   content: () => ReactNode;
   testID: string;
+  floatingBack?: boolean;
 }) {
   const { palette } = useAppTheme();
+  const body = () => <View testID={testID}>{content()}</View>;
+  const placeholder = () => <LoadingView alignment={ALIGN_CENTER} testID={`${testID}.loading`} />;
+  if (floatingBack) {
+    return (
+      <BasePage
+        controller={controller}
+        showTitleBar={false}
+        backgroundColor={palette.surface}
+        buildBody={(loadState) => (
+          <View style={{ flex: 1 }}>
+            {scrollFormBody(loadState, { content: body, placeholder, wrapInScrollView: true })}
+            <FloatingBackButton controller={controller} />
+          </View>
+        )}
+      />
+    );
+  }
   return (
     <ScrollFormPage
       controller={controller}
@@ -30,8 +69,8 @@ export function AccountFormPage<C extends BasePageController>({
       actions={actions}
       backgroundColor={palette.surface}
       wrapInScrollView
-      content={() => <View testID={testID}>{content()}</View>}
-      placeholder={() => <LoadingView alignment={ALIGN_CENTER} testID={`${testID}.loading`} />}
+      content={body}
+      placeholder={placeholder}
     />
   );
 }

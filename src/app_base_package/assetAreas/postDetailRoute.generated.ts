@@ -4,6 +4,7 @@ import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
+  'packages/app_base_package/assets/dark_image/app_popup_bg_subscribe.webp': require('../assets/dark_image/app_popup_bg_subscribe.webp'),
   'packages/app_base_package/assets/dark_image/community/app_block.webp': require('../assets/dark_image/community/app_block.webp'),
   'packages/app_base_package/assets/dark_image/community/app_closecomments.webp': require('../assets/dark_image/community/app_closecomments.webp'),
   'packages/app_base_package/assets/dark_image/community/app_copy.webp': require('../assets/dark_image/community/app_copy.webp'),
@@ -25,6 +26,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/app_discount.webp': require('../assets/image/app_discount.webp'),
   'packages/app_base_package/assets/image/app_ic_photo.webp': require('../assets/image/app_ic_photo.webp'),
   'packages/app_base_package/assets/image/app_operation_more.webp': require('../assets/image/app_operation_more.webp'),
+  'packages/app_base_package/assets/image/app_popup_bg_subscribe.webp': require('../assets/image/app_popup_bg_subscribe.webp'),
   'packages/app_base_package/assets/image/app_send.webp': require('../assets/image/app_send.webp'),
   'packages/app_base_package/assets/image/community/app_block.webp': require('../assets/image/community/app_block.webp'),
   'packages/app_base_package/assets/image/community/app_closecomments.webp': require('../assets/image/community/app_closecomments.webp'),

@@ -24,6 +24,22 @@ export function groupedCount(n: number): string {
     .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/**
+ * A notice's content as the document page reads it: a rich-text delta (a JSON object with an "ops" list) as the
+ * JSON text of its ops ("" for none), any other text as it stands.
+ */
+export function documentBody(content: string): string {
+  if (!content.trimStart().startsWith('{')) return content;
+  try {
+    const json: unknown = JSON.parse(content);
+    const ops = typeof json === 'object' && json !== null ? (json as { ops?: unknown }).ops : undefined;
+    if (!Array.isArray(ops)) return content;
+    return ops.length === 0 ? '' : JSON.stringify(ops);
+  } catch {
+    return content;
+  }
+}
+
 /** The creator's home: revenue, figures, the contributor card, the entries, and the creators' notices. */
 export class CreatorStudioController extends ListPageController<StudioItem> {
   statistics: CreatorStatisticsModel = ZERO_STATS;
@@ -94,7 +110,7 @@ export class CreatorStudioController extends ListPageController<StudioItem> {
     const args: Record<string, unknown> = { showTitle: false };
     if (item.tag === 'contributorProgram') args['docPageTag'] = 'contributorProgram';
     if (item.title !== null) args['title'] = item.title;
-    if (item.content !== null) args['content'] = item.content.replace(/<[^>]*>/g, '');
+    if (item.content !== null) args['content'] = documentBody(item.content);
     this.deps.push('docPage', args);
   }
 }

@@ -16,22 +16,25 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
 import { ContributorActivityCard } from '../wallet/TransactionRecordRow';
 import { groupedCount, type CreatorStudioController } from './CreatorStudioController';
+import { PageOnBackdrop } from '../PageBackdrop';
 
 function StudioTile({
   image,
   text,
   size = 16.64,
   weight = '700',
+  gap = 4,
 }: {
   image: string;
   text: string;
   size?: number;
   weight?: '700' | '600';
+  gap?: number;
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AssetIcon name={image} size={24} />
-      <View style={{ marginStart: 6 }}>
+      <View style={{ marginStart: gap }}>
         <AppText text={text} fontSize={size} fontWeight={weight} />
       </View>
     </View>
@@ -41,7 +44,7 @@ function StudioTile({
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   const { palette } = useAppTheme();
   return (
-    <View testID={testID} style={{ borderRadius: 8, padding: 14, backgroundColor: css(palette.surface) }}>
+    <View testID={testID} style={{ borderRadius: 8, padding: 16, backgroundColor: css(palette.surface) }}>
       {children}
     </View>
   );
@@ -123,7 +126,7 @@ function EntryRow({ image, text, onTap, testID }: { image: string; text: string;
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
     >
       <View style={{ flex: 1 }}>
-        <StudioTile image={image} text={text} size={14.56} weight="600" />
+        <StudioTile image={image} text={text} size={14.56} weight="600" gap={8} />
       </View>
       <ArrowIcon direction="right" size={16} />
     </Pressable>
@@ -227,21 +230,28 @@ export const CreatorStudioPage = observer(function CreatorStudioPage({
     <BasePage
       controller={controller}
       testID="creator_studio"
-      showTitleBar
-      titleText={AppTexts.current.creatorStudio}
+      showTitleBar={false}
       backgroundColor={palette.pageBackground}
       buildBody={() => (
-        <RefreshScrollBody
-          testID="creator_studio.list"
-          loader={controller.loader}
-          keyOf={(index) => `studio.${index}`}
-          padding={{ left: 16, right: 16, top: 12 }}
-          itemBuilder={(index) => <StudioItemView controller={controller} index={index} />}
-          emptyView={<EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />}
-          loadingView={<LoadingView />}
-          errorBuilder={() => <NetworkErrorRetryView onRetry={() => void controller.loader.refresh()} />}
-          refreshHeader={appRefreshHeader()}
-        />
+        <PageOnBackdrop
+          image={assets.appCreatorStudioBg}
+          controller={controller}
+          title={AppTexts.current.creatorStudio}
+        >
+          <RefreshScrollBody
+            testID="creator_studio.list"
+            loader={controller.loader}
+            keyOf={(index) => `studio.${index}`}
+            padding={{ left: 16, right: 16, top: 12 }}
+            itemBuilder={(index) => <StudioItemView controller={controller} index={index} />}
+            emptyView={
+              <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
+            }
+            loadingView={<LoadingView />}
+            errorBuilder={() => <NetworkErrorRetryView onRetry={() => void controller.loader.refresh()} />}
+            refreshHeader={appRefreshHeader()}
+          />
+        </PageOnBackdrop>
       )}
     />
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { reportAppError } from '../../core/cloud/reportAppError';
 import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -24,6 +25,8 @@ export type SubscribeSheetDeps = {
   reloadCreator: (creatorId: number) => Promise<unknown>;
   overlay: () => () => void;
   showError: (error: unknown) => void;
+  /** Where a failure after a successful payment goes: the payment stands, so it is no payment error. */
+  report?: (error: unknown) => void;
 };
 
 export const appSubscribeSheetDeps = (reloadCreator: SubscribeSheetDeps['reloadCreator']): SubscribeSheetDeps => ({
@@ -31,6 +34,7 @@ export const appSubscribeSheetDeps = (reloadCreator: SubscribeSheetDeps['reloadC
   reloadCreator,
   overlay: () => buildPageLoadingView(),
   showError: showPaymentError,
+  report: reportAppError,
 });
 
 /** The sheet's choice and its one payment at a time. */
@@ -60,17 +64,24 @@ export class SubscribeSheetState {
     const close = this.deps.overlay();
     try {
       await this.deps.pay(plan.id, this.creatorId);
-      let relation: unknown = null;
-      try {
-        relation = await this.deps.reloadCreator(this.creatorId);
-      } catch {
-        relation = null;
-      }
-      close();
-      this.onSuccess(relation);
     } catch (error) {
       close();
       this.deps.showError(error);
+      action(() => (this.busy = false))();
+      return;
+    }
+    // Paid: whatever fails from here on must not read as a failed payment, which would invite paying again.
+    let relation: unknown = null;
+    try {
+      relation = await this.deps.reloadCreator(this.creatorId);
+    } catch {
+      relation = null;
+    }
+    close();
+    try {
+      this.onSuccess(relation);
+    } catch (error) {
+      this.deps.report?.(error);
     } finally {
       action(() => (this.busy = false))();
     }
@@ -173,7 +184,13 @@ export const SubscribeSheet = observer(function SubscribeSheet({
   const texts = AppTexts.current;
   return (
     <View testID="subscribe_sheet" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 }}>
-      <AppText text={texts.subscribeTitle.replace('{name}', creatorName)} fontSize={18.72} fontWeight="700" />
+      {/* The title lies on the sheet's picture: the header text colour reads on it in both looks. */}
+      <AppText
+        text={texts.subscribeTitle.replace('{name}', creatorName)}
+        fontSize={18.72}
+        fontWeight="700"
+        color={palette.textWhite}
+      />
       {state.plans.map((plan, index) => (
         <PlanTile
           key={index}

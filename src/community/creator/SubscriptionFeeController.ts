@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { ApiClient } from '../../core/http/ApiClient';
 import { currentSession } from '../../core/session/SessionState';
+import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { RequestController } from '../../widgets/page/RequestController';
 import { communityPorts } from '../ports/CommunityPorts';
 import { commonFeeConfig, feeConfig, feeList, productList, saveFees } from './subscriptionEndpoints';
@@ -84,6 +85,7 @@ export class SubscriptionFeeController extends RequestController {
   /** The row whose price picker is open. */
   pickingIndex: number | null = null;
   revision = false;
+  readonly refreshController = new ListRefreshController({ footerControl: false });
   private readonly deps: SubscriptionFeeDeps;
 
   constructor(deps?: Partial<SubscriptionFeeDeps>) {
@@ -102,7 +104,6 @@ export class SubscriptionFeeController extends RequestController {
       pickingIndex: observable,
       revision: observable,
       validate: action,
-      applyCommonSettings: action,
       onPriceChosen: action,
     });
   }
@@ -148,17 +149,33 @@ export class SubscriptionFeeController extends RequestController {
     this.revision = !this.revision;
   }
 
-  applyCommonSettings(): void {
-    if (this.locked || this.commonPrices.length === 0 || this.rows.length === 0 || this.isLocked()) return;
-    for (const row of this.rows) {
-      for (const price of this.commonPrices) {
-        if (sameSlot(row, price)) {
-          row.price = price.price;
-          row.productId = price.productId;
+  /** The server's suggested prices into the rows (the last match wins); a list not loaded yet is loaded first. */
+  async applyCommonSettings(): Promise<void> {
+    if (this.locked) return;
+    if (this.rows.length === 0) await this.loadAll();
+    if (this.commonPrices.length === 0 || this.rows.length === 0 || this.isLocked()) return;
+    runInAction(() => {
+      for (const row of this.rows) {
+        for (const price of this.commonPrices) {
+          if (sameSlot(row, price)) {
+            row.price = price.price;
+            row.productId = price.productId;
+          }
         }
       }
-    }
-    this.validate();
+      this.validate();
+    });
+  }
+
+  /** Pull-down: the whole page again, which also unlocks it once the lock has run out. */
+  async refresh(): Promise<void> {
+    await this.loadAll();
+    this.refreshController.finishRefresh();
+  }
+
+  override close(): void {
+    this.refreshController.dispose();
+    super.close();
   }
 
   /** The products a row may take: above the nearest earlier priced row, or all for the first priced one. */

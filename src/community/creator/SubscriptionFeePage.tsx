@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -15,8 +15,10 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
 import { BasePage } from '../../widgets/page/BasePage';
+import { RefreshableScroll } from '../RefreshableScroll';
 import type { SubscriptionFeeController, SubscriptionFeeRow } from './SubscriptionFeeController';
 import type { SubscriptionProductModel } from './subscriptionModels';
+import { PageOnBackdrop } from '../PageBackdrop';
 
 const BLUE = 0xff008cff;
 const RED = 0xffea2e1f;
@@ -152,10 +154,15 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
     if (controller.status === 'loading') return <LoadingView />;
     if (controller.status === 'error') return <NetworkErrorRetryView onRetry={() => void controller.loadAll()} />;
     return (
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
+      <RefreshableScroll
+        controller={controller.refreshController}
+        onRefresh={() => controller.refresh()}
+        testID="fee.list"
+        contentContainerStyle={{ padding: 16 }}
+      >
         <Pressable
           testID="fee.common"
-          onPress={() => controller.applyCommonSettings()}
+          onPress={() => void controller.applyCommonSettings()}
           style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}
         >
           <AssetIcon name={assets.appTemplate} size={20} />
@@ -194,17 +201,20 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
         <View style={{ marginTop: 12 }}>
           <AppButton testID="fee.submit" label={t.submit} onPress={controller.submitEnabled ? submit : undefined} />
         </View>
-      </ScrollView>
+      </RefreshableScroll>
     );
   };
   return (
     <BasePage
       controller={controller}
       testID="subscription_fee"
-      showTitleBar
-      titleText={t.subscriptionFee}
+      showTitleBar={false}
       backgroundColor={palette.pageBackground}
-      buildBody={body}
+      buildBody={() => (
+        <PageOnBackdrop image={assets.appSubscriptionFeeBg} controller={controller} title={t.subscriptionFee}>
+          {body()}
+        </PageOnBackdrop>
+      )}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
@@ -41,6 +41,8 @@ function firstExpired(
  */
 export class MySubscribeController extends ListPageController<CreatorSummaryModel> {
   firstExpiredIndex: number | null = null;
+  /** The one width of every row's button (the wider label and its room); 0 until measured. */
+  buttonWidth = 0;
   /** Flipped when a row changed in place. */
   revision = false;
   private token: RequestCancelToken | null = null;
@@ -51,7 +53,22 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
     private readonly deps: SubscriptionListDeps = appSubscriptionListDeps(),
   ) {
     super();
-    makeObservable(this, { firstExpiredIndex: observable, revision: observable });
+    makeObservable(this, {
+      firstExpiredIndex: observable,
+      revision: observable,
+      buttonWidth: observable,
+      setButtonWidth: action,
+    });
+  }
+
+  setButtonWidth(width: number): void {
+    if (width !== this.buttonWidth) this.buttonWidth = width;
+  }
+
+  /** Another language has other labels: the next measure sets the width again. */
+  override onLanguageChanged(locale: unknown): void {
+    super.onLanguageChanged(locale);
+    this.setButtonWidth(0);
   }
 
   protected override async fetchPage(page: number): Promise<CreatorSummaryModel[]> {

@@ -21,6 +21,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CreatorSummaryModel } from '../models/FeedExtras';
 import type { MySubscribeController, MySubscriberController } from './SubscriptionListControllers';
+import { PageBackButton } from '../pageBackButton';
 
 const BUTTON_BLUE = 0xff008cff;
 
@@ -38,6 +39,33 @@ function ExpiredSectionHeader({ divider }: { divider: boolean }) {
     </View>
   );
 }
+
+/**
+ * Lays out the two labels a row's button can read, out of sight, and gives the list the wider width plus the
+ * button's inner room, so every row's button has one width whatever it reads (measured again for a new language).
+ */
+const ButtonWidthMeasure = observer(function ButtonWidthMeasure({ list }: { list: MySubscribeController }) {
+  const t = AppTexts.current;
+  const widths = new Map<string, number>();
+  const measured = (label: string, width: number) => {
+    widths.set(label, width);
+    if (widths.size === 2) list.setButtonWidth(Math.max(...widths.values()) + 24);
+  };
+  return (
+    <View
+      testID="subscriptions.button_measure"
+      pointerEvents="none"
+      aria-hidden
+      style={{ position: 'absolute', top: 0, start: 0, opacity: 0, flexDirection: 'row' }}
+    >
+      {[t.renew, t.subscribe].map((label) => (
+        <View key={label} onLayout={(event) => measured(label, event.nativeEvent.layout.width)}>
+          <AppText text={label} fontSize={11.44} fontWeight="700" />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
   row,
@@ -60,7 +88,14 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
         )
       : t.likeHint.replace('{count}', abbreviateCount(row.thirtyLikeCount).join(''));
   return (
-    <View style={{ paddingHorizontal: 14, paddingTop: 12, paddingBottom: 4, backgroundColor: css(palette.surface) }}>
+    <View
+      style={{
+        paddingHorizontal: 14,
+        paddingTop: startsExpired && index > 0 ? 12 : 16,
+        paddingBottom: 4,
+        backgroundColor: css(palette.surface),
+      }}
+    >
       {startsExpired ? <ExpiredSectionHeader divider={index > 0} /> : null}
       <Pressable
         testID={`subscriptions.row.${row.userId}`}
@@ -72,23 +107,25 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1, marginEnd: 8, marginBottom: 4 }}>
               <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
-              <AppText
-                testID={`subscriptions.row.${row.userId}.line`}
-                text={line}
-                fontSize={12.48}
-                fontWeight="500"
-                maxLines={2}
-              />
+              <View style={{ marginTop: 4 }}>
+                <AppText
+                  testID={`subscriptions.row.${row.userId}.line`}
+                  text={line}
+                  fontSize={12.48}
+                  fontWeight="500"
+                  maxLines={2}
+                />
+              </View>
             </View>
             {list.isOwn(row) ? null : (
               <Pressable
                 testID={`subscriptions.row.${row.userId}.button`}
                 onPress={() => list.subscribe(row)}
                 style={{
-                  minWidth: 76,
+                  width: list.buttonWidth > 0 ? list.buttonWidth : undefined,
                   paddingTop: 4,
                   paddingBottom: 6,
-                  paddingHorizontal: 12,
+                  paddingHorizontal: list.buttonWidth > 0 ? 0 : 12,
                   borderRadius: 6,
                   alignItems: 'center',
                   backgroundColor: css(BUTTON_BLUE),
@@ -121,7 +158,14 @@ const SubscriberRow = observer(function SubscriberRow({
 }) {
   const { palette } = useAppTheme();
   return (
-    <View style={{ paddingHorizontal: 14, paddingTop: 12, paddingBottom: 12, backgroundColor: css(palette.surface) }}>
+    <View
+      style={{
+        paddingHorizontal: 14,
+        paddingTop: list.firstExpiredIndex === index && index > 0 ? 4 : 12,
+        paddingBottom: 12,
+        backgroundColor: css(palette.surface),
+      }}
+    >
       {list.firstExpiredIndex === index ? <ExpiredSectionHeader divider={index > 0} /> : null}
       <Pressable
         testID={`subscribers.row.${row.userId}`}
@@ -188,14 +232,18 @@ export const MySubscribePage = observer(function MySubscribePage({ list }: { lis
       controller={list}
       testID="my_subscribe"
       showTitleBar
+      leading={<PageBackButton controller={list} />}
       titleText={list.isMySubscribe ? t.mySubscribe : t.creators}
       backgroundColor={palette.pageBackground}
       buildBody={() => (
-        <ListBody
-          testID="my_subscribe.rows"
-          loader={list.loader}
-          build={(row, index) => <SubscriptionCreatorRow row={row} index={index} list={list} />}
-        />
+        <View style={{ flex: 1 }}>
+          <ButtonWidthMeasure key={AppTexts.current.renew + AppTexts.current.subscribe} list={list} />
+          <ListBody
+            testID="my_subscribe.rows"
+            loader={list.loader}
+            build={(row, index) => <SubscriptionCreatorRow row={row} index={index} list={list} />}
+          />
+        </View>
       )}
     />
   );
@@ -210,6 +258,7 @@ export const MySubscriberPage = observer(function MySubscriberPage({ list }: { l
       controller={list}
       testID="my_subscriber"
       showTitleBar
+      leading={<PageBackButton controller={list} />}
       titleText={t.subscriber}
       backgroundColor={palette.pageBackground}
       buildBody={() => (

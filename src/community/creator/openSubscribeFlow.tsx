@@ -1,7 +1,11 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
 import '../../app_base_package/assetAreas/openSubscribeFlow.generated';
 
+import type { ReactNode } from 'react';
+
 import { ApiClient } from '../../core/http/ApiClient';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../core/session/SessionState';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
@@ -29,6 +33,20 @@ export type SubscribeFlowDeps = {
   postRelation: (relation: UserRelationModel | null, creatorId: number) => void;
 };
 
+/** The sheet's frame: the picture panel over the subscription picture of the shown look. */
+function SubscribeSheetFrame({ stack, children }: { stack: RootModalStack; children: ReactNode }) {
+  const { assets } = useAppTheme();
+  return (
+    <AppBottomSheet
+      stack={stack}
+      keyboardAware
+      headerImage={assets.appPopupBgSubscribe}
+      testID="subscribe_sheet.frame"
+      contentBuilder={() => children}
+    />
+  );
+}
+
 export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
   isSignedIn: () => currentSession().isSignedIn,
   requireSignIn: () => communityPorts().requireSignIn(),
@@ -52,12 +70,9 @@ export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
     };
     const show = () => {
       remove = openSheetRoute((stack) => (
-        <AppBottomSheet
-          stack={stack}
-          keyboardAware
-          testID="subscribe_sheet.frame"
-          contentBuilder={() => <SubscribeSheet creatorName={creatorName} state={state} openAside={openAside} />}
-        />
+        <SubscribeSheetFrame stack={stack}>
+          <SubscribeSheet creatorName={creatorName} state={state} openAside={openAside} />
+        </SubscribeSheetFrame>
       ));
     };
     show();
@@ -106,9 +121,13 @@ export async function openSubscribeFlow(
       merged,
       (relation) => {
         const record = (relation as UserRelationModel | null) ?? null;
-        options.onSubscribed?.(record);
-        deps.postRelation(record, creatorId);
-        closeSheet();
+        try {
+          options.onSubscribed?.(record);
+          deps.postRelation(record, creatorId);
+        } finally {
+          // Paid: the sheet closes even when a listener fails.
+          closeSheet();
+        }
       },
       appSubscribeSheetDeps(deps.reloadCreator),
     );

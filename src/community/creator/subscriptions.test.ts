@@ -253,6 +253,18 @@ describe('the subscribe sheet and flow', () => {
     expect(deps.showError).toHaveBeenCalledWith(expect.any(PayCancelException));
   });
 
+  it('a paid plan stays paid when what follows the payment fails: no payment error, the sheet is told once', async () => {
+    const deps = sheetDeps(async () => undefined);
+    const onSuccess = jest.fn(() => {
+      throw new Error('a page that listens failed');
+    });
+    const sheet = new SubscribeSheetState(5, plans, onSuccess, deps);
+    sheet.select(0);
+    await sheet.pay();
+    expect([onSuccess.mock.calls.length, sheet.busy]).toEqual([1, false]);
+    expect(deps.showError).not.toHaveBeenCalled();
+  });
+
   const flowDeps = (overrides: Partial<SubscribeFlowDeps>): SubscribeFlowDeps & { opened: jest.Mock } => {
     const opened = jest.fn(() => () => undefined);
     return {

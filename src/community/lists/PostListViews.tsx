@@ -20,7 +20,7 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import type { ListPageController } from '../../widgets/list/ListPageController';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
-import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip, topicLogoUrl } from '../card/TopicChips';
@@ -359,16 +359,20 @@ export const PostListView = observer(function PostListView({
   emptyView,
   rowBuilder,
   showLockIcon = false,
+  listHeader,
+  onScrollOffset,
 }: ListProps<PostListController> & {
   emptyView?: ReactElement;
   /** Builds a row other than a plain post card (the feeds' extra rows). */
   rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
   /** The community tab's feeds mark subscribers-only posts with the lock; other pages' lists do not. */
   showLockIcon?: boolean;
-}) {
+} & Pick<RefreshScrollBodyProps<ArticleModel>, 'listHeader' | 'onScrollOffset'>) {
   return (
     <RefreshScrollBody
       testID={testID}
+      listHeader={listHeader}
+      onScrollOffset={onScrollOffset}
       loader={list.loader}
       keyOf={keyOfRow(list)}
       itemBuilder={(index) => {

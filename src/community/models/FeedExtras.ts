@@ -66,7 +66,13 @@ export class CreatorSummaryModel {
 
   static fromJson(json: JsonObject): CreatorSummaryModel {
     const creator = new CreatorSummaryModel();
-    creator.userId = intOr(json, 'userId', intOr(json, 'subscriberId', -1));
+    // The subscribers list names its user "subscriberId"; "userId" wins where both are sent.
+    creator.userId =
+      json['userId'] === undefined || json['userId'] === null
+        ? intOr(json, 'subscriberId', -1)
+        : intOr(json, 'userId', -1);
+    // Not kept, but a record whose subscription id is not a text is no record of this kind.
+    textOr(json, 'subscriptionId', '');
     creator.isExpired = boolOr(json, 'isExpired', true);
     creator.userName = textOrNull(json, 'userName');
     creator.avatar = textOrNull(json, 'avatar');

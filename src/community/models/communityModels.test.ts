@@ -187,8 +187,18 @@ describe('the other community readers', () => {
       12,
     ],
     ['a creator without either is -1', () => CreatorSummaryModel.fromJson({}).userId, -1],
+    [
+      'a creator with a userId does not read its subscriberId',
+      () => CreatorSummaryModel.fromJson({ userId: 7, subscriberId: 'x' }).userId,
+      7,
+    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+
+  it('a creator whose subscription id is not a text fails the record', () => {
+    expect(CreatorSummaryModel.fromJson({ userId: 7, subscriptionId: 's1' }).userId).toBe(7);
+    expect(() => CreatorSummaryModel.fromJson({ userId: 7, subscriptionId: 12 })).toThrow(/subscriptionId/);
   });
 
   it('a topic id given as a number fails the row', () => {

@@ -16,7 +16,7 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
-import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { showCommentMenu } from '../actions/commentMenu';
 import { PostCard } from '../card/PostCard';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -217,14 +217,18 @@ function LikedRow({ row, list }: { row: LikedContentModel; list: AnyList }) {
 export const PersonalContentListView = observer(function PersonalContentListView({
   list,
   testID,
+  listHeader,
+  onScrollOffset,
 }: {
   list: AnyList;
   testID: string;
-}) {
+} & Pick<RefreshScrollBodyProps<unknown>, 'listHeader' | 'onScrollOffset'>) {
   const rows = list as PersonalContentListController<CommentedContentModel | LikedContentModel>;
   return (
     <RefreshScrollBody
       testID={testID}
+      listHeader={listHeader}
+      onScrollOffset={onScrollOffset}
       loader={rows.loader}
       keyOf={(index) => rows.itemAt(index)?.id ?? `gone.${index}`}
       itemBuilder={(index) => {

@@ -15,6 +15,7 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { RelationListController } from './RelationListController';
 import { RelationToggleButton } from './RelationToggleButton';
 import type { RelationListKind, RelationUserModel } from './UserRelationModel';
+import { PageBackButton } from '../pageBackButton';
 
 const RelationUserRow = observer(function RelationUserRow({
   row,
@@ -72,6 +73,7 @@ export const RelationListPage = observer(function RelationListPage({ list }: { l
       controller={list}
       testID={`relation_list.${list.kind}`}
       showTitleBar
+      leading={<PageBackButton controller={list} />}
       titleText={titleOf(list.kind)}
       backgroundColor={palette.pageBackground}
       buildBody={() => (

@@ -9,12 +9,16 @@ import { PersonalHomeController } from './PersonalHomeController';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
-function home(signedIn = true) {
+function home(signedIn = true, header: Record<string, unknown> | null = { userId: 42, userName: 'Mia' }) {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
   const paths: string[] = [];
   const post = jest.fn(async (path: string, decode: (b: unknown) => unknown) => {
     paths.push(path);
+    if (path.endsWith('getUserPersonal')) {
+      if (header === null) throw new Error('offline');
+      return decode({ code: 0, msg: 'ok', data: header });
+    }
     return decode({ code: 0, msg: 'ok', data: null });
   });
   const deps: PostListDeps = {
@@ -28,28 +32,64 @@ function home(signedIn = true) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The home with its header read, and the paths sent after that. */
+async function loaded(header?: Record<string, unknown> | null, signedIn = true) {
+  const made = home(signedIn, header);
+  await made.controller.loadHeader();
+  made.paths.length = 0;
+  return made;
+}
+
 describe('the more-menu of another user’s home', () => {
   it('mute and block ask first and send nothing until confirmed; the menu then offers to take them back', async () => {
-    const { controller, paths, stores } = home();
-    expect(controller.userMenu().map((item) => item.key)).toEqual(['mute', 'block', 'report']);
+    const { controller, paths, stores } = await loaded();
+    expect(controller.userMenu().map((item) => item.key)).toEqual(['muteUser', 'blockUser', 'reportUser']);
     const asked: (() => void)[] = [];
-    controller.runMenuAction('mute', (_message, go) => asked.push(go));
+    controller.runMenuAction('muteUser', (_message, go) => asked.push(go));
     await settle();
     expect(paths).toEqual([]);
     asked[0]();
     await settle();
     expect(paths).toEqual(['v1/api/community/user/addUnvoiced']);
     expect(stores.user(42).isUnvoiced).toBe(true);
-    expect(controller.userMenu().map((item) => item.key)).toEqual(['unmute', 'block', 'report']);
+    expect(controller.userMenu().map((item) => item.key)).toEqual(['unmuteUser', 'blockUser', 'reportUser']);
   });
 
   it('unmute is sent at once, without asking', async () => {
-    const { controller, paths } = home();
+    const { controller, paths } = await loaded();
     const confirm = jest.fn();
-    controller.runMenuAction('unmute', confirm);
+    controller.runMenuAction('unmuteUser', confirm);
     await settle();
     expect(confirm).not.toHaveBeenCalled();
     expect(paths).toEqual(['v1/api/community/user/cancelUnvoiced']);
+  });
+
+  it('a muted and blocked user’s menu offers Unmute, Unblock, Report', async () => {
+    const { controller } = await loaded({ userId: 42, userName: 'Mia', isUnvoiced: true, isBlock: true });
+    expect(controller.userMenu().map((item) => item.label)).toEqual(['Unmute', 'Unblock', 'Report']);
+  });
+
+  it('with no header (its load failed) the menu reads Mute, Block, Report and no entry does anything', async () => {
+    const { controller, paths } = await loaded(null);
+    expect(controller.showUserMenu()?.map((item) => item.label)).toEqual(['Mute', 'Block', 'Report']);
+    const confirm = jest.fn();
+    for (const key of ['muteUser', 'blockUser', 'unmuteUser', 'unblockUser', 'reportUser'] as const) {
+      controller.runMenuAction(key, confirm);
+    }
+    await settle();
+    expect([confirm.mock.calls.length, paths]).toEqual([0, []]);
+  });
+
+  it('signed out, the more button opens sign-in instead of the menu', async () => {
+    const requireSignIn = jest.fn(async () => undefined);
+    installCommunityPorts({ follow: undefined as never, requireSignIn });
+    try {
+      const { controller } = await loaded(undefined, false);
+      expect(controller.showUserMenu()).toBeNull();
+      expect(requireSignIn).toHaveBeenCalledTimes(1);
+    } finally {
+      installCommunityPorts(null);
+    }
   });
 });
 
@@ -86,9 +126,9 @@ describe('reporting the user of a home', () => {
 
   it('sends the picked reason with the user id as a personal report, without asking first', async () => {
     const { sent, sheets } = reports();
-    const { controller } = home();
+    const { controller } = await loaded();
     const confirm = jest.fn();
-    controller.runMenuAction('report', confirm);
+    controller.runMenuAction('reportUser', confirm);
     await settle();
     expect(confirm).not.toHaveBeenCalled();
     expect(sheets.map((sheet) => sheet.labels)).toEqual([['Spam', 'Abuse']]);
@@ -110,8 +150,8 @@ describe('reporting the user of a home', () => {
     installCommunityPorts({ follow: undefined as never, requireSignIn });
     try {
       const { sheets } = reports();
-      const { controller } = home(signedIn);
-      controller.runMenuAction('report', jest.fn());
+      const { controller } = await loaded(undefined, signedIn);
+      controller.runMenuAction('reportUser', jest.fn());
       if (leave) controller.close();
       await settle();
       expect([sheets, requireSignIn.mock.calls.length]).toEqual([[], signedIn ? 0 : 1]);

@@ -1,6 +1,15 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
-import { UserFollowChangedEvent } from '../events/communityEvents';
+import { ApiException } from '../../core/http/AppNetworkError';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import {
+  PostDeletedEvent,
+  PostLikeChangedEvent,
+  UserBlockChangedEvent,
+  UserFollowChangedEvent,
+  UserMuteChangedEvent,
+} from '../events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../stores/CommunityStores';
@@ -110,9 +119,10 @@ describe('relation lists', () => {
   });
 });
 
-describe('following from a personal home', () => {
-  const header = { userId: 7, userName: 'Mia', fansCount: 10, isFollow: false };
+const header = { userId: 7, userName: 'Mia', fansCount: 10, isFollow: false };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('following from a personal home', () => {
   it('signed out, opens sign-in and sends nothing', async () => {
     const w = fakeWorld({});
     w.state.signedIn = false;
@@ -123,62 +133,148 @@ describe('following from a personal home', () => {
     expect(w.calls).toEqual([]);
   });
 
-  it('a follow shows on the header and in the shared store; the request names only whom', async () => {
+  it('a follow shows in the shared store and the header is read again; the request names only whom', async () => {
+    let fans = 10;
     const w = fakeWorld({
-      'v1/api/community/user/getUserPersonal': () => ok(header),
-      'v1/api/community/user/addFan': () => ok(null),
+      'v1/api/community/user/getUserPersonal': () => ok({ ...header, fansCount: fans, isFollow: fans > 10 }),
+      'v1/api/community/user/addFan': () => {
+        fans += 1;
+        return ok(null);
+      },
       'v1/api/community/article/findArticleListByPage': () => pageOf([]),
       'v1/api/user/7/like-select-type': () => ok('PUBLIC'),
     });
     const home = new PersonalHomeController(7, w.deps, () => 1);
     home.onInit();
     await home.reloadAll();
-    expect(home.status).toBe('ready');
     expect(home.likesVisibility).toBe('public');
-    expect(await toggleUserRelation(w.deps, 'follow', { userId: 7, userName: 'Mia' }, true)).toBe(true);
+    const revision = home.headerRevision;
+    await home.toggleFollow(true);
     const follow = w.calls.find((c) => c.path.endsWith('addFan'));
     expect(follow?.options).toEqual({ query: { userId: '7' } });
     expect(w.stores.user(7).isFollow).toBe(true);
-    expect(home.header?.fansCount).toBe(11);
-    // The same event again (another page's echo) does not count twice.
-    w.bus.post(new UserFollowChangedEvent(7, true));
-    expect(home.header?.fansCount).toBe(11);
+    await settle();
+    expect([home.header?.fansCount, home.header?.isFollow]).toEqual([11, true]);
+    expect(home.headerRevision).toBe(revision);
     home.close();
   });
 
-  it('a failed follow changes nothing', async () => {
+  it('a failed follow changes nothing, and the header still redraws', async () => {
     const w = fakeWorld({
       'v1/api/community/user/addFan': () => ({ code: 500, msg: 'Server busy', data: null }),
     });
     expect(await toggleUserRelation(w.deps, 'follow', { userId: 7, userName: 'Mia' }, true)).toBe(false);
     expect(w.stores.user(7).isFollow).toBe(false);
+    const home = new PersonalHomeController(7, w.deps, () => 1);
+    const revision = home.headerRevision;
+    await home.toggleFollow(true);
+    expect([w.stores.user(7).isFollow, home.headerRevision]).toEqual([false, !revision]);
   });
 
-  it('a header that never came shows the error face; a failed reload keeps the one shown', async () => {
+  it('a header that failed toasts and leaves the page standing; a retry of the posts brings it', async () => {
     let fail = true;
     const w = fakeWorld({
       'v1/api/community/user/getUserPersonal': () => {
-        if (fail) throw new Error('offline');
+        if (fail) throw new ApiException(500, 'Server busy');
         return ok(header);
       },
       'v1/api/user/7/like-select-type': () => ok('SOMETIMES'),
+      'v1/api/community/article/findArticleListByPage': () =>
+        pageOf([row(7, { id: 'p1', createTime: 0, issueTime: 0 })]),
     });
     const home = new PersonalHomeController(7, w.deps, () => null);
-    await home.reloadAll();
-    expect(home.status).toBe('error');
+    home.onInit();
+    await settle();
+    await settle();
+    expect([home.header, home.firstLoadEnded, home.postList.loader.itemCount]).toEqual([null, true, 1]);
+    expect(showToast).toHaveBeenCalledWith('Server busy');
     fail = false;
-    await home.reloadAll();
-    expect(home.status).toBe('ready');
+    await home.postList.reload({ showLoading: true });
+    expect(home.header?.userName).toBe('Mia');
     expect(home.likesVisibility).toBe('last3days');
     fail = true;
     await home.loadHeader();
-    expect(home.status).toBe('ready');
     expect(home.header?.userName).toBe('Mia');
+    home.close();
+  });
+
+  it.each([
+    ['a creator with a fee heads the posts with the offer', { hasSubscriptionFee: true }, true],
+    ['a user without a fee has no offer', { hasSubscriptionFee: false }, false],
+    ['a user without an offer has none', null, false],
+  ])('%s, and the first page waits for the header', async (_name, offer, carded) => {
+    let answer: (() => void) | null = null;
+    const w = fakeWorld({
+      'v1/api/community/user/getUserPersonal': () => ok({ ...header, userSubscriptionVO: offer }),
+      'v1/api/community/article/findArticleListByPage': () => pageOf([]),
+      'v1/api/user/7/like-select-type': () => ok('PUBLIC'),
+    });
+    const client = w.deps.client() as unknown as { get: jest.Mock };
+    const plain = client.get.getMockImplementation()!;
+    client.get.mockImplementation(async (path: string, ...rest: unknown[]) => {
+      if (path.endsWith('getUserPersonal')) await new Promise<void>((resolve) => (answer = resolve));
+      return plain(path, ...rest);
+    });
+    const home = new PersonalHomeController(7, w.deps, () => 1);
+    home.onInit();
+    await settle();
+    // The posts came, but the list waits for the header before it shows them.
+    expect(w.calls.some((c) => c.path.endsWith('findArticleListByPage'))).toBe(true);
+    expect(home.postList.loader.viewStatus).toBe(ViewStatus.loading);
+    answer!();
+    await settle();
+    await settle();
+    expect(home.postList.loader.viewStatus).toBe(ViewStatus.empty);
+    expect(home.postList.subscription !== null).toBe(carded);
+    home.close();
+  });
+
+  it.each([
+    ['a follow of this user reads the header again and redraws it', () => new UserFollowChangedEvent(7, true), 1],
+    ['a follow of someone else leaves it', () => new UserFollowChangedEvent(8, true), 0],
+    ['a mute of this user reads it again', () => new UserMuteChangedEvent(7, true), 1],
+    ['a block of this user reads it again', () => new UserBlockChangedEvent(7, true), 1],
+    ['a like of their post reads it again', () => new PostLikeChangedEvent('p1', 7, true, 3), 1],
+    ['their post deleted reads it again', () => new PostDeletedEvent('p1', 7), 1],
+    ['a like of another’s post leaves it', () => new PostLikeChangedEvent('p1', 8, true, 3), 0],
+  ])('%s', async (_name, event, reloads) => {
+    const w = fakeWorld({
+      'v1/api/community/user/getUserPersonal': () => ok(header),
+      'v1/api/community/article/findArticleListByPage': () => pageOf([]),
+      'v1/api/user/7/like-select-type': () => ok('PUBLIC'),
+    });
+    const home = new PersonalHomeController(7, w.deps, () => 1);
+    home.onInit();
+    await settle();
+    const loads = () => w.calls.filter((c) => c.path.endsWith('getUserPersonal')).length;
+    const [before, revision] = [loads(), home.headerRevision];
+    w.bus.post(event());
+    await settle();
+    await settle();
+    expect([loads() - before, home.headerRevision !== revision]).toEqual([reloads, reloads === 1]);
     home.close();
   });
 });
 
 describe("another user's likes", () => {
+  it('keep the "past 3 days" notice under their rows when the list ends with an empty page', async () => {
+    const post = (id: string) => row(7, { id, createTime: 0, issueTime: 0 });
+    const pages = [Array.from({ length: 20 }, (_, i) => post(`p${i + 1}`)), []];
+    const w = fakeWorld({
+      'v1/api/community/article/findArticleListByPage': () => pageOf(pages.shift() ?? []),
+      'v1/api/community/user/getUserPersonal': () => ok(header),
+      'v1/api/user/7/like-select-type': () => ok('LAST_THREE_DAYS'),
+    });
+    const home = new PersonalHomeController(7, w.deps, () => 1);
+    await home.reloadAll();
+    home.showTab('likes');
+    await settle();
+    expect(home.likesNoticeShown).toBe(true);
+    await home.likedList.loader.loadMore();
+    expect([home.likedList.loader.itemCount, home.likesNoticeShown]).toEqual([20, true]);
+    home.close();
+  });
+
   it('count what the last page brought, so the "past 3 days" notice follows a page that had posts', async () => {
     const post = (id: string) => row(7, { id, createTime: 0, issueTime: 0 });
     const pages = [Array.from({ length: 20 }, (_, i) => post(`p${i + 1}`)), []];

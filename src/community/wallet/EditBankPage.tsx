@@ -10,6 +10,7 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { BANK_FIELD_RULES, type BankField, type EditBankController } from './EditBankController';
 import { FormField, FormTitle, SelectorRow } from './walletFormParts';
+import { PageBackButton } from '../pageBackButton';
 
 const ACCENT_BLUE = 0xff008cff;
 
@@ -47,9 +48,9 @@ export const EditBankPage = observer(function EditBankPage({ controller }: { con
           placeholder={t.pleaseSelect}
           onTap={() => void controller.pickRegion()}
         />
-        {field('bankName', t.bank, t.pleaseEnter)}
-        {field('swift', 'SWIFT/BIC', t.pleaseEnter)}
-        {field('cardHolder', t.bankUserName, t.bankAccountNameHint)}
+        {field('bankName', t.bankNameLabel, t.pleaseEnter)}
+        {field('swift', t.swiftBicLabel, t.pleaseEnter)}
+        {field('cardHolder', t.bankAccountNameLabel, t.bankAccountNameHint)}
         {field('cardNo', t.bankAccount, t.pleaseEnter)}
         <View style={{ marginTop: 28 }}>
           <AppButton
@@ -65,6 +66,7 @@ export const EditBankPage = observer(function EditBankPage({ controller }: { con
       controller={controller}
       testID="edit_bank"
       showTitleBar
+      leading={<PageBackButton controller={controller} />}
       titleText={t.bank}
       backgroundColor={palette.pageBackground}
       buildBody={body}

@@ -11,6 +11,7 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { LetterIndexBar } from './LetterIndexBar';
 import type { RegionController } from './RegionController';
+import { PageBackButton } from '../pageBackButton';
 
 /** The countries under their letters, with the letter index at the edge. */
 export const RegionPage = observer(function RegionPage({ controller }: { controller: RegionController }) {
@@ -78,6 +79,7 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
       controller={controller}
       testID="region"
       showTitleBar
+      leading={<PageBackButton controller={controller} />}
       titleText={AppTexts.current.countryRegion}
       backgroundColor={palette.pageBackground}
       buildBody={body}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -12,6 +13,7 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
 import { isEndMarker, type RewardRecordListController } from './RewardRecordListController';
 import { openTransactionDetail, TransactionRecordRow } from './TransactionRecordRow';
+import { PageBackButton } from '../pageBackButton';
 
 /** The last seven days of wallet records, ending with where the full history is. */
 export const RewardRecordListPage = observer(function RewardRecordListPage({
@@ -25,6 +27,7 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
       controller={list}
       testID="reward_records"
       showTitleBar
+      leading={<PageBackButton controller={list} />}
       titleText={AppTexts.current.rewardRecordTitle}
       backgroundColor={palette.pageBackground}
       buildBody={() => (
@@ -39,7 +42,15 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
             if (isEndMarker(record)) {
               return (
                 <View testID="reward_records.end" style={{ paddingVertical: 12 }}>
-                  <AppText text={AppTexts.current.rewardRecordHint} fontSize={12.48} color={palette.textHint} />
+                  <AppText
+                    text={
+                      isGooglePlayChannel(DISTRIBUTION_CHANNEL)
+                        ? AppTexts.current.googlePlayRewardRecordHint
+                        : AppTexts.current.rewardRecordHint
+                    }
+                    fontSize={12.48}
+                    color={palette.textHint}
+                  />
                 </View>
               );
             }

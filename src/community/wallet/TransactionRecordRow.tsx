@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { AppImage } from '../../app_base_package/AppImage';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { css } from '../../widgets/common/style/colors';
@@ -162,11 +164,12 @@ export function ContributorActivityCard({ onTap }: { onTap: () => void }) {
         backgroundColor: css(palette.surface),
       }}
     >
-      <AssetIcon name={assets.walletAppImgContributor} size={64} />
+      <AppImage assetPath={assets.walletAppImgContributor} width={78} height={64} fit="contain" />
       <View style={{ flex: 1, marginHorizontal: 10 }}>
         <AppText text={AppTexts.current.contributorProgram} fontSize={15.6} fontWeight="700" />
         <AppText text={AppTexts.current.contributorProgramDesc} fontSize={12.48} color={palette.textSecondary} />
       </View>
+      <ArrowIcon direction="right" size={16} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction, observableRef } from '
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
+import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { walletBalance, walletTransactions, WALLET_PAGE_SIZE } from './walletEndpoints';
 import { MIN_WITHDRAW_AMOUNT, type TransactionRecord, type WalletBalanceModel } from './walletModels';
@@ -22,6 +23,8 @@ export class WalletController extends WalletPageController {
   loaded = false;
   /** Both loads of the last refresh failed with nothing shown: the page offers a retry. */
   loadFailed = false;
+  /** Pull-down reloads the balance and page 1; the end of the list loads nothing (See More does). */
+  readonly refreshController = new ListRefreshController({ footerControl: false });
   private balanceToken: RequestCancelToken | null = null;
   private recordsToken: RequestCancelToken | null = null;
 
@@ -51,6 +54,7 @@ export class WalletController extends WalletPageController {
       this.loaded = true;
       this.loadFailed = !balanceOk && !recordsOk && this.balance === null && this.records.length === 0;
     });
+    this.refreshController.finishRefresh();
   }
 
   /** True when the balance arrived. */
@@ -125,5 +129,10 @@ export class WalletController extends WalletPageController {
 
   protected reloadForUser(): void {
     void this.refresh();
+  }
+
+  override close(): void {
+    this.refreshController.dispose();
+    super.close();
   }
 }

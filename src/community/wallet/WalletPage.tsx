@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -10,11 +10,17 @@ import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
+import { RefreshableScroll } from '../RefreshableScroll';
+import { GradientFill } from '../GradientFill';
 import { ContributorActivityCard, openTransactionDetail, TransactionRecordRow } from './TransactionRecordRow';
 import type { WalletController } from './WalletController';
 import { formatAmount } from './walletModels';
+import { PageBackButton } from '../pageBackButton';
 
 const LINK_BLUE = 0xff008cff;
+/** The balance card's gradient, left to right. */
+const CARD_START = 0xff0a6cff;
+const CARD_END = 0xff2fb4ff;
 
 const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { controller: WalletController }) {
   const { palette } = useAppTheme();
@@ -26,9 +32,11 @@ const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { 
         alignItems: 'center',
         borderRadius: 8,
         padding: 16,
+        overflow: 'hidden',
         backgroundColor: css(LINK_BLUE),
       }}
     >
+      <GradientFill from={CARD_START} to={CARD_END} direction="horizontal" />
       <View style={{ flex: 1 }}>
         <AppText text={AppTexts.current.totalBalanceLabel} fontSize={13.52} color={palette.textWhite} />
         <AppText
@@ -61,7 +69,12 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
     if (!controller.loaded) return <LoadingView />;
     if (controller.loadFailed) return <NetworkErrorRetryView onRetry={() => void controller.refresh()} />;
     return (
-      <ScrollView testID="wallet.list" contentContainerStyle={{ padding: 16, paddingBottom: 32 }}>
+      <RefreshableScroll
+        controller={controller.refreshController}
+        onRefresh={() => controller.refresh()}
+        testID="wallet.list"
+        contentContainerStyle={{ padding: 16, paddingBottom: 32 }}
+      >
         <WalletBalanceCard controller={controller} />
         <View style={{ height: 12 }} />
         <ContributorActivityCard onTap={() => controller.openContributorProgram()} />
@@ -90,7 +103,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
             />
           </Pressable>
         ) : null}
-      </ScrollView>
+      </RefreshableScroll>
     );
   };
   return (
@@ -98,6 +111,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
       controller={controller}
       testID="wallet"
       showTitleBar
+      leading={<PageBackButton controller={controller} />}
       titleText={AppTexts.current.wallet}
       backgroundColor={palette.pageBackground}
       buildBody={body}

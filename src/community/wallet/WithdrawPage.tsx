@@ -17,6 +17,7 @@ import { MaskedCardText } from './TransactionRecordRow';
 import { FormField, FormTitle } from './walletFormParts';
 import type { WithdrawController } from './WithdrawController';
 import { formatAmount, type BankCardModel } from './walletModels';
+import { PageBackButton } from '../pageBackButton';
 
 /** Keeps digits and points only, before the amount rules run. */
 class DigitsAndPointFormatter implements TextInputFormatter {
@@ -125,6 +126,7 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
       controller={controller}
       testID="withdraw"
       showTitleBar
+      leading={<PageBackButton controller={controller} />}
       titleText={t.withdraw}
       backgroundColor={palette.pageBackground}
       buildBody={body}

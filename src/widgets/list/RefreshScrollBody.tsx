@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
@@ -26,6 +26,13 @@ export type RefreshScrollBodyProps<T> = {
   errorBuilder?: () => ReactElement | null;
   loadingView?: LoadingViewBase;
   refreshHeader?: RefreshHeaderConfig | null;
+  /**
+   * A view above the rows that scrolls with them, and that every face (loading, empty, error) stays below: a
+   * page's own header over its list. The pull-to-refresh indicator is drawn under it.
+   */
+  listHeader?: ReactElement;
+  /** Each scroll of the list, with its offset from the top (0 while a face stands in for the rows). */
+  onScrollOffset?: (offset: number) => void;
   testID?: string;
 };
 
@@ -37,30 +44,72 @@ type Size = { width: number; height: number };
  * flag the empty face stays put over a pullable area; without it the face moves with the pull.
  */
 export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: RefreshScrollBodyProps<T>) {
-  const { loader } = props;
+  const { loader, listHeader, onScrollOffset } = props;
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [headerHeight, setHeaderHeight] = useState(0);
   const status = loader.viewStatus;
-  const box = { width: size.width, height: size.height };
+  const faceTop = listHeader ? headerHeight : 0;
+  const box = { width: size.width, height: Math.max(0, size.height - faceTop) };
+  const rowsShown = status !== ViewStatus.fail && status !== ViewStatus.loading && status !== ViewStatus.empty;
+  useEffect(() => {
+    if (!rowsShown) onScrollOffset?.(0);
+  }, [rowsShown, onScrollOffset]);
+  const header = listHeader ? (
+    <View
+      testID="list_body.header"
+      onLayout={(event) => {
+        const height = event.nativeEvent.layout.height;
+        if (height !== headerHeight) setHeaderHeight(height);
+      }}
+    >
+      {listHeader}
+    </View>
+  ) : null;
+  // The faces stand below the page's header, which stays where the rows would start.
+  const belowHeader = (face: ReactElement | null) =>
+    header ? (
+      <PlainView style={{ flex: 1 }}>
+        {header}
+        <PlainView style={{ flex: 1 }}>{face}</PlainView>
+      </PlainView>
+    ) : (
+      face
+    );
 
   let body: ReactElement;
   if (status === ViewStatus.fail) {
     // The page's own error face says why the loader failed without the page handing the error down.
     const face = props.errorBuilder?.() ?? null;
-    body = face ? (
-      <LoadErrorScope error={loader.lastError}>{face}</LoadErrorScope>
-    ) : (
-      <PlainView style={box} testID="list_body.blank" />
-    );
+    body = belowHeader(
+      face ? (
+        <LoadErrorScope error={loader.lastError}>{face}</LoadErrorScope>
+      ) : (
+        <PlainView style={box} testID="list_body.blank" />
+      ),
+    ) as ReactElement;
   } else {
     // The rows are built from the items: a new list of them redraws the body.
     void loader.items;
     const overlay = status === ViewStatus.empty && loader.emptyOverlay ? props.emptyView : null;
-    const inner = (scroll: RefreshScrollProps) => innerChild(props, status, scroll, box);
+    const inner = (scroll: RefreshScrollProps) => {
+      const reported: RefreshScrollProps = onScrollOffset
+        ? {
+            ...scroll,
+            onScroll: (event) => {
+              scroll.onScroll(event);
+              onScrollOffset(event.nativeEvent.contentOffset.y);
+            },
+          }
+        : scroll;
+      const child = innerChild(props, status, reported, box, header);
+      return status === ViewStatus.loading ? belowHeader(child) : child;
+    };
     const list = (
       <RefreshableListView
         controller={loader.refreshController}
         scrollHandle={loader.scrollAttached ? loader.scrollController : null}
         header={props.refreshHeader}
+        indicatorTop={faceTop}
         onRefresh={() => loader.loadFirstPage()}
         onLoad={() => loader.loadMore()}
       >
@@ -71,7 +120,7 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
       <PlainView style={{ flex: 1, overflow: 'hidden' }}>
         {list}
         <PlainView
-          style={[{ position: 'absolute', top: 0, left: 0 }, box]}
+          style={[{ position: 'absolute', top: faceTop, left: 0 }, box]}
           pointerEvents="box-none"
           testID="list_body.empty_overlay"
         >
@@ -99,9 +148,11 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
 const PaddedList = observer(function PaddedList<T>({
   props,
   scroll,
+  header,
 }: {
   props: RefreshScrollBodyProps<T>;
   scroll: RefreshScrollProps;
+  header: ReactElement | null;
 }) {
   const s = useDesignScale();
   const { loader, itemBuilder, separatorBuilder, keyOf } = props;
@@ -129,6 +180,7 @@ const PaddedList = observer(function PaddedList<T>({
       scrollEventThrottle={scroll.scrollEventThrottle}
       onContentSizeChange={scroll.onContentSizeChange}
       onLayout={scroll.onLayout}
+      ListHeaderComponent={header}
       ListFooterComponent={scroll.footer}
     />
   );
@@ -139,6 +191,7 @@ function innerChild<T>(
   status: ViewStatus,
   scroll: RefreshScrollProps,
   box: Size,
+  header: ReactElement | null,
 ): ReactElement {
   if (status === ViewStatus.empty) {
     const face = props.loader.emptyOverlay ? null : (props.emptyView ?? null);
@@ -151,11 +204,12 @@ function innerChild<T>(
         keyboardDismissMode="none"
         style={{ overflow: 'hidden' }}
       >
+        {header}
         <PlainView style={box}>{face}</PlainView>
       </ScrollView>
     );
   }
   if (status === ViewStatus.loading) return props.loadingView ?? <PlainView testID="list_body.loading" />;
   // success, and networkErr, which no paged loader sets: the rows.
-  return <PaddedList props={props} scroll={scroll} />;
+  return <PaddedList props={props} scroll={scroll} header={header} />;
 }

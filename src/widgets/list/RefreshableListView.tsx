@@ -46,6 +46,8 @@ export type RefreshableListViewProps = {
   onRefresh?: () => Promise<unknown> | void;
   onLoad?: () => Promise<unknown> | void;
   children: (scroll: RefreshScrollProps) => ReactNode;
+  /** How far below the list's top the pull indicator is drawn: under a header that lies over the list. */
+  indicatorTop?: number;
   testID?: string;
 };
 
@@ -79,6 +81,7 @@ const RefreshLayer = observer(function RefreshLayer({
   onRefresh,
   onLoad,
   children,
+  indicatorTop = 0,
   testID,
 }: RefreshableListViewProps) {
   const [config] = useState<RefreshHeaderConfig>(
@@ -196,7 +199,7 @@ const RefreshLayer = observer(function RefreshLayer({
         {children(scrollProps)}
       </PlainView>
       {headerOn ? (
-        <PlainView style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="none">
+        <PlainView style={{ position: 'absolute', top: indicatorTop, left: 0, right: 0 }} pointerEvents="none">
           {config.render(machine)}
         </PlainView>
       ) : null}

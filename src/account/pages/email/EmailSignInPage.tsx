@@ -15,9 +15,10 @@ export const EmailSignInPage = observer(function EmailSignInPage({
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="email_sign_in"
       content={() => (
-        <FormColumn top={40}>
+        <FormColumn top={124}>
           <LogoTitle title={widgetText('signInTitle')} />
           <EmailField
             initialText={controller.email ?? ''}

@@ -53,9 +53,10 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="forgot_password"
       content={() => (
-        <FormColumn top={60}>
+        <FormColumn top={124}>
           <FormTitle text={widgetText('forgotPasswordTitle')} />
           <Gap height={12} />
           <HintText text={widgetText('forgotPasswordSecondTitle')} />

@@ -14,9 +14,10 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="reset_password"
       content={() => (
-        <FormColumn top={60}>
+        <FormColumn top={104}>
           <FormTitle text={widgetText('resetPassword')} />
           <Gap height={12} />
           <HintText text={widgetText('resetPasswordHint')} />

@@ -17,9 +17,10 @@ export const ResetPasswordVerifyPage = observer(function ResetPasswordVerifyPage
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="reset_verify"
       content={() => (
-        <FormColumn top={60}>
+        <FormColumn top={104}>
           <FormTitle text={widgetText('optVerify')} />
           <Gap height={12} />
           <HighlightedLine

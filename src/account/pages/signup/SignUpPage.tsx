@@ -10,9 +10,10 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="sign_up"
       content={() => (
-        <FormColumn top={40}>
+        <FormColumn top={124}>
           <LogoTitle title={widgetText('signUpSecondTitle')} />
           <EmailField
             hint={widgetText('emailHint')}

@@ -16,9 +16,10 @@ export const VerifyEmailPage = observer(function VerifyEmailPage({
   return (
     <AccountFormPage
       controller={controller}
+      floatingBack
       testID="verify_email"
       content={() => (
-        <FormColumn top={40}>
+        <FormColumn top={84}>
           <FormTitle text={widgetText('verifyEmailTitle')} />
           <Gap height={12} />
           <HighlightedLine
