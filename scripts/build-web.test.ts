@@ -5,10 +5,14 @@ import {
   deferSharedChunkScript,
   markSharedChunkNames,
   sharedChunkNames,
+  checkSharedChunkNames,
+  ExportChanged,
+  unusedNarrowings,
   shiftSourceMapOneLine,
   splitEntryScript,
   withEagerCompileHint,
 } from './build-web';
+import { NARROWINGS } from './narrowWebImports';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-2eece8de893f.js" defer></script>';
@@ -73,6 +77,33 @@ describe('the chunks that need none of the shared chunk', () => {
     expect(markSharedChunkNames(page(RUNTIME + ENTRY), { ...none, notNeededBy: [`${WEB}/a.js`] })).toBe(
       page(RUNTIME + ENTRY),
     );
+  });
+
+  it('stop the build when a chunk, or the shared chunk itself, cannot be read, naming it', () => {
+    const names = sharedChunkNames(chunks, [`${WEB}/index-1.js`], `${WEB}/__common-2.js`);
+    expect(names.unread).toEqual([`${WEB}/broken-6.js`]);
+    expect(() => checkSharedChunkNames(names)).toThrow(new RegExp(`${WEB}/broken-6\\.js`));
+    const readable = new Map([...chunks].filter(([url]) => !url.includes('broken')));
+    expect(
+      checkSharedChunkNames(sharedChunkNames(readable, [`${WEB}/index-1.js`], `${WEB}/__common-2.js`)).modules,
+    ).toEqual([10]);
+    expect(() => checkSharedChunkNames(sharedChunkNames(readable, [`${WEB}/index-1.js`], `${WEB}/gone-7.js`))).toThrow(
+      ExportChanged,
+    );
+  });
+});
+
+describe('the narrowed imports the export met', () => {
+  it.each([
+    ['every one', NARROWINGS.join('\n') + '\n' + NARROWINGS[1] + '\n', []],
+    ['none (the export never asked)', '', NARROWINGS],
+    [
+      'all but the stack elements',
+      NARROWINGS.filter((name) => name !== 'stack elements').join('\n'),
+      ['stack elements'],
+    ],
+  ])('%s', (_, noted, missing) => {
+    expect(unusedNarrowings(noted)).toEqual(missing);
   });
 });
 

@@ -3,9 +3,12 @@
 // and the Matches tab's chunk marked for eager compiling. Run: `tsx scripts/build-web.ts [OUT_DIR]`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { runInNewContext, Script } from 'node:vm';
+
+import { NARROWINGS } from './narrowWebImports';
 
 /** Must match the name the app reads (src/platform/bundle/sharedChunk.web.ts, through asyncRequire.ts). */
 const SHARED_CHUNK_META = 'pelmarox-shared-chunk';
@@ -47,6 +50,8 @@ export type SharedChunkNames = {
   notNeededBy: string[];
   /** The modules the shared chunk defines; null when it cannot be read (every import then waits for it). */
   modules: number[] | null;
+  /** The chunks whose modules could not be read. */
+  unread: string[];
 };
 
 /**
@@ -60,6 +65,7 @@ export function sharedChunkNames(
 ): SharedChunkNames {
   const definedBy = new Map<number, string>();
   const modules = new Map<string, { id: number; deps: number[] }[]>();
+  const unread: string[] = [];
   for (const [url, source] of chunks) {
     try {
       const defined = modulesOf(source, url);
@@ -67,6 +73,7 @@ export function sharedChunkNames(
       for (const { id } of defined) definedBy.set(id, url);
     } catch {
       // Left out of `modules`: it waits for the shared chunk as every chunk did.
+      unread.push(url);
     }
   }
   const loaded = new Set(first);
@@ -83,14 +90,17 @@ export function sharedChunkNames(
     .map(([url]) => url)
     .sort();
   const held = modules.get(shared);
-  return { notNeededBy, modules: held ? held.map(({ id }) => id).sort((x, y) => x - y) : null };
+  return { notNeededBy, modules: held ? held.map(({ id }) => id).sort((x, y) => x - y) : null, unread: unread.sort() };
 }
 
 /**
  * The meta tag of the shared chunk, with the chunks that do not need it and the modules it holds (an import of a
  * module with no chunk of its own waits only when the module is one of them); a page without the tag is left alone.
  */
-export function markSharedChunkNames(html: string, { notNeededBy: urls, modules }: SharedChunkNames): string {
+export function markSharedChunkNames(
+  html: string,
+  { notNeededBy: urls, modules }: Pick<SharedChunkNames, 'notNeededBy' | 'modules'>,
+): string {
   const tag = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="[^"]*"`);
   if (!tag.test(html)) return html;
   const notNeededBy = urls.length > 0 ? ` data-not-needed-by="${urls.join(' ')}"` : '';
@@ -195,12 +205,13 @@ function hashedUrl(url: string, source: string): string {
  */
 function splitEntry(outDir: string, html: string): string {
   const last = scriptTags(html).at(-1);
-  if (!last) return html;
+  if (!last) throw new ExportChanged('index.html loads no script');
   const { tag, url } = last;
   const file = path.join(outDir, url);
   if (existsSync(`${file}.map`)) return html;
   const pieces = splitEntryScript(readFileSync(file, 'utf8'), ENTRY_PARTS);
-  if (pieces === null) return html;
+  if (pieces === null)
+    throw new ExportChanged(`the entry ${url} no longer cuts into ${ENTRY_PARTS} parts at module lines`);
   const tags = pieces.map((piece) => {
     const marked = withEagerCompileHint(piece);
     const pieceUrl = hashedUrl(url, marked);
@@ -211,15 +222,56 @@ function splitEntry(outDir: string, html: string): string {
   return html.replace(tag, tags.join(''));
 }
 
+/**
+ * The steps after the export read how the bundler writes its page and chunks, and the narrowed imports match the
+ * packages' files by name. Where either no longer holds, the build stops and says which, rather than ship a page
+ * that loads everything as before.
+ */
+export class ExportChanged extends Error {
+  constructor(what: string) {
+    super(`The web build's own steps no longer fit the bundler's output: ${what} (scripts/build-web.ts)`);
+    this.name = 'ExportChanged';
+  }
+}
+
+/** The narrowings of scripts/narrowWebImports.js the export never used, from the names it noted, one a line. */
+export function unusedNarrowings(noted: string): string[] {
+  const used = new Set(noted.split('\n').filter(Boolean));
+  return NARROWINGS.filter((narrowing) => !used.has(narrowing));
+}
+
+/** What the shared chunk's reading must give for the app to fetch it on demand: every chunk read, its own too. */
+export function checkSharedChunkNames(names: SharedChunkNames): SharedChunkNames {
+  if (names.unread.length > 0)
+    throw new ExportChanged(`chunks no module of which could be read: ${names.unread.join(', ')}`);
+  if (names.modules === null)
+    throw new ExportChanged('the shared chunk is not among the chunks beside the first scripts');
+  return names;
+}
+
 export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit'): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: path.resolve(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', output, 'inherit'],
-  });
+  const logDir = mkdtempSync(path.join(tmpdir(), 'web-narrowings-'));
+  const log = path.join(logDir, 'used');
+  writeFileSync(log, '');
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: path.resolve(__dirname, '..'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', WEB_NARROWINGS_LOG: log },
+      stdio: ['ignore', output, 'inherit'],
+    });
+    const unused = unusedNarrowings(readFileSync(log, 'utf8'));
+    if (unused.length > 0) {
+      throw new ExportChanged(
+        `narrowed imports the export never met (scripts/narrowWebImports.js): ${unused.join(', ')}`,
+      );
+    }
+  } finally {
+    rmSync(logDir, { recursive: true, force: true });
+  }
   const page = path.join(outDir, 'index.html');
   const original = readFileSync(page, 'utf8');
   const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
+  if (shared === null) throw new ExportChanged('index.html loads no shared chunk named __common-<hash>.js');
   let html = splitEntry(outDir, deferSharedChunkScript(original));
   const first = scriptTags(html).map(({ url }) => url);
   for (const url of first) markEagerCompile(outDir, url);
@@ -235,7 +287,7 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
         .filter((name) => name.endsWith('.js'))
         .map((name) => [`${dir}/${name}`, readFileSync(path.join(outDir, dir, name), 'utf8')]),
     );
-    html = markSharedChunkNames(html, sharedChunkNames(chunks, first, shared));
+    html = markSharedChunkNames(html, checkSharedChunkNames(sharedChunkNames(chunks, first, shared)));
   }
   writeFileSync(page, html);
 }

@@ -39,6 +39,20 @@ const ELEMENTS_ROOT = path.dirname(require.resolve('@react-navigation/elements/p
 const STYLE_CHECKS_MODULE = require.resolve('../src/platform/bundle/styleChecksLeftOut.js');
 const STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
+/**
+ * Each narrowing by the name the build reports it under. The build (scripts/build-web.ts) asks that every one was
+ * used: a package that moved the code one of them matches would otherwise leave the web build as large as before,
+ * without a word.
+ */
+const NARROWINGS = ['style checks', 'animated', 'stack elements', 'react-native names'];
+
+/** Notes a narrowing used in the file the build names, if it names one (resolution runs in the bundler's process). */
+function used(narrowing, file) {
+  const log = process.env.WEB_NARROWINGS_LOG;
+  if (log) fs.appendFileSync(log, `${narrowing}\n`);
+  return file;
+}
+
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]/);
@@ -52,9 +66,13 @@ function packageOf(file) {
  * whole from a file not listed fails the build, naming the file and the way out.
  */
 function narrowedWebImport(originFile, moduleName, { dev = false } = {}) {
-  if (moduleName === './validate' && !dev && STYLE_SHEET.test(originFile)) return STYLE_CHECKS_MODULE;
-  if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return ANIMATED_MODULE;
-  if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) return STACK_ELEMENTS_MODULE;
+  if (moduleName === './validate' && !dev && STYLE_SHEET.test(originFile)) {
+    return used('style checks', STYLE_CHECKS_MODULE);
+  }
+  if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return used('animated', ANIMATED_MODULE);
+  if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) {
+    return used('stack elements', STACK_ELEMENTS_MODULE);
+  }
   // The package's export map names only its index; our module reads its files one by one.
   if (moduleName.startsWith(ELEMENTS_FILE) && originFile === STACK_ELEMENTS_MODULE) {
     return path.join(ELEMENTS_ROOT, moduleName.slice('@react-navigation/elements/'.length));
@@ -62,7 +80,7 @@ function narrowedWebImport(originFile, moduleName, { dev = false } = {}) {
   if (!WHOLE_NAMES.has(moduleName)) return null;
   const owner = packageOf(originFile);
   if (owner === 'react-native-web') return null;
-  if (owner != null && WHOLE_READERS.includes(owner)) return SUBSET_MODULE;
+  if (owner != null && WHOLE_READERS.includes(owner)) return used('react-native names', SUBSET_MODULE);
   const where =
     owner == null
       ? 'import each name by itself ({ View } from "react-native")'
@@ -125,6 +143,7 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
 }
 
 module.exports = {
+  NARROWINGS,
   STYLE_CHECKS_MODULE,
   STACK_ELEMENTS_MODULE,
   WHOLE_READERS,
