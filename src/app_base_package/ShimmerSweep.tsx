@@ -1,0 +1,1 @@
+export { ShimmerSweep, SWEEPS_FOLLOW_PROGRESS } from './ShimmerSweep.native';
