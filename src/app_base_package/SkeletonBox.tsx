@@ -1,35 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { argbToCss } from '../core/theme/argbToCss';
 import { useDesignScale } from '../widgets/common/layout/designScale';
-import { ShimmerSweep } from './ShimmerSweep';
-import { useShimmer, type ShapeOffset as Offset } from './SkeletonShimmer';
-
-/** A shape of a skeleton: white outside a shimmer, the shimmer's colours inside one. */
-function SkeletonShape({ style, testID }: { style: ViewStyle; testID?: string }) {
-  const shimmer = useShimmer();
-  const self = useRef<View | null>(null);
-  const [offset, setOffset] = useState<Offset | null>(null);
-  const shapes = shimmer?.shapes;
-  useEffect(() => (shapes && self.current ? shapes.track(self.current, setOffset) : undefined), [shapes]);
-  return (
-    <View
-      ref={self}
-      testID={testID}
-      onLayout={
-        shapes?.measuresOnLayout
-          ? () => void (self.current && shapes.measureOnLayout(self.current, setOffset))
-          : undefined
-      }
-      style={[style, styles.shape, { backgroundColor: shimmer ? argbToCss(shimmer.baseColor) : '#FFFFFF' }]}
-    >
-      {shimmer && offset ? (
-        <ShimmerSweep shimmer={shimmer} offset={offset} testID={testID ? `${testID}.sweep` : undefined} />
-      ) : null}
-    </View>
-  );
-}
+import { SkeletonShape } from './SkeletonShape';
 
 export type SkeletonBoxProps = {
   /** Without a width the box takes all the width it is given. */
@@ -65,7 +37,3 @@ export function SkeletonCircle({ diameter, testID }: { diameter: number; testID?
   const d = s(diameter);
   return <SkeletonShape style={{ width: d, height: d, borderRadius: d / 2 }} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  shape: { overflow: 'hidden' },
-});

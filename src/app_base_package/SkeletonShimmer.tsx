@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 import type { ArgbColor } from '../core/theme/AppColorPalette';
 import { layoutOffsetNow } from '../platform/layout/layoutOffset';
 import { endlessLoop } from '../widgets/common/motion/endlessLoop';
-import { SWEEPS_FOLLOW_PROGRESS } from './ShimmerSweep';
+import { SWEEPS_FOLLOW_PROGRESS } from './shimmerDriver';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 
 export { SHIMMER_PERIOD_MS };
@@ -122,7 +122,7 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
   const [shapes] = useState(() => new ShapeMeasures(host));
 
   useEffect(() => {
-    // Where the sweeps move themselves (the browser's CSS animations), no frame loop runs for them.
+    // Where the shapes sweep themselves (the browser's CSS animations), no frame loop runs for them.
     if (!SWEEPS_FOLLOW_PROGRESS) return;
     const sweep = endlessLoop(progress, {
       toValue: 1,

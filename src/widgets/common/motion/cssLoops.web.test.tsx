@@ -8,26 +8,15 @@ jest.mock('react-native', () => ({
   Animated: jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation'),
 }));
 jest.mock('./TurningView', () => jest.requireActual('./TurningView.web'));
-jest.mock('../../../app_base_package/ShimmerSweep', () =>
-  jest.requireActual('../../../app_base_package/ShimmerSweep.web'),
+jest.mock('../../../app_base_package/SkeletonShape', () =>
+  jest.requireActual('../../../app_base_package/SkeletonShape.web'),
 );
-// The gradient as plain elements: what it paints is the phone form's, checked with the skeletons.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  default: 'svg',
-  LinearGradient: 'linearGradient',
-  Rect: 'rect',
-  Stop: 'stop',
-}));
-// Where the shapes lie in their shimmer, as the page's layout would say, one shape after the other.
-const mockOffsets = [
-  { x: 14, y: 16 },
-  { x: 14, y: 60 },
-];
-let mockRead = 0;
-jest.mock('../../../platform/layout/layoutOffset', () => ({
-  layoutOffsetNow: () => mockOffsets[mockRead++ % mockOffsets.length],
-}));
+jest.mock('../../../app_base_package/shimmerDriver', () =>
+  jest.requireActual('../../../app_base_package/shimmerDriver.web'),
+);
+// The page's layout, read at once: the browser's shapes must not need it.
+const mockLayoutReads = jest.fn(() => ({ x: 0, y: 0 }));
+jest.mock('../../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: mockLayoutReads }));
 
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { LoadingSpinner, SPINNER_TURN_MS } =
@@ -107,30 +96,37 @@ describe('the moving parts on the web', () => {
     expect(drawnElements(renderer)).toEqual([]);
   });
 
-  it('a shimmer sweeps its shapes by one CSS rule, each layer placed at its shape, with no frame loop', () => {
-    mockRead = 0;
+  it('a shimmer sweeps its shapes by their own fixed backgrounds and one CSS rule: no layer, no measure, no loop', () => {
     const renderer = shownFor2s(
       <ShimmerBox baseColor={0xffeeeeee} highlightColor={0xffdcdcdc}>
         <SkeletonBox width={64} height={12} />
         <SkeletonBox width={64} height={12} />
       </ShimmerBox>,
     );
-    // The shapes are read when the shimmer is laid out.
     const host = renderer.root.findAll((node) => typeof node.props.onLayout === 'function')[0];
     const onLayout = host.props.onLayout as (event: unknown) => void;
     act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 347, height: 200 } } }));
     act(() => jest.advanceTimersByTime(2_000));
     expect(frames).not.toHaveBeenCalled();
+    expect(mockLayoutReads).not.toHaveBeenCalled();
+    const shapes = drawnElements(renderer).filter((d) => d['animation-name']);
+    // The shimmer's box and the two shapes, nothing drawn inside them.
+    expect(drawnElements(renderer)).toHaveLength(3);
+    expect(shapes).toHaveLength(2);
     const sweeps = animated(renderer);
-    expect(sweeps).toHaveLength(2);
     expect(new Set(sweeps.map((s) => s.name)).size).toBe(1);
     expect(sweeps[0]).toMatchObject({ duration: '1500ms', iterations: 'infinite', easing: 'linear' });
-    // Two of its three widths: from two shimmer widths left of the shape's place to the place itself.
-    expect(sweeps[0].keyframes).toMatch(/translateX\(-66\.6667%\).*translateX\(0%\)/);
-    const layers = drawnElements(renderer).filter((d) => d['animation-name']);
-    expect(layers.map((d) => [d.left, d.top, d.width])).toEqual([
-      ['-14px', '-16px', `${3 * 347}px`],
-      ['-14px', '-60px', `${3 * 347}px`],
-    ]);
+    // The layer three window widths wide, from two widths left of the window to its left edge.
+    expect(sweeps[0].keyframes).toMatch(/0%\{background-position:-200vw 0;?\}.*100%\{background-position:0 0;?\}/);
+    for (const shape of shapes) {
+      expect(shape).toMatchObject({
+        'background-attachment': 'fixed',
+        'background-size': '300vw 100vh',
+        'background-color': 'rgba(238,238,238,1.00)',
+      });
+      expect(shape['background-image']).toMatch(
+        /^linear-gradient\([\d.]+deg, #EEEEEE 0%, #EEEEEE 35%, #DCDCDC 50%, #EEEEEE 65%, #EEEEEE 100%\)$/,
+      );
+    }
   });
 });

@@ -1,1 +1,0 @@
-export { ShimmerSweep, SWEEPS_FOLLOW_PROGRESS } from './ShimmerSweep.native';
