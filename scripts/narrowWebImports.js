@@ -4,7 +4,8 @@
 //   narrow) gets only the names the package reads;
 // - react-native-web's Animated comes without the virtualized lists;
 // - the stack navigator's web view gets its elements file by file, without the header no screen shows;
-// - a production build leaves out the style checker that only runs outside production.
+// - a production build leaves out the style checker that only runs outside production;
+// - the views' layout handlers report nothing for an element that is not drawn (a page hidden under another).
 // The test beside this file keeps each module to what the packages read.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,6 +40,11 @@ const ELEMENTS_ROOT = path.dirname(require.resolve('@react-navigation/elements/p
 const STYLE_CHECKS_MODULE = require.resolve('../src/platform/bundle/styleChecksLeftOut.js');
 const STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
+/** react-native-web's views get layout handlers that report nothing while their element is not drawn. */
+const ELEMENT_LAYOUT_MODULE = require.resolve('../src/platform/bundle/elementLayoutForWeb.js');
+const ELEMENT_LAYOUT_REQUEST = '../../modules/useElementLayout';
+const ELEMENT_LAYOUT_ORIGIN = /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]/);
@@ -54,6 +60,7 @@ function packageOf(file) {
 function narrowedWebImport(originFile, moduleName, { dev = false } = {}) {
   if (moduleName === './validate' && !dev && STYLE_SHEET.test(originFile)) return STYLE_CHECKS_MODULE;
   if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return ANIMATED_MODULE;
+  if (moduleName === ELEMENT_LAYOUT_REQUEST && ELEMENT_LAYOUT_ORIGIN.test(originFile)) return ELEMENT_LAYOUT_MODULE;
   if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) return STACK_ELEMENTS_MODULE;
   // The package's export map names only its index; our module reads its files one by one.
   if (moduleName.startsWith(ELEMENTS_FILE) && originFile === STACK_ELEMENTS_MODULE) {
@@ -125,6 +132,7 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
 }
 
 module.exports = {
+  ELEMENT_LAYOUT_MODULE,
   STYLE_CHECKS_MODULE,
   STACK_ELEMENTS_MODULE,
   WHOLE_READERS,
