@@ -17,11 +17,20 @@ export type BenchFigure = { group: string; name: string; value: number; unit: st
 /** The mean of a case that ran, in ms, by its group and name; NaN for one that did not. */
 export type CaseMean = (group: string, name: string) => number;
 
+/**
+ * An aim the app is held to: its figure, what the floor it is measured against gives (a page without the app's
+ * framework, the same step on another page, or a plain value), the limit, and whether this run met it (null when
+ * a side did not run).
+ */
+export type BenchAim = { aim: string; figure: string; floor: string; limit: string; met: boolean | null };
+
 export type BenchModule = {
   cases?: () => BenchCase[] | Promise<BenchCase[]>;
   figures?: () => BenchFigure[] | Promise<BenchFigure[]>;
   /** Figures drawn from the cases' means across groups, such as how a cost grows with the input. */
   summary?: (mean: CaseMean) => BenchFigure[];
+  /** The aims, once the figures and the cases have run. */
+  aims?: (mean: CaseMean) => BenchAim[];
 };
 
 /**
@@ -68,6 +77,20 @@ export function printFigures(figures: BenchFigure[]): void {
   if (figures.length === 0) return;
   console.log('\nfigures');
   console.table(figures.map((f) => ({ group: f.group, name: f.name, value: f.value, unit: f.unit })));
+}
+
+export function printAims(aims: BenchAim[]): void {
+  if (aims.length === 0) return;
+  console.log('\naims');
+  console.table(
+    aims.map((a) => ({
+      aim: a.aim,
+      figure: a.figure,
+      floor: a.floor,
+      limit: a.limit,
+      met: a.met === null ? 'not measured' : a.met ? 'yes' : 'no',
+    })),
+  );
 }
 
 /** The middle of the finite values (the mean of the middle two for an even count); NaN when there are none. */

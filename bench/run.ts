@@ -3,7 +3,15 @@ import '../scripts/webModuleResolution';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { printFigures, runCases, type BenchCase, type BenchFigure, type BenchModule } from './harness';
+import {
+  printAims,
+  printFigures,
+  runCases,
+  type BenchAim,
+  type BenchCase,
+  type BenchFigure,
+  type BenchModule,
+} from './harness';
 
 /** `npm run bench [filter]`: every module in bench/cases/, or those whose file name contains the filter. */
 async function main(): Promise<void> {
@@ -24,6 +32,9 @@ async function main(): Promise<void> {
   const mean = await runCases(cases);
   for (const mod of modules) if (mod.summary) figures.push(...mod.summary(mean));
   printFigures(figures);
+  const aims: BenchAim[] = [];
+  for (const mod of modules) if (mod.aims) aims.push(...mod.aims(mean));
+  printAims(aims);
 }
 
 void main();

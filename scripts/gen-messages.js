@@ -302,47 +302,48 @@ function readNestedInPlace(decoders) {
     .join('\n');
 }
 
-// The varints of two to four bytes (ids, times' parts, lengths) read in place: up to 28 bits every kind of varint
-// the decoders read (tag, size, int32, uint32) means the same number, and the reader is left to read the longer ones
-// and any that run to the end of their message, so their values and errors stay the reader's.
-const VARINT_READER = [
+// A varint of more than one byte: one of two to four inside the message read in place (up to 28 bits every kind of
+// varint the decoders read, tag, size, int32, uint32, means the same number), any other by the reader's method, so
+// its value and its errors stay the reader's. The value is returned, the position after it left in `$at`: the
+// decoders read the one-byte varints inline and call this for the rest.
+const LONG_VARINT_READER = [
   '',
-  '// The position after the varint `$varint` read last.',
+  '// The position after the value `$long`, `$long64` or `$by` read last.',
   'let $at = 0;',
   '',
-  '// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.',
-  'function $varint(buf, pos, end) {',
-  '    if (pos + 2 > end)',
-  '        return -1;',
-  '    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;',
-  '    if (byte < 128) {',
-  '        $at = pos + 2;',
-  '        return value;',
+  '// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.',
+  'function $long(reader, pos, end, method) {',
+  '    const buf = reader.buf;',
+  '    if (pos + 2 <= end) {',
+  '        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;',
+  '        if (byte < 128) {',
+  '            $at = pos + 2;',
+  '            return value;',
+  '        }',
+  '        if (pos + 3 <= end) {',
+  '            byte = buf[pos + 2];',
+  '            value |= (byte & 127) << 14;',
+  '            if (byte < 128) {',
+  '                $at = pos + 3;',
+  '                return value;',
+  '            }',
+  '            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {',
+  '                $at = pos + 4;',
+  '                return value | byte << 21;',
+  '            }',
+  '        }',
   '    }',
-  '    if (pos + 3 > end)',
-  '        return -1;',
-  '    byte = buf[pos + 2];',
-  '    value |= (byte & 127) << 14;',
-  '    if (byte < 128) {',
-  '        $at = pos + 3;',
-  '        return value;',
-  '    }',
-  '    if (pos + 4 > end)',
-  '        return -1;',
-  '    byte = buf[pos + 3];',
-  '    if (byte >= 128)',
-  '        return -1;',
-  '    $at = pos + 4;',
-  '    return value | byte << 21;',
+  '    return $by(reader, pos, method);',
   '}',
 ];
 
 // 64-bit fields are times and ids: up to 35 bits (5 bytes) their varint is a plain sum, far from any sign or
 // precision question; longer ones go to the runtime's `readInt64`.
-const VARINT64_READER = [
+const LONG_VARINT64_READER = [
   '',
-  '// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.',
-  'function $varint64(buf, pos, end) {',
+  '// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.',
+  'function $long64(reader, pos, end) {',
+  '    const buf = reader.buf;',
   '    let value = 0;',
   '    for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {',
   '        const byte = buf[at];',
@@ -352,9 +353,113 @@ const VARINT64_READER = [
   '            return value;',
   '        }',
   '    }',
-  '    return -1;',
+  '    reader.pos = pos;',
+  '    value = $readInt64(reader);',
+  '    $at = reader.pos;',
+  '    return value;',
   '}',
 ];
+
+// A read the decoders leave to the reader (a long varint, a varint at the message's end, bytes, a float at the end,
+// a packed run), with the position handed over and back.
+const READER_CALL = [
+  '',
+  "// Reads at `pos` by the reader's `method`; the position after the value in `$at`.",
+  'function $by(reader, pos, method, a, b, c) {',
+  '    reader.pos = pos;',
+  '    const value = reader[method](a, b, c);',
+  '    $at = reader.pos;',
+  '    return value;',
+  '}',
+];
+
+/**
+ * Shortens the decoders' slow paths to calls of the module's readers, where each was written out at every read: the
+ * reads of one byte stay inline (most tags, ids below 128, lengths, flags), a longer varint is a call to `$long`
+ * (the call it made before, to read two to four bytes in place), and what the reader reads, a call to `$by`. A
+ * field of a tag the type does not know is skipped and kept by the runtime's `skipUnknown`.
+ */
+function compactSlowPaths(decoders) {
+  const unknownTail =
+    /\n(\s*)\(reader\.pos = pos, \$n = reader\.skipType\(wireType, _depth, tag\), pos = reader\.pos, \$n\);\n\s*if \(!reader\.discardUnknown\) \{\n\s*\$util\.makeProp\(message, "\$unknowns", false\);\n\s*\(message\.\$unknowns \|\| \(message\.\$unknowns = \[\]\)\)\.push\(\(reader\.pos = pos, \$n = reader\.raw\(start, pos\), pos = reader\.pos, \$n\)\);\n\s*\}/g;
+  let out = decoders.replace(
+    unknownTail,
+    (_m, indent) => `\n${indent}pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);`,
+  );
+  out = out
+    .replace(
+      /\(\$n = \$varint\(buf, pos, end\)\) >= 0 \? \(pos = \$at, \$n\) : \(reader\.pos = pos, \$n = reader\.(\w+)\(\), pos = reader\.pos, \$n\)/g,
+      (_m, method) => `($n = $long(reader, pos, end, "${method}"), pos = $at, $n)`,
+    )
+    .replace(
+      /\(\$n = \$varint64\(buf, pos, end\)\) >= 0 \? \(pos = \$at, \$n\) : \(reader\.pos = pos, \$n = \$readInt64\(reader\), pos = reader\.pos, \$n\)/g,
+      '($n = $long64(reader, pos, end), pos = $at, $n)',
+    )
+    .replace(
+      /\(reader\.pos = pos, \$n = reader\.(\w+)\(([^()]*)\), pos = reader\.pos, \$n\)/g,
+      (_m, method, args) => `($n = $by(reader, pos, "${method}"${args ? `, ${args}` : ''}), pos = $at, $n)`,
+    );
+  if (/\$varint(64)?\(|reader\.pos = pos, \$n = |\$unknowns/.test(out)) {
+    throw new Error(`a slow path in ${name} is left written out`);
+  }
+  return out;
+}
+
+/**
+ * The parts of every message class that are the same for all of them come from the runtime: the constructor's copy
+ * of the given properties, `create`, `getTypeUrl` and `decode` (which checks the reader and the length, then calls
+ * the type's own `$read`). Each class keeps its own constructor, defaults and reader, where decoding spends its time.
+ */
+function shareClassParts(code) {
+  const copy =
+    /\n(\s*)if \(properties\)\n\s*for \(let keys = \$Object\.keys\(properties\), i = 0; i < keys\.length; \+\+i\)\n\s*if \(properties\[keys\[i\]\] != null && keys\[i\] !== "__proto__"\)\n\s*this\[keys\[i\]\] = properties\[keys\[i\]\];/g;
+  const create = /\n(\s*)([\w$]+)\.create = function\(properties\) \{\n\s*return new \2\(properties\);\n\s*\};/g;
+  const typeUrl =
+    /\n(\s*)([\w$]+)\.getTypeUrl = function\(prefix\) \{\n\s*if \(prefix === \$undefined\)\n\s*prefix = "type\.googleapis\.com";\n\s*return prefix \+ "\/([\w.]+)";\n\s*\};/g;
+  const decode = /\n(\s*)([\w$]+)\.decode = \$decode(\d+);/g;
+  const counts = [copy, create, typeUrl, decode].map((pattern) => (code.match(pattern) ?? []).length);
+  const types = (code.match(/\.\$read = \$read\d+;/g) ?? []).length;
+  if (counts.some((count) => count !== types)) {
+    throw new Error(`unexpected class shape in ${name}: ${counts.join(', ')} of ${types} types`);
+  }
+  return code
+    .replace(copy, (_m, indent) => `\n${indent}if (properties)\n${indent}    $assign(this, properties);`)
+    .replace(create, (_m, indent, type) => `\n${indent}${type}.create = $createMessage;`)
+    .replace(typeUrl, (_m, indent, type, fullName) => `\n${indent}${type}.getTypeUrl = $typeUrl("${fullName}");`)
+    .replace(decode, (_m, indent, type, index) => `\n${indent}${type}.decode = $decodeWith($read${index});`);
+}
+
+/** Each class sets its fields' defaults through one local name of its prototype, not `Class.prototype` each time. */
+function prototypeAlias(code) {
+  let current = null;
+  let aliased = false;
+  const lines = [];
+  for (const line of code.split('\n')) {
+    const start = /^(\s*)const ([\w$]+) = function \(properties\) \{$/.exec(line);
+    if (start) {
+      current = start[2];
+      aliased = false;
+    }
+    const field =
+      current && new RegExp(`^(\\s*)${current.replace(/\$/g, '\\$')}\\.prototype\\.([\\w$]+) = `).exec(line);
+    if (field) {
+      if (!aliased) lines.push(`${field[1]}const $proto = ${current}.prototype;`);
+      aliased = true;
+      lines.push(line.replace(`${current}.prototype.`, '$proto.'));
+      continue;
+    }
+    lines.push(line);
+  }
+  return lines.join('\n');
+}
+
+/** Leaves out the per-type `decode` wrappers `readNestedInPlace` wrote: the runtime's `decodeWith` is each type's. */
+function dropDecodeWrappers(decoders) {
+  const wrapper = /\nfunction \$decode\d+\(reader, length, _end, _depth, _target\) \{\n[\s\S]*?\n\}\n/g;
+  const out = decoders.replace(wrapper, '\n');
+  if (/function \$decode\d+/.test(out)) throw new Error(`a decode wrapper in ${name} is left`);
+  return out;
+}
 
 function runtimeModule(full, pruned) {
   const imports = importedModules();
@@ -366,20 +471,25 @@ function runtimeModule(full, pruned) {
   if (/\bdelete message\.[\w$]+;/.test(guarded.replace(/else if \(.+\)\n\s*delete message\.[\w$]+;/g, ''))) {
     throw new Error(`a default in ${name} is still cleared unguarded`);
   }
-  const decoders = readNestedInPlace(readOnLocalPosition(guarded));
+  const decoders = compactSlowPaths(dropDecodeWrappers(readNestedInPlace(readOnLocalPosition(guarded))));
   // A reader call the position is not synced around would read from a stale position.
   const unsynced = /(?<!\$n = )\breader\.(?!create\()\w+\(/.exec(decoders);
   if (unsynced) throw new Error(`a read in ${name} does not keep the local position: ${unsynced[0]}`);
 
-  const rootLine = code.indexOf('\nconst $root = ');
-  const rootLineEnd = code.indexOf('\n', rootLine + 1);
-  const exportAt = code.lastIndexOf('\nexport {');
+  const shared = prototypeAlias(shareClassParts(code));
+  const rootLine = shared.indexOf('\nconst $root = ');
+  const rootLineEnd = shared.indexOf('\n', rootLine + 1);
+  const exportAt = shared.lastIndexOf('\nexport {');
   if (rootLine < 0 || exportAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
 
   const head = imports.map((m, i) => `import * as $import${i} from "./${m}";`);
   const readers = [
-    ...(decoders.includes('$varint(') || decoders.includes('$varint64(') ? VARINT_READER : []),
-    ...(decoders.includes('$varint64(') ? VARINT64_READER : []),
+    ...(decoders.includes('$long(') || decoders.includes('$long64(') || decoders.includes('$by(')
+      ? LONG_VARINT_READER.slice(0, 3)
+      : []),
+    ...(decoders.includes('$long(') ? LONG_VARINT_READER.slice(3) : []),
+    ...(decoders.includes('$long64(') ? LONG_VARINT64_READER : []),
+    ...(decoders.includes('$long(') || decoders.includes('$by(') ? READER_CALL : []),
     ...(decoders.includes('$readFloatLE(') ? ['const $readFloatLE = $util.float.readFloatLE;'] : []),
     ...(decoders.includes('$readDoubleLE(') ? ['const $readDoubleLE = $util.float.readDoubleLE;'] : []),
   ];
@@ -393,26 +503,34 @@ function runtimeModule(full, pruned) {
   ];
 
   const runtimeImport = 'import $protobuf from "../protobufRuntime";\n';
-  const dependencyAt = code.indexOf(runtimeImport);
+  const dependencyAt = shared.indexOf(runtimeImport);
   if (dependencyAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
-  const helpers = [...(imports.length ? ['linkNamespaces as $linkNamespaces'] : [])];
-  // The decoders' helpers are read once into the module's own constants: an imported binding can be compiled to a
-  // read of the other module's exports (a getter, for some transforms) at every call, and a decoder makes many.
-  const called = ['readInt64', 'readText', 'textOutOfRange'].filter((helper) => decoders.includes(`$${helper}(`));
-  helpers.push(...called.map((helper) => `${helper} as $$${helper}`));
-  const copies = called.length ? `const ${called.map((helper) => `$${helper} = $$${helper}`).join(', ')};\n` : '';
-  const dependency = helpers.length
-    ? `import $protobuf, { ${helpers.join(', ')} } from "../protobufRuntime";\n`
+  // The runtime's helpers are read once, from the one object that holds them, into the module's own constants: an
+  // imported name can be compiled to a read of the other module's exports at every use (a getter under some
+  // transforms; the web build's inline requires make it a require call), and a decoder makes many.
+  const called = ['readInt64', 'readText', 'textOutOfRange', 'skipUnknown'].filter((helper) =>
+    [decoders, ...readers].join('\n').includes(`$${helper}(`),
+  );
+  // The classes' shared parts, each used by every class (an empty file's module has none).
+  const classParts = ['assign', 'createMessage', 'typeUrl', 'decodeWith'].filter((helper) =>
+    shared.includes(`$${helper}`),
+  );
+  called.push(...classParts, ...(imports.length ? ['linkNamespaces'] : []));
+  const copies = called.length
+    ? `const ${called.map((helper) => `$${helper} = $runtime.${helper}`).join(', ')};\n`
+    : '';
+  const dependency = called.length
+    ? `import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";\n`
     : runtimeImport;
   const afterDependency = dependencyAt + runtimeImport.length;
   return [
-    code.slice(0, dependencyAt) + dependency + head.join('\n') + (head.length ? '\n' : '') + copies,
-    code.slice(afterDependency, rootLineEnd + 1),
+    shared.slice(0, dependencyAt) + dependency + head.join('\n') + (head.length ? '\n' : '') + copies,
+    shared.slice(afterDependency, rootLineEnd + 1),
     declare.join('\n') + (declare.length ? '\n' : ''),
-    code.slice(rootLineEnd + 1, exportAt),
+    shared.slice(rootLineEnd + 1, exportAt),
     (readers.length ? `\n${readers.join('\n')}\n` : '') + decoders + '\n',
     link.join('\n') + '\n',
-    code.slice(exportAt),
+    shared.slice(exportAt),
   ].join('');
 }
 

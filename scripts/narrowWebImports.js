@@ -4,7 +4,8 @@
 //   narrow) gets only the names the package reads;
 // - react-native-web's Animated comes without the virtualized lists;
 // - the stack navigator's web view gets its elements file by file, without the header no screen shows;
-// - a production build leaves out the style checker that only runs outside production.
+// - a production build leaves out the style checker that only runs outside production;
+// - the views' layout handlers report nothing for an element that is not drawn (a page hidden under another).
 // The test beside this file keeps each module to what the packages read.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -44,7 +45,7 @@ const STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]in
  * used: a package that moved the code one of them matches would otherwise leave the web build as large as before,
  * without a word.
  */
-const NARROWINGS = ['style checks', 'animated', 'stack elements', 'react-native names'];
+const NARROWINGS = ['style checks', 'animated', 'element layout', 'stack elements', 'react-native names'];
 
 /** Notes a narrowing used in the file the build names, if it names one (resolution runs in the bundler's process). */
 function used(narrowing, file) {
@@ -52,6 +53,11 @@ function used(narrowing, file) {
   if (log) fs.appendFileSync(log, `${narrowing}\n`);
   return file;
 }
+
+/** react-native-web's views get layout handlers that report nothing while their element is not drawn. */
+const ELEMENT_LAYOUT_MODULE = require.resolve('../src/platform/bundle/elementLayoutForWeb.js');
+const ELEMENT_LAYOUT_REQUEST = '../../modules/useElementLayout';
+const ELEMENT_LAYOUT_ORIGIN = /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 
 /** The package a file belongs to, `@scope/name` or `name`; null outside node_modules. */
 function packageOf(file) {
@@ -70,6 +76,9 @@ function narrowedWebImport(originFile, moduleName, { dev = false } = {}) {
     return used('style checks', STYLE_CHECKS_MODULE);
   }
   if (moduleName === ANIMATED_REQUEST && ANIMATED_ORIGIN.test(originFile)) return used('animated', ANIMATED_MODULE);
+  if (moduleName === ELEMENT_LAYOUT_REQUEST && ELEMENT_LAYOUT_ORIGIN.test(originFile)) {
+    return used('element layout', ELEMENT_LAYOUT_MODULE);
+  }
   if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(originFile)) {
     return used('stack elements', STACK_ELEMENTS_MODULE);
   }
@@ -144,6 +153,7 @@ function namesReadByPackages(nodeModules, packages = WHOLE_READERS) {
 
 module.exports = {
   NARROWINGS,
+  ELEMENT_LAYOUT_MODULE,
   STYLE_CHECKS_MODULE,
   STACK_ELEMENTS_MODULE,
   WHOLE_READERS,

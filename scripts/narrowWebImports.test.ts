@@ -4,6 +4,7 @@ import * as path from 'node:path';
 
 import {
   ANIMATED_MODULE,
+  ELEMENT_LAYOUT_MODULE,
   STACK_ELEMENTS_MODULE,
   STYLE_CHECKS_MODULE,
   SUBSET_MODULE,
@@ -179,5 +180,39 @@ describe('react-native-web’s style checker', () => {
     expect(narrowedWebImport(STYLE_SHEET, './validate')).toBe(STYLE_CHECKS_MODULE);
     expect(narrowedWebImport(STYLE_SHEET, './validate', { dev: true })).toBeNull();
     expect(narrowedWebImport(path.join(NODE_MODULES, 'other/index.js'), './validate')).toBeNull();
+  });
+});
+
+describe('react-native-web’s layout handlers', () => {
+  const exportsDir = path.join(NODE_MODULES, 'react-native-web/dist/exports');
+
+  it('are ours for every react-native-web file that takes them, and for nothing else', () => {
+    const takers = spawnSync('grep', ['-rlE', "from '../../modules/useElementLayout'", exportsDir], {
+      encoding: 'utf8',
+    })
+      .stdout.split('\n')
+      .filter((file) => file.endsWith('.js'));
+    expect(takers.map((file) => path.relative(exportsDir, file)).sort()).toEqual([
+      'Text/index.js',
+      'TextInput/index.js',
+      'View/index.js',
+    ]);
+    for (const file of takers) {
+      expect(narrowedWebImport(file, '../../modules/useElementLayout')).toBe(ELEMENT_LAYOUT_MODULE);
+    }
+    expect(narrowedWebImport(path.join(exportsDir, 'View/index.js'), '../../modules/useLayoutEffect')).toBeNull();
+    expect(narrowedWebImport(path.join(NODE_MODULES, 'other/index.js'), '../../modules/useElementLayout')).toBeNull();
+  });
+
+  it('keep the hook react-native-web has: one default export, its handler name and its two arguments', () => {
+    const theirs = readFileSync(
+      path.join(NODE_MODULES, 'react-native-web/dist/modules/useElementLayout/index.js'),
+      'utf8',
+    );
+    const ours = readFileSync(ELEMENT_LAYOUT_MODULE, 'utf8');
+    for (const source of [theirs, ours]) {
+      expect(source).toMatch(/export default function useElementLayout\(ref, onLayout\)/);
+      expect(source).toContain("'__reactLayoutHandler'");
+    }
   });
 });

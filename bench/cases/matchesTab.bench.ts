@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import type { Browser } from '@playwright/test';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 import { SportsWorld } from '../../sandbox/world';
 import {
   APP_ORIGIN,
@@ -20,10 +16,6 @@ import { median, round, type BenchFigure } from '../harness';
 
 /** Runs of the day case; the figures are their medians. */
 const RUNS = 3;
-/** Runs of each cold start, unslowed and slowed. */
-const COLD_RUNS = 5;
-/** A mid-range phone: Chromium's CPU slowed this many times. */
-const SLOW_CPU = 4;
 const BIG_DAY = 2000;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -79,48 +71,6 @@ async function waitFor(ready: () => boolean, what: string, timeoutMs: number): P
   while (!ready()) {
     if (Date.now() > until) throw new Error(`no ${what} within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-type ColdRun = { firstRow: number; firstContentfulPaint: number; scriptsBeforeFirstScreen: string[] };
-
-/**
- * From a fresh page to the first match row on the Matches tab, pressed as soon as its button shows; with the CPU
- * slowed `cpuSlowdown` times (DevTools' CPU throttling) for a phone slower than this machine.
- */
-async function coldStart(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number): Promise<ColdRun> {
-  const app = await openAppPage(browser, sandbox.origin);
-  try {
-    if (cpuSlowdown !== 1) {
-      const cdp = await app.context.newCDPSession(app.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    // The moment the home frame is first in the page: scripts asked for before it are the first screen's.
-    await app.page.addInitScript(() => {
-      const w = window as unknown as { benchFrameAt?: number };
-      const watch = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="home.frame"]') === null) return;
-        w.benchFrameAt = performance.now();
-        watch.disconnect();
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    });
-    await app.page.goto(`${APP_ORIGIN}/`);
-    await app.page.getByTestId('home.tab.matches').click();
-    const probe = await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row', 120_000);
-    const { firstContentfulPaint, scriptsBeforeFirstScreen } = await app.page.evaluate(() => {
-      const frameAt = (window as unknown as { benchFrameAt?: number }).benchFrameAt ?? Infinity;
-      return {
-        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        scriptsBeforeFirstScreen: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < frameAt && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
-      };
-    });
-    return { firstRow: probe.firstRowAt as number, firstContentfulPaint, scriptsBeforeFirstScreen };
-  } finally {
-    await app.close();
   }
 }
 
@@ -210,57 +160,6 @@ async function bigDay(browser: Browser, webRoot: string): Promise<DayRun> {
   }
 }
 
-/**
- * The script the first screen waited for: every script asked for before the home frame was in the page, in any of
- * the runs (index.html's and the chunks the start-up fetched itself), as gzip would send it.
- */
-function firstScreenScripts(webRoot: string, runs: ColdRun[]): BenchFigure {
-  const files = [...new Set(runs.flatMap((run) => run.scriptsBeforeFirstScreen))];
-  const gzipped = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(path.join(webRoot, file)), { level: 9 }).length,
-    0,
-  );
-  return {
-    group: 'web build',
-    name: `JS asked for before the first screen (${files.length} files), gzipped`,
-    value: gzipped,
-    unit: 'bytes',
-  };
-}
-
-async function coldStartFigures(browser: Browser, webRoot: string): Promise<BenchFigure[]> {
-  const sandbox = await startSandbox({ speed: 1, webRoot });
-  const figures: BenchFigure[] = [];
-  try {
-    const everyRun: ColdRun[] = [];
-    for (const slowdown of [1, SLOW_CPU]) {
-      const runs: ColdRun[] = [];
-      for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, sandbox, slowdown));
-      everyRun.push(...runs);
-      const cpu = slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`;
-      const group = `cold start, ${cpu} (median of ${COLD_RUNS})`;
-      figures.push(
-        {
-          group,
-          name: 'navigation to first visible match row',
-          value: round(median(runs.map((r) => r.firstRow))),
-          unit: 'ms',
-        },
-        {
-          group,
-          name: 'first contentful paint',
-          value: round(median(runs.map((r) => r.firstContentfulPaint))),
-          unit: 'ms',
-        },
-      );
-    }
-    figures.push(firstScreenScripts(webRoot, everyRun));
-  } finally {
-    await sandbox.close();
-  }
-  return figures;
-}
-
 async function bigDayFigures(browser: Browser, webRoot: string): Promise<BenchFigure[]> {
   const runs: DayRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await bigDay(browser, webRoot));
@@ -288,8 +187,9 @@ async function bigDayFigures(browser: Browser, webRoot: string): Promise<BenchFi
 }
 
 /**
- * The web build's size and, in Chromium, its cold start and the Matches tab over a day of 2,000 matches. Without
- * a browser only the sizes are given; a browser case that fails says why and leaves the other benchmarks to run.
+ * The web build's size and, in Chromium, the Matches tab over a day of 2,000 matches (the cold starts are the floor
+ * bench's). Without a browser only the sizes are given; a browser case that fails says why and leaves the other
+ * benchmarks to run.
  */
 export async function figures(): Promise<BenchFigure[]> {
   let build: WebBuild;
@@ -310,7 +210,6 @@ Matches tab browser cases skipped: ${browser.unavailable}`);
       return out;
     }
     try {
-      out.push(...(await coldStartFigures(browser, build.root)));
       out.push(...(await bigDayFigures(browser, build.root)));
     } catch (error) {
       console.log(`

@@ -4,9 +4,10 @@ import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 import type { ArgbColor } from '../core/theme/AppColorPalette';
 import { layoutOffsetNow } from '../platform/layout/layoutOffset';
 import { endlessLoop } from '../widgets/common/motion/endlessLoop';
+import { SWEEPS_FOLLOW_PROGRESS } from './shimmerDriver';
+import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 
-/** One sweep of the shimmer from left to right. */
-export const SHIMMER_PERIOD_MS = 1500;
+export { SHIMMER_PERIOD_MS };
 
 export type ShapeOffset = { x: number; y: number };
 
@@ -121,6 +122,8 @@ export function ShimmerBox({ baseColor, highlightColor, children, style, testID 
   const [shapes] = useState(() => new ShapeMeasures(host));
 
   useEffect(() => {
+    // Where the shapes sweep themselves (the browser's CSS animations), no frame loop runs for them.
+    if (!SWEEPS_FOLLOW_PROGRESS) return;
     const sweep = endlessLoop(progress, {
       toValue: 1,
       duration: SHIMMER_PERIOD_MS,

@@ -112,6 +112,12 @@ export abstract class SclassDetailController extends BasePageController {
 
   override onInit(): void {
     this.entries = this.createEntries();
+    // A tab offered whatever its data (the schedule) loads when it is first shown, unless the page opens on it: the
+    // season it gets at opening would otherwise fetch and build a tab nobody may look at.
+    for (const entry of this.entries) {
+      if (!entry.probed && entry.tab !== this.initialTab && 'setSeason' in entry.controller)
+        entry.controller.active = false;
+    }
     this.ports.follows.addLeagueListener(this.followChanged, this.sport);
     this.readFollowed();
     super.onInit();
@@ -198,6 +204,13 @@ export abstract class SclassDetailController extends BasePageController {
         (now, before) => this.onTabChanged(before, now),
       );
     });
+    this.activateHeld(this.tabController?.index ?? 0);
+  }
+
+  /** A tab held back until shown starts loading when it is. */
+  private activateHeld(index: number): void {
+    const tab = this.tabs[index];
+    if (tab?.active === false) void tab.activate();
   }
 
   /** The position of the named initial tab; the first tab when it is not offered or not of this sport. */
@@ -211,6 +224,7 @@ export abstract class SclassDetailController extends BasePageController {
   /** The tab at index 0 is told neither. */
   onTabChanged(before: number, now: number): void {
     if (before !== 0) this.tabs[before]?.onTabHidden();
+    this.activateHeld(now);
     if (now !== 0) this.tabs[now]?.onTabShown();
   }
 

@@ -87,6 +87,8 @@ describe('the basketball league page over the sandbox', () => {
   test('the schedule opens on the current stage and month; the play-offs come as series', async () => {
     const page = await openPage(1);
     const schedule = tabOf(page, BasketballScheduleController);
+    // Shown, as a tap on its label does: it loads then.
+    page.tabController!.setIndex(page.tabs.indexOf(schedule));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await schedule.refresh();
     expect(schedule.viewStatus).toBe(ViewStatus.success);

@@ -83,6 +83,13 @@ const tabNames = (page: SclassDetailController) =>
 const tabOf = <T>(page: SclassDetailController, type: abstract new (...args: never[]) => T): T =>
   page.entries.find((e) => e.controller instanceof type)?.controller as T;
 
+/** Shows the page's tab of that controller, as a tap on its label does. */
+function showTab(page: SclassDetailController, type: abstract new (...args: never[]) => unknown): void {
+  const at = page.tabs.findIndex((tab) => tab instanceof type);
+  if (at < 0 || !page.tabController) throw new Error('the tab is not offered');
+  page.tabController.setIndex(at);
+}
+
 describe('the football league page over the sandbox', () => {
   test('a league offers every tab, a cup no team statistics; the initial tab opens when it is offered', async () => {
     const league = await openPage(PREMIER, 'post');
@@ -123,6 +130,7 @@ describe('the football league page over the sandbox', () => {
   test('the schedule opens on the sub-league and round of the first match not played', async () => {
     const page = await openPage(PREMIER);
     const schedule = tabOf(page, FootballScheduleController);
+    showTab(page, FootballScheduleController);
     await until(() => schedule.viewStatus === ViewStatus.success);
     const visible = schedule.visibleItems();
     const open = visible[schedule.scrollIndex];
@@ -133,6 +141,33 @@ describe('the football league page over the sandbox', () => {
     const ties = schedule.visibleItems();
     expect(ties.length).toBeGreaterThan(0);
     expect(ties.every((item) => item.pairedMatch !== null)).toBe(true);
+  });
+
+  test('the schedule, offered whatever its data, loads when first shown, or at once when the page opens on it', async () => {
+    const page = await openPage(PREMIER);
+    const schedule = tabOf(page, FootballScheduleController);
+    const standings = tabOf(page, FootballStandingsController);
+    await until(() => standings.viewStatus === ViewStatus.success);
+    // The page is up on its standings; the schedule has its season and waits, asking nothing.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(schedule.season).not.toBeNull();
+    expect(schedule.viewStatus).toBe(ViewStatus.loading);
+    expect(schedule.items).toEqual([]);
+    showTab(page, FootballScheduleController);
+    await until(() => schedule.viewStatus === ViewStatus.success);
+    expect(schedule.items.length).toBeGreaterThan(0);
+    // Shown again later, it keeps what it loaded.
+    const loaded = schedule.items;
+    page.tabController!.setIndex(0);
+    showTab(page, FootballScheduleController);
+    expect(schedule.items).toBe(loaded);
+
+    const onSchedule = await openPage(PREMIER, 'schedule');
+    const opened = tabOf(onSchedule, FootballScheduleController);
+    expect(onSchedule.tabs[onSchedule.tabController?.index ?? -1]).toBe(opened);
+    await until(() => opened.viewStatus === ViewStatus.success);
+    page.close();
+    onSchedule.close();
   });
 
   test('another season reloads every tab and reopens the first tab', async () => {
@@ -161,6 +196,7 @@ describe('the football league page over the sandbox', () => {
     expect(standings.points).toBeNull();
     expect(stats.viewStatus).toBe(ViewStatus.fail);
     expect(stats.sortedTeams()).toEqual([]);
+    showTab(page, FootballScheduleController);
     await until(() => tabOf(page, FootballScheduleController).viewStatus === ViewStatus.fail);
 
     useClients();

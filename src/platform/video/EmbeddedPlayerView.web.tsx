@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { EMBEDDED_PLAYER_STATE } from './EmbeddedPlayerController';
 import type { EmbeddedPlayerViewProps } from './embeddedPlayerTypes';
 import { useEmbeddedCue } from './useEmbeddedCue';
 import { EMBED_PLAYER_ORIGIN, youtubeEmbedUrl } from './youtubeVideoId';
@@ -55,6 +56,13 @@ function checkPlayerHost(src: string, signal: AbortSignal): Promise<void> {
 }
 
 /**
+ * How long the player has to report a state after a cue. A player page that never talks (blocked, offline, a
+ * frame that never loads, nothing cued) leaves its state unknown, and says so then: a loading face waiting on it
+ * would turn for as long as the page is open.
+ */
+export const PLAYER_ANSWER_MS = 8_000;
+
+/**
  * The browser's embedded player: the video site's page in a frame of its own origin (so it has no access to the
  * app's), whose messages are taken only from that frame and that origin. A player error, or a host that cannot be
  * reached, counts as a failed request of the player's page, whose address holds the video id.
@@ -93,6 +101,17 @@ export function EmbeddedPlayerView({
     };
   }, [controller, src, cue]);
 
+  // The cue the player last reported a state for.
+  const answered = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!cue) return;
+    const timer = setTimeout(() => {
+      if (answered.current !== cue.serial) controller.reportState(EMBEDDED_PLAYER_STATE.unknown);
+    }, PLAYER_ANSWER_MS);
+    return () => clearTimeout(timer);
+  }, [controller, cue]);
+
   useEffect(() => {
     if (src === '') return;
     const onMessage = (event: MessageEvent) => {
@@ -102,11 +121,13 @@ export function EmbeddedPlayerView({
         return;
       }
       const state = embeddedStateOf(event.data);
-      if (state !== null) controller.reportState(state);
+      if (state === null) return;
+      answered.current = cue?.serial ?? null;
+      controller.reportState(state);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [controller, src, frame]);
+  }, [controller, src, frame, cue]);
 
   // The player page talks only after it has been told someone listens.
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {

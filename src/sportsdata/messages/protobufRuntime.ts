@@ -40,6 +40,76 @@ export function linkNamespaces(target: Namespace, source: Namespace): void {
 
 type ReaderState = { buf: Uint8Array; pos: number; len: number };
 
+// The parts every generated message class shares, written once here rather than in every class.
+
+/** A class constructor's copy of the properties it is given: each set one but `__proto__`. */
+export function assign(message: Namespace, properties: Namespace): void {
+  for (let keys = Object.keys(properties), i = 0; i < keys.length; ++i) {
+    if (properties[keys[i]] != null && keys[i] !== '__proto__') message[keys[i]] = properties[keys[i]];
+  }
+}
+
+/** A class's `create`, called on the class: a new message of it, with the properties given. */
+export function createMessage(this: new (properties?: Namespace) => unknown, properties?: Namespace): unknown {
+  return new this(properties);
+}
+
+/** A class's `getTypeUrl`: its full name behind the prefix, "type.googleapis.com" unless another is given. */
+export function typeUrl(fullName: string): (prefix?: string) => string {
+  return (prefix = 'type.googleapis.com') => `${prefix}/${fullName}`;
+}
+
+/** The reader of one message between two positions, as each generated class has it (`$read`). */
+type ReadBetween<T> = (reader: protobuf.Reader, pos: number, end: number, depth: number, target?: T) => T;
+
+/**
+ * A class's `decode`, over its `$read`: from a reader or bytes, up to the length given or to the end, the reader
+ * left after the message; a length past the input is protobuf.js's "index out of range". The schemas have no
+ * groups, so a decode asked to read to a group's end tag says it does not.
+ */
+export function decodeWith<T>(
+  read: ReadBetween<T>,
+): (input: protobuf.Reader | Uint8Array, length?: number, endTag?: number, depth?: number, target?: T) => T {
+  return (input, length, endTag, depth, target) => {
+    const reader = input instanceof protobuf.Reader ? input : protobuf.Reader.create(input);
+    if (endTag !== undefined) throw Error('groups are not read');
+    let end: number;
+    if (length === undefined) end = reader.len;
+    else {
+      end = reader.pos + length;
+      if (end > reader.len) throw RangeError('index out of range');
+    }
+    const message = read(reader, reader.pos, end, depth === undefined ? 0 : depth, target);
+    reader.pos = end;
+    return message;
+  };
+}
+
+/**
+ * Skips a field of a tag the type does not know, by its wire type, and keeps its bytes on the message as
+ * protobuf.js does (`$unknowns`, not enumerable) unless the reader discards them; gives the position after it.
+ */
+export function skipUnknown(
+  reader: protobuf.Reader,
+  message: Namespace,
+  pos: number,
+  start: number,
+  wireType: number,
+  tag: number,
+  depth: number,
+): number {
+  reader.pos = pos;
+  reader.skipType(wireType, depth, tag);
+  pos = reader.pos;
+  if (!reader.discardUnknown) {
+    protobuf.util.makeProp(message, '$unknowns', false);
+    const kept = (message.$unknowns ?? (message.$unknowns = [])) as Uint8Array[];
+    kept.push(reader.raw(start, pos));
+    pos = reader.pos;
+  }
+  return pos;
+}
+
 /** protobuf.js's error for a read past the end, with the reader left where the read stopped. */
 function outOfRange(reader: ReaderState, pos: number): RangeError {
   reader.pos = pos;
@@ -269,3 +339,19 @@ export function readText(buf: Uint8Array, start: number, end: number): string {
 export function textOutOfRange(reader: ReaderState, pos: number): never {
   throw outOfRange(reader, pos);
 }
+
+/**
+ * The helpers the generated modules use, as one object: a module reads each into a constant of its own once, so
+ * that no transform of the imports (the web build's inline requires) turns its every use into a module lookup.
+ */
+export const messageRuntime = {
+  readInt64,
+  readText,
+  textOutOfRange,
+  skipUnknown,
+  assign,
+  createMessage,
+  typeUrl,
+  decodeWith,
+  linkNamespaces,
+};

@@ -1,27 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { endlessLoop } from '../common/motion/endlessLoop';
+import { TurningView } from '../common/motion/TurningView';
 
 export const SPINNER_COLORS = ['#008CFF', '#00C5A4', '#FFD11B'] as const;
+/** One turn of the dots. */
+export const SPINNER_TURN_MS = 900;
 
 /** The app's busy indicator: three dots in the app's colours turning around their centre. */
 export function LoadingSpinner({ size = 32, testID }: { size?: number; testID?: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = endlessLoop(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false });
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const dot = size / 4;
   const radius = (size - dot) / 2;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <View testID={testID ?? 'loading_spinner'} accessibilityRole="progressbar" style={{ width: size, height: size }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <TurningView periodMs={SPINNER_TURN_MS} style={StyleSheet.absoluteFill}>
         {SPINNER_COLORS.map((color, index) => {
           const angle = (index * 2 * Math.PI) / SPINNER_COLORS.length - Math.PI / 2;
           return (
@@ -39,7 +30,7 @@ export function LoadingSpinner({ size = 32, testID }: { size?: number; testID?: 
             />
           );
         })}
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -62,9 +62,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const AnalysisHeader = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -73,7 +71,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeader
              * @instance
              */
-            AnalysisHeader.prototype.detail = null;
+            const $proto = AnalysisHeader.prototype;
+            $proto.detail = null;
 
             /**
              * AnalysisHeader language.
@@ -81,7 +80,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeader
              * @instance
              */
-            AnalysisHeader.prototype.language = null;
+            $proto.language = null;
 
             /**
              * AnalysisHeader controller.
@@ -89,7 +88,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeader
              * @instance
              */
-            AnalysisHeader.prototype.controller = null;
+            $proto.controller = null;
 
             /**
              * Creates a new AnalysisHeader instance using the specified properties.
@@ -103,9 +102,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisHeader.$Properties): AppProto.Basketball.AnalysisHeader;
              * }}
              */
-            AnalysisHeader.create = function(properties) {
-                return new AnalysisHeader(properties);
-            };
+            AnalysisHeader.create = $createMessage;
 
             /**
              * Decodes an AnalysisHeader message from the specified reader or buffer.
@@ -118,7 +115,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisHeader.decode = $decode0;
+            AnalysisHeader.decode = $decodeWith($read0);
             AnalysisHeader.$read = $read0;
 
             /**
@@ -129,11 +126,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisHeader.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisHeader";
-            };
+            AnalysisHeader.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisHeader");
 
             return AnalysisHeader;
         })();
@@ -213,9 +206,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const AnalysisHeaderDetail = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -224,7 +215,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.scheduleID = 0;
+            const $proto = AnalysisHeaderDetail.prototype;
+            $proto.scheduleID = 0;
 
             /**
              * AnalysisHeaderDetail leagueID.
@@ -232,7 +224,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.leagueID = 0;
+            $proto.leagueID = 0;
 
             /**
              * AnalysisHeaderDetail homeTeamID.
@@ -240,7 +232,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeTeamID = 0;
+            $proto.homeTeamID = 0;
 
             /**
              * AnalysisHeaderDetail awayTeamID.
@@ -248,7 +240,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayTeamID = 0;
+            $proto.awayTeamID = 0;
 
             /**
              * AnalysisHeaderDetail matchState.
@@ -256,7 +248,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.matchState = 0;
+            $proto.matchState = 0;
 
             /**
              * AnalysisHeaderDetail homeScore.
@@ -264,7 +256,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScore = 0;
+            $proto.homeScore = 0;
 
             /**
              * AnalysisHeaderDetail awayScore.
@@ -272,7 +264,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScore = 0;
+            $proto.awayScore = 0;
 
             /**
              * AnalysisHeaderDetail homeScore1.
@@ -280,7 +272,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScore1 = 0;
+            $proto.homeScore1 = 0;
 
             /**
              * AnalysisHeaderDetail homeScore2.
@@ -288,7 +280,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScore2 = 0;
+            $proto.homeScore2 = 0;
 
             /**
              * AnalysisHeaderDetail homeScore3.
@@ -296,7 +288,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScore3 = 0;
+            $proto.homeScore3 = 0;
 
             /**
              * AnalysisHeaderDetail homeScore4.
@@ -304,7 +296,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScore4 = 0;
+            $proto.homeScore4 = 0;
 
             /**
              * AnalysisHeaderDetail homeScoreOT.
@@ -312,7 +304,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScoreOT = 0;
+            $proto.homeScoreOT = 0;
 
             /**
              * AnalysisHeaderDetail awayScore1.
@@ -320,7 +312,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScore1 = 0;
+            $proto.awayScore1 = 0;
 
             /**
              * AnalysisHeaderDetail awayScore2.
@@ -328,7 +320,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScore2 = 0;
+            $proto.awayScore2 = 0;
 
             /**
              * AnalysisHeaderDetail awayScore3.
@@ -336,7 +328,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScore3 = 0;
+            $proto.awayScore3 = 0;
 
             /**
              * AnalysisHeaderDetail awayScore4.
@@ -344,7 +336,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScore4 = 0;
+            $proto.awayScore4 = 0;
 
             /**
              * AnalysisHeaderDetail awayScoreOT.
@@ -352,7 +344,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScoreOT = 0;
+            $proto.awayScoreOT = 0;
 
             /**
              * AnalysisHeaderDetail matchTime.
@@ -360,7 +352,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.matchTime = "";
+            $proto.matchTime = "";
 
             /**
              * AnalysisHeaderDetail leagueKind.
@@ -368,7 +360,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.leagueKind = 0;
+            $proto.leagueKind = 0;
 
             /**
              * AnalysisHeaderDetail homeFlag.
@@ -376,7 +368,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeFlag = "";
+            $proto.homeFlag = "";
 
             /**
              * AnalysisHeaderDetail awayFlag.
@@ -384,7 +376,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayFlag = "";
+            $proto.awayFlag = "";
 
             /**
              * AnalysisHeaderDetail homeOrder.
@@ -392,7 +384,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeOrder = "";
+            $proto.homeOrder = "";
 
             /**
              * AnalysisHeaderDetail awayOrder.
@@ -400,7 +392,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayOrder = "";
+            $proto.awayOrder = "";
 
             /**
              * AnalysisHeaderDetail quarterCount.
@@ -408,7 +400,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.quarterCount = 0;
+            $proto.quarterCount = 0;
 
             /**
              * AnalysisHeaderDetail location.
@@ -416,7 +408,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.location = "";
+            $proto.location = "";
 
             /**
              * AnalysisHeaderDetail subHomeFlag.
@@ -424,7 +416,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.subHomeFlag = "";
+            $proto.subHomeFlag = "";
 
             /**
              * AnalysisHeaderDetail subAwayFlag.
@@ -432,7 +424,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.subAwayFlag = "";
+            $proto.subAwayFlag = "";
 
             /**
              * AnalysisHeaderDetail homeScoreOT1.
@@ -440,7 +432,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScoreOT1 = 0;
+            $proto.homeScoreOT1 = 0;
 
             /**
              * AnalysisHeaderDetail homeScoreOT2.
@@ -448,7 +440,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScoreOT2 = 0;
+            $proto.homeScoreOT2 = 0;
 
             /**
              * AnalysisHeaderDetail homeScoreOT3.
@@ -456,7 +448,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScoreOT3 = 0;
+            $proto.homeScoreOT3 = 0;
 
             /**
              * AnalysisHeaderDetail homeScoreOT4.
@@ -464,7 +456,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.homeScoreOT4 = 0;
+            $proto.homeScoreOT4 = 0;
 
             /**
              * AnalysisHeaderDetail awayScoreOT1.
@@ -472,7 +464,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScoreOT1 = 0;
+            $proto.awayScoreOT1 = 0;
 
             /**
              * AnalysisHeaderDetail awayScoreOT2.
@@ -480,7 +472,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScoreOT2 = 0;
+            $proto.awayScoreOT2 = 0;
 
             /**
              * AnalysisHeaderDetail awayScoreOT3.
@@ -488,7 +480,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScoreOT3 = 0;
+            $proto.awayScoreOT3 = 0;
 
             /**
              * AnalysisHeaderDetail awayScoreOT4.
@@ -496,7 +488,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.awayScoreOT4 = 0;
+            $proto.awayScoreOT4 = 0;
 
             /**
              * AnalysisHeaderDetail otTime.
@@ -504,7 +496,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.otTime = 0;
+            $proto.otTime = 0;
 
             /**
              * AnalysisHeaderDetail remainTime.
@@ -512,7 +504,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.remainTime = "";
+            $proto.remainTime = "";
 
             /**
              * AnalysisHeaderDetail costTime.
@@ -520,7 +512,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.costTime = "";
+            $proto.costTime = "";
 
             /**
              * AnalysisHeaderDetail visitor.
@@ -528,7 +520,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.visitor = 0;
+            $proto.visitor = 0;
 
             /**
              * AnalysisHeaderDetail totalHomeScore.
@@ -536,7 +528,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.totalHomeScore = 0;
+            $proto.totalHomeScore = 0;
 
             /**
              * AnalysisHeaderDetail totalAwayScore.
@@ -544,7 +536,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.totalAwayScore = 0;
+            $proto.totalAwayScore = 0;
 
             /**
              * AnalysisHeaderDetail countRound.
@@ -552,7 +544,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.countRound = 0;
+            $proto.countRound = 0;
 
             /**
              * AnalysisHeaderDetail curRound.
@@ -560,7 +552,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.curRound = 0;
+            $proto.curRound = 0;
 
             /**
              * AnalysisHeaderDetail matchSeason.
@@ -568,7 +560,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderDetail
              * @instance
              */
-            AnalysisHeaderDetail.prototype.matchSeason = "";
+            $proto.matchSeason = "";
 
             /**
              * Creates a new AnalysisHeaderDetail instance using the specified properties.
@@ -582,9 +574,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisHeaderDetail.$Properties): AppProto.Basketball.AnalysisHeaderDetail;
              * }}
              */
-            AnalysisHeaderDetail.create = function(properties) {
-                return new AnalysisHeaderDetail(properties);
-            };
+            AnalysisHeaderDetail.create = $createMessage;
 
             /**
              * Decodes an AnalysisHeaderDetail message from the specified reader or buffer.
@@ -597,7 +587,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisHeaderDetail.decode = $decode1;
+            AnalysisHeaderDetail.decode = $decodeWith($read1);
             AnalysisHeaderDetail.$read = $read1;
 
             /**
@@ -608,11 +598,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisHeaderDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisHeaderDetail";
-            };
+            AnalysisHeaderDetail.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisHeaderDetail");
 
             return AnalysisHeaderDetail;
         })();
@@ -659,9 +645,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const AnalysisHeaderController = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -670,7 +654,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHavePoint = false;
+            const $proto = AnalysisHeaderController.prototype;
+            $proto.isHavePoint = false;
 
             /**
              * AnalysisHeaderController isHaveTrelmoqa.
@@ -678,7 +663,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveTrelmoqa = false;
+            $proto.isHaveTrelmoqa = false;
 
             /**
              * AnalysisHeaderController isHaveVgame.
@@ -686,7 +671,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveVgame = false;
+            $proto.isHaveVgame = false;
 
             /**
              * AnalysisHeaderController isHaveDornel.
@@ -694,7 +679,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveDornel = false;
+            $proto.isHaveDornel = false;
 
             /**
              * AnalysisHeaderController isHaveAnimation.
@@ -702,7 +687,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveAnimation = false;
+            $proto.isHaveAnimation = false;
 
             /**
              * AnalysisHeaderController isMember.
@@ -710,7 +695,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isMember = false;
+            $proto.isMember = false;
 
             /**
              * AnalysisHeaderController isHaveVessarkLive.
@@ -718,7 +703,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveVessarkLive = false;
+            $proto.isHaveVessarkLive = false;
 
             /**
              * AnalysisHeaderController isHaveAiPredict.
@@ -726,7 +711,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveAiPredict = false;
+            $proto.isHaveAiPredict = false;
 
             /**
              * AnalysisHeaderController isHaveCG.
@@ -734,7 +719,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveCG = false;
+            $proto.isHaveCG = false;
 
             /**
              * AnalysisHeaderController isHaveTxtLive.
@@ -742,7 +727,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveTxtLive = false;
+            $proto.isHaveTxtLive = false;
 
             /**
              * AnalysisHeaderController isHaveVideoLive.
@@ -750,7 +735,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisHeaderController
              * @instance
              */
-            AnalysisHeaderController.prototype.isHaveVideoLive = false;
+            $proto.isHaveVideoLive = false;
 
             /**
              * Creates a new AnalysisHeaderController instance using the specified properties.
@@ -764,9 +749,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisHeaderController.$Properties): AppProto.Basketball.AnalysisHeaderController;
              * }}
              */
-            AnalysisHeaderController.create = function(properties) {
-                return new AnalysisHeaderController(properties);
-            };
+            AnalysisHeaderController.create = $createMessage;
 
             /**
              * Decodes an AnalysisHeaderController message from the specified reader or buffer.
@@ -779,7 +762,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisHeaderController.decode = $decode2;
+            AnalysisHeaderController.decode = $decodeWith($read2);
             AnalysisHeaderController.$read = $read2;
 
             /**
@@ -790,11 +773,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisHeaderController.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisHeaderController";
-            };
+            AnalysisHeaderController.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisHeaderController");
 
             return AnalysisHeaderController;
         })();
@@ -842,9 +821,7 @@ export const AppProto = $root.AppProto = (() => {
                 this.teamFull = {};
                 this.sclassFull = {};
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -853,7 +830,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.sclass = $util.emptyObject;
+            const $proto = AnalysisLanguage.prototype;
+            $proto.sclass = $util.emptyObject;
 
             /**
              * AnalysisLanguage team.
@@ -861,7 +839,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.team = $util.emptyObject;
+            $proto.team = $util.emptyObject;
 
             /**
              * AnalysisLanguage order.
@@ -869,7 +847,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.order = $util.emptyObject;
+            $proto.order = $util.emptyObject;
 
             /**
              * AnalysisLanguage qualify.
@@ -877,7 +855,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.qualify = $util.emptyObject;
+            $proto.qualify = $util.emptyObject;
 
             /**
              * AnalysisLanguage teamFull.
@@ -885,7 +863,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.teamFull = $util.emptyObject;
+            $proto.teamFull = $util.emptyObject;
 
             /**
              * AnalysisLanguage sclassFull.
@@ -893,7 +871,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguage
              * @instance
              */
-            AnalysisLanguage.prototype.sclassFull = $util.emptyObject;
+            $proto.sclassFull = $util.emptyObject;
 
             /**
              * Creates a new AnalysisLanguage instance using the specified properties.
@@ -907,9 +885,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisLanguage.$Properties): AppProto.Basketball.AnalysisLanguage;
              * }}
              */
-            AnalysisLanguage.create = function(properties) {
-                return new AnalysisLanguage(properties);
-            };
+            AnalysisLanguage.create = $createMessage;
 
             /**
              * Decodes an AnalysisLanguage message from the specified reader or buffer.
@@ -922,7 +898,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisLanguage.decode = $decode3;
+            AnalysisLanguage.decode = $decodeWith($read3);
             AnalysisLanguage.$read = $read3;
 
             /**
@@ -933,11 +909,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisLanguage.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisLanguage";
-            };
+            AnalysisLanguage.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisLanguage");
 
             return AnalysisLanguage;
         })();
@@ -976,9 +948,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const AnalysisLanguageShort = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -987,7 +957,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageShort
              * @instance
              */
-            AnalysisLanguageShort.prototype.cn = $util.newBuffer([]);
+            const $proto = AnalysisLanguageShort.prototype;
+            $proto.cn = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageShort hk.
@@ -995,7 +966,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageShort
              * @instance
              */
-            AnalysisLanguageShort.prototype.hk = $util.newBuffer([]);
+            $proto.hk = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageShort en.
@@ -1003,7 +974,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageShort
              * @instance
              */
-            AnalysisLanguageShort.prototype.en = $util.newBuffer([]);
+            $proto.en = $util.newBuffer([]);
 
             /**
              * Creates a new AnalysisLanguageShort instance using the specified properties.
@@ -1017,9 +988,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisLanguageShort.$Properties): AppProto.Basketball.AnalysisLanguageShort;
              * }}
              */
-            AnalysisLanguageShort.create = function(properties) {
-                return new AnalysisLanguageShort(properties);
-            };
+            AnalysisLanguageShort.create = $createMessage;
 
             /**
              * Decodes an AnalysisLanguageShort message from the specified reader or buffer.
@@ -1032,7 +1001,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisLanguageShort.decode = $decode4;
+            AnalysisLanguageShort.decode = $decodeWith($read4);
             AnalysisLanguageShort.$read = $read4;
 
             /**
@@ -1043,11 +1012,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisLanguageShort.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisLanguageShort";
-            };
+            AnalysisLanguageShort.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisLanguageShort");
 
             return AnalysisLanguageShort;
         })();
@@ -1090,9 +1055,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const AnalysisLanguageAll = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1101,7 +1064,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.cn = $util.newBuffer([]);
+            const $proto = AnalysisLanguageAll.prototype;
+            $proto.cn = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll hk.
@@ -1109,7 +1073,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.hk = $util.newBuffer([]);
+            $proto.hk = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll en.
@@ -1117,7 +1081,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.en = $util.newBuffer([]);
+            $proto.en = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll sb.
@@ -1125,7 +1089,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.sb = $util.newBuffer([]);
+            $proto.sb = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll th.
@@ -1133,7 +1097,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.th = $util.newBuffer([]);
+            $proto.th = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll vn.
@@ -1141,7 +1105,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.vn = $util.newBuffer([]);
+            $proto.vn = $util.newBuffer([]);
 
             /**
              * AnalysisLanguageAll idn.
@@ -1149,7 +1113,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.AnalysisLanguageAll
              * @instance
              */
-            AnalysisLanguageAll.prototype.idn = $util.newBuffer([]);
+            $proto.idn = $util.newBuffer([]);
 
             /**
              * Creates a new AnalysisLanguageAll instance using the specified properties.
@@ -1163,9 +1127,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.AnalysisLanguageAll.$Properties): AppProto.Basketball.AnalysisLanguageAll;
              * }}
              */
-            AnalysisLanguageAll.create = function(properties) {
-                return new AnalysisLanguageAll(properties);
-            };
+            AnalysisLanguageAll.create = $createMessage;
 
             /**
              * Decodes an AnalysisLanguageAll message from the specified reader or buffer.
@@ -1178,7 +1140,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisLanguageAll.decode = $decode5;
+            AnalysisLanguageAll.decode = $decodeWith($read5);
             AnalysisLanguageAll.$read = $read5;
 
             /**
@@ -1189,11 +1151,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisLanguageAll.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.AnalysisLanguageAll";
-            };
+            AnalysisLanguageAll.getTypeUrl = $typeUrl("AppProto.Basketball.AnalysisLanguageAll");
 
             return AnalysisLanguageAll;
         })();
@@ -1232,9 +1190,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoPoint = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1243,7 +1199,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPoint
              * @instance
              */
-            InfoPoint.prototype.status = 0;
+            const $proto = InfoPoint.prototype;
+            $proto.status = 0;
 
             /**
              * InfoPoint errMessage.
@@ -1251,7 +1208,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPoint
              * @instance
              */
-            InfoPoint.prototype.errMessage = "";
+            $proto.errMessage = "";
 
             /**
              * InfoPoint data.
@@ -1259,7 +1216,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPoint
              * @instance
              */
-            InfoPoint.prototype.data = null;
+            $proto.data = null;
 
             /**
              * Creates a new InfoPoint instance using the specified properties.
@@ -1273,9 +1230,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoPoint.$Properties): AppProto.Basketball.InfoPoint;
              * }}
              */
-            InfoPoint.create = function(properties) {
-                return new InfoPoint(properties);
-            };
+            InfoPoint.create = $createMessage;
 
             /**
              * Decodes an InfoPoint message from the specified reader or buffer.
@@ -1288,7 +1243,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoPoint.decode = $decode6;
+            InfoPoint.decode = $decodeWith($read6);
             InfoPoint.$read = $read6;
 
             /**
@@ -1299,11 +1254,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoPoint.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoPoint";
-            };
+            InfoPoint.getTypeUrl = $typeUrl("AppProto.Basketball.InfoPoint");
 
             return InfoPoint;
         })();
@@ -1349,9 +1300,7 @@ export const AppProto = $root.AppProto = (() => {
                 this.pointHash = [];
                 this.subPointHash = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1360,7 +1309,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.pointSeason = null;
+            const $proto = InfoPointData.prototype;
+            $proto.pointSeason = null;
 
             /**
              * InfoPointData pointHash.
@@ -1368,7 +1318,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.pointHash = $util.emptyArray;
+            $proto.pointHash = $util.emptyArray;
 
             /**
              * InfoPointData language.
@@ -1376,7 +1326,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.language = null;
+            $proto.language = null;
 
             /**
              * InfoPointData leagueID.
@@ -1384,7 +1334,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.leagueID = 0;
+            $proto.leagueID = 0;
 
             /**
              * InfoPointData subPointHash.
@@ -1392,7 +1342,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.subPointHash = $util.emptyArray;
+            $proto.subPointHash = $util.emptyArray;
 
             /**
              * InfoPointData rules.
@@ -1400,7 +1350,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.rules = "";
+            $proto.rules = "";
 
             /**
              * InfoPointData pointHashName.
@@ -1408,7 +1358,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.pointHashName = "";
+            $proto.pointHashName = "";
 
             /**
              * InfoPointData subPointHashName.
@@ -1416,7 +1366,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointData
              * @instance
              */
-            InfoPointData.prototype.subPointHashName = "";
+            $proto.subPointHashName = "";
 
             /**
              * Creates a new InfoPointData instance using the specified properties.
@@ -1430,9 +1380,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoPointData.$Properties): AppProto.Basketball.InfoPointData;
              * }}
              */
-            InfoPointData.create = function(properties) {
-                return new InfoPointData(properties);
-            };
+            InfoPointData.create = $createMessage;
 
             /**
              * Decodes an InfoPointData message from the specified reader or buffer.
@@ -1445,7 +1393,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoPointData.decode = $decode7;
+            InfoPointData.decode = $decodeWith($read7);
             InfoPointData.$read = $read7;
 
             /**
@@ -1456,11 +1404,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoPointData.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoPointData";
-            };
+            InfoPointData.getTypeUrl = $typeUrl("AppProto.Basketball.InfoPointData");
 
             return InfoPointData;
         })();
@@ -1499,9 +1443,7 @@ export const AppProto = $root.AppProto = (() => {
             const InfoPointSeason = function (properties) {
                 this.season = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1510,7 +1452,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointSeason
              * @instance
              */
-            InfoPointSeason.prototype.selectedIndex = 0;
+            const $proto = InfoPointSeason.prototype;
+            $proto.selectedIndex = 0;
 
             /**
              * InfoPointSeason season.
@@ -1518,7 +1461,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointSeason
              * @instance
              */
-            InfoPointSeason.prototype.season = $util.emptyArray;
+            $proto.season = $util.emptyArray;
 
             /**
              * Creates a new InfoPointSeason instance using the specified properties.
@@ -1532,9 +1475,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoPointSeason.$Properties): AppProto.Basketball.InfoPointSeason;
              * }}
              */
-            InfoPointSeason.create = function(properties) {
-                return new InfoPointSeason(properties);
-            };
+            InfoPointSeason.create = $createMessage;
 
             /**
              * Decodes an InfoPointSeason message from the specified reader or buffer.
@@ -1547,7 +1488,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoPointSeason.decode = $decode8;
+            InfoPointSeason.decode = $decodeWith($read8);
             InfoPointSeason.$read = $read8;
 
             /**
@@ -1558,11 +1499,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoPointSeason.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoPointSeason";
-            };
+            InfoPointSeason.getTypeUrl = $typeUrl("AppProto.Basketball.InfoPointSeason");
 
             return InfoPointSeason;
         })();
@@ -1604,9 +1541,7 @@ export const AppProto = $root.AppProto = (() => {
                 this.detail = [];
                 this.qualifyColor = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1615,7 +1550,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointHash
              * @instance
              */
-            InfoPointHash.prototype.teamLocationID = 0;
+            const $proto = InfoPointHash.prototype;
+            $proto.teamLocationID = 0;
 
             /**
              * InfoPointHash detail.
@@ -1623,7 +1559,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointHash
              * @instance
              */
-            InfoPointHash.prototype.detail = $util.emptyArray;
+            $proto.detail = $util.emptyArray;
 
             /**
              * InfoPointHash locationName.
@@ -1631,7 +1567,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointHash
              * @instance
              */
-            InfoPointHash.prototype.locationName = "";
+            $proto.locationName = "";
 
             /**
              * InfoPointHash qualifyColor.
@@ -1639,7 +1575,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointHash
              * @instance
              */
-            InfoPointHash.prototype.qualifyColor = $util.emptyArray;
+            $proto.qualifyColor = $util.emptyArray;
 
             /**
              * Creates a new InfoPointHash instance using the specified properties.
@@ -1653,9 +1589,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoPointHash.$Properties): AppProto.Basketball.InfoPointHash;
              * }}
              */
-            InfoPointHash.create = function(properties) {
-                return new InfoPointHash(properties);
-            };
+            InfoPointHash.create = $createMessage;
 
             /**
              * Decodes an InfoPointHash message from the specified reader or buffer.
@@ -1668,7 +1602,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoPointHash.decode = $decode9;
+            InfoPointHash.decode = $decodeWith($read9);
             InfoPointHash.$read = $read9;
 
             /**
@@ -1679,11 +1613,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoPointHash.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoPointHash";
-            };
+            InfoPointHash.getTypeUrl = $typeUrl("AppProto.Basketball.InfoPointHash");
 
             return InfoPointHash;
         })();
@@ -1723,9 +1653,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const QualifyColor = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1734,7 +1662,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.QualifyColor
              * @instance
              */
-            QualifyColor.prototype.beginRank = 0;
+            const $proto = QualifyColor.prototype;
+            $proto.beginRank = 0;
 
             /**
              * QualifyColor endRank.
@@ -1742,7 +1671,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.QualifyColor
              * @instance
              */
-            QualifyColor.prototype.endRank = 0;
+            $proto.endRank = 0;
 
             /**
              * QualifyColor color.
@@ -1750,7 +1679,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.QualifyColor
              * @instance
              */
-            QualifyColor.prototype.color = "";
+            $proto.color = "";
 
             /**
              * QualifyColor qualifyColorInfo.
@@ -1758,7 +1687,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.QualifyColor
              * @instance
              */
-            QualifyColor.prototype.qualifyColorInfo = "";
+            $proto.qualifyColorInfo = "";
 
             /**
              * Creates a new QualifyColor instance using the specified properties.
@@ -1772,9 +1701,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.QualifyColor.$Properties): AppProto.Basketball.QualifyColor;
              * }}
              */
-            QualifyColor.create = function(properties) {
-                return new QualifyColor(properties);
-            };
+            QualifyColor.create = $createMessage;
 
             /**
              * Decodes a QualifyColor message from the specified reader or buffer.
@@ -1787,7 +1714,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            QualifyColor.decode = $decode10;
+            QualifyColor.decode = $decodeWith($read10);
             QualifyColor.$read = $read10;
 
             /**
@@ -1798,11 +1725,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            QualifyColor.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.QualifyColor";
-            };
+            QualifyColor.getTypeUrl = $typeUrl("AppProto.Basketball.QualifyColor");
 
             return QualifyColor;
         })();
@@ -1857,9 +1780,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoPointDetail = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1868,7 +1789,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.teamID = 0;
+            const $proto = InfoPointDetail.prototype;
+            $proto.teamID = 0;
 
             /**
              * InfoPointDetail rank.
@@ -1876,7 +1798,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.rank = 0;
+            $proto.rank = 0;
 
             /**
              * InfoPointDetail win.
@@ -1884,7 +1806,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.win = 0;
+            $proto.win = 0;
 
             /**
              * InfoPointDetail loss.
@@ -1892,7 +1814,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.loss = 0;
+            $proto.loss = 0;
 
             /**
              * InfoPointDetail winScale.
@@ -1900,7 +1822,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.winScale = 0;
+            $proto.winScale = 0;
 
             /**
              * InfoPointDetail winCha.
@@ -1908,7 +1830,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.winCha = 0;
+            $proto.winCha = 0;
 
             /**
              * InfoPointDetail conferenceWin.
@@ -1916,7 +1838,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.conferenceWin = 0;
+            $proto.conferenceWin = 0;
 
             /**
              * InfoPointDetail conferenceLoss.
@@ -1924,7 +1846,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.conferenceLoss = 0;
+            $proto.conferenceLoss = 0;
 
             /**
              * InfoPointDetail last10Win.
@@ -1932,7 +1854,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.last10Win = 0;
+            $proto.last10Win = 0;
 
             /**
              * InfoPointDetail last10Loss.
@@ -1940,7 +1862,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.last10Loss = 0;
+            $proto.last10Loss = 0;
 
             /**
              * InfoPointDetail streak.
@@ -1948,7 +1870,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.streak = 0;
+            $proto.streak = 0;
 
             /**
              * InfoPointDetail styleKind.
@@ -1956,7 +1878,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.styleKind = 0;
+            $proto.styleKind = 0;
 
             /**
              * InfoPointDetail logo.
@@ -1964,7 +1886,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.logo = "";
+            $proto.logo = "";
 
             /**
              * InfoPointDetail homeWin.
@@ -1972,7 +1894,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.homeWin = 0;
+            $proto.homeWin = 0;
 
             /**
              * InfoPointDetail homeLoss.
@@ -1980,7 +1902,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.homeLoss = 0;
+            $proto.homeLoss = 0;
 
             /**
              * InfoPointDetail guestWin.
@@ -1988,7 +1910,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.guestWin = 0;
+            $proto.guestWin = 0;
 
             /**
              * InfoPointDetail guestLoss.
@@ -1996,7 +1918,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.guestLoss = 0;
+            $proto.guestLoss = 0;
 
             /**
              * InfoPointDetail homeRank.
@@ -2004,7 +1926,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.homeRank = 0;
+            $proto.homeRank = 0;
 
             /**
              * InfoPointDetail guestRank.
@@ -2012,7 +1934,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoPointDetail
              * @instance
              */
-            InfoPointDetail.prototype.guestRank = 0;
+            $proto.guestRank = 0;
 
             /**
              * Creates a new InfoPointDetail instance using the specified properties.
@@ -2026,9 +1948,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoPointDetail.$Properties): AppProto.Basketball.InfoPointDetail;
              * }}
              */
-            InfoPointDetail.create = function(properties) {
-                return new InfoPointDetail(properties);
-            };
+            InfoPointDetail.create = $createMessage;
 
             /**
              * Decodes an InfoPointDetail message from the specified reader or buffer.
@@ -2041,7 +1961,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoPointDetail.decode = $decode11;
+            InfoPointDetail.decode = $decodeWith($read11);
             InfoPointDetail.$read = $read11;
 
             /**
@@ -2052,11 +1972,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoPointDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoPointDetail";
-            };
+            InfoPointDetail.getTypeUrl = $typeUrl("AppProto.Basketball.InfoPointDetail");
 
             return InfoPointDetail;
         })();
@@ -2095,9 +2011,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPoint = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2106,7 +2020,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPoint
              * @instance
              */
-            InfoCupPoint.prototype.status = 0;
+            const $proto = InfoCupPoint.prototype;
+            $proto.status = 0;
 
             /**
              * InfoCupPoint errMessage.
@@ -2114,7 +2029,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPoint
              * @instance
              */
-            InfoCupPoint.prototype.errMessage = "";
+            $proto.errMessage = "";
 
             /**
              * InfoCupPoint data.
@@ -2122,7 +2037,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPoint
              * @instance
              */
-            InfoCupPoint.prototype.data = null;
+            $proto.data = null;
 
             /**
              * Creates a new InfoCupPoint instance using the specified properties.
@@ -2136,9 +2051,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPoint.$Properties): AppProto.Basketball.InfoCupPoint;
              * }}
              */
-            InfoCupPoint.create = function(properties) {
-                return new InfoCupPoint(properties);
-            };
+            InfoCupPoint.create = $createMessage;
 
             /**
              * Decodes an InfoCupPoint message from the specified reader or buffer.
@@ -2151,7 +2064,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPoint.decode = $decode12;
+            InfoCupPoint.decode = $decodeWith($read12);
             InfoCupPoint.$read = $read12;
 
             /**
@@ -2162,11 +2075,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPoint.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPoint";
-            };
+            InfoCupPoint.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPoint");
 
             return InfoCupPoint;
         })();
@@ -2209,9 +2118,7 @@ export const AppProto = $root.AppProto = (() => {
             const InfoCupPointData = function (properties) {
                 this.pointHash = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2220,7 +2127,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.pointSeason = null;
+            const $proto = InfoCupPointData.prototype;
+            $proto.pointSeason = null;
 
             /**
              * InfoCupPointData pointGroup.
@@ -2228,7 +2136,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.pointGroup = null;
+            $proto.pointGroup = null;
 
             /**
              * InfoCupPointData pointHash.
@@ -2236,7 +2144,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.pointHash = $util.emptyArray;
+            $proto.pointHash = $util.emptyArray;
 
             /**
              * InfoCupPointData language.
@@ -2244,7 +2152,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.language = null;
+            $proto.language = null;
 
             /**
              * InfoCupPointData leagueID.
@@ -2252,7 +2160,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.leagueID = 0;
+            $proto.leagueID = 0;
 
             /**
              * InfoCupPointData rule.
@@ -2260,7 +2168,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointData
              * @instance
              */
-            InfoCupPointData.prototype.rule = "";
+            $proto.rule = "";
 
             /**
              * Creates a new InfoCupPointData instance using the specified properties.
@@ -2274,9 +2182,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointData.$Properties): AppProto.Basketball.InfoCupPointData;
              * }}
              */
-            InfoCupPointData.create = function(properties) {
-                return new InfoCupPointData(properties);
-            };
+            InfoCupPointData.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointData message from the specified reader or buffer.
@@ -2289,7 +2195,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointData.decode = $decode13;
+            InfoCupPointData.decode = $decodeWith($read13);
             InfoCupPointData.$read = $read13;
 
             /**
@@ -2300,11 +2206,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointData.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointData";
-            };
+            InfoCupPointData.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointData");
 
             return InfoCupPointData;
         })();
@@ -2343,9 +2245,7 @@ export const AppProto = $root.AppProto = (() => {
             const InfoCupPointGroup = function (properties) {
                 this.groupName = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2354,7 +2254,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroup
              * @instance
              */
-            InfoCupPointGroup.prototype.selectedIndex = 0;
+            const $proto = InfoCupPointGroup.prototype;
+            $proto.selectedIndex = 0;
 
             /**
              * InfoCupPointGroup groupName.
@@ -2362,7 +2263,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroup
              * @instance
              */
-            InfoCupPointGroup.prototype.groupName = $util.emptyArray;
+            $proto.groupName = $util.emptyArray;
 
             /**
              * Creates a new InfoCupPointGroup instance using the specified properties.
@@ -2376,9 +2277,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointGroup.$Properties): AppProto.Basketball.InfoCupPointGroup;
              * }}
              */
-            InfoCupPointGroup.create = function(properties) {
-                return new InfoCupPointGroup(properties);
-            };
+            InfoCupPointGroup.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointGroup message from the specified reader or buffer.
@@ -2391,7 +2290,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointGroup.decode = $decode14;
+            InfoCupPointGroup.decode = $decodeWith($read14);
             InfoCupPointGroup.$read = $read14;
 
             /**
@@ -2402,11 +2301,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointGroup.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointGroup";
-            };
+            InfoCupPointGroup.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointGroup");
 
             return InfoCupPointGroup;
         })();
@@ -2447,9 +2342,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointGroupName = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2458,7 +2351,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroupName
              * @instance
              */
-            InfoCupPointGroupName.prototype.cupQualifyID = 0;
+            const $proto = InfoCupPointGroupName.prototype;
+            $proto.cupQualifyID = 0;
 
             /**
              * InfoCupPointGroupName nameCn.
@@ -2466,7 +2360,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroupName
              * @instance
              */
-            InfoCupPointGroupName.prototype.nameCn = "";
+            $proto.nameCn = "";
 
             /**
              * InfoCupPointGroupName nameHk.
@@ -2474,7 +2368,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroupName
              * @instance
              */
-            InfoCupPointGroupName.prototype.nameHk = "";
+            $proto.nameHk = "";
 
             /**
              * InfoCupPointGroupName nameEn.
@@ -2482,7 +2376,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroupName
              * @instance
              */
-            InfoCupPointGroupName.prototype.nameEn = "";
+            $proto.nameEn = "";
 
             /**
              * InfoCupPointGroupName hasPoints.
@@ -2490,7 +2384,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointGroupName
              * @instance
              */
-            InfoCupPointGroupName.prototype.hasPoints = false;
+            $proto.hasPoints = false;
 
             /**
              * Creates a new InfoCupPointGroupName instance using the specified properties.
@@ -2504,9 +2398,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointGroupName.$Properties): AppProto.Basketball.InfoCupPointGroupName;
              * }}
              */
-            InfoCupPointGroupName.create = function(properties) {
-                return new InfoCupPointGroupName(properties);
-            };
+            InfoCupPointGroupName.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointGroupName message from the specified reader or buffer.
@@ -2519,7 +2411,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointGroupName.decode = $decode15;
+            InfoCupPointGroupName.decode = $decodeWith($read15);
             InfoCupPointGroupName.$read = $read15;
 
             /**
@@ -2530,11 +2422,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointGroupName.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointGroupName";
-            };
+            InfoCupPointGroupName.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointGroupName");
 
             return InfoCupPointGroupName;
         })();
@@ -2573,9 +2461,7 @@ export const AppProto = $root.AppProto = (() => {
             const InfoCupPointSeason = function (properties) {
                 this.season = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2584,7 +2470,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointSeason
              * @instance
              */
-            InfoCupPointSeason.prototype.selectedIndex = 0;
+            const $proto = InfoCupPointSeason.prototype;
+            $proto.selectedIndex = 0;
 
             /**
              * InfoCupPointSeason season.
@@ -2592,7 +2479,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointSeason
              * @instance
              */
-            InfoCupPointSeason.prototype.season = $util.emptyArray;
+            $proto.season = $util.emptyArray;
 
             /**
              * Creates a new InfoCupPointSeason instance using the specified properties.
@@ -2606,9 +2493,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointSeason.$Properties): AppProto.Basketball.InfoCupPointSeason;
              * }}
              */
-            InfoCupPointSeason.create = function(properties) {
-                return new InfoCupPointSeason(properties);
-            };
+            InfoCupPointSeason.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointSeason message from the specified reader or buffer.
@@ -2621,7 +2506,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointSeason.decode = $decode16;
+            InfoCupPointSeason.decode = $decodeWith($read16);
             InfoCupPointSeason.$read = $read16;
 
             /**
@@ -2632,11 +2517,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointSeason.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointSeason";
-            };
+            InfoCupPointSeason.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointSeason");
 
             return InfoCupPointSeason;
         })();
@@ -2677,9 +2558,7 @@ export const AppProto = $root.AppProto = (() => {
                 this.pointDetail = [];
                 this.scheduleDetail = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2688,7 +2567,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointHash
              * @instance
              */
-            InfoCupPointHash.prototype.pointGroupName = "";
+            const $proto = InfoCupPointHash.prototype;
+            $proto.pointGroupName = "";
 
             /**
              * InfoCupPointHash pointDetail.
@@ -2696,7 +2576,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointHash
              * @instance
              */
-            InfoCupPointHash.prototype.pointDetail = $util.emptyArray;
+            $proto.pointDetail = $util.emptyArray;
 
             /**
              * InfoCupPointHash scheduleDetail.
@@ -2704,7 +2584,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointHash
              * @instance
              */
-            InfoCupPointHash.prototype.scheduleDetail = $util.emptyArray;
+            $proto.scheduleDetail = $util.emptyArray;
 
             /**
              * Creates a new InfoCupPointHash instance using the specified properties.
@@ -2718,9 +2598,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointHash.$Properties): AppProto.Basketball.InfoCupPointHash;
              * }}
              */
-            InfoCupPointHash.create = function(properties) {
-                return new InfoCupPointHash(properties);
-            };
+            InfoCupPointHash.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointHash message from the specified reader or buffer.
@@ -2733,7 +2611,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointHash.decode = $decode17;
+            InfoCupPointHash.decode = $decodeWith($read17);
             InfoCupPointHash.$read = $read17;
 
             /**
@@ -2744,11 +2622,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointHash.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointHash";
-            };
+            InfoCupPointHash.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointHash");
 
             return InfoCupPointHash;
         })();
@@ -2795,9 +2669,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupPointDetail = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2806,7 +2678,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.teamID = 0;
+            const $proto = InfoCupPointDetail.prototype;
+            $proto.teamID = 0;
 
             /**
              * InfoCupPointDetail rank.
@@ -2814,7 +2687,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.rank = 0;
+            $proto.rank = 0;
 
             /**
              * InfoCupPointDetail total.
@@ -2822,7 +2695,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.total = 0;
+            $proto.total = 0;
 
             /**
              * InfoCupPointDetail win.
@@ -2830,7 +2703,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.win = 0;
+            $proto.win = 0;
 
             /**
              * InfoCupPointDetail loss.
@@ -2838,7 +2711,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.loss = 0;
+            $proto.loss = 0;
 
             /**
              * InfoCupPointDetail winScale.
@@ -2846,7 +2719,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.winScale = 0;
+            $proto.winScale = 0;
 
             /**
              * InfoCupPointDetail avgGet.
@@ -2854,7 +2727,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.avgGet = 0;
+            $proto.avgGet = 0;
 
             /**
              * InfoCupPointDetail avgLoss.
@@ -2862,7 +2735,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.avgLoss = 0;
+            $proto.avgLoss = 0;
 
             /**
              * InfoCupPointDetail streak.
@@ -2870,7 +2743,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.streak = 0;
+            $proto.streak = 0;
 
             /**
              * InfoCupPointDetail isQualified.
@@ -2878,7 +2751,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.isQualified = false;
+            $proto.isQualified = false;
 
             /**
              * InfoCupPointDetail logo.
@@ -2886,7 +2759,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupPointDetail
              * @instance
              */
-            InfoCupPointDetail.prototype.logo = "";
+            $proto.logo = "";
 
             /**
              * Creates a new InfoCupPointDetail instance using the specified properties.
@@ -2900,9 +2773,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupPointDetail.$Properties): AppProto.Basketball.InfoCupPointDetail;
              * }}
              */
-            InfoCupPointDetail.create = function(properties) {
-                return new InfoCupPointDetail(properties);
-            };
+            InfoCupPointDetail.create = $createMessage;
 
             /**
              * Decodes an InfoCupPointDetail message from the specified reader or buffer.
@@ -2915,7 +2786,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupPointDetail.decode = $decode18;
+            InfoCupPointDetail.decode = $decodeWith($read18);
             InfoCupPointDetail.$read = $read18;
 
             /**
@@ -2926,11 +2797,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupPointDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupPointDetail";
-            };
+            InfoCupPointDetail.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupPointDetail");
 
             return InfoCupPointDetail;
         })();
@@ -2977,9 +2844,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const InfoCupScheduleDetail = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -2988,7 +2853,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.scheduleID = 0;
+            const $proto = InfoCupScheduleDetail.prototype;
+            $proto.scheduleID = 0;
 
             /**
              * InfoCupScheduleDetail matchState.
@@ -2996,7 +2862,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.matchState = 0;
+            $proto.matchState = 0;
 
             /**
              * InfoCupScheduleDetail homeScore.
@@ -3004,7 +2870,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.homeScore = 0;
+            $proto.homeScore = 0;
 
             /**
              * InfoCupScheduleDetail awayScore.
@@ -3012,7 +2878,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.awayScore = 0;
+            $proto.awayScore = 0;
 
             /**
              * InfoCupScheduleDetail matchTime.
@@ -3020,7 +2886,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.matchTime = "";
+            $proto.matchTime = "";
 
             /**
              * InfoCupScheduleDetail homeTeamID.
@@ -3028,7 +2894,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.homeTeamID = 0;
+            $proto.homeTeamID = 0;
 
             /**
              * InfoCupScheduleDetail awayTeamID.
@@ -3036,7 +2902,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.awayTeamID = 0;
+            $proto.awayTeamID = 0;
 
             /**
              * InfoCupScheduleDetail homeHalfScore.
@@ -3044,7 +2910,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.homeHalfScore = 0;
+            $proto.homeHalfScore = 0;
 
             /**
              * InfoCupScheduleDetail awayHalfScore.
@@ -3052,7 +2918,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.awayHalfScore = 0;
+            $proto.awayHalfScore = 0;
 
             /**
              * InfoCupScheduleDetail homeFlag.
@@ -3060,7 +2926,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.homeFlag = "";
+            $proto.homeFlag = "";
 
             /**
              * InfoCupScheduleDetail awayFlag.
@@ -3068,7 +2934,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Basketball.InfoCupScheduleDetail
              * @instance
              */
-            InfoCupScheduleDetail.prototype.awayFlag = "";
+            $proto.awayFlag = "";
 
             /**
              * Creates a new InfoCupScheduleDetail instance using the specified properties.
@@ -3082,9 +2948,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Basketball.InfoCupScheduleDetail.$Properties): AppProto.Basketball.InfoCupScheduleDetail;
              * }}
              */
-            InfoCupScheduleDetail.create = function(properties) {
-                return new InfoCupScheduleDetail(properties);
-            };
+            InfoCupScheduleDetail.create = $createMessage;
 
             /**
              * Decodes an InfoCupScheduleDetail message from the specified reader or buffer.
@@ -3097,7 +2961,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            InfoCupScheduleDetail.decode = $decode19;
+            InfoCupScheduleDetail.decode = $decodeWith($read19);
             InfoCupScheduleDetail.$read = $read19;
 
             /**
@@ -3108,11 +2972,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            InfoCupScheduleDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Basketball.InfoCupScheduleDetail";
-            };
+            InfoCupScheduleDetail.getTypeUrl = $typeUrl("AppProto.Basketball.InfoCupScheduleDetail");
 
             return InfoCupScheduleDetail;
         })();
@@ -3124,54 +2984,44 @@ export const AppProto = $root.AppProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -3182,53 +3032,32 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.detail = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.detail));
+                message.detail = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.detail));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
+                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.controller = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.controller));
+                message.controller = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.controller));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3241,13 +3070,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleID = value;
                 else if (message.scheduleID)
                     delete message.scheduleID;
@@ -3256,7 +3085,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueID = value;
                 else if (message.leagueID)
                     delete message.leagueID;
@@ -3265,7 +3094,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamID = value;
                 else if (message.homeTeamID)
                     delete message.homeTeamID;
@@ -3274,7 +3103,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamID = value;
                 else if (message.awayTeamID)
                     delete message.awayTeamID;
@@ -3283,7 +3112,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -3292,7 +3121,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -3301,7 +3130,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -3310,7 +3139,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore1 = value;
                 else if (message.homeScore1)
                     delete message.homeScore1;
@@ -3319,7 +3148,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore2 = value;
                 else if (message.homeScore2)
                     delete message.homeScore2;
@@ -3328,7 +3157,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore3 = value;
                 else if (message.homeScore3)
                     delete message.homeScore3;
@@ -3337,7 +3166,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore4 = value;
                 else if (message.homeScore4)
                     delete message.homeScore4;
@@ -3346,7 +3175,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScoreOT = value;
                 else if (message.homeScoreOT)
                     delete message.homeScoreOT;
@@ -3355,7 +3184,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore1 = value;
                 else if (message.awayScore1)
                     delete message.awayScore1;
@@ -3364,7 +3193,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore2 = value;
                 else if (message.awayScore2)
                     delete message.awayScore2;
@@ -3373,7 +3202,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore3 = value;
                 else if (message.awayScore3)
                     delete message.awayScore3;
@@ -3382,7 +3211,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore4 = value;
                 else if (message.awayScore4)
                     delete message.awayScore4;
@@ -3391,7 +3220,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScoreOT = value;
                 else if (message.awayScoreOT)
                     delete message.awayScoreOT;
@@ -3400,7 +3229,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.matchTime = value;
                 else if ((message.matchTime).length)
                     delete message.matchTime;
@@ -3409,7 +3238,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueKind = value;
                 else if (message.leagueKind)
                     delete message.leagueKind;
@@ -3418,7 +3247,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFlag = value;
                 else if ((message.homeFlag).length)
                     delete message.homeFlag;
@@ -3427,7 +3256,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayFlag = value;
                 else if ((message.awayFlag).length)
                     delete message.awayFlag;
@@ -3436,7 +3265,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeOrder = value;
                 else if ((message.homeOrder).length)
                     delete message.homeOrder;
@@ -3445,7 +3274,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayOrder = value;
                 else if ((message.awayOrder).length)
                     delete message.awayOrder;
@@ -3454,7 +3283,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 24: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.quarterCount = value;
                 else if (message.quarterCount)
                     delete message.quarterCount;
@@ -3463,7 +3292,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 25: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.location = value;
                 else if ((message.location).length)
                     delete message.location;
@@ -3472,7 +3301,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 26: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.subHomeFlag = value;
                 else if ((message.subHomeFlag).length)
                     delete message.subHomeFlag;
@@ -3481,7 +3310,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.subAwayFlag = value;
                 else if ((message.subAwayFlag).length)
                     delete message.subAwayFlag;
@@ -3490,7 +3319,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScoreOT1 = value;
                 else if (message.homeScoreOT1)
                     delete message.homeScoreOT1;
@@ -3499,7 +3328,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScoreOT2 = value;
                 else if (message.homeScoreOT2)
                     delete message.homeScoreOT2;
@@ -3508,7 +3337,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScoreOT3 = value;
                 else if (message.homeScoreOT3)
                     delete message.homeScoreOT3;
@@ -3517,7 +3346,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 31: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScoreOT4 = value;
                 else if (message.homeScoreOT4)
                     delete message.homeScoreOT4;
@@ -3526,7 +3355,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 32: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScoreOT1 = value;
                 else if (message.awayScoreOT1)
                     delete message.awayScoreOT1;
@@ -3535,7 +3364,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 33: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScoreOT2 = value;
                 else if (message.awayScoreOT2)
                     delete message.awayScoreOT2;
@@ -3544,7 +3373,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 34: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScoreOT3 = value;
                 else if (message.awayScoreOT3)
                     delete message.awayScoreOT3;
@@ -3553,7 +3382,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 35: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScoreOT4 = value;
                 else if (message.awayScoreOT4)
                     delete message.awayScoreOT4;
@@ -3562,7 +3391,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 36: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.otTime = value;
                 else if (message.otTime)
                     delete message.otTime;
@@ -3571,7 +3400,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 37: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remainTime = value;
                 else if ((message.remainTime).length)
                     delete message.remainTime;
@@ -3580,7 +3409,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 38: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.costTime = value;
                 else if ((message.costTime).length)
                     delete message.costTime;
@@ -3589,7 +3418,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 39: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.visitor = value;
                 else if (message.visitor)
                     delete message.visitor;
@@ -3598,7 +3427,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 40: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalHomeScore = value;
                 else if (message.totalHomeScore)
                     delete message.totalHomeScore;
@@ -3607,7 +3436,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 41: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalAwayScore = value;
                 else if (message.totalAwayScore)
                     delete message.totalAwayScore;
@@ -3616,7 +3445,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 42: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countRound = value;
                 else if (message.countRound)
                     delete message.countRound;
@@ -3625,7 +3454,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 43: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.curRound = value;
                 else if (message.curRound)
                     delete message.curRound;
@@ -3634,38 +3463,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 44: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.matchSeason = value;
                 else if ((message.matchSeason).length)
                     delete message.matchSeason;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3678,13 +3486,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHavePoint = value;
                 else if (message.isHavePoint)
                     delete message.isHavePoint;
@@ -3693,7 +3501,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveTrelmoqa = value;
                 else if (message.isHaveTrelmoqa)
                     delete message.isHaveTrelmoqa;
@@ -3702,7 +3510,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveVgame = value;
                 else if (message.isHaveVgame)
                     delete message.isHaveVgame;
@@ -3711,7 +3519,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveDornel = value;
                 else if (message.isHaveDornel)
                     delete message.isHaveDornel;
@@ -3720,7 +3528,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveAnimation = value;
                 else if (message.isHaveAnimation)
                     delete message.isHaveAnimation;
@@ -3729,7 +3537,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isMember = value;
                 else if (message.isMember)
                     delete message.isMember;
@@ -3738,7 +3546,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveVessarkLive = value;
                 else if (message.isHaveVessarkLive)
                     delete message.isHaveVessarkLive;
@@ -3747,7 +3555,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveAiPredict = value;
                 else if (message.isHaveAiPredict)
                     delete message.isHaveAiPredict;
@@ -3756,7 +3564,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveCG = value;
                 else if (message.isHaveCG)
                     delete message.isHaveCG;
@@ -3765,7 +3573,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveTxtLive = value;
                 else if (message.isHaveTxtLive)
                     delete message.isHaveTxtLive;
@@ -3774,38 +3582,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveVideoLive = value;
                 else if (message.isHaveVideoLive)
                     delete message.isHaveVideoLive;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3818,7 +3605,7 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3826,27 +3613,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.sclass === $util.emptyObject)
                     message.sclass = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -3858,27 +3645,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.team === $util.emptyObject)
                     message.team = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -3890,27 +3677,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.order === $util.emptyObject)
                     message.order = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -3922,27 +3709,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.qualify === $util.emptyObject)
                     message.qualify = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -3954,27 +3741,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.teamFull === $util.emptyObject)
                     message.teamFull = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -3986,27 +3773,27 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (message.sclassFull === $util.emptyObject)
                     message.sclassFull = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = null;
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, value));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -4014,31 +3801,10 @@ function $read3(reader, pos, end, _depth, _target) {
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4051,13 +3817,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.cn = value;
                 else if ((message.cn).length)
                     delete message.cn;
@@ -4066,7 +3832,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.hk = value;
                 else if ((message.hk).length)
                     delete message.hk;
@@ -4075,38 +3841,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.en = value;
                 else if ((message.en).length)
                     delete message.en;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4119,13 +3864,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.cn = value;
                 else if ((message.cn).length)
                     delete message.cn;
@@ -4134,7 +3879,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.hk = value;
                 else if ((message.hk).length)
                     delete message.hk;
@@ -4143,7 +3888,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.en = value;
                 else if ((message.en).length)
                     delete message.en;
@@ -4152,7 +3897,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.sb = value;
                 else if ((message.sb).length)
                     delete message.sb;
@@ -4161,7 +3906,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.th = value;
                 else if ((message.th).length)
                     delete message.th;
@@ -4170,7 +3915,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.vn = value;
                 else if ((message.vn).length)
                     delete message.vn;
@@ -4179,38 +3924,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = (reader.pos = pos, $n = reader.bytes(), pos = reader.pos, $n)).length)
+                if ((value = ($n = $by(reader, pos, "bytes"), pos = $at, $n)).length)
                     message.idn = value;
                 else if ((message.idn).length)
                     delete message.idn;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4223,13 +3947,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.status = value;
                 else if (message.status)
                     delete message.status;
@@ -4238,7 +3962,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.errMessage = value;
                 else if ((message.errMessage).length)
                     delete message.errMessage;
@@ -4247,35 +3971,14 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.data = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.data));
+                message.data = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.data));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4288,13 +3991,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.pointSeason = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.pointSeason));
+                message.pointSeason = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.pointSeason));
                 continue;
             }
         case 2: {
@@ -4302,19 +4005,19 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.pointHash && message.pointHash.length))
                     message.pointHash = [];
-                message.pointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.pointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
+                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueID = value;
                 else if (message.leagueID)
                     delete message.leagueID;
@@ -4325,13 +4028,13 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.subPointHash && message.subPointHash.length))
                     message.subPointHash = [];
-                message.subPointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.subPointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.rules = value;
                 else if ((message.rules).length)
                     delete message.rules;
@@ -4340,7 +4043,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pointHashName = value;
                 else if ((message.pointHashName).length)
                     delete message.pointHashName;
@@ -4349,38 +4052,17 @@ function $read7(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.subPointHashName = value;
                 else if ((message.subPointHashName).length)
                     delete message.subPointHashName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4393,13 +4075,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.selectedIndex = value;
                 else if (message.selectedIndex)
                     delete message.selectedIndex;
@@ -4410,35 +4092,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.season && message.season.length))
                     message.season = [];
-                message.season.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.season.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4451,13 +4112,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamLocationID = value;
                 else if (message.teamLocationID)
                     delete message.teamLocationID;
@@ -4468,13 +4129,13 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.detail && message.detail.length))
                     message.detail = [];
-                message.detail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.detail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.locationName = value;
                 else if ((message.locationName).length)
                     delete message.locationName;
@@ -4485,35 +4146,14 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.qualifyColor && message.qualifyColor.length))
                     message.qualifyColor = [];
-                message.qualifyColor.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.qualifyColor.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4526,13 +4166,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.beginRank = value;
                 else if (message.beginRank)
                     delete message.beginRank;
@@ -4541,7 +4181,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.endRank = value;
                 else if (message.endRank)
                     delete message.endRank;
@@ -4550,7 +4190,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.color = value;
                 else if ((message.color).length)
                     delete message.color;
@@ -4559,38 +4199,17 @@ function $read10(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.qualifyColorInfo = value;
                 else if ((message.qualifyColorInfo).length)
                     delete message.qualifyColorInfo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4603,13 +4222,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamID = value;
                 else if (message.teamID)
                     delete message.teamID;
@@ -4618,7 +4237,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -4627,7 +4246,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -4636,7 +4255,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -4645,7 +4264,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -4654,7 +4273,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winCha = value;
                 else if (!$Object.is(message.winCha, 0))
                     delete message.winCha;
@@ -4663,7 +4282,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.conferenceWin = value;
                 else if (message.conferenceWin)
                     delete message.conferenceWin;
@@ -4672,7 +4291,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.conferenceLoss = value;
                 else if (message.conferenceLoss)
                     delete message.conferenceLoss;
@@ -4681,7 +4300,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.last10Win = value;
                 else if (message.last10Win)
                     delete message.last10Win;
@@ -4690,7 +4309,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.last10Loss = value;
                 else if (message.last10Loss)
                     delete message.last10Loss;
@@ -4699,7 +4318,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.streak = value;
                 else if (message.streak)
                     delete message.streak;
@@ -4708,7 +4327,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.styleKind = value;
                 else if (message.styleKind)
                     delete message.styleKind;
@@ -4717,7 +4336,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
@@ -4726,7 +4345,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeWin = value;
                 else if (message.homeWin)
                     delete message.homeWin;
@@ -4735,7 +4354,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeLoss = value;
                 else if (message.homeLoss)
                     delete message.homeLoss;
@@ -4744,7 +4363,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestWin = value;
                 else if (message.guestWin)
                     delete message.guestWin;
@@ -4753,7 +4372,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestLoss = value;
                 else if (message.guestLoss)
                     delete message.guestLoss;
@@ -4762,7 +4381,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeRank = value;
                 else if (message.homeRank)
                     delete message.homeRank;
@@ -4771,38 +4390,17 @@ function $read11(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestRank = value;
                 else if (message.guestRank)
                     delete message.guestRank;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4815,13 +4413,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.status = value;
                 else if (message.status)
                     delete message.status;
@@ -4830,7 +4428,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.errMessage = value;
                 else if ((message.errMessage).length)
                     delete message.errMessage;
@@ -4839,35 +4437,14 @@ function $read12(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.data = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.data));
+                message.data = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.data));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4880,19 +4457,19 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.pointSeason = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.pointSeason));
+                message.pointSeason = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.pointSeason));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.pointGroup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.pointGroup));
+                message.pointGroup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.pointGroup));
                 continue;
             }
         case 3: {
@@ -4900,19 +4477,19 @@ function $read13(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.pointHash && message.pointHash.length))
                     message.pointHash = [];
-                message.pointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.pointHash.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
+                message.language = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.language));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueID = value;
                 else if (message.leagueID)
                     delete message.leagueID;
@@ -4921,38 +4498,17 @@ function $read13(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.rule = value;
                 else if ((message.rule).length)
                     delete message.rule;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4965,13 +4521,13 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.selectedIndex = value;
                 else if (message.selectedIndex)
                     delete message.selectedIndex;
@@ -4982,35 +4538,14 @@ function $read14(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.groupName && message.groupName.length))
                     message.groupName = [];
-                message.groupName.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.groupName.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5023,13 +4558,13 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.cupQualifyID = value;
                 else if (message.cupQualifyID)
                     delete message.cupQualifyID;
@@ -5038,7 +4573,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameCn = value;
                 else if ((message.nameCn).length)
                     delete message.nameCn;
@@ -5047,7 +4582,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameHk = value;
                 else if ((message.nameHk).length)
                     delete message.nameHk;
@@ -5056,7 +4591,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameEn = value;
                 else if ((message.nameEn).length)
                     delete message.nameEn;
@@ -5065,38 +4600,17 @@ function $read15(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.hasPoints = value;
                 else if (message.hasPoints)
                     delete message.hasPoints;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5109,13 +4623,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.selectedIndex = value;
                 else if (message.selectedIndex)
                     delete message.selectedIndex;
@@ -5126,35 +4640,14 @@ function $read16(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.season && message.season.length))
                     message.season = [];
-                message.season.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.season.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode17(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read17(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5167,13 +4660,13 @@ function $read17(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pointGroupName = value;
                 else if ((message.pointGroupName).length)
                     delete message.pointGroupName;
@@ -5184,7 +4677,7 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.pointDetail && message.pointDetail.length))
                     message.pointDetail = [];
-                message.pointDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.pointDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -5192,35 +4685,14 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleDetail && message.scheduleDetail.length))
                     message.scheduleDetail = [];
-                message.scheduleDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode18(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read18(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5233,13 +4705,13 @@ function $read18(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamID = value;
                 else if (message.teamID)
                     delete message.teamID;
@@ -5248,7 +4720,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -5257,7 +4729,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -5266,7 +4738,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -5275,7 +4747,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -5284,7 +4756,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -5293,7 +4765,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgGet = value;
                 else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
@@ -5302,7 +4774,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgLoss = value;
                 else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
@@ -5311,7 +4783,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.streak = value;
                 else if (message.streak)
                     delete message.streak;
@@ -5320,7 +4792,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isQualified = value;
                 else if (message.isQualified)
                     delete message.isQualified;
@@ -5329,38 +4801,17 @@ function $read18(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode19(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read19(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5373,13 +4824,13 @@ function $read19(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleID = value;
                 else if (message.scheduleID)
                     delete message.scheduleID;
@@ -5388,7 +4839,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -5397,7 +4848,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -5406,7 +4857,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -5415,7 +4866,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.matchTime = value;
                 else if ((message.matchTime).length)
                     delete message.matchTime;
@@ -5424,7 +4875,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamID = value;
                 else if (message.homeTeamID)
                     delete message.homeTeamID;
@@ -5433,7 +4884,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamID = value;
                 else if (message.awayTeamID)
                     delete message.awayTeamID;
@@ -5442,7 +4893,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalfScore = value;
                 else if (message.homeHalfScore)
                     delete message.homeHalfScore;
@@ -5451,7 +4902,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayHalfScore = value;
                 else if (message.awayHalfScore)
                     delete message.awayHalfScore;
@@ -5460,7 +4911,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFlag = value;
                 else if ((message.homeFlag).length)
                     delete message.homeFlag;
@@ -5469,18 +4920,14 @@ function $read19(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayFlag = value;
                 else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

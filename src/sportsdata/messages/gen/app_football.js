@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -63,9 +63,7 @@ export const AppProto = $root.AppProto = (() => {
              */
             const GeneralInfo = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -74,7 +72,8 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Football.GeneralInfo
              * @instance
              */
-            GeneralInfo.prototype.id = 0;
+            const $proto = GeneralInfo.prototype;
+            $proto.id = 0;
 
             /**
              * GeneralInfo stateCode.
@@ -82,7 +81,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Football.GeneralInfo
              * @instance
              */
-            GeneralInfo.prototype.stateCode = 0;
+            $proto.stateCode = 0;
 
             /**
              * GeneralInfo homeName.
@@ -90,7 +89,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Football.GeneralInfo
              * @instance
              */
-            GeneralInfo.prototype.homeName = "";
+            $proto.homeName = "";
 
             /**
              * GeneralInfo awayName.
@@ -98,7 +97,7 @@ export const AppProto = $root.AppProto = (() => {
              * @memberof AppProto.Football.GeneralInfo
              * @instance
              */
-            GeneralInfo.prototype.awayName = "";
+            $proto.awayName = "";
 
             /**
              * Creates a new GeneralInfo instance using the specified properties.
@@ -112,9 +111,7 @@ export const AppProto = $root.AppProto = (() => {
              *   (properties?: AppProto.Football.GeneralInfo.$Properties): AppProto.Football.GeneralInfo;
              * }}
              */
-            GeneralInfo.create = function(properties) {
-                return new GeneralInfo(properties);
-            };
+            GeneralInfo.create = $createMessage;
 
             /**
              * Decodes a GeneralInfo message from the specified reader or buffer.
@@ -127,7 +124,7 @@ export const AppProto = $root.AppProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            GeneralInfo.decode = $decode0;
+            GeneralInfo.decode = $decodeWith($read0);
             GeneralInfo.$read = $read0;
 
             /**
@@ -138,11 +135,7 @@ export const AppProto = $root.AppProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            GeneralInfo.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Football.GeneralInfo";
-            };
+            GeneralInfo.getTypeUrl = $typeUrl("AppProto.Football.GeneralInfo");
 
             return GeneralInfo;
         })();
@@ -154,52 +147,42 @@ export const AppProto = $root.AppProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -210,13 +193,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -225,7 +208,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.stateCode = value;
                 else if (message.stateCode)
                     delete message.stateCode;
@@ -234,7 +217,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeName = value;
                 else if ((message.homeName).length)
                     delete message.homeName;
@@ -243,18 +226,14 @@ function $read0(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayName = value;
                 else if ((message.awayName).length)
                     delete message.awayName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -71,9 +71,7 @@ export const Proto = $root.Proto = (() => {
                 const LqSbDetail = function (properties) {
                     this.detailList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -82,7 +80,8 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetail
                  * @instance
                  */
-                LqSbDetail.prototype.ScheduleID = 0;
+                const $proto = LqSbDetail.prototype;
+                $proto.ScheduleID = 0;
 
                 /**
                  * LqSbDetail detailList.
@@ -90,7 +89,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetail
                  * @instance
                  */
-                LqSbDetail.prototype.detailList = $util.emptyArray;
+                $proto.detailList = $util.emptyArray;
 
                 /**
                  * Creates a new LqSbDetail instance using the specified properties.
@@ -104,9 +103,7 @@ export const Proto = $root.Proto = (() => {
                  *   (properties?: Proto.Basketball.Airlive.LqSbDetail.$Properties): Proto.Basketball.Airlive.LqSbDetail;
                  * }}
                  */
-                LqSbDetail.create = function(properties) {
-                    return new LqSbDetail(properties);
-                };
+                LqSbDetail.create = $createMessage;
 
                 /**
                  * Decodes a LqSbDetail message from the specified reader or buffer.
@@ -119,7 +116,7 @@ export const Proto = $root.Proto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqSbDetail.decode = $decode0;
+                LqSbDetail.decode = $decodeWith($read0);
                 LqSbDetail.$read = $read0;
 
                 /**
@@ -130,11 +127,7 @@ export const Proto = $root.Proto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqSbDetail.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/Proto.Basketball.Airlive.LqSbDetail";
-                };
+                LqSbDetail.getTypeUrl = $typeUrl("Proto.Basketball.Airlive.LqSbDetail");
 
                 return LqSbDetail;
             })();
@@ -177,9 +170,7 @@ export const Proto = $root.Proto = (() => {
                  */
                 const LqSbDetailDataDetail = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -188,7 +179,8 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.happenTime = "";
+                const $proto = LqSbDetailDataDetail.prototype;
+                $proto.happenTime = "";
 
                 /**
                  * LqSbDetailDataDetail score.
@@ -196,7 +188,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.score = "";
+                $proto.score = "";
 
                 /**
                  * LqSbDetailDataDetail homeOdds.
@@ -204,7 +196,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.homeOdds = 0;
+                $proto.homeOdds = 0;
 
                 /**
                  * LqSbDetailDataDetail drawOdds.
@@ -212,7 +204,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.drawOdds = 0;
+                $proto.drawOdds = 0;
 
                 /**
                  * LqSbDetailDataDetail awayOdds.
@@ -220,7 +212,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.awayOdds = 0;
+                $proto.awayOdds = 0;
 
                 /**
                  * LqSbDetailDataDetail matchTime.
@@ -228,7 +220,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                 /**
                  * LqSbDetailDataDetail isClosed.
@@ -236,7 +228,7 @@ export const Proto = $root.Proto = (() => {
                  * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
                  * @instance
                  */
-                LqSbDetailDataDetail.prototype.isClosed = false;
+                $proto.isClosed = false;
 
                 /**
                  * Creates a new LqSbDetailDataDetail instance using the specified properties.
@@ -250,9 +242,7 @@ export const Proto = $root.Proto = (() => {
                  *   (properties?: Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties): Proto.Basketball.Airlive.LqSbDetailDataDetail;
                  * }}
                  */
-                LqSbDetailDataDetail.create = function(properties) {
-                    return new LqSbDetailDataDetail(properties);
-                };
+                LqSbDetailDataDetail.create = $createMessage;
 
                 /**
                  * Decodes a LqSbDetailDataDetail message from the specified reader or buffer.
@@ -265,7 +255,7 @@ export const Proto = $root.Proto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqSbDetailDataDetail.decode = $decode1;
+                LqSbDetailDataDetail.decode = $decodeWith($read1);
                 LqSbDetailDataDetail.$read = $read1;
 
                 /**
@@ -276,11 +266,7 @@ export const Proto = $root.Proto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqSbDetailDataDetail.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/Proto.Basketball.Airlive.LqSbDetailDataDetail";
-                };
+                LqSbDetailDataDetail.getTypeUrl = $typeUrl("Proto.Basketball.Airlive.LqSbDetailDataDetail");
 
                 return LqSbDetailDataDetail;
             })();
@@ -295,37 +281,37 @@ export const Proto = $root.Proto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -335,27 +321,21 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -366,13 +346,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.ScheduleID = value;
                 else if (message.ScheduleID)
                     delete message.ScheduleID;
@@ -383,35 +363,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.detailList && message.detailList.length))
                     message.detailList = [];
-                message.detailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.detailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -424,13 +383,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.happenTime = value;
                 else if ((message.happenTime).length)
                     delete message.happenTime;
@@ -439,7 +398,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.score = value;
                 else if ((message.score).length)
                     delete message.score;
@@ -448,7 +407,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -457,7 +416,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -466,7 +425,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -475,7 +434,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -484,18 +443,14 @@ function $read1(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isClosed = value;
                 else if (message.isClosed)
                     delete message.isClosed;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

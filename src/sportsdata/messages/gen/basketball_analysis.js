@@ -1,8 +1,8 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./basketball_statistic";
 import * as $import1 from "./well_known_types";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -87,9 +87,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const AnalysisPage = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -98,7 +96,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.scheduleId = 0;
+                const $proto = AnalysisPage.prototype;
+                $proto.scheduleId = 0;
 
                 /**
                  * AnalysisPage currentPoints.
@@ -106,7 +105,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.currentPoints = null;
+                $proto.currentPoints = null;
 
                 /**
                  * AnalysisPage vsMatches.
@@ -114,7 +113,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.vsMatches = null;
+                $proto.vsMatches = null;
 
                 /**
                  * AnalysisPage nearMatches.
@@ -122,7 +121,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.nearMatches = null;
+                $proto.nearMatches = null;
 
                 /**
                  * AnalysisPage leaguePanlu.
@@ -130,7 +129,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.leaguePanlu = null;
+                $proto.leaguePanlu = null;
 
                 /**
                  * AnalysisPage theSamePanKou.
@@ -138,7 +137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.theSamePanKou = null;
+                $proto.theSamePanKou = null;
 
                 /**
                  * AnalysisPage future3Matches.
@@ -146,7 +145,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.future3Matches = null;
+                $proto.future3Matches = null;
 
                 /**
                  * AnalysisPage lineup.
@@ -154,7 +153,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.lineup = null;
+                $proto.lineup = null;
 
                 /**
                  * AnalysisPage injury.
@@ -162,7 +161,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.injury = null;
+                $proto.injury = null;
 
                 /**
                  * AnalysisPage xinShuiRecommend.
@@ -170,7 +169,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.xinShuiRecommend = null;
+                $proto.xinShuiRecommend = null;
 
                 /**
                  * AnalysisPage performance.
@@ -178,7 +177,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.performance = null;
+                $proto.performance = null;
 
                 /**
                  * AnalysisPage averageScore.
@@ -186,7 +185,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.averageScore = null;
+                $proto.averageScore = null;
 
                 /**
                  * AnalysisPage averageLoss.
@@ -194,7 +193,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.averageLoss = null;
+                $proto.averageLoss = null;
 
                 /**
                  * AnalysisPage fullScoreDistribution.
@@ -202,7 +201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.fullScoreDistribution = null;
+                $proto.fullScoreDistribution = null;
 
                 /**
                  * AnalysisPage halfScoreDistribution.
@@ -210,7 +209,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.halfScoreDistribution = null;
+                $proto.halfScoreDistribution = null;
 
                 /**
                  * AnalysisPage halfAllResult.
@@ -218,7 +217,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.halfAllResult = null;
+                $proto.halfAllResult = null;
 
                 /**
                  * AnalysisPage cupPoints.
@@ -226,7 +225,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.cupPoints = null;
+                $proto.cupPoints = null;
 
                 /**
                  * Creates a new AnalysisPage instance using the specified properties.
@@ -240,9 +239,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.AnalysisPage.$Properties): CommonProto.Basketball.Analysis.AnalysisPage;
                  * }}
                  */
-                AnalysisPage.create = function(properties) {
-                    return new AnalysisPage(properties);
-                };
+                AnalysisPage.create = $createMessage;
 
                 /**
                  * Decodes an AnalysisPage message from the specified reader or buffer.
@@ -255,7 +252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AnalysisPage.decode = $decode0;
+                AnalysisPage.decode = $decodeWith($read0);
                 AnalysisPage.$read = $read0;
 
                 /**
@@ -266,11 +263,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                AnalysisPage.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.AnalysisPage";
-                };
+                AnalysisPage.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.AnalysisPage");
 
                 return AnalysisPage;
             })();
@@ -315,9 +308,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.odds = [];
                     this.matches2 = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -326,7 +317,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.homeTeamId = 0;
+                const $proto = VsMatches.prototype;
+                $proto.homeTeamId = 0;
 
                 /**
                  * VsMatches awayTeamId.
@@ -334,7 +326,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.awayTeamId = 0;
+                $proto.awayTeamId = 0;
 
                 /**
                  * VsMatches matches.
@@ -342,7 +334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.matches = $util.emptyArray;
+                $proto.matches = $util.emptyArray;
 
                 /**
                  * VsMatches odds.
@@ -350,7 +342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.odds = $util.emptyArray;
+                $proto.odds = $util.emptyArray;
 
                 /**
                  * VsMatches matches2.
@@ -358,7 +350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.matches2 = $util.emptyArray;
+                $proto.matches2 = $util.emptyArray;
 
                 /**
                  * VsMatches isNewOdds.
@@ -366,7 +358,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.isNewOdds = false;
+                $proto.isNewOdds = false;
 
                 /**
                  * Creates a new VsMatches instance using the specified properties.
@@ -380,9 +372,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.VsMatches.$Properties): CommonProto.Basketball.Analysis.VsMatches;
                  * }}
                  */
-                VsMatches.create = function(properties) {
-                    return new VsMatches(properties);
-                };
+                VsMatches.create = $createMessage;
 
                 /**
                  * Decodes a VsMatches message from the specified reader or buffer.
@@ -395,7 +385,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsMatches.decode = $decode1;
+                VsMatches.decode = $decodeWith($read1);
                 VsMatches.$read = $read1;
 
                 /**
@@ -406,11 +396,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsMatches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.VsMatches";
-                };
+                VsMatches.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsMatches");
 
                 return VsMatches;
             })();
@@ -448,9 +434,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const NearMatches = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -459,7 +443,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.homeMatches = null;
+                const $proto = NearMatches.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * NearMatches awayMatches.
@@ -467,7 +452,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * Creates a new NearMatches instance using the specified properties.
@@ -481,9 +466,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.NearMatches.$Properties): CommonProto.Basketball.Analysis.NearMatches;
                  * }}
                  */
-                NearMatches.create = function(properties) {
-                    return new NearMatches(properties);
-                };
+                NearMatches.create = $createMessage;
 
                 /**
                  * Decodes a NearMatches message from the specified reader or buffer.
@@ -496,7 +479,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                NearMatches.decode = $decode2;
+                NearMatches.decode = $decodeWith($read2);
                 NearMatches.$read = $read2;
 
                 /**
@@ -507,11 +490,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                NearMatches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.NearMatches";
-                };
+                NearMatches.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.NearMatches");
 
                 NearMatches.TeamVsData = (function() {
 
@@ -551,9 +530,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.matches = [];
                         this.odds = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -562,7 +539,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.teamId = 0;
+                    const $proto = TeamVsData.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamVsData teamName.
@@ -570,7 +548,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamVsData matches.
@@ -578,7 +556,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.matches = $util.emptyArray;
+                    $proto.matches = $util.emptyArray;
 
                     /**
                      * TeamVsData odds.
@@ -586,7 +564,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.odds = $util.emptyArray;
+                    $proto.odds = $util.emptyArray;
 
                     /**
                      * TeamVsData isNewOdds.
@@ -594,7 +572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.isNewOdds = false;
+                    $proto.isNewOdds = false;
 
                     /**
                      * Creates a new TeamVsData instance using the specified properties.
@@ -608,9 +586,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties): CommonProto.Basketball.Analysis.NearMatches.TeamVsData;
                      * }}
                      */
-                    TeamVsData.create = function(properties) {
-                        return new TeamVsData(properties);
-                    };
+                    TeamVsData.create = $createMessage;
 
                     /**
                      * Decodes a TeamVsData message from the specified reader or buffer.
@@ -623,7 +599,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamVsData.decode = $decode3;
+                    TeamVsData.decode = $decodeWith($read3);
                     TeamVsData.$read = $read3;
 
                     /**
@@ -634,11 +610,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamVsData.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.NearMatches.TeamVsData";
-                    };
+                    TeamVsData.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.NearMatches.TeamVsData");
 
                     return TeamVsData;
                 })();
@@ -689,9 +661,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.letgoal = [];
                     this.ou = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -700,7 +670,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.id = 0;
+                const $proto = VsData.prototype;
+                $proto.id = 0;
 
                 /**
                  * VsData leagueId.
@@ -708,7 +679,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueId = 0;
+                $proto.leagueId = 0;
 
                 /**
                  * VsData leagueName.
@@ -716,7 +687,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueName = "";
+                $proto.leagueName = "";
 
                 /**
                  * VsData matchTime.
@@ -724,7 +695,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                 /**
                  * VsData homeTeam.
@@ -732,7 +703,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.homeTeam = null;
+                $proto.homeTeam = null;
 
                 /**
                  * VsData awayTeam.
@@ -740,7 +711,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.awayTeam = null;
+                $proto.awayTeam = null;
 
                 /**
                  * VsData letgoal.
@@ -748,7 +719,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.letgoal = $util.emptyArray;
+                $proto.letgoal = $util.emptyArray;
 
                 /**
                  * VsData ou.
@@ -756,7 +727,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.ou = $util.emptyArray;
+                $proto.ou = $util.emptyArray;
 
                 /**
                  * VsData leagueFullName.
@@ -764,7 +735,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueFullName = "";
+                $proto.leagueFullName = "";
 
                 /**
                  * VsData countryId.
@@ -772,7 +743,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.countryId = 0;
+                $proto.countryId = 0;
 
                 /**
                  * Creates a new VsData instance using the specified properties.
@@ -786,9 +757,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.VsData.$Properties): CommonProto.Basketball.Analysis.VsData;
                  * }}
                  */
-                VsData.create = function(properties) {
-                    return new VsData(properties);
-                };
+                VsData.create = $createMessage;
 
                 /**
                  * Decodes a VsData message from the specified reader or buffer.
@@ -801,7 +770,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsData.decode = $decode4;
+                VsData.decode = $decodeWith($read4);
                 VsData.$read = $read4;
 
                 /**
@@ -812,11 +781,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsData.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.VsData";
-                };
+                VsData.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsData");
 
                 VsData.TeamInfo = (function() {
 
@@ -856,9 +821,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -867,7 +830,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.id = 0;
+                    const $proto = TeamInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TeamInfo name.
@@ -875,7 +839,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * TeamInfo score.
@@ -883,7 +847,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.score = 0;
+                    $proto.score = 0;
 
                     /**
                      * TeamInfo halfScore.
@@ -891,7 +855,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.halfScore = 0;
+                    $proto.halfScore = 0;
 
                     /**
                      * TeamInfo quarty1Score.
@@ -899,7 +863,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.quarty1Score = 0;
+                    $proto.quarty1Score = 0;
 
                     /**
                      * TeamInfo fullName.
@@ -907,7 +871,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.fullName = "";
+                    $proto.fullName = "";
 
                     /**
                      * TeamInfo teamFlag.
@@ -915,7 +879,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.teamFlag = "";
+                    $proto.teamFlag = "";
 
                     /**
                      * Creates a new TeamInfo instance using the specified properties.
@@ -929,9 +893,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties): CommonProto.Basketball.Analysis.VsData.TeamInfo;
                      * }}
                      */
-                    TeamInfo.create = function(properties) {
-                        return new TeamInfo(properties);
-                    };
+                    TeamInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamInfo message from the specified reader or buffer.
@@ -944,7 +906,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = $decode5;
+                    TeamInfo.decode = $decodeWith($read5);
                     TeamInfo.$read = $read5;
 
                     /**
@@ -955,11 +917,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.VsData.TeamInfo";
-                    };
+                    TeamInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsData.TeamInfo");
 
                     return TeamInfo;
                 })();
@@ -1001,9 +959,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const VsOddsData = function (properties) {
                     this.companyOddsList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1012,7 +968,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsOddsData
                  * @instance
                  */
-                VsOddsData.prototype.id = 0;
+                const $proto = VsOddsData.prototype;
+                $proto.id = 0;
 
                 /**
                  * VsOddsData companyOddsList.
@@ -1020,7 +977,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.VsOddsData
                  * @instance
                  */
-                VsOddsData.prototype.companyOddsList = $util.emptyArray;
+                $proto.companyOddsList = $util.emptyArray;
 
                 /**
                  * Creates a new VsOddsData instance using the specified properties.
@@ -1034,9 +991,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.$Properties): CommonProto.Basketball.Analysis.VsOddsData;
                  * }}
                  */
-                VsOddsData.create = function(properties) {
-                    return new VsOddsData(properties);
-                };
+                VsOddsData.create = $createMessage;
 
                 /**
                  * Decodes a VsOddsData message from the specified reader or buffer.
@@ -1049,7 +1004,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsOddsData.decode = $decode6;
+                VsOddsData.decode = $decodeWith($read6);
                 VsOddsData.$read = $read6;
 
                 /**
@@ -1060,11 +1015,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsOddsData.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.VsOddsData";
-                };
+                VsOddsData.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsOddsData");
 
                 VsOddsData.CompanyOddsResult = (function() {
 
@@ -1102,9 +1053,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.text_first = [];
                         this.real = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1113,7 +1062,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.company = null;
+                    const $proto = CompanyOddsResult.prototype;
+                    $proto.company = null;
 
                     /**
                      * CompanyOddsResult text_first.
@@ -1121,7 +1071,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.text_first = $util.emptyArray;
+                    $proto.text_first = $util.emptyArray;
 
                     /**
                      * CompanyOddsResult real.
@@ -1129,7 +1079,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.real = $util.emptyArray;
+                    $proto.real = $util.emptyArray;
 
                     /**
                      * Creates a new CompanyOddsResult instance using the specified properties.
@@ -1143,9 +1093,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties): CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult;
                      * }}
                      */
-                    CompanyOddsResult.create = function(properties) {
-                        return new CompanyOddsResult(properties);
-                    };
+                    CompanyOddsResult.create = $createMessage;
 
                     /**
                      * Decodes a CompanyOddsResult message from the specified reader or buffer.
@@ -1158,7 +1106,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CompanyOddsResult.decode = $decode7;
+                    CompanyOddsResult.decode = $decodeWith($read7);
                     CompanyOddsResult.$read = $read7;
 
                     /**
@@ -1169,11 +1117,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CompanyOddsResult.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult";
-                    };
+                    CompanyOddsResult.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult");
 
                     return CompanyOddsResult;
                 })();
@@ -1212,9 +1156,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const OddComany = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1223,7 +1165,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.company = 0;
+                    const $proto = OddComany.prototype;
+                    $proto.company = 0;
 
                     /**
                      * OddComany companyId.
@@ -1231,7 +1174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.companyId = 0;
+                    $proto.companyId = 0;
 
                     /**
                      * OddComany companyName.
@@ -1239,7 +1182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.companyName = "";
+                    $proto.companyName = "";
 
                     /**
                      * Creates a new OddComany instance using the specified properties.
@@ -1253,9 +1196,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties): CommonProto.Basketball.Analysis.VsOddsData.OddComany;
                      * }}
                      */
-                    OddComany.create = function(properties) {
-                        return new OddComany(properties);
-                    };
+                    OddComany.create = $createMessage;
 
                     /**
                      * Decodes an OddComany message from the specified reader or buffer.
@@ -1268,7 +1209,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    OddComany.decode = $decode8;
+                    OddComany.decode = $decodeWith($read8);
                     OddComany.$read = $read8;
 
                     /**
@@ -1279,11 +1220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    OddComany.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.VsOddsData.OddComany";
-                    };
+                    OddComany.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.VsOddsData.OddComany");
 
                     /**
                      * Company enum.
@@ -1343,9 +1280,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const PanKouResult = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1354,7 +1289,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.kind = 0;
+                const $proto = PanKouResult.prototype;
+                $proto.kind = 0;
 
                 /**
                  * PanKouResult panKou.
@@ -1362,7 +1298,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.panKou = 0;
+                $proto.panKou = 0;
 
                 /**
                  * PanKouResult result.
@@ -1370,7 +1306,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.result = "";
+                $proto.result = "";
 
                 /**
                  * Creates a new PanKouResult instance using the specified properties.
@@ -1384,9 +1320,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.PanKouResult.$Properties): CommonProto.Basketball.Analysis.PanKouResult;
                  * }}
                  */
-                PanKouResult.create = function(properties) {
-                    return new PanKouResult(properties);
-                };
+                PanKouResult.create = $createMessage;
 
                 /**
                  * Decodes a PanKouResult message from the specified reader or buffer.
@@ -1399,7 +1333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PanKouResult.decode = $decode9;
+                PanKouResult.decode = $decodeWith($read9);
                 PanKouResult.$read = $read9;
 
                 /**
@@ -1410,11 +1344,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PanKouResult.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.PanKouResult";
-                };
+                PanKouResult.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.PanKouResult");
 
                 return PanKouResult;
             })();
@@ -1454,9 +1384,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CurrentPoints = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1465,7 +1393,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.homePoints = null;
+                const $proto = CurrentPoints.prototype;
+                $proto.homePoints = null;
 
                 /**
                  * CurrentPoints awayPoints.
@@ -1473,7 +1402,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.awayPoints = null;
+                $proto.awayPoints = null;
 
                 /**
                  * CurrentPoints halfHomePoints.
@@ -1481,7 +1410,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.halfHomePoints = null;
+                $proto.halfHomePoints = null;
 
                 /**
                  * CurrentPoints halfAwayPoints.
@@ -1489,7 +1418,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.halfAwayPoints = null;
+                $proto.halfAwayPoints = null;
 
                 /**
                  * Creates a new CurrentPoints instance using the specified properties.
@@ -1503,9 +1432,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.$Properties): CommonProto.Basketball.Analysis.CurrentPoints;
                  * }}
                  */
-                CurrentPoints.create = function(properties) {
-                    return new CurrentPoints(properties);
-                };
+                CurrentPoints.create = $createMessage;
 
                 /**
                  * Decodes a CurrentPoints message from the specified reader or buffer.
@@ -1518,7 +1445,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CurrentPoints.decode = $decode10;
+                CurrentPoints.decode = $decodeWith($read10);
                 CurrentPoints.$read = $read10;
 
                 /**
@@ -1529,11 +1456,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CurrentPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints";
-                };
+                CurrentPoints.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.CurrentPoints");
 
                 CurrentPoints.TeamPoints = (function() {
 
@@ -1574,9 +1497,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.area = {};
                         this.points = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1585,7 +1506,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.teamId = 0;
+                    const $proto = TeamPoints.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamPoints teamName.
@@ -1593,7 +1515,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamPoints leagueId.
@@ -1601,7 +1523,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * TeamPoints leagueName.
@@ -1609,7 +1531,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * TeamPoints area.
@@ -1617,7 +1539,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.area = $util.emptyObject;
+                    $proto.area = $util.emptyObject;
 
                     /**
                      * TeamPoints points.
@@ -1625,7 +1547,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.points = $util.emptyArray;
+                    $proto.points = $util.emptyArray;
 
                     /**
                      * Creates a new TeamPoints instance using the specified properties.
@@ -1639,9 +1561,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties): CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints;
                      * }}
                      */
-                    TeamPoints.create = function(properties) {
-                        return new TeamPoints(properties);
-                    };
+                    TeamPoints.create = $createMessage;
 
                     /**
                      * Decodes a TeamPoints message from the specified reader or buffer.
@@ -1654,7 +1574,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoints.decode = $decode11;
+                    TeamPoints.decode = $decodeWith($read11);
                     TeamPoints.$read = $read11;
 
                     /**
@@ -1665,11 +1585,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPoints.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints";
-                    };
+                    TeamPoints.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints");
 
                     return TeamPoints;
                 })();
@@ -1715,9 +1631,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Point = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1726,7 +1640,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.name = "";
+                    const $proto = Point.prototype;
+                    $proto.name = "";
 
                     /**
                      * Point total.
@@ -1734,7 +1649,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * Point win.
@@ -1742,7 +1657,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * Point loss.
@@ -1750,7 +1665,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Point avgGet.
@@ -1758,7 +1673,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgGet = 0;
+                    $proto.avgGet = 0;
 
                     /**
                      * Point avgLoss.
@@ -1766,7 +1681,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgLoss = 0;
+                    $proto.avgLoss = 0;
 
                     /**
                      * Point avgNet.
@@ -1774,7 +1689,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgNet = 0;
+                    $proto.avgNet = 0;
 
                     /**
                      * Point rank.
@@ -1782,7 +1697,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.rank = 0;
+                    $proto.rank = 0;
 
                     /**
                      * Point winScale.
@@ -1790,7 +1705,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * Point pointKind.
@@ -1798,7 +1713,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.pointKind = 0;
+                    $proto.pointKind = 0;
 
                     /**
                      * Creates a new Point instance using the specified properties.
@@ -1812,9 +1727,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties): CommonProto.Basketball.Analysis.CurrentPoints.Point;
                      * }}
                      */
-                    Point.create = function(properties) {
-                        return new Point(properties);
-                    };
+                    Point.create = $createMessage;
 
                     /**
                      * Decodes a Point message from the specified reader or buffer.
@@ -1827,7 +1740,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = $decode12;
+                    Point.decode = $decodeWith($read12);
                     Point.$read = $read12;
 
                     /**
@@ -1838,11 +1751,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Point.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints.Point";
-                    };
+                    Point.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.CurrentPoints.Point");
 
                     /**
                      * PointKind enum.
@@ -1902,9 +1811,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const CupPoints = function (properties) {
                     this.points = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1913,7 +1820,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CupPoints
                  * @instance
                  */
-                CupPoints.prototype.points = $util.emptyArray;
+                const $proto = CupPoints.prototype;
+                $proto.points = $util.emptyArray;
 
                 /**
                  * CupPoints cupQualifyId.
@@ -1921,7 +1829,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.CupPoints
                  * @instance
                  */
-                CupPoints.prototype.cupQualifyId = 0;
+                $proto.cupQualifyId = 0;
 
                 /**
                  * Creates a new CupPoints instance using the specified properties.
@@ -1935,9 +1843,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.CupPoints.$Properties): CommonProto.Basketball.Analysis.CupPoints;
                  * }}
                  */
-                CupPoints.create = function(properties) {
-                    return new CupPoints(properties);
-                };
+                CupPoints.create = $createMessage;
 
                 /**
                  * Decodes a CupPoints message from the specified reader or buffer.
@@ -1950,7 +1856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupPoints.decode = $decode13;
+                CupPoints.decode = $decodeWith($read13);
                 CupPoints.$read = $read13;
 
                 /**
@@ -1961,11 +1867,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CupPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.CupPoints";
-                };
+                CupPoints.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.CupPoints");
 
                 CupPoints.CupPoint = (function() {
 
@@ -2010,9 +1912,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CupPoint = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2021,7 +1921,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.groupName = "";
+                    const $proto = CupPoint.prototype;
+                    $proto.groupName = "";
 
                     /**
                      * CupPoint rank.
@@ -2029,7 +1930,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.rank = 0;
+                    $proto.rank = 0;
 
                     /**
                      * CupPoint teamId.
@@ -2037,7 +1938,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * CupPoint teamName.
@@ -2045,7 +1946,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * CupPoint teamNameShort.
@@ -2053,7 +1954,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.teamNameShort = "";
+                    $proto.teamNameShort = "";
 
                     /**
                      * CupPoint total.
@@ -2061,7 +1962,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * CupPoint win.
@@ -2069,7 +1970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * CupPoint lose.
@@ -2077,7 +1978,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.lose = 0;
+                    $proto.lose = 0;
 
                     /**
                      * CupPoint avgGet.
@@ -2085,7 +1986,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.avgGet = 0;
+                    $proto.avgGet = 0;
 
                     /**
                      * CupPoint avgLoss.
@@ -2093,7 +1994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.avgLoss = 0;
+                    $proto.avgLoss = 0;
 
                     /**
                      * CupPoint avgPoint.
@@ -2101,7 +2002,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.avgPoint = 0;
+                    $proto.avgPoint = 0;
 
                     /**
                      * CupPoint winRate.
@@ -2109,7 +2010,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
                      * @instance
                      */
-                    CupPoint.prototype.winRate = 0;
+                    $proto.winRate = 0;
 
                     /**
                      * Creates a new CupPoint instance using the specified properties.
@@ -2123,9 +2024,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties): CommonProto.Basketball.Analysis.CupPoints.CupPoint;
                      * }}
                      */
-                    CupPoint.create = function(properties) {
-                        return new CupPoint(properties);
-                    };
+                    CupPoint.create = $createMessage;
 
                     /**
                      * Decodes a CupPoint message from the specified reader or buffer.
@@ -2138,7 +2037,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupPoint.decode = $decode14;
+                    CupPoint.decode = $decodeWith($read14);
                     CupPoint.$read = $read14;
 
                     /**
@@ -2149,11 +2048,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CupPoint.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.CupPoints.CupPoint";
-                    };
+                    CupPoint.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.CupPoints.CupPoint");
 
                     return CupPoint;
                 })();
@@ -2194,9 +2089,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const Future3Matches = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2205,7 +2098,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Future3Matches
                  * @instance
                  */
-                Future3Matches.prototype.homeMatches = null;
+                const $proto = Future3Matches.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * Future3Matches awayMatches.
@@ -2213,7 +2107,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Future3Matches
                  * @instance
                  */
-                Future3Matches.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * Creates a new Future3Matches instance using the specified properties.
@@ -2227,9 +2121,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.$Properties): CommonProto.Basketball.Analysis.Future3Matches;
                  * }}
                  */
-                Future3Matches.create = function(properties) {
-                    return new Future3Matches(properties);
-                };
+                Future3Matches.create = $createMessage;
 
                 /**
                  * Decodes a Future3Matches message from the specified reader or buffer.
@@ -2242,7 +2134,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Future3Matches.decode = $decode15;
+                Future3Matches.decode = $decodeWith($read15);
                 Future3Matches.$read = $read15;
 
                 /**
@@ -2253,11 +2145,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Future3Matches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.Future3Matches";
-                };
+                Future3Matches.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Future3Matches");
 
                 Future3Matches.TeamMatches = (function() {
 
@@ -2294,9 +2182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamMatches = function (properties) {
                         this.matches = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2305,7 +2191,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.teamId = 0;
+                    const $proto = TeamMatches.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamMatches teamName.
@@ -2313,7 +2200,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamMatches matches.
@@ -2321,7 +2208,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.matches = $util.emptyArray;
+                    $proto.matches = $util.emptyArray;
 
                     /**
                      * Creates a new TeamMatches instance using the specified properties.
@@ -2335,9 +2222,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties): CommonProto.Basketball.Analysis.Future3Matches.TeamMatches;
                      * }}
                      */
-                    TeamMatches.create = function(properties) {
-                        return new TeamMatches(properties);
-                    };
+                    TeamMatches.create = $createMessage;
 
                     /**
                      * Decodes a TeamMatches message from the specified reader or buffer.
@@ -2350,7 +2235,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamMatches.decode = $decode16;
+                    TeamMatches.decode = $decodeWith($read16);
                     TeamMatches.$read = $read16;
 
                     /**
@@ -2361,11 +2246,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamMatches.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.Future3Matches.TeamMatches";
-                    };
+                    TeamMatches.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Future3Matches.TeamMatches");
 
                     return TeamMatches;
                 })();
@@ -2413,9 +2294,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Match = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2424,7 +2303,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.id = 0;
+                    const $proto = Match.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Match matchTime.
@@ -2432,7 +2312,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Match leagueId.
@@ -2440,7 +2320,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * Match leagueName.
@@ -2448,7 +2328,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * Match homeTeamId.
@@ -2456,7 +2336,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamId = 0;
+                    $proto.homeTeamId = 0;
 
                     /**
                      * Match homeTeam.
@@ -2464,7 +2344,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeTeam = "";
+                    $proto.homeTeam = "";
 
                     /**
                      * Match awayTeamId.
@@ -2472,7 +2352,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayTeamId = 0;
+                    $proto.awayTeamId = 0;
 
                     /**
                      * Match awayTeam.
@@ -2480,7 +2360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayTeam = "";
+                    $proto.awayTeam = "";
 
                     /**
                      * Match seperator.
@@ -2488,7 +2368,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.seperator = 0;
+                    $proto.seperator = 0;
 
                     /**
                      * Match leagueFullName.
@@ -2496,7 +2376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueFullName = "";
+                    $proto.leagueFullName = "";
 
                     /**
                      * Match homeTeamFull.
@@ -2504,7 +2384,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamFull = "";
+                    $proto.homeTeamFull = "";
 
                     /**
                      * Match awayTeamFull.
@@ -2512,7 +2392,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayTeamFull = "";
+                    $proto.awayTeamFull = "";
 
                     /**
                      * Creates a new Match instance using the specified properties.
@@ -2526,9 +2406,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties): CommonProto.Basketball.Analysis.Future3Matches.Match;
                      * }}
                      */
-                    Match.create = function(properties) {
-                        return new Match(properties);
-                    };
+                    Match.create = $createMessage;
 
                     /**
                      * Decodes a Match message from the specified reader or buffer.
@@ -2541,7 +2419,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = $decode17;
+                    Match.decode = $decodeWith($read17);
                     Match.$read = $read17;
 
                     /**
@@ -2552,11 +2430,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Match.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.Future3Matches.Match";
-                    };
+                    Match.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Future3Matches.Match");
 
                     return Match;
                 })();
@@ -2599,9 +2473,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.injuryPlayers = [];
                     this.injuryPlayersCn = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2610,7 +2482,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.injuryPlayers = $util.emptyArray;
+                const $proto = Injury.prototype;
+                $proto.injuryPlayers = $util.emptyArray;
 
                 /**
                  * Injury injuryPlayersCn.
@@ -2618,7 +2491,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.injuryPlayersCn = $util.emptyArray;
+                $proto.injuryPlayersCn = $util.emptyArray;
 
                 /**
                  * Creates a new Injury instance using the specified properties.
@@ -2632,9 +2505,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.Injury.$Properties): CommonProto.Basketball.Analysis.Injury;
                  * }}
                  */
-                Injury.create = function(properties) {
-                    return new Injury(properties);
-                };
+                Injury.create = $createMessage;
 
                 /**
                  * Decodes an Injury message from the specified reader or buffer.
@@ -2647,7 +2518,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Injury.decode = $decode18;
+                Injury.decode = $decodeWith($read18);
                 Injury.$read = $read18;
 
                 /**
@@ -2658,11 +2529,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Injury.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.Injury";
-                };
+                Injury.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Injury");
 
                 Injury.InjuryPlayer = (function() {
 
@@ -2704,9 +2571,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const InjuryPlayer = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2715,7 +2580,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.teamId = 0;
+                    const $proto = InjuryPlayer.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * InjuryPlayer teamName.
@@ -2723,7 +2589,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * InjuryPlayer playerName.
@@ -2731,7 +2597,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.playerName = "";
+                    $proto.playerName = "";
 
                     /**
                      * InjuryPlayer position.
@@ -2739,7 +2605,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * InjuryPlayer reason.
@@ -2747,7 +2613,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.reason = "";
+                    $proto.reason = "";
 
                     /**
                      * InjuryPlayer remarks.
@@ -2755,7 +2621,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.remarks = "";
+                    $proto.remarks = "";
 
                     /**
                      * InjuryPlayer date.
@@ -2763,7 +2629,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.date = "";
+                    $proto.date = "";
 
                     /**
                      * InjuryPlayer playerId.
@@ -2771,7 +2637,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * InjuryPlayer playerNumber.
@@ -2779,7 +2645,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
                      * @instance
                      */
-                    InjuryPlayer.prototype.playerNumber = 0;
+                    $proto.playerNumber = 0;
 
                     /**
                      * Creates a new InjuryPlayer instance using the specified properties.
@@ -2793,9 +2659,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties): CommonProto.Basketball.Analysis.Injury.InjuryPlayer;
                      * }}
                      */
-                    InjuryPlayer.create = function(properties) {
-                        return new InjuryPlayer(properties);
-                    };
+                    InjuryPlayer.create = $createMessage;
 
                     /**
                      * Decodes an InjuryPlayer message from the specified reader or buffer.
@@ -2808,7 +2672,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    InjuryPlayer.decode = $decode19;
+                    InjuryPlayer.decode = $decodeWith($read19);
                     InjuryPlayer.$read = $read19;
 
                     /**
@@ -2819,11 +2683,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    InjuryPlayer.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.Injury.InjuryPlayer";
-                    };
+                    InjuryPlayer.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Injury.InjuryPlayer");
 
                     return InjuryPlayer;
                 })();
@@ -2864,9 +2724,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const Lineup = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2875,7 +2733,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Lineup
                  * @instance
                  */
-                Lineup.prototype.homeLineup = null;
+                const $proto = Lineup.prototype;
+                $proto.homeLineup = null;
 
                 /**
                  * Lineup awayLineup.
@@ -2883,7 +2742,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.Lineup
                  * @instance
                  */
-                Lineup.prototype.awayLineup = null;
+                $proto.awayLineup = null;
 
                 /**
                  * Creates a new Lineup instance using the specified properties.
@@ -2897,9 +2756,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.Lineup.$Properties): CommonProto.Basketball.Analysis.Lineup;
                  * }}
                  */
-                Lineup.create = function(properties) {
-                    return new Lineup(properties);
-                };
+                Lineup.create = $createMessage;
 
                 /**
                  * Decodes a Lineup message from the specified reader or buffer.
@@ -2912,7 +2769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Lineup.decode = $decode20;
+                Lineup.decode = $decodeWith($read20);
                 Lineup.$read = $read20;
 
                 /**
@@ -2923,11 +2780,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Lineup.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.Lineup";
-                };
+                Lineup.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Lineup");
 
                 Lineup.TeamLineupPlayers = (function() {
 
@@ -2970,9 +2823,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.regularPlayersCn = [];
                         this.backupPlayersCn = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2981,7 +2832,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.teamId = 0;
+                    const $proto = TeamLineupPlayers.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamLineupPlayers teamName.
@@ -2989,7 +2841,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamLineupPlayers regularPlayers.
@@ -2997,7 +2849,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.regularPlayers = $util.emptyArray;
+                    $proto.regularPlayers = $util.emptyArray;
 
                     /**
                      * TeamLineupPlayers backupPlayers.
@@ -3005,7 +2857,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.backupPlayers = $util.emptyArray;
+                    $proto.backupPlayers = $util.emptyArray;
 
                     /**
                      * TeamLineupPlayers regularPlayersCn.
@@ -3013,7 +2865,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.regularPlayersCn = $util.emptyArray;
+                    $proto.regularPlayersCn = $util.emptyArray;
 
                     /**
                      * TeamLineupPlayers backupPlayersCn.
@@ -3021,7 +2873,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
                      * @instance
                      */
-                    TeamLineupPlayers.prototype.backupPlayersCn = $util.emptyArray;
+                    $proto.backupPlayersCn = $util.emptyArray;
 
                     /**
                      * Creates a new TeamLineupPlayers instance using the specified properties.
@@ -3035,9 +2887,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties): CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers;
                      * }}
                      */
-                    TeamLineupPlayers.create = function(properties) {
-                        return new TeamLineupPlayers(properties);
-                    };
+                    TeamLineupPlayers.create = $createMessage;
 
                     /**
                      * Decodes a TeamLineupPlayers message from the specified reader or buffer.
@@ -3050,7 +2900,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamLineupPlayers.decode = $decode21;
+                    TeamLineupPlayers.decode = $decodeWith($read21);
                     TeamLineupPlayers.$read = $read21;
 
                     /**
@@ -3061,11 +2911,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamLineupPlayers.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers";
-                    };
+                    TeamLineupPlayers.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers");
 
                     return TeamLineupPlayers;
                 })();
@@ -3106,9 +2952,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LineupPlayer = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3117,7 +2961,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
                      * @instance
                      */
-                    LineupPlayer.prototype.number = 0;
+                    const $proto = LineupPlayer.prototype;
+                    $proto.number = 0;
 
                     /**
                      * LineupPlayer position.
@@ -3125,7 +2970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
                      * @instance
                      */
-                    LineupPlayer.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * LineupPlayer name.
@@ -3133,7 +2978,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
                      * @instance
                      */
-                    LineupPlayer.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * LineupPlayer playerId.
@@ -3141,7 +2986,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
                      * @instance
                      */
-                    LineupPlayer.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * LineupPlayer effivalue.
@@ -3149,7 +2994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
                      * @instance
                      */
-                    LineupPlayer.prototype.effivalue = null;
+                    $proto.effivalue = null;
 
                     /**
                      * Creates a new LineupPlayer instance using the specified properties.
@@ -3163,9 +3008,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties): CommonProto.Basketball.Analysis.Lineup.LineupPlayer;
                      * }}
                      */
-                    LineupPlayer.create = function(properties) {
-                        return new LineupPlayer(properties);
-                    };
+                    LineupPlayer.create = $createMessage;
 
                     /**
                      * Decodes a LineupPlayer message from the specified reader or buffer.
@@ -3178,7 +3021,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LineupPlayer.decode = $decode22;
+                    LineupPlayer.decode = $decodeWith($read22);
                     LineupPlayer.$read = $read22;
 
                     /**
@@ -3189,11 +3032,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LineupPlayer.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.Lineup.LineupPlayer";
-                    };
+                    LineupPlayer.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.Lineup.LineupPlayer");
 
                     return LineupPlayer;
                 })();
@@ -3236,9 +3075,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const LeaguePanLu = function (properties) {
                     this.nearList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -3247,7 +3084,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.homePanlus = null;
+                const $proto = LeaguePanLu.prototype;
+                $proto.homePanlus = null;
 
                 /**
                  * LeaguePanLu awayPanlus.
@@ -3255,7 +3093,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.awayPanlus = null;
+                $proto.awayPanlus = null;
 
                 /**
                  * LeaguePanLu nearList.
@@ -3263,7 +3101,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.nearList = $util.emptyArray;
+                $proto.nearList = $util.emptyArray;
 
                 /**
                  * Creates a new LeaguePanLu instance using the specified properties.
@@ -3277,9 +3115,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu;
                  * }}
                  */
-                LeaguePanLu.create = function(properties) {
-                    return new LeaguePanLu(properties);
-                };
+                LeaguePanLu.create = $createMessage;
 
                 /**
                  * Decodes a LeaguePanLu message from the specified reader or buffer.
@@ -3292,7 +3128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeaguePanLu.decode = $decode23;
+                LeaguePanLu.decode = $decodeWith($read23);
                 LeaguePanLu.$read = $read23;
 
                 /**
@@ -3303,11 +3139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeaguePanLu.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu";
-                };
+                LeaguePanLu.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.LeaguePanLu");
 
                 LeaguePanLu.TeamPanLu = (function() {
 
@@ -3348,9 +3180,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.near6Letgoal = [];
                         this.near6Ou = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3359,7 +3189,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.teamId = 0;
+                    const $proto = TeamPanLu.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamPanLu teamName.
@@ -3367,7 +3198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamPanLu panlus.
@@ -3375,7 +3206,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.panlus = $util.emptyArray;
+                    $proto.panlus = $util.emptyArray;
 
                     /**
                      * TeamPanLu near6Letgoal.
@@ -3383,7 +3214,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.near6Letgoal = $util.emptyArray;
+                    $proto.near6Letgoal = $util.emptyArray;
 
                     /**
                      * TeamPanLu near6Ou.
@@ -3391,7 +3222,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.near6Ou = $util.emptyArray;
+                    $proto.near6Ou = $util.emptyArray;
 
                     /**
                      * Creates a new TeamPanLu instance using the specified properties.
@@ -3405,9 +3236,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu;
                      * }}
                      */
-                    TeamPanLu.create = function(properties) {
-                        return new TeamPanLu(properties);
-                    };
+                    TeamPanLu.create = $createMessage;
 
                     /**
                      * Decodes a TeamPanLu message from the specified reader or buffer.
@@ -3420,7 +3249,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPanLu.decode = $decode24;
+                    TeamPanLu.decode = $decodeWith($read24);
                     TeamPanLu.$read = $read24;
 
                     /**
@@ -3431,11 +3260,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPanLu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu";
-                    };
+                    TeamPanLu.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu");
 
                     return TeamPanLu;
                 })();
@@ -3480,9 +3305,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PanLu = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3491,7 +3314,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.name = "";
+                    const $proto = PanLu.prototype;
+                    $proto.name = "";
 
                     /**
                      * PanLu win.
@@ -3499,7 +3323,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * PanLu zou.
@@ -3507,7 +3331,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.zou = 0;
+                    $proto.zou = 0;
 
                     /**
                      * PanLu loss.
@@ -3515,7 +3339,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * PanLu winScale.
@@ -3523,7 +3347,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * PanLu over.
@@ -3531,7 +3355,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.over = 0;
+                    $proto.over = 0;
 
                     /**
                      * PanLu zouOu.
@@ -3539,7 +3363,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.zouOu = 0;
+                    $proto.zouOu = 0;
 
                     /**
                      * PanLu under.
@@ -3547,7 +3371,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.under = 0;
+                    $proto.under = 0;
 
                     /**
                      * PanLu overScale.
@@ -3555,7 +3379,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.overScale = 0;
+                    $proto.overScale = 0;
 
                     /**
                      * Creates a new PanLu instance using the specified properties.
@@ -3569,9 +3393,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.PanLu;
                      * }}
                      */
-                    PanLu.create = function(properties) {
-                        return new PanLu(properties);
-                    };
+                    PanLu.create = $createMessage;
 
                     /**
                      * Decodes a PanLu message from the specified reader or buffer.
@@ -3584,7 +3406,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanLu.decode = $decode25;
+                    PanLu.decode = $decodeWith($read25);
                     PanLu.$read = $read25;
 
                     /**
@@ -3595,11 +3417,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PanLu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.PanLu";
-                    };
+                    PanLu.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.LeaguePanLu.PanLu");
 
                     return PanLu;
                 })();
@@ -3640,9 +3458,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const NearPanlu = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3651,7 +3467,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
                      * @instance
                      */
-                    NearPanlu.prototype.kind = 0;
+                    const $proto = NearPanlu.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * NearPanlu nearCount.
@@ -3659,7 +3476,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
                      * @instance
                      */
-                    NearPanlu.prototype.nearCount = 0;
+                    $proto.nearCount = 0;
 
                     /**
                      * NearPanlu homePanlus.
@@ -3667,7 +3484,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
                      * @instance
                      */
-                    NearPanlu.prototype.homePanlus = null;
+                    $proto.homePanlus = null;
 
                     /**
                      * NearPanlu awayPanlus.
@@ -3675,7 +3492,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
                      * @instance
                      */
-                    NearPanlu.prototype.awayPanlus = null;
+                    $proto.awayPanlus = null;
 
                     /**
                      * NearPanlu countType.
@@ -3683,7 +3500,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
                      * @instance
                      */
-                    NearPanlu.prototype.countType = 0;
+                    $proto.countType = 0;
 
                     /**
                      * Creates a new NearPanlu instance using the specified properties.
@@ -3697,9 +3514,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu;
                      * }}
                      */
-                    NearPanlu.create = function(properties) {
-                        return new NearPanlu(properties);
-                    };
+                    NearPanlu.create = $createMessage;
 
                     /**
                      * Decodes a NearPanlu message from the specified reader or buffer.
@@ -3712,7 +3527,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    NearPanlu.decode = $decode26;
+                    NearPanlu.decode = $decodeWith($read26);
                     NearPanlu.$read = $read26;
 
                     /**
@@ -3723,11 +3538,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    NearPanlu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu";
-                    };
+                    NearPanlu.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu");
 
                     /**
                      * Kind enum.
@@ -3800,9 +3611,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TheSamePanKou = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -3811,7 +3620,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
                  * @instance
                  */
-                TheSamePanKou.prototype.homeMatches = null;
+                const $proto = TheSamePanKou.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * TheSamePanKou awayMatches.
@@ -3819,7 +3629,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
                  * @instance
                  */
-                TheSamePanKou.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * Creates a new TheSamePanKou instance using the specified properties.
@@ -3833,9 +3643,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou;
                  * }}
                  */
-                TheSamePanKou.create = function(properties) {
-                    return new TheSamePanKou(properties);
-                };
+                TheSamePanKou.create = $createMessage;
 
                 /**
                  * Decodes a TheSamePanKou message from the specified reader or buffer.
@@ -3848,7 +3656,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TheSamePanKou.decode = $decode27;
+                TheSamePanKou.decode = $decodeWith($read27);
                 TheSamePanKou.$read = $read27;
 
                 /**
@@ -3859,11 +3667,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TheSamePanKou.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou";
-                };
+                TheSamePanKou.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.TheSamePanKou");
 
                 TheSamePanKou.TeamTheSameMatches = (function() {
 
@@ -3902,9 +3706,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.letgoalMatches = [];
                         this.ouMatches = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3913,7 +3715,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.teamId = 0;
+                    const $proto = TeamTheSameMatches.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamTheSameMatches teamName.
@@ -3921,7 +3724,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamTheSameMatches letgoalMatches.
@@ -3929,7 +3732,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.letgoalMatches = $util.emptyArray;
+                    $proto.letgoalMatches = $util.emptyArray;
 
                     /**
                      * TeamTheSameMatches ouMatches.
@@ -3937,7 +3740,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.ouMatches = $util.emptyArray;
+                    $proto.ouMatches = $util.emptyArray;
 
                     /**
                      * Creates a new TeamTheSameMatches instance using the specified properties.
@@ -3951,9 +3754,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches;
                      * }}
                      */
-                    TeamTheSameMatches.create = function(properties) {
-                        return new TeamTheSameMatches(properties);
-                    };
+                    TeamTheSameMatches.create = $createMessage;
 
                     /**
                      * Decodes a TeamTheSameMatches message from the specified reader or buffer.
@@ -3966,7 +3767,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTheSameMatches.decode = $decode28;
+                    TeamTheSameMatches.decode = $decodeWith($read28);
                     TeamTheSameMatches.$read = $read28;
 
                     /**
@@ -3977,11 +3778,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamTheSameMatches.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches";
-                    };
+                    TeamTheSameMatches.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches");
 
                     return TeamTheSameMatches;
                 })();
@@ -4026,9 +3823,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TheSameMatch = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4037,7 +3832,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.id = 0;
+                    const $proto = TheSameMatch.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TheSameMatch leagueId.
@@ -4045,7 +3841,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * TheSameMatch leagueName.
@@ -4053,7 +3849,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * TheSameMatch matchTime.
@@ -4061,7 +3857,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * TheSameMatch homeTeam.
@@ -4069,7 +3865,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.homeTeam = null;
+                    $proto.homeTeam = null;
 
                     /**
                      * TheSameMatch awayTeam.
@@ -4077,7 +3873,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.awayTeam = null;
+                    $proto.awayTeam = null;
 
                     /**
                      * TheSameMatch letgoal.
@@ -4085,7 +3881,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.letgoal = null;
+                    $proto.letgoal = null;
 
                     /**
                      * TheSameMatch ou.
@@ -4093,7 +3889,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.ou = null;
+                    $proto.ou = null;
 
                     /**
                      * TheSameMatch leagueNameFull.
@@ -4101,7 +3897,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueNameFull = "";
+                    $proto.leagueNameFull = "";
 
                     /**
                      * Creates a new TheSameMatch instance using the specified properties.
@@ -4115,9 +3911,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch;
                      * }}
                      */
-                    TheSameMatch.create = function(properties) {
-                        return new TheSameMatch(properties);
-                    };
+                    TheSameMatch.create = $createMessage;
 
                     /**
                      * Decodes a TheSameMatch message from the specified reader or buffer.
@@ -4130,7 +3924,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TheSameMatch.decode = $decode29;
+                    TheSameMatch.decode = $decodeWith($read29);
                     TheSameMatch.$read = $read29;
 
                     /**
@@ -4141,11 +3935,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TheSameMatch.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch";
-                    };
+                    TheSameMatch.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch");
 
                     return TheSameMatch;
                 })();
@@ -4186,9 +3976,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4197,7 +3985,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.id = 0;
+                    const $proto = TeamInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TeamInfo name.
@@ -4205,7 +3994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * TeamInfo score.
@@ -4213,7 +4002,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.score = 0;
+                    $proto.score = 0;
 
                     /**
                      * TeamInfo halfScore.
@@ -4221,7 +4010,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.halfScore = 0;
+                    $proto.halfScore = 0;
 
                     /**
                      * TeamInfo fullName.
@@ -4229,7 +4018,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.fullName = "";
+                    $proto.fullName = "";
 
                     /**
                      * Creates a new TeamInfo instance using the specified properties.
@@ -4243,9 +4032,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo;
                      * }}
                      */
-                    TeamInfo.create = function(properties) {
-                        return new TeamInfo(properties);
-                    };
+                    TeamInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamInfo message from the specified reader or buffer.
@@ -4258,7 +4045,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = $decode30;
+                    TeamInfo.decode = $decodeWith($read30);
                     TeamInfo.$read = $read30;
 
                     /**
@@ -4269,11 +4056,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo";
-                    };
+                    TeamInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo");
 
                     return TeamInfo;
                 })();
@@ -4316,9 +4099,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const XinShuiRecommend = function (properties) {
                     this.nearStates = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4327,7 +4108,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
                  * @instance
                  */
-                XinShuiRecommend.prototype.nearStates = $util.emptyArray;
+                const $proto = XinShuiRecommend.prototype;
+                $proto.nearStates = $util.emptyArray;
 
                 /**
                  * XinShuiRecommend remarks.
@@ -4335,7 +4117,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
                  * @instance
                  */
-                XinShuiRecommend.prototype.remarks = "";
+                $proto.remarks = "";
 
                 /**
                  * XinShuiRecommend remarksCn.
@@ -4343,7 +4125,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
                  * @instance
                  */
-                XinShuiRecommend.prototype.remarksCn = "";
+                $proto.remarksCn = "";
 
                 /**
                  * Creates a new XinShuiRecommend instance using the specified properties.
@@ -4357,9 +4139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties): CommonProto.Basketball.Analysis.XinShuiRecommend;
                  * }}
                  */
-                XinShuiRecommend.create = function(properties) {
-                    return new XinShuiRecommend(properties);
-                };
+                XinShuiRecommend.create = $createMessage;
 
                 /**
                  * Decodes a XinShuiRecommend message from the specified reader or buffer.
@@ -4372,7 +4152,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                XinShuiRecommend.decode = $decode31;
+                XinShuiRecommend.decode = $decodeWith($read31);
                 XinShuiRecommend.$read = $read31;
 
                 /**
@@ -4383,11 +4163,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                XinShuiRecommend.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Analysis.XinShuiRecommend";
-                };
+                XinShuiRecommend.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.XinShuiRecommend");
 
                 XinShuiRecommend.NearState = (function() {
 
@@ -4425,9 +4201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const NearState = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4436,7 +4210,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
                      * @instance
                      */
-                    NearState.prototype.teamId = 0;
+                    const $proto = NearState.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * NearState teamName.
@@ -4444,7 +4219,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
                      * @instance
                      */
-                    NearState.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * NearState nearResults.
@@ -4452,7 +4227,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
                      * @instance
                      */
-                    NearState.prototype.nearResults = "";
+                    $proto.nearResults = "";
 
                     /**
                      * NearState nearPanlu.
@@ -4460,7 +4235,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
                      * @instance
                      */
-                    NearState.prototype.nearPanlu = "";
+                    $proto.nearPanlu = "";
 
                     /**
                      * NearState nearOuPanlu.
@@ -4468,7 +4243,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
                      * @instance
                      */
-                    NearState.prototype.nearOuPanlu = "";
+                    $proto.nearOuPanlu = "";
 
                     /**
                      * Creates a new NearState instance using the specified properties.
@@ -4482,9 +4257,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties): CommonProto.Basketball.Analysis.XinShuiRecommend.NearState;
                      * }}
                      */
-                    NearState.create = function(properties) {
-                        return new NearState(properties);
-                    };
+                    NearState.create = $createMessage;
 
                     /**
                      * Decodes a NearState message from the specified reader or buffer.
@@ -4497,7 +4270,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    NearState.decode = $decode32;
+                    NearState.decode = $decodeWith($read32);
                     NearState.$read = $read32;
 
                     /**
@@ -4508,11 +4281,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    NearState.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Analysis.XinShuiRecommend.NearState";
-                    };
+                    NearState.getTypeUrl = $typeUrl("CommonProto.Basketball.Analysis.XinShuiRecommend.NearState");
 
                     return NearState;
                 })();
@@ -4530,37 +4299,37 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -4570,27 +4339,21 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -4601,13 +4364,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -4616,125 +4379,104 @@ function $read0(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.currentPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.currentPoints));
+                message.currentPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.currentPoints));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.vsMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.vsMatches));
+                message.vsMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.vsMatches));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.nearMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.nearMatches));
+                message.nearMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.nearMatches));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.leaguePanlu = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.leaguePanlu));
+                message.leaguePanlu = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.leaguePanlu));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.theSamePanKou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.theSamePanKou));
+                message.theSamePanKou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.theSamePanKou));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.future3Matches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.future3Matches));
+                message.future3Matches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.future3Matches));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.lineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.lineup));
+                message.lineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.lineup));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.injury = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.injury));
+                message.injury = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.injury));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.xinShuiRecommend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.xinShuiRecommend));
+                message.xinShuiRecommend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.xinShuiRecommend));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.performance = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.performance));
+                message.performance = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.performance));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.averageScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.averageScore));
+                message.averageScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.averageScore));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.averageLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.averageLoss));
+                message.averageLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.averageLoss));
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.fullScoreDistribution = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.fullScoreDistribution));
+                message.fullScoreDistribution = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.fullScoreDistribution));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.halfScoreDistribution = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.halfScoreDistribution));
+                message.halfScoreDistribution = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.halfScoreDistribution));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.halfAllResult = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.halfAllResult));
+                message.halfAllResult = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.halfAllResult));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.cupPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.cupPoints));
+                message.cupPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.cupPoints));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4747,13 +4489,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -4762,7 +4504,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -4773,7 +4515,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -4781,7 +4523,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -4789,44 +4531,23 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches2 && message.matches2.length))
                     message.matches2 = [];
-                message.matches2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNewOdds = value;
                 else if (message.isNewOdds)
                     delete message.isNewOdds;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4839,47 +4560,26 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4892,13 +4592,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -4907,7 +4607,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -4918,7 +4618,7 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -4926,44 +4626,23 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNewOdds = value;
                 else if (message.isNewOdds)
                     delete message.isNewOdds;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -4976,13 +4655,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -4991,7 +4670,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -5000,7 +4679,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -5009,7 +4688,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -5018,13 +4697,13 @@ function $read4(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
+                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
                 continue;
             }
         case 7: {
@@ -5032,7 +4711,7 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.letgoal && message.letgoal.length))
                     message.letgoal = [];
-                message.letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 8: {
@@ -5040,13 +4719,13 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ou && message.ou.length))
                     message.ou = [];
-                message.ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueFullName = value;
                 else if ((message.leagueFullName).length)
                     delete message.leagueFullName;
@@ -5055,38 +4734,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5099,13 +4757,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -5114,7 +4772,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -5123,7 +4781,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.score = value;
                 else if (message.score)
                     delete message.score;
@@ -5132,7 +4790,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfScore = value;
                 else if (message.halfScore)
                     delete message.halfScore;
@@ -5141,7 +4799,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.quarty1Score = value;
                 else if (message.quarty1Score)
                     delete message.quarty1Score;
@@ -5150,7 +4808,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.fullName = value;
                 else if ((message.fullName).length)
                     delete message.fullName;
@@ -5159,38 +4817,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5203,13 +4840,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -5220,35 +4857,14 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyOddsList && message.companyOddsList.length))
                     message.companyOddsList = [];
-                message.companyOddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyOddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5261,13 +4877,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.company = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.company));
+                message.company = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.company));
                 continue;
             }
         case 2: {
@@ -5275,7 +4891,7 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.text_first && message.text_first.length))
                     message.text_first = [];
-                message.text_first.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.text_first.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -5283,35 +4899,14 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.real && message.real.length))
                     message.real = [];
-                message.real.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.real.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5324,13 +4919,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company = value;
                 else if (message.company)
                     delete message.company;
@@ -5339,7 +4934,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -5348,38 +4943,17 @@ function $read8(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyName = value;
                 else if ((message.companyName).length)
                     delete message.companyName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5392,13 +4966,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -5407,7 +4981,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.panKou = value;
                 else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
@@ -5416,38 +4990,17 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5460,59 +5013,38 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.homePoints));
+                message.homePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.homePoints));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.awayPoints));
+                message.awayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.awayPoints));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.halfHomePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.halfHomePoints));
+                message.halfHomePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.halfHomePoints));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.halfAwayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.halfAwayPoints));
+                message.halfAwayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.halfAwayPoints));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5525,13 +5057,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -5540,7 +5072,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -5549,7 +5081,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -5558,7 +5090,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -5569,27 +5101,27 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (message.area === $util.emptyObject)
                     message.area = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -5603,35 +5135,14 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5644,13 +5155,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -5659,7 +5170,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -5668,7 +5179,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -5677,7 +5188,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -5686,7 +5197,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgGet = value;
                 else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
@@ -5695,7 +5206,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgLoss = value;
                 else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
@@ -5704,7 +5215,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgNet = value;
                 else if (!$Object.is(message.avgNet, 0))
                     delete message.avgNet;
@@ -5713,7 +5224,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -5722,7 +5233,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -5731,38 +5242,17 @@ function $read12(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pointKind = value;
                 else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5775,7 +5265,7 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -5783,44 +5273,23 @@ function $read13(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.cupQualifyId = value;
                 else if (message.cupQualifyId)
                     delete message.cupQualifyId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5833,13 +5302,13 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.groupName = value;
                 else if ((message.groupName).length)
                     delete message.groupName;
@@ -5848,7 +5317,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -5857,7 +5326,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -5866,7 +5335,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -5875,7 +5344,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameShort = value;
                 else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
@@ -5884,7 +5353,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -5893,7 +5362,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -5902,7 +5371,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.lose = value;
                 else if (message.lose)
                     delete message.lose;
@@ -5911,7 +5380,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgGet = value;
                 else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
@@ -5920,7 +5389,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgLoss = value;
                 else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
@@ -5929,7 +5398,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgPoint = value;
                 else if (!$Object.is(message.avgPoint, 0))
                     delete message.avgPoint;
@@ -5938,38 +5407,17 @@ function $read14(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winRate = value;
                 else if (!$Object.is(message.winRate, 0))
                     delete message.winRate;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5982,47 +5430,26 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6035,13 +5462,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6050,7 +5477,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -6061,35 +5488,14 @@ function $read16(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode17(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read17(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6102,13 +5508,13 @@ function $read17(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -6117,7 +5523,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -6126,7 +5532,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -6135,7 +5541,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -6144,7 +5550,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -6153,7 +5559,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeam = value;
                 else if ((message.homeTeam).length)
                     delete message.homeTeam;
@@ -6162,7 +5568,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -6171,7 +5577,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTeam = value;
                 else if ((message.awayTeam).length)
                     delete message.awayTeam;
@@ -6180,7 +5586,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.seperator = value;
                 else if (message.seperator)
                     delete message.seperator;
@@ -6189,7 +5595,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueFullName = value;
                 else if ((message.leagueFullName).length)
                     delete message.leagueFullName;
@@ -6198,7 +5604,7 @@ function $read17(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamFull = value;
                 else if ((message.homeTeamFull).length)
                     delete message.homeTeamFull;
@@ -6207,38 +5613,17 @@ function $read17(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTeamFull = value;
                 else if ((message.awayTeamFull).length)
                     delete message.awayTeamFull;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode18(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read18(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6251,7 +5636,7 @@ function $read18(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6259,7 +5644,7 @@ function $read18(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.injuryPlayers && message.injuryPlayers.length))
                     message.injuryPlayers = [];
-                message.injuryPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.injuryPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -6267,35 +5652,14 @@ function $read18(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.injuryPlayersCn && message.injuryPlayersCn.length))
                     message.injuryPlayersCn = [];
-                message.injuryPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.injuryPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode19(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read19(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6308,13 +5672,13 @@ function $read19(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6323,7 +5687,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -6332,7 +5696,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -6341,7 +5705,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -6350,7 +5714,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.reason = value;
                 else if ((message.reason).length)
                     delete message.reason;
@@ -6359,7 +5723,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remarks = value;
                 else if ((message.remarks).length)
                     delete message.remarks;
@@ -6368,7 +5732,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.date = value;
                 else if ((message.date).length)
                     delete message.date;
@@ -6377,7 +5741,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -6386,38 +5750,17 @@ function $read19(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerNumber = value;
                 else if (message.playerNumber)
                     delete message.playerNumber;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode20(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read20(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6430,47 +5773,26 @@ function $read20(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.homeLineup));
+                message.homeLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.homeLineup));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.awayLineup));
+                message.awayLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.awayLineup));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode21(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read21(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6483,13 +5805,13 @@ function $read21(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6498,7 +5820,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -6509,7 +5831,7 @@ function $read21(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.regularPlayers && message.regularPlayers.length))
                     message.regularPlayers = [];
-                message.regularPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.regularPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -6517,7 +5839,7 @@ function $read21(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.backupPlayers && message.backupPlayers.length))
                     message.backupPlayers = [];
-                message.backupPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.backupPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -6525,7 +5847,7 @@ function $read21(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.regularPlayersCn && message.regularPlayersCn.length))
                     message.regularPlayersCn = [];
-                message.regularPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.regularPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
@@ -6533,35 +5855,14 @@ function $read21(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.backupPlayersCn && message.backupPlayersCn.length))
                     message.backupPlayersCn = [];
-                message.backupPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.backupPlayersCn.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode22(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read22(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6574,13 +5875,13 @@ function $read22(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -6589,7 +5890,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -6598,7 +5899,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6607,7 +5908,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -6616,35 +5917,14 @@ function $read22(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.effivalue = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, message.effivalue));
+                message.effivalue = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, message.effivalue));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode23(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read23(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6657,19 +5937,19 @@ function $read23(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
+                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
+                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
                 continue;
             }
         case 3: {
@@ -6677,35 +5957,14 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.nearList && message.nearList.length))
                     message.nearList = [];
-                message.nearList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.nearList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode24(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read24(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6718,13 +5977,13 @@ function $read24(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6733,7 +5992,7 @@ function $read24(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -6744,7 +6003,7 @@ function $read24(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.panlus && message.panlus.length))
                     message.panlus = [];
-                message.panlus.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.panlus.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -6752,7 +6011,7 @@ function $read24(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.near6Letgoal && message.near6Letgoal.length))
                     message.near6Letgoal = [];
-                message.near6Letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.near6Letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 5: {
@@ -6760,35 +6019,14 @@ function $read24(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.near6Ou && message.near6Ou.length))
                     message.near6Ou = [];
-                message.near6Ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.near6Ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode25(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read25(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6801,13 +6039,13 @@ function $read25(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6816,7 +6054,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -6825,7 +6063,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zou = value;
                 else if (message.zou)
                     delete message.zou;
@@ -6834,7 +6072,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -6843,7 +6081,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -6852,7 +6090,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.over = value;
                 else if (message.over)
                     delete message.over;
@@ -6861,7 +6099,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zouOu = value;
                 else if (message.zouOu)
                     delete message.zouOu;
@@ -6870,7 +6108,7 @@ function $read25(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.under = value;
                 else if (message.under)
                     delete message.under;
@@ -6879,38 +6117,17 @@ function $read25(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.overScale = value;
                 else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode26(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read26(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6923,13 +6140,13 @@ function $read26(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -6938,7 +6155,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.nearCount = value;
                 else if (message.nearCount)
                     delete message.nearCount;
@@ -6947,50 +6164,29 @@ function $read26(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
+                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
+                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countType = value;
                 else if (message.countType)
                     delete message.countType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode27(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read27(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7003,47 +6199,26 @@ function $read27(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode28(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read28(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7056,13 +6231,13 @@ function $read28(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -7071,7 +6246,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7082,7 +6257,7 @@ function $read28(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.letgoalMatches && message.letgoalMatches.length))
                     message.letgoalMatches = [];
-                message.letgoalMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.letgoalMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -7090,35 +6265,14 @@ function $read28(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ouMatches && message.ouMatches.length))
                     message.ouMatches = [];
-                message.ouMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ouMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode29(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read29(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7131,13 +6285,13 @@ function $read29(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -7146,7 +6300,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -7155,7 +6309,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -7164,7 +6318,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -7173,62 +6327,41 @@ function $read29(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
+                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.letgoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.letgoal));
+                message.letgoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.letgoal));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.ou));
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueNameFull = value;
                 else if ((message.leagueNameFull).length)
                     delete message.leagueNameFull;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode30(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read30(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7241,13 +6374,13 @@ function $read30(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -7256,7 +6389,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -7265,7 +6398,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.score = value;
                 else if (message.score)
                     delete message.score;
@@ -7274,7 +6407,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfScore = value;
                 else if (message.halfScore)
                     delete message.halfScore;
@@ -7283,38 +6416,17 @@ function $read30(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.fullName = value;
                 else if ((message.fullName).length)
                     delete message.fullName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode31(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read31(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7327,7 +6439,7 @@ function $read31(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -7335,13 +6447,13 @@ function $read31(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.nearStates && message.nearStates.length))
                     message.nearStates = [];
-                message.nearStates.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.nearStates.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remarks = value;
                 else if ((message.remarks).length)
                     delete message.remarks;
@@ -7350,38 +6462,17 @@ function $read31(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remarksCn = value;
                 else if ((message.remarksCn).length)
                     delete message.remarksCn;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode32(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read32(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7394,13 +6485,13 @@ function $read32(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -7409,7 +6500,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7418,7 +6509,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nearResults = value;
                 else if ((message.nearResults).length)
                     delete message.nearResults;
@@ -7427,7 +6518,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nearPanlu = value;
                 else if ((message.nearPanlu).length)
                     delete message.nearPanlu;
@@ -7436,18 +6527,14 @@ function $read32(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nearOuPanlu = value;
                 else if ((message.nearOuPanlu).length)
                     delete message.nearOuPanlu;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

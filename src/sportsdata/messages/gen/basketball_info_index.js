@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -72,9 +72,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                     this.inters = [];
                     this.hot = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -83,7 +81,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                  * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
                  * @instance
                  */
-                InfoIndex.prototype.inters = $util.emptyArray;
+                const $proto = InfoIndex.prototype;
+                $proto.inters = $util.emptyArray;
 
                 /**
                  * InfoIndex hot.
@@ -91,7 +90,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                  * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
                  * @instance
                  */
-                InfoIndex.prototype.hot = $util.emptyArray;
+                $proto.hot = $util.emptyArray;
 
                 /**
                  * Creates a new InfoIndex instance using the specified properties.
@@ -105,9 +104,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                  *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex;
                  * }}
                  */
-                InfoIndex.create = function(properties) {
-                    return new InfoIndex(properties);
-                };
+                InfoIndex.create = $createMessage;
 
                 /**
                  * Decodes an InfoIndex message from the specified reader or buffer.
@@ -120,7 +117,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                InfoIndex.decode = $decode0;
+                InfoIndex.decode = $decodeWith($read0);
                 InfoIndex.$read = $read0;
 
                 /**
@@ -131,11 +128,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                InfoIndex.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex";
-                };
+                InfoIndex.getTypeUrl = $typeUrl("Stravenkol.RespModels.LqInfoDb.InfoIndex");
 
                 InfoIndex.Internation = (function() {
 
@@ -172,9 +165,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                     const Internation = function (properties) {
                         this.countries = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -183,7 +174,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
                      * @instance
                      */
-                    Internation.prototype.id = 0;
+                    const $proto = Internation.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Internation name.
@@ -191,7 +183,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
                      * @instance
                      */
-                    Internation.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Internation countries.
@@ -199,7 +191,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
                      * @instance
                      */
-                    Internation.prototype.countries = $util.emptyArray;
+                    $proto.countries = $util.emptyArray;
 
                     /**
                      * Creates a new Internation instance using the specified properties.
@@ -213,9 +205,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation;
                      * }}
                      */
-                    Internation.create = function(properties) {
-                        return new Internation(properties);
-                    };
+                    Internation.create = $createMessage;
 
                     /**
                      * Decodes an Internation message from the specified reader or buffer.
@@ -228,7 +218,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Internation.decode = $decode1;
+                    Internation.decode = $decodeWith($read1);
                     Internation.$read = $read1;
 
                     /**
@@ -239,11 +229,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Internation.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation";
-                    };
+                    Internation.getTypeUrl = $typeUrl("Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation");
 
                     return Internation;
                 })();
@@ -283,9 +269,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                     const Country = function (properties) {
                         this.leagues = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -294,7 +278,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
                      * @instance
                      */
-                    Country.prototype.id = 0;
+                    const $proto = Country.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Country name.
@@ -302,7 +287,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
                      * @instance
                      */
-                    Country.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Country leagues.
@@ -310,7 +295,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
                      * @instance
                      */
-                    Country.prototype.leagues = $util.emptyArray;
+                    $proto.leagues = $util.emptyArray;
 
                     /**
                      * Creates a new Country instance using the specified properties.
@@ -324,9 +309,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.Country;
                      * }}
                      */
-                    Country.create = function(properties) {
-                        return new Country(properties);
-                    };
+                    Country.create = $createMessage;
 
                     /**
                      * Decodes a Country message from the specified reader or buffer.
@@ -339,7 +322,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Country.decode = $decode2;
+                    Country.decode = $decodeWith($read2);
                     Country.$read = $read2;
 
                     /**
@@ -350,11 +333,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Country.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.Country";
-                    };
+                    Country.getTypeUrl = $typeUrl("Stravenkol.RespModels.LqInfoDb.InfoIndex.Country");
 
                     return Country;
                 })();
@@ -395,9 +374,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      */
                     const League = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -406,7 +383,8 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
                      * @instance
                      */
-                    League.prototype.id = 0;
+                    const $proto = League.prototype;
+                    $proto.id = 0;
 
                     /**
                      * League name.
@@ -414,7 +392,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
                      * @instance
                      */
-                    League.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * League nameShort.
@@ -422,7 +400,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
                      * @instance
                      */
-                    League.prototype.nameShort = "";
+                    $proto.nameShort = "";
 
                     /**
                      * League kind.
@@ -430,7 +408,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
                      * @instance
                      */
-                    League.prototype.kind = 0;
+                    $proto.kind = 0;
 
                     /**
                      * League flagPic.
@@ -438,7 +416,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
                      * @instance
                      */
-                    League.prototype.flagPic = "";
+                    $proto.flagPic = "";
 
                     /**
                      * Creates a new League instance using the specified properties.
@@ -452,9 +430,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.League;
                      * }}
                      */
-                    League.create = function(properties) {
-                        return new League(properties);
-                    };
+                    League.create = $createMessage;
 
                     /**
                      * Decodes a League message from the specified reader or buffer.
@@ -467,7 +443,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    League.decode = $decode3;
+                    League.decode = $decodeWith($read3);
                     League.$read = $read3;
 
                     /**
@@ -478,11 +454,7 @@ export const Stravenkol = $root.Stravenkol = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    League.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.League";
-                    };
+                    League.getTypeUrl = $typeUrl("Stravenkol.RespModels.LqInfoDb.InfoIndex.League");
 
                     return League;
                 })();
@@ -500,52 +472,42 @@ export const Stravenkol = $root.Stravenkol = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -556,7 +518,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -564,7 +526,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.inters && message.inters.length))
                     message.inters = [];
-                message.inters.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.inters.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -572,35 +534,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.hot && message.hot.length))
                     message.hot = [];
-                message.hot.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.hot.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -613,13 +554,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -628,7 +569,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -639,35 +580,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countries && message.countries.length))
                     message.countries = [];
-                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -680,13 +600,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -695,7 +615,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -706,35 +626,14 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.leagues && message.leagues.length))
                     message.leagues = [];
-                message.leagues.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.leagues.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -747,13 +646,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -762,7 +661,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -771,7 +670,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameShort = value;
                 else if ((message.nameShort).length)
                     delete message.nameShort;
@@ -780,7 +679,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -789,18 +688,14 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.flagPic = value;
                 else if ((message.flagPic).length)
                     delete message.flagPic;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -76,9 +76,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.roundInfos = [];
                     this.scheduleWrap = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -87,7 +85,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
                  * @instance
                  */
-                LqLeagueSchedule.prototype.leagueKinds = $util.emptyArray;
+                const $proto = LqLeagueSchedule.prototype;
+                $proto.leagueKinds = $util.emptyArray;
 
                 /**
                  * LqLeagueSchedule leagueInfos.
@@ -95,7 +94,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
                  * @instance
                  */
-                LqLeagueSchedule.prototype.leagueInfos = $util.emptyArray;
+                $proto.leagueInfos = $util.emptyArray;
 
                 /**
                  * LqLeagueSchedule roundInfos.
@@ -103,7 +102,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
                  * @instance
                  */
-                LqLeagueSchedule.prototype.roundInfos = $util.emptyArray;
+                $proto.roundInfos = $util.emptyArray;
 
                 /**
                  * LqLeagueSchedule scheduleWrap.
@@ -111,7 +110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
                  * @instance
                  */
-                LqLeagueSchedule.prototype.scheduleWrap = $util.emptyArray;
+                $proto.scheduleWrap = $util.emptyArray;
 
                 /**
                  * Creates a new LqLeagueSchedule instance using the specified properties.
@@ -125,9 +124,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule;
                  * }}
                  */
-                LqLeagueSchedule.create = function(properties) {
-                    return new LqLeagueSchedule(properties);
-                };
+                LqLeagueSchedule.create = $createMessage;
 
                 /**
                  * Decodes a LqLeagueSchedule message from the specified reader or buffer.
@@ -140,7 +137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqLeagueSchedule.decode = $decode0;
+                LqLeagueSchedule.decode = $decodeWith($read0);
                 LqLeagueSchedule.$read = $read0;
 
                 /**
@@ -151,11 +148,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqLeagueSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule";
-                };
+                LqLeagueSchedule.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule");
 
                 LqLeagueSchedule.LeagueKind = (function() {
 
@@ -190,9 +183,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LeagueKind = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -201,7 +192,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
                      * @instance
                      */
-                    LeagueKind.prototype.kind = 0;
+                    const $proto = LeagueKind.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * LeagueKind isCurrent.
@@ -209,7 +201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
                      * @instance
                      */
-                    LeagueKind.prototype.isCurrent = false;
+                    $proto.isCurrent = false;
 
                     /**
                      * Creates a new LeagueKind instance using the specified properties.
@@ -223,9 +215,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind;
                      * }}
                      */
-                    LeagueKind.create = function(properties) {
-                        return new LeagueKind(properties);
-                    };
+                    LeagueKind.create = $createMessage;
 
                     /**
                      * Decodes a LeagueKind message from the specified reader or buffer.
@@ -238,7 +228,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LeagueKind.decode = $decode1;
+                    LeagueKind.decode = $decodeWith($read1);
                     LeagueKind.$read = $read1;
 
                     /**
@@ -249,11 +239,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LeagueKind.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind";
-                    };
+                    LeagueKind.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind");
 
                     return LeagueKind;
                 })();
@@ -291,9 +277,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LeagueInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -302,7 +286,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
                      * @instance
                      */
-                    LeagueInfo.prototype.month = "";
+                    const $proto = LeagueInfo.prototype;
+                    $proto.month = "";
 
                     /**
                      * LeagueInfo isCurrent.
@@ -310,7 +295,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
                      * @instance
                      */
-                    LeagueInfo.prototype.isCurrent = false;
+                    $proto.isCurrent = false;
 
                     /**
                      * Creates a new LeagueInfo instance using the specified properties.
@@ -324,9 +309,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo;
                      * }}
                      */
-                    LeagueInfo.create = function(properties) {
-                        return new LeagueInfo(properties);
-                    };
+                    LeagueInfo.create = $createMessage;
 
                     /**
                      * Decodes a LeagueInfo message from the specified reader or buffer.
@@ -339,7 +322,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LeagueInfo.decode = $decode2;
+                    LeagueInfo.decode = $decodeWith($read2);
                     LeagueInfo.$read = $read2;
 
                     /**
@@ -350,11 +333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LeagueInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo";
-                    };
+                    LeagueInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo");
 
                     return LeagueInfo;
                 })();
@@ -393,9 +372,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RoundInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -404,7 +381,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
                      * @instance
                      */
-                    RoundInfo.prototype.roundId = 0;
+                    const $proto = RoundInfo.prototype;
+                    $proto.roundId = 0;
 
                     /**
                      * RoundInfo roundName.
@@ -412,7 +390,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
                      * @instance
                      */
-                    RoundInfo.prototype.roundName = "";
+                    $proto.roundName = "";
 
                     /**
                      * RoundInfo isCurrent.
@@ -420,7 +398,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
                      * @instance
                      */
-                    RoundInfo.prototype.isCurrent = false;
+                    $proto.isCurrent = false;
 
                     /**
                      * Creates a new RoundInfo instance using the specified properties.
@@ -434,9 +412,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo;
                      * }}
                      */
-                    RoundInfo.create = function(properties) {
-                        return new RoundInfo(properties);
-                    };
+                    RoundInfo.create = $createMessage;
 
                     /**
                      * Decodes a RoundInfo message from the specified reader or buffer.
@@ -449,7 +425,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RoundInfo.decode = $decode3;
+                    RoundInfo.decode = $decodeWith($read3);
                     RoundInfo.$read = $read3;
 
                     /**
@@ -460,11 +436,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    RoundInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo";
-                    };
+                    RoundInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo");
 
                     return RoundInfo;
                 })();
@@ -504,9 +476,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const ScheduleWrap = function (properties) {
                         this.scheduleInfos = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -515,7 +485,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
                      * @instance
                      */
-                    ScheduleWrap.prototype.rSummary = null;
+                    const $proto = ScheduleWrap.prototype;
+                    $proto.rSummary = null;
 
                     /**
                      * ScheduleWrap pSummary.
@@ -523,7 +494,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
                      * @instance
                      */
-                    ScheduleWrap.prototype.pSummary = null;
+                    $proto.pSummary = null;
 
                     /**
                      * ScheduleWrap scheduleInfos.
@@ -531,7 +502,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
                      * @instance
                      */
-                    ScheduleWrap.prototype.scheduleInfos = $util.emptyArray;
+                    $proto.scheduleInfos = $util.emptyArray;
 
                     /**
                      * Creates a new ScheduleWrap instance using the specified properties.
@@ -545,9 +516,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap;
                      * }}
                      */
-                    ScheduleWrap.create = function(properties) {
-                        return new ScheduleWrap(properties);
-                    };
+                    ScheduleWrap.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleWrap message from the specified reader or buffer.
@@ -560,7 +529,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleWrap.decode = $decode4;
+                    ScheduleWrap.decode = $decodeWith($read4);
                     ScheduleWrap.$read = $read4;
 
                     /**
@@ -571,11 +540,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleWrap.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap";
-                    };
+                    ScheduleWrap.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap");
 
                     return ScheduleWrap;
                 })();
@@ -612,9 +577,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RegularMatchSummary = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -623,7 +586,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary
                      * @instance
                      */
-                    RegularMatchSummary.prototype.matchDate = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    const $proto = RegularMatchSummary.prototype;
+                    $proto.matchDate = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Creates a new RegularMatchSummary instance using the specified properties.
@@ -637,9 +601,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary;
                      * }}
                      */
-                    RegularMatchSummary.create = function(properties) {
-                        return new RegularMatchSummary(properties);
-                    };
+                    RegularMatchSummary.create = $createMessage;
 
                     /**
                      * Decodes a RegularMatchSummary message from the specified reader or buffer.
@@ -652,7 +614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RegularMatchSummary.decode = $decode5;
+                    RegularMatchSummary.decode = $decodeWith($read5);
                     RegularMatchSummary.$read = $read5;
 
                     /**
@@ -663,11 +625,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    RegularMatchSummary.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary";
-                    };
+                    RegularMatchSummary.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary");
 
                     return RegularMatchSummary;
                 })();
@@ -708,9 +666,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayoffMatchSummary = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -719,7 +675,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
                      * @instance
                      */
-                    PlayoffMatchSummary.prototype.homeTeam = null;
+                    const $proto = PlayoffMatchSummary.prototype;
+                    $proto.homeTeam = null;
 
                     /**
                      * PlayoffMatchSummary guestTeam.
@@ -727,7 +684,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
                      * @instance
                      */
-                    PlayoffMatchSummary.prototype.guestTeam = null;
+                    $proto.guestTeam = null;
 
                     /**
                      * PlayoffMatchSummary homeTotalScore.
@@ -735,7 +692,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
                      * @instance
                      */
-                    PlayoffMatchSummary.prototype.homeTotalScore = "";
+                    $proto.homeTotalScore = "";
 
                     /**
                      * PlayoffMatchSummary guestTotalScore.
@@ -743,7 +700,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
                      * @instance
                      */
-                    PlayoffMatchSummary.prototype.guestTotalScore = "";
+                    $proto.guestTotalScore = "";
 
                     /**
                      * PlayoffMatchSummary gameCount.
@@ -751,7 +708,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
                      * @instance
                      */
-                    PlayoffMatchSummary.prototype.gameCount = 0;
+                    $proto.gameCount = 0;
 
                     // OneOf field names bound to virtual getters and setters
                     let $oneOfFields;
@@ -780,9 +737,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary;
                      * }}
                      */
-                    PlayoffMatchSummary.create = function(properties) {
-                        return new PlayoffMatchSummary(properties);
-                    };
+                    PlayoffMatchSummary.create = $createMessage;
 
                     /**
                      * Decodes a PlayoffMatchSummary message from the specified reader or buffer.
@@ -795,7 +750,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayoffMatchSummary.decode = $decode6;
+                    PlayoffMatchSummary.decode = $decodeWith($read6);
                     PlayoffMatchSummary.$read = $read6;
 
                     /**
@@ -806,11 +761,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayoffMatchSummary.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary";
-                    };
+                    PlayoffMatchSummary.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary");
 
                     return PlayoffMatchSummary;
                 })();
@@ -855,9 +806,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -866,7 +815,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    const $proto = ScheduleInfo.prototype;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * ScheduleInfo matchState.
@@ -874,7 +824,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.matchState = 0;
+                    $proto.matchState = 0;
 
                     /**
                      * ScheduleInfo homeTeam.
@@ -882,7 +832,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.homeTeam = "";
+                    $proto.homeTeam = "";
 
                     /**
                      * ScheduleInfo guestTeam.
@@ -890,7 +840,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.guestTeam = "";
+                    $proto.guestTeam = "";
 
                     /**
                      * ScheduleInfo homeScore.
@@ -898,7 +848,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.homeScore = "";
+                    $proto.homeScore = "";
 
                     /**
                      * ScheduleInfo guestScore.
@@ -906,7 +856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.guestScore = "";
+                    $proto.guestScore = "";
 
                     /**
                      * ScheduleInfo scheduleId.
@@ -914,7 +864,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.scheduleId = 0;
+                    $proto.scheduleId = 0;
 
                     /**
                      * ScheduleInfo homeFlag.
@@ -922,7 +872,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.homeFlag = "";
+                    $proto.homeFlag = "";
 
                     /**
                      * ScheduleInfo guestFlag.
@@ -930,7 +880,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
                      * @instance
                      */
-                    ScheduleInfo.prototype.guestFlag = "";
+                    $proto.guestFlag = "";
 
                     /**
                      * Creates a new ScheduleInfo instance using the specified properties.
@@ -944,9 +894,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo;
                      * }}
                      */
-                    ScheduleInfo.create = function(properties) {
-                        return new ScheduleInfo(properties);
-                    };
+                    ScheduleInfo.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleInfo message from the specified reader or buffer.
@@ -959,7 +907,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleInfo.decode = $decode7;
+                    ScheduleInfo.decode = $decodeWith($read7);
                     ScheduleInfo.$read = $read7;
 
                     /**
@@ -970,11 +918,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo";
-                    };
+                    ScheduleInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo");
 
                     return ScheduleInfo;
                 })();
@@ -1015,9 +959,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const AllLqPlayerTech = function (properties) {
                     this.playerTechs = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1026,7 +968,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.AllLqPlayerTech
                  * @instance
                  */
-                AllLqPlayerTech.prototype.playerTechs = $util.emptyArray;
+                const $proto = AllLqPlayerTech.prototype;
+                $proto.playerTechs = $util.emptyArray;
 
                 /**
                  * Creates a new AllLqPlayerTech instance using the specified properties.
@@ -1040,9 +983,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Information.AllLqPlayerTech.$Properties): CommonProto.Basketball.Information.AllLqPlayerTech;
                  * }}
                  */
-                AllLqPlayerTech.create = function(properties) {
-                    return new AllLqPlayerTech(properties);
-                };
+                AllLqPlayerTech.create = $createMessage;
 
                 /**
                  * Decodes an AllLqPlayerTech message from the specified reader or buffer.
@@ -1055,7 +996,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AllLqPlayerTech.decode = $decode8;
+                AllLqPlayerTech.decode = $decodeWith($read8);
                 AllLqPlayerTech.$read = $read8;
 
                 /**
@@ -1066,11 +1007,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                AllLqPlayerTech.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Information.AllLqPlayerTech";
-                };
+                AllLqPlayerTech.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.AllLqPlayerTech");
 
                 return AllLqPlayerTech;
             })();
@@ -1114,9 +1051,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.techInfos = [];
                     this.ids = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1125,7 +1060,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqPlayerTech
                  * @instance
                  */
-                LqPlayerTech.prototype.kinds = $util.emptyArray;
+                const $proto = LqPlayerTech.prototype;
+                $proto.kinds = $util.emptyArray;
 
                 /**
                  * LqPlayerTech title.
@@ -1133,7 +1069,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqPlayerTech
                  * @instance
                  */
-                LqPlayerTech.prototype.title = null;
+                $proto.title = null;
 
                 /**
                  * LqPlayerTech techInfos.
@@ -1141,7 +1077,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqPlayerTech
                  * @instance
                  */
-                LqPlayerTech.prototype.techInfos = $util.emptyArray;
+                $proto.techInfos = $util.emptyArray;
 
                 /**
                  * LqPlayerTech ids.
@@ -1149,7 +1085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqPlayerTech
                  * @instance
                  */
-                LqPlayerTech.prototype.ids = $util.emptyArray;
+                $proto.ids = $util.emptyArray;
 
                 /**
                  * LqPlayerTech type.
@@ -1157,7 +1093,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqPlayerTech
                  * @instance
                  */
-                LqPlayerTech.prototype.type = 0;
+                $proto.type = 0;
 
                 /**
                  * Creates a new LqPlayerTech instance using the specified properties.
@@ -1171,9 +1107,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.$Properties): CommonProto.Basketball.Information.LqPlayerTech;
                  * }}
                  */
-                LqPlayerTech.create = function(properties) {
-                    return new LqPlayerTech(properties);
-                };
+                LqPlayerTech.create = $createMessage;
 
                 /**
                  * Decodes a LqPlayerTech message from the specified reader or buffer.
@@ -1186,7 +1120,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqPlayerTech.decode = $decode9;
+                LqPlayerTech.decode = $decodeWith($read9);
                 LqPlayerTech.$read = $read9;
 
                 /**
@@ -1197,11 +1131,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqPlayerTech.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Information.LqPlayerTech";
-                };
+                LqPlayerTech.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqPlayerTech");
 
                 LqPlayerTech.ScheduleKind = (function() {
 
@@ -1236,9 +1166,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleKind = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1247,7 +1175,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
                      * @instance
                      */
-                    ScheduleKind.prototype.kind = 0;
+                    const $proto = ScheduleKind.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * ScheduleKind isCurrent.
@@ -1255,7 +1184,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
                      * @instance
                      */
-                    ScheduleKind.prototype.isCurrent = false;
+                    $proto.isCurrent = false;
 
                     /**
                      * Creates a new ScheduleKind instance using the specified properties.
@@ -1269,9 +1198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties): CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind;
                      * }}
                      */
-                    ScheduleKind.create = function(properties) {
-                        return new ScheduleKind(properties);
-                    };
+                    ScheduleKind.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleKind message from the specified reader or buffer.
@@ -1284,7 +1211,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleKind.decode = $decode10;
+                    ScheduleKind.decode = $decodeWith($read10);
                     ScheduleKind.$read = $read10;
 
                     /**
@@ -1295,11 +1222,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleKind.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind";
-                    };
+                    ScheduleKind.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind");
 
                     return ScheduleKind;
                 })();
@@ -1337,9 +1260,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Title = function (properties) {
                         this.titles = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1348,7 +1269,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.Title
                      * @instance
                      */
-                    Title.prototype.titles = $util.emptyArray;
+                    const $proto = Title.prototype;
+                    $proto.titles = $util.emptyArray;
 
                     /**
                      * Creates a new Title instance using the specified properties.
@@ -1362,9 +1284,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties): CommonProto.Basketball.Information.LqPlayerTech.Title;
                      * }}
                      */
-                    Title.create = function(properties) {
-                        return new Title(properties);
-                    };
+                    Title.create = $createMessage;
 
                     /**
                      * Decodes a Title message from the specified reader or buffer.
@@ -1377,7 +1297,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Title.decode = $decode11;
+                    Title.decode = $decodeWith($read11);
                     Title.$read = $read11;
 
                     /**
@@ -1388,11 +1308,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Title.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.Title";
-                    };
+                    Title.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqPlayerTech.Title");
 
                     return Title;
                 })();
@@ -1430,9 +1346,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const PlayerTechInfo = function (properties) {
                         this.datas = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1441,7 +1355,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo
                      * @instance
                      */
-                    PlayerTechInfo.prototype.datas = $util.emptyArray;
+                    const $proto = PlayerTechInfo.prototype;
+                    $proto.datas = $util.emptyArray;
 
                     /**
                      * Creates a new PlayerTechInfo instance using the specified properties.
@@ -1455,9 +1370,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties): CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo;
                      * }}
                      */
-                    PlayerTechInfo.create = function(properties) {
-                        return new PlayerTechInfo(properties);
-                    };
+                    PlayerTechInfo.create = $createMessage;
 
                     /**
                      * Decodes a PlayerTechInfo message from the specified reader or buffer.
@@ -1470,7 +1383,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerTechInfo.decode = $decode12;
+                    PlayerTechInfo.decode = $decodeWith($read12);
                     PlayerTechInfo.$read = $read12;
 
                     /**
@@ -1481,11 +1394,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayerTechInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo";
-                    };
+                    PlayerTechInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo");
 
                     return PlayerTechInfo;
                 })();
@@ -1524,9 +1433,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PlayerTeam = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1535,7 +1442,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
                      * @instance
                      */
-                    PlayerTeam.prototype.playerId = 0;
+                    const $proto = PlayerTeam.prototype;
+                    $proto.playerId = 0;
 
                     /**
                      * PlayerTeam teamId.
@@ -1543,7 +1451,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
                      * @instance
                      */
-                    PlayerTeam.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * PlayerTeam playerPic.
@@ -1551,7 +1459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
                      * @instance
                      */
-                    PlayerTeam.prototype.playerPic = "";
+                    $proto.playerPic = "";
 
                     /**
                      * Creates a new PlayerTeam instance using the specified properties.
@@ -1565,9 +1473,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties): CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam;
                      * }}
                      */
-                    PlayerTeam.create = function(properties) {
-                        return new PlayerTeam(properties);
-                    };
+                    PlayerTeam.create = $createMessage;
 
                     /**
                      * Decodes a PlayerTeam message from the specified reader or buffer.
@@ -1580,7 +1486,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerTeam.decode = $decode13;
+                    PlayerTeam.decode = $decodeWith($read13);
                     PlayerTeam.$read = $read13;
 
                     /**
@@ -1591,11 +1497,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayerTeam.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam";
-                    };
+                    PlayerTeam.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam");
 
                     return PlayerTeam;
                 })();
@@ -1638,9 +1540,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.kinds = [];
                     this.teamTechs = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1649,7 +1549,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqTeamTech
                  * @instance
                  */
-                LqTeamTech.prototype.kinds = $util.emptyArray;
+                const $proto = LqTeamTech.prototype;
+                $proto.kinds = $util.emptyArray;
 
                 /**
                  * LqTeamTech teamTechs.
@@ -1657,7 +1558,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Information.LqTeamTech
                  * @instance
                  */
-                LqTeamTech.prototype.teamTechs = $util.emptyArray;
+                $proto.teamTechs = $util.emptyArray;
 
                 /**
                  * Creates a new LqTeamTech instance using the specified properties.
@@ -1671,9 +1572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Information.LqTeamTech.$Properties): CommonProto.Basketball.Information.LqTeamTech;
                  * }}
                  */
-                LqTeamTech.create = function(properties) {
-                    return new LqTeamTech(properties);
-                };
+                LqTeamTech.create = $createMessage;
 
                 /**
                  * Decodes a LqTeamTech message from the specified reader or buffer.
@@ -1686,7 +1585,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqTeamTech.decode = $decode14;
+                LqTeamTech.decode = $decodeWith($read14);
                 LqTeamTech.$read = $read14;
 
                 /**
@@ -1697,11 +1596,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqTeamTech.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Information.LqTeamTech";
-                };
+                LqTeamTech.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqTeamTech");
 
                 LqTeamTech.ScheduleKind = (function() {
 
@@ -1736,9 +1631,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleKind = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1747,7 +1640,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
                      * @instance
                      */
-                    ScheduleKind.prototype.kind = 0;
+                    const $proto = ScheduleKind.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * ScheduleKind isCurrent.
@@ -1755,7 +1649,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
                      * @instance
                      */
-                    ScheduleKind.prototype.isCurrent = false;
+                    $proto.isCurrent = false;
 
                     /**
                      * Creates a new ScheduleKind instance using the specified properties.
@@ -1769,9 +1663,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties): CommonProto.Basketball.Information.LqTeamTech.ScheduleKind;
                      * }}
                      */
-                    ScheduleKind.create = function(properties) {
-                        return new ScheduleKind(properties);
-                    };
+                    ScheduleKind.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleKind message from the specified reader or buffer.
@@ -1784,7 +1676,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleKind.decode = $decode15;
+                    ScheduleKind.decode = $decodeWith($read15);
                     ScheduleKind.$read = $read15;
 
                     /**
@@ -1795,11 +1687,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleKind.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqTeamTech.ScheduleKind";
-                    };
+                    ScheduleKind.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqTeamTech.ScheduleKind");
 
                     return ScheduleKind;
                 })();
@@ -1851,9 +1739,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamTechInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1862,7 +1748,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.teamName = "";
+                    const $proto = TeamTechInfo.prototype;
+                    $proto.teamName = "";
 
                     /**
                      * TeamTechInfo gameCount.
@@ -1870,7 +1757,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.gameCount = "";
+                    $proto.gameCount = "";
 
                     /**
                      * TeamTechInfo avgPoint.
@@ -1878,7 +1765,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgPoint = "";
+                    $proto.avgPoint = "";
 
                     /**
                      * TeamTechInfo avgLossPoint.
@@ -1886,7 +1773,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgLossPoint = "";
+                    $proto.avgLossPoint = "";
 
                     /**
                      * TeamTechInfo shotRate.
@@ -1894,7 +1781,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.shotRate = "";
+                    $proto.shotRate = "";
 
                     /**
                      * TeamTechInfo threePointRate.
@@ -1902,7 +1789,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.threePointRate = "";
+                    $proto.threePointRate = "";
 
                     /**
                      * TeamTechInfo freeThrowRate.
@@ -1910,7 +1797,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.freeThrowRate = "";
+                    $proto.freeThrowRate = "";
 
                     /**
                      * TeamTechInfo avgRebound.
@@ -1918,7 +1805,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgRebound = "";
+                    $proto.avgRebound = "";
 
                     /**
                      * TeamTechInfo avgAssist.
@@ -1926,7 +1813,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgAssist = "";
+                    $proto.avgAssist = "";
 
                     /**
                      * TeamTechInfo avgBlock.
@@ -1934,7 +1821,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgBlock = "";
+                    $proto.avgBlock = "";
 
                     /**
                      * TeamTechInfo avgSteal.
@@ -1942,7 +1829,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgSteal = "";
+                    $proto.avgSteal = "";
 
                     /**
                      * TeamTechInfo avgTrunover.
@@ -1950,7 +1837,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgTrunover = "";
+                    $proto.avgTrunover = "";
 
                     /**
                      * TeamTechInfo avgFoul.
@@ -1958,7 +1845,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.avgFoul = "";
+                    $proto.avgFoul = "";
 
                     /**
                      * TeamTechInfo teamId.
@@ -1966,7 +1853,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamTechInfo teamLogo.
@@ -1974,7 +1861,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.teamLogo = "";
+                    $proto.teamLogo = "";
 
                     /**
                      * TeamTechInfo teamNameFull.
@@ -1982,7 +1869,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
                      * @instance
                      */
-                    TeamTechInfo.prototype.teamNameFull = "";
+                    $proto.teamNameFull = "";
 
                     /**
                      * Creates a new TeamTechInfo instance using the specified properties.
@@ -1996,9 +1883,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties): CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo;
                      * }}
                      */
-                    TeamTechInfo.create = function(properties) {
-                        return new TeamTechInfo(properties);
-                    };
+                    TeamTechInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamTechInfo message from the specified reader or buffer.
@@ -2011,7 +1896,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTechInfo.decode = $decode16;
+                    TeamTechInfo.decode = $decodeWith($read16);
                     TeamTechInfo.$read = $read16;
 
                     /**
@@ -2022,11 +1907,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamTechInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo";
-                    };
+                    TeamTechInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo");
 
                     return TeamTechInfo;
                 })();
@@ -2044,37 +1925,37 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -2084,26 +1965,20 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -2114,7 +1989,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2122,7 +1997,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.leagueKinds && message.leagueKinds.length))
                     message.leagueKinds = [];
-                message.leagueKinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.leagueKinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -2130,7 +2005,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.leagueInfos && message.leagueInfos.length))
                     message.leagueInfos = [];
-                message.leagueInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.leagueInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -2138,7 +2013,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.roundInfos && message.roundInfos.length))
                     message.roundInfos = [];
-                message.roundInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.roundInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -2146,35 +2021,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleWrap && message.scheduleWrap.length))
                     message.scheduleWrap = [];
-                message.scheduleWrap.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleWrap.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2187,13 +2041,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -2202,38 +2056,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCurrent = value;
                 else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2246,13 +2079,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.month = value;
                 else if ((message.month).length)
                     delete message.month;
@@ -2261,38 +2094,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCurrent = value;
                 else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2305,13 +2117,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.roundId = value;
                 else if (message.roundId)
                     delete message.roundId;
@@ -2320,7 +2132,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.roundName = value;
                 else if ((message.roundName).length)
                     delete message.roundName;
@@ -2329,38 +2141,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCurrent = value;
                 else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2373,19 +2164,19 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.rSummary = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.rSummary));
+                message.rSummary = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.rSummary));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.pSummary = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.pSummary));
+                message.pSummary = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.pSummary));
                 continue;
             }
         case 3: {
@@ -2393,35 +2184,14 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleInfos && message.scheduleInfos.length))
                     message.scheduleInfos = [];
-                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2434,44 +2204,23 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchDate = value;
                 else if ((message.matchDate) !== 0)
                     delete message.matchDate;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2484,27 +2233,27 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._homeTeam = "homeTeam";
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._guestTeam = "guestTeam";
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTotalScore = value;
                 else if ((message.homeTotalScore).length)
                     delete message.homeTotalScore;
@@ -2513,7 +2262,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTotalScore = value;
                 else if ((message.guestTotalScore).length)
                     delete message.guestTotalScore;
@@ -2522,38 +2271,17 @@ function $read6(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.gameCount = value;
                 else if (message.gameCount)
                     delete message.gameCount;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2566,13 +2294,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -2581,7 +2309,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -2590,7 +2318,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeam = value;
                 else if ((message.homeTeam).length)
                     delete message.homeTeam;
@@ -2599,7 +2327,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeam = value;
                 else if ((message.guestTeam).length)
                     delete message.guestTeam;
@@ -2608,7 +2336,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeScore = value;
                 else if ((message.homeScore).length)
                     delete message.homeScore;
@@ -2617,7 +2345,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestScore = value;
                 else if ((message.guestScore).length)
                     delete message.guestScore;
@@ -2626,7 +2354,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -2635,7 +2363,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFlag = value;
                 else if ((message.homeFlag).length)
                     delete message.homeFlag;
@@ -2644,38 +2372,17 @@ function $read7(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestFlag = value;
                 else if ((message.guestFlag).length)
                     delete message.guestFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2688,7 +2395,7 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2696,35 +2403,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.playerTechs && message.playerTechs.length))
                     message.playerTechs = [];
-                message.playerTechs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.playerTechs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2737,7 +2423,7 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2745,13 +2431,13 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.kinds && message.kinds.length))
                     message.kinds = [];
-                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.title));
+                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.title));
                 continue;
             }
         case 3: {
@@ -2759,7 +2445,7 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.techInfos && message.techInfos.length))
                     message.techInfos = [];
-                message.techInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.techInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -2767,44 +2453,23 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ids && message.ids.length))
                     message.ids = [];
-                message.ids.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ids.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2817,13 +2482,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -2832,38 +2497,17 @@ function $read10(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCurrent = value;
                 else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2876,7 +2520,7 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2884,35 +2528,14 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.titles && message.titles.length))
                     message.titles = [];
-                message.titles.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.titles.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2925,7 +2548,7 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 2: {
@@ -2933,35 +2556,14 @@ function $read12(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.datas && message.datas.length))
                     message.datas = [];
-                message.datas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.datas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2974,13 +2576,13 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -2989,7 +2591,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2998,38 +2600,17 @@ function $read13(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3042,7 +2623,7 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3050,7 +2631,7 @@ function $read14(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.kinds && message.kinds.length))
                     message.kinds = [];
-                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -3058,35 +2639,14 @@ function $read14(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamTechs && message.teamTechs.length))
                     message.teamTechs = [];
-                message.teamTechs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamTechs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3099,13 +2659,13 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -3114,38 +2674,17 @@ function $read15(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCurrent = value;
                 else if (message.isCurrent)
                     delete message.isCurrent;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3158,13 +2697,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -3173,7 +2712,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.gameCount = value;
                 else if ((message.gameCount).length)
                     delete message.gameCount;
@@ -3182,7 +2721,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgPoint = value;
                 else if ((message.avgPoint).length)
                     delete message.avgPoint;
@@ -3191,7 +2730,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgLossPoint = value;
                 else if ((message.avgLossPoint).length)
                     delete message.avgLossPoint;
@@ -3200,7 +2739,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.shotRate = value;
                 else if ((message.shotRate).length)
                     delete message.shotRate;
@@ -3209,7 +2748,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.threePointRate = value;
                 else if ((message.threePointRate).length)
                     delete message.threePointRate;
@@ -3218,7 +2757,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.freeThrowRate = value;
                 else if ((message.freeThrowRate).length)
                     delete message.freeThrowRate;
@@ -3227,7 +2766,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgRebound = value;
                 else if ((message.avgRebound).length)
                     delete message.avgRebound;
@@ -3236,7 +2775,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgAssist = value;
                 else if ((message.avgAssist).length)
                     delete message.avgAssist;
@@ -3245,7 +2784,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgBlock = value;
                 else if ((message.avgBlock).length)
                     delete message.avgBlock;
@@ -3254,7 +2793,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgSteal = value;
                 else if ((message.avgSteal).length)
                     delete message.avgSteal;
@@ -3263,7 +2802,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgTrunover = value;
                 else if ((message.avgTrunover).length)
                     delete message.avgTrunover;
@@ -3272,7 +2811,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.avgFoul = value;
                 else if ((message.avgFoul).length)
                     delete message.avgFoul;
@@ -3281,7 +2820,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -3290,7 +2829,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLogo = value;
                 else if ((message.teamLogo).length)
                     delete message.teamLogo;
@@ -3299,18 +2838,14 @@ function $read16(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameFull = value;
                 else if ((message.teamNameFull).length)
                     delete message.teamNameFull;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -83,9 +83,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const MatchLiveDetails = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -94,7 +92,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.MatchLiveDetails
                      * @instance
                      */
-                    MatchLiveDetails.prototype.generalInfo = null;
+                    const $proto = MatchLiveDetails.prototype;
+                    $proto.generalInfo = null;
 
                     /**
                      * MatchLiveDetails techStat.
@@ -102,7 +101,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.MatchLiveDetails
                      * @instance
                      */
-                    MatchLiveDetails.prototype.techStat = null;
+                    $proto.techStat = null;
 
                     /**
                      * MatchLiveDetails lastTechStat.
@@ -110,7 +109,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.MatchLiveDetails
                      * @instance
                      */
-                    MatchLiveDetails.prototype.lastTechStat = null;
+                    $proto.lastTechStat = null;
 
                     /**
                      * MatchLiveDetails odds.
@@ -118,7 +117,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.MatchLiveDetails
                      * @instance
                      */
-                    MatchLiveDetails.prototype.odds = null;
+                    $proto.odds = null;
 
                     /**
                      * MatchLiveDetails events.
@@ -126,7 +125,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.MatchLiveDetails
                      * @instance
                      */
-                    MatchLiveDetails.prototype.events = null;
+                    $proto.events = null;
 
                     /**
                      * Creates a new MatchLiveDetails instance using the specified properties.
@@ -140,9 +139,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.basketball.details.MatchLiveDetails.$Properties): velq42.match.basketball.details.MatchLiveDetails;
                      * }}
                      */
-                    MatchLiveDetails.create = function(properties) {
-                        return new MatchLiveDetails(properties);
-                    };
+                    MatchLiveDetails.create = $createMessage;
 
                     /**
                      * Decodes a MatchLiveDetails message from the specified reader or buffer.
@@ -155,7 +152,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchLiveDetails.decode = $decode0;
+                    MatchLiveDetails.decode = $decodeWith($read0);
                     MatchLiveDetails.$read = $read0;
 
                     /**
@@ -166,11 +163,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchLiveDetails.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.basketball.details.MatchLiveDetails";
-                    };
+                    MatchLiveDetails.getTypeUrl = $typeUrl("velq42.match.basketball.details.MatchLiveDetails");
 
                     return MatchLiveDetails;
                 })();
@@ -210,9 +203,7 @@ export const velq42 = $root.velq42 = (() => {
                         this.itemList = [];
                         this.sectionList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -221,7 +212,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.TechStat
                      * @instance
                      */
-                    TechStat.prototype.itemList = $util.emptyArray;
+                    const $proto = TechStat.prototype;
+                    $proto.itemList = $util.emptyArray;
 
                     /**
                      * TechStat sectionList.
@@ -229,7 +221,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.TechStat
                      * @instance
                      */
-                    TechStat.prototype.sectionList = $util.emptyArray;
+                    $proto.sectionList = $util.emptyArray;
 
                     /**
                      * Creates a new TechStat instance using the specified properties.
@@ -243,9 +235,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.basketball.details.TechStat.$Properties): velq42.match.basketball.details.TechStat;
                      * }}
                      */
-                    TechStat.create = function(properties) {
-                        return new TechStat(properties);
-                    };
+                    TechStat.create = $createMessage;
 
                     /**
                      * Decodes a TechStat message from the specified reader or buffer.
@@ -258,7 +248,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechStat.decode = $decode1;
+                    TechStat.decode = $decodeWith($read1);
                     TechStat.$read = $read1;
 
                     /**
@@ -269,11 +259,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TechStat.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.basketball.details.TechStat";
-                    };
+                    TechStat.getTypeUrl = $typeUrl("velq42.match.basketball.details.TechStat");
 
                     TechStat.SectionItem = (function() {
 
@@ -309,9 +295,7 @@ export const velq42 = $root.velq42 = (() => {
                         const SectionItem = function (properties) {
                             this.sectionDatas = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -320,7 +304,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.SectionItem
                          * @instance
                          */
-                        SectionItem.prototype.sectionDatas = $util.emptyArray;
+                        const $proto = SectionItem.prototype;
+                        $proto.sectionDatas = $util.emptyArray;
 
                         /**
                          * SectionItem sectionKind.
@@ -328,7 +313,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.SectionItem
                          * @instance
                          */
-                        SectionItem.prototype.sectionKind = 0;
+                        $proto.sectionKind = 0;
 
                         /**
                          * Creates a new SectionItem instance using the specified properties.
@@ -342,9 +327,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.TechStat.SectionItem.$Properties): velq42.match.basketball.details.TechStat.SectionItem;
                          * }}
                          */
-                        SectionItem.create = function(properties) {
-                            return new SectionItem(properties);
-                        };
+                        SectionItem.create = $createMessage;
 
                         /**
                          * Decodes a SectionItem message from the specified reader or buffer.
@@ -357,7 +340,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        SectionItem.decode = $decode2;
+                        SectionItem.decode = $decodeWith($read2);
                         SectionItem.$read = $read2;
 
                         /**
@@ -368,11 +351,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        SectionItem.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.TechStat.SectionItem";
-                        };
+                        SectionItem.getTypeUrl = $typeUrl("velq42.match.basketball.details.TechStat.SectionItem");
 
                         /**
                          * SectionKind enum.
@@ -434,9 +413,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Item = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -445,7 +422,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.home = null;
+                        const $proto = Item.prototype;
+                        $proto.home = null;
 
                         /**
                          * Item away.
@@ -453,7 +431,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.away = null;
+                        $proto.away = null;
 
                         /**
                          * Item name.
@@ -461,7 +439,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.name = "";
+                        $proto.name = "";
 
                         /**
                          * Item kind.
@@ -469,7 +447,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Creates a new Item instance using the specified properties.
@@ -483,9 +461,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.TechStat.Item.$Properties): velq42.match.basketball.details.TechStat.Item;
                          * }}
                          */
-                        Item.create = function(properties) {
-                            return new Item(properties);
-                        };
+                        Item.create = $createMessage;
 
                         /**
                          * Decodes an Item message from the specified reader or buffer.
@@ -498,7 +474,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Item.decode = $decode3;
+                        Item.decode = $decodeWith($read3);
                         Item.$read = $read3;
 
                         /**
@@ -509,11 +485,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Item.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.TechStat.Item";
-                        };
+                        Item.getTypeUrl = $typeUrl("velq42.match.basketball.details.TechStat.Item");
 
                         /**
                          * Kind enum.
@@ -606,9 +578,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const TeamData = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -617,7 +587,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.TeamData
                          * @instance
                          */
-                        TeamData.prototype.value = 0;
+                        const $proto = TeamData.prototype;
+                        $proto.value = 0;
 
                         /**
                          * TeamData text.
@@ -625,7 +596,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.TeamData
                          * @instance
                          */
-                        TeamData.prototype.text = "";
+                        $proto.text = "";
 
                         /**
                          * TeamData optionalText.
@@ -633,7 +604,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.TechStat.TeamData
                          * @instance
                          */
-                        TeamData.prototype.optionalText = null;
+                        $proto.optionalText = null;
 
                         /**
                          * Creates a new TeamData instance using the specified properties.
@@ -647,9 +618,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.TechStat.TeamData.$Properties): velq42.match.basketball.details.TechStat.TeamData;
                          * }}
                          */
-                        TeamData.create = function(properties) {
-                            return new TeamData(properties);
-                        };
+                        TeamData.create = $createMessage;
 
                         /**
                          * Decodes a TeamData message from the specified reader or buffer.
@@ -662,7 +631,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TeamData.decode = $decode4;
+                        TeamData.decode = $decodeWith($read4);
                         TeamData.$read = $read4;
 
                         /**
@@ -673,11 +642,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TeamData.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.TechStat.TeamData";
-                        };
+                        TeamData.getTypeUrl = $typeUrl("velq42.match.basketball.details.TechStat.TeamData");
 
                         return TeamData;
                     })();
@@ -726,9 +691,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const GeneralInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -737,7 +700,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.id = 0;
+                    const $proto = GeneralInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * GeneralInfo stateCode.
@@ -745,7 +709,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.stateCode = 0;
+                    $proto.stateCode = 0;
 
                     /**
                      * GeneralInfo matchTime.
@@ -753,7 +717,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.matchTime = null;
+                    $proto.matchTime = null;
 
                     /**
                      * GeneralInfo remainTime.
@@ -761,7 +725,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.remainTime = null;
+                    $proto.remainTime = null;
 
                     /**
                      * GeneralInfo sclassType.
@@ -769,7 +733,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.sclassType = 0;
+                    $proto.sclassType = 0;
 
                     /**
                      * GeneralInfo text.
@@ -777,7 +741,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.text = null;
+                    $proto.text = null;
 
                     /**
                      * GeneralInfo home.
@@ -785,7 +749,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.home = null;
+                    $proto.home = null;
 
                     /**
                      * GeneralInfo away.
@@ -793,7 +757,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.away = null;
+                    $proto.away = null;
 
                     /**
                      * GeneralInfo isProcess.
@@ -801,7 +765,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.isProcess = false;
+                    $proto.isProcess = false;
 
                     /**
                      * GeneralInfo addTimes.
@@ -809,7 +773,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.GeneralInfo
                      * @instance
                      */
-                    GeneralInfo.prototype.addTimes = 0;
+                    $proto.addTimes = 0;
 
                     /**
                      * Creates a new GeneralInfo instance using the specified properties.
@@ -823,9 +787,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.basketball.details.GeneralInfo.$Properties): velq42.match.basketball.details.GeneralInfo;
                      * }}
                      */
-                    GeneralInfo.create = function(properties) {
-                        return new GeneralInfo(properties);
-                    };
+                    GeneralInfo.create = $createMessage;
 
                     /**
                      * Decodes a GeneralInfo message from the specified reader or buffer.
@@ -838,7 +800,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    GeneralInfo.decode = $decode5;
+                    GeneralInfo.decode = $decodeWith($read5);
                     GeneralInfo.$read = $read5;
 
                     /**
@@ -849,11 +811,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    GeneralInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.basketball.details.GeneralInfo";
-                    };
+                    GeneralInfo.getTypeUrl = $typeUrl("velq42.match.basketball.details.GeneralInfo");
 
                     GeneralInfo.Team = (function() {
 
@@ -899,9 +857,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Team = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -910,7 +866,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.id = 0;
+                        const $proto = Team.prototype;
+                        $proto.id = 0;
 
                         /**
                          * Team name.
@@ -918,7 +875,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.name = "";
+                        $proto.name = "";
 
                         /**
                          * Team score1.
@@ -926,7 +883,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.score1 = null;
+                        $proto.score1 = null;
 
                         /**
                          * Team score2.
@@ -934,7 +891,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.score2 = null;
+                        $proto.score2 = null;
 
                         /**
                          * Team score3.
@@ -942,7 +899,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.score3 = null;
+                        $proto.score3 = null;
 
                         /**
                          * Team score4.
@@ -950,7 +907,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.score4 = null;
+                        $proto.score4 = null;
 
                         /**
                          * Team overtimeScore.
@@ -958,7 +915,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.overtimeScore = null;
+                        $proto.overtimeScore = null;
 
                         /**
                          * Team score.
@@ -966,7 +923,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.score = null;
+                        $proto.score = null;
 
                         /**
                          * Team addScore1.
@@ -974,7 +931,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.addScore1 = null;
+                        $proto.addScore1 = null;
 
                         /**
                          * Team addScore2.
@@ -982,7 +939,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.addScore2 = null;
+                        $proto.addScore2 = null;
 
                         /**
                          * Team addScore3.
@@ -990,7 +947,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.addScore3 = null;
+                        $proto.addScore3 = null;
 
                         /**
                          * Team addScore4.
@@ -998,7 +955,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.addScore4 = null;
+                        $proto.addScore4 = null;
 
                         /**
                          * Team addScore5.
@@ -1006,7 +963,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.GeneralInfo.Team
                          * @instance
                          */
-                        Team.prototype.addScore5 = null;
+                        $proto.addScore5 = null;
 
                         /**
                          * Creates a new Team instance using the specified properties.
@@ -1020,9 +977,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.GeneralInfo.Team.$Properties): velq42.match.basketball.details.GeneralInfo.Team;
                          * }}
                          */
-                        Team.create = function(properties) {
-                            return new Team(properties);
-                        };
+                        Team.create = $createMessage;
 
                         /**
                          * Decodes a Team message from the specified reader or buffer.
@@ -1035,7 +990,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Team.decode = $decode6;
+                        Team.decode = $decodeWith($read6);
                         Team.$read = $read6;
 
                         /**
@@ -1046,11 +1001,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Team.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.GeneralInfo.Team";
-                        };
+                        Team.getTypeUrl = $typeUrl("velq42.match.basketball.details.GeneralInfo.Team");
 
                         return Team;
                     })();
@@ -1106,9 +1057,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const AirliveOdds = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1117,7 +1066,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveOdds
                      * @instance
                      */
-                    AirliveOdds.prototype.oddsList = null;
+                    const $proto = AirliveOdds.prototype;
+                    $proto.oddsList = null;
 
                     /**
                      * AirliveOdds oddsHalf.
@@ -1125,7 +1075,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveOdds
                      * @instance
                      */
-                    AirliveOdds.prototype.oddsHalf = null;
+                    $proto.oddsHalf = null;
 
                     /**
                      * AirliveOdds oddsOne.
@@ -1133,7 +1083,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveOdds
                      * @instance
                      */
-                    AirliveOdds.prototype.oddsOne = null;
+                    $proto.oddsOne = null;
 
                     /**
                      * Creates a new AirliveOdds instance using the specified properties.
@@ -1147,9 +1097,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.basketball.details.AirliveOdds.$Properties): velq42.match.basketball.details.AirliveOdds;
                      * }}
                      */
-                    AirliveOdds.create = function(properties) {
-                        return new AirliveOdds(properties);
-                    };
+                    AirliveOdds.create = $createMessage;
 
                     /**
                      * Decodes an AirliveOdds message from the specified reader or buffer.
@@ -1162,7 +1110,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    AirliveOdds.decode = $decode7;
+                    AirliveOdds.decode = $decodeWith($read7);
                     AirliveOdds.$read = $read7;
 
                     /**
@@ -1173,11 +1121,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    AirliveOdds.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.basketball.details.AirliveOdds";
-                    };
+                    AirliveOdds.getTypeUrl = $typeUrl("velq42.match.basketball.details.AirliveOdds");
 
                     AirliveOdds.LqAirliveOdds = (function() {
 
@@ -1212,9 +1156,7 @@ export const velq42 = $root.velq42 = (() => {
                         const LqAirliveOdds = function (properties) {
                             this.oddsList = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1223,7 +1165,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.LqAirliveOdds
                          * @instance
                          */
-                        LqAirliveOdds.prototype.oddsList = $util.emptyArray;
+                        const $proto = LqAirliveOdds.prototype;
+                        $proto.oddsList = $util.emptyArray;
 
                         /**
                          * Creates a new LqAirliveOdds instance using the specified properties.
@@ -1237,9 +1180,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties): velq42.match.basketball.details.AirliveOdds.LqAirliveOdds;
                          * }}
                          */
-                        LqAirliveOdds.create = function(properties) {
-                            return new LqAirliveOdds(properties);
-                        };
+                        LqAirliveOdds.create = $createMessage;
 
                         /**
                          * Decodes a LqAirliveOdds message from the specified reader or buffer.
@@ -1252,7 +1193,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        LqAirliveOdds.decode = $decode8;
+                        LqAirliveOdds.decode = $decodeWith($read8);
                         LqAirliveOdds.$read = $read8;
 
                         /**
@@ -1263,11 +1204,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        LqAirliveOdds.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.AirliveOdds.LqAirliveOdds";
-                        };
+                        LqAirliveOdds.getTypeUrl = $typeUrl("velq42.match.basketball.details.AirliveOdds.LqAirliveOdds");
 
                         return LqAirliveOdds;
                     })();
@@ -1309,9 +1246,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const QtOddsProto = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1320,7 +1255,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.homeOdds = 0;
+                        const $proto = QtOddsProto.prototype;
+                        $proto.homeOdds = 0;
 
                         /**
                          * QtOddsProto drawOdds.
@@ -1328,7 +1264,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.drawOdds = 0;
+                        $proto.drawOdds = 0;
 
                         /**
                          * QtOddsProto awayOdds.
@@ -1336,7 +1272,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.awayOdds = 0;
+                        $proto.awayOdds = 0;
 
                         /**
                          * QtOddsProto isInitial.
@@ -1344,7 +1280,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.isInitial = false;
+                        $proto.isInitial = false;
 
                         /**
                          * QtOddsProto isClosed.
@@ -1352,7 +1288,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.isClosed = false;
+                        $proto.isClosed = false;
 
                         /**
                          * QtOddsProto kind.
@@ -1360,7 +1296,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
                          * @instance
                          */
-                        QtOddsProto.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Creates a new QtOddsProto instance using the specified properties.
@@ -1374,9 +1310,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties): velq42.match.basketball.details.AirliveOdds.QtOddsProto;
                          * }}
                          */
-                        QtOddsProto.create = function(properties) {
-                            return new QtOddsProto(properties);
-                        };
+                        QtOddsProto.create = $createMessage;
 
                         /**
                          * Decodes a QtOddsProto message from the specified reader or buffer.
@@ -1389,7 +1323,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        QtOddsProto.decode = $decode9;
+                        QtOddsProto.decode = $decodeWith($read9);
                         QtOddsProto.$read = $read9;
 
                         /**
@@ -1400,11 +1334,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        QtOddsProto.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.AirliveOdds.QtOddsProto";
-                        };
+                        QtOddsProto.getTypeUrl = $typeUrl("velq42.match.basketball.details.AirliveOdds.QtOddsProto");
 
                         /**
                          * Kind enum.
@@ -1469,9 +1399,7 @@ export const velq42 = $root.velq42 = (() => {
                     const AirliveEvent = function (properties) {
                         this.events = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1480,7 +1408,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.scheduleId = 0;
+                    const $proto = AirliveEvent.prototype;
+                    $proto.scheduleId = 0;
 
                     /**
                      * AirliveEvent homeName.
@@ -1488,7 +1417,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.homeName = "";
+                    $proto.homeName = "";
 
                     /**
                      * AirliveEvent guestName.
@@ -1496,7 +1425,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.guestName = "";
+                    $proto.guestName = "";
 
                     /**
                      * AirliveEvent homeId.
@@ -1504,7 +1433,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.homeId = 0;
+                    $proto.homeId = 0;
 
                     /**
                      * AirliveEvent guestId.
@@ -1512,7 +1441,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.guestId = 0;
+                    $proto.guestId = 0;
 
                     /**
                      * AirliveEvent events.
@@ -1520,7 +1449,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.events = $util.emptyArray;
+                    $proto.events = $util.emptyArray;
 
                     /**
                      * AirliveEvent sclassId.
@@ -1528,7 +1457,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.basketball.details.AirliveEvent
                      * @instance
                      */
-                    AirliveEvent.prototype.sclassId = 0;
+                    $proto.sclassId = 0;
 
                     /**
                      * Creates a new AirliveEvent instance using the specified properties.
@@ -1542,9 +1471,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.basketball.details.AirliveEvent.$Properties): velq42.match.basketball.details.AirliveEvent;
                      * }}
                      */
-                    AirliveEvent.create = function(properties) {
-                        return new AirliveEvent(properties);
-                    };
+                    AirliveEvent.create = $createMessage;
 
                     /**
                      * Decodes an AirliveEvent message from the specified reader or buffer.
@@ -1557,7 +1484,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    AirliveEvent.decode = $decode10;
+                    AirliveEvent.decode = $decodeWith($read10);
                     AirliveEvent.$read = $read10;
 
                     /**
@@ -1568,11 +1495,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    AirliveEvent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.basketball.details.AirliveEvent";
-                    };
+                    AirliveEvent.getTypeUrl = $typeUrl("velq42.match.basketball.details.AirliveEvent");
 
                     AirliveEvent.Event = (function() {
 
@@ -1612,9 +1535,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Event = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1623,7 +1544,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.teamId = 0;
+                        const $proto = Event.prototype;
+                        $proto.teamId = 0;
 
                         /**
                          * Event kind.
@@ -1631,7 +1553,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Event playerFirst.
@@ -1639,7 +1561,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.playerFirst = "";
+                        $proto.playerFirst = "";
 
                         /**
                          * Event playerSecond.
@@ -1647,7 +1569,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.playerSecond = "";
+                        $proto.playerSecond = "";
 
                         /**
                          * Event matchState.
@@ -1655,7 +1577,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.matchState = 0;
+                        $proto.matchState = 0;
 
                         /**
                          * Event happenMinutes.
@@ -1663,7 +1585,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.happenMinutes = 0;
+                        $proto.happenMinutes = 0;
 
                         /**
                          * Event happenSeconds.
@@ -1671,7 +1593,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.basketball.details.AirliveEvent.Event
                          * @instance
                          */
-                        Event.prototype.happenSeconds = 0;
+                        $proto.happenSeconds = 0;
 
                         /**
                          * Creates a new Event instance using the specified properties.
@@ -1685,9 +1607,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.basketball.details.AirliveEvent.Event.$Properties): velq42.match.basketball.details.AirliveEvent.Event;
                          * }}
                          */
-                        Event.create = function(properties) {
-                            return new Event(properties);
-                        };
+                        Event.create = $createMessage;
 
                         /**
                          * Decodes an Event message from the specified reader or buffer.
@@ -1700,7 +1620,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Event.decode = $decode11;
+                        Event.decode = $decodeWith($read11);
                         Event.$read = $read11;
 
                         /**
@@ -1711,11 +1631,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Event.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.basketball.details.AirliveEvent.Event";
-                        };
+                        Event.getTypeUrl = $typeUrl("velq42.match.basketball.details.AirliveEvent.Event");
 
                         /**
                          * Kind enum.
@@ -1752,53 +1668,43 @@ export const velq42 = $root.velq42 = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1809,65 +1715,44 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.generalInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.generalInfo));
+                message.generalInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.generalInfo));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.techStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.techStat));
+                message.techStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.techStat));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.lastTechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.lastTechStat));
+                message.lastTechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.lastTechStat));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.odds));
+                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.odds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.events = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.events));
+                message.events = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.events));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1880,7 +1765,7 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1888,7 +1773,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.itemList && message.itemList.length))
                     message.itemList = [];
-                message.itemList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.itemList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -1896,35 +1781,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sectionList && message.sectionList.length))
                     message.sectionList = [];
-                message.sectionList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sectionList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1937,7 +1801,7 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1945,44 +1809,23 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sectionDatas && message.sectionDatas.length))
                     message.sectionDatas = [];
-                message.sectionDatas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sectionDatas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sectionKind = value;
                 else if (message.sectionKind)
                     delete message.sectionKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1995,25 +1838,25 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.home));
+                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.home));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.away));
+                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.away));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2022,38 +1865,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2066,13 +1888,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.value = value;
                 else if (!$Object.is(message.value, 0))
                     delete message.value;
@@ -2081,7 +1903,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.text = value;
                 else if ((message.text).length)
                     delete message.text;
@@ -2090,35 +1912,14 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.optionalText = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.optionalText));
+                message.optionalText = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.optionalText));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2131,13 +1932,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2146,7 +1947,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.stateCode = value;
                 else if (message.stateCode)
                     delete message.stateCode;
@@ -2155,19 +1956,19 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.remainTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.remainTime));
+                message.remainTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.remainTime));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassType = value;
                 else if (message.sclassType)
                     delete message.sclassType;
@@ -2176,25 +1977,25 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.text = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.text));
+                message.text = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.text));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.home));
+                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.home));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.away));
+                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.away));
                 continue;
             }
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isProcess = value;
                 else if (message.isProcess)
                     delete message.isProcess;
@@ -2203,38 +2004,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.addTimes = value;
                 else if (message.addTimes)
                     delete message.addTimes;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2247,13 +2027,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2262,7 +2042,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2271,95 +2051,74 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.score1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score1));
+                message.score1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score1));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.score2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score2));
+                message.score2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score2));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.score3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score3));
+                message.score3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score3));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.score4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score4));
+                message.score4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score4));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.overtimeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.overtimeScore));
+                message.overtimeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.overtimeScore));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.score = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score));
+                message.score = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.score));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.addScore1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore1));
+                message.addScore1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore1));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.addScore2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore2));
+                message.addScore2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore2));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.addScore3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore3));
+                message.addScore3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore3));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.addScore4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore4));
+                message.addScore4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore4));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.addScore5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore5));
+                message.addScore5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.addScore5));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2372,53 +2131,32 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.oddsList = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsList));
+                message.oddsList = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsList));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.oddsHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsHalf));
+                message.oddsHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsHalf));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.oddsOne = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsOne));
+                message.oddsOne = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.oddsOne));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2431,7 +2169,7 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2439,35 +2177,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.oddsList && message.oddsList.length))
                     message.oddsList = [];
-                message.oddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.oddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2480,13 +2197,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -2495,7 +2212,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -2504,7 +2221,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -2513,7 +2230,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isInitial = value;
                 else if (message.isInitial)
                     delete message.isInitial;
@@ -2522,7 +2239,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isClosed = value;
                 else if (message.isClosed)
                     delete message.isClosed;
@@ -2531,38 +2248,17 @@ function $read9(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2575,13 +2271,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -2590,7 +2286,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeName = value;
                 else if ((message.homeName).length)
                     delete message.homeName;
@@ -2599,7 +2295,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestName = value;
                 else if ((message.guestName).length)
                     delete message.guestName;
@@ -2608,7 +2304,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeId = value;
                 else if (message.homeId)
                     delete message.homeId;
@@ -2617,7 +2313,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestId = value;
                 else if (message.guestId)
                     delete message.guestId;
@@ -2628,44 +2324,23 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.events && message.events.length))
                     message.events = [];
-                message.events.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.events.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2678,13 +2353,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2693,7 +2368,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -2702,7 +2377,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerFirst = value;
                 else if ((message.playerFirst).length)
                     delete message.playerFirst;
@@ -2711,7 +2386,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerSecond = value;
                 else if ((message.playerSecond).length)
                     delete message.playerSecond;
@@ -2720,7 +2395,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -2729,7 +2404,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.happenMinutes = value;
                 else if (message.happenMinutes)
                     delete message.happenMinutes;
@@ -2738,18 +2413,14 @@ function $read11(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.happenSeconds = value;
                 else if (message.happenSeconds)
                     delete message.happenSeconds;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -72,9 +72,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.companyList = [];
                     this.panelList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -83,7 +81,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.LqAnalysisOddsList
                  * @instance
                  */
-                LqAnalysisOddsList.prototype.companyList = $util.emptyArray;
+                const $proto = LqAnalysisOddsList.prototype;
+                $proto.companyList = $util.emptyArray;
 
                 /**
                  * LqAnalysisOddsList panelList.
@@ -91,7 +90,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.LqAnalysisOddsList
                  * @instance
                  */
-                LqAnalysisOddsList.prototype.panelList = $util.emptyArray;
+                $proto.panelList = $util.emptyArray;
 
                 /**
                  * Creates a new LqAnalysisOddsList instance using the specified properties.
@@ -105,9 +104,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Odds.LqAnalysisOddsList.$Properties): CommonProto.Basketball.Odds.LqAnalysisOddsList;
                  * }}
                  */
-                LqAnalysisOddsList.create = function(properties) {
-                    return new LqAnalysisOddsList(properties);
-                };
+                LqAnalysisOddsList.create = $createMessage;
 
                 /**
                  * Decodes a LqAnalysisOddsList message from the specified reader or buffer.
@@ -120,7 +117,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqAnalysisOddsList.decode = $decode0;
+                LqAnalysisOddsList.decode = $decodeWith($read0);
                 LqAnalysisOddsList.$read = $read0;
 
                 /**
@@ -131,11 +128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqAnalysisOddsList.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Odds.LqAnalysisOddsList";
-                };
+                LqAnalysisOddsList.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.LqAnalysisOddsList");
 
                 return LqAnalysisOddsList;
             })();
@@ -174,9 +167,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CompanyObj = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -185,7 +176,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.CompanyObj
                  * @instance
                  */
-                CompanyObj.prototype.companyId = 0;
+                const $proto = CompanyObj.prototype;
+                $proto.companyId = 0;
 
                 /**
                  * CompanyObj companyNameCn.
@@ -193,7 +185,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.CompanyObj
                  * @instance
                  */
-                CompanyObj.prototype.companyNameCn = "";
+                $proto.companyNameCn = "";
 
                 /**
                  * CompanyObj companyNameEn.
@@ -201,7 +193,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.CompanyObj
                  * @instance
                  */
-                CompanyObj.prototype.companyNameEn = "";
+                $proto.companyNameEn = "";
 
                 /**
                  * Creates a new CompanyObj instance using the specified properties.
@@ -215,9 +207,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Odds.CompanyObj.$Properties): CommonProto.Basketball.Odds.CompanyObj;
                  * }}
                  */
-                CompanyObj.create = function(properties) {
-                    return new CompanyObj(properties);
-                };
+                CompanyObj.create = $createMessage;
 
                 /**
                  * Decodes a CompanyObj message from the specified reader or buffer.
@@ -230,7 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CompanyObj.decode = $decode1;
+                CompanyObj.decode = $decodeWith($read1);
                 CompanyObj.$read = $read1;
 
                 /**
@@ -241,11 +231,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CompanyObj.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Odds.CompanyObj";
-                };
+                CompanyObj.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.CompanyObj");
 
                 return CompanyObj;
             })();
@@ -285,9 +271,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const PlayPanel = function (properties) {
                     this.items = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -296,7 +280,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.PlayPanel
                  * @instance
                  */
-                PlayPanel.prototype.oddsType = 0;
+                const $proto = PlayPanel.prototype;
+                $proto.oddsType = 0;
 
                 /**
                  * PlayPanel listType.
@@ -304,7 +289,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.PlayPanel
                  * @instance
                  */
-                PlayPanel.prototype.listType = 0;
+                $proto.listType = 0;
 
                 /**
                  * PlayPanel items.
@@ -312,7 +297,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.PlayPanel
                  * @instance
                  */
-                PlayPanel.prototype.items = $util.emptyArray;
+                $proto.items = $util.emptyArray;
 
                 /**
                  * Creates a new PlayPanel instance using the specified properties.
@@ -326,9 +311,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Odds.PlayPanel.$Properties): CommonProto.Basketball.Odds.PlayPanel;
                  * }}
                  */
-                PlayPanel.create = function(properties) {
-                    return new PlayPanel(properties);
-                };
+                PlayPanel.create = $createMessage;
 
                 /**
                  * Decodes a PlayPanel message from the specified reader or buffer.
@@ -341,7 +324,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PlayPanel.decode = $decode2;
+                PlayPanel.decode = $decodeWith($read2);
                 PlayPanel.$read = $read2;
 
                 /**
@@ -352,11 +335,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PlayPanel.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Odds.PlayPanel";
-                };
+                PlayPanel.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.PlayPanel");
 
                 /**
                  * ListType enum.
@@ -421,9 +400,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const OddsItem = function (properties) {
                     this.multiItems = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -432,7 +409,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.oddsId = 0;
+                const $proto = OddsItem.prototype;
+                $proto.oddsId = 0;
 
                 /**
                  * OddsItem companyId.
@@ -440,7 +418,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.companyId = 0;
+                $proto.companyId = 0;
 
                 /**
                  * OddsItem firstOdds.
@@ -448,7 +426,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.firstOdds = null;
+                $proto.firstOdds = null;
 
                 /**
                  * OddsItem finalOdds.
@@ -456,7 +434,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.finalOdds = null;
+                $proto.finalOdds = null;
 
                 /**
                  * OddsItem realOdds.
@@ -464,7 +442,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.realOdds = null;
+                $proto.realOdds = null;
 
                 /**
                  * OddsItem multiItems.
@@ -472,7 +450,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.OddsItem
                  * @instance
                  */
-                OddsItem.prototype.multiItems = $util.emptyArray;
+                $proto.multiItems = $util.emptyArray;
 
                 /**
                  * Creates a new OddsItem instance using the specified properties.
@@ -486,9 +464,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Odds.OddsItem.$Properties): CommonProto.Basketball.Odds.OddsItem;
                  * }}
                  */
-                OddsItem.create = function(properties) {
-                    return new OddsItem(properties);
-                };
+                OddsItem.create = $createMessage;
 
                 /**
                  * Decodes an OddsItem message from the specified reader or buffer.
@@ -501,7 +477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                OddsItem.decode = $decode3;
+                OddsItem.decode = $decodeWith($read3);
                 OddsItem.$read = $read3;
 
                 /**
@@ -512,11 +488,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                OddsItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Odds.OddsItem";
-                };
+                OddsItem.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.OddsItem");
 
                 OddsItem.OddsValues = (function() {
 
@@ -553,9 +525,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const OddsValues = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -564,7 +534,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Odds.OddsItem.OddsValues
                      * @instance
                      */
-                    OddsValues.prototype.homeOdds = 0;
+                    const $proto = OddsValues.prototype;
+                    $proto.homeOdds = 0;
 
                     /**
                      * OddsValues drawOdds.
@@ -572,7 +543,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Odds.OddsItem.OddsValues
                      * @instance
                      */
-                    OddsValues.prototype.drawOdds = 0;
+                    $proto.drawOdds = 0;
 
                     /**
                      * OddsValues awayOdds.
@@ -580,7 +551,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Odds.OddsItem.OddsValues
                      * @instance
                      */
-                    OddsValues.prototype.awayOdds = 0;
+                    $proto.awayOdds = 0;
 
                     /**
                      * OddsValues odds4.
@@ -588,7 +559,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Odds.OddsItem.OddsValues
                      * @instance
                      */
-                    OddsValues.prototype.odds4 = 0;
+                    $proto.odds4 = 0;
 
                     /**
                      * Creates a new OddsValues instance using the specified properties.
@@ -602,9 +573,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Odds.OddsItem.OddsValues.$Properties): CommonProto.Basketball.Odds.OddsItem.OddsValues;
                      * }}
                      */
-                    OddsValues.create = function(properties) {
-                        return new OddsValues(properties);
-                    };
+                    OddsValues.create = $createMessage;
 
                     /**
                      * Decodes an OddsValues message from the specified reader or buffer.
@@ -617,7 +586,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    OddsValues.decode = $decode4;
+                    OddsValues.decode = $decodeWith($read4);
                     OddsValues.$read = $read4;
 
                     /**
@@ -628,11 +597,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    OddsValues.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Odds.OddsItem.OddsValues";
-                    };
+                    OddsValues.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.OddsItem.OddsValues");
 
                     return OddsValues;
                 })();
@@ -676,9 +641,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const MultiOddsItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -687,7 +650,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.MultiOddsItem
                  * @instance
                  */
-                MultiOddsItem.prototype.oddsId = 0;
+                const $proto = MultiOddsItem.prototype;
+                $proto.oddsId = 0;
 
                 /**
                  * MultiOddsItem num.
@@ -695,7 +659,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.MultiOddsItem
                  * @instance
                  */
-                MultiOddsItem.prototype.num = 0;
+                $proto.num = 0;
 
                 /**
                  * MultiOddsItem firstOdds.
@@ -703,7 +667,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.MultiOddsItem
                  * @instance
                  */
-                MultiOddsItem.prototype.firstOdds = null;
+                $proto.firstOdds = null;
 
                 /**
                  * MultiOddsItem finalOdds.
@@ -711,7 +675,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.MultiOddsItem
                  * @instance
                  */
-                MultiOddsItem.prototype.finalOdds = null;
+                $proto.finalOdds = null;
 
                 /**
                  * MultiOddsItem realOdds.
@@ -719,7 +683,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Odds.MultiOddsItem
                  * @instance
                  */
-                MultiOddsItem.prototype.realOdds = null;
+                $proto.realOdds = null;
 
                 /**
                  * Creates a new MultiOddsItem instance using the specified properties.
@@ -733,9 +697,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Odds.MultiOddsItem.$Properties): CommonProto.Basketball.Odds.MultiOddsItem;
                  * }}
                  */
-                MultiOddsItem.create = function(properties) {
-                    return new MultiOddsItem(properties);
-                };
+                MultiOddsItem.create = $createMessage;
 
                 /**
                  * Decodes a MultiOddsItem message from the specified reader or buffer.
@@ -748,7 +710,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MultiOddsItem.decode = $decode5;
+                MultiOddsItem.decode = $decodeWith($read5);
                 MultiOddsItem.$read = $read5;
 
                 /**
@@ -759,11 +721,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MultiOddsItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Odds.MultiOddsItem";
-                };
+                MultiOddsItem.getTypeUrl = $typeUrl("CommonProto.Basketball.Odds.MultiOddsItem");
 
                 return MultiOddsItem;
             })();
@@ -778,53 +736,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -835,7 +783,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -843,7 +791,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList && message.companyList.length))
                     message.companyList = [];
-                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -851,35 +799,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.panelList && message.panelList.length))
                     message.panelList = [];
-                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -892,13 +819,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -907,7 +834,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameCn = value;
                 else if ((message.companyNameCn).length)
                     delete message.companyNameCn;
@@ -916,38 +843,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameEn = value;
                 else if ((message.companyNameEn).length)
                     delete message.companyNameEn;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -960,13 +866,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsType = value;
                 else if (message.oddsType)
                     delete message.oddsType;
@@ -975,7 +881,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.listType = value;
                 else if (message.listType)
                     delete message.listType;
@@ -986,35 +892,14 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.items && message.items.length))
                     message.items = [];
-                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1027,13 +912,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1042,7 +927,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -1051,19 +936,19 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         case 6: {
@@ -1071,35 +956,14 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.multiItems && message.multiItems.length))
                     message.multiItems = [];
-                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1112,13 +976,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -1127,7 +991,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -1136,7 +1000,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -1145,38 +1009,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.odds4 = value;
                 else if (!$Object.is(message.odds4, 0))
                     delete message.odds4;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1189,13 +1032,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1204,7 +1047,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.num = value;
                 else if (message.num)
                     delete message.num;
@@ -1213,27 +1056,23 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

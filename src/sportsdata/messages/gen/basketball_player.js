@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -78,9 +78,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.transferInfo = [];
                     this.techStats = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -89,7 +87,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.basketball.Information.LqPlayerInfo
                  * @instance
                  */
-                LqPlayerInfo.prototype.baseInfo = null;
+                const $proto = LqPlayerInfo.prototype;
+                $proto.baseInfo = null;
 
                 /**
                  * LqPlayerInfo currenTeam.
@@ -97,7 +96,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.basketball.Information.LqPlayerInfo
                  * @instance
                  */
-                LqPlayerInfo.prototype.currenTeam = $util.emptyArray;
+                $proto.currenTeam = $util.emptyArray;
 
                 /**
                  * LqPlayerInfo techStatistics.
@@ -105,7 +104,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.basketball.Information.LqPlayerInfo
                  * @instance
                  */
-                LqPlayerInfo.prototype.techStatistics = null;
+                $proto.techStatistics = null;
 
                 /**
                  * LqPlayerInfo transferInfo.
@@ -113,7 +112,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.basketball.Information.LqPlayerInfo
                  * @instance
                  */
-                LqPlayerInfo.prototype.transferInfo = $util.emptyArray;
+                $proto.transferInfo = $util.emptyArray;
 
                 /**
                  * LqPlayerInfo techStats.
@@ -121,7 +120,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.basketball.Information.LqPlayerInfo
                  * @instance
                  */
-                LqPlayerInfo.prototype.techStats = $util.emptyArray;
+                $proto.techStats = $util.emptyArray;
 
                 /**
                  * LqPlayerInfo extends.
@@ -143,9 +142,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo;
                  * }}
                  */
-                LqPlayerInfo.create = function(properties) {
-                    return new LqPlayerInfo(properties);
-                };
+                LqPlayerInfo.create = $createMessage;
 
                 /**
                  * Decodes a LqPlayerInfo message from the specified reader or buffer.
@@ -158,7 +155,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqPlayerInfo.decode = $decode0;
+                LqPlayerInfo.decode = $decodeWith($read0);
                 LqPlayerInfo.$read = $read0;
 
                 /**
@@ -169,11 +166,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqPlayerInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.basketball.Information.LqPlayerInfo";
-                };
+                LqPlayerInfo.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo");
 
                 LqPlayerInfo.LqBaseInfo = (function() {
 
@@ -218,9 +211,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LqBaseInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -229,7 +220,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.playerId = 0;
+                    const $proto = LqBaseInfo.prototype;
+                    $proto.playerId = 0;
 
                     /**
                      * LqBaseInfo playerName.
@@ -237,7 +229,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.playerName = "";
+                    $proto.playerName = "";
 
                     /**
                      * LqBaseInfo country.
@@ -245,7 +237,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.country = "";
+                    $proto.country = "";
 
                     /**
                      * LqBaseInfo age.
@@ -253,7 +245,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.age = 0;
+                    $proto.age = 0;
 
                     /**
                      * LqBaseInfo birthDay.
@@ -261,7 +253,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.birthDay = null;
+                    $proto.birthDay = null;
 
                     /**
                      * LqBaseInfo height.
@@ -269,7 +261,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.height = 0;
+                    $proto.height = 0;
 
                     /**
                      * LqBaseInfo weight.
@@ -277,7 +269,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.weight = 0;
+                    $proto.weight = 0;
 
                     /**
                      * LqBaseInfo typeId.
@@ -285,7 +277,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.typeId = 0;
+                    $proto.typeId = 0;
 
                     /**
                      * LqBaseInfo playerPic.
@@ -293,7 +285,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.playerPic = "";
+                    $proto.playerPic = "";
 
                     /**
                      * LqBaseInfo AnnualSalary.
@@ -301,7 +293,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.AnnualSalary = 0;
+                    $proto.AnnualSalary = 0;
 
                     /**
                      * LqBaseInfo countryId.
@@ -309,7 +301,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * LqBaseInfo endTime.
@@ -317,7 +309,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
                      * @instance
                      */
-                    LqBaseInfo.prototype.endTime = null;
+                    $proto.endTime = null;
 
                     /**
                      * Creates a new LqBaseInfo instance using the specified properties.
@@ -331,9 +323,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo;
                      * }}
                      */
-                    LqBaseInfo.create = function(properties) {
-                        return new LqBaseInfo(properties);
-                    };
+                    LqBaseInfo.create = $createMessage;
 
                     /**
                      * Decodes a LqBaseInfo message from the specified reader or buffer.
@@ -346,7 +336,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqBaseInfo.decode = $decode1;
+                    LqBaseInfo.decode = $decodeWith($read1);
                     LqBaseInfo.$read = $read1;
 
                     /**
@@ -357,11 +347,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LqBaseInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo";
-                    };
+                    LqBaseInfo.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo");
 
                     return LqBaseInfo;
                 })();
@@ -402,9 +388,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LqCurrentTeam = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -413,7 +397,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
                      * @instance
                      */
-                    LqCurrentTeam.prototype.teamName = "";
+                    const $proto = LqCurrentTeam.prototype;
+                    $proto.teamName = "";
 
                     /**
                      * LqCurrentTeam number.
@@ -421,7 +406,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
                      * @instance
                      */
-                    LqCurrentTeam.prototype.number = 0;
+                    $proto.number = 0;
 
                     /**
                      * LqCurrentTeam position.
@@ -429,7 +414,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
                      * @instance
                      */
-                    LqCurrentTeam.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * LqCurrentTeam teamId.
@@ -437,7 +422,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
                      * @instance
                      */
-                    LqCurrentTeam.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * LqCurrentTeam logo.
@@ -445,7 +430,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
                      * @instance
                      */
-                    LqCurrentTeam.prototype.logo = "";
+                    $proto.logo = "";
 
                     /**
                      * Creates a new LqCurrentTeam instance using the specified properties.
@@ -459,9 +444,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam;
                      * }}
                      */
-                    LqCurrentTeam.create = function(properties) {
-                        return new LqCurrentTeam(properties);
-                    };
+                    LqCurrentTeam.create = $createMessage;
 
                     /**
                      * Decodes a LqCurrentTeam message from the specified reader or buffer.
@@ -474,7 +457,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqCurrentTeam.decode = $decode2;
+                    LqCurrentTeam.decode = $decodeWith($read2);
                     LqCurrentTeam.$read = $read2;
 
                     /**
@@ -485,11 +468,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LqCurrentTeam.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam";
-                    };
+                    LqCurrentTeam.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam");
 
                     return LqCurrentTeam;
                 })();
@@ -561,9 +540,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LqTechStatistics = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -572,7 +549,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.count = 0;
+                    const $proto = LqTechStatistics.prototype;
+                    $proto.count = 0;
 
                     /**
                      * LqTechStatistics startingCount.
@@ -580,7 +558,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.startingCount = 0;
+                    $proto.startingCount = 0;
 
                     /**
                      * LqTechStatistics benchCount.
@@ -588,7 +566,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.benchCount = 0;
+                    $proto.benchCount = 0;
 
                     /**
                      * LqTechStatistics avgPoint.
@@ -596,7 +574,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgPoint = 0;
+                    $proto.avgPoint = 0;
 
                     /**
                      * LqTechStatistics avgAssist.
@@ -604,7 +582,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgAssist = 0;
+                    $proto.avgAssist = 0;
 
                     /**
                      * LqTechStatistics avgRebound.
@@ -612,7 +590,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgRebound = 0;
+                    $proto.avgRebound = 0;
 
                     /**
                      * LqTechStatistics points.
@@ -620,7 +598,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.points = 0;
+                    $proto.points = 0;
 
                     /**
                      * LqTechStatistics assists.
@@ -628,7 +606,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.assists = 0;
+                    $proto.assists = 0;
 
                     /**
                      * LqTechStatistics rebounds.
@@ -636,7 +614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.rebounds = 0;
+                    $proto.rebounds = 0;
 
                     /**
                      * LqTechStatistics steals.
@@ -644,7 +622,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.steals = 0;
+                    $proto.steals = 0;
 
                     /**
                      * LqTechStatistics blocks.
@@ -652,7 +630,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.blocks = 0;
+                    $proto.blocks = 0;
 
                     /**
                      * LqTechStatistics turnovers.
@@ -660,7 +638,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.turnovers = 0;
+                    $proto.turnovers = 0;
 
                     /**
                      * LqTechStatistics fouls.
@@ -668,7 +646,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.fouls = 0;
+                    $proto.fouls = 0;
 
                     /**
                      * LqTechStatistics avgSteal.
@@ -676,7 +654,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgSteal = 0;
+                    $proto.avgSteal = 0;
 
                     /**
                      * LqTechStatistics avgBlock.
@@ -684,7 +662,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgBlock = 0;
+                    $proto.avgBlock = 0;
 
                     /**
                      * LqTechStatistics avgTurnover.
@@ -692,7 +670,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgTurnover = 0;
+                    $proto.avgTurnover = 0;
 
                     /**
                      * LqTechStatistics avgFoul.
@@ -700,7 +678,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgFoul = 0;
+                    $proto.avgFoul = 0;
 
                     /**
                      * LqTechStatistics shots.
@@ -708,7 +686,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.shots = 0;
+                    $proto.shots = 0;
 
                     /**
                      * LqTechStatistics shotsHit.
@@ -716,7 +694,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.shotsHit = 0;
+                    $proto.shotsHit = 0;
 
                     /**
                      * LqTechStatistics hitRate.
@@ -724,7 +702,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.hitRate = 0;
+                    $proto.hitRate = 0;
 
                     /**
                      * LqTechStatistics threeShots.
@@ -732,7 +710,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.threeShots = 0;
+                    $proto.threeShots = 0;
 
                     /**
                      * LqTechStatistics threeShotsHit.
@@ -740,7 +718,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.threeShotsHit = 0;
+                    $proto.threeShotsHit = 0;
 
                     /**
                      * LqTechStatistics threeHitRate.
@@ -748,7 +726,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.threeHitRate = 0;
+                    $proto.threeHitRate = 0;
 
                     /**
                      * LqTechStatistics freeThrow.
@@ -756,7 +734,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.freeThrow = 0;
+                    $proto.freeThrow = 0;
 
                     /**
                      * LqTechStatistics freeThrowHit.
@@ -764,7 +742,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.freeThrowHit = 0;
+                    $proto.freeThrowHit = 0;
 
                     /**
                      * LqTechStatistics freeThrowRate.
@@ -772,7 +750,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.freeThrowRate = 0;
+                    $proto.freeThrowRate = 0;
 
                     /**
                      * LqTechStatistics offensiveRebounds.
@@ -780,7 +758,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.offensiveRebounds = 0;
+                    $proto.offensiveRebounds = 0;
 
                     /**
                      * LqTechStatistics defensiveRebounds.
@@ -788,7 +766,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.defensiveRebounds = 0;
+                    $proto.defensiveRebounds = 0;
 
                     /**
                      * LqTechStatistics kind.
@@ -796,7 +774,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.kind = 0;
+                    $proto.kind = 0;
 
                     /**
                      * LqTechStatistics playTime.
@@ -804,7 +782,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.playTime = 0;
+                    $proto.playTime = 0;
 
                     /**
                      * LqTechStatistics avgTime.
@@ -812,7 +790,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgTime = 0;
+                    $proto.avgTime = 0;
 
                     /**
                      * LqTechStatistics avgOffReb.
@@ -820,7 +798,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgOffReb = 0;
+                    $proto.avgOffReb = 0;
 
                     /**
                      * LqTechStatistics avgDefReb.
@@ -828,7 +806,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.avgDefReb = 0;
+                    $proto.avgDefReb = 0;
 
                     /**
                      * LqTechStatistics teamId.
@@ -836,7 +814,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * LqTechStatistics teamName.
@@ -844,7 +822,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * LqTechStatistics season.
@@ -852,7 +830,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
                      * @instance
                      */
-                    LqTechStatistics.prototype.season = null;
+                    $proto.season = null;
 
                     // OneOf field names bound to virtual getters and setters
                     let $oneOfFields;
@@ -875,9 +853,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics;
                      * }}
                      */
-                    LqTechStatistics.create = function(properties) {
-                        return new LqTechStatistics(properties);
-                    };
+                    LqTechStatistics.create = $createMessage;
 
                     /**
                      * Decodes a LqTechStatistics message from the specified reader or buffer.
@@ -890,7 +866,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqTechStatistics.decode = $decode3;
+                    LqTechStatistics.decode = $decodeWith($read3);
                     LqTechStatistics.$read = $read3;
 
                     /**
@@ -901,11 +877,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LqTechStatistics.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics";
-                    };
+                    LqTechStatistics.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics");
 
                     /**
                      * Kind enum.
@@ -968,9 +940,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const LqTransferInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -979,7 +949,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
                      * @instance
                      */
-                    LqTransferInfo.prototype.transferTime = null;
+                    const $proto = LqTransferInfo.prototype;
+                    $proto.transferTime = null;
 
                     /**
                      * LqTransferInfo tranTeamName.
@@ -987,7 +958,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
                      * @instance
                      */
-                    LqTransferInfo.prototype.tranTeamName = "";
+                    $proto.tranTeamName = "";
 
                     /**
                      * LqTransferInfo tranKind.
@@ -995,7 +966,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
                      * @instance
                      */
-                    LqTransferInfo.prototype.tranKind = "";
+                    $proto.tranKind = "";
 
                     /**
                      * LqTransferInfo tranTeamId.
@@ -1003,7 +974,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
                      * @instance
                      */
-                    LqTransferInfo.prototype.tranTeamId = 0;
+                    $proto.tranTeamId = 0;
 
                     /**
                      * LqTransferInfo tranKindType.
@@ -1011,7 +982,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
                      * @instance
                      */
-                    LqTransferInfo.prototype.tranKindType = 0;
+                    $proto.tranKindType = 0;
 
                     /**
                      * Creates a new LqTransferInfo instance using the specified properties.
@@ -1025,9 +996,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo;
                      * }}
                      */
-                    LqTransferInfo.create = function(properties) {
-                        return new LqTransferInfo(properties);
-                    };
+                    LqTransferInfo.create = $createMessage;
 
                     /**
                      * Decodes a LqTransferInfo message from the specified reader or buffer.
@@ -1040,7 +1009,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqTransferInfo.decode = $decode4;
+                    LqTransferInfo.decode = $decodeWith($read4);
                     LqTransferInfo.$read = $read4;
 
                     /**
@@ -1051,11 +1020,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    LqTransferInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo";
-                    };
+                    LqTransferInfo.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo");
 
                     return LqTransferInfo;
                 })();
@@ -1096,9 +1061,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.playerNames = {};
                         this.positionNames = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1107,7 +1070,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
                      * @instance
                      */
-                    PlayerExtend.prototype.playerNames = $util.emptyObject;
+                    const $proto = PlayerExtend.prototype;
+                    $proto.playerNames = $util.emptyObject;
 
                     /**
                      * PlayerExtend positionNames.
@@ -1115,7 +1079,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
                      * @instance
                      */
-                    PlayerExtend.prototype.positionNames = $util.emptyObject;
+                    $proto.positionNames = $util.emptyObject;
 
                     /**
                      * PlayerExtend countryId.
@@ -1123,7 +1087,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
                      * @instance
                      */
-                    PlayerExtend.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Creates a new PlayerExtend instance using the specified properties.
@@ -1137,9 +1101,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties): CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend;
                      * }}
                      */
-                    PlayerExtend.create = function(properties) {
-                        return new PlayerExtend(properties);
-                    };
+                    PlayerExtend.create = $createMessage;
 
                     /**
                      * Decodes a PlayerExtend message from the specified reader or buffer.
@@ -1152,7 +1114,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerExtend.decode = $decode5;
+                    PlayerExtend.decode = $decodeWith($read5);
                     PlayerExtend.$read = $read5;
 
                     /**
@@ -1163,11 +1125,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayerExtend.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend";
-                    };
+                    PlayerExtend.getTypeUrl = $typeUrl("CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend");
 
                     return PlayerExtend;
                 })();
@@ -1185,53 +1143,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1242,13 +1190,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.baseInfo));
+                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.baseInfo));
                 continue;
             }
         case 2: {
@@ -1256,13 +1204,13 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.currenTeam && message.currenTeam.length))
                     message.currenTeam = [];
-                message.currenTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.currenTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.techStatistics));
+                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.techStatistics));
                 continue;
             }
         case 4: {
@@ -1270,7 +1218,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.transferInfo && message.transferInfo.length))
                     message.transferInfo = [];
-                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -1278,41 +1226,20 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.techStats && message.techStats.length))
                     message.techStats = [];
-                message.techStats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.techStats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 99: {
                 if (wireType !== 2)
                     break;
-                message["extends"] = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message["extends"]));
+                message["extends"] = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message["extends"]));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1325,13 +1252,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -1340,7 +1267,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -1349,7 +1276,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -1358,7 +1285,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -1367,13 +1294,13 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.birthDay));
+                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.birthDay));
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.height = value;
                 else if (message.height)
                     delete message.height;
@@ -1382,7 +1309,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.weight = value;
                 else if (message.weight)
                     delete message.weight;
@@ -1391,7 +1318,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.typeId = value;
                 else if (message.typeId)
                     delete message.typeId;
@@ -1400,7 +1327,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
@@ -1409,7 +1336,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.AnnualSalary = value;
                 else if (message.AnnualSalary)
                     delete message.AnnualSalary;
@@ -1418,7 +1345,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -1427,35 +1354,14 @@ function $read1(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.endTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.endTime));
+                message.endTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.endTime));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1468,13 +1374,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1483,7 +1389,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -1492,7 +1398,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -1501,7 +1407,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -1510,38 +1416,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1554,13 +1439,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.count = value;
                 else if (message.count)
                     delete message.count;
@@ -1569,7 +1454,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.startingCount = value;
                 else if (message.startingCount)
                     delete message.startingCount;
@@ -1578,7 +1463,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.benchCount = value;
                 else if (message.benchCount)
                     delete message.benchCount;
@@ -1587,7 +1472,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgPoint = value;
                 else if (!$Object.is(message.avgPoint, 0))
                     delete message.avgPoint;
@@ -1596,7 +1481,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgAssist = value;
                 else if (!$Object.is(message.avgAssist, 0))
                     delete message.avgAssist;
@@ -1605,7 +1490,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgRebound = value;
                 else if (!$Object.is(message.avgRebound, 0))
                     delete message.avgRebound;
@@ -1614,7 +1499,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.points = value;
                 else if (message.points)
                     delete message.points;
@@ -1623,7 +1508,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.assists = value;
                 else if (message.assists)
                     delete message.assists;
@@ -1632,7 +1517,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rebounds = value;
                 else if (message.rebounds)
                     delete message.rebounds;
@@ -1641,7 +1526,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.steals = value;
                 else if (message.steals)
                     delete message.steals;
@@ -1650,7 +1535,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.blocks = value;
                 else if (message.blocks)
                     delete message.blocks;
@@ -1659,7 +1544,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.turnovers = value;
                 else if (message.turnovers)
                     delete message.turnovers;
@@ -1668,7 +1553,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.fouls = value;
                 else if (message.fouls)
                     delete message.fouls;
@@ -1677,7 +1562,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgSteal = value;
                 else if (!$Object.is(message.avgSteal, 0))
                     delete message.avgSteal;
@@ -1686,7 +1571,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgBlock = value;
                 else if (!$Object.is(message.avgBlock, 0))
                     delete message.avgBlock;
@@ -1695,7 +1580,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgTurnover = value;
                 else if (!$Object.is(message.avgTurnover, 0))
                     delete message.avgTurnover;
@@ -1704,7 +1589,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgFoul = value;
                 else if (!$Object.is(message.avgFoul, 0))
                     delete message.avgFoul;
@@ -1713,7 +1598,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.shots = value;
                 else if (message.shots)
                     delete message.shots;
@@ -1722,7 +1607,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.shotsHit = value;
                 else if (message.shotsHit)
                     delete message.shotsHit;
@@ -1731,7 +1616,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.hitRate = value;
                 else if (!$Object.is(message.hitRate, 0))
                     delete message.hitRate;
@@ -1740,7 +1625,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.threeShots = value;
                 else if (message.threeShots)
                     delete message.threeShots;
@@ -1749,7 +1634,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 22: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.threeShotsHit = value;
                 else if (message.threeShotsHit)
                     delete message.threeShotsHit;
@@ -1758,7 +1643,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 23: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.threeHitRate = value;
                 else if (!$Object.is(message.threeHitRate, 0))
                     delete message.threeHitRate;
@@ -1767,7 +1652,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 24: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.freeThrow = value;
                 else if (message.freeThrow)
                     delete message.freeThrow;
@@ -1776,7 +1661,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.freeThrowHit = value;
                 else if (message.freeThrowHit)
                     delete message.freeThrowHit;
@@ -1785,7 +1670,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 26: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.freeThrowRate = value;
                 else if (!$Object.is(message.freeThrowRate, 0))
                     delete message.freeThrowRate;
@@ -1794,7 +1679,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 27: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.offensiveRebounds = value;
                 else if (message.offensiveRebounds)
                     delete message.offensiveRebounds;
@@ -1803,7 +1688,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.defensiveRebounds = value;
                 else if (message.defensiveRebounds)
                     delete message.defensiveRebounds;
@@ -1812,7 +1697,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -1821,7 +1706,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playTime = value;
                 else if (message.playTime)
                     delete message.playTime;
@@ -1830,7 +1715,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 31: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgTime = value;
                 else if (!$Object.is(message.avgTime, 0))
                     delete message.avgTime;
@@ -1839,7 +1724,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 32: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgOffReb = value;
                 else if (!$Object.is(message.avgOffReb, 0))
                     delete message.avgOffReb;
@@ -1848,7 +1733,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 33: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.avgDefReb = value;
                 else if (!$Object.is(message.avgDefReb, 0))
                     delete message.avgDefReb;
@@ -1857,7 +1742,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 34: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -1866,7 +1751,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 35: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1875,36 +1760,15 @@ function $read3(reader, pos, end, _depth, _target) {
         case 36: {
                 if (wireType !== 2)
                     break;
-                message.season = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.season = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._season = "season";
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1917,19 +1781,19 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
+                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamName = value;
                 else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
@@ -1938,7 +1802,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranKind = value;
                 else if ((message.tranKind).length)
                     delete message.tranKind;
@@ -1947,7 +1811,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tranTeamId = value;
                 else if (message.tranTeamId)
                     delete message.tranTeamId;
@@ -1956,38 +1820,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tranKindType = value;
                 else if (message.tranKindType)
                     delete message.tranKindType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2000,7 +1843,7 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2008,27 +1851,27 @@ function $read5(reader, pos, end, _depth, _target) {
                     break;
                 if (message.playerNames === $util.emptyObject)
                     message.playerNames = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -2040,27 +1883,27 @@ function $read5(reader, pos, end, _depth, _target) {
                     break;
                 if (message.positionNames === $util.emptyObject)
                     message.positionNames = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -2070,18 +1913,14 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

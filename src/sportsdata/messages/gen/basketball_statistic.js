@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -70,9 +70,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const AveragePoint = function (properties) {
                     this.nearAveragePoint = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -81,7 +79,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Statistic.AveragePoint
                  * @instance
                  */
-                AveragePoint.prototype.nearAveragePoint = $util.emptyArray;
+                const $proto = AveragePoint.prototype;
+                $proto.nearAveragePoint = $util.emptyArray;
 
                 /**
                  * Creates a new AveragePoint instance using the specified properties.
@@ -95,9 +94,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.$Properties): CommonProto.Basketball.Statistic.AveragePoint;
                  * }}
                  */
-                AveragePoint.create = function(properties) {
-                    return new AveragePoint(properties);
-                };
+                AveragePoint.create = $createMessage;
 
                 /**
                  * Decodes an AveragePoint message from the specified reader or buffer.
@@ -110,7 +107,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AveragePoint.decode = $decode0;
+                AveragePoint.decode = $decodeWith($read0);
                 AveragePoint.$read = $read0;
 
                 /**
@@ -121,11 +118,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                AveragePoint.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.AveragePoint";
-                };
+                AveragePoint.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.AveragePoint");
 
                 AveragePoint.TeamNearAverage = (function() {
 
@@ -161,9 +154,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamNearAverage = function (properties) {
                         this.teamAvgPoint = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -172,7 +163,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
                      * @instance
                      */
-                    TeamNearAverage.prototype.nearKind = 0;
+                    const $proto = TeamNearAverage.prototype;
+                    $proto.nearKind = 0;
 
                     /**
                      * TeamNearAverage teamAvgPoint.
@@ -180,7 +172,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
                      * @instance
                      */
-                    TeamNearAverage.prototype.teamAvgPoint = $util.emptyArray;
+                    $proto.teamAvgPoint = $util.emptyArray;
 
                     /**
                      * Creates a new TeamNearAverage instance using the specified properties.
@@ -194,9 +186,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage;
                      * }}
                      */
-                    TeamNearAverage.create = function(properties) {
-                        return new TeamNearAverage(properties);
-                    };
+                    TeamNearAverage.create = $createMessage;
 
                     /**
                      * Decodes a TeamNearAverage message from the specified reader or buffer.
@@ -209,7 +199,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearAverage.decode = $decode1;
+                    TeamNearAverage.decode = $decodeWith($read1);
                     TeamNearAverage.$read = $read1;
 
                     /**
@@ -220,11 +210,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamNearAverage.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage";
-                    };
+                    TeamNearAverage.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage");
 
                     /**
                      * NearKind enum.
@@ -281,9 +267,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const AverageDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -292,7 +276,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.homeTotal = "";
+                    const $proto = AverageDetail.prototype;
+                    $proto.homeTotal = "";
 
                     /**
                      * AverageDetail homeH.
@@ -300,7 +285,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.homeH = "";
+                    $proto.homeH = "";
 
                     /**
                      * AverageDetail homeG.
@@ -308,7 +293,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.homeG = "";
+                    $proto.homeG = "";
 
                     /**
                      * AverageDetail kind.
@@ -316,7 +301,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.kind = "";
+                    $proto.kind = "";
 
                     /**
                      * AverageDetail awayTotal.
@@ -324,7 +309,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.awayTotal = "";
+                    $proto.awayTotal = "";
 
                     /**
                      * AverageDetail awayH.
@@ -332,7 +317,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.awayH = "";
+                    $proto.awayH = "";
 
                     /**
                      * AverageDetail awayG.
@@ -340,7 +325,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
                      * @instance
                      */
-                    AverageDetail.prototype.awayG = "";
+                    $proto.awayG = "";
 
                     /**
                      * Creates a new AverageDetail instance using the specified properties.
@@ -354,9 +339,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail;
                      * }}
                      */
-                    AverageDetail.create = function(properties) {
-                        return new AverageDetail(properties);
-                    };
+                    AverageDetail.create = $createMessage;
 
                     /**
                      * Decodes an AverageDetail message from the specified reader or buffer.
@@ -369,7 +352,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    AverageDetail.decode = $decode2;
+                    AverageDetail.decode = $decodeWith($read2);
                     AverageDetail.$read = $read2;
 
                     /**
@@ -380,11 +363,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    AverageDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.AverageDetail";
-                    };
+                    AverageDetail.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.AveragePoint.AverageDetail");
 
                     return AverageDetail;
                 })();
@@ -425,9 +404,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const ScoreDistribution = function (properties) {
                     this.nearScoreDistribution = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -436,7 +413,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
                  * @instance
                  */
-                ScoreDistribution.prototype.nearScoreDistribution = $util.emptyArray;
+                const $proto = ScoreDistribution.prototype;
+                $proto.nearScoreDistribution = $util.emptyArray;
 
                 /**
                  * Creates a new ScoreDistribution instance using the specified properties.
@@ -450,9 +428,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution;
                  * }}
                  */
-                ScoreDistribution.create = function(properties) {
-                    return new ScoreDistribution(properties);
-                };
+                ScoreDistribution.create = $createMessage;
 
                 /**
                  * Decodes a ScoreDistribution message from the specified reader or buffer.
@@ -465,7 +441,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                ScoreDistribution.decode = $decode3;
+                ScoreDistribution.decode = $decodeWith($read3);
                 ScoreDistribution.$read = $read3;
 
                 /**
@@ -476,11 +452,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                ScoreDistribution.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution";
-                };
+                ScoreDistribution.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.ScoreDistribution");
 
                 ScoreDistribution.TeamNearScoreDistribution = (function() {
 
@@ -516,9 +488,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamNearScoreDistribution = function (properties) {
                         this.teamScoreDistribution = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -527,7 +497,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
                      * @instance
                      */
-                    TeamNearScoreDistribution.prototype.nearKind = 0;
+                    const $proto = TeamNearScoreDistribution.prototype;
+                    $proto.nearKind = 0;
 
                     /**
                      * TeamNearScoreDistribution teamScoreDistribution.
@@ -535,7 +506,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
                      * @instance
                      */
-                    TeamNearScoreDistribution.prototype.teamScoreDistribution = $util.emptyArray;
+                    $proto.teamScoreDistribution = $util.emptyArray;
 
                     /**
                      * Creates a new TeamNearScoreDistribution instance using the specified properties.
@@ -549,9 +520,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution;
                      * }}
                      */
-                    TeamNearScoreDistribution.create = function(properties) {
-                        return new TeamNearScoreDistribution(properties);
-                    };
+                    TeamNearScoreDistribution.create = $createMessage;
 
                     /**
                      * Decodes a TeamNearScoreDistribution message from the specified reader or buffer.
@@ -564,7 +533,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearScoreDistribution.decode = $decode4;
+                    TeamNearScoreDistribution.decode = $decodeWith($read4);
                     TeamNearScoreDistribution.$read = $read4;
 
                     /**
@@ -575,11 +544,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamNearScoreDistribution.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution";
-                    };
+                    TeamNearScoreDistribution.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution");
 
                     return TeamNearScoreDistribution;
                 })();
@@ -622,9 +587,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScoreDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -633,7 +596,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.homeTotal = "";
+                    const $proto = ScoreDetail.prototype;
+                    $proto.homeTotal = "";
 
                     /**
                      * ScoreDetail homeH.
@@ -641,7 +605,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.homeH = "";
+                    $proto.homeH = "";
 
                     /**
                      * ScoreDetail homeG.
@@ -649,7 +613,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.homeG = "";
+                    $proto.homeG = "";
 
                     /**
                      * ScoreDetail kind.
@@ -657,7 +621,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.kind = "";
+                    $proto.kind = "";
 
                     /**
                      * ScoreDetail awayTotal.
@@ -665,7 +629,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.awayTotal = "";
+                    $proto.awayTotal = "";
 
                     /**
                      * ScoreDetail awayH.
@@ -673,7 +637,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.awayH = "";
+                    $proto.awayH = "";
 
                     /**
                      * ScoreDetail awayG.
@@ -681,7 +645,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
                      * @instance
                      */
-                    ScoreDetail.prototype.awayG = "";
+                    $proto.awayG = "";
 
                     /**
                      * Creates a new ScoreDetail instance using the specified properties.
@@ -695,9 +659,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail;
                      * }}
                      */
-                    ScoreDetail.create = function(properties) {
-                        return new ScoreDetail(properties);
-                    };
+                    ScoreDetail.create = $createMessage;
 
                     /**
                      * Decodes a ScoreDetail message from the specified reader or buffer.
@@ -710,7 +672,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScoreDetail.decode = $decode5;
+                    ScoreDetail.decode = $decodeWith($read5);
                     ScoreDetail.$read = $read5;
 
                     /**
@@ -721,11 +683,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScoreDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail";
-                    };
+                    ScoreDetail.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail");
 
                     return ScoreDetail;
                 })();
@@ -766,9 +724,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const HalfAllResult = function (properties) {
                     this.halfAllList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -777,7 +733,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Statistic.HalfAllResult
                  * @instance
                  */
-                HalfAllResult.prototype.halfAllList = $util.emptyArray;
+                const $proto = HalfAllResult.prototype;
+                $proto.halfAllList = $util.emptyArray;
 
                 /**
                  * Creates a new HalfAllResult instance using the specified properties.
@@ -791,9 +748,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.$Properties): CommonProto.Basketball.Statistic.HalfAllResult;
                  * }}
                  */
-                HalfAllResult.create = function(properties) {
-                    return new HalfAllResult(properties);
-                };
+                HalfAllResult.create = $createMessage;
 
                 /**
                  * Decodes a HalfAllResult message from the specified reader or buffer.
@@ -806,7 +761,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                HalfAllResult.decode = $decode6;
+                HalfAllResult.decode = $decodeWith($read6);
                 HalfAllResult.$read = $read6;
 
                 /**
@@ -817,11 +772,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                HalfAllResult.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult";
-                };
+                HalfAllResult.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.HalfAllResult");
 
                 HalfAllResult.TeamHalfAll = (function() {
 
@@ -861,9 +812,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamHalfAll = function (properties) {
                         this.detailList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -872,7 +821,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.kind = 0;
+                    const $proto = TeamHalfAll.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * TeamHalfAll homeHCount.
@@ -880,7 +830,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.homeHCount = 0;
+                    $proto.homeHCount = 0;
 
                     /**
                      * TeamHalfAll homeGCount.
@@ -888,7 +838,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.homeGCount = 0;
+                    $proto.homeGCount = 0;
 
                     /**
                      * TeamHalfAll awayHCount.
@@ -896,7 +846,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.awayHCount = 0;
+                    $proto.awayHCount = 0;
 
                     /**
                      * TeamHalfAll awayGCount.
@@ -904,7 +854,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.awayGCount = 0;
+                    $proto.awayGCount = 0;
 
                     /**
                      * TeamHalfAll detailList.
@@ -912,7 +862,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
                      * @instance
                      */
-                    TeamHalfAll.prototype.detailList = $util.emptyArray;
+                    $proto.detailList = $util.emptyArray;
 
                     /**
                      * Creates a new TeamHalfAll instance using the specified properties.
@@ -926,9 +876,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll;
                      * }}
                      */
-                    TeamHalfAll.create = function(properties) {
-                        return new TeamHalfAll(properties);
-                    };
+                    TeamHalfAll.create = $createMessage;
 
                     /**
                      * Decodes a TeamHalfAll message from the specified reader or buffer.
@@ -941,7 +889,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamHalfAll.decode = $decode7;
+                    TeamHalfAll.decode = $decodeWith($read7);
                     TeamHalfAll.$read = $read7;
 
                     /**
@@ -952,11 +900,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamHalfAll.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll";
-                    };
+                    TeamHalfAll.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll");
 
                     return TeamHalfAll;
                 })();
@@ -997,9 +941,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const HalfAllItem = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1008,7 +950,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
                      * @instance
                      */
-                    HalfAllItem.prototype.homeH = "";
+                    const $proto = HalfAllItem.prototype;
+                    $proto.homeH = "";
 
                     /**
                      * HalfAllItem homeG.
@@ -1016,7 +959,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
                      * @instance
                      */
-                    HalfAllItem.prototype.homeG = "";
+                    $proto.homeG = "";
 
                     /**
                      * HalfAllItem kindName.
@@ -1024,7 +967,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
                      * @instance
                      */
-                    HalfAllItem.prototype.kindName = "";
+                    $proto.kindName = "";
 
                     /**
                      * HalfAllItem awayH.
@@ -1032,7 +975,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
                      * @instance
                      */
-                    HalfAllItem.prototype.awayH = "";
+                    $proto.awayH = "";
 
                     /**
                      * HalfAllItem awayG.
@@ -1040,7 +983,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
                      * @instance
                      */
-                    HalfAllItem.prototype.awayG = "";
+                    $proto.awayG = "";
 
                     /**
                      * Creates a new HalfAllItem instance using the specified properties.
@@ -1054,9 +997,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem;
                      * }}
                      */
-                    HalfAllItem.create = function(properties) {
-                        return new HalfAllItem(properties);
-                    };
+                    HalfAllItem.create = $createMessage;
 
                     /**
                      * Decodes a HalfAllItem message from the specified reader or buffer.
@@ -1069,7 +1010,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    HalfAllItem.decode = $decode8;
+                    HalfAllItem.decode = $decodeWith($read8);
                     HalfAllItem.$read = $read8;
 
                     /**
@@ -1080,11 +1021,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    HalfAllItem.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem";
-                    };
+                    HalfAllItem.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem");
 
                     return HalfAllItem;
                 })();
@@ -1125,9 +1062,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const Performance = function (properties) {
                     this.nearPerformance = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1136,7 +1071,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Statistic.Performance
                  * @instance
                  */
-                Performance.prototype.nearPerformance = $util.emptyArray;
+                const $proto = Performance.prototype;
+                $proto.nearPerformance = $util.emptyArray;
 
                 /**
                  * Creates a new Performance instance using the specified properties.
@@ -1150,9 +1086,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Statistic.Performance.$Properties): CommonProto.Basketball.Statistic.Performance;
                  * }}
                  */
-                Performance.create = function(properties) {
-                    return new Performance(properties);
-                };
+                Performance.create = $createMessage;
 
                 /**
                  * Decodes a Performance message from the specified reader or buffer.
@@ -1165,7 +1099,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Performance.decode = $decode9;
+                Performance.decode = $decodeWith($read9);
                 Performance.$read = $read9;
 
                 /**
@@ -1176,11 +1110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Performance.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.Performance";
-                };
+                Performance.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.Performance");
 
                 Performance.TeamNearPerformance = (function() {
 
@@ -1216,9 +1146,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamNearPerformance = function (properties) {
                         this.teamPerformance = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1227,7 +1155,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
                      * @instance
                      */
-                    TeamNearPerformance.prototype.nearKind = 0;
+                    const $proto = TeamNearPerformance.prototype;
+                    $proto.nearKind = 0;
 
                     /**
                      * TeamNearPerformance teamPerformance.
@@ -1235,7 +1164,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
                      * @instance
                      */
-                    TeamNearPerformance.prototype.teamPerformance = $util.emptyArray;
+                    $proto.teamPerformance = $util.emptyArray;
 
                     /**
                      * Creates a new TeamNearPerformance instance using the specified properties.
@@ -1249,9 +1178,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance;
                      * }}
                      */
-                    TeamNearPerformance.create = function(properties) {
-                        return new TeamNearPerformance(properties);
-                    };
+                    TeamNearPerformance.create = $createMessage;
 
                     /**
                      * Decodes a TeamNearPerformance message from the specified reader or buffer.
@@ -1264,7 +1191,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearPerformance.decode = $decode10;
+                    TeamNearPerformance.decode = $decodeWith($read10);
                     TeamNearPerformance.$read = $read10;
 
                     /**
@@ -1275,11 +1202,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamNearPerformance.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.Performance.TeamNearPerformance";
-                    };
+                    TeamNearPerformance.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.Performance.TeamNearPerformance");
 
                     return TeamNearPerformance;
                 })();
@@ -1319,9 +1242,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PerformanceDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1330,7 +1251,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
                      * @instance
                      */
-                    PerformanceDetail.prototype.kind = "";
+                    const $proto = PerformanceDetail.prototype;
+                    $proto.kind = "";
 
                     /**
                      * PerformanceDetail homeRate.
@@ -1338,7 +1260,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
                      * @instance
                      */
-                    PerformanceDetail.prototype.homeRate = "";
+                    $proto.homeRate = "";
 
                     /**
                      * PerformanceDetail awayRate.
@@ -1346,7 +1268,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
                      * @instance
                      */
-                    PerformanceDetail.prototype.awayRate = "";
+                    $proto.awayRate = "";
 
                     /**
                      * PerformanceDetail compareResult.
@@ -1354,7 +1276,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
                      * @instance
                      */
-                    PerformanceDetail.prototype.compareResult = 0;
+                    $proto.compareResult = 0;
 
                     /**
                      * Creates a new PerformanceDetail instance using the specified properties.
@@ -1368,9 +1290,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties): CommonProto.Basketball.Statistic.Performance.PerformanceDetail;
                      * }}
                      */
-                    PerformanceDetail.create = function(properties) {
-                        return new PerformanceDetail(properties);
-                    };
+                    PerformanceDetail.create = $createMessage;
 
                     /**
                      * Decodes a PerformanceDetail message from the specified reader or buffer.
@@ -1383,7 +1303,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PerformanceDetail.decode = $decode11;
+                    PerformanceDetail.decode = $decodeWith($read11);
                     PerformanceDetail.$read = $read11;
 
                     /**
@@ -1394,11 +1314,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PerformanceDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.Performance.PerformanceDetail";
-                    };
+                    PerformanceDetail.getTypeUrl = $typeUrl("CommonProto.Basketball.Statistic.Performance.PerformanceDetail");
 
                     /**
                      * CompareResult enum.
@@ -1432,52 +1348,42 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1488,7 +1394,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1496,35 +1402,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.nearAveragePoint && message.nearAveragePoint.length))
                     message.nearAveragePoint = [];
-                message.nearAveragePoint.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.nearAveragePoint.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1537,13 +1422,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.nearKind = value;
                 else if (message.nearKind)
                     delete message.nearKind;
@@ -1554,35 +1439,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamAvgPoint && message.teamAvgPoint.length))
                     message.teamAvgPoint = [];
-                message.teamAvgPoint.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamAvgPoint.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1595,13 +1459,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTotal = value;
                 else if ((message.homeTotal).length)
                     delete message.homeTotal;
@@ -1610,7 +1474,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeH = value;
                 else if ((message.homeH).length)
                     delete message.homeH;
@@ -1619,7 +1483,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeG = value;
                 else if ((message.homeG).length)
                     delete message.homeG;
@@ -1628,7 +1492,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.kind = value;
                 else if ((message.kind).length)
                     delete message.kind;
@@ -1637,7 +1501,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTotal = value;
                 else if ((message.awayTotal).length)
                     delete message.awayTotal;
@@ -1646,7 +1510,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayH = value;
                 else if ((message.awayH).length)
                     delete message.awayH;
@@ -1655,38 +1519,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayG = value;
                 else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1699,7 +1542,7 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1707,35 +1550,14 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
                     message.nearScoreDistribution = [];
-                message.nearScoreDistribution.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.nearScoreDistribution.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1748,13 +1570,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.nearKind = value;
                 else if (message.nearKind)
                     delete message.nearKind;
@@ -1765,35 +1587,14 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
                     message.teamScoreDistribution = [];
-                message.teamScoreDistribution.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamScoreDistribution.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1806,13 +1607,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTotal = value;
                 else if ((message.homeTotal).length)
                     delete message.homeTotal;
@@ -1821,7 +1622,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeH = value;
                 else if ((message.homeH).length)
                     delete message.homeH;
@@ -1830,7 +1631,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeG = value;
                 else if ((message.homeG).length)
                     delete message.homeG;
@@ -1839,7 +1640,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.kind = value;
                 else if ((message.kind).length)
                     delete message.kind;
@@ -1848,7 +1649,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTotal = value;
                 else if ((message.awayTotal).length)
                     delete message.awayTotal;
@@ -1857,7 +1658,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayH = value;
                 else if ((message.awayH).length)
                     delete message.awayH;
@@ -1866,38 +1667,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayG = value;
                 else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1910,7 +1690,7 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1918,35 +1698,14 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.halfAllList && message.halfAllList.length))
                     message.halfAllList = [];
-                message.halfAllList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.halfAllList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1959,13 +1718,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -1974,7 +1733,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHCount = value;
                 else if (message.homeHCount)
                     delete message.homeHCount;
@@ -1983,7 +1742,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeGCount = value;
                 else if (message.homeGCount)
                     delete message.homeGCount;
@@ -1992,7 +1751,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayHCount = value;
                 else if (message.awayHCount)
                     delete message.awayHCount;
@@ -2001,7 +1760,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayGCount = value;
                 else if (message.awayGCount)
                     delete message.awayGCount;
@@ -2012,35 +1771,14 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.detailList && message.detailList.length))
                     message.detailList = [];
-                message.detailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.detailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2053,13 +1791,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeH = value;
                 else if ((message.homeH).length)
                     delete message.homeH;
@@ -2068,7 +1806,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeG = value;
                 else if ((message.homeG).length)
                     delete message.homeG;
@@ -2077,7 +1815,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.kindName = value;
                 else if ((message.kindName).length)
                     delete message.kindName;
@@ -2086,7 +1824,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayH = value;
                 else if ((message.awayH).length)
                     delete message.awayH;
@@ -2095,38 +1833,17 @@ function $read8(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayG = value;
                 else if ((message.awayG).length)
                     delete message.awayG;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2139,7 +1856,7 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2147,35 +1864,14 @@ function $read9(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.nearPerformance && message.nearPerformance.length))
                     message.nearPerformance = [];
-                message.nearPerformance.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.nearPerformance.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2188,13 +1884,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.nearKind = value;
                 else if (message.nearKind)
                     delete message.nearKind;
@@ -2205,35 +1901,14 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamPerformance && message.teamPerformance.length))
                     message.teamPerformance = [];
-                message.teamPerformance.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamPerformance.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2246,13 +1921,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.kind = value;
                 else if ((message.kind).length)
                     delete message.kind;
@@ -2261,7 +1936,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeRate = value;
                 else if ((message.homeRate).length)
                     delete message.homeRate;
@@ -2270,7 +1945,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayRate = value;
                 else if ((message.awayRate).length)
                     delete message.awayRate;
@@ -2279,18 +1954,14 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.compareResult = value;
                 else if (message.compareResult)
                     delete message.compareResult;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

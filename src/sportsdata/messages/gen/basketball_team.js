@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -90,9 +90,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TeamInfo = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -101,7 +99,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamId = 0;
+                const $proto = TeamInfo.prototype;
+                $proto.teamId = 0;
 
                 /**
                  * TeamInfo teamName.
@@ -109,7 +108,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamName = "";
+                $proto.teamName = "";
 
                 /**
                  * TeamInfo teamCountry.
@@ -117,7 +116,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamCountry = "";
+                $proto.teamCountry = "";
 
                 /**
                  * TeamInfo teamCity.
@@ -125,7 +124,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamCity = "";
+                $proto.teamCity = "";
 
                 /**
                  * TeamInfo teamHomeStadium.
@@ -133,7 +132,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamHomeStadium = "";
+                $proto.teamHomeStadium = "";
 
                 /**
                  * TeamInfo currentSeasion.
@@ -141,7 +140,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.currentSeasion = "";
+                $proto.currentSeasion = "";
 
                 /**
                  * TeamInfo sclassId.
@@ -149,7 +148,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassId = 0;
+                $proto.sclassId = 0;
 
                 /**
                  * TeamInfo sclassKind.
@@ -157,7 +156,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassKind = 0;
+                $proto.sclassKind = 0;
 
                 /**
                  * TeamInfo teamFullName.
@@ -165,7 +164,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamFullName = "";
+                $proto.teamFullName = "";
 
                 /**
                  * TeamInfo points.
@@ -173,7 +172,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.points = null;
+                $proto.points = null;
 
                 /**
                  * TeamInfo joinYear.
@@ -181,7 +180,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.joinYear = "";
+                $proto.joinYear = "";
 
                 /**
                  * TeamInfo teamLocation.
@@ -189,7 +188,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamLocation = "";
+                $proto.teamLocation = "";
 
                 /**
                  * TeamInfo sclassFullName.
@@ -197,7 +196,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassFullName = "";
+                $proto.sclassFullName = "";
 
                 /**
                  * TeamInfo sclassShortName.
@@ -205,7 +204,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassShortName = "";
+                $proto.sclassShortName = "";
 
                 /**
                  * TeamInfo coachName.
@@ -213,7 +212,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.coachName = "";
+                $proto.coachName = "";
 
                 /**
                  * TeamInfo teamFlag.
@@ -221,7 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamFlag = "";
+                $proto.teamFlag = "";
 
                 /**
                  * TeamInfo teamOrder.
@@ -229,7 +228,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamOrder = "";
+                $proto.teamOrder = "";
 
                 /**
                  * TeamInfo locationShort.
@@ -237,7 +236,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.locationShort = "";
+                $proto.locationShort = "";
 
                 /**
                  * TeamInfo teamHonor.
@@ -245,7 +244,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamHonor = null;
+                $proto.teamHonor = null;
 
                 /**
                  * TeamInfo teamNameEn.
@@ -253,7 +252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamNameEn = "";
+                $proto.teamNameEn = "";
 
                 /**
                  * TeamInfo isNational.
@@ -261,7 +260,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.isNational = false;
+                $proto.isNational = false;
 
                 /**
                  * Creates a new TeamInfo instance using the specified properties.
@@ -275,9 +274,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.TeamInfo.$Properties): CommonProto.Basketball.Team.TeamInfo;
                  * }}
                  */
-                TeamInfo.create = function(properties) {
-                    return new TeamInfo(properties);
-                };
+                TeamInfo.create = $createMessage;
 
                 /**
                  * Decodes a TeamInfo message from the specified reader or buffer.
@@ -290,7 +287,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamInfo.decode = $decode0;
+                TeamInfo.decode = $decodeWith($read0);
                 TeamInfo.$read = $read0;
 
                 /**
@@ -301,11 +298,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.TeamInfo";
-                };
+                TeamInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamInfo");
 
                 return TeamInfo;
             })();
@@ -343,9 +336,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const TeamPoints = function (properties) {
                     this.teamPointList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -354,7 +345,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamPoints
                  * @instance
                  */
-                TeamPoints.prototype.teamPointList = $util.emptyArray;
+                const $proto = TeamPoints.prototype;
+                $proto.teamPointList = $util.emptyArray;
 
                 /**
                  * Creates a new TeamPoints instance using the specified properties.
@@ -368,9 +360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.TeamPoints.$Properties): CommonProto.Basketball.Team.TeamPoints;
                  * }}
                  */
-                TeamPoints.create = function(properties) {
-                    return new TeamPoints(properties);
-                };
+                TeamPoints.create = $createMessage;
 
                 /**
                  * Decodes a TeamPoints message from the specified reader or buffer.
@@ -383,7 +373,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamPoints.decode = $decode1;
+                TeamPoints.decode = $decodeWith($read1);
                 TeamPoints.$read = $read1;
 
                 /**
@@ -394,11 +384,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.TeamPoints";
-                };
+                TeamPoints.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamPoints");
 
                 TeamPoints.TeamPoint = (function() {
 
@@ -436,9 +422,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.points = [];
                         this.panLu = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -447,7 +431,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.matchKind = 0;
+                    const $proto = TeamPoint.prototype;
+                    $proto.matchKind = 0;
 
                     /**
                      * TeamPoint points.
@@ -455,7 +440,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.points = $util.emptyArray;
+                    $proto.points = $util.emptyArray;
 
                     /**
                      * TeamPoint panLu.
@@ -463,7 +448,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.panLu = $util.emptyArray;
+                    $proto.panLu = $util.emptyArray;
 
                     /**
                      * Creates a new TeamPoint instance using the specified properties.
@@ -477,9 +462,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties): CommonProto.Basketball.Team.TeamPoints.TeamPoint;
                      * }}
                      */
-                    TeamPoint.create = function(properties) {
-                        return new TeamPoint(properties);
-                    };
+                    TeamPoint.create = $createMessage;
 
                     /**
                      * Decodes a TeamPoint message from the specified reader or buffer.
@@ -492,7 +475,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoint.decode = $decode2;
+                    TeamPoint.decode = $decodeWith($read2);
                     TeamPoint.$read = $read2;
 
                     /**
@@ -503,11 +486,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPoint.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.TeamPoint";
-                    };
+                    TeamPoint.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamPoints.TeamPoint");
 
                     /**
                      * MatchKind enum.
@@ -567,9 +546,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Point = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -578,7 +555,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.name = "";
+                    const $proto = Point.prototype;
+                    $proto.name = "";
 
                     /**
                      * Point total.
@@ -586,7 +564,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * Point win.
@@ -594,7 +572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * Point loss.
@@ -602,7 +580,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Point avgGet.
@@ -610,7 +588,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgGet = 0;
+                    $proto.avgGet = 0;
 
                     /**
                      * Point avgLoss.
@@ -618,7 +596,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgLoss = 0;
+                    $proto.avgLoss = 0;
 
                     /**
                      * Point avgNet.
@@ -626,7 +604,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.avgNet = 0;
+                    $proto.avgNet = 0;
 
                     /**
                      * Point rank.
@@ -634,7 +612,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.rank = 0;
+                    $proto.rank = 0;
 
                     /**
                      * Point winScale.
@@ -642,7 +620,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * Point pointKind.
@@ -650,7 +628,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.Point
                      * @instance
                      */
-                    Point.prototype.pointKind = 0;
+                    $proto.pointKind = 0;
 
                     /**
                      * Creates a new Point instance using the specified properties.
@@ -664,9 +642,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.TeamPoints.Point.$Properties): CommonProto.Basketball.Team.TeamPoints.Point;
                      * }}
                      */
-                    Point.create = function(properties) {
-                        return new Point(properties);
-                    };
+                    Point.create = $createMessage;
 
                     /**
                      * Decodes a Point message from the specified reader or buffer.
@@ -679,7 +655,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = $decode3;
+                    Point.decode = $decodeWith($read3);
                     Point.$read = $read3;
 
                     /**
@@ -690,11 +666,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Point.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.Point";
-                    };
+                    Point.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamPoints.Point");
 
                     /**
                      * PointKind enum.
@@ -758,9 +730,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PanLu = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -769,7 +739,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.name = "";
+                    const $proto = PanLu.prototype;
+                    $proto.name = "";
 
                     /**
                      * PanLu win.
@@ -777,7 +748,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * PanLu zou.
@@ -785,7 +756,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.zou = 0;
+                    $proto.zou = 0;
 
                     /**
                      * PanLu loss.
@@ -793,7 +764,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * PanLu winScale.
@@ -801,7 +772,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * PanLu over.
@@ -809,7 +780,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.over = 0;
+                    $proto.over = 0;
 
                     /**
                      * PanLu zouOu.
@@ -817,7 +788,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.zouOu = 0;
+                    $proto.zouOu = 0;
 
                     /**
                      * PanLu under.
@@ -825,7 +796,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.under = 0;
+                    $proto.under = 0;
 
                     /**
                      * PanLu overScale.
@@ -833,7 +804,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.overScale = 0;
+                    $proto.overScale = 0;
 
                     /**
                      * PanLu pointKind.
@@ -841,7 +812,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
                      * @instance
                      */
-                    PanLu.prototype.pointKind = 0;
+                    $proto.pointKind = 0;
 
                     /**
                      * Creates a new PanLu instance using the specified properties.
@@ -855,9 +826,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties): CommonProto.Basketball.Team.TeamPoints.PanLu;
                      * }}
                      */
-                    PanLu.create = function(properties) {
-                        return new PanLu(properties);
-                    };
+                    PanLu.create = $createMessage;
 
                     /**
                      * Decodes a PanLu message from the specified reader or buffer.
@@ -870,7 +839,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanLu.decode = $decode4;
+                    PanLu.decode = $decodeWith($read4);
                     PanLu.$read = $read4;
 
                     /**
@@ -881,11 +850,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PanLu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.PanLu";
-                    };
+                    PanLu.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamPoints.PanLu");
 
                     return PanLu;
                 })();
@@ -927,9 +892,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const TeamHonor = function (properties) {
                     this.honors = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -938,7 +901,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamHonor
                  * @instance
                  */
-                TeamHonor.prototype.teamId = 0;
+                const $proto = TeamHonor.prototype;
+                $proto.teamId = 0;
 
                 /**
                  * TeamHonor honors.
@@ -946,7 +910,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.TeamHonor
                  * @instance
                  */
-                TeamHonor.prototype.honors = $util.emptyArray;
+                $proto.honors = $util.emptyArray;
 
                 /**
                  * Creates a new TeamHonor instance using the specified properties.
@@ -960,9 +924,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.TeamHonor.$Properties): CommonProto.Basketball.Team.TeamHonor;
                  * }}
                  */
-                TeamHonor.create = function(properties) {
-                    return new TeamHonor(properties);
-                };
+                TeamHonor.create = $createMessage;
 
                 /**
                  * Decodes a TeamHonor message from the specified reader or buffer.
@@ -975,7 +937,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamHonor.decode = $decode5;
+                TeamHonor.decode = $decodeWith($read5);
                 TeamHonor.$read = $read5;
 
                 /**
@@ -986,11 +948,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamHonor.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.TeamHonor";
-                };
+                TeamHonor.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamHonor");
 
                 TeamHonor.Honor = (function() {
 
@@ -1027,9 +985,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Honor = function (properties) {
                         this.seasons = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1038,7 +994,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
                      * @instance
                      */
-                    Honor.prototype.honorName = "";
+                    const $proto = Honor.prototype;
+                    $proto.honorName = "";
 
                     /**
                      * Honor seasons.
@@ -1046,7 +1003,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
                      * @instance
                      */
-                    Honor.prototype.seasons = $util.emptyArray;
+                    $proto.seasons = $util.emptyArray;
 
                     /**
                      * Honor extend.
@@ -1054,7 +1011,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
                      * @instance
                      */
-                    Honor.prototype.extend = null;
+                    $proto.extend = null;
 
                     /**
                      * Creates a new Honor instance using the specified properties.
@@ -1068,9 +1025,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.TeamHonor.Honor.$Properties): CommonProto.Basketball.Team.TeamHonor.Honor;
                      * }}
                      */
-                    Honor.create = function(properties) {
-                        return new Honor(properties);
-                    };
+                    Honor.create = $createMessage;
 
                     /**
                      * Decodes an Honor message from the specified reader or buffer.
@@ -1083,7 +1038,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Honor.decode = $decode6;
+                    Honor.decode = $decodeWith($read6);
                     Honor.$read = $read6;
 
                     /**
@@ -1094,11 +1049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Honor.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.TeamHonor.Honor";
-                    };
+                    Honor.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamHonor.Honor");
 
                     return Honor;
                 })();
@@ -1136,9 +1087,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamHonorExtend = function (properties) {
                         this.honorNames = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1147,7 +1096,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend
                      * @instance
                      */
-                    TeamHonorExtend.prototype.honorNames = $util.emptyObject;
+                    const $proto = TeamHonorExtend.prototype;
+                    $proto.honorNames = $util.emptyObject;
 
                     /**
                      * Creates a new TeamHonorExtend instance using the specified properties.
@@ -1161,9 +1111,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties): CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend;
                      * }}
                      */
-                    TeamHonorExtend.create = function(properties) {
-                        return new TeamHonorExtend(properties);
-                    };
+                    TeamHonorExtend.create = $createMessage;
 
                     /**
                      * Decodes a TeamHonorExtend message from the specified reader or buffer.
@@ -1176,7 +1124,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamHonorExtend.decode = $decode7;
+                    TeamHonorExtend.decode = $decodeWith($read7);
                     TeamHonorExtend.$read = $read7;
 
                     /**
@@ -1187,11 +1135,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamHonorExtend.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend";
-                    };
+                    TeamHonorExtend.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend");
 
                     return TeamHonorExtend;
                 })();
@@ -1232,9 +1176,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const LqTeamLineup = function (properties) {
                     this.player = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1243,7 +1185,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamLineup
                  * @instance
                  */
-                LqTeamLineup.prototype.player = $util.emptyArray;
+                const $proto = LqTeamLineup.prototype;
+                $proto.player = $util.emptyArray;
 
                 /**
                  * Creates a new LqTeamLineup instance using the specified properties.
@@ -1257,9 +1200,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.LqTeamLineup.$Properties): CommonProto.Basketball.Team.LqTeamLineup;
                  * }}
                  */
-                LqTeamLineup.create = function(properties) {
-                    return new LqTeamLineup(properties);
-                };
+                LqTeamLineup.create = $createMessage;
 
                 /**
                  * Decodes a LqTeamLineup message from the specified reader or buffer.
@@ -1272,7 +1213,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqTeamLineup.decode = $decode8;
+                LqTeamLineup.decode = $decodeWith($read8);
                 LqTeamLineup.$read = $read8;
 
                 /**
@@ -1283,11 +1224,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqTeamLineup.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.LqTeamLineup";
-                };
+                LqTeamLineup.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.LqTeamLineup");
 
                 LqTeamLineup.Player = (function() {
 
@@ -1331,9 +1268,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Player = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1342,7 +1277,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.number = 0;
+                    const $proto = Player.prototype;
+                    $proto.number = 0;
 
                     /**
                      * Player name.
@@ -1350,7 +1286,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Player playerId.
@@ -1358,7 +1294,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * Player position.
@@ -1366,7 +1302,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * Player positionShortName.
@@ -1374,7 +1310,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.positionShortName = "";
+                    $proto.positionShortName = "";
 
                     /**
                      * Player positionKind.
@@ -1382,7 +1318,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.positionKind = 0;
+                    $proto.positionKind = 0;
 
                     /**
                      * Player age.
@@ -1390,7 +1326,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.age = null;
+                    $proto.age = null;
 
                     /**
                      * Player country.
@@ -1398,7 +1334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.country = "";
+                    $proto.country = "";
 
                     /**
                      * Player values.
@@ -1406,7 +1342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.values = "";
+                    $proto.values = "";
 
                     /**
                      * Player playerPic.
@@ -1414,7 +1350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.playerPic = "";
+                    $proto.playerPic = "";
 
                     /**
                      * Player countryId.
@@ -1422,7 +1358,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Creates a new Player instance using the specified properties.
@@ -1436,9 +1372,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties): CommonProto.Basketball.Team.LqTeamLineup.Player;
                      * }}
                      */
-                    Player.create = function(properties) {
-                        return new Player(properties);
-                    };
+                    Player.create = $createMessage;
 
                     /**
                      * Decodes a Player message from the specified reader or buffer.
@@ -1451,7 +1385,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = $decode9;
+                    Player.decode = $decodeWith($read9);
                     Player.$read = $read9;
 
                     /**
@@ -1462,11 +1396,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Player.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.LqTeamLineup.Player";
-                    };
+                    Player.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.LqTeamLineup.Player");
 
                     return Player;
                 })();
@@ -1513,9 +1443,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.years = [];
                     this.scInfos = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1524,7 +1452,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
                  * @instance
                  */
-                LqTeamScheduleInfo.prototype.scheduleInfos = $util.emptyArray;
+                const $proto = LqTeamScheduleInfo.prototype;
+                $proto.scheduleInfos = $util.emptyArray;
 
                 /**
                  * LqTeamScheduleInfo years.
@@ -1532,7 +1461,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
                  * @instance
                  */
-                LqTeamScheduleInfo.prototype.years = $util.emptyArray;
+                $proto.years = $util.emptyArray;
 
                 /**
                  * LqTeamScheduleInfo nextPageFlag.
@@ -1540,7 +1469,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
                  * @instance
                  */
-                LqTeamScheduleInfo.prototype.nextPageFlag = null;
+                $proto.nextPageFlag = null;
 
                 /**
                  * LqTeamScheduleInfo prevPageFlag.
@@ -1548,7 +1477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
                  * @instance
                  */
-                LqTeamScheduleInfo.prototype.prevPageFlag = null;
+                $proto.prevPageFlag = null;
 
                 /**
                  * LqTeamScheduleInfo scInfos.
@@ -1556,7 +1485,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
                  * @instance
                  */
-                LqTeamScheduleInfo.prototype.scInfos = $util.emptyArray;
+                $proto.scInfos = $util.emptyArray;
 
                 /**
                  * Creates a new LqTeamScheduleInfo instance using the specified properties.
@@ -1570,9 +1499,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties): CommonProto.Basketball.Team.LqTeamScheduleInfo;
                  * }}
                  */
-                LqTeamScheduleInfo.create = function(properties) {
-                    return new LqTeamScheduleInfo(properties);
-                };
+                LqTeamScheduleInfo.create = $createMessage;
 
                 /**
                  * Decodes a LqTeamScheduleInfo message from the specified reader or buffer.
@@ -1585,7 +1512,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqTeamScheduleInfo.decode = $decode10;
+                LqTeamScheduleInfo.decode = $decodeWith($read10);
                 LqTeamScheduleInfo.$read = $read10;
 
                 /**
@@ -1596,11 +1523,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqTeamScheduleInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.LqTeamScheduleInfo";
-                };
+                LqTeamScheduleInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.LqTeamScheduleInfo");
 
                 LqTeamScheduleInfo.SclassInfo = (function() {
 
@@ -1636,9 +1559,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const SclassInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1647,7 +1568,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.id = 0;
+                    const $proto = SclassInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * SclassInfo sclassName.
@@ -1655,7 +1577,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.sclassName = "";
+                    $proto.sclassName = "";
 
                     /**
                      * SclassInfo icon.
@@ -1663,7 +1585,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.icon = "";
+                    $proto.icon = "";
 
                     /**
                      * Creates a new SclassInfo instance using the specified properties.
@@ -1677,9 +1599,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties): CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo;
                      * }}
                      */
-                    SclassInfo.create = function(properties) {
-                        return new SclassInfo(properties);
-                    };
+                    SclassInfo.create = $createMessage;
 
                     /**
                      * Decodes a SclassInfo message from the specified reader or buffer.
@@ -1692,7 +1612,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SclassInfo.decode = $decode11;
+                    SclassInfo.decode = $decodeWith($read11);
                     SclassInfo.$read = $read11;
 
                     /**
@@ -1703,11 +1623,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    SclassInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo";
-                    };
+                    SclassInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo");
 
                     return SclassInfo;
                 })();
@@ -1778,9 +1694,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LqScheduleInfo = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1789,7 +1703,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.sclassName = "";
+                const $proto = LqScheduleInfo.prototype;
+                $proto.sclassName = "";
 
                 /**
                  * LqScheduleInfo homeTeamName.
@@ -1797,7 +1712,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeTeamName = "";
+                $proto.homeTeamName = "";
 
                 /**
                  * LqScheduleInfo guestTeamName.
@@ -1805,7 +1720,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestTeamName = "";
+                $proto.guestTeamName = "";
 
                 /**
                  * LqScheduleInfo scheduleExplain.
@@ -1813,7 +1728,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.scheduleExplain = "";
+                $proto.scheduleExplain = "";
 
                 /**
                  * LqScheduleInfo homeScore.
@@ -1821,7 +1736,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeScore = "";
+                $proto.homeScore = "";
 
                 /**
                  * LqScheduleInfo guestScore.
@@ -1829,7 +1744,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestScore = "";
+                $proto.guestScore = "";
 
                 /**
                  * LqScheduleInfo state.
@@ -1837,7 +1752,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.state = 0;
+                $proto.state = 0;
 
                 /**
                  * LqScheduleInfo matchTime.
@@ -1845,7 +1760,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.matchTime = null;
+                $proto.matchTime = null;
 
                 /**
                  * LqScheduleInfo result.
@@ -1853,7 +1768,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.result = "";
+                $proto.result = "";
 
                 /**
                  * LqScheduleInfo homeTeamId.
@@ -1861,7 +1776,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeTeamId = 0;
+                $proto.homeTeamId = 0;
 
                 /**
                  * LqScheduleInfo guestTeamId.
@@ -1869,7 +1784,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestTeamId = 0;
+                $proto.guestTeamId = 0;
 
                 /**
                  * LqScheduleInfo scheduleId.
@@ -1877,7 +1792,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.scheduleId = 0;
+                $proto.scheduleId = 0;
 
                 /**
                  * LqScheduleInfo sclassId.
@@ -1885,7 +1800,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.sclassId = 0;
+                $proto.sclassId = 0;
 
                 /**
                  * LqScheduleInfo IsShowLeagueInfo.
@@ -1893,7 +1808,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.IsShowLeagueInfo = false;
+                $proto.IsShowLeagueInfo = false;
 
                 /**
                  * LqScheduleInfo homeHalfScore.
@@ -1901,7 +1816,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeHalfScore = "";
+                $proto.homeHalfScore = "";
 
                 /**
                  * LqScheduleInfo guestHalfScore.
@@ -1909,7 +1824,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestHalfScore = "";
+                $proto.guestHalfScore = "";
 
                 /**
                  * LqScheduleInfo letGoalF.
@@ -1917,7 +1832,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.letGoalF = null;
+                $proto.letGoalF = null;
 
                 /**
                  * LqScheduleInfo totalScoreF.
@@ -1925,7 +1840,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.totalScoreF = null;
+                $proto.totalScoreF = null;
 
                 /**
                  * LqScheduleInfo matchKind.
@@ -1933,7 +1848,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.matchKind = "";
+                $proto.matchKind = "";
 
                 /**
                  * LqScheduleInfo letgoalResult.
@@ -1941,7 +1856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.letgoalResult = "";
+                $proto.letgoalResult = "";
 
                 /**
                  * LqScheduleInfo totalResult.
@@ -1949,7 +1864,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.totalResult = "";
+                $proto.totalResult = "";
 
                 /**
                  * LqScheduleInfo letGoalHalfF.
@@ -1957,7 +1872,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.letGoalHalfF = null;
+                $proto.letGoalHalfF = null;
 
                 /**
                  * LqScheduleInfo totalScoreHalfF.
@@ -1965,7 +1880,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.totalScoreHalfF = null;
+                $proto.totalScoreHalfF = null;
 
                 /**
                  * LqScheduleInfo letgoalHalfResult.
@@ -1973,7 +1888,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.letgoalHalfResult = "";
+                $proto.letgoalHalfResult = "";
 
                 /**
                  * LqScheduleInfo totalHalfResult.
@@ -1981,7 +1896,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.totalHalfResult = "";
+                $proto.totalHalfResult = "";
 
                 /**
                  * LqScheduleInfo halfResult.
@@ -1989,7 +1904,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.halfResult = "";
+                $proto.halfResult = "";
 
                 /**
                  * LqScheduleInfo remainTime.
@@ -1997,7 +1912,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.remainTime = "";
+                $proto.remainTime = "";
 
                 /**
                  * LqScheduleInfo homeLogo.
@@ -2005,7 +1920,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeLogo = "";
+                $proto.homeLogo = "";
 
                 /**
                  * LqScheduleInfo guestLogo.
@@ -2013,7 +1928,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestLogo = "";
+                $proto.guestLogo = "";
 
                 /**
                  * LqScheduleInfo countryId.
@@ -2021,7 +1936,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.countryId = 0;
+                $proto.countryId = 0;
 
                 /**
                  * LqScheduleInfo homeNameFull.
@@ -2029,7 +1944,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.homeNameFull = null;
+                $proto.homeNameFull = null;
 
                 /**
                  * LqScheduleInfo guestNameFull.
@@ -2037,7 +1952,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Basketball.Team.LqScheduleInfo
                  * @instance
                  */
-                LqScheduleInfo.prototype.guestNameFull = null;
+                $proto.guestNameFull = null;
 
                 // OneOf field names bound to virtual getters and setters
                 let $oneOfFields;
@@ -2066,9 +1981,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Basketball.Team.LqScheduleInfo.$Properties): CommonProto.Basketball.Team.LqScheduleInfo;
                  * }}
                  */
-                LqScheduleInfo.create = function(properties) {
-                    return new LqScheduleInfo(properties);
-                };
+                LqScheduleInfo.create = $createMessage;
 
                 /**
                  * Decodes a LqScheduleInfo message from the specified reader or buffer.
@@ -2081,7 +1994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqScheduleInfo.decode = $decode12;
+                LqScheduleInfo.decode = $decodeWith($read12);
                 LqScheduleInfo.$read = $read12;
 
                 /**
@@ -2092,11 +2005,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LqScheduleInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Team.LqScheduleInfo";
-                };
+                LqScheduleInfo.getTypeUrl = $typeUrl("CommonProto.Basketball.Team.LqScheduleInfo");
 
                 return LqScheduleInfo;
             })();
@@ -2111,53 +2020,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -2168,13 +2067,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2183,7 +2082,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -2192,7 +2091,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamCountry = value;
                 else if ((message.teamCountry).length)
                     delete message.teamCountry;
@@ -2201,7 +2100,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamCity = value;
                 else if ((message.teamCity).length)
                     delete message.teamCity;
@@ -2210,7 +2109,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamHomeStadium = value;
                 else if ((message.teamHomeStadium).length)
                     delete message.teamHomeStadium;
@@ -2219,7 +2118,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.currentSeasion = value;
                 else if ((message.currentSeasion).length)
                     delete message.currentSeasion;
@@ -2228,7 +2127,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -2237,7 +2136,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassKind = value;
                 else if (message.sclassKind)
                     delete message.sclassKind;
@@ -2246,7 +2145,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFullName = value;
                 else if ((message.teamFullName).length)
                     delete message.teamFullName;
@@ -2255,13 +2154,13 @@ function $read0(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.points = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.points));
+                message.points = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.points));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.joinYear = value;
                 else if ((message.joinYear).length)
                     delete message.joinYear;
@@ -2270,7 +2169,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLocation = value;
                 else if ((message.teamLocation).length)
                     delete message.teamLocation;
@@ -2279,7 +2178,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassFullName = value;
                 else if ((message.sclassFullName).length)
                     delete message.sclassFullName;
@@ -2288,7 +2187,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassShortName = value;
                 else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
@@ -2297,7 +2196,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.coachName = value;
                 else if ((message.coachName).length)
                     delete message.coachName;
@@ -2306,7 +2205,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
@@ -2315,7 +2214,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamOrder = value;
                 else if ((message.teamOrder).length)
                     delete message.teamOrder;
@@ -2324,7 +2223,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.locationShort = value;
                 else if ((message.locationShort).length)
                     delete message.locationShort;
@@ -2333,13 +2232,13 @@ function $read0(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.teamHonor = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.teamHonor));
+                message.teamHonor = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.teamHonor));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameEn = value;
                 else if ((message.teamNameEn).length)
                     delete message.teamNameEn;
@@ -2348,38 +2247,17 @@ function $read0(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNational = value;
                 else if (message.isNational)
                     delete message.isNational;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2392,7 +2270,7 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2400,35 +2278,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamPointList && message.teamPointList.length))
                     message.teamPointList = [];
-                message.teamPointList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamPointList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2441,13 +2298,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchKind = value;
                 else if (message.matchKind)
                     delete message.matchKind;
@@ -2458,7 +2315,7 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -2466,35 +2323,14 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.panLu && message.panLu.length))
                     message.panLu = [];
-                message.panLu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.panLu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2507,13 +2343,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2522,7 +2358,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -2531,7 +2367,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -2540,7 +2376,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -2549,7 +2385,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgGet = value;
                 else if (!$Object.is(message.avgGet, 0))
                     delete message.avgGet;
@@ -2558,7 +2394,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgLoss = value;
                 else if (!$Object.is(message.avgLoss, 0))
                     delete message.avgLoss;
@@ -2567,7 +2403,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgNet = value;
                 else if (!$Object.is(message.avgNet, 0))
                     delete message.avgNet;
@@ -2576,7 +2412,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -2585,7 +2421,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -2594,38 +2430,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pointKind = value;
                 else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2638,13 +2453,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -2653,7 +2468,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -2662,7 +2477,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zou = value;
                 else if (message.zou)
                     delete message.zou;
@@ -2671,7 +2486,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -2680,7 +2495,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -2689,7 +2504,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.over = value;
                 else if (message.over)
                     delete message.over;
@@ -2698,7 +2513,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zouOu = value;
                 else if (message.zouOu)
                     delete message.zouOu;
@@ -2707,7 +2522,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.under = value;
                 else if (message.under)
                     delete message.under;
@@ -2716,7 +2531,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.overScale = value;
                 else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
@@ -2725,38 +2540,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pointKind = value;
                 else if (message.pointKind)
                     delete message.pointKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2769,13 +2563,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2786,35 +2580,14 @@ function $read5(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.honors && message.honors.length))
                     message.honors = [];
-                message.honors.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.honors.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2827,13 +2600,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.honorName = value;
                 else if ((message.honorName).length)
                     delete message.honorName;
@@ -2844,41 +2617,20 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.seasons && message.seasons.length))
                     message.seasons = [];
-                message.seasons.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.seasons.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 99: {
                 if (wireType !== 2)
                     break;
-                message.extend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.extend));
+                message.extend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.extend));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2891,7 +2643,7 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2899,27 +2651,27 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (message.honorNames === $util.emptyObject)
                     message.honorNames = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -2927,31 +2679,10 @@ function $read7(reader, pos, end, _depth, _target) {
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2964,7 +2695,7 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2972,35 +2703,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.player && message.player.length))
                     message.player = [];
-                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3013,13 +2723,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -3028,7 +2738,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -3037,7 +2747,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -3046,7 +2756,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -3055,7 +2765,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.positionShortName = value;
                 else if ((message.positionShortName).length)
                     delete message.positionShortName;
@@ -3064,7 +2774,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.positionKind = value;
                 else if (message.positionKind)
                     delete message.positionKind;
@@ -3073,13 +2783,13 @@ function $read9(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.age = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.age));
+                message.age = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.age));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -3088,7 +2798,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.values = value;
                 else if ((message.values).length)
                     delete message.values;
@@ -3097,7 +2807,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
@@ -3106,38 +2816,17 @@ function $read9(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3150,7 +2839,7 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3158,33 +2847,33 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleInfos && message.scheduleInfos.length))
                     message.scheduleInfos = [];
-                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType === 2) {
                     if (!(message.years && message.years.length))
                         message.years = [];
-                    (reader.pos = pos, $n = reader.int32s(message.years), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "int32s", message.years), pos = $at, $n);
                     continue;
                 }
                 if (wireType !== 0)
                     break;
                 if (!(message.years && message.years.length))
                     message.years = [];
-                message.years.push((buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
+                message.years.push((buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.nextPageFlag));
+                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.nextPageFlag));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.prevPageFlag));
+                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.prevPageFlag));
                 continue;
             }
         case 5: {
@@ -3192,35 +2881,14 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scInfos && message.scInfos.length))
                     message.scInfos = [];
-                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3233,13 +2901,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -3248,7 +2916,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -3257,38 +2925,17 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.icon = value;
                 else if ((message.icon).length)
                     delete message.icon;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3301,13 +2948,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -3316,7 +2963,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamName = value;
                 else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
@@ -3325,7 +2972,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamName = value;
                 else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
@@ -3334,7 +2981,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.scheduleExplain = value;
                 else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
@@ -3343,7 +2990,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeScore = value;
                 else if ((message.homeScore).length)
                     delete message.homeScore;
@@ -3352,7 +2999,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestScore = value;
                 else if ((message.guestScore).length)
                     delete message.guestScore;
@@ -3361,7 +3008,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.state = value;
                 else if (message.state)
                     delete message.state;
@@ -3370,13 +3017,13 @@ function $read12(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
@@ -3385,7 +3032,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -3394,7 +3041,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestTeamId = value;
                 else if (message.guestTeamId)
                     delete message.guestTeamId;
@@ -3403,7 +3050,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -3412,7 +3059,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -3421,7 +3068,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.IsShowLeagueInfo = value;
                 else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
@@ -3430,7 +3077,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeHalfScore = value;
                 else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
@@ -3439,7 +3086,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestHalfScore = value;
                 else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
@@ -3448,19 +3095,19 @@ function $read12(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.letGoalF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.letGoalF));
+                message.letGoalF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.letGoalF));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.totalScoreF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.totalScoreF));
+                message.totalScoreF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.totalScoreF));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.matchKind = value;
                 else if ((message.matchKind).length)
                     delete message.matchKind;
@@ -3469,7 +3116,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.letgoalResult = value;
                 else if ((message.letgoalResult).length)
                     delete message.letgoalResult;
@@ -3478,7 +3125,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.totalResult = value;
                 else if ((message.totalResult).length)
                     delete message.totalResult;
@@ -3487,19 +3134,19 @@ function $read12(reader, pos, end, _depth, _target) {
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.letGoalHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.letGoalHalfF));
+                message.letGoalHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.letGoalHalfF));
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.totalScoreHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.totalScoreHalfF));
+                message.totalScoreHalfF = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.totalScoreHalfF));
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.letgoalHalfResult = value;
                 else if ((message.letgoalHalfResult).length)
                     delete message.letgoalHalfResult;
@@ -3508,7 +3155,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 25: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.totalHalfResult = value;
                 else if ((message.totalHalfResult).length)
                     delete message.totalHalfResult;
@@ -3517,7 +3164,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 26: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.halfResult = value;
                 else if ((message.halfResult).length)
                     delete message.halfResult;
@@ -3526,7 +3173,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remainTime = value;
                 else if ((message.remainTime).length)
                     delete message.remainTime;
@@ -3535,7 +3182,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 28: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeLogo = value;
                 else if ((message.homeLogo).length)
                     delete message.homeLogo;
@@ -3544,7 +3191,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 29: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestLogo = value;
                 else if ((message.guestLogo).length)
                     delete message.guestLogo;
@@ -3553,7 +3200,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -3562,23 +3209,19 @@ function $read12(reader, pos, end, _depth, _target) {
         case 31: {
                 if (wireType !== 2)
                     break;
-                message.homeNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.homeNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._homeNameFull = "homeNameFull";
                 continue;
             }
         case 32: {
                 if (wireType !== 2)
                     break;
-                message.guestNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                message.guestNameFull = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                 message._guestNameFull = "guestNameFull";
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

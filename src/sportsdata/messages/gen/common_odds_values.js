@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $textOutOfRange = $$textOutOfRange;
+const $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -64,9 +64,7 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const OddsValues = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -75,7 +73,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsValues
              * @instance
              */
-            OddsValues.prototype.homeOdds = 0;
+            const $proto = OddsValues.prototype;
+            $proto.homeOdds = 0;
 
             /**
              * OddsValues drawOdds.
@@ -83,7 +82,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsValues
              * @instance
              */
-            OddsValues.prototype.drawOdds = 0;
+            $proto.drawOdds = 0;
 
             /**
              * OddsValues awayOdds.
@@ -91,7 +90,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsValues
              * @instance
              */
-            OddsValues.prototype.awayOdds = 0;
+            $proto.awayOdds = 0;
 
             /**
              * OddsValues handicap.
@@ -99,7 +98,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsValues
              * @instance
              */
-            OddsValues.prototype.handicap = null;
+            $proto.handicap = null;
 
             /**
              * Creates a new OddsValues instance using the specified properties.
@@ -113,9 +112,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Common.OddsValues.$Properties): CommonProto.Common.OddsValues;
              * }}
              */
-            OddsValues.create = function(properties) {
-                return new OddsValues(properties);
-            };
+            OddsValues.create = $createMessage;
 
             /**
              * Decodes an OddsValues message from the specified reader or buffer.
@@ -128,7 +125,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            OddsValues.decode = $decode0;
+            OddsValues.decode = $decodeWith($read0);
             OddsValues.$read = $read0;
 
             /**
@@ -139,11 +136,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            OddsValues.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Common.OddsValues";
-            };
+            OddsValues.getTypeUrl = $typeUrl("CommonProto.Common.OddsValues");
 
             return OddsValues;
         })();
@@ -205,9 +198,7 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const OddsMultiValues = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -216,7 +207,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue1 = null;
+            const $proto = OddsMultiValues.prototype;
+            $proto.homeValue1 = null;
 
             /**
              * OddsMultiValues homeValue2.
@@ -224,7 +216,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue2 = null;
+            $proto.homeValue2 = null;
 
             /**
              * OddsMultiValues homeValue3.
@@ -232,7 +224,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue3 = null;
+            $proto.homeValue3 = null;
 
             /**
              * OddsMultiValues homeValue4.
@@ -240,7 +232,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue4 = null;
+            $proto.homeValue4 = null;
 
             /**
              * OddsMultiValues homeValue5.
@@ -248,7 +240,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue5 = null;
+            $proto.homeValue5 = null;
 
             /**
              * OddsMultiValues homeValue6.
@@ -256,7 +248,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue6 = null;
+            $proto.homeValue6 = null;
 
             /**
              * OddsMultiValues homeValue7.
@@ -264,7 +256,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue7 = null;
+            $proto.homeValue7 = null;
 
             /**
              * OddsMultiValues homeValue8.
@@ -272,7 +264,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue8 = null;
+            $proto.homeValue8 = null;
 
             /**
              * OddsMultiValues homeValue9.
@@ -280,7 +272,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue9 = null;
+            $proto.homeValue9 = null;
 
             /**
              * OddsMultiValues homeValue10.
@@ -288,7 +280,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.homeValue10 = null;
+            $proto.homeValue10 = null;
 
             /**
              * OddsMultiValues guestValue1.
@@ -296,7 +288,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue1 = null;
+            $proto.guestValue1 = null;
 
             /**
              * OddsMultiValues guestValue2.
@@ -304,7 +296,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue2 = null;
+            $proto.guestValue2 = null;
 
             /**
              * OddsMultiValues guestValue3.
@@ -312,7 +304,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue3 = null;
+            $proto.guestValue3 = null;
 
             /**
              * OddsMultiValues guestValue4.
@@ -320,7 +312,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue4 = null;
+            $proto.guestValue4 = null;
 
             /**
              * OddsMultiValues guestValue5.
@@ -328,7 +320,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue5 = null;
+            $proto.guestValue5 = null;
 
             /**
              * OddsMultiValues guestValue6.
@@ -336,7 +328,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue6 = null;
+            $proto.guestValue6 = null;
 
             /**
              * OddsMultiValues guestValue7.
@@ -344,7 +336,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue7 = null;
+            $proto.guestValue7 = null;
 
             /**
              * OddsMultiValues guestValue8.
@@ -352,7 +344,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue8 = null;
+            $proto.guestValue8 = null;
 
             /**
              * OddsMultiValues guestValue9.
@@ -360,7 +352,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue9 = null;
+            $proto.guestValue9 = null;
 
             /**
              * OddsMultiValues guestValue10.
@@ -368,7 +360,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.guestValue10 = null;
+            $proto.guestValue10 = null;
 
             /**
              * OddsMultiValues drawValue1.
@@ -376,7 +368,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.drawValue1 = null;
+            $proto.drawValue1 = null;
 
             /**
              * OddsMultiValues drawValue2.
@@ -384,7 +376,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.drawValue2 = null;
+            $proto.drawValue2 = null;
 
             /**
              * OddsMultiValues drawValue3.
@@ -392,7 +384,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.drawValue3 = null;
+            $proto.drawValue3 = null;
 
             /**
              * OddsMultiValues drawValue4.
@@ -400,7 +392,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.drawValue4 = null;
+            $proto.drawValue4 = null;
 
             /**
              * OddsMultiValues drawValue5.
@@ -408,7 +400,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.drawValue5 = null;
+            $proto.drawValue5 = null;
 
             /**
              * OddsMultiValues otherValue.
@@ -416,7 +408,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Common.OddsMultiValues
              * @instance
              */
-            OddsMultiValues.prototype.otherValue = null;
+            $proto.otherValue = null;
 
             /**
              * Creates a new OddsMultiValues instance using the specified properties.
@@ -430,9 +422,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Common.OddsMultiValues.$Properties): CommonProto.Common.OddsMultiValues;
              * }}
              */
-            OddsMultiValues.create = function(properties) {
-                return new OddsMultiValues(properties);
-            };
+            OddsMultiValues.create = $createMessage;
 
             /**
              * Decodes an OddsMultiValues message from the specified reader or buffer.
@@ -445,7 +435,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            OddsMultiValues.decode = $decode1;
+            OddsMultiValues.decode = $decodeWith($read1);
             OddsMultiValues.$read = $read1;
 
             /**
@@ -456,11 +446,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            OddsMultiValues.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Common.OddsMultiValues";
-            };
+            OddsMultiValues.getTypeUrl = $typeUrl("CommonProto.Common.OddsMultiValues");
 
             return OddsMultiValues;
         })();
@@ -472,53 +458,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -529,13 +505,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -544,7 +520,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -553,7 +529,7 @@ function $read0(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -562,35 +538,14 @@ function $read0(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.handicap = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.handicap));
+                message.handicap = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.handicap));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -603,171 +558,167 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue1));
+                message.homeValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue1));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue2));
+                message.homeValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue2));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue3));
+                message.homeValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue3));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.homeValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue4));
+                message.homeValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue4));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue5));
+                message.homeValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue5));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.homeValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue6));
+                message.homeValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue6));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.homeValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue7));
+                message.homeValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue7));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.homeValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue8));
+                message.homeValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue8));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.homeValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue9));
+                message.homeValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue9));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.homeValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue10));
+                message.homeValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.homeValue10));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.guestValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue1));
+                message.guestValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue1));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.guestValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue2));
+                message.guestValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue2));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.guestValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue3));
+                message.guestValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue3));
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.guestValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue4));
+                message.guestValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue4));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.guestValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue5));
+                message.guestValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue5));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.guestValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue6));
+                message.guestValue6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue6));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.guestValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue7));
+                message.guestValue7 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue7));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.guestValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue8));
+                message.guestValue8 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue8));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.guestValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue9));
+                message.guestValue9 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue9));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.guestValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue10));
+                message.guestValue10 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.guestValue10));
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.drawValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue1));
+                message.drawValue1 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue1));
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.drawValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue2));
+                message.drawValue2 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue2));
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.drawValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue3));
+                message.drawValue3 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue3));
                 continue;
             }
         case 24: {
                 if (wireType !== 2)
                     break;
-                message.drawValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue4));
+                message.drawValue4 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue4));
                 continue;
             }
         case 25: {
                 if (wireType !== 2)
                     break;
-                message.drawValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue5));
+                message.drawValue5 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.drawValue5));
                 continue;
             }
         case 26: {
                 if (wireType !== 2)
                     break;
-                message.otherValue = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.otherValue));
+                message.otherValue = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.otherValue));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,8 +1,8 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./football_analysis_tables";
 import * as $import1 from "./well_known_types";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -96,9 +96,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const AnalysisPage = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -107,7 +105,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.scheduleId = 0;
+                const $proto = AnalysisPage.prototype;
+                $proto.scheduleId = 0;
 
                 /**
                  * AnalysisPage currentPoints.
@@ -115,7 +114,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.currentPoints = null;
+                $proto.currentPoints = null;
 
                 /**
                  * AnalysisPage cupPoints.
@@ -123,7 +122,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.cupPoints = null;
+                $proto.cupPoints = null;
 
                 /**
                  * AnalysisPage vsMatches.
@@ -131,7 +130,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.vsMatches = null;
+                $proto.vsMatches = null;
 
                 /**
                  * AnalysisPage nearMatches.
@@ -139,7 +138,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.nearMatches = null;
+                $proto.nearMatches = null;
 
                 /**
                  * AnalysisPage injury.
@@ -147,7 +146,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.injury = null;
+                $proto.injury = null;
 
                 /**
                  * AnalysisPage xinShuiRecommend.
@@ -155,7 +154,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.xinShuiRecommend = null;
+                $proto.xinShuiRecommend = null;
 
                 /**
                  * AnalysisPage mediaForecast.
@@ -163,7 +162,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.mediaForecast = null;
+                $proto.mediaForecast = null;
 
                 /**
                  * AnalysisPage constract.
@@ -171,7 +170,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.constract = null;
+                $proto.constract = null;
 
                 /**
                  * AnalysisPage referee.
@@ -179,7 +178,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.referee = null;
+                $proto.referee = null;
 
                 /**
                  * AnalysisPage preInformation.
@@ -187,7 +186,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.preInformation = null;
+                $proto.preInformation = null;
 
                 /**
                  * AnalysisPage leagueStatistics.
@@ -195,7 +194,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.leagueStatistics = null;
+                $proto.leagueStatistics = null;
 
                 /**
                  * AnalysisPage leaguePanlu.
@@ -203,7 +202,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.leaguePanlu = null;
+                $proto.leaguePanlu = null;
 
                 /**
                  * AnalysisPage theSamePanKou.
@@ -211,7 +210,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.theSamePanKou = null;
+                $proto.theSamePanKou = null;
 
                 /**
                  * AnalysisPage future3Matches.
@@ -219,7 +218,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.future3Matches = null;
+                $proto.future3Matches = null;
 
                 /**
                  * AnalysisPage matchFeature.
@@ -227,7 +226,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.matchFeature = null;
+                $proto.matchFeature = null;
 
                 /**
                  * AnalysisPage goalsGetLoss.
@@ -235,7 +234,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.goalsGetLoss = null;
+                $proto.goalsGetLoss = null;
 
                 /**
                  * AnalysisPage halfFullStatistic.
@@ -243,7 +242,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.halfFullStatistic = null;
+                $proto.halfFullStatistic = null;
 
                 /**
                  * AnalysisPage leagueGoalInStatistic.
@@ -251,7 +250,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.leagueGoalInStatistic = null;
+                $proto.leagueGoalInStatistic = null;
 
                 /**
                  * AnalysisPage matchTechStatistic.
@@ -259,7 +258,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.matchTechStatistic = null;
+                $proto.matchTechStatistic = null;
 
                 /**
                  * AnalysisPage attackDefendStatistic.
@@ -267,7 +266,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.attackDefendStatistic = null;
+                $proto.attackDefendStatistic = null;
 
                 /**
                  * AnalysisPage matchEventStatistic.
@@ -275,7 +274,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.matchEventStatistic = null;
+                $proto.matchEventStatistic = null;
 
                 /**
                  * AnalysisPage transfer.
@@ -283,7 +282,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.transfer = null;
+                $proto.transfer = null;
 
                 /**
                  * AnalysisPage isNeutrality.
@@ -291,7 +290,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.isNeutrality = false;
+                $proto.isNeutrality = false;
 
                 /**
                  * AnalysisPage firstGoal.
@@ -299,7 +298,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.firstGoal = null;
+                $proto.firstGoal = null;
 
                 /**
                  * AnalysisPage statusCon.
@@ -307,7 +306,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.AnalysisPage
                  * @instance
                  */
-                AnalysisPage.prototype.statusCon = null;
+                $proto.statusCon = null;
 
                 /**
                  * Creates a new AnalysisPage instance using the specified properties.
@@ -321,9 +320,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.AnalysisPage.$Properties): CommonProto.Football.Analysis.AnalysisPage;
                  * }}
                  */
-                AnalysisPage.create = function(properties) {
-                    return new AnalysisPage(properties);
-                };
+                AnalysisPage.create = $createMessage;
 
                 /**
                  * Decodes an AnalysisPage message from the specified reader or buffer.
@@ -336,7 +333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AnalysisPage.decode = $decode0;
+                AnalysisPage.decode = $decodeWith($read0);
                 AnalysisPage.$read = $read0;
 
                 /**
@@ -347,11 +344,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                AnalysisPage.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.AnalysisPage";
-                };
+                AnalysisPage.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.AnalysisPage");
 
                 return AnalysisPage;
             })();
@@ -400,9 +393,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.matches2 = [];
                     this.companyList2 = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -411,7 +402,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.homeTeamId = 0;
+                const $proto = VsMatches.prototype;
+                $proto.homeTeamId = 0;
 
                 /**
                  * VsMatches awayTeamId.
@@ -419,7 +411,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.awayTeamId = 0;
+                $proto.awayTeamId = 0;
 
                 /**
                  * VsMatches matches.
@@ -427,7 +419,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.matches = $util.emptyArray;
+                $proto.matches = $util.emptyArray;
 
                 /**
                  * VsMatches odds.
@@ -435,7 +427,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.odds = $util.emptyArray;
+                $proto.odds = $util.emptyArray;
 
                 /**
                  * VsMatches companyList.
@@ -443,7 +435,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.companyList = $util.emptyArray;
+                $proto.companyList = $util.emptyArray;
 
                 /**
                  * VsMatches matches2.
@@ -451,7 +443,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.matches2 = $util.emptyArray;
+                $proto.matches2 = $util.emptyArray;
 
                 /**
                  * VsMatches isNeutrality.
@@ -459,7 +451,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.isNeutrality = false;
+                $proto.isNeutrality = false;
 
                 /**
                  * VsMatches companyList2.
@@ -467,7 +459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsMatches
                  * @instance
                  */
-                VsMatches.prototype.companyList2 = $util.emptyArray;
+                $proto.companyList2 = $util.emptyArray;
 
                 /**
                  * Creates a new VsMatches instance using the specified properties.
@@ -481,9 +473,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.VsMatches.$Properties): CommonProto.Football.Analysis.VsMatches;
                  * }}
                  */
-                VsMatches.create = function(properties) {
-                    return new VsMatches(properties);
-                };
+                VsMatches.create = $createMessage;
 
                 /**
                  * Decodes a VsMatches message from the specified reader or buffer.
@@ -496,7 +486,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsMatches.decode = $decode1;
+                VsMatches.decode = $decodeWith($read1);
                 VsMatches.$read = $read1;
 
                 /**
@@ -507,11 +497,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsMatches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.VsMatches";
-                };
+                VsMatches.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsMatches");
 
                 return VsMatches;
             })();
@@ -551,9 +537,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const NearMatches = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -562,7 +546,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.homeMatches = null;
+                const $proto = NearMatches.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * NearMatches awayMatches.
@@ -570,7 +555,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * NearMatches leagueId.
@@ -578,7 +563,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.leagueId = 0;
+                $proto.leagueId = 0;
 
                 /**
                  * NearMatches isNeutrality.
@@ -586,7 +571,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.NearMatches
                  * @instance
                  */
-                NearMatches.prototype.isNeutrality = false;
+                $proto.isNeutrality = false;
 
                 /**
                  * Creates a new NearMatches instance using the specified properties.
@@ -600,9 +585,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.NearMatches.$Properties): CommonProto.Football.Analysis.NearMatches;
                  * }}
                  */
-                NearMatches.create = function(properties) {
-                    return new NearMatches(properties);
-                };
+                NearMatches.create = $createMessage;
 
                 /**
                  * Decodes a NearMatches message from the specified reader or buffer.
@@ -615,7 +598,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                NearMatches.decode = $decode2;
+                NearMatches.decode = $decodeWith($read2);
                 NearMatches.$read = $read2;
 
                 /**
@@ -626,11 +609,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                NearMatches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.NearMatches";
-                };
+                NearMatches.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.NearMatches");
 
                 NearMatches.TeamVsData = (function() {
 
@@ -678,9 +657,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.companyList = [];
                         this.companyList2 = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -689,7 +666,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.teamId = 0;
+                    const $proto = TeamVsData.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamVsData teamName.
@@ -697,7 +675,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamVsData matches.
@@ -705,7 +683,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.matches = $util.emptyArray;
+                    $proto.matches = $util.emptyArray;
 
                     /**
                      * TeamVsData sameHandicapMatches.
@@ -713,7 +691,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.sameHandicapMatches = $util.emptyArray;
+                    $proto.sameHandicapMatches = $util.emptyArray;
 
                     /**
                      * TeamVsData sameOuMatches.
@@ -721,7 +699,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.sameOuMatches = $util.emptyArray;
+                    $proto.sameOuMatches = $util.emptyArray;
 
                     /**
                      * TeamVsData odds.
@@ -729,7 +707,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.odds = $util.emptyArray;
+                    $proto.odds = $util.emptyArray;
 
                     /**
                      * TeamVsData companyList.
@@ -737,7 +715,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.companyList = $util.emptyArray;
+                    $proto.companyList = $util.emptyArray;
 
                     /**
                      * TeamVsData teamNameShort.
@@ -745,7 +723,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.teamNameShort = "";
+                    $proto.teamNameShort = "";
 
                     /**
                      * TeamVsData companyList2.
@@ -753,7 +731,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
                      * @instance
                      */
-                    TeamVsData.prototype.companyList2 = $util.emptyArray;
+                    $proto.companyList2 = $util.emptyArray;
 
                     /**
                      * Creates a new TeamVsData instance using the specified properties.
@@ -767,9 +745,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties): CommonProto.Football.Analysis.NearMatches.TeamVsData;
                      * }}
                      */
-                    TeamVsData.create = function(properties) {
-                        return new TeamVsData(properties);
-                    };
+                    TeamVsData.create = $createMessage;
 
                     /**
                      * Decodes a TeamVsData message from the specified reader or buffer.
@@ -782,7 +758,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamVsData.decode = $decode3;
+                    TeamVsData.decode = $decodeWith($read3);
                     TeamVsData.$read = $read3;
 
                     /**
@@ -793,11 +769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamVsData.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.NearMatches.TeamVsData";
-                    };
+                    TeamVsData.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.NearMatches.TeamVsData");
 
                     return TeamVsData;
                 })();
@@ -851,9 +823,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.letgoal = [];
                     this.ou = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -862,7 +832,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.id = 0;
+                const $proto = VsData.prototype;
+                $proto.id = 0;
 
                 /**
                  * VsData leagueId.
@@ -870,7 +841,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueId = 0;
+                $proto.leagueId = 0;
 
                 /**
                  * VsData leagueName.
@@ -878,7 +849,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueName = "";
+                $proto.leagueName = "";
 
                 /**
                  * VsData matchTime.
@@ -886,7 +857,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                 /**
                  * VsData homeTeam.
@@ -894,7 +865,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.homeTeam = null;
+                $proto.homeTeam = null;
 
                 /**
                  * VsData awayTeam.
@@ -902,7 +873,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.awayTeam = null;
+                $proto.awayTeam = null;
 
                 /**
                  * VsData letgoal.
@@ -910,7 +881,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.letgoal = $util.emptyArray;
+                $proto.letgoal = $util.emptyArray;
 
                 /**
                  * VsData ou.
@@ -918,7 +889,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.ou = $util.emptyArray;
+                $proto.ou = $util.emptyArray;
 
                 /**
                  * VsData isNeutrality.
@@ -926,7 +897,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.isNeutrality = false;
+                $proto.isNeutrality = false;
 
                 /**
                  * VsData leaugsKind.
@@ -934,7 +905,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leaugsKind = 0;
+                $proto.leaugsKind = 0;
 
                 /**
                  * VsData leagueNameFull.
@@ -942,7 +913,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueNameFull = "";
+                $proto.leagueNameFull = "";
 
                 /**
                  * VsData leagueColor.
@@ -950,7 +921,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.leagueColor = "";
+                $proto.leagueColor = "";
 
                 /**
                  * VsData countryId.
@@ -958,7 +929,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsData
                  * @instance
                  */
-                VsData.prototype.countryId = 0;
+                $proto.countryId = 0;
 
                 /**
                  * Creates a new VsData instance using the specified properties.
@@ -972,9 +943,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.VsData.$Properties): CommonProto.Football.Analysis.VsData;
                  * }}
                  */
-                VsData.create = function(properties) {
-                    return new VsData(properties);
-                };
+                VsData.create = $createMessage;
 
                 /**
                  * Decodes a VsData message from the specified reader or buffer.
@@ -987,7 +956,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsData.decode = $decode4;
+                VsData.decode = $decodeWith($read4);
                 VsData.$read = $read4;
 
                 /**
@@ -998,11 +967,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsData.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.VsData";
-                };
+                VsData.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsData");
 
                 VsData.TeamInfo = (function() {
 
@@ -1046,9 +1011,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1057,7 +1020,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.id = 0;
+                    const $proto = TeamInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TeamInfo name.
@@ -1065,7 +1029,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * TeamInfo score.
@@ -1073,7 +1037,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.score = 0;
+                    $proto.score = 0;
 
                     /**
                      * TeamInfo halfScore.
@@ -1081,7 +1045,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.halfScore = 0;
+                    $proto.halfScore = 0;
 
                     /**
                      * TeamInfo corner.
@@ -1089,7 +1053,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.corner = 0;
+                    $proto.corner = 0;
 
                     /**
                      * TeamInfo yellowCard.
@@ -1097,7 +1061,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.yellowCard = 0;
+                    $proto.yellowCard = 0;
 
                     /**
                      * TeamInfo redCard.
@@ -1105,7 +1069,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.redCard = 0;
+                    $proto.redCard = 0;
 
                     /**
                      * TeamInfo halfCorner.
@@ -1113,7 +1077,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.halfCorner = 0;
+                    $proto.halfCorner = 0;
 
                     /**
                      * TeamInfo nameShort.
@@ -1121,7 +1085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.nameShort = "";
+                    $proto.nameShort = "";
 
                     /**
                      * TeamInfo teamFlag.
@@ -1129,7 +1093,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.teamFlag = "";
+                    $proto.teamFlag = "";
 
                     /**
                      * TeamInfo isFirstGoal.
@@ -1137,7 +1101,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.isFirstGoal = false;
+                    $proto.isFirstGoal = false;
 
                     /**
                      * Creates a new TeamInfo instance using the specified properties.
@@ -1151,9 +1115,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.VsData.TeamInfo.$Properties): CommonProto.Football.Analysis.VsData.TeamInfo;
                      * }}
                      */
-                    TeamInfo.create = function(properties) {
-                        return new TeamInfo(properties);
-                    };
+                    TeamInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamInfo message from the specified reader or buffer.
@@ -1166,7 +1128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = $decode5;
+                    TeamInfo.decode = $decodeWith($read5);
                     TeamInfo.$read = $read5;
 
                     /**
@@ -1177,11 +1139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.VsData.TeamInfo";
-                    };
+                    TeamInfo.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsData.TeamInfo");
 
                     return TeamInfo;
                 })();
@@ -1222,9 +1180,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const Future3Matches = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1233,7 +1189,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Future3Matches
                  * @instance
                  */
-                Future3Matches.prototype.homeMatches = null;
+                const $proto = Future3Matches.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * Future3Matches awayMatches.
@@ -1241,7 +1198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Future3Matches
                  * @instance
                  */
-                Future3Matches.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * Creates a new Future3Matches instance using the specified properties.
@@ -1255,9 +1212,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.Future3Matches.$Properties): CommonProto.Football.Analysis.Future3Matches;
                  * }}
                  */
-                Future3Matches.create = function(properties) {
-                    return new Future3Matches(properties);
-                };
+                Future3Matches.create = $createMessage;
 
                 /**
                  * Decodes a Future3Matches message from the specified reader or buffer.
@@ -1270,7 +1225,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Future3Matches.decode = $decode6;
+                Future3Matches.decode = $decodeWith($read6);
                 Future3Matches.$read = $read6;
 
                 /**
@@ -1281,11 +1236,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Future3Matches.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.Future3Matches";
-                };
+                Future3Matches.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Future3Matches");
 
                 Future3Matches.TeamMatches = (function() {
 
@@ -1323,9 +1274,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamMatches = function (properties) {
                         this.matches = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1334,7 +1283,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.teamId = 0;
+                    const $proto = TeamMatches.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamMatches teamName.
@@ -1342,7 +1292,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamMatches matches.
@@ -1350,7 +1300,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.matches = $util.emptyArray;
+                    $proto.matches = $util.emptyArray;
 
                     /**
                      * TeamMatches teamNameShort.
@@ -1358,7 +1308,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
                      * @instance
                      */
-                    TeamMatches.prototype.teamNameShort = "";
+                    $proto.teamNameShort = "";
 
                     /**
                      * Creates a new TeamMatches instance using the specified properties.
@@ -1372,9 +1322,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties): CommonProto.Football.Analysis.Future3Matches.TeamMatches;
                      * }}
                      */
-                    TeamMatches.create = function(properties) {
-                        return new TeamMatches(properties);
-                    };
+                    TeamMatches.create = $createMessage;
 
                     /**
                      * Decodes a TeamMatches message from the specified reader or buffer.
@@ -1387,7 +1335,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamMatches.decode = $decode7;
+                    TeamMatches.decode = $decodeWith($read7);
                     TeamMatches.$read = $read7;
 
                     /**
@@ -1398,11 +1346,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamMatches.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.Future3Matches.TeamMatches";
-                    };
+                    TeamMatches.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Future3Matches.TeamMatches");
 
                     return TeamMatches;
                 })();
@@ -1450,9 +1394,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Match = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1461,7 +1403,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.id = 0;
+                    const $proto = Match.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Match matchTime.
@@ -1469,7 +1412,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Match leagueId.
@@ -1477,7 +1420,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * Match leagueName.
@@ -1485,7 +1428,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * Match homeTeamId.
@@ -1493,7 +1436,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamId = 0;
+                    $proto.homeTeamId = 0;
 
                     /**
                      * Match homeTeam.
@@ -1501,7 +1444,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeTeam = "";
+                    $proto.homeTeam = "";
 
                     /**
                      * Match awayTeamId.
@@ -1509,7 +1452,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayTeamId = 0;
+                    $proto.awayTeamId = 0;
 
                     /**
                      * Match awayTeam.
@@ -1517,7 +1460,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayTeam = "";
+                    $proto.awayTeam = "";
 
                     /**
                      * Match seperator.
@@ -1525,7 +1468,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.seperator = 0;
+                    $proto.seperator = 0;
 
                     /**
                      * Match homeNameShort.
@@ -1533,7 +1476,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.homeNameShort = "";
+                    $proto.homeNameShort = "";
 
                     /**
                      * Match awayNameShort.
@@ -1541,7 +1484,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.awayNameShort = "";
+                    $proto.awayNameShort = "";
 
                     /**
                      * Match leagueColor.
@@ -1549,7 +1492,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Future3Matches.Match
                      * @instance
                      */
-                    Match.prototype.leagueColor = "";
+                    $proto.leagueColor = "";
 
                     /**
                      * Creates a new Match instance using the specified properties.
@@ -1563,9 +1506,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.Future3Matches.Match.$Properties): CommonProto.Football.Analysis.Future3Matches.Match;
                      * }}
                      */
-                    Match.create = function(properties) {
-                        return new Match(properties);
-                    };
+                    Match.create = $createMessage;
 
                     /**
                      * Decodes a Match message from the specified reader or buffer.
@@ -1578,7 +1519,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = $decode8;
+                    Match.decode = $decodeWith($read8);
                     Match.$read = $read8;
 
                     /**
@@ -1589,11 +1530,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Match.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.Future3Matches.Match";
-                    };
+                    Match.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Future3Matches.Match");
 
                     return Match;
                 })();
@@ -1636,9 +1573,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CurrentPoints = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1647,7 +1582,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.homePoints = null;
+                const $proto = CurrentPoints.prototype;
+                $proto.homePoints = null;
 
                 /**
                  * CurrentPoints awayPoints.
@@ -1655,7 +1591,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.awayPoints = null;
+                $proto.awayPoints = null;
 
                 /**
                  * CurrentPoints halfHomePoints.
@@ -1663,7 +1599,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.halfHomePoints = null;
+                $proto.halfHomePoints = null;
 
                 /**
                  * CurrentPoints halfAwayPoints.
@@ -1671,7 +1607,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.CurrentPoints
                  * @instance
                  */
-                CurrentPoints.prototype.halfAwayPoints = null;
+                $proto.halfAwayPoints = null;
 
                 /**
                  * Creates a new CurrentPoints instance using the specified properties.
@@ -1685,9 +1621,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.CurrentPoints.$Properties): CommonProto.Football.Analysis.CurrentPoints;
                  * }}
                  */
-                CurrentPoints.create = function(properties) {
-                    return new CurrentPoints(properties);
-                };
+                CurrentPoints.create = $createMessage;
 
                 /**
                  * Decodes a CurrentPoints message from the specified reader or buffer.
@@ -1700,7 +1634,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CurrentPoints.decode = $decode9;
+                CurrentPoints.decode = $decodeWith($read9);
                 CurrentPoints.$read = $read9;
 
                 /**
@@ -1711,11 +1645,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CurrentPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.CurrentPoints";
-                };
+                CurrentPoints.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.CurrentPoints");
 
                 CurrentPoints.TeamPoints = (function() {
 
@@ -1756,9 +1686,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamPoints = function (properties) {
                         this.points = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1767,7 +1695,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.teamId = 0;
+                    const $proto = TeamPoints.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamPoints teamName.
@@ -1775,7 +1704,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamPoints points.
@@ -1783,7 +1712,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.points = $util.emptyArray;
+                    $proto.points = $util.emptyArray;
 
                     /**
                      * TeamPoints sclassId.
@@ -1791,7 +1720,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.sclassId = 0;
+                    $proto.sclassId = 0;
 
                     /**
                      * TeamPoints curSeason.
@@ -1799,7 +1728,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.curSeason = "";
+                    $proto.curSeason = "";
 
                     /**
                      * TeamPoints sclassSubId.
@@ -1807,7 +1736,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.sclassSubId = 0;
+                    $proto.sclassSubId = 0;
 
                     /**
                      * TeamPoints teamNameShort.
@@ -1815,7 +1744,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
                      * @instance
                      */
-                    TeamPoints.prototype.teamNameShort = "";
+                    $proto.teamNameShort = "";
 
                     /**
                      * Creates a new TeamPoints instance using the specified properties.
@@ -1829,9 +1758,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties): CommonProto.Football.Analysis.CurrentPoints.TeamPoints;
                      * }}
                      */
-                    TeamPoints.create = function(properties) {
-                        return new TeamPoints(properties);
-                    };
+                    TeamPoints.create = $createMessage;
 
                     /**
                      * Decodes a TeamPoints message from the specified reader or buffer.
@@ -1844,7 +1771,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoints.decode = $decode10;
+                    TeamPoints.decode = $decodeWith($read10);
                     TeamPoints.$read = $read10;
 
                     /**
@@ -1855,11 +1782,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPoints.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.CurrentPoints.TeamPoints";
-                    };
+                    TeamPoints.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.CurrentPoints.TeamPoints");
 
                     return TeamPoints;
                 })();
@@ -1907,9 +1830,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Point = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1918,7 +1839,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.name = "";
+                    const $proto = Point.prototype;
+                    $proto.name = "";
 
                     /**
                      * Point total.
@@ -1926,7 +1848,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * Point win.
@@ -1934,7 +1856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * Point draw.
@@ -1942,7 +1864,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * Point loss.
@@ -1950,7 +1872,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Point getGoal.
@@ -1958,7 +1880,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.getGoal = 0;
+                    $proto.getGoal = 0;
 
                     /**
                      * Point lossGoal.
@@ -1966,7 +1888,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.lossGoal = 0;
+                    $proto.lossGoal = 0;
 
                     /**
                      * Point netGoal.
@@ -1974,7 +1896,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.netGoal = 0;
+                    $proto.netGoal = 0;
 
                     /**
                      * Point point.
@@ -1982,7 +1904,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.point = 0;
+                    $proto.point = 0;
 
                     /**
                      * Point rank.
@@ -1990,7 +1912,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.rank = 0;
+                    $proto.rank = 0;
 
                     /**
                      * Point winScale.
@@ -1998,7 +1920,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * Point pointsKind.
@@ -2006,7 +1928,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
                      * @instance
                      */
-                    Point.prototype.pointsKind = 0;
+                    $proto.pointsKind = 0;
 
                     /**
                      * Creates a new Point instance using the specified properties.
@@ -2020,9 +1942,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.CurrentPoints.Point.$Properties): CommonProto.Football.Analysis.CurrentPoints.Point;
                      * }}
                      */
-                    Point.create = function(properties) {
-                        return new Point(properties);
-                    };
+                    Point.create = $createMessage;
 
                     /**
                      * Decodes a Point message from the specified reader or buffer.
@@ -2035,7 +1955,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = $decode11;
+                    Point.decode = $decodeWith($read11);
                     Point.$read = $read11;
 
                     /**
@@ -2046,11 +1966,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Point.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.CurrentPoints.Point";
-                    };
+                    Point.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.CurrentPoints.Point");
 
                     /**
                      * PointsKind enum.
@@ -2109,9 +2025,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const CupPoints = function (properties) {
                     this.points = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2120,7 +2034,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.CupPoints
                  * @instance
                  */
-                CupPoints.prototype.points = $util.emptyArray;
+                const $proto = CupPoints.prototype;
+                $proto.points = $util.emptyArray;
 
                 /**
                  * Creates a new CupPoints instance using the specified properties.
@@ -2134,9 +2049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.CupPoints.$Properties): CommonProto.Football.Analysis.CupPoints;
                  * }}
                  */
-                CupPoints.create = function(properties) {
-                    return new CupPoints(properties);
-                };
+                CupPoints.create = $createMessage;
 
                 /**
                  * Decodes a CupPoints message from the specified reader or buffer.
@@ -2149,7 +2062,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupPoints.decode = $decode12;
+                CupPoints.decode = $decodeWith($read12);
                 CupPoints.$read = $read12;
 
                 /**
@@ -2160,11 +2073,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CupPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.CupPoints";
-                };
+                CupPoints.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.CupPoints");
 
                 CupPoints.Point = (function() {
 
@@ -2210,9 +2119,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Point = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2221,7 +2128,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.teamId = 0;
+                    const $proto = Point.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * Point teamName.
@@ -2229,7 +2137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * Point rank.
@@ -2237,7 +2145,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.rank = 0;
+                    $proto.rank = 0;
 
                     /**
                      * Point total.
@@ -2245,7 +2153,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * Point win.
@@ -2253,7 +2161,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * Point draw.
@@ -2261,7 +2169,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * Point loss.
@@ -2269,7 +2177,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Point goalGet.
@@ -2277,7 +2185,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.goalGet = 0;
+                    $proto.goalGet = 0;
 
                     /**
                      * Point goalLoss.
@@ -2285,7 +2193,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.goalLoss = 0;
+                    $proto.goalLoss = 0;
 
                     /**
                      * Point goalNet.
@@ -2293,7 +2201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.goalNet = 0;
+                    $proto.goalNet = 0;
 
                     /**
                      * Point points.
@@ -2301,7 +2209,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.points = 0;
+                    $proto.points = 0;
 
                     /**
                      * Point teamNameShort.
@@ -2309,7 +2217,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.teamNameShort = "";
+                    $proto.teamNameShort = "";
 
                     /**
                      * Point deduct.
@@ -2317,7 +2225,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.CupPoints.Point
                      * @instance
                      */
-                    Point.prototype.deduct = 0;
+                    $proto.deduct = 0;
 
                     /**
                      * Creates a new Point instance using the specified properties.
@@ -2331,9 +2239,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.CupPoints.Point.$Properties): CommonProto.Football.Analysis.CupPoints.Point;
                      * }}
                      */
-                    Point.create = function(properties) {
-                        return new Point(properties);
-                    };
+                    Point.create = $createMessage;
 
                     /**
                      * Decodes a Point message from the specified reader or buffer.
@@ -2346,7 +2252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = $decode13;
+                    Point.decode = $decodeWith($read13);
                     Point.$read = $read13;
 
                     /**
@@ -2357,11 +2263,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Point.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.CupPoints.Point";
-                    };
+                    Point.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.CupPoints.Point");
 
                     return Point;
                 })();
@@ -2405,9 +2307,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const RefereeStatistics = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2416,7 +2316,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.RefereeStatistics
                  * @instance
                  */
-                RefereeStatistics.prototype.homeStatistics = null;
+                const $proto = RefereeStatistics.prototype;
+                $proto.homeStatistics = null;
 
                 /**
                  * RefereeStatistics awayStatistics.
@@ -2424,7 +2325,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.RefereeStatistics
                  * @instance
                  */
-                RefereeStatistics.prototype.awayStatistics = null;
+                $proto.awayStatistics = null;
 
                 /**
                  * RefereeStatistics matchScale.
@@ -2432,7 +2333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.RefereeStatistics
                  * @instance
                  */
-                RefereeStatistics.prototype.matchScale = null;
+                $proto.matchScale = null;
 
                 /**
                  * RefereeStatistics avgYellow.
@@ -2440,7 +2341,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.RefereeStatistics
                  * @instance
                  */
-                RefereeStatistics.prototype.avgYellow = null;
+                $proto.avgYellow = null;
 
                 /**
                  * RefereeStatistics referee.
@@ -2448,7 +2349,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.RefereeStatistics
                  * @instance
                  */
-                RefereeStatistics.prototype.referee = null;
+                $proto.referee = null;
 
                 /**
                  * Creates a new RefereeStatistics instance using the specified properties.
@@ -2462,9 +2363,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.$Properties): CommonProto.Football.Analysis.RefereeStatistics;
                  * }}
                  */
-                RefereeStatistics.create = function(properties) {
-                    return new RefereeStatistics(properties);
-                };
+                RefereeStatistics.create = $createMessage;
 
                 /**
                  * Decodes a RefereeStatistics message from the specified reader or buffer.
@@ -2477,7 +2376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                RefereeStatistics.decode = $decode14;
+                RefereeStatistics.decode = $decodeWith($read14);
                 RefereeStatistics.$read = $read14;
 
                 /**
@@ -2488,11 +2387,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                RefereeStatistics.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.RefereeStatistics";
-                };
+                RefereeStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.RefereeStatistics");
 
                 RefereeStatistics.TeamStatistics = (function() {
 
@@ -2530,9 +2425,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamStatistics = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2541,7 +2434,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
                      * @instance
                      */
-                    TeamStatistics.prototype.teamId = 0;
+                    const $proto = TeamStatistics.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamStatistics teamName.
@@ -2549,7 +2443,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
                      * @instance
                      */
-                    TeamStatistics.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamStatistics win.
@@ -2557,7 +2451,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
                      * @instance
                      */
-                    TeamStatistics.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * TeamStatistics draw.
@@ -2565,7 +2459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
                      * @instance
                      */
-                    TeamStatistics.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * TeamStatistics loss.
@@ -2573,7 +2467,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
                      * @instance
                      */
-                    TeamStatistics.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Creates a new TeamStatistics instance using the specified properties.
@@ -2587,9 +2481,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties): CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics;
                      * }}
                      */
-                    TeamStatistics.create = function(properties) {
-                        return new TeamStatistics(properties);
-                    };
+                    TeamStatistics.create = $createMessage;
 
                     /**
                      * Decodes a TeamStatistics message from the specified reader or buffer.
@@ -2602,7 +2494,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamStatistics.decode = $decode15;
+                    TeamStatistics.decode = $decodeWith($read15);
                     TeamStatistics.$read = $read15;
 
                     /**
@@ -2613,11 +2505,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamStatistics.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics";
-                    };
+                    TeamStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics");
 
                     return TeamStatistics;
                 })();
@@ -2655,9 +2543,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MatchOdds = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2666,7 +2552,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
                      * @instance
                      */
-                    MatchOdds.prototype.near = 0;
+                    const $proto = MatchOdds.prototype;
+                    $proto.near = 0;
 
                     /**
                      * MatchOdds shangScale.
@@ -2674,7 +2561,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
                      * @instance
                      */
-                    MatchOdds.prototype.shangScale = 0;
+                    $proto.shangScale = 0;
 
                     /**
                      * Creates a new MatchOdds instance using the specified properties.
@@ -2688,9 +2575,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties): CommonProto.Football.Analysis.RefereeStatistics.MatchOdds;
                      * }}
                      */
-                    MatchOdds.create = function(properties) {
-                        return new MatchOdds(properties);
-                    };
+                    MatchOdds.create = $createMessage;
 
                     /**
                      * Decodes a MatchOdds message from the specified reader or buffer.
@@ -2703,7 +2588,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchOdds.decode = $decode16;
+                    MatchOdds.decode = $decodeWith($read16);
                     MatchOdds.$read = $read16;
 
                     /**
@@ -2714,11 +2599,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchOdds.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.MatchOdds";
-                    };
+                    MatchOdds.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.RefereeStatistics.MatchOdds");
 
                     return MatchOdds;
                 })();
@@ -2756,9 +2637,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MatchAvgYellowCard = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2767,7 +2646,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
                      * @instance
                      */
-                    MatchAvgYellowCard.prototype.near = 0;
+                    const $proto = MatchAvgYellowCard.prototype;
+                    $proto.near = 0;
 
                     /**
                      * MatchAvgYellowCard avgNumber.
@@ -2775,7 +2655,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
                      * @instance
                      */
-                    MatchAvgYellowCard.prototype.avgNumber = 0;
+                    $proto.avgNumber = 0;
 
                     /**
                      * Creates a new MatchAvgYellowCard instance using the specified properties.
@@ -2789,9 +2669,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties): CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard;
                      * }}
                      */
-                    MatchAvgYellowCard.create = function(properties) {
-                        return new MatchAvgYellowCard(properties);
-                    };
+                    MatchAvgYellowCard.create = $createMessage;
 
                     /**
                      * Decodes a MatchAvgYellowCard message from the specified reader or buffer.
@@ -2804,7 +2682,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchAvgYellowCard.decode = $decode17;
+                    MatchAvgYellowCard.decode = $decodeWith($read17);
                     MatchAvgYellowCard.$read = $read17;
 
                     /**
@@ -2815,11 +2693,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchAvgYellowCard.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard";
-                    };
+                    MatchAvgYellowCard.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard");
 
                     return MatchAvgYellowCard;
                 })();
@@ -2858,9 +2732,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Referee = function (properties) {
                         this.name = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2869,7 +2741,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
                      * @instance
                      */
-                    Referee.prototype.id = 0;
+                    const $proto = Referee.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Referee name.
@@ -2877,7 +2750,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
                      * @instance
                      */
-                    Referee.prototype.name = $util.emptyObject;
+                    $proto.name = $util.emptyObject;
 
                     /**
                      * Creates a new Referee instance using the specified properties.
@@ -2891,9 +2764,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties): CommonProto.Football.Analysis.RefereeStatistics.Referee;
                      * }}
                      */
-                    Referee.create = function(properties) {
-                        return new Referee(properties);
-                    };
+                    Referee.create = $createMessage;
 
                     /**
                      * Decodes a Referee message from the specified reader or buffer.
@@ -2906,7 +2777,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Referee.decode = $decode18;
+                    Referee.decode = $decodeWith($read18);
                     Referee.$read = $read18;
 
                     /**
@@ -2917,11 +2788,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Referee.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.Referee";
-                    };
+                    Referee.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.RefereeStatistics.Referee");
 
                     return Referee;
                 })();
@@ -2962,9 +2829,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const LeagueStatistics = function (properties) {
                     this.statisticses = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2973,7 +2838,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.LeagueStatistics
                  * @instance
                  */
-                LeagueStatistics.prototype.statisticses = $util.emptyArray;
+                const $proto = LeagueStatistics.prototype;
+                $proto.statisticses = $util.emptyArray;
 
                 /**
                  * Creates a new LeagueStatistics instance using the specified properties.
@@ -2987,9 +2853,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.LeagueStatistics.$Properties): CommonProto.Football.Analysis.LeagueStatistics;
                  * }}
                  */
-                LeagueStatistics.create = function(properties) {
-                    return new LeagueStatistics(properties);
-                };
+                LeagueStatistics.create = $createMessage;
 
                 /**
                  * Decodes a LeagueStatistics message from the specified reader or buffer.
@@ -3002,7 +2866,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueStatistics.decode = $decode19;
+                LeagueStatistics.decode = $decodeWith($read19);
                 LeagueStatistics.$read = $read19;
 
                 /**
@@ -3013,11 +2877,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeagueStatistics.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.LeagueStatistics";
-                };
+                LeagueStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.LeagueStatistics");
 
                 LeagueStatistics.RoundStatistics = (function() {
 
@@ -3059,9 +2919,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RoundStatistics = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3070,7 +2928,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.round = 0;
+                    const $proto = RoundStatistics.prototype;
+                    $proto.round = 0;
 
                     /**
                      * RoundStatistics shang.
@@ -3078,7 +2937,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.shang = 0;
+                    $proto.shang = 0;
 
                     /**
                      * RoundStatistics zou.
@@ -3086,7 +2945,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.zou = 0;
+                    $proto.zou = 0;
 
                     /**
                      * RoundStatistics xia.
@@ -3094,7 +2953,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.xia = 0;
+                    $proto.xia = 0;
 
                     /**
                      * RoundStatistics big.
@@ -3102,7 +2961,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.big = 0;
+                    $proto.big = 0;
 
                     /**
                      * RoundStatistics ou.
@@ -3110,7 +2969,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.ou = 0;
+                    $proto.ou = 0;
 
                     /**
                      * RoundStatistics small.
@@ -3118,7 +2977,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.small = 0;
+                    $proto.small = 0;
 
                     /**
                      * RoundStatistics avgCorner.
@@ -3126,7 +2985,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.avgCorner = 0;
+                    $proto.avgCorner = 0;
 
                     /**
                      * RoundStatistics avgYellowCard.
@@ -3134,7 +2993,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
                      * @instance
                      */
-                    RoundStatistics.prototype.avgYellowCard = 0;
+                    $proto.avgYellowCard = 0;
 
                     /**
                      * Creates a new RoundStatistics instance using the specified properties.
@@ -3148,9 +3007,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties): CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics;
                      * }}
                      */
-                    RoundStatistics.create = function(properties) {
-                        return new RoundStatistics(properties);
-                    };
+                    RoundStatistics.create = $createMessage;
 
                     /**
                      * Decodes a RoundStatistics message from the specified reader or buffer.
@@ -3163,7 +3020,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RoundStatistics.decode = $decode20;
+                    RoundStatistics.decode = $decodeWith($read20);
                     RoundStatistics.$read = $read20;
 
                     /**
@@ -3174,11 +3031,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    RoundStatistics.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics";
-                    };
+                    RoundStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics");
 
                     return RoundStatistics;
                 })();
@@ -3220,9 +3073,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const PanKouResult = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -3231,7 +3082,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.kind = 0;
+                const $proto = PanKouResult.prototype;
+                $proto.kind = 0;
 
                 /**
                  * PanKouResult panKou.
@@ -3239,7 +3091,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.panKou = 0;
+                $proto.panKou = 0;
 
                 /**
                  * PanKouResult result.
@@ -3247,7 +3099,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.PanKouResult
                  * @instance
                  */
-                PanKouResult.prototype.result = "";
+                $proto.result = "";
 
                 /**
                  * Creates a new PanKouResult instance using the specified properties.
@@ -3261,9 +3113,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.PanKouResult.$Properties): CommonProto.Football.Analysis.PanKouResult;
                  * }}
                  */
-                PanKouResult.create = function(properties) {
-                    return new PanKouResult(properties);
-                };
+                PanKouResult.create = $createMessage;
 
                 /**
                  * Decodes a PanKouResult message from the specified reader or buffer.
@@ -3276,7 +3126,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PanKouResult.decode = $decode21;
+                PanKouResult.decode = $decodeWith($read21);
                 PanKouResult.$read = $read21;
 
                 /**
@@ -3287,11 +3137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PanKouResult.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.PanKouResult";
-                };
+                PanKouResult.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.PanKouResult");
 
                 /**
                  * Kind enum.
@@ -3346,9 +3192,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.companyOddsList = [];
                     this.companyOddsList2 = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -3357,7 +3201,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsOddsData
                  * @instance
                  */
-                VsOddsData.prototype.id = 0;
+                const $proto = VsOddsData.prototype;
+                $proto.id = 0;
 
                 /**
                  * VsOddsData companyOddsList.
@@ -3365,7 +3210,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsOddsData
                  * @instance
                  */
-                VsOddsData.prototype.companyOddsList = $util.emptyArray;
+                $proto.companyOddsList = $util.emptyArray;
 
                 /**
                  * VsOddsData companyOddsList2.
@@ -3373,7 +3218,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.VsOddsData
                  * @instance
                  */
-                VsOddsData.prototype.companyOddsList2 = $util.emptyArray;
+                $proto.companyOddsList2 = $util.emptyArray;
 
                 /**
                  * Creates a new VsOddsData instance using the specified properties.
@@ -3387,9 +3232,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.VsOddsData.$Properties): CommonProto.Football.Analysis.VsOddsData;
                  * }}
                  */
-                VsOddsData.create = function(properties) {
-                    return new VsOddsData(properties);
-                };
+                VsOddsData.create = $createMessage;
 
                 /**
                  * Decodes a VsOddsData message from the specified reader or buffer.
@@ -3402,7 +3245,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsOddsData.decode = $decode22;
+                VsOddsData.decode = $decodeWith($read22);
                 VsOddsData.$read = $read22;
 
                 /**
@@ -3413,11 +3256,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                VsOddsData.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.VsOddsData";
-                };
+                VsOddsData.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsOddsData");
 
                 VsOddsData.CompanyOddsResult = (function() {
 
@@ -3460,9 +3299,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.realLetgoal = [];
                         this.realOu = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3471,7 +3308,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.company = 0;
+                    const $proto = CompanyOddsResult.prototype;
+                    $proto.company = 0;
 
                     /**
                      * CompanyOddsResult firstLetgoal.
@@ -3479,7 +3317,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.firstLetgoal = $util.emptyArray;
+                    $proto.firstLetgoal = $util.emptyArray;
 
                     /**
                      * CompanyOddsResult firstOu.
@@ -3487,7 +3325,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.firstOu = $util.emptyArray;
+                    $proto.firstOu = $util.emptyArray;
 
                     /**
                      * CompanyOddsResult realLetgoal.
@@ -3495,7 +3333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.realLetgoal = $util.emptyArray;
+                    $proto.realLetgoal = $util.emptyArray;
 
                     /**
                      * CompanyOddsResult realOu.
@@ -3503,7 +3341,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.realOu = $util.emptyArray;
+                    $proto.realOu = $util.emptyArray;
 
                     /**
                      * CompanyOddsResult company2.
@@ -3511,7 +3349,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
                      * @instance
                      */
-                    CompanyOddsResult.prototype.company2 = 0;
+                    $proto.company2 = 0;
 
                     /**
                      * Creates a new CompanyOddsResult instance using the specified properties.
@@ -3525,9 +3363,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties): CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult;
                      * }}
                      */
-                    CompanyOddsResult.create = function(properties) {
-                        return new CompanyOddsResult(properties);
-                    };
+                    CompanyOddsResult.create = $createMessage;
 
                     /**
                      * Decodes a CompanyOddsResult message from the specified reader or buffer.
@@ -3540,7 +3376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CompanyOddsResult.decode = $decode23;
+                    CompanyOddsResult.decode = $decodeWith($read23);
                     CompanyOddsResult.$read = $read23;
 
                     /**
@@ -3551,11 +3387,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CompanyOddsResult.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult";
-                    };
+                    CompanyOddsResult.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult");
 
                     /**
                      * Company enum.
@@ -3627,9 +3459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const OddComany = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3638,7 +3468,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.company = 0;
+                    const $proto = OddComany.prototype;
+                    $proto.company = 0;
 
                     /**
                      * OddComany CompanyName.
@@ -3646,7 +3477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.CompanyName = "";
+                    $proto.CompanyName = "";
 
                     /**
                      * OddComany companyId.
@@ -3654,7 +3485,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.companyId = 0;
+                    $proto.companyId = 0;
 
                     /**
                      * OddComany company2.
@@ -3662,7 +3493,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
                      * @instance
                      */
-                    OddComany.prototype.company2 = 0;
+                    $proto.company2 = 0;
 
                     /**
                      * Creates a new OddComany instance using the specified properties.
@@ -3676,9 +3507,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties): CommonProto.Football.Analysis.VsOddsData.OddComany;
                      * }}
                      */
-                    OddComany.create = function(properties) {
-                        return new OddComany(properties);
-                    };
+                    OddComany.create = $createMessage;
 
                     /**
                      * Decodes an OddComany message from the specified reader or buffer.
@@ -3691,7 +3520,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    OddComany.decode = $decode24;
+                    OddComany.decode = $decodeWith($read24);
                     OddComany.$read = $read24;
 
                     /**
@@ -3702,11 +3531,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    OddComany.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.VsOddsData.OddComany";
-                    };
+                    OddComany.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.VsOddsData.OddComany");
 
                     return OddComany;
                 })();
@@ -3747,9 +3572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TheSamePanKou = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -3758,7 +3581,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.TheSamePanKou
                  * @instance
                  */
-                TheSamePanKou.prototype.homeMatches = null;
+                const $proto = TheSamePanKou.prototype;
+                $proto.homeMatches = null;
 
                 /**
                  * TheSamePanKou awayMatches.
@@ -3766,7 +3590,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.TheSamePanKou
                  * @instance
                  */
-                TheSamePanKou.prototype.awayMatches = null;
+                $proto.awayMatches = null;
 
                 /**
                  * Creates a new TheSamePanKou instance using the specified properties.
@@ -3780,9 +3604,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.$Properties): CommonProto.Football.Analysis.TheSamePanKou;
                  * }}
                  */
-                TheSamePanKou.create = function(properties) {
-                    return new TheSamePanKou(properties);
-                };
+                TheSamePanKou.create = $createMessage;
 
                 /**
                  * Decodes a TheSamePanKou message from the specified reader or buffer.
@@ -3795,7 +3617,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TheSamePanKou.decode = $decode25;
+                TheSamePanKou.decode = $decodeWith($read25);
                 TheSamePanKou.$read = $read25;
 
                 /**
@@ -3806,11 +3628,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TheSamePanKou.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.TheSamePanKou";
-                };
+                TheSamePanKou.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TheSamePanKou");
 
                 TheSamePanKou.TeamTheSameMatches = (function() {
 
@@ -3849,9 +3667,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.letgoalMatches = [];
                         this.ouMatches = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3860,7 +3676,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.teamId = 0;
+                    const $proto = TeamTheSameMatches.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamTheSameMatches teamName.
@@ -3868,7 +3685,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamTheSameMatches letgoalMatches.
@@ -3876,7 +3693,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.letgoalMatches = $util.emptyArray;
+                    $proto.letgoalMatches = $util.emptyArray;
 
                     /**
                      * TeamTheSameMatches ouMatches.
@@ -3884,7 +3701,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
                      * @instance
                      */
-                    TeamTheSameMatches.prototype.ouMatches = $util.emptyArray;
+                    $proto.ouMatches = $util.emptyArray;
 
                     /**
                      * Creates a new TeamTheSameMatches instance using the specified properties.
@@ -3898,9 +3715,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches;
                      * }}
                      */
-                    TeamTheSameMatches.create = function(properties) {
-                        return new TeamTheSameMatches(properties);
-                    };
+                    TeamTheSameMatches.create = $createMessage;
 
                     /**
                      * Decodes a TeamTheSameMatches message from the specified reader or buffer.
@@ -3913,7 +3728,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTheSameMatches.decode = $decode26;
+                    TeamTheSameMatches.decode = $decodeWith($read26);
                     TeamTheSameMatches.$read = $read26;
 
                     /**
@@ -3924,11 +3739,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamTheSameMatches.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches";
-                    };
+                    TeamTheSameMatches.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches");
 
                     return TeamTheSameMatches;
                 })();
@@ -3973,9 +3784,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TheSameMatch = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3984,7 +3793,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.id = 0;
+                    const $proto = TheSameMatch.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TheSameMatch leagueId.
@@ -3992,7 +3802,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * TheSameMatch leagueName.
@@ -4000,7 +3810,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * TheSameMatch matchTime.
@@ -4008,7 +3818,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * TheSameMatch homeTeam.
@@ -4016,7 +3826,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.homeTeam = null;
+                    $proto.homeTeam = null;
 
                     /**
                      * TheSameMatch awayTeam.
@@ -4024,7 +3834,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.awayTeam = null;
+                    $proto.awayTeam = null;
 
                     /**
                      * TheSameMatch letgoal.
@@ -4032,7 +3842,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.letgoal = null;
+                    $proto.letgoal = null;
 
                     /**
                      * TheSameMatch ou.
@@ -4040,7 +3850,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.ou = null;
+                    $proto.ou = null;
 
                     /**
                      * TheSameMatch leagueColor.
@@ -4048,7 +3858,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
                      * @instance
                      */
-                    TheSameMatch.prototype.leagueColor = "";
+                    $proto.leagueColor = "";
 
                     /**
                      * Creates a new TheSameMatch instance using the specified properties.
@@ -4062,9 +3872,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch;
                      * }}
                      */
-                    TheSameMatch.create = function(properties) {
-                        return new TheSameMatch(properties);
-                    };
+                    TheSameMatch.create = $createMessage;
 
                     /**
                      * Decodes a TheSameMatch message from the specified reader or buffer.
@@ -4077,7 +3885,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TheSameMatch.decode = $decode27;
+                    TheSameMatch.decode = $decodeWith($read27);
                     TheSameMatch.$read = $read27;
 
                     /**
@@ -4088,11 +3896,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TheSameMatch.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch";
-                    };
+                    TheSameMatch.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch");
 
                     return TheSameMatch;
                 })();
@@ -4132,9 +3936,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4143,7 +3945,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.id = 0;
+                    const $proto = TeamInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * TeamInfo name.
@@ -4151,7 +3954,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * TeamInfo score.
@@ -4159,7 +3962,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.score = 0;
+                    $proto.score = 0;
 
                     /**
                      * TeamInfo halfScore.
@@ -4167,7 +3970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.halfScore = 0;
+                    $proto.halfScore = 0;
 
                     /**
                      * Creates a new TeamInfo instance using the specified properties.
@@ -4181,9 +3984,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TeamInfo;
                      * }}
                      */
-                    TeamInfo.create = function(properties) {
-                        return new TeamInfo(properties);
-                    };
+                    TeamInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamInfo message from the specified reader or buffer.
@@ -4196,7 +3997,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = $decode28;
+                    TeamInfo.decode = $decodeWith($read28);
                     TeamInfo.$read = $read28;
 
                     /**
@@ -4207,11 +4008,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TeamInfo";
-                    };
+                    TeamInfo.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TheSamePanKou.TeamInfo");
 
                     return TeamInfo;
                 })();
@@ -4254,9 +4051,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const LeaguePanLu = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4265,7 +4060,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.homePanlus = null;
+                const $proto = LeaguePanLu.prototype;
+                $proto.homePanlus = null;
 
                 /**
                  * LeaguePanLu awayPanlus.
@@ -4273,7 +4069,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.awayPanlus = null;
+                $proto.awayPanlus = null;
 
                 /**
                  * LeaguePanLu homeHalfPanlus.
@@ -4281,7 +4077,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.homeHalfPanlus = null;
+                $proto.homeHalfPanlus = null;
 
                 /**
                  * LeaguePanLu awayHalfPanlus.
@@ -4289,7 +4085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.LeaguePanLu
                  * @instance
                  */
-                LeaguePanLu.prototype.awayHalfPanlus = null;
+                $proto.awayHalfPanlus = null;
 
                 /**
                  * Creates a new LeaguePanLu instance using the specified properties.
@@ -4303,9 +4099,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu;
                  * }}
                  */
-                LeaguePanLu.create = function(properties) {
-                    return new LeaguePanLu(properties);
-                };
+                LeaguePanLu.create = $createMessage;
 
                 /**
                  * Decodes a LeaguePanLu message from the specified reader or buffer.
@@ -4318,7 +4112,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeaguePanLu.decode = $decode29;
+                LeaguePanLu.decode = $decodeWith($read29);
                 LeaguePanLu.$read = $read29;
 
                 /**
@@ -4329,11 +4123,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeaguePanLu.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.LeaguePanLu";
-                };
+                LeaguePanLu.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.LeaguePanLu");
 
                 LeaguePanLu.TeamPanLu = (function() {
 
@@ -4374,9 +4164,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.near6Letgoal = [];
                         this.near6Ou = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4385,7 +4173,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.teamId = 0;
+                    const $proto = TeamPanLu.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamPanLu teamName.
@@ -4393,7 +4182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamPanLu panlus.
@@ -4401,7 +4190,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.panlus = $util.emptyArray;
+                    $proto.panlus = $util.emptyArray;
 
                     /**
                      * TeamPanLu near6Letgoal.
@@ -4409,7 +4198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.near6Letgoal = $util.emptyArray;
+                    $proto.near6Letgoal = $util.emptyArray;
 
                     /**
                      * TeamPanLu near6Ou.
@@ -4417,7 +4206,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
                      * @instance
                      */
-                    TeamPanLu.prototype.near6Ou = $util.emptyArray;
+                    $proto.near6Ou = $util.emptyArray;
 
                     /**
                      * Creates a new TeamPanLu instance using the specified properties.
@@ -4431,9 +4220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu;
                      * }}
                      */
-                    TeamPanLu.create = function(properties) {
-                        return new TeamPanLu(properties);
-                    };
+                    TeamPanLu.create = $createMessage;
 
                     /**
                      * Decodes a TeamPanLu message from the specified reader or buffer.
@@ -4446,7 +4233,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPanLu.decode = $decode30;
+                    TeamPanLu.decode = $decodeWith($read30);
                     TeamPanLu.$read = $read30;
 
                     /**
@@ -4457,11 +4244,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPanLu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu";
-                    };
+                    TeamPanLu.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu");
 
                     return TeamPanLu;
                 })();
@@ -4506,9 +4289,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PanLu = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4517,7 +4298,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.name = "";
+                    const $proto = PanLu.prototype;
+                    $proto.name = "";
 
                     /**
                      * PanLu win.
@@ -4525,7 +4307,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * PanLu zou.
@@ -4533,7 +4315,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.zou = 0;
+                    $proto.zou = 0;
 
                     /**
                      * PanLu loss.
@@ -4541,7 +4323,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * PanLu winScale.
@@ -4549,7 +4331,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * PanLu over.
@@ -4557,7 +4339,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.over = 0;
+                    $proto.over = 0;
 
                     /**
                      * PanLu overScale.
@@ -4565,7 +4347,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.overScale = 0;
+                    $proto.overScale = 0;
 
                     /**
                      * PanLu under.
@@ -4573,7 +4355,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.under = 0;
+                    $proto.under = 0;
 
                     /**
                      * PanLu underScale.
@@ -4581,7 +4363,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
                      * @instance
                      */
-                    PanLu.prototype.underScale = 0;
+                    $proto.underScale = 0;
 
                     /**
                      * Creates a new PanLu instance using the specified properties.
@@ -4595,9 +4377,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu.PanLu;
                      * }}
                      */
-                    PanLu.create = function(properties) {
-                        return new PanLu(properties);
-                    };
+                    PanLu.create = $createMessage;
 
                     /**
                      * Decodes a PanLu message from the specified reader or buffer.
@@ -4610,7 +4390,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanLu.decode = $decode31;
+                    PanLu.decode = $decodeWith($read31);
                     PanLu.$read = $read31;
 
                     /**
@@ -4621,11 +4401,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PanLu.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.LeaguePanLu.PanLu";
-                    };
+                    PanLu.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.LeaguePanLu.PanLu");
 
                     return PanLu;
                 })();
@@ -4668,9 +4444,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const FirstGoalStatistics = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4679,7 +4453,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
                  * @instance
                  */
-                FirstGoalStatistics.prototype.homeFirstGoal = null;
+                const $proto = FirstGoalStatistics.prototype;
+                $proto.homeFirstGoal = null;
 
                 /**
                  * FirstGoalStatistics awayFirstGoal.
@@ -4687,7 +4462,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
                  * @instance
                  */
-                FirstGoalStatistics.prototype.awayFirstGoal = null;
+                $proto.awayFirstGoal = null;
 
                 /**
                  * FirstGoalStatistics homeFirstLoss.
@@ -4695,7 +4470,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
                  * @instance
                  */
-                FirstGoalStatistics.prototype.homeFirstLoss = null;
+                $proto.homeFirstLoss = null;
 
                 /**
                  * FirstGoalStatistics awayFirstLoss.
@@ -4703,7 +4478,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
                  * @instance
                  */
-                FirstGoalStatistics.prototype.awayFirstLoss = null;
+                $proto.awayFirstLoss = null;
 
                 /**
                  * Creates a new FirstGoalStatistics instance using the specified properties.
@@ -4717,9 +4492,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.FirstGoalStatistics.$Properties): CommonProto.Football.Analysis.FirstGoalStatistics;
                  * }}
                  */
-                FirstGoalStatistics.create = function(properties) {
-                    return new FirstGoalStatistics(properties);
-                };
+                FirstGoalStatistics.create = $createMessage;
 
                 /**
                  * Decodes a FirstGoalStatistics message from the specified reader or buffer.
@@ -4732,7 +4505,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                FirstGoalStatistics.decode = $decode32;
+                FirstGoalStatistics.decode = $decodeWith($read32);
                 FirstGoalStatistics.$read = $read32;
 
                 /**
@@ -4743,11 +4516,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                FirstGoalStatistics.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.FirstGoalStatistics";
-                };
+                FirstGoalStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.FirstGoalStatistics");
 
                 FirstGoalStatistics.Statistical = (function() {
 
@@ -4786,9 +4555,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Statistical = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4797,7 +4564,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.total = 0;
+                    const $proto = Statistical.prototype;
+                    $proto.total = 0;
 
                     /**
                      * Statistical win.
@@ -4805,7 +4573,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * Statistical draw.
@@ -4813,7 +4581,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * Statistical loss.
@@ -4821,7 +4589,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * Statistical teamId.
@@ -4829,7 +4597,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * Statistical teamLogo.
@@ -4837,7 +4605,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
                      * @instance
                      */
-                    Statistical.prototype.teamLogo = "";
+                    $proto.teamLogo = "";
 
                     /**
                      * Creates a new Statistical instance using the specified properties.
@@ -4851,9 +4619,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties): CommonProto.Football.Analysis.FirstGoalStatistics.Statistical;
                      * }}
                      */
-                    Statistical.create = function(properties) {
-                        return new Statistical(properties);
-                    };
+                    Statistical.create = $createMessage;
 
                     /**
                      * Decodes a Statistical message from the specified reader or buffer.
@@ -4866,7 +4632,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Statistical.decode = $decode33;
+                    Statistical.decode = $decodeWith($read33);
                     Statistical.$read = $read33;
 
                     /**
@@ -4877,11 +4643,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Statistical.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.FirstGoalStatistics.Statistical";
-                    };
+                    Statistical.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.FirstGoalStatistics.Statistical");
 
                     return Statistical;
                 })();
@@ -4922,9 +4684,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const StatusConstract = function (properties) {
                     this.constract = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4933,7 +4693,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.StatusConstract
                  * @instance
                  */
-                StatusConstract.prototype.constract = $util.emptyArray;
+                const $proto = StatusConstract.prototype;
+                $proto.constract = $util.emptyArray;
 
                 /**
                  * Creates a new StatusConstract instance using the specified properties.
@@ -4947,9 +4708,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.StatusConstract.$Properties): CommonProto.Football.Analysis.StatusConstract;
                  * }}
                  */
-                StatusConstract.create = function(properties) {
-                    return new StatusConstract(properties);
-                };
+                StatusConstract.create = $createMessage;
 
                 /**
                  * Decodes a StatusConstract message from the specified reader or buffer.
@@ -4962,7 +4721,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                StatusConstract.decode = $decode34;
+                StatusConstract.decode = $decodeWith($read34);
                 StatusConstract.$read = $read34;
 
                 /**
@@ -4973,11 +4732,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                StatusConstract.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.StatusConstract";
-                };
+                StatusConstract.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.StatusConstract");
 
                 StatusConstract.Constract = (function() {
 
@@ -5018,9 +4773,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Constract = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5029,7 +4782,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.title = "";
+                    const $proto = Constract.prototype;
+                    $proto.title = "";
 
                     /**
                      * Constract homeAvgAll.
@@ -5037,7 +4791,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.homeAvgAll = null;
+                    $proto.homeAvgAll = null;
 
                     /**
                      * Constract homeAvgNear6.
@@ -5045,7 +4799,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.homeAvgNear6 = null;
+                    $proto.homeAvgNear6 = null;
 
                     /**
                      * Constract homeStatus.
@@ -5053,7 +4807,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.homeStatus = null;
+                    $proto.homeStatus = null;
 
                     /**
                      * Constract awayAvgAll.
@@ -5061,7 +4815,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.awayAvgAll = null;
+                    $proto.awayAvgAll = null;
 
                     /**
                      * Constract awayAvgNear6.
@@ -5069,7 +4823,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.awayAvgNear6 = null;
+                    $proto.awayAvgNear6 = null;
 
                     /**
                      * Constract awayStatus.
@@ -5077,7 +4831,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.awayStatus = null;
+                    $proto.awayStatus = null;
 
                     /**
                      * Constract consType.
@@ -5085,7 +4839,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
                      * @instance
                      */
-                    Constract.prototype.consType = 0;
+                    $proto.consType = 0;
 
                     /**
                      * Creates a new Constract instance using the specified properties.
@@ -5099,9 +4853,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.StatusConstract.Constract.$Properties): CommonProto.Football.Analysis.StatusConstract.Constract;
                      * }}
                      */
-                    Constract.create = function(properties) {
-                        return new Constract(properties);
-                    };
+                    Constract.create = $createMessage;
 
                     /**
                      * Decodes a Constract message from the specified reader or buffer.
@@ -5114,7 +4866,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Constract.decode = $decode35;
+                    Constract.decode = $decodeWith($read35);
                     Constract.$read = $read35;
 
                     /**
@@ -5125,11 +4877,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Constract.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.StatusConstract.Constract";
-                    };
+                    Constract.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.StatusConstract.Constract");
 
                     /**
                      * ConsType enum.
@@ -5190,9 +4938,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.normal = [];
                     this.theSame = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -5201,7 +4947,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Constract
                  * @instance
                  */
-                Constract.prototype.normal = $util.emptyArray;
+                const $proto = Constract.prototype;
+                $proto.normal = $util.emptyArray;
 
                 /**
                  * Constract theSame.
@@ -5209,7 +4956,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Constract
                  * @instance
                  */
-                Constract.prototype.theSame = $util.emptyArray;
+                $proto.theSame = $util.emptyArray;
 
                 /**
                  * Creates a new Constract instance using the specified properties.
@@ -5223,9 +4970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.Constract.$Properties): CommonProto.Football.Analysis.Constract;
                  * }}
                  */
-                Constract.create = function(properties) {
-                    return new Constract(properties);
-                };
+                Constract.create = $createMessage;
 
                 /**
                  * Decodes a Constract message from the specified reader or buffer.
@@ -5238,7 +4983,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Constract.decode = $decode36;
+                Constract.decode = $decodeWith($read36);
                 Constract.$read = $read36;
 
                 /**
@@ -5249,11 +4994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Constract.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.Constract";
-                };
+                Constract.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Constract");
 
                 Constract.TeamConstract = (function() {
 
@@ -5290,9 +5031,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamConstract = function (properties) {
                         this.datas = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5301,7 +5040,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
                      * @instance
                      */
-                    TeamConstract.prototype.teamId = 0;
+                    const $proto = TeamConstract.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamConstract teamName.
@@ -5309,7 +5049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
                      * @instance
                      */
-                    TeamConstract.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamConstract datas.
@@ -5317,7 +5057,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
                      * @instance
                      */
-                    TeamConstract.prototype.datas = $util.emptyArray;
+                    $proto.datas = $util.emptyArray;
 
                     /**
                      * Creates a new TeamConstract instance using the specified properties.
@@ -5331,9 +5071,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.Constract.TeamConstract.$Properties): CommonProto.Football.Analysis.Constract.TeamConstract;
                      * }}
                      */
-                    TeamConstract.create = function(properties) {
-                        return new TeamConstract(properties);
-                    };
+                    TeamConstract.create = $createMessage;
 
                     /**
                      * Decodes a TeamConstract message from the specified reader or buffer.
@@ -5346,7 +5084,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamConstract.decode = $decode37;
+                    TeamConstract.decode = $decodeWith($read37);
                     TeamConstract.$read = $read37;
 
                     /**
@@ -5357,11 +5095,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamConstract.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.Constract.TeamConstract";
-                    };
+                    TeamConstract.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Constract.TeamConstract");
 
                     return TeamConstract;
                 })();
@@ -5406,9 +5140,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ConstractData = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5417,7 +5149,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.kind = 0;
+                    const $proto = ConstractData.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * ConstractData total.
@@ -5425,7 +5158,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * ConstractData totalGetGoal.
@@ -5433,7 +5166,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.totalGetGoal = 0;
+                    $proto.totalGetGoal = 0;
 
                     /**
                      * ConstractData avgGetGoal.
@@ -5441,7 +5174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.avgGetGoal = 0;
+                    $proto.avgGetGoal = 0;
 
                     /**
                      * ConstractData totalLoseGoal.
@@ -5449,7 +5182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.totalLoseGoal = 0;
+                    $proto.totalLoseGoal = 0;
 
                     /**
                      * ConstractData avgLoseGoal.
@@ -5457,7 +5190,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.avgLoseGoal = 0;
+                    $proto.avgLoseGoal = 0;
 
                     /**
                      * ConstractData winScale.
@@ -5465,7 +5198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.winScale = 0;
+                    $proto.winScale = 0;
 
                     /**
                      * ConstractData drawScale.
@@ -5473,7 +5206,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.drawScale = 0;
+                    $proto.drawScale = 0;
 
                     /**
                      * ConstractData loseScale.
@@ -5481,7 +5214,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Constract.ConstractData
                      * @instance
                      */
-                    ConstractData.prototype.loseScale = 0;
+                    $proto.loseScale = 0;
 
                     /**
                      * Creates a new ConstractData instance using the specified properties.
@@ -5495,9 +5228,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.Constract.ConstractData.$Properties): CommonProto.Football.Analysis.Constract.ConstractData;
                      * }}
                      */
-                    ConstractData.create = function(properties) {
-                        return new ConstractData(properties);
-                    };
+                    ConstractData.create = $createMessage;
 
                     /**
                      * Decodes a ConstractData message from the specified reader or buffer.
@@ -5510,7 +5241,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ConstractData.decode = $decode38;
+                    ConstractData.decode = $decodeWith($read38);
                     ConstractData.$read = $read38;
 
                     /**
@@ -5521,11 +5252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ConstractData.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.Constract.ConstractData";
-                    };
+                    ConstractData.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Constract.ConstractData");
 
                     /**
                      * Kind enum.
@@ -5583,9 +5310,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const MatchFeature = function (properties) {
                     this.features = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -5594,7 +5319,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.MatchFeature
                  * @instance
                  */
-                MatchFeature.prototype.features = $util.emptyArray;
+                const $proto = MatchFeature.prototype;
+                $proto.features = $util.emptyArray;
 
                 /**
                  * MatchFeature matchNumber.
@@ -5602,7 +5328,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.MatchFeature
                  * @instance
                  */
-                MatchFeature.prototype.matchNumber = 0;
+                $proto.matchNumber = 0;
 
                 /**
                  * Creates a new MatchFeature instance using the specified properties.
@@ -5616,9 +5342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.MatchFeature.$Properties): CommonProto.Football.Analysis.MatchFeature;
                  * }}
                  */
-                MatchFeature.create = function(properties) {
-                    return new MatchFeature(properties);
-                };
+                MatchFeature.create = $createMessage;
 
                 /**
                  * Decodes a MatchFeature message from the specified reader or buffer.
@@ -5631,7 +5355,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MatchFeature.decode = $decode39;
+                MatchFeature.decode = $decodeWith($read39);
                 MatchFeature.$read = $read39;
 
                 /**
@@ -5642,11 +5366,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MatchFeature.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.MatchFeature";
-                };
+                MatchFeature.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.MatchFeature");
 
                 MatchFeature.Feature = (function() {
 
@@ -5683,9 +5403,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Feature = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5694,7 +5412,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
                      * @instance
                      */
-                    Feature.prototype.title = "";
+                    const $proto = Feature.prototype;
+                    $proto.title = "";
 
                     /**
                      * Feature win.
@@ -5702,7 +5421,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
                      * @instance
                      */
-                    Feature.prototype.win = "";
+                    $proto.win = "";
 
                     /**
                      * Feature draw.
@@ -5710,7 +5429,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
                      * @instance
                      */
-                    Feature.prototype.draw = "";
+                    $proto.draw = "";
 
                     /**
                      * Feature loss.
@@ -5718,7 +5437,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
                      * @instance
                      */
-                    Feature.prototype.loss = "";
+                    $proto.loss = "";
 
                     /**
                      * Creates a new Feature instance using the specified properties.
@@ -5732,9 +5451,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.MatchFeature.Feature.$Properties): CommonProto.Football.Analysis.MatchFeature.Feature;
                      * }}
                      */
-                    Feature.create = function(properties) {
-                        return new Feature(properties);
-                    };
+                    Feature.create = $createMessage;
 
                     /**
                      * Decodes a Feature message from the specified reader or buffer.
@@ -5747,7 +5464,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Feature.decode = $decode40;
+                    Feature.decode = $decodeWith($read40);
                     Feature.$read = $read40;
 
                     /**
@@ -5758,11 +5475,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Feature.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.MatchFeature.Feature";
-                    };
+                    Feature.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.MatchFeature.Feature");
 
                     return Feature;
                 })();
@@ -5809,9 +5522,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.homeStop = [];
                     this.awayStop = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -5820,7 +5531,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.homeInjury = $util.emptyArray;
+                const $proto = Injury.prototype;
+                $proto.homeInjury = $util.emptyArray;
 
                 /**
                  * Injury awayInjury.
@@ -5828,7 +5540,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.awayInjury = $util.emptyArray;
+                $proto.awayInjury = $util.emptyArray;
 
                 /**
                  * Injury homeStop.
@@ -5836,7 +5548,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.homeStop = $util.emptyArray;
+                $proto.homeStop = $util.emptyArray;
 
                 /**
                  * Injury awayStop.
@@ -5844,7 +5556,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.Injury
                  * @instance
                  */
-                Injury.prototype.awayStop = $util.emptyArray;
+                $proto.awayStop = $util.emptyArray;
 
                 /**
                  * Creates a new Injury instance using the specified properties.
@@ -5858,9 +5570,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.Injury.$Properties): CommonProto.Football.Analysis.Injury;
                  * }}
                  */
-                Injury.create = function(properties) {
-                    return new Injury(properties);
-                };
+                Injury.create = $createMessage;
 
                 /**
                  * Decodes an Injury message from the specified reader or buffer.
@@ -5873,7 +5583,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Injury.decode = $decode41;
+                Injury.decode = $decodeWith($read41);
                 Injury.$read = $read41;
 
                 /**
@@ -5884,11 +5594,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Injury.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.Injury";
-                };
+                Injury.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Injury");
 
                 Injury.Player = (function() {
 
@@ -5929,9 +5635,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.name = {};
                         this.position = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5940,7 +5644,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.id = 0;
+                    const $proto = Player.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Player name.
@@ -5948,7 +5653,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.name = $util.emptyObject;
+                    $proto.name = $util.emptyObject;
 
                     /**
                      * Player position.
@@ -5956,7 +5661,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.position = $util.emptyObject;
+                    $proto.position = $util.emptyObject;
 
                     /**
                      * Player number.
@@ -5964,7 +5669,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.number = 0;
+                    $proto.number = 0;
 
                     /**
                      * Player reason.
@@ -5972,7 +5677,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.reason = "";
+                    $proto.reason = "";
 
                     /**
                      * Player pic.
@@ -5980,7 +5685,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.Injury.Player
                      * @instance
                      */
-                    Player.prototype.pic = "";
+                    $proto.pic = "";
 
                     /**
                      * Creates a new Player instance using the specified properties.
@@ -5994,9 +5699,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.Injury.Player.$Properties): CommonProto.Football.Analysis.Injury.Player;
                      * }}
                      */
-                    Player.create = function(properties) {
-                        return new Player(properties);
-                    };
+                    Player.create = $createMessage;
 
                     /**
                      * Decodes a Player message from the specified reader or buffer.
@@ -6009,7 +5712,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = $decode42;
+                    Player.decode = $decodeWith($read42);
                     Player.$read = $read42;
 
                     /**
@@ -6020,11 +5723,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Player.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.Injury.Player";
-                    };
+                    Player.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.Injury.Player");
 
                     return Player;
                 })();
@@ -6065,9 +5764,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const PreMatchInformation = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -6076,7 +5773,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.PreMatchInformation
                  * @instance
                  */
-                PreMatchInformation.prototype.homeInfo = null;
+                const $proto = PreMatchInformation.prototype;
+                $proto.homeInfo = null;
 
                 /**
                  * PreMatchInformation awayInfo.
@@ -6084,7 +5782,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.PreMatchInformation
                  * @instance
                  */
-                PreMatchInformation.prototype.awayInfo = null;
+                $proto.awayInfo = null;
 
                 /**
                  * Creates a new PreMatchInformation instance using the specified properties.
@@ -6098,9 +5796,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.PreMatchInformation.$Properties): CommonProto.Football.Analysis.PreMatchInformation;
                  * }}
                  */
-                PreMatchInformation.create = function(properties) {
-                    return new PreMatchInformation(properties);
-                };
+                PreMatchInformation.create = $createMessage;
 
                 /**
                  * Decodes a PreMatchInformation message from the specified reader or buffer.
@@ -6113,7 +5809,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PreMatchInformation.decode = $decode43;
+                PreMatchInformation.decode = $decodeWith($read43);
                 PreMatchInformation.$read = $read43;
 
                 /**
@@ -6124,11 +5820,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PreMatchInformation.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.PreMatchInformation";
-                };
+                PreMatchInformation.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.PreMatchInformation");
 
                 PreMatchInformation.TeamInfo = (function() {
 
@@ -6163,9 +5855,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamInfo = function (properties) {
                         this.informations = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -6174,7 +5864,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.PreMatchInformation.TeamInfo
                      * @instance
                      */
-                    TeamInfo.prototype.informations = $util.emptyArray;
+                    const $proto = TeamInfo.prototype;
+                    $proto.informations = $util.emptyArray;
 
                     /**
                      * Creates a new TeamInfo instance using the specified properties.
@@ -6188,9 +5879,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties): CommonProto.Football.Analysis.PreMatchInformation.TeamInfo;
                      * }}
                      */
-                    TeamInfo.create = function(properties) {
-                        return new TeamInfo(properties);
-                    };
+                    TeamInfo.create = $createMessage;
 
                     /**
                      * Decodes a TeamInfo message from the specified reader or buffer.
@@ -6203,7 +5892,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = $decode44;
+                    TeamInfo.decode = $decodeWith($read44);
                     TeamInfo.$read = $read44;
 
                     /**
@@ -6214,11 +5903,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.PreMatchInformation.TeamInfo";
-                    };
+                    TeamInfo.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.PreMatchInformation.TeamInfo");
 
                     return TeamInfo;
                 })();
@@ -6259,9 +5944,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const MediaForecast = function (properties) {
                     this.details = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -6270,7 +5953,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.MediaForecast
                  * @instance
                  */
-                MediaForecast.prototype.details = $util.emptyArray;
+                const $proto = MediaForecast.prototype;
+                $proto.details = $util.emptyArray;
 
                 /**
                  * Creates a new MediaForecast instance using the specified properties.
@@ -6284,9 +5968,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.MediaForecast.$Properties): CommonProto.Football.Analysis.MediaForecast;
                  * }}
                  */
-                MediaForecast.create = function(properties) {
-                    return new MediaForecast(properties);
-                };
+                MediaForecast.create = $createMessage;
 
                 /**
                  * Decodes a MediaForecast message from the specified reader or buffer.
@@ -6299,7 +5981,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MediaForecast.decode = $decode45;
+                MediaForecast.decode = $decodeWith($read45);
                 MediaForecast.$read = $read45;
 
                 /**
@@ -6310,11 +5992,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MediaForecast.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.MediaForecast";
-                };
+                MediaForecast.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.MediaForecast");
 
                 MediaForecast.DataDetail = (function() {
 
@@ -6349,9 +6027,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const DataDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -6360,7 +6036,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
                      * @instance
                      */
-                    DataDetail.prototype.kind = 0;
+                    const $proto = DataDetail.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * DataDetail teamName.
@@ -6368,7 +6045,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
                      * @instance
                      */
-                    DataDetail.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * Creates a new DataDetail instance using the specified properties.
@@ -6382,9 +6059,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties): CommonProto.Football.Analysis.MediaForecast.DataDetail;
                      * }}
                      */
-                    DataDetail.create = function(properties) {
-                        return new DataDetail(properties);
-                    };
+                    DataDetail.create = $createMessage;
 
                     /**
                      * Decodes a DataDetail message from the specified reader or buffer.
@@ -6397,7 +6072,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    DataDetail.decode = $decode46;
+                    DataDetail.decode = $decodeWith($read46);
                     DataDetail.$read = $read46;
 
                     /**
@@ -6408,11 +6083,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    DataDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.MediaForecast.DataDetail";
-                    };
+                    DataDetail.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.MediaForecast.DataDetail");
 
                     /**
                      * Kind enum.
@@ -6471,9 +6142,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.recommend = {};
                     this.userViewpoint = {};
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -6482,7 +6151,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.XinShuiRecommend
                  * @instance
                  */
-                XinShuiRecommend.prototype.recommend = $util.emptyObject;
+                const $proto = XinShuiRecommend.prototype;
+                $proto.recommend = $util.emptyObject;
 
                 /**
                  * XinShuiRecommend userViewpoint.
@@ -6490,7 +6160,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.XinShuiRecommend
                  * @instance
                  */
-                XinShuiRecommend.prototype.userViewpoint = $util.emptyObject;
+                $proto.userViewpoint = $util.emptyObject;
 
                 /**
                  * Creates a new XinShuiRecommend instance using the specified properties.
@@ -6504,9 +6174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.XinShuiRecommend.$Properties): CommonProto.Football.Analysis.XinShuiRecommend;
                  * }}
                  */
-                XinShuiRecommend.create = function(properties) {
-                    return new XinShuiRecommend(properties);
-                };
+                XinShuiRecommend.create = $createMessage;
 
                 /**
                  * Decodes a XinShuiRecommend message from the specified reader or buffer.
@@ -6519,7 +6187,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                XinShuiRecommend.decode = $decode47;
+                XinShuiRecommend.decode = $decodeWith($read47);
                 XinShuiRecommend.$read = $read47;
 
                 /**
@@ -6530,11 +6198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                XinShuiRecommend.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.XinShuiRecommend";
-                };
+                XinShuiRecommend.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.XinShuiRecommend");
 
                 return XinShuiRecommend;
             })();
@@ -6574,9 +6238,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.homeList = [];
                     this.guestList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -6585,7 +6247,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.TeamTransfer
                  * @instance
                  */
-                TeamTransfer.prototype.homeList = $util.emptyArray;
+                const $proto = TeamTransfer.prototype;
+                $proto.homeList = $util.emptyArray;
 
                 /**
                  * TeamTransfer guestList.
@@ -6593,7 +6256,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Analysis.TeamTransfer
                  * @instance
                  */
-                TeamTransfer.prototype.guestList = $util.emptyArray;
+                $proto.guestList = $util.emptyArray;
 
                 /**
                  * Creates a new TeamTransfer instance using the specified properties.
@@ -6607,9 +6270,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Analysis.TeamTransfer.$Properties): CommonProto.Football.Analysis.TeamTransfer;
                  * }}
                  */
-                TeamTransfer.create = function(properties) {
-                    return new TeamTransfer(properties);
-                };
+                TeamTransfer.create = $createMessage;
 
                 /**
                  * Decodes a TeamTransfer message from the specified reader or buffer.
@@ -6622,7 +6283,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamTransfer.decode = $decode48;
+                TeamTransfer.decode = $decodeWith($read48);
                 TeamTransfer.$read = $read48;
 
                 /**
@@ -6633,11 +6294,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamTransfer.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Analysis.TeamTransfer";
-                };
+                TeamTransfer.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TeamTransfer");
 
                 TeamTransfer.TransferDetail = (function() {
 
@@ -6677,9 +6334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TransferDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -6688,7 +6343,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.transferTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    const $proto = TransferDetail.prototype;
+                    $proto.transferTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * TransferDetail playerName.
@@ -6696,7 +6352,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.playerName = "";
+                    $proto.playerName = "";
 
                     /**
                      * TransferDetail type.
@@ -6704,7 +6360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.type = 0;
+                    $proto.type = 0;
 
                     /**
                      * TransferDetail money.
@@ -6712,7 +6368,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.money = 0;
+                    $proto.money = 0;
 
                     /**
                      * TransferDetail transferKind.
@@ -6720,7 +6376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.transferKind = "";
+                    $proto.transferKind = "";
 
                     /**
                      * TransferDetail transferType.
@@ -6728,7 +6384,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.transferType = 0;
+                    $proto.transferType = 0;
 
                     /**
                      * TransferDetail playerId.
@@ -6736,7 +6392,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
                      * @instance
                      */
-                    TransferDetail.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * Creates a new TransferDetail instance using the specified properties.
@@ -6750,9 +6406,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties): CommonProto.Football.Analysis.TeamTransfer.TransferDetail;
                      * }}
                      */
-                    TransferDetail.create = function(properties) {
-                        return new TransferDetail(properties);
-                    };
+                    TransferDetail.create = $createMessage;
 
                     /**
                      * Decodes a TransferDetail message from the specified reader or buffer.
@@ -6765,7 +6419,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TransferDetail.decode = $decode49;
+                    TransferDetail.decode = $decodeWith($read49);
                     TransferDetail.$read = $read49;
 
                     /**
@@ -6776,11 +6430,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TransferDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Analysis.TeamTransfer.TransferDetail";
-                    };
+                    TransferDetail.getTypeUrl = $typeUrl("CommonProto.Football.Analysis.TeamTransfer.TransferDetail");
 
                     /**
                      * Type enum.
@@ -6814,37 +6464,37 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -6854,28 +6504,22 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -6886,13 +6530,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -6901,139 +6545,139 @@ function $read0(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.currentPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.currentPoints));
+                message.currentPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.currentPoints));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.cupPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.cupPoints));
+                message.cupPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.cupPoints));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.vsMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.vsMatches));
+                message.vsMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.vsMatches));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.nearMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.nearMatches));
+                message.nearMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.nearMatches));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.injury = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.injury));
+                message.injury = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.injury));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.xinShuiRecommend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.xinShuiRecommend));
+                message.xinShuiRecommend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.xinShuiRecommend));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.mediaForecast = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.mediaForecast));
+                message.mediaForecast = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.mediaForecast));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.constract = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.constract));
+                message.constract = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.constract));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.referee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.referee));
+                message.referee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.referee));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.preInformation = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.preInformation));
+                message.preInformation = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.preInformation));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.leagueStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.leagueStatistics));
+                message.leagueStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.leagueStatistics));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.leaguePanlu = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.leaguePanlu));
+                message.leaguePanlu = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.leaguePanlu));
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.theSamePanKou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.theSamePanKou));
+                message.theSamePanKou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.theSamePanKou));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.future3Matches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.future3Matches));
+                message.future3Matches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, message.future3Matches));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.matchFeature = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.matchFeature));
+                message.matchFeature = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.matchFeature));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.goalsGetLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.goalsGetLoss));
+                message.goalsGetLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.goalsGetLoss));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.halfFullStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.halfFullStatistic));
+                message.halfFullStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.halfFullStatistic));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.leagueGoalInStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.leagueGoalInStatistic));
+                message.leagueGoalInStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.leagueGoalInStatistic));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.matchTechStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.matchTechStatistic));
+                message.matchTechStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.matchTechStatistic));
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.attackDefendStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.attackDefendStatistic));
+                message.attackDefendStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.attackDefendStatistic));
                 continue;
             }
         case 22: {
                 if (wireType !== 2)
                     break;
-                message.matchEventStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.matchEventStatistic));
+                message.matchEventStatistic = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.matchEventStatistic));
                 continue;
             }
         case 23: {
                 if (wireType !== 2)
                     break;
-                message.transfer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.transfer));
+                message.transfer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.transfer));
                 continue;
             }
         case 26: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
@@ -7042,41 +6686,20 @@ function $read0(reader, pos, end, _depth, _target) {
         case 28: {
                 if (wireType !== 2)
                     break;
-                message.firstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.firstGoal));
+                message.firstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.firstGoal));
                 continue;
             }
         case 29: {
                 if (wireType !== 2)
                     break;
-                message.statusCon = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.statusCon));
+                message.statusCon = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.statusCon));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7089,13 +6712,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -7104,7 +6727,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -7115,7 +6738,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -7123,7 +6746,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -7131,7 +6754,7 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList && message.companyList.length))
                     message.companyList = [];
-                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
@@ -7139,13 +6762,13 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches2 && message.matches2.length))
                     message.matches2 = [];
-                message.matches2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
@@ -7156,35 +6779,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList2 && message.companyList2.length))
                     message.companyList2 = [];
-                message.companyList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7197,25 +6799,25 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -7224,38 +6826,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7268,13 +6849,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -7283,7 +6864,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7294,7 +6875,7 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -7302,7 +6883,7 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sameHandicapMatches && message.sameHandicapMatches.length))
                     message.sameHandicapMatches = [];
-                message.sameHandicapMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sameHandicapMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -7310,7 +6891,7 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sameOuMatches && message.sameOuMatches.length))
                     message.sameOuMatches = [];
-                message.sameOuMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sameOuMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
@@ -7318,7 +6899,7 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 7: {
@@ -7326,13 +6907,13 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList && message.companyList.length))
                     message.companyList = [];
-                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameShort = value;
                 else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
@@ -7343,35 +6924,14 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList2 && message.companyList2.length))
                     message.companyList2 = [];
-                message.companyList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7384,13 +6944,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -7399,7 +6959,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -7408,7 +6968,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -7417,7 +6977,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -7426,13 +6986,13 @@ function $read4(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
+                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
                 continue;
             }
         case 7: {
@@ -7440,7 +7000,7 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.letgoal && message.letgoal.length))
                     message.letgoal = [];
-                message.letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 8: {
@@ -7448,13 +7008,13 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ou && message.ou.length))
                     message.ou = [];
-                message.ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
@@ -7463,7 +7023,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leaugsKind = value;
                 else if (message.leaugsKind)
                     delete message.leaugsKind;
@@ -7472,7 +7032,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueNameFull = value;
                 else if ((message.leagueNameFull).length)
                     delete message.leagueNameFull;
@@ -7481,7 +7041,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueColor = value;
                 else if ((message.leagueColor).length)
                     delete message.leagueColor;
@@ -7490,38 +7050,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7534,13 +7073,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -7549,7 +7088,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -7558,7 +7097,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.score = value;
                 else if (message.score)
                     delete message.score;
@@ -7567,7 +7106,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfScore = value;
                 else if (message.halfScore)
                     delete message.halfScore;
@@ -7576,7 +7115,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.corner = value;
                 else if (message.corner)
                     delete message.corner;
@@ -7585,7 +7124,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.yellowCard = value;
                 else if (message.yellowCard)
                     delete message.yellowCard;
@@ -7594,7 +7133,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.redCard = value;
                 else if (message.redCard)
                     delete message.redCard;
@@ -7603,7 +7142,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfCorner = value;
                 else if (message.halfCorner)
                     delete message.halfCorner;
@@ -7612,7 +7151,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameShort = value;
                 else if ((message.nameShort).length)
                     delete message.nameShort;
@@ -7621,7 +7160,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
@@ -7630,38 +7169,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isFirstGoal = value;
                 else if (message.isFirstGoal)
                     delete message.isFirstGoal;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7674,47 +7192,26 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7727,13 +7224,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -7742,7 +7239,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7753,44 +7250,23 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matches && message.matches.length))
                     message.matches = [];
-                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameShort = value;
                 else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7803,13 +7279,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -7818,7 +7294,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -7827,7 +7303,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -7836,7 +7312,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -7845,7 +7321,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -7854,7 +7330,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeam = value;
                 else if ((message.homeTeam).length)
                     delete message.homeTeam;
@@ -7863,7 +7339,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -7872,7 +7348,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTeam = value;
                 else if ((message.awayTeam).length)
                     delete message.awayTeam;
@@ -7881,7 +7357,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.seperator = value;
                 else if (message.seperator)
                     delete message.seperator;
@@ -7890,7 +7366,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeNameShort = value;
                 else if ((message.homeNameShort).length)
                     delete message.homeNameShort;
@@ -7899,7 +7375,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayNameShort = value;
                 else if ((message.awayNameShort).length)
                     delete message.awayNameShort;
@@ -7908,38 +7384,17 @@ function $read8(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueColor = value;
                 else if ((message.leagueColor).length)
                     delete message.leagueColor;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7952,59 +7407,38 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePoints));
+                message.homePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.homePoints));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPoints));
+                message.awayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.awayPoints));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.halfHomePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.halfHomePoints));
+                message.halfHomePoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.halfHomePoints));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.halfAwayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.halfAwayPoints));
+                message.halfAwayPoints = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, message.halfAwayPoints));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8017,13 +7451,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8032,7 +7466,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -8043,13 +7477,13 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -8058,7 +7492,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.curSeason = value;
                 else if ((message.curSeason).length)
                     delete message.curSeason;
@@ -8067,7 +7501,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassSubId = value;
                 else if (message.sclassSubId)
                     delete message.sclassSubId;
@@ -8076,38 +7510,17 @@ function $read10(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameShort = value;
                 else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8120,13 +7533,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -8135,7 +7548,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -8144,7 +7557,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -8153,7 +7566,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -8162,7 +7575,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -8171,7 +7584,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.getGoal = value;
                 else if (message.getGoal)
                     delete message.getGoal;
@@ -8180,7 +7593,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.lossGoal = value;
                 else if (message.lossGoal)
                     delete message.lossGoal;
@@ -8189,7 +7602,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.netGoal = value;
                 else if (message.netGoal)
                     delete message.netGoal;
@@ -8198,7 +7611,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.point = value;
                 else if (message.point)
                     delete message.point;
@@ -8207,7 +7620,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -8216,7 +7629,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -8225,38 +7638,17 @@ function $read11(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pointsKind = value;
                 else if (message.pointsKind)
                     delete message.pointsKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8269,7 +7661,7 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -8277,35 +7669,14 @@ function $read12(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8318,13 +7689,13 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8333,7 +7704,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -8342,7 +7713,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -8351,7 +7722,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -8360,7 +7731,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -8369,7 +7740,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -8378,7 +7749,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -8387,7 +7758,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalGet = value;
                 else if (message.goalGet)
                     delete message.goalGet;
@@ -8396,7 +7767,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalLoss = value;
                 else if (message.goalLoss)
                     delete message.goalLoss;
@@ -8405,7 +7776,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalNet = value;
                 else if (message.goalNet)
                     delete message.goalNet;
@@ -8414,7 +7785,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.points = value;
                 else if (message.points)
                     delete message.points;
@@ -8423,7 +7794,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamNameShort = value;
                 else if ((message.teamNameShort).length)
                     delete message.teamNameShort;
@@ -8432,38 +7803,17 @@ function $read13(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.deduct = value;
                 else if (message.deduct)
                     delete message.deduct;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8476,65 +7826,44 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeStatistics));
+                message.homeStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeStatistics));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayStatistics));
+                message.awayStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayStatistics));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.matchScale = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, message.matchScale));
+                message.matchScale = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, message.matchScale));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.avgYellow = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.avgYellow));
+                message.avgYellow = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, message.avgYellow));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.referee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.referee));
+                message.referee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.referee));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8547,13 +7876,13 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8562,7 +7891,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -8571,7 +7900,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -8580,7 +7909,7 @@ function $read15(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -8589,38 +7918,17 @@ function $read15(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8633,13 +7941,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.near = value;
                 else if (message.near)
                     delete message.near;
@@ -8648,38 +7956,17 @@ function $read16(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.shangScale = value;
                 else if (!$Object.is(message.shangScale, 0))
                     delete message.shangScale;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode17(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read17(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8692,13 +7979,13 @@ function $read17(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.near = value;
                 else if (message.near)
                     delete message.near;
@@ -8707,38 +7994,17 @@ function $read17(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgNumber = value;
                 else if (!$Object.is(message.avgNumber, 0))
                     delete message.avgNumber;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode18(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read18(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8751,13 +8017,13 @@ function $read18(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -8768,27 +8034,27 @@ function $read18(reader, pos, end, _depth, _target) {
                     break;
                 if (message.name === $util.emptyObject)
                     message.name = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -8798,31 +8064,10 @@ function $read18(reader, pos, end, _depth, _target) {
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode19(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read19(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8835,7 +8080,7 @@ function $read19(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -8843,35 +8088,14 @@ function $read19(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.statisticses && message.statisticses.length))
                     message.statisticses = [];
-                message.statisticses.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.statisticses.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode20(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read20(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8884,13 +8108,13 @@ function $read20(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.round = value;
                 else if (message.round)
                     delete message.round;
@@ -8899,7 +8123,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.shang = value;
                 else if (message.shang)
                     delete message.shang;
@@ -8908,7 +8132,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zou = value;
                 else if (message.zou)
                     delete message.zou;
@@ -8917,7 +8141,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.xia = value;
                 else if (message.xia)
                     delete message.xia;
@@ -8926,7 +8150,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.big = value;
                 else if (message.big)
                     delete message.big;
@@ -8935,7 +8159,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.ou = value;
                 else if (message.ou)
                     delete message.ou;
@@ -8944,7 +8168,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.small = value;
                 else if (message.small)
                     delete message.small;
@@ -8953,7 +8177,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgCorner = value;
                 else if (!$Object.is(message.avgCorner, 0))
                     delete message.avgCorner;
@@ -8962,38 +8186,17 @@ function $read20(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgYellowCard = value;
                 else if (!$Object.is(message.avgYellowCard, 0))
                     delete message.avgYellowCard;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode21(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read21(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9006,13 +8209,13 @@ function $read21(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -9021,7 +8224,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.panKou = value;
                 else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
@@ -9030,38 +8233,17 @@ function $read21(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode22(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read22(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9074,13 +8256,13 @@ function $read22(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -9091,7 +8273,7 @@ function $read22(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyOddsList && message.companyOddsList.length))
                     message.companyOddsList = [];
-                message.companyOddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyOddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 15: {
@@ -9099,35 +8281,14 @@ function $read22(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyOddsList2 && message.companyOddsList2.length))
                     message.companyOddsList2 = [];
-                message.companyOddsList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyOddsList2.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode23(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read23(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9140,13 +8301,13 @@ function $read23(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company = value;
                 else if (message.company)
                     delete message.company;
@@ -9157,7 +8318,7 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.firstLetgoal && message.firstLetgoal.length))
                     message.firstLetgoal = [];
-                message.firstLetgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.firstLetgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -9165,7 +8326,7 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.firstOu && message.firstOu.length))
                     message.firstOu = [];
-                message.firstOu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.firstOu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -9173,7 +8334,7 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.realLetgoal && message.realLetgoal.length))
                     message.realLetgoal = [];
-                message.realLetgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.realLetgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -9181,44 +8342,23 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.realOu && message.realOu.length))
                     message.realOu = [];
-                message.realOu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.realOu.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company2 = value;
                 else if (message.company2)
                     delete message.company2;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode24(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read24(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9231,13 +8371,13 @@ function $read24(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company = value;
                 else if (message.company)
                     delete message.company;
@@ -9246,7 +8386,7 @@ function $read24(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.CompanyName = value;
                 else if ((message.CompanyName).length)
                     delete message.CompanyName;
@@ -9255,7 +8395,7 @@ function $read24(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -9264,38 +8404,17 @@ function $read24(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company2 = value;
                 else if (message.company2)
                     delete message.company2;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode25(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read25(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9308,47 +8427,26 @@ function $read25(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
+                message.homeMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, message.homeMatches));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
+                message.awayMatches = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, message.awayMatches));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode26(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read26(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9361,13 +8459,13 @@ function $read26(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -9376,7 +8474,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -9387,7 +8485,7 @@ function $read26(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.letgoalMatches && message.letgoalMatches.length))
                     message.letgoalMatches = [];
-                message.letgoalMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.letgoalMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -9395,35 +8493,14 @@ function $read26(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ouMatches && message.ouMatches.length))
                     message.ouMatches = [];
-                message.ouMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ouMatches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode27(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read27(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9436,13 +8513,13 @@ function $read27(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -9451,7 +8528,7 @@ function $read27(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -9460,7 +8537,7 @@ function $read27(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -9469,7 +8546,7 @@ function $read27(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -9478,62 +8555,41 @@ function $read27(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
+                message.awayTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.awayTeam));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.letgoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.letgoal));
+                message.letgoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.letgoal));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.ou));
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueColor = value;
                 else if ((message.leagueColor).length)
                     delete message.leagueColor;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode28(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read28(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9546,13 +8602,13 @@ function $read28(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -9561,7 +8617,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -9570,7 +8626,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.score = value;
                 else if (message.score)
                     delete message.score;
@@ -9579,38 +8635,17 @@ function $read28(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfScore = value;
                 else if (message.halfScore)
                     delete message.halfScore;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode29(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read29(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9623,59 +8658,38 @@ function $read29(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
+                message.homePanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.homePanlus));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
+                message.awayPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.awayPanlus));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeHalfPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.homeHalfPanlus));
+                message.homeHalfPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.homeHalfPanlus));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayHalfPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.awayHalfPanlus));
+                message.awayHalfPanlus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, message.awayHalfPanlus));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode30(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read30(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9688,13 +8702,13 @@ function $read30(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -9703,7 +8717,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -9714,7 +8728,7 @@ function $read30(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.panlus && message.panlus.length))
                     message.panlus = [];
-                message.panlus.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type44.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.panlus.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type44.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -9722,7 +8736,7 @@ function $read30(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.near6Letgoal && message.near6Letgoal.length))
                     message.near6Letgoal = [];
-                message.near6Letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.near6Letgoal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 5: {
@@ -9730,35 +8744,14 @@ function $read30(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.near6Ou && message.near6Ou.length))
                     message.near6Ou = [];
-                message.near6Ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.near6Ou.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode31(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read31(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9771,13 +8764,13 @@ function $read31(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -9786,7 +8779,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -9795,7 +8788,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.zou = value;
                 else if (message.zou)
                     delete message.zou;
@@ -9804,7 +8797,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -9813,7 +8806,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -9822,7 +8815,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.over = value;
                 else if (message.over)
                     delete message.over;
@@ -9831,7 +8824,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.overScale = value;
                 else if (!$Object.is(message.overScale, 0))
                     delete message.overScale;
@@ -9840,7 +8833,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.under = value;
                 else if (message.under)
                     delete message.under;
@@ -9849,38 +8842,17 @@ function $read31(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.underScale = value;
                 else if (!$Object.is(message.underScale, 0))
                     delete message.underScale;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode32(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read32(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9893,59 +8865,38 @@ function $read32(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeFirstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.homeFirstGoal));
+                message.homeFirstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.homeFirstGoal));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayFirstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.awayFirstGoal));
+                message.awayFirstGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.awayFirstGoal));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeFirstLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.homeFirstLoss));
+                message.homeFirstLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.homeFirstLoss));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayFirstLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.awayFirstLoss));
+                message.awayFirstLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, message.awayFirstLoss));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode33(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read33(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -9958,13 +8909,13 @@ function $read33(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -9973,7 +8924,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -9982,7 +8933,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -9991,7 +8942,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -10000,7 +8951,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -10009,38 +8960,17 @@ function $read33(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLogo = value;
                 else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode34(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read34(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10053,7 +8983,7 @@ function $read34(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10061,35 +8991,14 @@ function $read34(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.constract && message.constract.length))
                     message.constract = [];
-                message.constract.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type46.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.constract.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type46.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode35(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read35(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10102,13 +9011,13 @@ function $read35(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.title = value;
                 else if ((message.title).length)
                     delete message.title;
@@ -10117,74 +9026,53 @@ function $read35(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeAvgAll = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeAvgAll));
+                message.homeAvgAll = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeAvgAll));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeAvgNear6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeAvgNear6));
+                message.homeAvgNear6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeAvgNear6));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.homeStatus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeStatus));
+                message.homeStatus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.homeStatus));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayAvgAll = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayAvgAll));
+                message.awayAvgAll = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayAvgAll));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.awayAvgNear6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayAvgNear6));
+                message.awayAvgNear6 = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayAvgNear6));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.awayStatus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayStatus));
+                message.awayStatus = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type47.$read(reader, pos - $m, pos, _depth + 1, message.awayStatus));
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.consType = value;
                 else if (message.consType)
                     delete message.consType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode36(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read36(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10197,7 +9085,7 @@ function $read36(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10205,7 +9093,7 @@ function $read36(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.normal && message.normal.length))
                     message.normal = [];
-                message.normal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type48.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.normal.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type48.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -10213,35 +9101,14 @@ function $read36(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.theSame && message.theSame.length))
                     message.theSame = [];
-                message.theSame.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type48.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.theSame.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type48.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode37(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read37(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10254,13 +9121,13 @@ function $read37(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -10269,7 +9136,7 @@ function $read37(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -10280,35 +9147,14 @@ function $read37(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.datas && message.datas.length))
                     message.datas = [];
-                message.datas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type49.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.datas.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type49.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode38(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read38(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10321,13 +9167,13 @@ function $read38(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -10336,7 +9182,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -10345,7 +9191,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalGetGoal = value;
                 else if (message.totalGetGoal)
                     delete message.totalGetGoal;
@@ -10354,7 +9200,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgGetGoal = value;
                 else if (!$Object.is(message.avgGetGoal, 0))
                     delete message.avgGetGoal;
@@ -10363,7 +9209,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalLoseGoal = value;
                 else if (message.totalLoseGoal)
                     delete message.totalLoseGoal;
@@ -10372,7 +9218,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avgLoseGoal = value;
                 else if (!$Object.is(message.avgLoseGoal, 0))
                     delete message.avgLoseGoal;
@@ -10381,7 +9227,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.winScale = value;
                 else if (!$Object.is(message.winScale, 0))
                     delete message.winScale;
@@ -10390,7 +9236,7 @@ function $read38(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawScale = value;
                 else if (!$Object.is(message.drawScale, 0))
                     delete message.drawScale;
@@ -10399,38 +9245,17 @@ function $read38(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.loseScale = value;
                 else if (!$Object.is(message.loseScale, 0))
                     delete message.loseScale;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode39(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read39(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10443,7 +9268,7 @@ function $read39(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10451,44 +9276,23 @@ function $read39(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.features && message.features.length))
                     message.features = [];
-                message.features.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type50.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.features.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type50.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchNumber = value;
                 else if (message.matchNumber)
                     delete message.matchNumber;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode40(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read40(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10501,13 +9305,13 @@ function $read40(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.title = value;
                 else if ((message.title).length)
                     delete message.title;
@@ -10516,7 +9320,7 @@ function $read40(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.win = value;
                 else if ((message.win).length)
                     delete message.win;
@@ -10525,7 +9329,7 @@ function $read40(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.draw = value;
                 else if ((message.draw).length)
                     delete message.draw;
@@ -10534,38 +9338,17 @@ function $read40(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.loss = value;
                 else if ((message.loss).length)
                     delete message.loss;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode41(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read41(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10578,7 +9361,7 @@ function $read41(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10586,7 +9369,7 @@ function $read41(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homeInjury && message.homeInjury.length))
                     message.homeInjury = [];
-                message.homeInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homeInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -10594,7 +9377,7 @@ function $read41(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.awayInjury && message.awayInjury.length))
                     message.awayInjury = [];
-                message.awayInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.awayInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -10602,7 +9385,7 @@ function $read41(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homeStop && message.homeStop.length))
                     message.homeStop = [];
-                message.homeStop.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homeStop.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -10610,35 +9393,14 @@ function $read41(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.awayStop && message.awayStop.length))
                     message.awayStop = [];
-                message.awayStop.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.awayStop.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type51.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode42(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read42(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10651,13 +9413,13 @@ function $read42(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -10668,27 +9430,27 @@ function $read42(reader, pos, end, _depth, _target) {
                     break;
                 if (message.name === $util.emptyObject)
                     message.name = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -10702,27 +9464,27 @@ function $read42(reader, pos, end, _depth, _target) {
                     break;
                 if (message.position === $util.emptyObject)
                     message.position = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -10734,7 +9496,7 @@ function $read42(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -10743,7 +9505,7 @@ function $read42(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.reason = value;
                 else if ((message.reason).length)
                     delete message.reason;
@@ -10752,38 +9514,17 @@ function $read42(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pic = value;
                 else if ((message.pic).length)
                     delete message.pic;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode43(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read43(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10796,47 +9537,26 @@ function $read43(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type52.$read(reader, pos - $m, pos, _depth + 1, message.homeInfo));
+                message.homeInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type52.$read(reader, pos - $m, pos, _depth + 1, message.homeInfo));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type52.$read(reader, pos - $m, pos, _depth + 1, message.awayInfo));
+                message.awayInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type52.$read(reader, pos - $m, pos, _depth + 1, message.awayInfo));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode44(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read44(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10849,7 +9569,7 @@ function $read44(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10857,35 +9577,14 @@ function $read44(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.informations && message.informations.length))
                     message.informations = [];
-                message.informations.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.informations.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode45(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read45(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10898,7 +9597,7 @@ function $read45(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -10906,35 +9605,14 @@ function $read45(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.details && message.details.length))
                     message.details = [];
-                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type53.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type53.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode46(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read46(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -10947,13 +9625,13 @@ function $read46(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -10962,38 +9640,17 @@ function $read46(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode47(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read47(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -11006,7 +9663,7 @@ function $read47(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -11014,27 +9671,27 @@ function $read47(reader, pos, end, _depth, _target) {
                     break;
                 if (message.recommend === $util.emptyObject)
                     message.recommend = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -11048,27 +9705,27 @@ function $read47(reader, pos, end, _depth, _target) {
                     break;
                 if (message.userViewpoint === $util.emptyObject)
                     message.userViewpoint = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -11078,31 +9735,10 @@ function $read47(reader, pos, end, _depth, _target) {
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode48(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read48(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -11115,7 +9751,7 @@ function $read48(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -11123,7 +9759,7 @@ function $read48(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homeList && message.homeList.length))
                     message.homeList = [];
-                message.homeList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type54.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homeList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type54.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -11131,35 +9767,14 @@ function $read48(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.guestList && message.guestList.length))
                     message.guestList = [];
-                message.guestList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type54.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.guestList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type54.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode49(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read49(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -11172,13 +9787,13 @@ function $read49(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.transferTime = value;
                 else if ((message.transferTime) !== 0)
                     delete message.transferTime;
@@ -11187,7 +9802,7 @@ function $read49(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -11196,7 +9811,7 @@ function $read49(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -11205,7 +9820,7 @@ function $read49(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.money = value;
                 else if (!$Object.is(message.money, 0))
                     delete message.money;
@@ -11214,7 +9829,7 @@ function $read49(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.transferKind = value;
                 else if ((message.transferKind).length)
                     delete message.transferKind;
@@ -11223,7 +9838,7 @@ function $read49(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.transferType = value;
                 else if (message.transferType)
                     delete message.transferType;
@@ -11232,18 +9847,14 @@ function $read49(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -73,9 +73,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.content30 = [];
                     this.content50 = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -84,7 +82,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.GoalsGetLoss
                  * @instance
                  */
-                GoalsGetLoss.prototype.title = null;
+                const $proto = GoalsGetLoss.prototype;
+                $proto.title = null;
 
                 /**
                  * GoalsGetLoss content30.
@@ -92,7 +91,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.GoalsGetLoss
                  * @instance
                  */
-                GoalsGetLoss.prototype.content30 = $util.emptyArray;
+                $proto.content30 = $util.emptyArray;
 
                 /**
                  * GoalsGetLoss content50.
@@ -100,7 +99,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.GoalsGetLoss
                  * @instance
                  */
-                GoalsGetLoss.prototype.content50 = $util.emptyArray;
+                $proto.content50 = $util.emptyArray;
 
                 /**
                  * Creates a new GoalsGetLoss instance using the specified properties.
@@ -114,9 +113,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss;
                  * }}
                  */
-                GoalsGetLoss.create = function(properties) {
-                    return new GoalsGetLoss(properties);
-                };
+                GoalsGetLoss.create = $createMessage;
 
                 /**
                  * Decodes a GoalsGetLoss message from the specified reader or buffer.
@@ -129,7 +126,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                GoalsGetLoss.decode = $decode0;
+                GoalsGetLoss.decode = $decodeWith($read0);
                 GoalsGetLoss.$read = $read0;
 
                 /**
@@ -140,11 +137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                GoalsGetLoss.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss";
-                };
+                GoalsGetLoss.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.GoalsGetLoss");
 
                 GoalsGetLoss.TitleOfGetLoss = (function() {
 
@@ -182,9 +175,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TitleOfGetLoss = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -193,7 +184,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
                      * @instance
                      */
-                    TitleOfGetLoss.prototype.homeGet = "";
+                    const $proto = TitleOfGetLoss.prototype;
+                    $proto.homeGet = "";
 
                     /**
                      * TitleOfGetLoss homeLoss.
@@ -201,7 +193,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
                      * @instance
                      */
-                    TitleOfGetLoss.prototype.homeLoss = "";
+                    $proto.homeLoss = "";
 
                     /**
                      * TitleOfGetLoss time.
@@ -209,7 +201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
                      * @instance
                      */
-                    TitleOfGetLoss.prototype.time = "";
+                    $proto.time = "";
 
                     /**
                      * TitleOfGetLoss awayGet.
@@ -217,7 +209,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
                      * @instance
                      */
-                    TitleOfGetLoss.prototype.awayGet = "";
+                    $proto.awayGet = "";
 
                     /**
                      * TitleOfGetLoss awayLoss.
@@ -225,7 +217,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
                      * @instance
                      */
-                    TitleOfGetLoss.prototype.awayLoss = "";
+                    $proto.awayLoss = "";
 
                     /**
                      * Creates a new TitleOfGetLoss instance using the specified properties.
@@ -239,9 +231,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss;
                      * }}
                      */
-                    TitleOfGetLoss.create = function(properties) {
-                        return new TitleOfGetLoss(properties);
-                    };
+                    TitleOfGetLoss.create = $createMessage;
 
                     /**
                      * Decodes a TitleOfGetLoss message from the specified reader or buffer.
@@ -254,7 +244,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TitleOfGetLoss.decode = $decode1;
+                    TitleOfGetLoss.decode = $decodeWith($read1);
                     TitleOfGetLoss.$read = $read1;
 
                     /**
@@ -265,11 +255,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TitleOfGetLoss.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss";
-                    };
+                    TitleOfGetLoss.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss");
 
                     return TitleOfGetLoss;
                 })();
@@ -310,9 +296,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const GoalScaleContent = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -321,7 +305,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
                      * @instance
                      */
-                    GoalScaleContent.prototype.homeGet = null;
+                    const $proto = GoalScaleContent.prototype;
+                    $proto.homeGet = null;
 
                     /**
                      * GoalScaleContent homeLoss.
@@ -329,7 +314,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
                      * @instance
                      */
-                    GoalScaleContent.prototype.homeLoss = null;
+                    $proto.homeLoss = null;
 
                     /**
                      * GoalScaleContent time.
@@ -337,7 +322,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
                      * @instance
                      */
-                    GoalScaleContent.prototype.time = "";
+                    $proto.time = "";
 
                     /**
                      * GoalScaleContent awayGet.
@@ -345,7 +330,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
                      * @instance
                      */
-                    GoalScaleContent.prototype.awayGet = null;
+                    $proto.awayGet = null;
 
                     /**
                      * GoalScaleContent awayLoss.
@@ -353,7 +338,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
                      * @instance
                      */
-                    GoalScaleContent.prototype.awayLoss = null;
+                    $proto.awayLoss = null;
 
                     /**
                      * Creates a new GoalScaleContent instance using the specified properties.
@@ -367,9 +352,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent;
                      * }}
                      */
-                    GoalScaleContent.create = function(properties) {
-                        return new GoalScaleContent(properties);
-                    };
+                    GoalScaleContent.create = $createMessage;
 
                     /**
                      * Decodes a GoalScaleContent message from the specified reader or buffer.
@@ -382,7 +365,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    GoalScaleContent.decode = $decode2;
+                    GoalScaleContent.decode = $decodeWith($read2);
                     GoalScaleContent.$read = $read2;
 
                     /**
@@ -393,11 +376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    GoalScaleContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent";
-                    };
+                    GoalScaleContent.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent");
 
                     return GoalScaleContent;
                 })();
@@ -435,9 +414,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const GoalScale = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -446,7 +423,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
                      * @instance
                      */
-                    GoalScale.prototype.scale = "";
+                    const $proto = GoalScale.prototype;
+                    $proto.scale = "";
 
                     /**
                      * GoalScale isHighlight.
@@ -454,7 +432,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
                      * @instance
                      */
-                    GoalScale.prototype.isHighlight = false;
+                    $proto.isHighlight = false;
 
                     /**
                      * Creates a new GoalScale instance using the specified properties.
@@ -468,9 +446,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale;
                      * }}
                      */
-                    GoalScale.create = function(properties) {
-                        return new GoalScale(properties);
-                    };
+                    GoalScale.create = $createMessage;
 
                     /**
                      * Decodes a GoalScale message from the specified reader or buffer.
@@ -483,7 +459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    GoalScale.decode = $decode3;
+                    GoalScale.decode = $decodeWith($read3);
                     GoalScale.$read = $read3;
 
                     /**
@@ -494,11 +470,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    GoalScale.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScale";
-                    };
+                    GoalScale.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.GoalsGetLoss.GoalScale");
 
                     return GoalScale;
                 })();
@@ -541,9 +513,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const HalfFullStatistic = function (properties) {
                     this.contents = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -552,7 +522,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.HalfFullStatistic
                  * @instance
                  */
-                HalfFullStatistic.prototype.seasonRange = "";
+                const $proto = HalfFullStatistic.prototype;
+                $proto.seasonRange = "";
 
                 /**
                  * HalfFullStatistic title.
@@ -560,7 +531,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.HalfFullStatistic
                  * @instance
                  */
-                HalfFullStatistic.prototype.title = null;
+                $proto.title = null;
 
                 /**
                  * HalfFullStatistic contents.
@@ -568,7 +539,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.HalfFullStatistic
                  * @instance
                  */
-                HalfFullStatistic.prototype.contents = $util.emptyArray;
+                $proto.contents = $util.emptyArray;
 
                 /**
                  * Creates a new HalfFullStatistic instance using the specified properties.
@@ -582,9 +553,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.$Properties): CommonProto.Football.AirLive.HalfFullStatistic;
                  * }}
                  */
-                HalfFullStatistic.create = function(properties) {
-                    return new HalfFullStatistic(properties);
-                };
+                HalfFullStatistic.create = $createMessage;
 
                 /**
                  * Decodes a HalfFullStatistic message from the specified reader or buffer.
@@ -597,7 +566,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                HalfFullStatistic.decode = $decode4;
+                HalfFullStatistic.decode = $decodeWith($read4);
                 HalfFullStatistic.$read = $read4;
 
                 /**
@@ -608,11 +577,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                HalfFullStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic";
-                };
+                HalfFullStatistic.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.HalfFullStatistic");
 
                 HalfFullStatistic.HalfFullContent = (function() {
 
@@ -650,9 +615,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const HalfFullContent = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -661,7 +624,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
                      * @instance
                      */
-                    HalfFullContent.prototype.homeHome = "";
+                    const $proto = HalfFullContent.prototype;
+                    $proto.homeHome = "";
 
                     /**
                      * HalfFullContent homeAway.
@@ -669,7 +633,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
                      * @instance
                      */
-                    HalfFullContent.prototype.homeAway = "";
+                    $proto.homeAway = "";
 
                     /**
                      * HalfFullContent itemName.
@@ -677,7 +641,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
                      * @instance
                      */
-                    HalfFullContent.prototype.itemName = "";
+                    $proto.itemName = "";
 
                     /**
                      * HalfFullContent awayHome.
@@ -685,7 +649,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
                      * @instance
                      */
-                    HalfFullContent.prototype.awayHome = "";
+                    $proto.awayHome = "";
 
                     /**
                      * HalfFullContent awayAway.
@@ -693,7 +657,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
                      * @instance
                      */
-                    HalfFullContent.prototype.awayAway = "";
+                    $proto.awayAway = "";
 
                     /**
                      * Creates a new HalfFullContent instance using the specified properties.
@@ -707,9 +671,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent;
                      * }}
                      */
-                    HalfFullContent.create = function(properties) {
-                        return new HalfFullContent(properties);
-                    };
+                    HalfFullContent.create = $createMessage;
 
                     /**
                      * Decodes a HalfFullContent message from the specified reader or buffer.
@@ -722,7 +684,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    HalfFullContent.decode = $decode5;
+                    HalfFullContent.decode = $decodeWith($read5);
                     HalfFullContent.$read = $read5;
 
                     /**
@@ -733,11 +695,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    HalfFullContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent";
-                    };
+                    HalfFullContent.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent");
 
                     return HalfFullContent;
                 })();
@@ -779,9 +737,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const LeagueGoalInStatistic = function (properties) {
                     this.contents = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -790,7 +746,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
                  * @instance
                  */
-                LeagueGoalInStatistic.prototype.title = null;
+                const $proto = LeagueGoalInStatistic.prototype;
+                $proto.title = null;
 
                 /**
                  * LeagueGoalInStatistic contents.
@@ -798,7 +755,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
                  * @instance
                  */
-                LeagueGoalInStatistic.prototype.contents = $util.emptyArray;
+                $proto.contents = $util.emptyArray;
 
                 /**
                  * Creates a new LeagueGoalInStatistic instance using the specified properties.
@@ -812,9 +769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic;
                  * }}
                  */
-                LeagueGoalInStatistic.create = function(properties) {
-                    return new LeagueGoalInStatistic(properties);
-                };
+                LeagueGoalInStatistic.create = $createMessage;
 
                 /**
                  * Decodes a LeagueGoalInStatistic message from the specified reader or buffer.
@@ -827,7 +782,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueGoalInStatistic.decode = $decode6;
+                LeagueGoalInStatistic.decode = $decodeWith($read6);
                 LeagueGoalInStatistic.$read = $read6;
 
                 /**
@@ -838,11 +793,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeagueGoalInStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic";
-                };
+                LeagueGoalInStatistic.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.LeagueGoalInStatistic");
 
                 LeagueGoalInStatistic.GoalInContent = (function() {
 
@@ -878,9 +829,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const GoalInContent = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -889,7 +838,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
                      * @instance
                      */
-                    GoalInContent.prototype.home = "";
+                    const $proto = GoalInContent.prototype;
+                    $proto.home = "";
 
                     /**
                      * GoalInContent itemName.
@@ -897,7 +847,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
                      * @instance
                      */
-                    GoalInContent.prototype.itemName = "";
+                    $proto.itemName = "";
 
                     /**
                      * GoalInContent away.
@@ -905,7 +855,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
                      * @instance
                      */
-                    GoalInContent.prototype.away = "";
+                    $proto.away = "";
 
                     /**
                      * Creates a new GoalInContent instance using the specified properties.
@@ -919,9 +869,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent;
                      * }}
                      */
-                    GoalInContent.create = function(properties) {
-                        return new GoalInContent(properties);
-                    };
+                    GoalInContent.create = $createMessage;
 
                     /**
                      * Decodes a GoalInContent message from the specified reader or buffer.
@@ -934,7 +882,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    GoalInContent.decode = $decode7;
+                    GoalInContent.decode = $decodeWith($read7);
                     GoalInContent.$read = $read7;
 
                     /**
@@ -945,11 +893,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    GoalInContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent";
-                    };
+                    GoalInContent.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent");
 
                     return GoalInContent;
                 })();
@@ -991,9 +935,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const MatchTechStatistic = function (properties) {
                     this.contents = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1002,7 +944,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.MatchTechStatistic
                  * @instance
                  */
-                MatchTechStatistic.prototype.title = null;
+                const $proto = MatchTechStatistic.prototype;
+                $proto.title = null;
 
                 /**
                  * MatchTechStatistic contents.
@@ -1010,7 +953,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.AirLive.MatchTechStatistic
                  * @instance
                  */
-                MatchTechStatistic.prototype.contents = $util.emptyArray;
+                $proto.contents = $util.emptyArray;
 
                 /**
                  * Creates a new MatchTechStatistic instance using the specified properties.
@@ -1024,9 +967,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.$Properties): CommonProto.Football.AirLive.MatchTechStatistic;
                  * }}
                  */
-                MatchTechStatistic.create = function(properties) {
-                    return new MatchTechStatistic(properties);
-                };
+                MatchTechStatistic.create = $createMessage;
 
                 /**
                  * Decodes a MatchTechStatistic message from the specified reader or buffer.
@@ -1039,7 +980,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MatchTechStatistic.decode = $decode8;
+                MatchTechStatistic.decode = $decodeWith($read8);
                 MatchTechStatistic.$read = $read8;
 
                 /**
@@ -1050,11 +991,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MatchTechStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic";
-                };
+                MatchTechStatistic.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.MatchTechStatistic");
 
                 MatchTechStatistic.TechContent = (function() {
 
@@ -1092,9 +1029,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TechContent = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1103,7 +1038,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
                      * @instance
                      */
-                    TechContent.prototype.homeNear3 = "";
+                    const $proto = TechContent.prototype;
+                    $proto.homeNear3 = "";
 
                     /**
                      * TechContent homeNear10.
@@ -1111,7 +1047,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
                      * @instance
                      */
-                    TechContent.prototype.homeNear10 = "";
+                    $proto.homeNear10 = "";
 
                     /**
                      * TechContent itemName.
@@ -1119,7 +1055,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
                      * @instance
                      */
-                    TechContent.prototype.itemName = "";
+                    $proto.itemName = "";
 
                     /**
                      * TechContent awayNear3.
@@ -1127,7 +1063,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
                      * @instance
                      */
-                    TechContent.prototype.awayNear3 = "";
+                    $proto.awayNear3 = "";
 
                     /**
                      * TechContent awayNear10.
@@ -1135,7 +1071,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
                      * @instance
                      */
-                    TechContent.prototype.awayNear10 = "";
+                    $proto.awayNear10 = "";
 
                     /**
                      * Creates a new TechContent instance using the specified properties.
@@ -1149,9 +1085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties): CommonProto.Football.AirLive.MatchTechStatistic.TechContent;
                      * }}
                      */
-                    TechContent.create = function(properties) {
-                        return new TechContent(properties);
-                    };
+                    TechContent.create = $createMessage;
 
                     /**
                      * Decodes a TechContent message from the specified reader or buffer.
@@ -1164,7 +1098,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechContent.decode = $decode9;
+                    TechContent.decode = $decodeWith($read9);
                     TechContent.$read = $read9;
 
                     /**
@@ -1175,11 +1109,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TechContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic.TechContent";
-                    };
+                    TechContent.getTypeUrl = $typeUrl("CommonProto.Football.AirLive.MatchTechStatistic.TechContent");
 
                     return TechContent;
                 })();
@@ -1197,52 +1127,42 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1253,13 +1173,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.title));
+                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.title));
                 continue;
             }
         case 2: {
@@ -1267,7 +1187,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.content30 && message.content30.length))
                     message.content30 = [];
-                message.content30.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.content30.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -1275,35 +1195,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.content50 && message.content50.length))
                     message.content50 = [];
-                message.content50.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.content50.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1316,13 +1215,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeGet = value;
                 else if ((message.homeGet).length)
                     delete message.homeGet;
@@ -1331,7 +1230,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeLoss = value;
                 else if ((message.homeLoss).length)
                     delete message.homeLoss;
@@ -1340,7 +1239,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
@@ -1349,7 +1248,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayGet = value;
                 else if ((message.awayGet).length)
                     delete message.awayGet;
@@ -1358,38 +1257,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayLoss = value;
                 else if ((message.awayLoss).length)
                     delete message.awayLoss;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1402,25 +1280,25 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeGet = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.homeGet));
+                message.homeGet = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.homeGet));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.homeLoss));
+                message.homeLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.homeLoss));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
@@ -1429,41 +1307,20 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.awayGet = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.awayGet));
+                message.awayGet = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.awayGet));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.awayLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.awayLoss));
+                message.awayLoss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.awayLoss));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1476,13 +1333,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.scale = value;
                 else if ((message.scale).length)
                     delete message.scale;
@@ -1491,38 +1348,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHighlight = value;
                 else if (message.isHighlight)
                     delete message.isHighlight;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1535,13 +1371,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.seasonRange = value;
                 else if ((message.seasonRange).length)
                     delete message.seasonRange;
@@ -1550,7 +1386,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.title));
+                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.title));
                 continue;
             }
         case 3: {
@@ -1558,35 +1394,14 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.contents && message.contents.length))
                     message.contents = [];
-                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1599,13 +1414,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeHome = value;
                 else if ((message.homeHome).length)
                     delete message.homeHome;
@@ -1614,7 +1429,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeAway = value;
                 else if ((message.homeAway).length)
                     delete message.homeAway;
@@ -1623,7 +1438,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.itemName = value;
                 else if ((message.itemName).length)
                     delete message.itemName;
@@ -1632,7 +1447,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayHome = value;
                 else if ((message.awayHome).length)
                     delete message.awayHome;
@@ -1641,38 +1456,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayAway = value;
                 else if ((message.awayAway).length)
                     delete message.awayAway;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1685,13 +1479,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.title));
+                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.title));
                 continue;
             }
         case 2: {
@@ -1699,35 +1493,14 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.contents && message.contents.length))
                     message.contents = [];
-                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1740,13 +1513,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.home = value;
                 else if ((message.home).length)
                     delete message.home;
@@ -1755,7 +1528,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.itemName = value;
                 else if ((message.itemName).length)
                     delete message.itemName;
@@ -1764,38 +1537,17 @@ function $read7(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.away = value;
                 else if ((message.away).length)
                     delete message.away;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1808,13 +1560,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.title));
+                message.title = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.title));
                 continue;
             }
         case 2: {
@@ -1822,35 +1574,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.contents && message.contents.length))
                     message.contents = [];
-                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.contents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1863,13 +1594,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeNear3 = value;
                 else if ((message.homeNear3).length)
                     delete message.homeNear3;
@@ -1878,7 +1609,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeNear10 = value;
                 else if ((message.homeNear10).length)
                     delete message.homeNear10;
@@ -1887,7 +1618,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.itemName = value;
                 else if ((message.itemName).length)
                     delete message.itemName;
@@ -1896,7 +1627,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayNear3 = value;
                 else if ((message.awayNear3).length)
                     delete message.awayNear3;
@@ -1905,18 +1636,14 @@ function $read9(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayNear10 = value;
                 else if ((message.awayNear10).length)
                     delete message.awayNear10;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

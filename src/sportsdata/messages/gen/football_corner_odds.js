@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -80,9 +80,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                     const CornerOdds = function (properties) {
                         this.DetailList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -91,7 +89,8 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
                      * @instance
                      */
-                    CornerOdds.prototype.Sche = null;
+                    const $proto = CornerOdds.prototype;
+                    $proto.Sche = null;
 
                     /**
                      * CornerOdds DetailList.
@@ -99,7 +98,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
                      * @instance
                      */
-                    CornerOdds.prototype.DetailList = $util.emptyArray;
+                    $proto.DetailList = $util.emptyArray;
 
                     /**
                      * Creates a new CornerOdds instance using the specified properties.
@@ -113,9 +112,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOdds;
                      * }}
                      */
-                    CornerOdds.create = function(properties) {
-                        return new CornerOdds(properties);
-                    };
+                    CornerOdds.create = $createMessage;
 
                     /**
                      * Decodes a CornerOdds message from the specified reader or buffer.
@@ -128,7 +125,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOdds.decode = $decode0;
+                    CornerOdds.decode = $decodeWith($read0);
                     CornerOdds.$read = $read0;
 
                     /**
@@ -139,11 +136,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CornerOdds.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOdds";
-                    };
+                    CornerOdds.getTypeUrl = $typeUrl("Quillomadt.Models.Football.OddsDetail.CornerOdds");
 
                     return CornerOdds;
                 })();
@@ -188,9 +181,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      */
                     const CornerOddsSche = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -199,7 +190,8 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.ScheduleID = 0;
+                    const $proto = CornerOddsSche.prototype;
+                    $proto.ScheduleID = 0;
 
                     /**
                      * CornerOddsSche MatchState.
@@ -207,7 +199,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.MatchState = 0;
+                    $proto.MatchState = 0;
 
                     /**
                      * CornerOddsSche HomeTeamID.
@@ -215,7 +207,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.HomeTeamID = 0;
+                    $proto.HomeTeamID = 0;
 
                     /**
                      * CornerOddsSche AwayTeamID.
@@ -223,7 +215,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.AwayTeamID = 0;
+                    $proto.AwayTeamID = 0;
 
                     /**
                      * CornerOddsSche HomeCorner.
@@ -231,7 +223,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.HomeCorner = 0;
+                    $proto.HomeCorner = 0;
 
                     /**
                      * CornerOddsSche AwayCorner.
@@ -239,7 +231,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.AwayCorner = 0;
+                    $proto.AwayCorner = 0;
 
                     /**
                      * CornerOddsSche MatchTime.
@@ -247,7 +239,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.MatchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.MatchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * CornerOddsSche HomeTeam.
@@ -255,7 +247,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.HomeTeam = "";
+                    $proto.HomeTeam = "";
 
                     /**
                      * CornerOddsSche AwayTeam.
@@ -263,7 +255,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
                      * @instance
                      */
-                    CornerOddsSche.prototype.AwayTeam = "";
+                    $proto.AwayTeam = "";
 
                     /**
                      * Creates a new CornerOddsSche instance using the specified properties.
@@ -277,9 +269,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOddsSche;
                      * }}
                      */
-                    CornerOddsSche.create = function(properties) {
-                        return new CornerOddsSche(properties);
-                    };
+                    CornerOddsSche.create = $createMessage;
 
                     /**
                      * Decodes a CornerOddsSche message from the specified reader or buffer.
@@ -292,7 +282,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOddsSche.decode = $decode1;
+                    CornerOddsSche.decode = $decodeWith($read1);
                     CornerOddsSche.$read = $read1;
 
                     /**
@@ -303,11 +293,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CornerOddsSche.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOddsSche";
-                    };
+                    CornerOddsSche.getTypeUrl = $typeUrl("Quillomadt.Models.Football.OddsDetail.CornerOddsSche");
 
                     return CornerOddsSche;
                 })();
@@ -351,9 +337,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      */
                     const CornerOddsDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -362,7 +346,8 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.HappenTime = "";
+                    const $proto = CornerOddsDetail.prototype;
+                    $proto.HappenTime = "";
 
                     /**
                      * CornerOddsDetail Score.
@@ -370,7 +355,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.Score = "";
+                    $proto.Score = "";
 
                     /**
                      * CornerOddsDetail HomeOdds.
@@ -378,7 +363,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.HomeOdds = 0;
+                    $proto.HomeOdds = 0;
 
                     /**
                      * CornerOddsDetail DrawOdds.
@@ -386,7 +371,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.DrawOdds = 0;
+                    $proto.DrawOdds = 0;
 
                     /**
                      * CornerOddsDetail AwayOdds.
@@ -394,7 +379,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.AwayOdds = 0;
+                    $proto.AwayOdds = 0;
 
                     /**
                      * CornerOddsDetail ModifyTime.
@@ -402,7 +387,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.ModifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.ModifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * CornerOddsDetail IsClose.
@@ -410,7 +395,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.IsClose = false;
+                    $proto.IsClose = false;
 
                     /**
                      * CornerOddsDetail Kind.
@@ -418,7 +403,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
                      * @instance
                      */
-                    CornerOddsDetail.prototype.Kind = 0;
+                    $proto.Kind = 0;
 
                     /**
                      * Creates a new CornerOddsDetail instance using the specified properties.
@@ -432,9 +417,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOddsDetail;
                      * }}
                      */
-                    CornerOddsDetail.create = function(properties) {
-                        return new CornerOddsDetail(properties);
-                    };
+                    CornerOddsDetail.create = $createMessage;
 
                     /**
                      * Decodes a CornerOddsDetail message from the specified reader or buffer.
@@ -447,7 +430,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOddsDetail.decode = $decode2;
+                    CornerOddsDetail.decode = $decodeWith($read2);
                     CornerOddsDetail.$read = $read2;
 
                     /**
@@ -458,11 +441,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CornerOddsDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOddsDetail";
-                    };
+                    CornerOddsDetail.getTypeUrl = $typeUrl("Quillomadt.Models.Football.OddsDetail.CornerOddsDetail");
 
                     /**
                      * KindEnum enum.
@@ -500,37 +479,37 @@ export const Quillomadt = $root.Quillomadt = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -540,27 +519,21 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -571,13 +544,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.Sche = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.Sche));
+                message.Sche = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.Sche));
                 continue;
             }
         case 2: {
@@ -585,35 +558,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.DetailList && message.DetailList.length))
                     message.DetailList = [];
-                message.DetailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.DetailList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -626,13 +578,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.ScheduleID = value;
                 else if (message.ScheduleID)
                     delete message.ScheduleID;
@@ -641,7 +593,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.MatchState = value;
                 else if (message.MatchState)
                     delete message.MatchState;
@@ -650,7 +602,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.HomeTeamID = value;
                 else if (message.HomeTeamID)
                     delete message.HomeTeamID;
@@ -659,7 +611,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.AwayTeamID = value;
                 else if (message.AwayTeamID)
                     delete message.AwayTeamID;
@@ -668,7 +620,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.HomeCorner = value;
                 else if (message.HomeCorner)
                     delete message.HomeCorner;
@@ -677,7 +629,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.AwayCorner = value;
                 else if (message.AwayCorner)
                     delete message.AwayCorner;
@@ -686,7 +638,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.MatchTime = value;
                 else if ((message.MatchTime) !== 0)
                     delete message.MatchTime;
@@ -695,7 +647,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.HomeTeam = value;
                 else if ((message.HomeTeam).length)
                     delete message.HomeTeam;
@@ -704,38 +656,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.AwayTeam = value;
                 else if ((message.AwayTeam).length)
                     delete message.AwayTeam;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -748,13 +679,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.HappenTime = value;
                 else if ((message.HappenTime).length)
                     delete message.HappenTime;
@@ -763,7 +694,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.Score = value;
                 else if ((message.Score).length)
                     delete message.Score;
@@ -772,7 +703,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.HomeOdds = value;
                 else if (!$Object.is(message.HomeOdds, 0))
                     delete message.HomeOdds;
@@ -781,7 +712,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.DrawOdds = value;
                 else if (!$Object.is(message.DrawOdds, 0))
                     delete message.DrawOdds;
@@ -790,7 +721,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.AwayOdds = value;
                 else if (!$Object.is(message.AwayOdds, 0))
                     delete message.AwayOdds;
@@ -799,7 +730,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.ModifyTime = value;
                 else if ((message.ModifyTime) !== 0)
                     delete message.ModifyTime;
@@ -808,7 +739,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.IsClose = value;
                 else if (message.IsClose)
                     delete message.IsClose;
@@ -817,18 +748,14 @@ function $read2(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.Kind = value;
                 else if (message.Kind)
                     delete message.Kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

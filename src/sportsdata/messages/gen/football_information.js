@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -76,9 +76,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.schedules = [];
                     this.rounds = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -87,7 +85,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.LeagueSchedule
                  * @instance
                  */
-                LeagueSchedule.prototype.subs = $util.emptyArray;
+                const $proto = LeagueSchedule.prototype;
+                $proto.subs = $util.emptyArray;
 
                 /**
                  * LeagueSchedule round.
@@ -95,7 +94,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.LeagueSchedule
                  * @instance
                  */
-                LeagueSchedule.prototype.round = null;
+                $proto.round = null;
 
                 /**
                  * LeagueSchedule schedules.
@@ -103,7 +102,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.LeagueSchedule
                  * @instance
                  */
-                LeagueSchedule.prototype.schedules = $util.emptyArray;
+                $proto.schedules = $util.emptyArray;
 
                 /**
                  * LeagueSchedule rounds.
@@ -111,7 +110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.LeagueSchedule
                  * @instance
                  */
-                LeagueSchedule.prototype.rounds = $util.emptyArray;
+                $proto.rounds = $util.emptyArray;
 
                 /**
                  * Creates a new LeagueSchedule instance using the specified properties.
@@ -125,9 +124,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.LeagueSchedule.$Properties): CommonProto.Football.Information.LeagueSchedule;
                  * }}
                  */
-                LeagueSchedule.create = function(properties) {
-                    return new LeagueSchedule(properties);
-                };
+                LeagueSchedule.create = $createMessage;
 
                 /**
                  * Decodes a LeagueSchedule message from the specified reader or buffer.
@@ -140,7 +137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueSchedule.decode = $decode0;
+                LeagueSchedule.decode = $decodeWith($read0);
                 LeagueSchedule.$read = $read0;
 
                 /**
@@ -151,11 +148,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeagueSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.LeagueSchedule";
-                };
+                LeagueSchedule.getTypeUrl = $typeUrl("CommonProto.Football.Information.LeagueSchedule");
 
                 LeagueSchedule.SubSclass = (function() {
 
@@ -193,9 +186,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const SubSclass = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -204,7 +195,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.subId = 0;
+                    const $proto = SubSclass.prototype;
+                    $proto.subId = 0;
 
                     /**
                      * SubSclass name.
@@ -212,7 +204,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * SubSclass isSelected.
@@ -220,7 +212,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.isSelected = false;
+                    $proto.isSelected = false;
 
                     /**
                      * SubSclass isHaveScore.
@@ -228,7 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.isHaveScore = false;
+                    $proto.isHaveScore = false;
 
                     /**
                      * SubSclass isZu.
@@ -236,7 +228,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.isZu = false;
+                    $proto.isZu = false;
 
                     /**
                      * Creates a new SubSclass instance using the specified properties.
@@ -250,9 +242,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties): CommonProto.Football.Information.LeagueSchedule.SubSclass;
                      * }}
                      */
-                    SubSclass.create = function(properties) {
-                        return new SubSclass(properties);
-                    };
+                    SubSclass.create = $createMessage;
 
                     /**
                      * Decodes a SubSclass message from the specified reader or buffer.
@@ -265,7 +255,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SubSclass.decode = $decode1;
+                    SubSclass.decode = $decodeWith($read1);
                     SubSclass.$read = $read1;
 
                     /**
@@ -276,11 +266,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    SubSclass.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.SubSclass";
-                    };
+                    SubSclass.getTypeUrl = $typeUrl("CommonProto.Football.Information.LeagueSchedule.SubSclass");
 
                     return SubSclass;
                 })();
@@ -320,9 +306,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Round = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -331,7 +315,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Round
                      * @instance
                      */
-                    Round.prototype.total = 0;
+                    const $proto = Round.prototype;
+                    $proto.total = 0;
 
                     /**
                      * Round current.
@@ -339,7 +324,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Round
                      * @instance
                      */
-                    Round.prototype.current = 0;
+                    $proto.current = 0;
 
                     /**
                      * Round curRound.
@@ -347,7 +332,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Round
                      * @instance
                      */
-                    Round.prototype.curRound = 0;
+                    $proto.curRound = 0;
 
                     /**
                      * Round subId.
@@ -355,7 +340,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Round
                      * @instance
                      */
-                    Round.prototype.subId = 0;
+                    $proto.subId = 0;
 
                     /**
                      * Creates a new Round instance using the specified properties.
@@ -369,9 +354,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.LeagueSchedule.Round.$Properties): CommonProto.Football.Information.LeagueSchedule.Round;
                      * }}
                      */
-                    Round.create = function(properties) {
-                        return new Round(properties);
-                    };
+                    Round.create = $createMessage;
 
                     /**
                      * Decodes a Round message from the specified reader or buffer.
@@ -384,7 +367,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Round.decode = $decode2;
+                    Round.decode = $decodeWith($read2);
                     Round.$read = $read2;
 
                     /**
@@ -395,11 +378,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Round.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.Round";
-                    };
+                    Round.getTypeUrl = $typeUrl("CommonProto.Football.Information.LeagueSchedule.Round");
 
                     return Round;
                 })();
@@ -457,9 +436,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Schedule = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -468,7 +445,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.id = 0;
+                    const $proto = Schedule.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Schedule matchTime.
@@ -476,7 +454,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Schedule homeTeamId.
@@ -484,7 +462,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeTeamId = 0;
+                    $proto.homeTeamId = 0;
 
                     /**
                      * Schedule awayTeamId.
@@ -492,7 +470,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayTeamId = 0;
+                    $proto.awayTeamId = 0;
 
                     /**
                      * Schedule homeTeam.
@@ -500,7 +478,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeTeam = "";
+                    $proto.homeTeam = "";
 
                     /**
                      * Schedule awayTeam.
@@ -508,7 +486,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayTeam = "";
+                    $proto.awayTeam = "";
 
                     /**
                      * Schedule matchState.
@@ -516,7 +494,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.matchState = 0;
+                    $proto.matchState = 0;
 
                     /**
                      * Schedule homeScore.
@@ -524,7 +502,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeScore = 0;
+                    $proto.homeScore = 0;
 
                     /**
                      * Schedule awayScore.
@@ -532,7 +510,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayScore = 0;
+                    $proto.awayScore = 0;
 
                     /**
                      * Schedule homeHalfScore.
@@ -540,7 +518,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeHalfScore = 0;
+                    $proto.homeHalfScore = 0;
 
                     /**
                      * Schedule awayHalfScore.
@@ -548,7 +526,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayHalfScore = 0;
+                    $proto.awayHalfScore = 0;
 
                     /**
                      * Schedule homeOrder.
@@ -556,7 +534,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeOrder = 0;
+                    $proto.homeOrder = 0;
 
                     /**
                      * Schedule awayOrder.
@@ -564,7 +542,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayOrder = 0;
+                    $proto.awayOrder = 0;
 
                     /**
                      * Schedule otExplain.
@@ -572,7 +550,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.otExplain = "";
+                    $proto.otExplain = "";
 
                     /**
                      * Schedule startTime.
@@ -580,7 +558,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.startTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.startTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Schedule explain.
@@ -588,7 +566,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.explain = "";
+                    $proto.explain = "";
 
                     /**
                      * Schedule homeRed.
@@ -596,7 +574,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeRed = 0;
+                    $proto.homeRed = 0;
 
                     /**
                      * Schedule awayRed.
@@ -604,7 +582,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayRed = 0;
+                    $proto.awayRed = 0;
 
                     /**
                      * Schedule round.
@@ -612,7 +590,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.round = "";
+                    $proto.round = "";
 
                     /**
                      * Schedule subId.
@@ -620,7 +598,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.subId = 0;
+                    $proto.subId = 0;
 
                     /**
                      * Schedule homeFlag.
@@ -628,7 +606,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeFlag = "";
+                    $proto.homeFlag = "";
 
                     /**
                      * Schedule awayFlag.
@@ -636,7 +614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayFlag = "";
+                    $proto.awayFlag = "";
 
                     /**
                      * Creates a new Schedule instance using the specified properties.
@@ -650,9 +628,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties): CommonProto.Football.Information.LeagueSchedule.Schedule;
                      * }}
                      */
-                    Schedule.create = function(properties) {
-                        return new Schedule(properties);
-                    };
+                    Schedule.create = $createMessage;
 
                     /**
                      * Decodes a Schedule message from the specified reader or buffer.
@@ -665,7 +641,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Schedule.decode = $decode3;
+                    Schedule.decode = $decodeWith($read3);
                     Schedule.$read = $read3;
 
                     /**
@@ -676,11 +652,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Schedule.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.Schedule";
-                    };
+                    Schedule.getTypeUrl = $typeUrl("CommonProto.Football.Information.LeagueSchedule.Schedule");
 
                     return Schedule;
                 })();
@@ -728,9 +700,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.schedules = [];
                     this.sclassRule = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -739,7 +709,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.CupSchedule
                  * @instance
                  */
-                CupSchedule.prototype.cupGroups = $util.emptyArray;
+                const $proto = CupSchedule.prototype;
+                $proto.cupGroups = $util.emptyArray;
 
                 /**
                  * CupSchedule ranks.
@@ -747,7 +718,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.CupSchedule
                  * @instance
                  */
-                CupSchedule.prototype.ranks = $util.emptyArray;
+                $proto.ranks = $util.emptyArray;
 
                 /**
                  * CupSchedule schedules.
@@ -755,7 +726,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.CupSchedule
                  * @instance
                  */
-                CupSchedule.prototype.schedules = $util.emptyArray;
+                $proto.schedules = $util.emptyArray;
 
                 /**
                  * CupSchedule sclassRule.
@@ -763,7 +734,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.CupSchedule
                  * @instance
                  */
-                CupSchedule.prototype.sclassRule = $util.emptyArray;
+                $proto.sclassRule = $util.emptyArray;
 
                 /**
                  * CupSchedule sclassShortName.
@@ -771,7 +742,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.CupSchedule
                  * @instance
                  */
-                CupSchedule.prototype.sclassShortName = "";
+                $proto.sclassShortName = "";
 
                 /**
                  * Creates a new CupSchedule instance using the specified properties.
@@ -785,9 +756,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.CupSchedule.$Properties): CommonProto.Football.Information.CupSchedule;
                  * }}
                  */
-                CupSchedule.create = function(properties) {
-                    return new CupSchedule(properties);
-                };
+                CupSchedule.create = $createMessage;
 
                 /**
                  * Decodes a CupSchedule message from the specified reader or buffer.
@@ -800,7 +769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupSchedule.decode = $decode4;
+                CupSchedule.decode = $decodeWith($read4);
                 CupSchedule.$read = $read4;
 
                 /**
@@ -811,11 +780,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CupSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.CupSchedule";
-                };
+                CupSchedule.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule");
 
                 CupSchedule.CupGroup = (function() {
 
@@ -853,9 +818,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const CupGroup = function (properties) {
                         this.nameMap = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -864,7 +827,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
                      * @instance
                      */
-                    CupGroup.prototype.id = 0;
+                    const $proto = CupGroup.prototype;
+                    $proto.id = 0;
 
                     /**
                      * CupGroup nameMap.
@@ -872,7 +836,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
                      * @instance
                      */
-                    CupGroup.prototype.nameMap = $util.emptyObject;
+                    $proto.nameMap = $util.emptyObject;
 
                     /**
                      * CupGroup isSelected.
@@ -880,7 +844,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
                      * @instance
                      */
-                    CupGroup.prototype.isSelected = false;
+                    $proto.isSelected = false;
 
                     /**
                      * CupGroup isZu.
@@ -888,7 +852,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
                      * @instance
                      */
-                    CupGroup.prototype.isZu = false;
+                    $proto.isZu = false;
 
                     /**
                      * Creates a new CupGroup instance using the specified properties.
@@ -902,9 +866,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.CupSchedule.CupGroup.$Properties): CommonProto.Football.Information.CupSchedule.CupGroup;
                      * }}
                      */
-                    CupGroup.create = function(properties) {
-                        return new CupGroup(properties);
-                    };
+                    CupGroup.create = $createMessage;
 
                     /**
                      * Decodes a CupGroup message from the specified reader or buffer.
@@ -917,7 +879,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupGroup.decode = $decode5;
+                    CupGroup.decode = $decodeWith($read5);
                     CupGroup.$read = $read5;
 
                     /**
@@ -928,11 +890,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CupGroup.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.CupSchedule.CupGroup";
-                    };
+                    CupGroup.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule.CupGroup");
 
                     return CupGroup;
                 })();
@@ -972,9 +930,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const RankGroup = function (properties) {
                         this.ranks = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -983,7 +939,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
                      * @instance
                      */
-                    RankGroup.prototype.name = "";
+                    const $proto = RankGroup.prototype;
+                    $proto.name = "";
 
                     /**
                      * RankGroup ranks.
@@ -991,7 +948,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
                      * @instance
                      */
-                    RankGroup.prototype.ranks = $util.emptyArray;
+                    $proto.ranks = $util.emptyArray;
 
                     /**
                      * RankGroup cupGroupId.
@@ -999,7 +956,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
                      * @instance
                      */
-                    RankGroup.prototype.cupGroupId = 0;
+                    $proto.cupGroupId = 0;
 
                     /**
                      * Creates a new RankGroup instance using the specified properties.
@@ -1013,9 +970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.CupSchedule.RankGroup.$Properties): CommonProto.Football.Information.CupSchedule.RankGroup;
                      * }}
                      */
-                    RankGroup.create = function(properties) {
-                        return new RankGroup(properties);
-                    };
+                    RankGroup.create = $createMessage;
 
                     /**
                      * Decodes a RankGroup message from the specified reader or buffer.
@@ -1028,7 +983,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RankGroup.decode = $decode6;
+                    RankGroup.decode = $decodeWith($read6);
                     RankGroup.$read = $read6;
 
                     /**
@@ -1039,11 +994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    RankGroup.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.CupSchedule.RankGroup";
-                    };
+                    RankGroup.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule.RankGroup");
 
                     return RankGroup;
                 })();
@@ -1095,9 +1046,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const RankDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1106,7 +1055,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.rank = 0;
+                    const $proto = RankDetail.prototype;
+                    $proto.rank = 0;
 
                     /**
                      * RankDetail teamId.
@@ -1114,7 +1064,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * RankDetail teamName.
@@ -1122,7 +1072,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * RankDetail color.
@@ -1130,7 +1080,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.color = "";
+                    $proto.color = "";
 
                     /**
                      * RankDetail total.
@@ -1138,7 +1088,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * RankDetail win.
@@ -1146,7 +1096,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * RankDetail draw.
@@ -1154,7 +1104,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * RankDetail loss.
@@ -1162,7 +1112,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * RankDetail getScore.
@@ -1170,7 +1120,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.getScore = 0;
+                    $proto.getScore = 0;
 
                     /**
                      * RankDetail lossScore.
@@ -1178,7 +1128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.lossScore = 0;
+                    $proto.lossScore = 0;
 
                     /**
                      * RankDetail net.
@@ -1186,7 +1136,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.net = 0;
+                    $proto.net = 0;
 
                     /**
                      * RankDetail points.
@@ -1194,7 +1144,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.points = 0;
+                    $proto.points = 0;
 
                     /**
                      * RankDetail deduct.
@@ -1202,7 +1152,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.deduct = 0;
+                    $proto.deduct = 0;
 
                     /**
                      * RankDetail explainCn.
@@ -1210,7 +1160,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.explainCn = "";
+                    $proto.explainCn = "";
 
                     /**
                      * RankDetail explainEn.
@@ -1218,7 +1168,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.explainEn = "";
+                    $proto.explainEn = "";
 
                     /**
                      * RankDetail teamLogo.
@@ -1226,7 +1176,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
                      * @instance
                      */
-                    RankDetail.prototype.teamLogo = "";
+                    $proto.teamLogo = "";
 
                     /**
                      * Creates a new RankDetail instance using the specified properties.
@@ -1240,9 +1190,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.CupSchedule.RankDetail.$Properties): CommonProto.Football.Information.CupSchedule.RankDetail;
                      * }}
                      */
-                    RankDetail.create = function(properties) {
-                        return new RankDetail(properties);
-                    };
+                    RankDetail.create = $createMessage;
 
                     /**
                      * Decodes a RankDetail message from the specified reader or buffer.
@@ -1255,7 +1203,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RankDetail.decode = $decode7;
+                    RankDetail.decode = $decodeWith($read7);
                     RankDetail.$read = $read7;
 
                     /**
@@ -1266,11 +1214,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    RankDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.CupSchedule.RankDetail";
-                    };
+                    RankDetail.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule.RankDetail");
 
                     return RankDetail;
                 })();
@@ -1310,9 +1254,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const ScheduleGroup = function (properties) {
                         this.sches = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1321,7 +1263,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
                      * @instance
                      */
-                    ScheduleGroup.prototype.name = "";
+                    const $proto = ScheduleGroup.prototype;
+                    $proto.name = "";
 
                     /**
                      * ScheduleGroup sches.
@@ -1329,7 +1272,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
                      * @instance
                      */
-                    ScheduleGroup.prototype.sches = $util.emptyArray;
+                    $proto.sches = $util.emptyArray;
 
                     /**
                      * ScheduleGroup cupGroupId.
@@ -1337,7 +1280,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
                      * @instance
                      */
-                    ScheduleGroup.prototype.cupGroupId = 0;
+                    $proto.cupGroupId = 0;
 
                     /**
                      * Creates a new ScheduleGroup instance using the specified properties.
@@ -1351,9 +1294,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties): CommonProto.Football.Information.CupSchedule.ScheduleGroup;
                      * }}
                      */
-                    ScheduleGroup.create = function(properties) {
-                        return new ScheduleGroup(properties);
-                    };
+                    ScheduleGroup.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleGroup message from the specified reader or buffer.
@@ -1366,7 +1307,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleGroup.decode = $decode8;
+                    ScheduleGroup.decode = $decodeWith($read8);
                     ScheduleGroup.$read = $read8;
 
                     /**
@@ -1377,11 +1318,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleGroup.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.CupSchedule.ScheduleGroup";
-                    };
+                    ScheduleGroup.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule.ScheduleGroup");
 
                     return ScheduleGroup;
                 })();
@@ -1434,9 +1371,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Schedule = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1445,7 +1380,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.id = 0;
+                    const $proto = Schedule.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Schedule matchTime.
@@ -1453,7 +1389,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * Schedule homeTeamId.
@@ -1461,7 +1397,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeTeamId = 0;
+                    $proto.homeTeamId = 0;
 
                     /**
                      * Schedule awayTeamId.
@@ -1469,7 +1405,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayTeamId = 0;
+                    $proto.awayTeamId = 0;
 
                     /**
                      * Schedule homeTeam.
@@ -1477,7 +1413,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeTeam = "";
+                    $proto.homeTeam = "";
 
                     /**
                      * Schedule awayTeam.
@@ -1485,7 +1421,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayTeam = "";
+                    $proto.awayTeam = "";
 
                     /**
                      * Schedule matchState.
@@ -1493,7 +1429,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.matchState = 0;
+                    $proto.matchState = 0;
 
                     /**
                      * Schedule homeScore.
@@ -1501,7 +1437,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeScore = 0;
+                    $proto.homeScore = 0;
 
                     /**
                      * Schedule awayScore.
@@ -1509,7 +1445,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayScore = 0;
+                    $proto.awayScore = 0;
 
                     /**
                      * Schedule homeHalfScore.
@@ -1517,7 +1453,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeHalfScore = 0;
+                    $proto.homeHalfScore = 0;
 
                     /**
                      * Schedule awayHalfScore.
@@ -1525,7 +1461,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayHalfScore = 0;
+                    $proto.awayHalfScore = 0;
 
                     /**
                      * Schedule homeOrder.
@@ -1533,7 +1469,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeOrder = 0;
+                    $proto.homeOrder = 0;
 
                     /**
                      * Schedule awayOrder.
@@ -1541,7 +1477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayOrder = 0;
+                    $proto.awayOrder = 0;
 
                     /**
                      * Schedule otExplain.
@@ -1549,7 +1485,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.otExplain = "";
+                    $proto.otExplain = "";
 
                     /**
                      * Schedule explain.
@@ -1557,7 +1493,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.explain = "";
+                    $proto.explain = "";
 
                     /**
                      * Schedule homeFlag.
@@ -1565,7 +1501,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.homeFlag = "";
+                    $proto.homeFlag = "";
 
                     /**
                      * Schedule awayFlag.
@@ -1573,7 +1509,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.CupSchedule.Schedule
                      * @instance
                      */
-                    Schedule.prototype.awayFlag = "";
+                    $proto.awayFlag = "";
 
                     /**
                      * Creates a new Schedule instance using the specified properties.
@@ -1587,9 +1523,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.CupSchedule.Schedule.$Properties): CommonProto.Football.Information.CupSchedule.Schedule;
                      * }}
                      */
-                    Schedule.create = function(properties) {
-                        return new Schedule(properties);
-                    };
+                    Schedule.create = $createMessage;
 
                     /**
                      * Decodes a Schedule message from the specified reader or buffer.
@@ -1602,7 +1536,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Schedule.decode = $decode9;
+                    Schedule.decode = $decodeWith($read9);
                     Schedule.$read = $read9;
 
                     /**
@@ -1613,11 +1547,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Schedule.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.CupSchedule.Schedule";
-                    };
+                    Schedule.getTypeUrl = $typeUrl("CommonProto.Football.Information.CupSchedule.Schedule");
 
                     return Schedule;
                 })();
@@ -1659,9 +1589,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const AllPoints = function (properties) {
                     this.points = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1670,7 +1598,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.AllPoints
                  * @instance
                  */
-                AllPoints.prototype.points = $util.emptyArray;
+                const $proto = AllPoints.prototype;
+                $proto.points = $util.emptyArray;
 
                 /**
                  * AllPoints sclassRule.
@@ -1678,7 +1607,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.AllPoints
                  * @instance
                  */
-                AllPoints.prototype.sclassRule = "";
+                $proto.sclassRule = "";
 
                 /**
                  * Creates a new AllPoints instance using the specified properties.
@@ -1692,9 +1621,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.AllPoints.$Properties): CommonProto.Football.Information.AllPoints;
                  * }}
                  */
-                AllPoints.create = function(properties) {
-                    return new AllPoints(properties);
-                };
+                AllPoints.create = $createMessage;
 
                 /**
                  * Decodes an AllPoints message from the specified reader or buffer.
@@ -1707,7 +1634,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AllPoints.decode = $decode10;
+                AllPoints.decode = $decodeWith($read10);
                 AllPoints.$read = $read10;
 
                 /**
@@ -1718,11 +1645,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                AllPoints.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.AllPoints";
-                };
+                AllPoints.getTypeUrl = $typeUrl("CommonProto.Football.Information.AllPoints");
 
                 return AllPoints;
             })();
@@ -1769,9 +1692,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.conferenceName = {};
                     this.sclassRule = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1780,7 +1701,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.subs = $util.emptyArray;
+                const $proto = Points.prototype;
+                $proto.subs = $util.emptyArray;
 
                 /**
                  * Points cupQualitys.
@@ -1788,7 +1710,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.cupQualitys = $util.emptyArray;
+                $proto.cupQualitys = $util.emptyArray;
 
                 /**
                  * Points teamPoints.
@@ -1796,7 +1718,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.teamPoints = $util.emptyArray;
+                $proto.teamPoints = $util.emptyArray;
 
                 /**
                  * Points conferenceName.
@@ -1804,7 +1726,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.conferenceName = $util.emptyObject;
+                $proto.conferenceName = $util.emptyObject;
 
                 /**
                  * Points sclassRule.
@@ -1812,7 +1734,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.sclassRule = $util.emptyArray;
+                $proto.sclassRule = $util.emptyArray;
 
                 /**
                  * Points sclassShortName.
@@ -1820,7 +1742,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.Points
                  * @instance
                  */
-                Points.prototype.sclassShortName = "";
+                $proto.sclassShortName = "";
 
                 /**
                  * Creates a new Points instance using the specified properties.
@@ -1834,9 +1756,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.Points.$Properties): CommonProto.Football.Information.Points;
                  * }}
                  */
-                Points.create = function(properties) {
-                    return new Points(properties);
-                };
+                Points.create = $createMessage;
 
                 /**
                  * Decodes a Points message from the specified reader or buffer.
@@ -1849,7 +1769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Points.decode = $decode11;
+                Points.decode = $decodeWith($read11);
                 Points.$read = $read11;
 
                 /**
@@ -1860,11 +1780,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Points.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.Points";
-                };
+                Points.getTypeUrl = $typeUrl("CommonProto.Football.Information.Points");
 
                 Points.SubSclass = (function() {
 
@@ -1900,9 +1816,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const SubSclass = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1911,7 +1825,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.subId = 0;
+                    const $proto = SubSclass.prototype;
+                    $proto.subId = 0;
 
                     /**
                      * SubSclass name.
@@ -1919,7 +1834,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * SubSclass isSelected.
@@ -1927,7 +1842,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.SubSclass
                      * @instance
                      */
-                    SubSclass.prototype.isSelected = false;
+                    $proto.isSelected = false;
 
                     /**
                      * Creates a new SubSclass instance using the specified properties.
@@ -1941,9 +1856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.Points.SubSclass.$Properties): CommonProto.Football.Information.Points.SubSclass;
                      * }}
                      */
-                    SubSclass.create = function(properties) {
-                        return new SubSclass(properties);
-                    };
+                    SubSclass.create = $createMessage;
 
                     /**
                      * Decodes a SubSclass message from the specified reader or buffer.
@@ -1956,7 +1869,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SubSclass.decode = $decode12;
+                    SubSclass.decode = $decodeWith($read12);
                     SubSclass.$read = $read12;
 
                     /**
@@ -1967,11 +1880,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    SubSclass.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.Points.SubSclass";
-                    };
+                    SubSclass.getTypeUrl = $typeUrl("CommonProto.Football.Information.Points.SubSclass");
 
                     return SubSclass;
                 })();
@@ -2011,9 +1920,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CupQuality = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2022,7 +1929,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.CupQuality
                      * @instance
                      */
-                    CupQuality.prototype.color = "";
+                    const $proto = CupQuality.prototype;
+                    $proto.color = "";
 
                     /**
                      * CupQuality nameCn.
@@ -2030,7 +1938,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.CupQuality
                      * @instance
                      */
-                    CupQuality.prototype.nameCn = "";
+                    $proto.nameCn = "";
 
                     /**
                      * CupQuality nameHk.
@@ -2038,7 +1946,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.CupQuality
                      * @instance
                      */
-                    CupQuality.prototype.nameHk = "";
+                    $proto.nameHk = "";
 
                     /**
                      * CupQuality nameEn.
@@ -2046,7 +1954,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.CupQuality
                      * @instance
                      */
-                    CupQuality.prototype.nameEn = "";
+                    $proto.nameEn = "";
 
                     /**
                      * Creates a new CupQuality instance using the specified properties.
@@ -2060,9 +1968,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.Points.CupQuality.$Properties): CommonProto.Football.Information.Points.CupQuality;
                      * }}
                      */
-                    CupQuality.create = function(properties) {
-                        return new CupQuality(properties);
-                    };
+                    CupQuality.create = $createMessage;
 
                     /**
                      * Decodes a CupQuality message from the specified reader or buffer.
@@ -2075,7 +1981,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupQuality.decode = $decode13;
+                    CupQuality.decode = $decodeWith($read13);
                     CupQuality.$read = $read13;
 
                     /**
@@ -2086,11 +1992,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CupQuality.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.Points.CupQuality";
-                    };
+                    CupQuality.getTypeUrl = $typeUrl("CommonProto.Football.Information.Points.CupQuality");
 
                     return CupQuality;
                 })();
@@ -2142,9 +2044,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TeamPoint = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2153,7 +2053,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.rank = 0;
+                    const $proto = TeamPoint.prototype;
+                    $proto.rank = 0;
 
                     /**
                      * TeamPoint teamId.
@@ -2161,7 +2062,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamPoint name.
@@ -2169,7 +2070,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * TeamPoint total.
@@ -2177,7 +2078,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * TeamPoint win.
@@ -2185,7 +2086,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.win = 0;
+                    $proto.win = 0;
 
                     /**
                      * TeamPoint draw.
@@ -2193,7 +2094,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.draw = 0;
+                    $proto.draw = 0;
 
                     /**
                      * TeamPoint loss.
@@ -2201,7 +2102,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.loss = 0;
+                    $proto.loss = 0;
 
                     /**
                      * TeamPoint getScore.
@@ -2209,7 +2110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.getScore = 0;
+                    $proto.getScore = 0;
 
                     /**
                      * TeamPoint lossScore.
@@ -2217,7 +2118,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.lossScore = 0;
+                    $proto.lossScore = 0;
 
                     /**
                      * TeamPoint totalPoints.
@@ -2225,7 +2126,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.totalPoints = 0;
+                    $proto.totalPoints = 0;
 
                     /**
                      * TeamPoint deduct.
@@ -2233,7 +2134,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.deduct = 0;
+                    $proto.deduct = 0;
 
                     /**
                      * TeamPoint cupQualityColor.
@@ -2241,7 +2142,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.cupQualityColor = "";
+                    $proto.cupQualityColor = "";
 
                     /**
                      * TeamPoint explainCn.
@@ -2249,7 +2150,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.explainCn = "";
+                    $proto.explainCn = "";
 
                     /**
                      * TeamPoint explainEn.
@@ -2257,7 +2158,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.explainEn = "";
+                    $proto.explainEn = "";
 
                     /**
                      * TeamPoint conference.
@@ -2265,7 +2166,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.conference = 0;
+                    $proto.conference = 0;
 
                     /**
                      * TeamPoint teamFlag.
@@ -2273,7 +2174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.Points.TeamPoint
                      * @instance
                      */
-                    TeamPoint.prototype.teamFlag = "";
+                    $proto.teamFlag = "";
 
                     /**
                      * Creates a new TeamPoint instance using the specified properties.
@@ -2287,9 +2188,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.Points.TeamPoint.$Properties): CommonProto.Football.Information.Points.TeamPoint;
                      * }}
                      */
-                    TeamPoint.create = function(properties) {
-                        return new TeamPoint(properties);
-                    };
+                    TeamPoint.create = $createMessage;
 
                     /**
                      * Decodes a TeamPoint message from the specified reader or buffer.
@@ -2302,7 +2201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoint.decode = $decode14;
+                    TeamPoint.decode = $decodeWith($read14);
                     TeamPoint.$read = $read14;
 
                     /**
@@ -2313,11 +2212,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamPoint.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.Points.TeamPoint";
-                    };
+                    TeamPoint.getTypeUrl = $typeUrl("CommonProto.Football.Information.Points.TeamPoint");
 
                     return TeamPoint;
                 })();
@@ -2358,9 +2253,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const ShooterList = function (properties) {
                     this.details = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2369,7 +2262,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.ShooterList
                  * @instance
                  */
-                ShooterList.prototype.details = $util.emptyArray;
+                const $proto = ShooterList.prototype;
+                $proto.details = $util.emptyArray;
 
                 /**
                  * Creates a new ShooterList instance using the specified properties.
@@ -2383,9 +2277,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.ShooterList.$Properties): CommonProto.Football.Information.ShooterList;
                  * }}
                  */
-                ShooterList.create = function(properties) {
-                    return new ShooterList(properties);
-                };
+                ShooterList.create = $createMessage;
 
                 /**
                  * Decodes a ShooterList message from the specified reader or buffer.
@@ -2398,7 +2290,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                ShooterList.decode = $decode15;
+                ShooterList.decode = $decodeWith($read15);
                 ShooterList.$read = $read15;
 
                 /**
@@ -2409,11 +2301,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                ShooterList.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.ShooterList";
-                };
+                ShooterList.getTypeUrl = $typeUrl("CommonProto.Football.Information.ShooterList");
 
                 ShooterList.ShooterListDetail = (function() {
 
@@ -2461,9 +2349,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const ShooterListDetail = function (properties) {
                         this.playerName = {};
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2472,7 +2358,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.rank = 0;
+                    const $proto = ShooterListDetail.prototype;
+                    $proto.rank = 0;
 
                     /**
                      * ShooterListDetail playerId.
@@ -2480,7 +2367,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * ShooterListDetail playerName.
@@ -2488,7 +2375,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.playerName = $util.emptyObject;
+                    $proto.playerName = $util.emptyObject;
 
                     /**
                      * ShooterListDetail teamId.
@@ -2496,7 +2383,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * ShooterListDetail teamName.
@@ -2504,7 +2391,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * ShooterListDetail total.
@@ -2512,7 +2399,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.total = 0;
+                    $proto.total = 0;
 
                     /**
                      * ShooterListDetail home.
@@ -2520,7 +2407,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.home = 0;
+                    $proto.home = 0;
 
                     /**
                      * ShooterListDetail away.
@@ -2528,7 +2415,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.away = 0;
+                    $proto.away = 0;
 
                     /**
                      * ShooterListDetail penalty.
@@ -2536,7 +2423,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.penalty = 0;
+                    $proto.penalty = 0;
 
                     /**
                      * ShooterListDetail appearTimes.
@@ -2544,7 +2431,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.appearTimes = 0;
+                    $proto.appearTimes = 0;
 
                     /**
                      * ShooterListDetail backupTimes.
@@ -2552,7 +2439,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.backupTimes = 0;
+                    $proto.backupTimes = 0;
 
                     /**
                      * ShooterListDetail playerFlag.
@@ -2560,7 +2447,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.playerFlag = "";
+                    $proto.playerFlag = "";
 
                     /**
                      * ShooterListDetail countryFlag.
@@ -2568,7 +2455,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.countryFlag = "";
+                    $proto.countryFlag = "";
 
                     /**
                      * ShooterListDetail Assist.
@@ -2576,7 +2463,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
                      * @instance
                      */
-                    ShooterListDetail.prototype.Assist = 0;
+                    $proto.Assist = 0;
 
                     /**
                      * Creates a new ShooterListDetail instance using the specified properties.
@@ -2590,9 +2477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties): CommonProto.Football.Information.ShooterList.ShooterListDetail;
                      * }}
                      */
-                    ShooterListDetail.create = function(properties) {
-                        return new ShooterListDetail(properties);
-                    };
+                    ShooterListDetail.create = $createMessage;
 
                     /**
                      * Decodes a ShooterListDetail message from the specified reader or buffer.
@@ -2605,7 +2490,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ShooterListDetail.decode = $decode16;
+                    ShooterListDetail.decode = $decodeWith($read16);
                     ShooterListDetail.$read = $read16;
 
                     /**
@@ -2616,11 +2501,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ShooterListDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.ShooterList.ShooterListDetail";
-                    };
+                    ShooterListDetail.getTypeUrl = $typeUrl("CommonProto.Football.Information.ShooterList.ShooterListDetail");
 
                     return ShooterListDetail;
                 })();
@@ -2669,9 +2550,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.playerHonor = [];
                     this.playerChar = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2680,7 +2559,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.baseInfo = null;
+                const $proto = PlayerInfo.prototype;
+                $proto.baseInfo = null;
 
                 /**
                  * PlayerInfo currentTeam.
@@ -2688,7 +2568,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.currentTeam = $util.emptyArray;
+                $proto.currentTeam = $util.emptyArray;
 
                 /**
                  * PlayerInfo techStatistics.
@@ -2696,7 +2576,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.techStatistics = null;
+                $proto.techStatistics = null;
 
                 /**
                  * PlayerInfo transferInfo.
@@ -2704,7 +2584,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.transferInfo = $util.emptyArray;
+                $proto.transferInfo = $util.emptyArray;
 
                 /**
                  * PlayerInfo playerHonor.
@@ -2712,7 +2592,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.playerHonor = $util.emptyArray;
+                $proto.playerHonor = $util.emptyArray;
 
                 /**
                  * PlayerInfo playerChar.
@@ -2720,7 +2600,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerInfo
                  * @instance
                  */
-                PlayerInfo.prototype.playerChar = $util.emptyArray;
+                $proto.playerChar = $util.emptyArray;
 
                 /**
                  * Creates a new PlayerInfo instance using the specified properties.
@@ -2734,9 +2614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.PlayerInfo.$Properties): CommonProto.Football.Information.PlayerInfo;
                  * }}
                  */
-                PlayerInfo.create = function(properties) {
-                    return new PlayerInfo(properties);
-                };
+                PlayerInfo.create = $createMessage;
 
                 /**
                  * Decodes a PlayerInfo message from the specified reader or buffer.
@@ -2749,7 +2627,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PlayerInfo.decode = $decode17;
+                PlayerInfo.decode = $decodeWith($read17);
                 PlayerInfo.$read = $read17;
 
                 /**
@@ -2760,11 +2638,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PlayerInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.PlayerInfo";
-                };
+                PlayerInfo.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo");
 
                 PlayerInfo.BaseInfo = (function() {
 
@@ -2815,9 +2689,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const BaseInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2826,7 +2698,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerId = 0;
+                    const $proto = BaseInfo.prototype;
+                    $proto.playerId = 0;
 
                     /**
                      * BaseInfo playerName.
@@ -2834,7 +2707,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerName = "";
+                    $proto.playerName = "";
 
                     /**
                      * BaseInfo playerShortName.
@@ -2842,7 +2715,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerShortName = "";
+                    $proto.playerShortName = "";
 
                     /**
                      * BaseInfo country.
@@ -2850,7 +2723,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.country = "";
+                    $proto.country = "";
 
                     /**
                      * BaseInfo country2.
@@ -2858,7 +2731,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.country2 = "";
+                    $proto.country2 = "";
 
                     /**
                      * BaseInfo age.
@@ -2866,7 +2739,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.age = 0;
+                    $proto.age = 0;
 
                     /**
                      * BaseInfo birthDay.
@@ -2874,7 +2747,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.birthDay = null;
+                    $proto.birthDay = null;
 
                     /**
                      * BaseInfo height.
@@ -2882,7 +2755,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.height = 0;
+                    $proto.height = 0;
 
                     /**
                      * BaseInfo weight.
@@ -2890,7 +2763,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.weight = 0;
+                    $proto.weight = 0;
 
                     /**
                      * BaseInfo coachTypeId.
@@ -2898,7 +2771,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.coachTypeId = 0;
+                    $proto.coachTypeId = 0;
 
                     /**
                      * BaseInfo playerTypeId.
@@ -2906,7 +2779,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerTypeId = 0;
+                    $proto.playerTypeId = 0;
 
                     /**
                      * BaseInfo playerPic.
@@ -2914,7 +2787,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerPic = "";
+                    $proto.playerPic = "";
 
                     /**
                      * BaseInfo idiomaticFeet.
@@ -2922,7 +2795,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.idiomaticFeet = "";
+                    $proto.idiomaticFeet = "";
 
                     /**
                      * BaseInfo playerNameAlias.
@@ -2930,7 +2803,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerNameAlias = "";
+                    $proto.playerNameAlias = "";
 
                     /**
                      * BaseInfo playerValue.
@@ -2938,7 +2811,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.playerValue = "";
+                    $proto.playerValue = "";
 
                     /**
                      * BaseInfo contractTime.
@@ -2946,7 +2819,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.contractTime = null;
+                    $proto.contractTime = null;
 
                     /**
                      * BaseInfo countryFlag.
@@ -2954,7 +2827,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.countryFlag = "";
+                    $proto.countryFlag = "";
 
                     /**
                      * BaseInfo country2Flag.
@@ -2962,7 +2835,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
                      * @instance
                      */
-                    BaseInfo.prototype.country2Flag = "";
+                    $proto.country2Flag = "";
 
                     /**
                      * Creates a new BaseInfo instance using the specified properties.
@@ -2976,9 +2849,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties): CommonProto.Football.Information.PlayerInfo.BaseInfo;
                      * }}
                      */
-                    BaseInfo.create = function(properties) {
-                        return new BaseInfo(properties);
-                    };
+                    BaseInfo.create = $createMessage;
 
                     /**
                      * Decodes a BaseInfo message from the specified reader or buffer.
@@ -2991,7 +2862,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    BaseInfo.decode = $decode18;
+                    BaseInfo.decode = $decodeWith($read18);
                     BaseInfo.$read = $read18;
 
                     /**
@@ -3002,11 +2873,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    BaseInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.BaseInfo";
-                    };
+                    BaseInfo.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.BaseInfo");
 
                     return BaseInfo;
                 })();
@@ -3048,9 +2915,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CurrentTeam = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3059,7 +2924,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.teamName = "";
+                    const $proto = CurrentTeam.prototype;
+                    $proto.teamName = "";
 
                     /**
                      * CurrentTeam number.
@@ -3067,7 +2933,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.number = 0;
+                    $proto.number = 0;
 
                     /**
                      * CurrentTeam position.
@@ -3075,7 +2941,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * CurrentTeam isCountry.
@@ -3083,7 +2949,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.isCountry = false;
+                    $proto.isCountry = false;
 
                     /**
                      * CurrentTeam teamFlag.
@@ -3091,7 +2957,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.teamFlag = "";
+                    $proto.teamFlag = "";
 
                     /**
                      * CurrentTeam teamId.
@@ -3099,7 +2965,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
                      * @instance
                      */
-                    CurrentTeam.prototype.teamId = 0;
+                    $proto.teamId = 0;
 
                     /**
                      * Creates a new CurrentTeam instance using the specified properties.
@@ -3113,9 +2979,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties): CommonProto.Football.Information.PlayerInfo.CurrentTeam;
                      * }}
                      */
-                    CurrentTeam.create = function(properties) {
-                        return new CurrentTeam(properties);
-                    };
+                    CurrentTeam.create = $createMessage;
 
                     /**
                      * Decodes a CurrentTeam message from the specified reader or buffer.
@@ -3128,7 +2992,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CurrentTeam.decode = $decode19;
+                    CurrentTeam.decode = $decodeWith($read19);
                     CurrentTeam.$read = $read19;
 
                     /**
@@ -3139,11 +3003,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CurrentTeam.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.CurrentTeam";
-                    };
+                    CurrentTeam.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.CurrentTeam");
 
                     return CurrentTeam;
                 })();
@@ -3200,9 +3060,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TechStatistics = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3211,7 +3069,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.count = 0;
+                    const $proto = TechStatistics.prototype;
+                    $proto.count = 0;
 
                     /**
                      * TechStatistics startingCount.
@@ -3219,7 +3078,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.startingCount = 0;
+                    $proto.startingCount = 0;
 
                     /**
                      * TechStatistics benchCount.
@@ -3227,7 +3086,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.benchCount = 0;
+                    $proto.benchCount = 0;
 
                     /**
                      * TechStatistics goal.
@@ -3235,7 +3094,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.goal = 0;
+                    $proto.goal = 0;
 
                     /**
                      * TechStatistics assist.
@@ -3243,7 +3102,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.assist = 0;
+                    $proto.assist = 0;
 
                     /**
                      * TechStatistics yellowCards.
@@ -3251,7 +3110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.yellowCards = 0;
+                    $proto.yellowCards = 0;
 
                     /**
                      * TechStatistics goalFisrt.
@@ -3259,7 +3118,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.goalFisrt = 0;
+                    $proto.goalFisrt = 0;
 
                     /**
                      * TechStatistics goalBackup.
@@ -3267,7 +3126,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.goalBackup = 0;
+                    $proto.goalBackup = 0;
 
                     /**
                      * TechStatistics goalPenalty.
@@ -3275,7 +3134,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.goalPenalty = 0;
+                    $proto.goalPenalty = 0;
 
                     /**
                      * TechStatistics redCards.
@@ -3283,7 +3142,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.redCards = 0;
+                    $proto.redCards = 0;
 
                     /**
                      * TechStatistics offside.
@@ -3291,7 +3150,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.offside = 0;
+                    $proto.offside = 0;
 
                     /**
                      * TechStatistics enter.
@@ -3299,7 +3158,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.enter = 0;
+                    $proto.enter = 0;
 
                     /**
                      * TechStatistics miss.
@@ -3307,7 +3166,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.miss = 0;
+                    $proto.miss = 0;
 
                     /**
                      * TechStatistics bestPlayer.
@@ -3315,7 +3174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.bestPlayer = 0;
+                    $proto.bestPlayer = 0;
 
                     /**
                      * TechStatistics points.
@@ -3323,7 +3182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.points = 0;
+                    $proto.points = 0;
 
                     /**
                      * TechStatistics attack.
@@ -3331,7 +3190,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.attack = null;
+                    $proto.attack = null;
 
                     /**
                      * TechStatistics defend.
@@ -3339,7 +3198,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.defend = null;
+                    $proto.defend = null;
 
                     /**
                      * TechStatistics shootAvg.
@@ -3347,7 +3206,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.shootAvg = null;
+                    $proto.shootAvg = null;
 
                     /**
                      * TechStatistics dribbAvg.
@@ -3355,7 +3214,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.dribbAvg = null;
+                    $proto.dribbAvg = null;
 
                     /**
                      * TechStatistics ratingAvg.
@@ -3363,7 +3222,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.ratingAvg = null;
+                    $proto.ratingAvg = null;
 
                     /**
                      * TechStatistics bestCount.
@@ -3371,7 +3230,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
                      * @instance
                      */
-                    TechStatistics.prototype.bestCount = null;
+                    $proto.bestCount = null;
 
                     /**
                      * Creates a new TechStatistics instance using the specified properties.
@@ -3385,9 +3244,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics;
                      * }}
                      */
-                    TechStatistics.create = function(properties) {
-                        return new TechStatistics(properties);
-                    };
+                    TechStatistics.create = $createMessage;
 
                     /**
                      * Decodes a TechStatistics message from the specified reader or buffer.
@@ -3400,7 +3257,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechStatistics.decode = $decode20;
+                    TechStatistics.decode = $decodeWith($read20);
                     TechStatistics.$read = $read20;
 
                     /**
@@ -3411,11 +3268,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TechStatistics.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics";
-                    };
+                    TechStatistics.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.TechStatistics");
 
                     TechStatistics.AttackData = (function() {
 
@@ -3458,9 +3311,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          */
                         const AttackData = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3469,7 +3320,8 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.shoot = 0;
+                        const $proto = AttackData.prototype;
+                        $proto.shoot = 0;
 
                         /**
                          * AttackData onTarget.
@@ -3477,7 +3329,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.onTarget = 0;
+                        $proto.onTarget = 0;
 
                         /**
                          * AttackData pass.
@@ -3485,7 +3337,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.pass = 0;
+                        $proto.pass = 0;
 
                         /**
                          * AttackData passWon.
@@ -3493,7 +3345,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.passWon = 0;
+                        $proto.passWon = 0;
 
                         /**
                          * AttackData assist.
@@ -3501,7 +3353,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.assist = 0;
+                        $proto.assist = 0;
 
                         /**
                          * AttackData keyPass.
@@ -3509,7 +3361,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.keyPass = 0;
+                        $proto.keyPass = 0;
 
                         /**
                          * AttackData longBallsWon.
@@ -3517,7 +3369,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.longBallsWon = 0;
+                        $proto.longBallsWon = 0;
 
                         /**
                          * AttackData throughBallWon.
@@ -3525,7 +3377,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.throughBallWon = 0;
+                        $proto.throughBallWon = 0;
 
                         /**
                          * AttackData dribblesWon.
@@ -3533,7 +3385,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.dribblesWon = 0;
+                        $proto.dribblesWon = 0;
 
                         /**
                          * AttackData wasFouled.
@@ -3541,7 +3393,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
                          * @instance
                          */
-                        AttackData.prototype.wasFouled = 0;
+                        $proto.wasFouled = 0;
 
                         /**
                          * Creates a new AttackData instance using the specified properties.
@@ -3555,9 +3407,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData;
                          * }}
                          */
-                        AttackData.create = function(properties) {
-                            return new AttackData(properties);
-                        };
+                        AttackData.create = $createMessage;
 
                         /**
                          * Decodes an AttackData message from the specified reader or buffer.
@@ -3570,7 +3420,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        AttackData.decode = $decode21;
+                        AttackData.decode = $decodeWith($read21);
                         AttackData.$read = $read21;
 
                         /**
@@ -3581,11 +3431,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        AttackData.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData";
-                        };
+                        AttackData.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData");
 
                         return AttackData;
                     })();
@@ -3631,9 +3477,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          */
                         const DefendData = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3642,7 +3486,8 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.fouled = 0;
+                        const $proto = DefendData.prototype;
+                        $proto.fouled = 0;
 
                         /**
                          * DefendData interce.
@@ -3650,7 +3495,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.interce = 0;
+                        $proto.interce = 0;
 
                         /**
                          * DefendData shotsBlocked.
@@ -3658,7 +3503,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.shotsBlocked = 0;
+                        $proto.shotsBlocked = 0;
 
                         /**
                          * DefendData turnOver.
@@ -3666,7 +3511,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.turnOver = 0;
+                        $proto.turnOver = 0;
 
                         /**
                          * DefendData tackles.
@@ -3674,7 +3519,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.tackles = 0;
+                        $proto.tackles = 0;
 
                         /**
                          * DefendData offsideProv.
@@ -3682,7 +3527,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.offsideProv = 0;
+                        $proto.offsideProv = 0;
 
                         /**
                          * DefendData aerialWon.
@@ -3690,7 +3535,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.aerialWon = 0;
+                        $proto.aerialWon = 0;
 
                         /**
                          * DefendData clearances.
@@ -3698,7 +3543,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.clearances = 0;
+                        $proto.clearances = 0;
 
                         /**
                          * DefendData clearancesWon.
@@ -3706,7 +3551,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.clearancesWon = 0;
+                        $proto.clearancesWon = 0;
 
                         /**
                          * DefendData stealBall.
@@ -3714,7 +3559,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
                          * @instance
                          */
-                        DefendData.prototype.stealBall = 0;
+                        $proto.stealBall = 0;
 
                         /**
                          * Creates a new DefendData instance using the specified properties.
@@ -3728,9 +3573,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData;
                          * }}
                          */
-                        DefendData.create = function(properties) {
-                            return new DefendData(properties);
-                        };
+                        DefendData.create = $createMessage;
 
                         /**
                          * Decodes a DefendData message from the specified reader or buffer.
@@ -3743,7 +3586,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        DefendData.decode = $decode22;
+                        DefendData.decode = $decodeWith($read22);
                         DefendData.$read = $read22;
 
                         /**
@@ -3754,11 +3597,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        DefendData.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData";
-                        };
+                        DefendData.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData");
 
                         return DefendData;
                     })();
@@ -3806,9 +3645,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const TransferInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3817,7 +3654,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.transferTime = null;
+                    const $proto = TransferInfo.prototype;
+                    $proto.transferTime = null;
 
                     /**
                      * TransferInfo tranTeamName.
@@ -3825,7 +3663,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.tranTeamName = "";
+                    $proto.tranTeamName = "";
 
                     /**
                      * TransferInfo transferType.
@@ -3833,7 +3671,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.transferType = "";
+                    $proto.transferType = "";
 
                     /**
                      * TransferInfo money.
@@ -3841,7 +3679,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.money = 0;
+                    $proto.money = 0;
 
                     /**
                      * TransferInfo outTeamName.
@@ -3849,7 +3687,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.outTeamName = "";
+                    $proto.outTeamName = "";
 
                     /**
                      * TransferInfo tranTeamFlag.
@@ -3857,7 +3695,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.tranTeamFlag = "";
+                    $proto.tranTeamFlag = "";
 
                     /**
                      * TransferInfo outTeamFlag.
@@ -3865,7 +3703,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.outTeamFlag = "";
+                    $proto.outTeamFlag = "";
 
                     /**
                      * TransferInfo tranTeamId.
@@ -3873,7 +3711,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.tranTeamId = 0;
+                    $proto.tranTeamId = 0;
 
                     /**
                      * TransferInfo outTeamId.
@@ -3881,7 +3719,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
                      * @instance
                      */
-                    TransferInfo.prototype.outTeamId = 0;
+                    $proto.outTeamId = 0;
 
                     /**
                      * Creates a new TransferInfo instance using the specified properties.
@@ -3895,9 +3733,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties): CommonProto.Football.Information.PlayerInfo.TransferInfo;
                      * }}
                      */
-                    TransferInfo.create = function(properties) {
-                        return new TransferInfo(properties);
-                    };
+                    TransferInfo.create = $createMessage;
 
                     /**
                      * Decodes a TransferInfo message from the specified reader or buffer.
@@ -3910,7 +3746,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TransferInfo.decode = $decode23;
+                    TransferInfo.decode = $decodeWith($read23);
                     TransferInfo.$read = $read23;
 
                     /**
@@ -3921,11 +3757,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TransferInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.TransferInfo";
-                    };
+                    TransferInfo.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.TransferInfo");
 
                     return TransferInfo;
                 })();
@@ -3964,9 +3796,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const PlayerHonor = function (properties) {
                         this.honorList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3975,7 +3805,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
                      * @instance
                      */
-                    PlayerHonor.prototype.honorName = "";
+                    const $proto = PlayerHonor.prototype;
+                    $proto.honorName = "";
 
                     /**
                      * PlayerHonor honorList.
@@ -3983,7 +3814,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
                      * @instance
                      */
-                    PlayerHonor.prototype.honorList = $util.emptyArray;
+                    $proto.honorList = $util.emptyArray;
 
                     /**
                      * Creates a new PlayerHonor instance using the specified properties.
@@ -3997,9 +3828,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerHonor;
                      * }}
                      */
-                    PlayerHonor.create = function(properties) {
-                        return new PlayerHonor(properties);
-                    };
+                    PlayerHonor.create = $createMessage;
 
                     /**
                      * Decodes a PlayerHonor message from the specified reader or buffer.
@@ -4012,7 +3841,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerHonor.decode = $decode24;
+                    PlayerHonor.decode = $decodeWith($read24);
                     PlayerHonor.$read = $read24;
 
                     /**
@@ -4023,11 +3852,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayerHonor.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerHonor";
-                    };
+                    PlayerHonor.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.PlayerHonor");
 
                     PlayerHonor.Honor = (function() {
 
@@ -4062,9 +3887,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          */
                         const Honor = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4073,7 +3896,8 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
                          * @instance
                          */
-                        Honor.prototype.teamName = "";
+                        const $proto = Honor.prototype;
+                        $proto.teamName = "";
 
                         /**
                          * Honor season.
@@ -4081,7 +3905,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
                          * @instance
                          */
-                        Honor.prototype.season = "";
+                        $proto.season = "";
 
                         /**
                          * Creates a new Honor instance using the specified properties.
@@ -4095,9 +3919,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor;
                          * }}
                          */
-                        Honor.create = function(properties) {
-                            return new Honor(properties);
-                        };
+                        Honor.create = $createMessage;
 
                         /**
                          * Decodes an Honor message from the specified reader or buffer.
@@ -4110,7 +3932,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Honor.decode = $decode25;
+                        Honor.decode = $decodeWith($read25);
                         Honor.$read = $read25;
 
                         /**
@@ -4121,11 +3943,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Honor.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor";
-                        };
+                        Honor.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor");
 
                         return Honor;
                     })();
@@ -4168,9 +3986,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const PlayerCharacter = function (properties) {
                         this.characterList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4179,7 +3995,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
                      * @instance
                      */
-                    PlayerCharacter.prototype.typeName = "";
+                    const $proto = PlayerCharacter.prototype;
+                    $proto.typeName = "";
 
                     /**
                      * PlayerCharacter type.
@@ -4187,7 +4004,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
                      * @instance
                      */
-                    PlayerCharacter.prototype.type = 0;
+                    $proto.type = 0;
 
                     /**
                      * PlayerCharacter characterList.
@@ -4195,7 +4012,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
                      * @instance
                      */
-                    PlayerCharacter.prototype.characterList = $util.emptyArray;
+                    $proto.characterList = $util.emptyArray;
 
                     /**
                      * Creates a new PlayerCharacter instance using the specified properties.
@@ -4209,9 +4026,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerCharacter;
                      * }}
                      */
-                    PlayerCharacter.create = function(properties) {
-                        return new PlayerCharacter(properties);
-                    };
+                    PlayerCharacter.create = $createMessage;
 
                     /**
                      * Decodes a PlayerCharacter message from the specified reader or buffer.
@@ -4224,7 +4039,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerCharacter.decode = $decode26;
+                    PlayerCharacter.decode = $decodeWith($read26);
                     PlayerCharacter.$read = $read26;
 
                     /**
@@ -4235,11 +4050,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PlayerCharacter.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerCharacter";
-                    };
+                    PlayerCharacter.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerInfo.PlayerCharacter");
 
                     /**
                      * Type enum.
@@ -4300,9 +4111,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.leagues = [];
                     this.matchList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4311,7 +4120,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerSchedule
                  * @instance
                  */
-                PlayerSchedule.prototype.leagues = $util.emptyArray;
+                const $proto = PlayerSchedule.prototype;
+                $proto.leagues = $util.emptyArray;
 
                 /**
                  * PlayerSchedule matchList.
@@ -4319,7 +4129,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PlayerSchedule
                  * @instance
                  */
-                PlayerSchedule.prototype.matchList = $util.emptyArray;
+                $proto.matchList = $util.emptyArray;
 
                 /**
                  * Creates a new PlayerSchedule instance using the specified properties.
@@ -4333,9 +4143,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.PlayerSchedule.$Properties): CommonProto.Football.Information.PlayerSchedule;
                  * }}
                  */
-                PlayerSchedule.create = function(properties) {
-                    return new PlayerSchedule(properties);
-                };
+                PlayerSchedule.create = $createMessage;
 
                 /**
                  * Decodes a PlayerSchedule message from the specified reader or buffer.
@@ -4348,7 +4156,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PlayerSchedule.decode = $decode27;
+                PlayerSchedule.decode = $decodeWith($read27);
                 PlayerSchedule.$read = $read27;
 
                 /**
@@ -4359,11 +4167,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PlayerSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.PlayerSchedule";
-                };
+                PlayerSchedule.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerSchedule");
 
                 PlayerSchedule.League = (function() {
 
@@ -4400,9 +4204,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const League = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4411,7 +4213,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.League
                      * @instance
                      */
-                    League.prototype.leagueId = 0;
+                    const $proto = League.prototype;
+                    $proto.leagueId = 0;
 
                     /**
                      * League leagueName.
@@ -4419,7 +4222,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.League
                      * @instance
                      */
-                    League.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * League leagueNameShort.
@@ -4427,7 +4230,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.League
                      * @instance
                      */
-                    League.prototype.leagueNameShort = "";
+                    $proto.leagueNameShort = "";
 
                     /**
                      * League countryId.
@@ -4435,7 +4238,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.League
                      * @instance
                      */
-                    League.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Creates a new League instance using the specified properties.
@@ -4449,9 +4252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerSchedule.League.$Properties): CommonProto.Football.Information.PlayerSchedule.League;
                      * }}
                      */
-                    League.create = function(properties) {
-                        return new League(properties);
-                    };
+                    League.create = $createMessage;
 
                     /**
                      * Decodes a League message from the specified reader or buffer.
@@ -4464,7 +4265,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    League.decode = $decode28;
+                    League.decode = $decodeWith($read28);
                     League.$read = $read28;
 
                     /**
@@ -4475,11 +4276,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    League.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerSchedule.League";
-                    };
+                    League.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerSchedule.League");
 
                     return League;
                 })();
@@ -4536,9 +4333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Match = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4547,7 +4342,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.scheduleId = 0;
+                    const $proto = Match.prototype;
+                    $proto.scheduleId = 0;
 
                     /**
                      * Match leagueId.
@@ -4555,7 +4351,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * Match matchTime.
@@ -4563,7 +4359,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.matchTime = null;
+                    $proto.matchTime = null;
 
                     /**
                      * Match homeTeamName.
@@ -4571,7 +4367,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamName = "";
+                    $proto.homeTeamName = "";
 
                     /**
                      * Match guestTeamName.
@@ -4579,7 +4375,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.guestTeamName = "";
+                    $proto.guestTeamName = "";
 
                     /**
                      * Match homeScore.
@@ -4587,7 +4383,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.homeScore = 0;
+                    $proto.homeScore = 0;
 
                     /**
                      * Match guestScore.
@@ -4595,7 +4391,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.guestScore = 0;
+                    $proto.guestScore = 0;
 
                     /**
                      * Match goals.
@@ -4603,7 +4399,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.goals = 0;
+                    $proto.goals = 0;
 
                     /**
                      * Match penalty.
@@ -4611,7 +4407,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.penalty = 0;
+                    $proto.penalty = 0;
 
                     /**
                      * Match homeTeamId.
@@ -4619,7 +4415,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamId = 0;
+                    $proto.homeTeamId = 0;
 
                     /**
                      * Match guestTeamId.
@@ -4627,7 +4423,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.guestTeamId = 0;
+                    $proto.guestTeamId = 0;
 
                     /**
                      * Match homeTeamFlag.
@@ -4635,7 +4431,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.homeTeamFlag = "";
+                    $proto.homeTeamFlag = "";
 
                     /**
                      * Match guestTeamFlag.
@@ -4643,7 +4439,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.guestTeamFlag = "";
+                    $proto.guestTeamFlag = "";
 
                     /**
                      * Match rating.
@@ -4651,7 +4447,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.rating = null;
+                    $proto.rating = null;
 
                     /**
                      * Match yellow.
@@ -4659,7 +4455,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.yellow = null;
+                    $proto.yellow = null;
 
                     /**
                      * Match red.
@@ -4667,7 +4463,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.red = null;
+                    $proto.red = null;
 
                     /**
                      * Match ownGoals.
@@ -4675,7 +4471,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.ownGoals = null;
+                    $proto.ownGoals = null;
 
                     /**
                      * Match assist.
@@ -4683,7 +4479,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.assist = null;
+                    $proto.assist = null;
 
                     /**
                      * Match isBest.
@@ -4691,7 +4487,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.isBest = false;
+                    $proto.isBest = false;
 
                     /**
                      * Match playerInTeamId.
@@ -4699,7 +4495,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.playerInTeamId = 0;
+                    $proto.playerInTeamId = 0;
 
                     /**
                      * Match leagueCountryId.
@@ -4707,7 +4503,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PlayerSchedule.Match
                      * @instance
                      */
-                    Match.prototype.leagueCountryId = 0;
+                    $proto.leagueCountryId = 0;
 
                     /**
                      * Creates a new Match instance using the specified properties.
@@ -4721,9 +4517,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PlayerSchedule.Match.$Properties): CommonProto.Football.Information.PlayerSchedule.Match;
                      * }}
                      */
-                    Match.create = function(properties) {
-                        return new Match(properties);
-                    };
+                    Match.create = $createMessage;
 
                     /**
                      * Decodes a Match message from the specified reader or buffer.
@@ -4736,7 +4530,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = $decode29;
+                    Match.decode = $decodeWith($read29);
                     Match.$read = $read29;
 
                     /**
@@ -4747,11 +4541,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Match.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PlayerSchedule.Match";
-                    };
+                    Match.getTypeUrl = $typeUrl("CommonProto.Football.Information.PlayerSchedule.Match");
 
                     return Match;
                 })();
@@ -4792,9 +4582,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const PerLineup = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -4803,7 +4591,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PerLineup
                  * @instance
                  */
-                PerLineup.prototype.homeLineup = null;
+                const $proto = PerLineup.prototype;
+                $proto.homeLineup = null;
 
                 /**
                  * PerLineup awayLineup.
@@ -4811,7 +4600,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Information.PerLineup
                  * @instance
                  */
-                PerLineup.prototype.awayLineup = null;
+                $proto.awayLineup = null;
 
                 /**
                  * Creates a new PerLineup instance using the specified properties.
@@ -4825,9 +4614,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Information.PerLineup.$Properties): CommonProto.Football.Information.PerLineup;
                  * }}
                  */
-                PerLineup.create = function(properties) {
-                    return new PerLineup(properties);
-                };
+                PerLineup.create = $createMessage;
 
                 /**
                  * Decodes a PerLineup message from the specified reader or buffer.
@@ -4840,7 +4627,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PerLineup.decode = $decode30;
+                PerLineup.decode = $decodeWith($read30);
                 PerLineup.$read = $read30;
 
                 /**
@@ -4851,11 +4638,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                PerLineup.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Information.PerLineup";
-                };
+                PerLineup.getTypeUrl = $typeUrl("CommonProto.Football.Information.PerLineup");
 
                 PerLineup.TeamLineup = (function() {
 
@@ -4894,9 +4677,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.regularPlayers = [];
                         this.backupPlayers = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4905,7 +4686,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
                      * @instance
                      */
-                    TeamLineup.prototype.teamId = 0;
+                    const $proto = TeamLineup.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamLineup regularPlayers.
@@ -4913,7 +4695,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
                      * @instance
                      */
-                    TeamLineup.prototype.regularPlayers = $util.emptyArray;
+                    $proto.regularPlayers = $util.emptyArray;
 
                     /**
                      * TeamLineup backupPlayers.
@@ -4921,7 +4703,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
                      * @instance
                      */
-                    TeamLineup.prototype.backupPlayers = $util.emptyArray;
+                    $proto.backupPlayers = $util.emptyArray;
 
                     /**
                      * TeamLineup formation.
@@ -4929,7 +4711,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
                      * @instance
                      */
-                    TeamLineup.prototype.formation = "";
+                    $proto.formation = "";
 
                     /**
                      * Creates a new TeamLineup instance using the specified properties.
@@ -4943,9 +4725,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PerLineup.TeamLineup.$Properties): CommonProto.Football.Information.PerLineup.TeamLineup;
                      * }}
                      */
-                    TeamLineup.create = function(properties) {
-                        return new TeamLineup(properties);
-                    };
+                    TeamLineup.create = $createMessage;
 
                     /**
                      * Decodes a TeamLineup message from the specified reader or buffer.
@@ -4958,7 +4738,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamLineup.decode = $decode31;
+                    TeamLineup.decode = $decodeWith($read31);
                     TeamLineup.$read = $read31;
 
                     /**
@@ -4969,11 +4749,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamLineup.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PerLineup.TeamLineup";
-                    };
+                    TeamLineup.getTypeUrl = $typeUrl("CommonProto.Football.Information.PerLineup.TeamLineup");
 
                     return TeamLineup;
                 })();
@@ -5016,9 +4792,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Player = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5027,7 +4801,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.playerId = 0;
+                    const $proto = Player.prototype;
+                    $proto.playerId = 0;
 
                     /**
                      * Player number.
@@ -5035,7 +4810,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.number = "";
+                    $proto.number = "";
 
                     /**
                      * Player name.
@@ -5043,7 +4818,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Player SiteY.
@@ -5051,7 +4826,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.SiteY = 0;
+                    $proto.SiteY = 0;
 
                     /**
                      * Player SiteX.
@@ -5059,7 +4834,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.SiteX = 0;
+                    $proto.SiteX = 0;
 
                     /**
                      * Player imgUrl.
@@ -5067,7 +4842,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.imgUrl = "";
+                    $proto.imgUrl = "";
 
                     /**
                      * Player captainTypeId.
@@ -5075,7 +4850,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Information.PerLineup.Player
                      * @instance
                      */
-                    Player.prototype.captainTypeId = 0;
+                    $proto.captainTypeId = 0;
 
                     /**
                      * Creates a new Player instance using the specified properties.
@@ -5089,9 +4864,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Information.PerLineup.Player.$Properties): CommonProto.Football.Information.PerLineup.Player;
                      * }}
                      */
-                    Player.create = function(properties) {
-                        return new Player(properties);
-                    };
+                    Player.create = $createMessage;
 
                     /**
                      * Decodes a Player message from the specified reader or buffer.
@@ -5104,7 +4877,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = $decode32;
+                    Player.decode = $decodeWith($read32);
                     Player.$read = $read32;
 
                     /**
@@ -5115,11 +4888,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Player.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Information.PerLineup.Player";
-                    };
+                    Player.getTypeUrl = $typeUrl("CommonProto.Football.Information.PerLineup.Player");
 
                     return Player;
                 })();
@@ -5137,37 +4906,37 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -5177,27 +4946,21 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -5208,7 +4971,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -5216,13 +4979,13 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.subs && message.subs.length))
                     message.subs = [];
-                message.subs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.subs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.round = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.round));
+                message.round = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.round));
                 continue;
             }
         case 3: {
@@ -5230,7 +4993,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.schedules && message.schedules.length))
                     message.schedules = [];
-                message.schedules.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.schedules.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -5238,35 +5001,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.rounds && message.rounds.length))
                     message.rounds = [];
-                message.rounds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.rounds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5279,13 +5021,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.subId = value;
                 else if (message.subId)
                     delete message.subId;
@@ -5294,7 +5036,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -5303,7 +5045,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isSelected = value;
                 else if (message.isSelected)
                     delete message.isSelected;
@@ -5312,7 +5054,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHaveScore = value;
                 else if (message.isHaveScore)
                     delete message.isHaveScore;
@@ -5321,38 +5063,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isZu = value;
                 else if (message.isZu)
                     delete message.isZu;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5365,13 +5086,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -5380,7 +5101,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.current = value;
                 else if (message.current)
                     delete message.current;
@@ -5389,7 +5110,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.curRound = value;
                 else if (message.curRound)
                     delete message.curRound;
@@ -5398,38 +5119,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.subId = value;
                 else if (message.subId)
                     delete message.subId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5442,13 +5142,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -5457,7 +5157,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -5466,7 +5166,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -5475,7 +5175,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -5484,7 +5184,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeam = value;
                 else if ((message.homeTeam).length)
                     delete message.homeTeam;
@@ -5493,7 +5193,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTeam = value;
                 else if ((message.awayTeam).length)
                     delete message.awayTeam;
@@ -5502,7 +5202,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -5511,7 +5211,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -5520,7 +5220,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -5529,7 +5229,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalfScore = value;
                 else if (message.homeHalfScore)
                     delete message.homeHalfScore;
@@ -5538,7 +5238,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayHalfScore = value;
                 else if (message.awayHalfScore)
                     delete message.awayHalfScore;
@@ -5547,7 +5247,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeOrder = value;
                 else if (message.homeOrder)
                     delete message.homeOrder;
@@ -5556,7 +5256,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayOrder = value;
                 else if (message.awayOrder)
                     delete message.awayOrder;
@@ -5565,7 +5265,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.otExplain = value;
                 else if ((message.otExplain).length)
                     delete message.otExplain;
@@ -5574,7 +5274,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.startTime = value;
                 else if ((message.startTime) !== 0)
                     delete message.startTime;
@@ -5583,7 +5283,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explain = value;
                 else if ((message.explain).length)
                     delete message.explain;
@@ -5592,7 +5292,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeRed = value;
                 else if (message.homeRed)
                     delete message.homeRed;
@@ -5601,7 +5301,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayRed = value;
                 else if (message.awayRed)
                     delete message.awayRed;
@@ -5610,7 +5310,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.round = value;
                 else if ((message.round).length)
                     delete message.round;
@@ -5619,7 +5319,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.subId = value;
                 else if (message.subId)
                     delete message.subId;
@@ -5628,7 +5328,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFlag = value;
                 else if ((message.homeFlag).length)
                     delete message.homeFlag;
@@ -5637,38 +5337,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayFlag = value;
                 else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5681,7 +5360,7 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -5689,7 +5368,7 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.cupGroups && message.cupGroups.length))
                     message.cupGroups = [];
-                message.cupGroups.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.cupGroups.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -5697,7 +5376,7 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ranks && message.ranks.length))
                     message.ranks = [];
-                message.ranks.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ranks.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -5705,7 +5384,7 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.schedules && message.schedules.length))
                     message.schedules = [];
-                message.schedules.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.schedules.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -5713,44 +5392,23 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sclassRule && message.sclassRule.length))
                     message.sclassRule = [];
-                message.sclassRule.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.sclassRule.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassShortName = value;
                 else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5763,13 +5421,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -5780,27 +5438,27 @@ function $read5(reader, pos, end, _depth, _target) {
                     break;
                 if (message.nameMap === $util.emptyObject)
                     message.nameMap = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -5812,7 +5470,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isSelected = value;
                 else if (message.isSelected)
                     delete message.isSelected;
@@ -5821,38 +5479,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isZu = value;
                 else if (message.isZu)
                     delete message.isZu;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5865,13 +5502,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -5882,44 +5519,23 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.ranks && message.ranks.length))
                     message.ranks = [];
-                message.ranks.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.ranks.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.cupGroupId = value;
                 else if (message.cupGroupId)
                     delete message.cupGroupId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -5932,13 +5548,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -5947,7 +5563,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -5956,7 +5572,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -5965,7 +5581,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.color = value;
                 else if ((message.color).length)
                     delete message.color;
@@ -5974,7 +5590,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -5983,7 +5599,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -5992,7 +5608,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -6001,7 +5617,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -6010,7 +5626,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.getScore = value;
                 else if (message.getScore)
                     delete message.getScore;
@@ -6019,7 +5635,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.lossScore = value;
                 else if (message.lossScore)
                     delete message.lossScore;
@@ -6028,7 +5644,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.net = value;
                 else if (message.net)
                     delete message.net;
@@ -6037,7 +5653,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.points = value;
                 else if (message.points)
                     delete message.points;
@@ -6046,7 +5662,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.deduct = value;
                 else if (message.deduct)
                     delete message.deduct;
@@ -6055,7 +5671,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainCn = value;
                 else if ((message.explainCn).length)
                     delete message.explainCn;
@@ -6064,7 +5680,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainEn = value;
                 else if ((message.explainEn).length)
                     delete message.explainEn;
@@ -6073,38 +5689,17 @@ function $read7(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLogo = value;
                 else if ((message.teamLogo).length)
                     delete message.teamLogo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6117,13 +5712,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6134,44 +5729,23 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sches && message.sches.length))
                     message.sches = [];
-                message.sches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sches.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.cupGroupId = value;
                 else if (message.cupGroupId)
                     delete message.cupGroupId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6184,13 +5758,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -6199,7 +5773,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.matchTime = value;
                 else if ((message.matchTime) !== 0)
                     delete message.matchTime;
@@ -6208,7 +5782,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -6217,7 +5791,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayTeamId = value;
                 else if (message.awayTeamId)
                     delete message.awayTeamId;
@@ -6226,7 +5800,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeam = value;
                 else if ((message.homeTeam).length)
                     delete message.homeTeam;
@@ -6235,7 +5809,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayTeam = value;
                 else if ((message.awayTeam).length)
                     delete message.awayTeam;
@@ -6244,7 +5818,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -6253,7 +5827,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -6262,7 +5836,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -6271,7 +5845,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalfScore = value;
                 else if (message.homeHalfScore)
                     delete message.homeHalfScore;
@@ -6280,7 +5854,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayHalfScore = value;
                 else if (message.awayHalfScore)
                     delete message.awayHalfScore;
@@ -6289,7 +5863,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeOrder = value;
                 else if (message.homeOrder)
                     delete message.homeOrder;
@@ -6298,7 +5872,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayOrder = value;
                 else if (message.awayOrder)
                     delete message.awayOrder;
@@ -6307,7 +5881,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.otExplain = value;
                 else if ((message.otExplain).length)
                     delete message.otExplain;
@@ -6316,7 +5890,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explain = value;
                 else if ((message.explain).length)
                     delete message.explain;
@@ -6325,7 +5899,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFlag = value;
                 else if ((message.homeFlag).length)
                     delete message.homeFlag;
@@ -6334,38 +5908,17 @@ function $read9(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.awayFlag = value;
                 else if ((message.awayFlag).length)
                     delete message.awayFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6378,7 +5931,7 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6386,44 +5939,23 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.points && message.points.length))
                     message.points = [];
-                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.points.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassRule = value;
                 else if ((message.sclassRule).length)
                     delete message.sclassRule;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6436,7 +5968,7 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6444,7 +5976,7 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.subs && message.subs.length))
                     message.subs = [];
-                message.subs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.subs.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -6452,7 +5984,7 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.cupQualitys && message.cupQualitys.length))
                     message.cupQualitys = [];
-                message.cupQualitys.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.cupQualitys.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -6460,7 +5992,7 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamPoints && message.teamPoints.length))
                     message.teamPoints = [];
-                message.teamPoints.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamPoints.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -6468,27 +6000,27 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (message.conferenceName === $util.emptyObject)
                     message.conferenceName = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = 0;
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 0)
                             break;
-                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n));
+                        key = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -6500,44 +6032,23 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sclassRule && message.sclassRule.length))
                     message.sclassRule = [];
-                message.sclassRule.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.sclassRule.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassShortName = value;
                 else if ((message.sclassShortName).length)
                     delete message.sclassShortName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6550,13 +6061,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.subId = value;
                 else if (message.subId)
                     delete message.subId;
@@ -6565,7 +6076,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6574,38 +6085,17 @@ function $read12(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isSelected = value;
                 else if (message.isSelected)
                     delete message.isSelected;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6618,13 +6108,13 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.color = value;
                 else if ((message.color).length)
                     delete message.color;
@@ -6633,7 +6123,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameCn = value;
                 else if ((message.nameCn).length)
                     delete message.nameCn;
@@ -6642,7 +6132,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameHk = value;
                 else if ((message.nameHk).length)
                     delete message.nameHk;
@@ -6651,38 +6141,17 @@ function $read13(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameEn = value;
                 else if ((message.nameEn).length)
                     delete message.nameEn;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6695,13 +6164,13 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -6710,7 +6179,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6719,7 +6188,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6728,7 +6197,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -6737,7 +6206,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.win = value;
                 else if (message.win)
                     delete message.win;
@@ -6746,7 +6215,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.draw = value;
                 else if (message.draw)
                     delete message.draw;
@@ -6755,7 +6224,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.loss = value;
                 else if (message.loss)
                     delete message.loss;
@@ -6764,7 +6233,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.getScore = value;
                 else if (message.getScore)
                     delete message.getScore;
@@ -6773,7 +6242,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.lossScore = value;
                 else if (message.lossScore)
                     delete message.lossScore;
@@ -6782,7 +6251,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalPoints = value;
                 else if (message.totalPoints)
                     delete message.totalPoints;
@@ -6791,7 +6260,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.deduct = value;
                 else if (message.deduct)
                     delete message.deduct;
@@ -6800,7 +6269,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.cupQualityColor = value;
                 else if ((message.cupQualityColor).length)
                     delete message.cupQualityColor;
@@ -6809,7 +6278,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainCn = value;
                 else if ((message.explainCn).length)
                     delete message.explainCn;
@@ -6818,7 +6287,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainEn = value;
                 else if ((message.explainEn).length)
                     delete message.explainEn;
@@ -6827,7 +6296,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.conference = value;
                 else if (message.conference)
                     delete message.conference;
@@ -6836,38 +6305,17 @@ function $read14(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6880,7 +6328,7 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6888,35 +6336,14 @@ function $read15(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.details && message.details.length))
                     message.details = [];
-                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6929,13 +6356,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.rank = value;
                 else if (message.rank)
                     delete message.rank;
@@ -6944,7 +6371,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -6955,27 +6382,27 @@ function $read16(reader, pos, end, _depth, _target) {
                     break;
                 if (message.playerName === $util.emptyObject)
                     message.playerName = {};
-                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)) + pos;
+                let end2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)) + pos;
                 if (end2 > end)
                     throw $RangeError("index out of range");
                 key = "";
                 value = "";
                 while (pos < end2) {
-                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+                    let tag2 = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
                     wireType = tag2 & 7;
                     switch (tag2 >>>= 3) {
                     case 1:
                         if (wireType !== 2)
                             break;
-                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        key = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     case 2:
                         if (wireType !== 2)
                             break;
-                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
+                        value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos));
                         continue;
                     }
-                    (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag2), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "skipType", wireType, _depth, tag2), pos = $at, $n);
                 }
                 if (pos !== end2)
                     throw $RangeError("index out of range");
@@ -6987,7 +6414,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -6996,7 +6423,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7005,7 +6432,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.total = value;
                 else if (message.total)
                     delete message.total;
@@ -7014,7 +6441,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.home = value;
                 else if (message.home)
                     delete message.home;
@@ -7023,7 +6450,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.away = value;
                 else if (message.away)
                     delete message.away;
@@ -7032,7 +6459,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.penalty = value;
                 else if (message.penalty)
                     delete message.penalty;
@@ -7041,7 +6468,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.appearTimes = value;
                 else if (message.appearTimes)
                     delete message.appearTimes;
@@ -7050,7 +6477,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.backupTimes = value;
                 else if (message.backupTimes)
                     delete message.backupTimes;
@@ -7059,7 +6486,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerFlag = value;
                 else if ((message.playerFlag).length)
                     delete message.playerFlag;
@@ -7068,7 +6495,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
@@ -7077,38 +6504,17 @@ function $read16(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.Assist = value;
                 else if (message.Assist)
                     delete message.Assist;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode17(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read17(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7121,13 +6527,13 @@ function $read17(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.baseInfo));
+                message.baseInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.baseInfo));
                 continue;
             }
         case 2: {
@@ -7135,13 +6541,13 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.currentTeam && message.currentTeam.length))
                     message.currentTeam = [];
-                message.currentTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.currentTeam.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.techStatistics));
+                message.techStatistics = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.techStatistics));
                 continue;
             }
         case 4: {
@@ -7149,7 +6555,7 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.transferInfo && message.transferInfo.length))
                     message.transferInfo = [];
-                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.transferInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
@@ -7157,7 +6563,7 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.playerHonor && message.playerHonor.length))
                     message.playerHonor = [];
-                message.playerHonor.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.playerHonor.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 6: {
@@ -7165,35 +6571,14 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.playerChar && message.playerChar.length))
                     message.playerChar = [];
-                message.playerChar.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.playerChar.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode18(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read18(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7206,13 +6591,13 @@ function $read18(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -7221,7 +6606,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -7230,7 +6615,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerShortName = value;
                 else if ((message.playerShortName).length)
                     delete message.playerShortName;
@@ -7239,7 +6624,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -7248,7 +6633,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country2 = value;
                 else if ((message.country2).length)
                     delete message.country2;
@@ -7257,7 +6642,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -7266,13 +6651,13 @@ function $read18(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.birthDay));
+                message.birthDay = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.birthDay));
                 continue;
             }
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.height = value;
                 else if (message.height)
                     delete message.height;
@@ -7281,7 +6666,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.weight = value;
                 else if (message.weight)
                     delete message.weight;
@@ -7290,7 +6675,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.coachTypeId = value;
                 else if (message.coachTypeId)
                     delete message.coachTypeId;
@@ -7299,7 +6684,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerTypeId = value;
                 else if (message.playerTypeId)
                     delete message.playerTypeId;
@@ -7308,7 +6693,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerPic = value;
                 else if ((message.playerPic).length)
                     delete message.playerPic;
@@ -7317,7 +6702,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.idiomaticFeet = value;
                 else if ((message.idiomaticFeet).length)
                     delete message.idiomaticFeet;
@@ -7326,7 +6711,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerNameAlias = value;
                 else if ((message.playerNameAlias).length)
                     delete message.playerNameAlias;
@@ -7335,7 +6720,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerValue = value;
                 else if ((message.playerValue).length)
                     delete message.playerValue;
@@ -7344,13 +6729,13 @@ function $read18(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.contractTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.contractTime));
+                message.contractTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.contractTime));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
@@ -7359,38 +6744,17 @@ function $read18(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country2Flag = value;
                 else if ((message.country2Flag).length)
                     delete message.country2Flag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode19(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read19(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7403,13 +6767,13 @@ function $read19(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -7418,7 +6782,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -7427,7 +6791,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -7436,7 +6800,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCountry = value;
                 else if (message.isCountry)
                     delete message.isCountry;
@@ -7445,7 +6809,7 @@ function $read19(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamFlag = value;
                 else if ((message.teamFlag).length)
                     delete message.teamFlag;
@@ -7454,38 +6818,17 @@ function $read19(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode20(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read20(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7498,13 +6841,13 @@ function $read20(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.count = value;
                 else if (message.count)
                     delete message.count;
@@ -7513,7 +6856,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.startingCount = value;
                 else if (message.startingCount)
                     delete message.startingCount;
@@ -7522,7 +6865,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.benchCount = value;
                 else if (message.benchCount)
                     delete message.benchCount;
@@ -7531,7 +6874,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goal = value;
                 else if (message.goal)
                     delete message.goal;
@@ -7540,7 +6883,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.assist = value;
                 else if (message.assist)
                     delete message.assist;
@@ -7549,7 +6892,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.yellowCards = value;
                 else if (message.yellowCards)
                     delete message.yellowCards;
@@ -7558,7 +6901,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalFisrt = value;
                 else if (message.goalFisrt)
                     delete message.goalFisrt;
@@ -7567,7 +6910,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalBackup = value;
                 else if (message.goalBackup)
                     delete message.goalBackup;
@@ -7576,7 +6919,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goalPenalty = value;
                 else if (message.goalPenalty)
                     delete message.goalPenalty;
@@ -7585,7 +6928,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.redCards = value;
                 else if (message.redCards)
                     delete message.redCards;
@@ -7594,7 +6937,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.offside = value;
                 else if (message.offside)
                     delete message.offside;
@@ -7603,7 +6946,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.enter = value;
                 else if (!$Object.is(message.enter, 0))
                     delete message.enter;
@@ -7612,7 +6955,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.miss = value;
                 else if (!$Object.is(message.miss, 0))
                     delete message.miss;
@@ -7621,7 +6964,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.bestPlayer = value;
                 else if (message.bestPlayer)
                     delete message.bestPlayer;
@@ -7630,7 +6973,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.points = value;
                 else if (!$Object.is(message.points, 0))
                     delete message.points;
@@ -7639,65 +6982,44 @@ function $read20(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.attack = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.attack));
+                message.attack = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.attack));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.defend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.defend));
+                message.defend = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, message.defend));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.shootAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.shootAvg));
+                message.shootAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.shootAvg));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.dribbAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.dribbAvg));
+                message.dribbAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.dribbAvg));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.ratingAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.ratingAvg));
+                message.ratingAvg = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.ratingAvg));
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.bestCount = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.bestCount));
+                message.bestCount = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.bestCount));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode21(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read21(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7710,13 +7032,13 @@ function $read21(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.shoot = value;
                 else if (message.shoot)
                     delete message.shoot;
@@ -7725,7 +7047,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.onTarget = value;
                 else if (message.onTarget)
                     delete message.onTarget;
@@ -7734,7 +7056,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pass = value;
                 else if (message.pass)
                     delete message.pass;
@@ -7743,7 +7065,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.passWon = value;
                 else if (message.passWon)
                     delete message.passWon;
@@ -7752,7 +7074,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.assist = value;
                 else if (message.assist)
                     delete message.assist;
@@ -7761,7 +7083,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.keyPass = value;
                 else if (message.keyPass)
                     delete message.keyPass;
@@ -7770,7 +7092,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.longBallsWon = value;
                 else if (message.longBallsWon)
                     delete message.longBallsWon;
@@ -7779,7 +7101,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.throughBallWon = value;
                 else if (message.throughBallWon)
                     delete message.throughBallWon;
@@ -7788,7 +7110,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.dribblesWon = value;
                 else if (message.dribblesWon)
                     delete message.dribblesWon;
@@ -7797,38 +7119,17 @@ function $read21(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.wasFouled = value;
                 else if (message.wasFouled)
                     delete message.wasFouled;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode22(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read22(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7841,13 +7142,13 @@ function $read22(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.fouled = value;
                 else if (message.fouled)
                     delete message.fouled;
@@ -7856,7 +7157,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.interce = value;
                 else if (message.interce)
                     delete message.interce;
@@ -7865,7 +7166,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.shotsBlocked = value;
                 else if (message.shotsBlocked)
                     delete message.shotsBlocked;
@@ -7874,7 +7175,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.turnOver = value;
                 else if (message.turnOver)
                     delete message.turnOver;
@@ -7883,7 +7184,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tackles = value;
                 else if (message.tackles)
                     delete message.tackles;
@@ -7892,7 +7193,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.offsideProv = value;
                 else if (message.offsideProv)
                     delete message.offsideProv;
@@ -7901,7 +7202,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.aerialWon = value;
                 else if (message.aerialWon)
                     delete message.aerialWon;
@@ -7910,7 +7211,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.clearances = value;
                 else if (message.clearances)
                     delete message.clearances;
@@ -7919,7 +7220,7 @@ function $read22(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.clearancesWon = value;
                 else if (message.clearancesWon)
                     delete message.clearancesWon;
@@ -7928,38 +7229,17 @@ function $read22(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.stealBall = value;
                 else if (message.stealBall)
                     delete message.stealBall;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode23(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read23(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7972,19 +7252,19 @@ function $read23(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
+                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamName = value;
                 else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
@@ -7993,7 +7273,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.transferType = value;
                 else if ((message.transferType).length)
                     delete message.transferType;
@@ -8002,7 +7282,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.money = value;
                 else if (!$Object.is(message.money, 0))
                     delete message.money;
@@ -8011,7 +7291,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.outTeamName = value;
                 else if ((message.outTeamName).length)
                     delete message.outTeamName;
@@ -8020,7 +7300,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamFlag = value;
                 else if ((message.tranTeamFlag).length)
                     delete message.tranTeamFlag;
@@ -8029,7 +7309,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.outTeamFlag = value;
                 else if ((message.outTeamFlag).length)
                     delete message.outTeamFlag;
@@ -8038,7 +7318,7 @@ function $read23(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tranTeamId = value;
                 else if (message.tranTeamId)
                     delete message.tranTeamId;
@@ -8047,38 +7327,17 @@ function $read23(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.outTeamId = value;
                 else if (message.outTeamId)
                     delete message.outTeamId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode24(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read24(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8091,13 +7350,13 @@ function $read24(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.honorName = value;
                 else if ((message.honorName).length)
                     delete message.honorName;
@@ -8108,35 +7367,14 @@ function $read24(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.honorList && message.honorList.length))
                     message.honorList = [];
-                message.honorList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.honorList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode25(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read25(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8149,13 +7387,13 @@ function $read25(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -8164,38 +7402,17 @@ function $read25(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.season = value;
                 else if ((message.season).length)
                     delete message.season;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode26(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read26(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8208,13 +7425,13 @@ function $read26(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.typeName = value;
                 else if ((message.typeName).length)
                     delete message.typeName;
@@ -8223,7 +7440,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -8234,35 +7451,14 @@ function $read26(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.characterList && message.characterList.length))
                     message.characterList = [];
-                message.characterList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.characterList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode27(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read27(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8275,7 +7471,7 @@ function $read27(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -8283,7 +7479,7 @@ function $read27(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.leagues && message.leagues.length))
                     message.leagues = [];
-                message.leagues.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.leagues.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -8291,35 +7487,14 @@ function $read27(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.matchList && message.matchList.length))
                     message.matchList = [];
-                message.matchList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.matchList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode28(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read28(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8332,13 +7507,13 @@ function $read28(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -8347,7 +7522,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -8356,7 +7531,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueNameShort = value;
                 else if ((message.leagueNameShort).length)
                     delete message.leagueNameShort;
@@ -8365,38 +7540,17 @@ function $read28(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode29(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read29(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8409,13 +7563,13 @@ function $read29(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -8424,7 +7578,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -8433,13 +7587,13 @@ function $read29(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamName = value;
                 else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
@@ -8448,7 +7602,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamName = value;
                 else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
@@ -8457,7 +7611,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -8466,7 +7620,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestScore = value;
                 else if (message.guestScore)
                     delete message.guestScore;
@@ -8475,7 +7629,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.goals = value;
                 else if (message.goals)
                     delete message.goals;
@@ -8484,7 +7638,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.penalty = value;
                 else if (message.penalty)
                     delete message.penalty;
@@ -8493,7 +7647,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -8502,7 +7656,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestTeamId = value;
                 else if (message.guestTeamId)
                     delete message.guestTeamId;
@@ -8511,7 +7665,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamFlag = value;
                 else if ((message.homeTeamFlag).length)
                     delete message.homeTeamFlag;
@@ -8520,7 +7674,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamFlag = value;
                 else if ((message.guestTeamFlag).length)
                     delete message.guestTeamFlag;
@@ -8529,37 +7683,37 @@ function $read29(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.rating = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.rating));
+                message.rating = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.rating));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.yellow = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.yellow));
+                message.yellow = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.yellow));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.red = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.red));
+                message.red = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.red));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.ownGoals = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.ownGoals));
+                message.ownGoals = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.ownGoals));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.assist = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.assist));
+                message.assist = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, message.assist));
                 continue;
             }
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isBest = value;
                 else if (message.isBest)
                     delete message.isBest;
@@ -8568,7 +7722,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerInTeamId = value;
                 else if (message.playerInTeamId)
                     delete message.playerInTeamId;
@@ -8577,38 +7731,17 @@ function $read29(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueCountryId = value;
                 else if (message.leagueCountryId)
                     delete message.leagueCountryId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode30(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read30(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8621,47 +7754,26 @@ function $read30(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeLineup));
+                message.homeLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.homeLineup));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayLineup));
+                message.awayLineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, message.awayLineup));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode31(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read31(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8674,13 +7786,13 @@ function $read31(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8691,7 +7803,7 @@ function $read31(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.regularPlayers && message.regularPlayers.length))
                     message.regularPlayers = [];
-                message.regularPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.regularPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -8699,44 +7811,23 @@ function $read31(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.backupPlayers && message.backupPlayers.length))
                     message.backupPlayers = [];
-                message.backupPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.backupPlayers.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.formation = value;
                 else if ((message.formation).length)
                     delete message.formation;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode32(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read32(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8749,13 +7840,13 @@ function $read32(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -8764,7 +7855,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.number = value;
                 else if ((message.number).length)
                     delete message.number;
@@ -8773,7 +7864,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -8782,7 +7873,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.SiteY = value;
                 else if (message.SiteY)
                     delete message.SiteY;
@@ -8791,7 +7882,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.SiteX = value;
                 else if (message.SiteX)
                     delete message.SiteX;
@@ -8800,7 +7891,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.imgUrl = value;
                 else if ((message.imgUrl).length)
                     delete message.imgUrl;
@@ -8809,18 +7900,14 @@ function $read32(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.captainTypeId = value;
                 else if (message.captainTypeId)
                     delete message.captainTypeId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,8 +1,8 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./app_football";
 import * as $import1 from "./well_known_types";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -121,9 +121,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const ZqAirLiveFull = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -132,7 +130,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.events = null;
+                    const $proto = ZqAirLiveFull.prototype;
+                    $proto.events = null;
 
                     /**
                      * ZqAirLiveFull techStat.
@@ -140,7 +139,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.techStat = null;
+                    $proto.techStat = null;
 
                     /**
                      * ZqAirLiveFull lastTechStat.
@@ -148,7 +147,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.lastTechStat = null;
+                    $proto.lastTechStat = null;
 
                     /**
                      * ZqAirLiveFull processUrl.
@@ -156,7 +155,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.processUrl = null;
+                    $proto.processUrl = null;
 
                     /**
                      * ZqAirLiveFull lineup.
@@ -164,7 +163,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.lineup = null;
+                    $proto.lineup = null;
 
                     /**
                      * ZqAirLiveFull jsq.
@@ -172,7 +171,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.jsq = null;
+                    $proto.jsq = null;
 
                     /**
                      * ZqAirLiveFull info.
@@ -180,7 +179,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.info = null;
+                    $proto.info = null;
 
                     /**
                      * ZqAirLiveFull oddsRecords.
@@ -188,7 +187,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.oddsRecords = null;
+                    $proto.oddsRecords = null;
 
                     /**
                      * ZqAirLiveFull last3TechStat.
@@ -196,7 +195,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.last3TechStat = null;
+                    $proto.last3TechStat = null;
 
                     /**
                      * ZqAirLiveFull allhalf.
@@ -204,7 +203,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.allhalf = null;
+                    $proto.allhalf = null;
 
                     /**
                      * ZqAirLiveFull cornerOdds.
@@ -212,7 +211,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.cornerOdds = null;
+                    $proto.cornerOdds = null;
 
                     /**
                      * ZqAirLiveFull txtLives.
@@ -220,7 +219,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.txtLives = null;
+                    $proto.txtLives = null;
 
                     /**
                      * ZqAirLiveFull conerEvent.
@@ -228,7 +227,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.conerEvent = null;
+                    $proto.conerEvent = null;
 
                     /**
                      * ZqAirLiveFull playerEval.
@@ -236,7 +235,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.playerEval = null;
+                    $proto.playerEval = null;
 
                     /**
                      * ZqAirLiveFull eventTxt.
@@ -244,7 +243,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.eventTxt = null;
+                    $proto.eventTxt = null;
 
                     /**
                      * ZqAirLiveFull playerTech.
@@ -252,7 +251,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.playerTech = null;
+                    $proto.playerTech = null;
 
                     /**
                      * ZqAirLiveFull last5TechStat.
@@ -260,7 +259,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.last5TechStat = null;
+                    $proto.last5TechStat = null;
 
                     /**
                      * ZqAirLiveFull last3TechStatSamePlace.
@@ -268,7 +267,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.last3TechStatSamePlace = null;
+                    $proto.last3TechStatSamePlace = null;
 
                     /**
                      * ZqAirLiveFull last5TechStatSamePlace.
@@ -276,7 +275,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.last5TechStatSamePlace = null;
+                    $proto.last5TechStatSamePlace = null;
 
                     /**
                      * ZqAirLiveFull last10TechStatSamePlace.
@@ -284,7 +283,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveFull
                      * @instance
                      */
-                    ZqAirLiveFull.prototype.last10TechStatSamePlace = null;
+                    $proto.last10TechStatSamePlace = null;
 
                     /**
                      * Creates a new ZqAirLiveFull instance using the specified properties.
@@ -298,9 +297,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqAirLiveFull.$Properties): velq42.match.football.details.ZqAirLiveFull;
                      * }}
                      */
-                    ZqAirLiveFull.create = function(properties) {
-                        return new ZqAirLiveFull(properties);
-                    };
+                    ZqAirLiveFull.create = $createMessage;
 
                     /**
                      * Decodes a ZqAirLiveFull message from the specified reader or buffer.
@@ -313,7 +310,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLiveFull.decode = $decode0;
+                    ZqAirLiveFull.decode = $decodeWith($read0);
                     ZqAirLiveFull.$read = $read0;
 
                     /**
@@ -324,11 +321,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqAirLiveFull.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqAirLiveFull";
-                    };
+                    ZqAirLiveFull.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLiveFull");
 
                     return ZqAirLiveFull;
                 })();
@@ -369,9 +362,7 @@ export const velq42 = $root.velq42 = (() => {
                     const MatchEvents = function (properties) {
                         this.eventList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -380,7 +371,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.MatchEvents
                      * @instance
                      */
-                    MatchEvents.prototype.eventList = $util.emptyArray;
+                    const $proto = MatchEvents.prototype;
+                    $proto.eventList = $util.emptyArray;
 
                     /**
                      * Creates a new MatchEvents instance using the specified properties.
@@ -394,9 +386,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.MatchEvents.$Properties): velq42.match.football.details.MatchEvents;
                      * }}
                      */
-                    MatchEvents.create = function(properties) {
-                        return new MatchEvents(properties);
-                    };
+                    MatchEvents.create = $createMessage;
 
                     /**
                      * Decodes a MatchEvents message from the specified reader or buffer.
@@ -409,7 +399,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchEvents.decode = $decode1;
+                    MatchEvents.decode = $decodeWith($read1);
                     MatchEvents.$read = $read1;
 
                     /**
@@ -420,11 +410,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchEvents.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.MatchEvents";
-                    };
+                    MatchEvents.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents");
 
                     MatchEvents.Event = (function() {
 
@@ -488,9 +474,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Event = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -499,7 +483,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.time = "";
+                        const $proto = Event.prototype;
+                        $proto.time = "";
 
                         /**
                          * Event kind.
@@ -507,7 +492,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Event goalIn.
@@ -515,7 +500,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.goalIn = null;
+                        $proto.goalIn = null;
 
                         /**
                          * Event redCard.
@@ -523,7 +508,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.redCard = null;
+                        $proto.redCard = null;
 
                         /**
                          * Event yellowCard.
@@ -531,7 +516,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.yellowCard = null;
+                        $proto.yellowCard = null;
 
                         /**
                          * Event penaltyKick.
@@ -539,7 +524,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.penaltyKick = null;
+                        $proto.penaltyKick = null;
 
                         /**
                          * Event penaltyKickMiss.
@@ -547,7 +532,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.penaltyKickMiss = null;
+                        $proto.penaltyKickMiss = null;
 
                         /**
                          * Event ownGoal.
@@ -555,7 +540,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.ownGoal = null;
+                        $proto.ownGoal = null;
 
                         /**
                          * Event doubleYellowToRed.
@@ -563,7 +548,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.doubleYellowToRed = null;
+                        $proto.doubleYellowToRed = null;
 
                         /**
                          * Event changePlayer.
@@ -571,7 +556,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.changePlayer = null;
+                        $proto.changePlayer = null;
 
                         /**
                          * Event videoReferee.
@@ -579,7 +564,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.videoReferee = null;
+                        $proto.videoReferee = null;
 
                         /**
                          * Event process.
@@ -587,7 +572,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.process = 0;
+                        $proto.process = 0;
 
                         /**
                          * Event animation.
@@ -595,7 +580,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Event
                          * @instance
                          */
-                        Event.prototype.animation = "";
+                        $proto.animation = "";
 
                         // OneOf field names bound to virtual getters and setters
                         let $oneOfFields;
@@ -623,9 +608,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.Event.$Properties): velq42.match.football.details.MatchEvents.Event;
                          * }}
                          */
-                        Event.create = function(properties) {
-                            return new Event(properties);
-                        };
+                        Event.create = $createMessage;
 
                         /**
                          * Decodes an Event message from the specified reader or buffer.
@@ -638,7 +621,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Event.decode = $decode2;
+                        Event.decode = $decodeWith($read2);
                         Event.$read = $read2;
 
                         /**
@@ -649,11 +632,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Event.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.Event";
-                        };
+                        Event.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.Event");
 
                         /**
                          * Kind enum.
@@ -724,9 +703,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Player = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -735,7 +712,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Player
                          * @instance
                          */
-                        Player.prototype.id = 0;
+                        const $proto = Player.prototype;
+                        $proto.id = 0;
 
                         /**
                          * Player name.
@@ -743,7 +721,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Player
                          * @instance
                          */
-                        Player.prototype.name = "";
+                        $proto.name = "";
 
                         /**
                          * Player pic.
@@ -751,7 +729,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.Player
                          * @instance
                          */
-                        Player.prototype.pic = "";
+                        $proto.pic = "";
 
                         /**
                          * Creates a new Player instance using the specified properties.
@@ -765,9 +743,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.Player.$Properties): velq42.match.football.details.MatchEvents.Player;
                          * }}
                          */
-                        Player.create = function(properties) {
-                            return new Player(properties);
-                        };
+                        Player.create = $createMessage;
 
                         /**
                          * Decodes a Player message from the specified reader or buffer.
@@ -780,7 +756,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Player.decode = $decode3;
+                        Player.decode = $decodeWith($read3);
                         Player.$read = $read3;
 
                         /**
@@ -791,11 +767,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Player.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.Player";
-                        };
+                        Player.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.Player");
 
                         return Player;
                     })();
@@ -835,9 +807,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const GoalInEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -846,7 +816,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.GoalInEvent
                          * @instance
                          */
-                        GoalInEvent.prototype.player = null;
+                        const $proto = GoalInEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * GoalInEvent playerAssist.
@@ -854,7 +825,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.GoalInEvent
                          * @instance
                          */
-                        GoalInEvent.prototype.playerAssist = null;
+                        $proto.playerAssist = null;
 
                         /**
                          * GoalInEvent homeScore.
@@ -862,7 +833,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.GoalInEvent
                          * @instance
                          */
-                        GoalInEvent.prototype.homeScore = null;
+                        $proto.homeScore = null;
 
                         /**
                          * GoalInEvent guestScore.
@@ -870,7 +841,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.GoalInEvent
                          * @instance
                          */
-                        GoalInEvent.prototype.guestScore = null;
+                        $proto.guestScore = null;
 
                         /**
                          * Creates a new GoalInEvent instance using the specified properties.
@@ -884,9 +855,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.GoalInEvent.$Properties): velq42.match.football.details.MatchEvents.GoalInEvent;
                          * }}
                          */
-                        GoalInEvent.create = function(properties) {
-                            return new GoalInEvent(properties);
-                        };
+                        GoalInEvent.create = $createMessage;
 
                         /**
                          * Decodes a GoalInEvent message from the specified reader or buffer.
@@ -899,7 +868,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        GoalInEvent.decode = $decode4;
+                        GoalInEvent.decode = $decodeWith($read4);
                         GoalInEvent.$read = $read4;
 
                         /**
@@ -910,11 +879,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        GoalInEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.GoalInEvent";
-                        };
+                        GoalInEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.GoalInEvent");
 
                         return GoalInEvent;
                     })();
@@ -953,9 +918,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PenaltyKickEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -964,7 +927,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickEvent
                          * @instance
                          */
-                        PenaltyKickEvent.prototype.player = null;
+                        const $proto = PenaltyKickEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * PenaltyKickEvent homeScore.
@@ -972,7 +936,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickEvent
                          * @instance
                          */
-                        PenaltyKickEvent.prototype.homeScore = null;
+                        $proto.homeScore = null;
 
                         /**
                          * PenaltyKickEvent guestScore.
@@ -980,7 +944,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickEvent
                          * @instance
                          */
-                        PenaltyKickEvent.prototype.guestScore = null;
+                        $proto.guestScore = null;
 
                         /**
                          * Creates a new PenaltyKickEvent instance using the specified properties.
@@ -994,9 +958,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.PenaltyKickEvent.$Properties): velq42.match.football.details.MatchEvents.PenaltyKickEvent;
                          * }}
                          */
-                        PenaltyKickEvent.create = function(properties) {
-                            return new PenaltyKickEvent(properties);
-                        };
+                        PenaltyKickEvent.create = $createMessage;
 
                         /**
                          * Decodes a PenaltyKickEvent message from the specified reader or buffer.
@@ -1009,7 +971,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PenaltyKickEvent.decode = $decode5;
+                        PenaltyKickEvent.decode = $decodeWith($read5);
                         PenaltyKickEvent.$read = $read5;
 
                         /**
@@ -1020,11 +982,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PenaltyKickEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.PenaltyKickEvent";
-                        };
+                        PenaltyKickEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.PenaltyKickEvent");
 
                         return PenaltyKickEvent;
                     })();
@@ -1063,9 +1021,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PenaltyKickMissEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1074,7 +1030,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickMissEvent
                          * @instance
                          */
-                        PenaltyKickMissEvent.prototype.player = null;
+                        const $proto = PenaltyKickMissEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * PenaltyKickMissEvent homeScore.
@@ -1082,7 +1039,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickMissEvent
                          * @instance
                          */
-                        PenaltyKickMissEvent.prototype.homeScore = null;
+                        $proto.homeScore = null;
 
                         /**
                          * PenaltyKickMissEvent guestScore.
@@ -1090,7 +1047,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.PenaltyKickMissEvent
                          * @instance
                          */
-                        PenaltyKickMissEvent.prototype.guestScore = null;
+                        $proto.guestScore = null;
 
                         /**
                          * Creates a new PenaltyKickMissEvent instance using the specified properties.
@@ -1104,9 +1061,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.PenaltyKickMissEvent.$Properties): velq42.match.football.details.MatchEvents.PenaltyKickMissEvent;
                          * }}
                          */
-                        PenaltyKickMissEvent.create = function(properties) {
-                            return new PenaltyKickMissEvent(properties);
-                        };
+                        PenaltyKickMissEvent.create = $createMessage;
 
                         /**
                          * Decodes a PenaltyKickMissEvent message from the specified reader or buffer.
@@ -1119,7 +1074,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PenaltyKickMissEvent.decode = $decode6;
+                        PenaltyKickMissEvent.decode = $decodeWith($read6);
                         PenaltyKickMissEvent.$read = $read6;
 
                         /**
@@ -1130,11 +1085,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PenaltyKickMissEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.PenaltyKickMissEvent";
-                        };
+                        PenaltyKickMissEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.PenaltyKickMissEvent");
 
                         return PenaltyKickMissEvent;
                     })();
@@ -1173,9 +1124,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const OwnGoalEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1184,7 +1133,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.OwnGoalEvent
                          * @instance
                          */
-                        OwnGoalEvent.prototype.player = null;
+                        const $proto = OwnGoalEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * OwnGoalEvent homeScore.
@@ -1192,7 +1142,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.OwnGoalEvent
                          * @instance
                          */
-                        OwnGoalEvent.prototype.homeScore = null;
+                        $proto.homeScore = null;
 
                         /**
                          * OwnGoalEvent guestScore.
@@ -1200,7 +1150,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.OwnGoalEvent
                          * @instance
                          */
-                        OwnGoalEvent.prototype.guestScore = null;
+                        $proto.guestScore = null;
 
                         /**
                          * Creates a new OwnGoalEvent instance using the specified properties.
@@ -1214,9 +1164,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.OwnGoalEvent.$Properties): velq42.match.football.details.MatchEvents.OwnGoalEvent;
                          * }}
                          */
-                        OwnGoalEvent.create = function(properties) {
-                            return new OwnGoalEvent(properties);
-                        };
+                        OwnGoalEvent.create = $createMessage;
 
                         /**
                          * Decodes an OwnGoalEvent message from the specified reader or buffer.
@@ -1229,7 +1177,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OwnGoalEvent.decode = $decode7;
+                        OwnGoalEvent.decode = $decodeWith($read7);
                         OwnGoalEvent.$read = $read7;
 
                         /**
@@ -1240,11 +1188,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        OwnGoalEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.OwnGoalEvent";
-                        };
+                        OwnGoalEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.OwnGoalEvent");
 
                         return OwnGoalEvent;
                     })();
@@ -1281,9 +1225,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const RedCardEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1292,7 +1234,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.RedCardEvent
                          * @instance
                          */
-                        RedCardEvent.prototype.player = null;
+                        const $proto = RedCardEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * Creates a new RedCardEvent instance using the specified properties.
@@ -1306,9 +1249,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.RedCardEvent.$Properties): velq42.match.football.details.MatchEvents.RedCardEvent;
                          * }}
                          */
-                        RedCardEvent.create = function(properties) {
-                            return new RedCardEvent(properties);
-                        };
+                        RedCardEvent.create = $createMessage;
 
                         /**
                          * Decodes a RedCardEvent message from the specified reader or buffer.
@@ -1321,7 +1262,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        RedCardEvent.decode = $decode8;
+                        RedCardEvent.decode = $decodeWith($read8);
                         RedCardEvent.$read = $read8;
 
                         /**
@@ -1332,11 +1273,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        RedCardEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.RedCardEvent";
-                        };
+                        RedCardEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.RedCardEvent");
 
                         return RedCardEvent;
                     })();
@@ -1373,9 +1310,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const YellowCardEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1384,7 +1319,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.YellowCardEvent
                          * @instance
                          */
-                        YellowCardEvent.prototype.player = null;
+                        const $proto = YellowCardEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * Creates a new YellowCardEvent instance using the specified properties.
@@ -1398,9 +1334,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.YellowCardEvent.$Properties): velq42.match.football.details.MatchEvents.YellowCardEvent;
                          * }}
                          */
-                        YellowCardEvent.create = function(properties) {
-                            return new YellowCardEvent(properties);
-                        };
+                        YellowCardEvent.create = $createMessage;
 
                         /**
                          * Decodes a YellowCardEvent message from the specified reader or buffer.
@@ -1413,7 +1347,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        YellowCardEvent.decode = $decode9;
+                        YellowCardEvent.decode = $decodeWith($read9);
                         YellowCardEvent.$read = $read9;
 
                         /**
@@ -1424,11 +1358,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        YellowCardEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.YellowCardEvent";
-                        };
+                        YellowCardEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.YellowCardEvent");
 
                         return YellowCardEvent;
                     })();
@@ -1465,9 +1395,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const DoubleYellowToRedEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1476,7 +1404,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent
                          * @instance
                          */
-                        DoubleYellowToRedEvent.prototype.player = null;
+                        const $proto = DoubleYellowToRedEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * Creates a new DoubleYellowToRedEvent instance using the specified properties.
@@ -1490,9 +1419,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent.$Properties): velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent;
                          * }}
                          */
-                        DoubleYellowToRedEvent.create = function(properties) {
-                            return new DoubleYellowToRedEvent(properties);
-                        };
+                        DoubleYellowToRedEvent.create = $createMessage;
 
                         /**
                          * Decodes a DoubleYellowToRedEvent message from the specified reader or buffer.
@@ -1505,7 +1432,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        DoubleYellowToRedEvent.decode = $decode10;
+                        DoubleYellowToRedEvent.decode = $decodeWith($read10);
                         DoubleYellowToRedEvent.$read = $read10;
 
                         /**
@@ -1516,11 +1443,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        DoubleYellowToRedEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent";
-                        };
+                        DoubleYellowToRedEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent");
 
                         return DoubleYellowToRedEvent;
                     })();
@@ -1558,9 +1481,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const ChangePlayerEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1569,7 +1490,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.ChangePlayerEvent
                          * @instance
                          */
-                        ChangePlayerEvent.prototype.onPlayer = null;
+                        const $proto = ChangePlayerEvent.prototype;
+                        $proto.onPlayer = null;
 
                         /**
                          * ChangePlayerEvent offPlayer.
@@ -1577,7 +1499,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.ChangePlayerEvent
                          * @instance
                          */
-                        ChangePlayerEvent.prototype.offPlayer = null;
+                        $proto.offPlayer = null;
 
                         /**
                          * Creates a new ChangePlayerEvent instance using the specified properties.
@@ -1591,9 +1513,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.ChangePlayerEvent.$Properties): velq42.match.football.details.MatchEvents.ChangePlayerEvent;
                          * }}
                          */
-                        ChangePlayerEvent.create = function(properties) {
-                            return new ChangePlayerEvent(properties);
-                        };
+                        ChangePlayerEvent.create = $createMessage;
 
                         /**
                          * Decodes a ChangePlayerEvent message from the specified reader or buffer.
@@ -1606,7 +1526,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ChangePlayerEvent.decode = $decode11;
+                        ChangePlayerEvent.decode = $decodeWith($read11);
                         ChangePlayerEvent.$read = $read11;
 
                         /**
@@ -1617,11 +1537,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        ChangePlayerEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.ChangePlayerEvent";
-                        };
+                        ChangePlayerEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.ChangePlayerEvent");
 
                         return ChangePlayerEvent;
                     })();
@@ -1659,9 +1575,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const VideoRefereeEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1670,7 +1584,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.VideoRefereeEvent
                          * @instance
                          */
-                        VideoRefereeEvent.prototype.player = null;
+                        const $proto = VideoRefereeEvent.prototype;
+                        $proto.player = null;
 
                         /**
                          * VideoRefereeEvent eventType.
@@ -1678,7 +1593,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.MatchEvents.VideoRefereeEvent
                          * @instance
                          */
-                        VideoRefereeEvent.prototype.eventType = "";
+                        $proto.eventType = "";
 
                         /**
                          * Creates a new VideoRefereeEvent instance using the specified properties.
@@ -1692,9 +1607,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.MatchEvents.VideoRefereeEvent.$Properties): velq42.match.football.details.MatchEvents.VideoRefereeEvent;
                          * }}
                          */
-                        VideoRefereeEvent.create = function(properties) {
-                            return new VideoRefereeEvent(properties);
-                        };
+                        VideoRefereeEvent.create = $createMessage;
 
                         /**
                          * Decodes a VideoRefereeEvent message from the specified reader or buffer.
@@ -1707,7 +1620,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        VideoRefereeEvent.decode = $decode12;
+                        VideoRefereeEvent.decode = $decodeWith($read12);
                         VideoRefereeEvent.$read = $read12;
 
                         /**
@@ -1718,11 +1631,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        VideoRefereeEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.MatchEvents.VideoRefereeEvent";
-                        };
+                        VideoRefereeEvent.getTypeUrl = $typeUrl("velq42.match.football.details.MatchEvents.VideoRefereeEvent");
 
                         return VideoRefereeEvent;
                     })();
@@ -1763,9 +1672,7 @@ export const velq42 = $root.velq42 = (() => {
                     const TechStat = function (properties) {
                         this.itemList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1774,7 +1681,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.TechStat
                      * @instance
                      */
-                    TechStat.prototype.itemList = $util.emptyArray;
+                    const $proto = TechStat.prototype;
+                    $proto.itemList = $util.emptyArray;
 
                     /**
                      * Creates a new TechStat instance using the specified properties.
@@ -1788,9 +1696,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.TechStat.$Properties): velq42.match.football.details.TechStat;
                      * }}
                      */
-                    TechStat.create = function(properties) {
-                        return new TechStat(properties);
-                    };
+                    TechStat.create = $createMessage;
 
                     /**
                      * Decodes a TechStat message from the specified reader or buffer.
@@ -1803,7 +1709,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechStat.decode = $decode13;
+                    TechStat.decode = $decodeWith($read13);
                     TechStat.$read = $read13;
 
                     /**
@@ -1814,11 +1720,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TechStat.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.TechStat";
-                    };
+                    TechStat.getTypeUrl = $typeUrl("velq42.match.football.details.TechStat");
 
                     TechStat.Item = (function() {
 
@@ -1855,9 +1757,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Item = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -1866,7 +1766,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.home = null;
+                        const $proto = Item.prototype;
+                        $proto.home = null;
 
                         /**
                          * Item away.
@@ -1874,7 +1775,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.away = null;
+                        $proto.away = null;
 
                         /**
                          * Item name.
@@ -1882,7 +1783,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.name = "";
+                        $proto.name = "";
 
                         /**
                          * Item kind.
@@ -1890,7 +1791,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.Item
                          * @instance
                          */
-                        Item.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Creates a new Item instance using the specified properties.
@@ -1904,9 +1805,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.TechStat.Item.$Properties): velq42.match.football.details.TechStat.Item;
                          * }}
                          */
-                        Item.create = function(properties) {
-                            return new Item(properties);
-                        };
+                        Item.create = $createMessage;
 
                         /**
                          * Decodes an Item message from the specified reader or buffer.
@@ -1919,7 +1818,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Item.decode = $decode14;
+                        Item.decode = $decodeWith($read14);
                         Item.$read = $read14;
 
                         /**
@@ -1930,11 +1829,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Item.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.TechStat.Item";
-                        };
+                        Item.getTypeUrl = $typeUrl("velq42.match.football.details.TechStat.Item");
 
                         /**
                          * Kind enum.
@@ -2082,9 +1977,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const TeamData = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -2093,7 +1986,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.TeamData
                          * @instance
                          */
-                        TeamData.prototype.value = 0;
+                        const $proto = TeamData.prototype;
+                        $proto.value = 0;
 
                         /**
                          * TeamData text.
@@ -2101,7 +1995,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.TechStat.TeamData
                          * @instance
                          */
-                        TeamData.prototype.text = "";
+                        $proto.text = "";
 
                         /**
                          * Creates a new TeamData instance using the specified properties.
@@ -2115,9 +2009,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.TechStat.TeamData.$Properties): velq42.match.football.details.TechStat.TeamData;
                          * }}
                          */
-                        TeamData.create = function(properties) {
-                            return new TeamData(properties);
-                        };
+                        TeamData.create = $createMessage;
 
                         /**
                          * Decodes a TeamData message from the specified reader or buffer.
@@ -2130,7 +2022,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TeamData.decode = $decode15;
+                        TeamData.decode = $decodeWith($read15);
                         TeamData.$read = $read15;
 
                         /**
@@ -2141,11 +2033,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TeamData.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.TechStat.TeamData";
-                        };
+                        TeamData.getTypeUrl = $typeUrl("velq42.match.football.details.TechStat.TeamData");
 
                         return TeamData;
                     })();
@@ -2186,9 +2074,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqJsq = function (properties) {
                         this.jsqList = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2197,7 +2083,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqJsq
                      * @instance
                      */
-                    ZqJsq.prototype.jsqList = $util.emptyArray;
+                    const $proto = ZqJsq.prototype;
+                    $proto.jsqList = $util.emptyArray;
 
                     /**
                      * Creates a new ZqJsq instance using the specified properties.
@@ -2211,9 +2098,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqJsq.$Properties): velq42.match.football.details.ZqJsq;
                      * }}
                      */
-                    ZqJsq.create = function(properties) {
-                        return new ZqJsq(properties);
-                    };
+                    ZqJsq.create = $createMessage;
 
                     /**
                      * Decodes a ZqJsq message from the specified reader or buffer.
@@ -2226,7 +2111,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqJsq.decode = $decode16;
+                    ZqJsq.decode = $decodeWith($read16);
                     ZqJsq.$read = $read16;
 
                     /**
@@ -2237,11 +2122,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqJsq.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqJsq";
-                    };
+                    ZqJsq.getTypeUrl = $typeUrl("velq42.match.football.details.ZqJsq");
 
                     return ZqJsq;
                 })();
@@ -2282,9 +2163,7 @@ export const velq42 = $root.velq42 = (() => {
                         this.jsqInfoHome = [];
                         this.jsqInfoGuest = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2293,7 +2172,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Jsq
                      * @instance
                      */
-                    Jsq.prototype.count = 0;
+                    const $proto = Jsq.prototype;
+                    $proto.count = 0;
 
                     /**
                      * Jsq jsqInfoHome.
@@ -2301,7 +2181,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Jsq
                      * @instance
                      */
-                    Jsq.prototype.jsqInfoHome = $util.emptyArray;
+                    $proto.jsqInfoHome = $util.emptyArray;
 
                     /**
                      * Jsq jsqInfoGuest.
@@ -2309,7 +2189,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Jsq
                      * @instance
                      */
-                    Jsq.prototype.jsqInfoGuest = $util.emptyArray;
+                    $proto.jsqInfoGuest = $util.emptyArray;
 
                     /**
                      * Creates a new Jsq instance using the specified properties.
@@ -2323,9 +2203,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.Jsq.$Properties): velq42.match.football.details.Jsq;
                      * }}
                      */
-                    Jsq.create = function(properties) {
-                        return new Jsq(properties);
-                    };
+                    Jsq.create = $createMessage;
 
                     /**
                      * Decodes a Jsq message from the specified reader or buffer.
@@ -2338,7 +2216,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Jsq.decode = $decode17;
+                    Jsq.decode = $decodeWith($read17);
                     Jsq.$read = $read17;
 
                     /**
@@ -2349,11 +2227,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Jsq.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.Jsq";
-                    };
+                    Jsq.getTypeUrl = $typeUrl("velq42.match.football.details.Jsq");
 
                     /**
                      * Count enum.
@@ -2406,9 +2280,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const JsqInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2417,7 +2289,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.JsqInfo
                      * @instance
                      */
-                    JsqInfo.prototype.JQ = "";
+                    const $proto = JsqInfo.prototype;
+                    $proto.JQ = "";
 
                     /**
                      * JsqInfo SQ.
@@ -2425,7 +2298,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.JsqInfo
                      * @instance
                      */
-                    JsqInfo.prototype.SQ = "";
+                    $proto.SQ = "";
 
                     /**
                      * JsqInfo time.
@@ -2433,7 +2306,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.JsqInfo
                      * @instance
                      */
-                    JsqInfo.prototype.time = "";
+                    $proto.time = "";
 
                     /**
                      * Creates a new JsqInfo instance using the specified properties.
@@ -2447,9 +2320,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.JsqInfo.$Properties): velq42.match.football.details.JsqInfo;
                      * }}
                      */
-                    JsqInfo.create = function(properties) {
-                        return new JsqInfo(properties);
-                    };
+                    JsqInfo.create = $createMessage;
 
                     /**
                      * Decodes a JsqInfo message from the specified reader or buffer.
@@ -2462,7 +2333,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    JsqInfo.decode = $decode18;
+                    JsqInfo.decode = $decodeWith($read18);
                     JsqInfo.$read = $read18;
 
                     /**
@@ -2473,11 +2344,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    JsqInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.JsqInfo";
-                    };
+                    JsqInfo.getTypeUrl = $typeUrl("velq42.match.football.details.JsqInfo");
 
                     return JsqInfo;
                 })();
@@ -2515,9 +2382,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqAirliveAllhalf = function (properties) {
                         this.list = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2526,7 +2391,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirliveAllhalf
                      * @instance
                      */
-                    ZqAirliveAllhalf.prototype.list = $util.emptyArray;
+                    const $proto = ZqAirliveAllhalf.prototype;
+                    $proto.list = $util.emptyArray;
 
                     /**
                      * Creates a new ZqAirliveAllhalf instance using the specified properties.
@@ -2540,9 +2406,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqAirliveAllhalf.$Properties): velq42.match.football.details.ZqAirliveAllhalf;
                      * }}
                      */
-                    ZqAirliveAllhalf.create = function(properties) {
-                        return new ZqAirliveAllhalf(properties);
-                    };
+                    ZqAirliveAllhalf.create = $createMessage;
 
                     /**
                      * Decodes a ZqAirliveAllhalf message from the specified reader or buffer.
@@ -2555,7 +2419,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirliveAllhalf.decode = $decode19;
+                    ZqAirliveAllhalf.decode = $decodeWith($read19);
                     ZqAirliveAllhalf.$read = $read19;
 
                     /**
@@ -2566,11 +2430,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqAirliveAllhalf.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqAirliveAllhalf";
-                    };
+                    ZqAirliveAllhalf.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirliveAllhalf");
 
                     ZqAirliveAllhalf.Item = (function() {
 
@@ -2608,9 +2468,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Item = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -2619,7 +2477,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirliveAllhalf.Item
                          * @instance
                          */
-                        Item.prototype.type = 0;
+                        const $proto = Item.prototype;
+                        $proto.type = 0;
 
                         /**
                          * Item halfHome.
@@ -2627,7 +2486,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirliveAllhalf.Item
                          * @instance
                          */
-                        Item.prototype.halfHome = 0;
+                        $proto.halfHome = 0;
 
                         /**
                          * Item halfGuest.
@@ -2635,7 +2494,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirliveAllhalf.Item
                          * @instance
                          */
-                        Item.prototype.halfGuest = 0;
+                        $proto.halfGuest = 0;
 
                         /**
                          * Item allHome.
@@ -2643,7 +2502,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirliveAllhalf.Item
                          * @instance
                          */
-                        Item.prototype.allHome = 0;
+                        $proto.allHome = 0;
 
                         /**
                          * Item allGuest.
@@ -2651,7 +2510,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirliveAllhalf.Item
                          * @instance
                          */
-                        Item.prototype.allGuest = 0;
+                        $proto.allGuest = 0;
 
                         /**
                          * Creates a new Item instance using the specified properties.
@@ -2665,9 +2524,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirliveAllhalf.Item.$Properties): velq42.match.football.details.ZqAirliveAllhalf.Item;
                          * }}
                          */
-                        Item.create = function(properties) {
-                            return new Item(properties);
-                        };
+                        Item.create = $createMessage;
 
                         /**
                          * Decodes an Item message from the specified reader or buffer.
@@ -2680,7 +2537,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Item.decode = $decode20;
+                        Item.decode = $decodeWith($read20);
                         Item.$read = $read20;
 
                         /**
@@ -2691,11 +2548,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Item.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirliveAllhalf.Item";
-                        };
+                        Item.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirliveAllhalf.Item");
 
                         /**
                          * Type enum.
@@ -2770,9 +2623,7 @@ export const velq42 = $root.velq42 = (() => {
                     const CornerDetail = function (properties) {
                         this.detail = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -2781,7 +2632,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.homeId = 0;
+                    const $proto = CornerDetail.prototype;
+                    $proto.homeId = 0;
 
                     /**
                      * CornerDetail guestId.
@@ -2789,7 +2641,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.guestId = 0;
+                    $proto.guestId = 0;
 
                     /**
                      * CornerDetail home.
@@ -2797,7 +2649,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.home = 0;
+                    $proto.home = 0;
 
                     /**
                      * CornerDetail homeHalf.
@@ -2805,7 +2657,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.homeHalf = 0;
+                    $proto.homeHalf = 0;
 
                     /**
                      * CornerDetail guest.
@@ -2813,7 +2665,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.guest = 0;
+                    $proto.guest = 0;
 
                     /**
                      * CornerDetail guestHalf.
@@ -2821,7 +2673,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.guestHalf = 0;
+                    $proto.guestHalf = 0;
 
                     /**
                      * CornerDetail detail.
@@ -2829,7 +2681,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.CornerDetail
                      * @instance
                      */
-                    CornerDetail.prototype.detail = $util.emptyArray;
+                    $proto.detail = $util.emptyArray;
 
                     /**
                      * Creates a new CornerDetail instance using the specified properties.
@@ -2843,9 +2695,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.CornerDetail.$Properties): velq42.match.football.details.CornerDetail;
                      * }}
                      */
-                    CornerDetail.create = function(properties) {
-                        return new CornerDetail(properties);
-                    };
+                    CornerDetail.create = $createMessage;
 
                     /**
                      * Decodes a CornerDetail message from the specified reader or buffer.
@@ -2858,7 +2708,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerDetail.decode = $decode21;
+                    CornerDetail.decode = $decodeWith($read21);
                     CornerDetail.$read = $read21;
 
                     /**
@@ -2869,11 +2719,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CornerDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.CornerDetail";
-                    };
+                    CornerDetail.getTypeUrl = $typeUrl("velq42.match.football.details.CornerDetail");
 
                     CornerDetail.Detail = (function() {
 
@@ -2908,9 +2754,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Detail = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -2919,7 +2763,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.CornerDetail.Detail
                          * @instance
                          */
-                        Detail.prototype.min = "";
+                        const $proto = Detail.prototype;
+                        $proto.min = "";
 
                         /**
                          * Detail ifHome.
@@ -2927,7 +2772,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.CornerDetail.Detail
                          * @instance
                          */
-                        Detail.prototype.ifHome = false;
+                        $proto.ifHome = false;
 
                         /**
                          * Creates a new Detail instance using the specified properties.
@@ -2941,9 +2786,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.CornerDetail.Detail.$Properties): velq42.match.football.details.CornerDetail.Detail;
                          * }}
                          */
-                        Detail.create = function(properties) {
-                            return new Detail(properties);
-                        };
+                        Detail.create = $createMessage;
 
                         /**
                          * Decodes a Detail message from the specified reader or buffer.
@@ -2956,7 +2799,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Detail.decode = $decode22;
+                        Detail.decode = $decodeWith($read22);
                         Detail.$read = $read22;
 
                         /**
@@ -2967,11 +2810,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Detail.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.CornerDetail.Detail";
-                        };
+                        Detail.getTypeUrl = $typeUrl("velq42.match.football.details.CornerDetail.Detail");
 
                         return Detail;
                     })();
@@ -3012,9 +2851,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqTxtLive = function (properties) {
                         this.txtLives = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3023,7 +2860,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqTxtLive
                      * @instance
                      */
-                    ZqTxtLive.prototype.txtLives = $util.emptyArray;
+                    const $proto = ZqTxtLive.prototype;
+                    $proto.txtLives = $util.emptyArray;
 
                     /**
                      * Creates a new ZqTxtLive instance using the specified properties.
@@ -3037,9 +2875,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqTxtLive.$Properties): velq42.match.football.details.ZqTxtLive;
                      * }}
                      */
-                    ZqTxtLive.create = function(properties) {
-                        return new ZqTxtLive(properties);
-                    };
+                    ZqTxtLive.create = $createMessage;
 
                     /**
                      * Decodes a ZqTxtLive message from the specified reader or buffer.
@@ -3052,7 +2888,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqTxtLive.decode = $decode23;
+                    ZqTxtLive.decode = $decodeWith($read23);
                     ZqTxtLive.$read = $read23;
 
                     /**
@@ -3063,11 +2899,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqTxtLive.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqTxtLive";
-                    };
+                    ZqTxtLive.getTypeUrl = $typeUrl("velq42.match.football.details.ZqTxtLive");
 
                     ZqTxtLive.TxtLive = (function() {
 
@@ -3103,9 +2935,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const TxtLive = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3114,7 +2944,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqTxtLive.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.liveId = 0;
+                        const $proto = TxtLive.prototype;
+                        $proto.liveId = 0;
 
                         /**
                          * TxtLive liveTime.
@@ -3122,7 +2953,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqTxtLive.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.liveTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                        $proto.liveTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                         /**
                          * TxtLive content.
@@ -3130,7 +2961,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqTxtLive.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.content = "";
+                        $proto.content = "";
 
                         /**
                          * Creates a new TxtLive instance using the specified properties.
@@ -3144,9 +2975,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqTxtLive.TxtLive.$Properties): velq42.match.football.details.ZqTxtLive.TxtLive;
                          * }}
                          */
-                        TxtLive.create = function(properties) {
-                            return new TxtLive(properties);
-                        };
+                        TxtLive.create = $createMessage;
 
                         /**
                          * Decodes a TxtLive message from the specified reader or buffer.
@@ -3159,7 +2988,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TxtLive.decode = $decode24;
+                        TxtLive.decode = $decodeWith($read24);
                         TxtLive.$read = $read24;
 
                         /**
@@ -3170,11 +2999,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TxtLive.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqTxtLive.TxtLive";
-                        };
+                        TxtLive.getTypeUrl = $typeUrl("velq42.match.football.details.ZqTxtLive.TxtLive");
 
                         return TxtLive;
                     })();
@@ -3215,9 +3040,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqAirLiveEventTxt = function (properties) {
                         this.EventTxtLives = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3226,7 +3049,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLiveEventTxt
                      * @instance
                      */
-                    ZqAirLiveEventTxt.prototype.EventTxtLives = $util.emptyArray;
+                    const $proto = ZqAirLiveEventTxt.prototype;
+                    $proto.EventTxtLives = $util.emptyArray;
 
                     /**
                      * Creates a new ZqAirLiveEventTxt instance using the specified properties.
@@ -3240,9 +3064,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqAirLiveEventTxt.$Properties): velq42.match.football.details.ZqAirLiveEventTxt;
                      * }}
                      */
-                    ZqAirLiveEventTxt.create = function(properties) {
-                        return new ZqAirLiveEventTxt(properties);
-                    };
+                    ZqAirLiveEventTxt.create = $createMessage;
 
                     /**
                      * Decodes a ZqAirLiveEventTxt message from the specified reader or buffer.
@@ -3255,7 +3077,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLiveEventTxt.decode = $decode25;
+                    ZqAirLiveEventTxt.decode = $decodeWith($read25);
                     ZqAirLiveEventTxt.$read = $read25;
 
                     /**
@@ -3266,11 +3088,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqAirLiveEventTxt.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqAirLiveEventTxt";
-                    };
+                    ZqAirLiveEventTxt.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLiveEventTxt");
 
                     ZqAirLiveEventTxt.TxtLive = (function() {
 
@@ -3310,9 +3128,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const TxtLive = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3321,7 +3137,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.txtLiveId = 0;
+                        const $proto = TxtLive.prototype;
+                        $proto.txtLiveId = 0;
 
                         /**
                          * TxtLive happenTime.
@@ -3329,7 +3146,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.happenTime = 0;
+                        $proto.happenTime = 0;
 
                         /**
                          * TxtLive matchState.
@@ -3337,7 +3154,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.matchState = 0;
+                        $proto.matchState = 0;
 
                         /**
                          * TxtLive InjureTime.
@@ -3345,7 +3162,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.InjureTime = 0;
+                        $proto.InjureTime = 0;
 
                         /**
                          * TxtLive kind.
@@ -3353,7 +3170,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * TxtLive Context.
@@ -3361,7 +3178,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.Context = "";
+                        $proto.Context = "";
 
                         /**
                          * TxtLive timeTxt.
@@ -3369,7 +3186,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLiveEventTxt.TxtLive
                          * @instance
                          */
-                        TxtLive.prototype.timeTxt = "";
+                        $proto.timeTxt = "";
 
                         /**
                          * Creates a new TxtLive instance using the specified properties.
@@ -3383,9 +3200,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLiveEventTxt.TxtLive.$Properties): velq42.match.football.details.ZqAirLiveEventTxt.TxtLive;
                          * }}
                          */
-                        TxtLive.create = function(properties) {
-                            return new TxtLive(properties);
-                        };
+                        TxtLive.create = $createMessage;
 
                         /**
                          * Decodes a TxtLive message from the specified reader or buffer.
@@ -3398,7 +3213,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TxtLive.decode = $decode26;
+                        TxtLive.decode = $decodeWith($read26);
                         TxtLive.$read = $read26;
 
                         /**
@@ -3409,11 +3224,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TxtLive.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLiveEventTxt.TxtLive";
-                        };
+                        TxtLive.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLiveEventTxt.TxtLive");
 
                         /**
                          * Kind enum.
@@ -3500,9 +3311,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqOddsRecords = function (properties) {
                         this.odds = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -3511,7 +3320,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqOddsRecords
                      * @instance
                      */
-                    ZqOddsRecords.prototype.odds = $util.emptyArray;
+                    const $proto = ZqOddsRecords.prototype;
+                    $proto.odds = $util.emptyArray;
 
                     /**
                      * Creates a new ZqOddsRecords instance using the specified properties.
@@ -3525,9 +3335,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqOddsRecords.$Properties): velq42.match.football.details.ZqOddsRecords;
                      * }}
                      */
-                    ZqOddsRecords.create = function(properties) {
-                        return new ZqOddsRecords(properties);
-                    };
+                    ZqOddsRecords.create = $createMessage;
 
                     /**
                      * Decodes a ZqOddsRecords message from the specified reader or buffer.
@@ -3540,7 +3348,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqOddsRecords.decode = $decode27;
+                    ZqOddsRecords.decode = $decodeWith($read27);
                     ZqOddsRecords.$read = $read27;
 
                     /**
@@ -3551,11 +3359,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqOddsRecords.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqOddsRecords";
-                    };
+                    ZqOddsRecords.getTypeUrl = $typeUrl("velq42.match.football.details.ZqOddsRecords");
 
                     ZqOddsRecords.OddsRecords = (function() {
 
@@ -3596,9 +3400,7 @@ export const velq42 = $root.velq42 = (() => {
                         const OddsRecords = function (properties) {
                             this.oddsList = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3607,7 +3409,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.company = 0;
+                        const $proto = OddsRecords.prototype;
+                        $proto.company = 0;
 
                         /**
                          * OddsRecords companyId.
@@ -3615,7 +3418,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.companyId = 0;
+                        $proto.companyId = 0;
 
                         /**
                          * OddsRecords scheduleId.
@@ -3623,7 +3426,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.scheduleId = 0;
+                        $proto.scheduleId = 0;
 
                         /**
                          * OddsRecords oddsList.
@@ -3631,7 +3434,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.oddsList = $util.emptyArray;
+                        $proto.oddsList = $util.emptyArray;
 
                         /**
                          * OddsRecords oddsKind.
@@ -3639,7 +3442,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.oddsKind = 0;
+                        $proto.oddsKind = 0;
 
                         /**
                          * OddsRecords isMaintained.
@@ -3647,7 +3450,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.isMaintained = false;
+                        $proto.isMaintained = false;
 
                         /**
                          * OddsRecords matchState.
@@ -3655,7 +3458,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsRecords
                          * @instance
                          */
-                        OddsRecords.prototype.matchState = 0;
+                        $proto.matchState = 0;
 
                         /**
                          * Creates a new OddsRecords instance using the specified properties.
@@ -3669,9 +3472,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqOddsRecords.OddsRecords.$Properties): velq42.match.football.details.ZqOddsRecords.OddsRecords;
                          * }}
                          */
-                        OddsRecords.create = function(properties) {
-                            return new OddsRecords(properties);
-                        };
+                        OddsRecords.create = $createMessage;
 
                         /**
                          * Decodes an OddsRecords message from the specified reader or buffer.
@@ -3684,7 +3485,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OddsRecords.decode = $decode28;
+                        OddsRecords.decode = $decodeWith($read28);
                         OddsRecords.$read = $read28;
 
                         /**
@@ -3695,11 +3496,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        OddsRecords.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqOddsRecords.OddsRecords";
-                        };
+                        OddsRecords.getTypeUrl = $typeUrl("velq42.match.football.details.ZqOddsRecords.OddsRecords");
 
                         /**
                          * Company enum.
@@ -3774,9 +3571,7 @@ export const velq42 = $root.velq42 = (() => {
                         const OddsList = function (properties) {
                             this.records = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3785,7 +3580,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsList
                          * @instance
                          */
-                        OddsList.prototype.type = 0;
+                        const $proto = OddsList.prototype;
+                        $proto.type = 0;
 
                         /**
                          * OddsList kind.
@@ -3793,7 +3589,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsList
                          * @instance
                          */
-                        OddsList.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * OddsList records.
@@ -3801,7 +3597,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsList
                          * @instance
                          */
-                        OddsList.prototype.records = $util.emptyArray;
+                        $proto.records = $util.emptyArray;
 
                         /**
                          * OddsList oddsClass.
@@ -3809,7 +3605,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.OddsList
                          * @instance
                          */
-                        OddsList.prototype.oddsClass = null;
+                        $proto.oddsClass = null;
 
                         /**
                          * Creates a new OddsList instance using the specified properties.
@@ -3823,9 +3619,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqOddsRecords.OddsList.$Properties): velq42.match.football.details.ZqOddsRecords.OddsList;
                          * }}
                          */
-                        OddsList.create = function(properties) {
-                            return new OddsList(properties);
-                        };
+                        OddsList.create = $createMessage;
 
                         /**
                          * Decodes an OddsList message from the specified reader or buffer.
@@ -3838,7 +3632,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OddsList.decode = $decode29;
+                        OddsList.decode = $decodeWith($read29);
                         OddsList.$read = $read29;
 
                         /**
@@ -3849,11 +3643,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        OddsList.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqOddsRecords.OddsList";
-                        };
+                        OddsList.getTypeUrl = $typeUrl("velq42.match.football.details.ZqOddsRecords.OddsList");
 
                         /**
                          * Type enum.
@@ -3930,9 +3720,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const ZqOddsOneRecord = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -3941,7 +3729,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.oddsId = 0;
+                        const $proto = ZqOddsOneRecord.prototype;
+                        $proto.oddsId = 0;
 
                         /**
                          * ZqOddsOneRecord matchState.
@@ -3949,7 +3738,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.matchState = 0;
+                        $proto.matchState = 0;
 
                         /**
                          * ZqOddsOneRecord homeScore.
@@ -3957,7 +3746,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.homeScore = 0;
+                        $proto.homeScore = 0;
 
                         /**
                          * ZqOddsOneRecord awayScore.
@@ -3965,7 +3754,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.awayScore = 0;
+                        $proto.awayScore = 0;
 
                         /**
                          * ZqOddsOneRecord firstOdds.
@@ -3973,7 +3762,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.firstOdds = null;
+                        $proto.firstOdds = null;
 
                         /**
                          * ZqOddsOneRecord runOdds.
@@ -3981,7 +3770,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.runOdds = null;
+                        $proto.runOdds = null;
 
                         /**
                          * ZqOddsOneRecord endPlayTime.
@@ -3989,7 +3778,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.endPlayTime = "";
+                        $proto.endPlayTime = "";
 
                         /**
                          * ZqOddsOneRecord modifyTime.
@@ -3997,7 +3786,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.modifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                        $proto.modifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                         /**
                          * ZqOddsOneRecord isClosed.
@@ -4005,7 +3794,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.isClosed = false;
+                        $proto.isClosed = false;
 
                         /**
                          * ZqOddsOneRecord isCount.
@@ -4013,7 +3802,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.isCount = false;
+                        $proto.isCount = false;
 
                         /**
                          * ZqOddsOneRecord realOdds.
@@ -4021,7 +3810,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord
                          * @instance
                          */
-                        ZqOddsOneRecord.prototype.realOdds = null;
+                        $proto.realOdds = null;
 
                         /**
                          * Creates a new ZqOddsOneRecord instance using the specified properties.
@@ -4035,9 +3824,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord.$Properties): velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord;
                          * }}
                          */
-                        ZqOddsOneRecord.create = function(properties) {
-                            return new ZqOddsOneRecord(properties);
-                        };
+                        ZqOddsOneRecord.create = $createMessage;
 
                         /**
                          * Decodes a ZqOddsOneRecord message from the specified reader or buffer.
@@ -4050,7 +3837,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ZqOddsOneRecord.decode = $decode30;
+                        ZqOddsOneRecord.decode = $decodeWith($read30);
                         ZqOddsOneRecord.$read = $read30;
 
                         /**
@@ -4061,11 +3848,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        ZqOddsOneRecord.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord";
-                        };
+                        ZqOddsOneRecord.getTypeUrl = $typeUrl("velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord");
 
                         return ZqOddsOneRecord;
                     })();
@@ -4104,9 +3887,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const ZqOdds = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4115,7 +3896,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOdds
                          * @instance
                          */
-                        ZqOdds.prototype.home = 0;
+                        const $proto = ZqOdds.prototype;
+                        $proto.home = 0;
 
                         /**
                          * ZqOdds draw.
@@ -4123,7 +3905,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOdds
                          * @instance
                          */
-                        ZqOdds.prototype.draw = 0;
+                        $proto.draw = 0;
 
                         /**
                          * ZqOdds away.
@@ -4131,7 +3913,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqOddsRecords.ZqOdds
                          * @instance
                          */
-                        ZqOdds.prototype.away = 0;
+                        $proto.away = 0;
 
                         /**
                          * Creates a new ZqOdds instance using the specified properties.
@@ -4145,9 +3927,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqOddsRecords.ZqOdds.$Properties): velq42.match.football.details.ZqOddsRecords.ZqOdds;
                          * }}
                          */
-                        ZqOdds.create = function(properties) {
-                            return new ZqOdds(properties);
-                        };
+                        ZqOdds.create = $createMessage;
 
                         /**
                          * Decodes a ZqOdds message from the specified reader or buffer.
@@ -4160,7 +3940,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ZqOdds.decode = $decode31;
+                        ZqOdds.decode = $decodeWith($read31);
                         ZqOdds.$read = $read31;
 
                         /**
@@ -4171,11 +3951,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        ZqOdds.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqOddsRecords.ZqOdds";
-                        };
+                        ZqOdds.getTypeUrl = $typeUrl("velq42.match.football.details.ZqOddsRecords.ZqOdds");
 
                         return ZqOdds;
                     })();
@@ -4228,9 +4004,7 @@ export const velq42 = $root.velq42 = (() => {
                         this.homeInjury = [];
                         this.guestInjury = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4239,7 +4013,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.homePlayerList = $util.emptyArray;
+                    const $proto = Lineup.prototype;
+                    $proto.homePlayerList = $util.emptyArray;
 
                     /**
                      * Lineup guestPlayerList.
@@ -4247,7 +4022,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.guestPlayerList = $util.emptyArray;
+                    $proto.guestPlayerList = $util.emptyArray;
 
                     /**
                      * Lineup homeBakPlayerList.
@@ -4255,7 +4030,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.homeBakPlayerList = $util.emptyArray;
+                    $proto.homeBakPlayerList = $util.emptyArray;
 
                     /**
                      * Lineup guestBakPlayerList.
@@ -4263,7 +4038,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.guestBakPlayerList = $util.emptyArray;
+                    $proto.guestBakPlayerList = $util.emptyArray;
 
                     /**
                      * Lineup homeFormation.
@@ -4271,7 +4046,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.homeFormation = "";
+                    $proto.homeFormation = "";
 
                     /**
                      * Lineup guestFormation.
@@ -4279,7 +4054,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.guestFormation = "";
+                    $proto.guestFormation = "";
 
                     /**
                      * Lineup homeInjury.
@@ -4287,7 +4062,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.homeInjury = $util.emptyArray;
+                    $proto.homeInjury = $util.emptyArray;
 
                     /**
                      * Lineup guestInjury.
@@ -4295,7 +4070,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.Lineup
                      * @instance
                      */
-                    Lineup.prototype.guestInjury = $util.emptyArray;
+                    $proto.guestInjury = $util.emptyArray;
 
                     /**
                      * Creates a new Lineup instance using the specified properties.
@@ -4309,9 +4084,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.Lineup.$Properties): velq42.match.football.details.Lineup;
                      * }}
                      */
-                    Lineup.create = function(properties) {
-                        return new Lineup(properties);
-                    };
+                    Lineup.create = $createMessage;
 
                     /**
                      * Decodes a Lineup message from the specified reader or buffer.
@@ -4324,7 +4097,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Lineup.decode = $decode32;
+                    Lineup.decode = $decodeWith($read32);
                     Lineup.$read = $read32;
 
                     /**
@@ -4335,11 +4108,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Lineup.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.Lineup";
-                    };
+                    Lineup.getTypeUrl = $typeUrl("velq42.match.football.details.Lineup");
 
                     Lineup.Player = (function() {
 
@@ -4381,9 +4150,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Player = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4392,7 +4159,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.number = "";
+                        const $proto = Player.prototype;
+                        $proto.number = "";
 
                         /**
                          * Player name.
@@ -4400,7 +4168,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.name = "";
+                        $proto.name = "";
 
                         /**
                          * Player Id.
@@ -4408,7 +4176,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.Id = 0;
+                        $proto.Id = 0;
 
                         /**
                          * Player imgUrl.
@@ -4416,7 +4184,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.imgUrl = "";
+                        $proto.imgUrl = "";
 
                         /**
                          * Player injuryReson.
@@ -4424,7 +4192,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.injuryReson = "";
+                        $proto.injuryReson = "";
 
                         /**
                          * Player siteY.
@@ -4432,7 +4200,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.siteY = 0;
+                        $proto.siteY = 0;
 
                         /**
                          * Player siteX.
@@ -4440,7 +4208,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.siteX = 0;
+                        $proto.siteX = 0;
 
                         /**
                          * Player pos.
@@ -4448,7 +4216,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.pos = "";
+                        $proto.pos = "";
 
                         /**
                          * Player captainType.
@@ -4456,7 +4224,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.Lineup.Player
                          * @instance
                          */
-                        Player.prototype.captainType = 0;
+                        $proto.captainType = 0;
 
                         /**
                          * Creates a new Player instance using the specified properties.
@@ -4470,9 +4238,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.Lineup.Player.$Properties): velq42.match.football.details.Lineup.Player;
                          * }}
                          */
-                        Player.create = function(properties) {
-                            return new Player(properties);
-                        };
+                        Player.create = $createMessage;
 
                         /**
                          * Decodes a Player message from the specified reader or buffer.
@@ -4485,7 +4251,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Player.decode = $decode33;
+                        Player.decode = $decodeWith($read33);
                         Player.$read = $read33;
 
                         /**
@@ -4496,11 +4262,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Player.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.Lineup.Player";
-                        };
+                        Player.getTypeUrl = $typeUrl("velq42.match.football.details.Lineup.Player");
 
                         return Player;
                     })();
@@ -4541,9 +4303,7 @@ export const velq42 = $root.velq42 = (() => {
                      */
                     const ZqAirLivePlayerEval = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -4552,7 +4312,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLivePlayerEval
                      * @instance
                      */
-                    ZqAirLivePlayerEval.prototype.homeTeamPlayer = null;
+                    const $proto = ZqAirLivePlayerEval.prototype;
+                    $proto.homeTeamPlayer = null;
 
                     /**
                      * ZqAirLivePlayerEval awayTeamPlayer.
@@ -4560,7 +4321,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLivePlayerEval
                      * @instance
                      */
-                    ZqAirLivePlayerEval.prototype.awayTeamPlayer = null;
+                    $proto.awayTeamPlayer = null;
 
                     /**
                      * Creates a new ZqAirLivePlayerEval instance using the specified properties.
@@ -4574,9 +4335,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqAirLivePlayerEval.$Properties): velq42.match.football.details.ZqAirLivePlayerEval;
                      * }}
                      */
-                    ZqAirLivePlayerEval.create = function(properties) {
-                        return new ZqAirLivePlayerEval(properties);
-                    };
+                    ZqAirLivePlayerEval.create = $createMessage;
 
                     /**
                      * Decodes a ZqAirLivePlayerEval message from the specified reader or buffer.
@@ -4589,7 +4348,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLivePlayerEval.decode = $decode34;
+                    ZqAirLivePlayerEval.decode = $decodeWith($read34);
                     ZqAirLivePlayerEval.$read = $read34;
 
                     /**
@@ -4600,11 +4359,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqAirLivePlayerEval.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqAirLivePlayerEval";
-                    };
+                    ZqAirLivePlayerEval.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerEval");
 
                     ZqAirLivePlayerEval.TeamPlayerEval = (function() {
 
@@ -4639,9 +4394,7 @@ export const velq42 = $root.velq42 = (() => {
                         const TeamPlayerEval = function (properties) {
                             this.playes = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4650,7 +4403,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval
                          * @instance
                          */
-                        TeamPlayerEval.prototype.playes = $util.emptyArray;
+                        const $proto = TeamPlayerEval.prototype;
+                        $proto.playes = $util.emptyArray;
 
                         /**
                          * Creates a new TeamPlayerEval instance using the specified properties.
@@ -4664,9 +4418,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval.$Properties): velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval;
                          * }}
                          */
-                        TeamPlayerEval.create = function(properties) {
-                            return new TeamPlayerEval(properties);
-                        };
+                        TeamPlayerEval.create = $createMessage;
 
                         /**
                          * Decodes a TeamPlayerEval message from the specified reader or buffer.
@@ -4679,7 +4431,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TeamPlayerEval.decode = $decode35;
+                        TeamPlayerEval.decode = $decodeWith($read35);
                         TeamPlayerEval.$read = $read35;
 
                         /**
@@ -4690,11 +4442,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TeamPlayerEval.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval";
-                        };
+                        TeamPlayerEval.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval");
 
                         return TeamPlayerEval;
                     })();
@@ -4739,9 +4487,7 @@ export const velq42 = $root.velq42 = (() => {
                         const PlayerEval = function (properties) {
                             this.kinds = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4750,7 +4496,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.playerId = 0;
+                        const $proto = PlayerEval.prototype;
+                        $proto.playerId = 0;
 
                         /**
                          * PlayerEval playerName.
@@ -4758,7 +4505,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.playerName = "";
+                        $proto.playerName = "";
 
                         /**
                          * PlayerEval playerNum.
@@ -4766,7 +4513,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.playerNum = "";
+                        $proto.playerNum = "";
 
                         /**
                          * PlayerEval attack.
@@ -4774,7 +4521,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.attack = 0;
+                        $proto.attack = 0;
 
                         /**
                          * PlayerEval defend.
@@ -4782,7 +4529,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.defend = 0;
+                        $proto.defend = 0;
 
                         /**
                          * PlayerEval rating.
@@ -4790,7 +4537,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.rating = 0;
+                        $proto.rating = 0;
 
                         /**
                          * PlayerEval kinds.
@@ -4798,7 +4545,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.kinds = $util.emptyArray;
+                        $proto.kinds = $util.emptyArray;
 
                         /**
                          * PlayerEval place.
@@ -4806,7 +4553,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval
                          * @instance
                          */
-                        PlayerEval.prototype.place = "";
+                        $proto.place = "";
 
                         /**
                          * Creates a new PlayerEval instance using the specified properties.
@@ -4820,9 +4567,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval.$Properties): velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval;
                          * }}
                          */
-                        PlayerEval.create = function(properties) {
-                            return new PlayerEval(properties);
-                        };
+                        PlayerEval.create = $createMessage;
 
                         /**
                          * Decodes a PlayerEval message from the specified reader or buffer.
@@ -4835,7 +4580,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerEval.decode = $decode36;
+                        PlayerEval.decode = $decodeWith($read36);
                         PlayerEval.$read = $read36;
 
                         /**
@@ -4846,11 +4591,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PlayerEval.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval";
-                        };
+                        PlayerEval.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval");
 
                         return PlayerEval;
                     })();
@@ -4888,9 +4629,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const MatchEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -4899,7 +4638,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent
                          * @instance
                          */
-                        MatchEvent.prototype.happendTime = 0;
+                        const $proto = MatchEvent.prototype;
+                        $proto.happendTime = 0;
 
                         /**
                          * MatchEvent kind.
@@ -4907,7 +4647,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent
                          * @instance
                          */
-                        MatchEvent.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Creates a new MatchEvent instance using the specified properties.
@@ -4921,9 +4661,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent.$Properties): velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent;
                          * }}
                          */
-                        MatchEvent.create = function(properties) {
-                            return new MatchEvent(properties);
-                        };
+                        MatchEvent.create = $createMessage;
 
                         /**
                          * Decodes a MatchEvent message from the specified reader or buffer.
@@ -4936,7 +4674,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        MatchEvent.decode = $decode37;
+                        MatchEvent.decode = $decodeWith($read37);
                         MatchEvent.$read = $read37;
 
                         /**
@@ -4947,11 +4685,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        MatchEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent";
-                        };
+                        MatchEvent.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent");
 
                         /**
                          * Kind enum.
@@ -5022,9 +4756,7 @@ export const velq42 = $root.velq42 = (() => {
                     const ZqAirLivePlayerTech = function (properties) {
                         this.titles = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -5033,7 +4765,8 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLivePlayerTech
                      * @instance
                      */
-                    ZqAirLivePlayerTech.prototype.homeTeamDatas = null;
+                    const $proto = ZqAirLivePlayerTech.prototype;
+                    $proto.homeTeamDatas = null;
 
                     /**
                      * ZqAirLivePlayerTech guestTeamDatas.
@@ -5041,7 +4774,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLivePlayerTech
                      * @instance
                      */
-                    ZqAirLivePlayerTech.prototype.guestTeamDatas = null;
+                    $proto.guestTeamDatas = null;
 
                     /**
                      * ZqAirLivePlayerTech titles.
@@ -5049,7 +4782,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @memberof velq42.match.football.details.ZqAirLivePlayerTech
                      * @instance
                      */
-                    ZqAirLivePlayerTech.prototype.titles = $util.emptyArray;
+                    $proto.titles = $util.emptyArray;
 
                     /**
                      * Creates a new ZqAirLivePlayerTech instance using the specified properties.
@@ -5063,9 +4796,7 @@ export const velq42 = $root.velq42 = (() => {
                      *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.$Properties): velq42.match.football.details.ZqAirLivePlayerTech;
                      * }}
                      */
-                    ZqAirLivePlayerTech.create = function(properties) {
-                        return new ZqAirLivePlayerTech(properties);
-                    };
+                    ZqAirLivePlayerTech.create = $createMessage;
 
                     /**
                      * Decodes a ZqAirLivePlayerTech message from the specified reader or buffer.
@@ -5078,7 +4809,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLivePlayerTech.decode = $decode38;
+                    ZqAirLivePlayerTech.decode = $decodeWith($read38);
                     ZqAirLivePlayerTech.$read = $read38;
 
                     /**
@@ -5089,11 +4820,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ZqAirLivePlayerTech.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech";
-                    };
+                    ZqAirLivePlayerTech.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech");
 
                     ZqAirLivePlayerTech.PlayerTeamData = (function() {
 
@@ -5131,9 +4858,7 @@ export const velq42 = $root.velq42 = (() => {
                         const PlayerTeamData = function (properties) {
                             this.playerTechInfo = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -5142,7 +4867,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData
                          * @instance
                          */
-                        PlayerTeamData.prototype.teamId = 0;
+                        const $proto = PlayerTeamData.prototype;
+                        $proto.teamId = 0;
 
                         /**
                          * PlayerTeamData formation.
@@ -5150,7 +4876,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData
                          * @instance
                          */
-                        PlayerTeamData.prototype.formation = "";
+                        $proto.formation = "";
 
                         /**
                          * PlayerTeamData playerTechInfo.
@@ -5158,7 +4884,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData
                          * @instance
                          */
-                        PlayerTeamData.prototype.playerTechInfo = $util.emptyArray;
+                        $proto.playerTechInfo = $util.emptyArray;
 
                         /**
                          * PlayerTeamData teamName.
@@ -5166,7 +4892,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData
                          * @instance
                          */
-                        PlayerTeamData.prototype.teamName = "";
+                        $proto.teamName = "";
 
                         /**
                          * Creates a new PlayerTeamData instance using the specified properties.
@@ -5180,9 +4906,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData.$Properties): velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData;
                          * }}
                          */
-                        PlayerTeamData.create = function(properties) {
-                            return new PlayerTeamData(properties);
-                        };
+                        PlayerTeamData.create = $createMessage;
 
                         /**
                          * Decodes a PlayerTeamData message from the specified reader or buffer.
@@ -5195,7 +4919,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerTeamData.decode = $decode39;
+                        PlayerTeamData.decode = $decodeWith($read39);
                         PlayerTeamData.$read = $read39;
 
                         /**
@@ -5206,11 +4930,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PlayerTeamData.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData";
-                        };
+                        PlayerTeamData.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData");
 
                         return PlayerTeamData;
                     })();
@@ -5254,9 +4974,7 @@ export const velq42 = $root.velq42 = (() => {
                             this.techInfos = [];
                             this.events = [];
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -5265,7 +4983,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.playerId = 0;
+                        const $proto = PlayerTechInfo.prototype;
+                        $proto.playerId = 0;
 
                         /**
                          * PlayerTechInfo playerName.
@@ -5273,7 +4992,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.playerName = "";
+                        $proto.playerName = "";
 
                         /**
                          * PlayerTechInfo techInfos.
@@ -5281,7 +5000,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.techInfos = $util.emptyArray;
+                        $proto.techInfos = $util.emptyArray;
 
                         /**
                          * PlayerTechInfo isBest.
@@ -5289,7 +5008,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.isBest = false;
+                        $proto.isBest = false;
 
                         /**
                          * PlayerTechInfo playerNum.
@@ -5297,7 +5016,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.playerNum = 0;
+                        $proto.playerNum = 0;
 
                         /**
                          * PlayerTechInfo events.
@@ -5305,7 +5024,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo
                          * @instance
                          */
-                        PlayerTechInfo.prototype.events = $util.emptyArray;
+                        $proto.events = $util.emptyArray;
 
                         /**
                          * Creates a new PlayerTechInfo instance using the specified properties.
@@ -5319,9 +5038,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo.$Properties): velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo;
                          * }}
                          */
-                        PlayerTechInfo.create = function(properties) {
-                            return new PlayerTechInfo(properties);
-                        };
+                        PlayerTechInfo.create = $createMessage;
 
                         /**
                          * Decodes a PlayerTechInfo message from the specified reader or buffer.
@@ -5334,7 +5051,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerTechInfo.decode = $decode40;
+                        PlayerTechInfo.decode = $decodeWith($read40);
                         PlayerTechInfo.$read = $read40;
 
                         /**
@@ -5345,11 +5062,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PlayerTechInfo.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo";
-                        };
+                        PlayerTechInfo.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo");
 
                         return PlayerTechInfo;
                     })();
@@ -5387,9 +5100,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const TechInfo = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -5398,7 +5109,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.TechInfo
                          * @instance
                          */
-                        TechInfo.prototype.infoValue = "";
+                        const $proto = TechInfo.prototype;
+                        $proto.infoValue = "";
 
                         /**
                          * TechInfo infoKind.
@@ -5406,7 +5118,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.TechInfo
                          * @instance
                          */
-                        TechInfo.prototype.infoKind = 0;
+                        $proto.infoKind = 0;
 
                         /**
                          * Creates a new TechInfo instance using the specified properties.
@@ -5420,9 +5132,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.TechInfo.$Properties): velq42.match.football.details.ZqAirLivePlayerTech.TechInfo;
                          * }}
                          */
-                        TechInfo.create = function(properties) {
-                            return new TechInfo(properties);
-                        };
+                        TechInfo.create = $createMessage;
 
                         /**
                          * Decodes a TechInfo message from the specified reader or buffer.
@@ -5435,7 +5145,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TechInfo.decode = $decode41;
+                        TechInfo.decode = $decodeWith($read41);
                         TechInfo.$read = $read41;
 
                         /**
@@ -5446,11 +5156,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        TechInfo.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech.TechInfo";
-                        };
+                        TechInfo.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech.TechInfo");
 
                         /**
                          * InfoKind enum.
@@ -5558,9 +5264,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const PlayerKeyEvent = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -5569,7 +5273,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent
                          * @instance
                          */
-                        PlayerKeyEvent.prototype.happentTime = 0;
+                        const $proto = PlayerKeyEvent.prototype;
+                        $proto.happentTime = 0;
 
                         /**
                          * PlayerKeyEvent kind.
@@ -5577,7 +5282,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent
                          * @instance
                          */
-                        PlayerKeyEvent.prototype.kind = 0;
+                        $proto.kind = 0;
 
                         /**
                          * Creates a new PlayerKeyEvent instance using the specified properties.
@@ -5591,9 +5296,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent.$Properties): velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent;
                          * }}
                          */
-                        PlayerKeyEvent.create = function(properties) {
-                            return new PlayerKeyEvent(properties);
-                        };
+                        PlayerKeyEvent.create = $createMessage;
 
                         /**
                          * Decodes a PlayerKeyEvent message from the specified reader or buffer.
@@ -5606,7 +5309,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerKeyEvent.decode = $decode42;
+                        PlayerKeyEvent.decode = $decodeWith($read42);
                         PlayerKeyEvent.$read = $read42;
 
                         /**
@@ -5617,11 +5320,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        PlayerKeyEvent.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent";
-                        };
+                        PlayerKeyEvent.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent");
 
                         /**
                          * Kind enum.
@@ -5711,9 +5410,7 @@ export const velq42 = $root.velq42 = (() => {
                          */
                         const Titles = function (properties) {
                             if (properties)
-                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                        this[keys[i]] = properties[keys[i]];
+                                $assign(this, properties);
                         };
 
                         /**
@@ -5722,7 +5419,8 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.Titles
                          * @instance
                          */
-                        Titles.prototype.infoTitle = "";
+                        const $proto = Titles.prototype;
+                        $proto.infoTitle = "";
 
                         /**
                          * Titles infoKind.
@@ -5730,7 +5428,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @memberof velq42.match.football.details.ZqAirLivePlayerTech.Titles
                          * @instance
                          */
-                        Titles.prototype.infoKind = 0;
+                        $proto.infoKind = 0;
 
                         /**
                          * Creates a new Titles instance using the specified properties.
@@ -5744,9 +5442,7 @@ export const velq42 = $root.velq42 = (() => {
                          *   (properties?: velq42.match.football.details.ZqAirLivePlayerTech.Titles.$Properties): velq42.match.football.details.ZqAirLivePlayerTech.Titles;
                          * }}
                          */
-                        Titles.create = function(properties) {
-                            return new Titles(properties);
-                        };
+                        Titles.create = $createMessage;
 
                         /**
                          * Decodes a Titles message from the specified reader or buffer.
@@ -5759,7 +5455,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Titles.decode = $decode43;
+                        Titles.decode = $decodeWith($read43);
                         Titles.$read = $read43;
 
                         /**
@@ -5770,11 +5466,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                          * @returns {string} The type url
                          */
-                        Titles.getTypeUrl = function(prefix) {
-                            if (prefix === $undefined)
-                                prefix = "type.googleapis.com";
-                            return prefix + "/velq42.match.football.details.ZqAirLivePlayerTech.Titles";
-                        };
+                        Titles.getTypeUrl = $typeUrl("velq42.match.football.details.ZqAirLivePlayerTech.Titles");
 
                         return Titles;
                     })();
@@ -5795,37 +5487,37 @@ export const velq42 = $root.velq42 = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -5835,28 +5527,22 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -5867,155 +5553,134 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.events = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.events));
+                message.events = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, message.events));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.techStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.techStat));
+                message.techStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.techStat));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.lastTechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.lastTechStat));
+                message.lastTechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.lastTechStat));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.processUrl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.processUrl));
+                message.processUrl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.processUrl));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.lineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.lineup));
+                message.lineup = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.lineup));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.jsq = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.jsq));
+                message.jsq = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.jsq));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.info = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.info));
+                message.info = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.info));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.oddsRecords = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.oddsRecords));
+                message.oddsRecords = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.oddsRecords));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.last3TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last3TechStat));
+                message.last3TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last3TechStat));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.allhalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.allhalf));
+                message.allhalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.allhalf));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.cornerOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.cornerOdds));
+                message.cornerOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.cornerOdds));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.txtLives = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.txtLives));
+                message.txtLives = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.txtLives));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.conerEvent = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.conerEvent));
+                message.conerEvent = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.conerEvent));
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.playerEval = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.playerEval));
+                message.playerEval = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.playerEval));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.eventTxt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.eventTxt));
+                message.eventTxt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.eventTxt));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.playerTech = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.playerTech));
+                message.playerTech = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, message.playerTech));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.last5TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last5TechStat));
+                message.last5TechStat = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last5TechStat));
                 continue;
             }
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.last3TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last3TechStatSamePlace));
+                message.last3TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last3TechStatSamePlace));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.last5TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last5TechStatSamePlace));
+                message.last5TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last5TechStatSamePlace));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.last10TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last10TechStatSamePlace));
+                message.last10TechStatSamePlace = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, message.last10TechStatSamePlace));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6028,7 +5693,7 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6036,35 +5701,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.eventList && message.eventList.length))
                     message.eventList = [];
-                message.eventList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.eventList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6077,13 +5721,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
@@ -6092,7 +5736,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -6101,70 +5745,70 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.goalIn = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.goalIn));
+                message.goalIn = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.goalIn));
                 message.body = "goalIn";
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.redCard = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.redCard));
+                message.redCard = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.redCard));
                 message.body = "redCard";
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.yellowCard = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.yellowCard));
+                message.yellowCard = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.yellowCard));
                 message.body = "yellowCard";
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.penaltyKick = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.penaltyKick));
+                message.penaltyKick = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.penaltyKick));
                 message.body = "penaltyKick";
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.penaltyKickMiss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.penaltyKickMiss));
+                message.penaltyKickMiss = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type19.$read(reader, pos - $m, pos, _depth + 1, message.penaltyKickMiss));
                 message.body = "penaltyKickMiss";
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.ownGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.ownGoal));
+                message.ownGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, message.ownGoal));
                 message.body = "ownGoal";
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.doubleYellowToRed = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.doubleYellowToRed));
+                message.doubleYellowToRed = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, message.doubleYellowToRed));
                 message.body = "doubleYellowToRed";
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.changePlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.changePlayer));
+                message.changePlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type22.$read(reader, pos - $m, pos, _depth + 1, message.changePlayer));
                 message.body = "changePlayer";
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.videoReferee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, message.videoReferee));
+                message.videoReferee = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type23.$read(reader, pos - $m, pos, _depth + 1, message.videoReferee));
                 message.body = "videoReferee";
                 continue;
             }
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.process = value;
                 else if (message.process)
                     delete message.process;
@@ -6173,38 +5817,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.animation = value;
                 else if ((message.animation).length)
                     delete message.animation;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6217,13 +5840,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -6232,7 +5855,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6241,38 +5864,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pic = value;
                 else if ((message.pic).length)
                     delete message.pic;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6285,59 +5887,38 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.playerAssist = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.playerAssist));
+                message.playerAssist = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.playerAssist));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6350,53 +5931,32 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6409,53 +5969,32 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6468,53 +6007,32 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6527,41 +6045,20 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6574,41 +6071,20 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6621,41 +6097,20 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6668,47 +6123,26 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.onPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.onPlayer));
+                message.onPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.onPlayer));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.offPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.offPlayer));
+                message.offPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.offPlayer));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6721,50 +6155,29 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
+                message.player = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type24.$read(reader, pos - $m, pos, _depth + 1, message.player));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.eventType = value;
                 else if ((message.eventType).length)
                     delete message.eventType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6777,7 +6190,7 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6785,35 +6198,14 @@ function $read13(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.itemList && message.itemList.length))
                     message.itemList = [];
-                message.itemList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.itemList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type26.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6826,25 +6218,25 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.home));
+                message.home = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.home));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.away));
+                message.away = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type27.$read(reader, pos - $m, pos, _depth + 1, message.away));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -6853,38 +6245,17 @@ function $read14(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6897,13 +6268,13 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.value = value;
                 else if (!$Object.is(message.value, 0))
                     delete message.value;
@@ -6912,38 +6283,17 @@ function $read15(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.text = value;
                 else if ((message.text).length)
                     delete message.text;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -6956,7 +6306,7 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -6964,35 +6314,14 @@ function $read16(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.jsqList && message.jsqList.length))
                     message.jsqList = [];
-                message.jsqList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.jsqList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type28.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode17(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read17(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7005,13 +6334,13 @@ function $read17(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.count = value;
                 else if (message.count)
                     delete message.count;
@@ -7022,7 +6351,7 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.jsqInfoHome && message.jsqInfoHome.length))
                     message.jsqInfoHome = [];
-                message.jsqInfoHome.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.jsqInfoHome.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -7030,35 +6359,14 @@ function $read17(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.jsqInfoGuest && message.jsqInfoGuest.length))
                     message.jsqInfoGuest = [];
-                message.jsqInfoGuest.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.jsqInfoGuest.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type29.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode18(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read18(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7071,13 +6379,13 @@ function $read18(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.JQ = value;
                 else if ((message.JQ).length)
                     delete message.JQ;
@@ -7086,7 +6394,7 @@ function $read18(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.SQ = value;
                 else if ((message.SQ).length)
                     delete message.SQ;
@@ -7095,38 +6403,17 @@ function $read18(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.time = value;
                 else if ((message.time).length)
                     delete message.time;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode19(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read19(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7139,7 +6426,7 @@ function $read19(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -7147,35 +6434,14 @@ function $read19(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type30.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode20(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read20(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7188,13 +6454,13 @@ function $read20(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -7203,7 +6469,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfHome = value;
                 else if (message.halfHome)
                     delete message.halfHome;
@@ -7212,7 +6478,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.halfGuest = value;
                 else if (message.halfGuest)
                     delete message.halfGuest;
@@ -7221,7 +6487,7 @@ function $read20(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.allHome = value;
                 else if (message.allHome)
                     delete message.allHome;
@@ -7230,38 +6496,17 @@ function $read20(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.allGuest = value;
                 else if (message.allGuest)
                     delete message.allGuest;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode21(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read21(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7274,13 +6519,13 @@ function $read21(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeId = value;
                 else if (message.homeId)
                     delete message.homeId;
@@ -7289,7 +6534,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestId = value;
                 else if (message.guestId)
                     delete message.guestId;
@@ -7298,7 +6543,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.home = value;
                 else if (message.home)
                     delete message.home;
@@ -7307,7 +6552,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalf = value;
                 else if (message.homeHalf)
                     delete message.homeHalf;
@@ -7316,7 +6561,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guest = value;
                 else if (message.guest)
                     delete message.guest;
@@ -7325,7 +6570,7 @@ function $read21(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestHalf = value;
                 else if (message.guestHalf)
                     delete message.guestHalf;
@@ -7336,35 +6581,14 @@ function $read21(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.detail && message.detail.length))
                     message.detail = [];
-                message.detail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.detail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type31.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode22(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read22(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7377,13 +6601,13 @@ function $read22(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.min = value;
                 else if ((message.min).length)
                     delete message.min;
@@ -7392,38 +6616,17 @@ function $read22(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.ifHome = value;
                 else if (message.ifHome)
                     delete message.ifHome;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode23(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read23(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7436,7 +6639,7 @@ function $read23(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -7444,35 +6647,14 @@ function $read23(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.txtLives && message.txtLives.length))
                     message.txtLives = [];
-                message.txtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.txtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type32.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode24(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read24(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7485,13 +6667,13 @@ function $read24(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.liveId = value;
                 else if (message.liveId)
                     delete message.liveId;
@@ -7500,7 +6682,7 @@ function $read24(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.liveTime = value;
                 else if ((message.liveTime) !== 0)
                     delete message.liveTime;
@@ -7509,38 +6691,17 @@ function $read24(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.content = value;
                 else if ((message.content).length)
                     delete message.content;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode25(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read25(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7553,7 +6714,7 @@ function $read25(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -7561,35 +6722,14 @@ function $read25(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.EventTxtLives && message.EventTxtLives.length))
                     message.EventTxtLives = [];
-                message.EventTxtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.EventTxtLives.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type33.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode26(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read26(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7602,13 +6742,13 @@ function $read26(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.txtLiveId = value;
                 else if (message.txtLiveId)
                     delete message.txtLiveId;
@@ -7617,7 +6757,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.happenTime = value;
                 else if (message.happenTime)
                     delete message.happenTime;
@@ -7626,7 +6766,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -7635,7 +6775,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.InjureTime = value;
                 else if (message.InjureTime)
                     delete message.InjureTime;
@@ -7644,7 +6784,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -7653,7 +6793,7 @@ function $read26(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.Context = value;
                 else if ((message.Context).length)
                     delete message.Context;
@@ -7662,38 +6802,17 @@ function $read26(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.timeTxt = value;
                 else if ((message.timeTxt).length)
                     delete message.timeTxt;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode27(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read27(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7706,7 +6825,7 @@ function $read27(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -7714,35 +6833,14 @@ function $read27(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.odds && message.odds.length))
                     message.odds = [];
-                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.odds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type34.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode28(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read28(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7755,13 +6853,13 @@ function $read28(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.company = value;
                 else if (message.company)
                     delete message.company;
@@ -7770,7 +6868,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -7779,7 +6877,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -7790,13 +6888,13 @@ function $read28(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.oddsList && message.oddsList.length))
                     message.oddsList = [];
-                message.oddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.oddsList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type35.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsKind = value;
                 else if (message.oddsKind)
                     delete message.oddsKind;
@@ -7805,7 +6903,7 @@ function $read28(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isMaintained = value;
                 else if (message.isMaintained)
                     delete message.isMaintained;
@@ -7814,38 +6912,17 @@ function $read28(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode29(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read29(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7858,13 +6935,13 @@ function $read29(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -7873,7 +6950,7 @@ function $read29(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -7884,41 +6961,20 @@ function $read29(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.records && message.records.length))
                     message.records = [];
-                message.records.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.records.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type36.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.oddsClass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.oddsClass));
+                message.oddsClass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type25.$read(reader, pos - $m, pos, _depth + 1, message.oddsClass));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode30(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read30(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -7931,13 +6987,13 @@ function $read30(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -7946,7 +7002,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -7955,7 +7011,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -7964,7 +7020,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.awayScore = value;
                 else if (message.awayScore)
                     delete message.awayScore;
@@ -7973,19 +7029,19 @@ function $read30(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.runOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.runOdds));
+                message.runOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.runOdds));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.endPlayTime = value;
                 else if ((message.endPlayTime).length)
                     delete message.endPlayTime;
@@ -7994,7 +7050,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.modifyTime = value;
                 else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
@@ -8003,7 +7059,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isClosed = value;
                 else if (message.isClosed)
                     delete message.isClosed;
@@ -8012,7 +7068,7 @@ function $read30(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCount = value;
                 else if (message.isCount)
                     delete message.isCount;
@@ -8021,35 +7077,14 @@ function $read30(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type37.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode31(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read31(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8062,13 +7097,13 @@ function $read31(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.home = value;
                 else if (!$Object.is(message.home, 0))
                     delete message.home;
@@ -8077,7 +7112,7 @@ function $read31(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.draw = value;
                 else if (!$Object.is(message.draw, 0))
                     delete message.draw;
@@ -8086,38 +7121,17 @@ function $read31(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.away = value;
                 else if (!$Object.is(message.away, 0))
                     delete message.away;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode32(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read32(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8130,7 +7144,7 @@ function $read32(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -8138,7 +7152,7 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homePlayerList && message.homePlayerList.length))
                     message.homePlayerList = [];
-                message.homePlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homePlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -8146,7 +7160,7 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.guestPlayerList && message.guestPlayerList.length))
                     message.guestPlayerList = [];
-                message.guestPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.guestPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -8154,7 +7168,7 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homeBakPlayerList && message.homeBakPlayerList.length))
                     message.homeBakPlayerList = [];
-                message.homeBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homeBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
@@ -8162,13 +7176,13 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.guestBakPlayerList && message.guestBakPlayerList.length))
                     message.guestBakPlayerList = [];
-                message.guestBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.guestBakPlayerList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeFormation = value;
                 else if ((message.homeFormation).length)
                     delete message.homeFormation;
@@ -8177,7 +7191,7 @@ function $read32(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestFormation = value;
                 else if ((message.guestFormation).length)
                     delete message.guestFormation;
@@ -8188,7 +7202,7 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.homeInjury && message.homeInjury.length))
                     message.homeInjury = [];
-                message.homeInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.homeInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 8: {
@@ -8196,35 +7210,14 @@ function $read32(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.guestInjury && message.guestInjury.length))
                     message.guestInjury = [];
-                message.guestInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.guestInjury.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type38.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode33(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read33(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8237,13 +7230,13 @@ function $read33(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.number = value;
                 else if ((message.number).length)
                     delete message.number;
@@ -8252,7 +7245,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -8261,7 +7254,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.Id = value;
                 else if (message.Id)
                     delete message.Id;
@@ -8270,7 +7263,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.imgUrl = value;
                 else if ((message.imgUrl).length)
                     delete message.imgUrl;
@@ -8279,7 +7272,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.injuryReson = value;
                 else if ((message.injuryReson).length)
                     delete message.injuryReson;
@@ -8288,7 +7281,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.siteY = value;
                 else if (message.siteY)
                     delete message.siteY;
@@ -8297,7 +7290,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.siteX = value;
                 else if (message.siteX)
                     delete message.siteX;
@@ -8306,7 +7299,7 @@ function $read33(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.pos = value;
                 else if ((message.pos).length)
                     delete message.pos;
@@ -8315,38 +7308,17 @@ function $read33(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.captainType = value;
                 else if (message.captainType)
                     delete message.captainType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode34(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read34(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8359,47 +7331,26 @@ function $read34(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, message.homeTeamPlayer));
+                message.homeTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, message.homeTeamPlayer));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.awayTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, message.awayTeamPlayer));
+                message.awayTeamPlayer = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type39.$read(reader, pos - $m, pos, _depth + 1, message.awayTeamPlayer));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode35(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read35(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8412,7 +7363,7 @@ function $read35(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -8420,35 +7371,14 @@ function $read35(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.playes && message.playes.length))
                     message.playes = [];
-                message.playes.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.playes.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type40.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode36(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read36(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8461,13 +7391,13 @@ function $read36(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -8476,7 +7406,7 @@ function $read36(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -8485,7 +7415,7 @@ function $read36(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerNum = value;
                 else if ((message.playerNum).length)
                     delete message.playerNum;
@@ -8494,7 +7424,7 @@ function $read36(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.attack = value;
                 else if (message.attack)
                     delete message.attack;
@@ -8503,7 +7433,7 @@ function $read36(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.defend = value;
                 else if (message.defend)
                     delete message.defend;
@@ -8512,7 +7442,7 @@ function $read36(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.rating = value;
                 else if (!$Object.is(message.rating, 0))
                     delete message.rating;
@@ -8523,44 +7453,23 @@ function $read36(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.kinds && message.kinds.length))
                     message.kinds = [];
-                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.kinds.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type41.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.place = value;
                 else if ((message.place).length)
                     delete message.place;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode37(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read37(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8573,13 +7482,13 @@ function $read37(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.happendTime = value;
                 else if (message.happendTime)
                     delete message.happendTime;
@@ -8588,38 +7497,17 @@ function $read37(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode38(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read38(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8632,19 +7520,19 @@ function $read38(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.homeTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.homeTeamDatas));
+                message.homeTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.homeTeamDatas));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.guestTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.guestTeamDatas));
+                message.guestTeamDatas = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type42.$read(reader, pos - $m, pos, _depth + 1, message.guestTeamDatas));
                 continue;
             }
         case 3: {
@@ -8652,35 +7540,14 @@ function $read38(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.titles && message.titles.length))
                     message.titles = [];
-                message.titles.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.titles.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type43.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode39(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read39(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8693,13 +7560,13 @@ function $read39(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -8708,7 +7575,7 @@ function $read39(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.formation = value;
                 else if ((message.formation).length)
                     delete message.formation;
@@ -8719,44 +7586,23 @@ function $read39(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.playerTechInfo && message.playerTechInfo.length))
                     message.playerTechInfo = [];
-                message.playerTechInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type44.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.playerTechInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type44.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode40(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read40(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8769,13 +7615,13 @@ function $read40(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -8784,7 +7630,7 @@ function $read40(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -8795,13 +7641,13 @@ function $read40(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.techInfos && message.techInfos.length))
                     message.techInfos = [];
-                message.techInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.techInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type45.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isBest = value;
                 else if (message.isBest)
                     delete message.isBest;
@@ -8810,7 +7656,7 @@ function $read40(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerNum = value;
                 else if (message.playerNum)
                     delete message.playerNum;
@@ -8821,35 +7667,14 @@ function $read40(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.events && message.events.length))
                     message.events = [];
-                message.events.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type46.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.events.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type46.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode41(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read41(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8862,13 +7687,13 @@ function $read41(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.infoValue = value;
                 else if ((message.infoValue).length)
                     delete message.infoValue;
@@ -8877,38 +7702,17 @@ function $read41(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.infoKind = value;
                 else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode42(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read42(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8921,13 +7725,13 @@ function $read42(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.happentTime = value;
                 else if (message.happentTime)
                     delete message.happentTime;
@@ -8936,38 +7740,17 @@ function $read42(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode43(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read43(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -8980,13 +7763,13 @@ function $read43(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.infoTitle = value;
                 else if ((message.infoTitle).length)
                     delete message.infoTitle;
@@ -8995,18 +7778,14 @@ function $read43(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.infoKind = value;
                 else if (message.infoKind)
                     delete message.infoKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,6 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { readInt64 as $$readInt64, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
-const $readInt64 = $$readInt64, $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
+const $readInt64 = $runtime.readInt64, $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -71,9 +71,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const MultiHandicapPto = function (properties) {
                     this.companies = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -82,7 +80,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Odds.MultiHandicapPto
                  * @instance
                  */
-                MultiHandicapPto.prototype.scheduleId = 0;
+                const $proto = MultiHandicapPto.prototype;
+                $proto.scheduleId = 0;
 
                 /**
                  * MultiHandicapPto companies.
@@ -90,7 +89,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Odds.MultiHandicapPto
                  * @instance
                  */
-                MultiHandicapPto.prototype.companies = $util.emptyArray;
+                $proto.companies = $util.emptyArray;
 
                 /**
                  * Creates a new MultiHandicapPto instance using the specified properties.
@@ -104,9 +103,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.$Properties): CommonProto.Football.Odds.MultiHandicapPto;
                  * }}
                  */
-                MultiHandicapPto.create = function(properties) {
-                    return new MultiHandicapPto(properties);
-                };
+                MultiHandicapPto.create = $createMessage;
 
                 /**
                  * Decodes a MultiHandicapPto message from the specified reader or buffer.
@@ -119,7 +116,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MultiHandicapPto.decode = $decode0;
+                MultiHandicapPto.decode = $decodeWith($read0);
                 MultiHandicapPto.$read = $read0;
 
                 /**
@@ -130,11 +127,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MultiHandicapPto.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Odds.MultiHandicapPto";
-                };
+                MultiHandicapPto.getTypeUrl = $typeUrl("CommonProto.Football.Odds.MultiHandicapPto");
 
                 MultiHandicapPto.MultiCompanies = (function() {
 
@@ -172,9 +165,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const MultiCompanies = function (properties) {
                         this.details = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -183,7 +174,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
                      * @instance
                      */
-                    MultiCompanies.prototype.companyId = 0;
+                    const $proto = MultiCompanies.prototype;
+                    $proto.companyId = 0;
 
                     /**
                      * MultiCompanies nameCn.
@@ -191,7 +183,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
                      * @instance
                      */
-                    MultiCompanies.prototype.nameCn = "";
+                    $proto.nameCn = "";
 
                     /**
                      * MultiCompanies nameEn.
@@ -199,7 +191,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
                      * @instance
                      */
-                    MultiCompanies.prototype.nameEn = "";
+                    $proto.nameEn = "";
 
                     /**
                      * MultiCompanies details.
@@ -207,7 +199,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
                      * @instance
                      */
-                    MultiCompanies.prototype.details = $util.emptyArray;
+                    $proto.details = $util.emptyArray;
 
                     /**
                      * Creates a new MultiCompanies instance using the specified properties.
@@ -221,9 +213,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties): CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies;
                      * }}
                      */
-                    MultiCompanies.create = function(properties) {
-                        return new MultiCompanies(properties);
-                    };
+                    MultiCompanies.create = $createMessage;
 
                     /**
                      * Decodes a MultiCompanies message from the specified reader or buffer.
@@ -236,7 +226,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MultiCompanies.decode = $decode1;
+                    MultiCompanies.decode = $decodeWith($read1);
                     MultiCompanies.$read = $read1;
 
                     /**
@@ -247,11 +237,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MultiCompanies.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies";
-                    };
+                    MultiCompanies.getTypeUrl = $typeUrl("CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies");
 
                     return MultiCompanies;
                 })();
@@ -298,9 +284,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MultiOddsDetail = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -309,7 +293,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.oddsId = 0;
+                    const $proto = MultiOddsDetail.prototype;
+                    $proto.oddsId = 0;
 
                     /**
                      * MultiOddsDetail num.
@@ -317,7 +302,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.num = 0;
+                    $proto.num = 0;
 
                     /**
                      * MultiOddsDetail firstHomeOdds.
@@ -325,7 +310,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.firstHomeOdds = 0;
+                    $proto.firstHomeOdds = 0;
 
                     /**
                      * MultiOddsDetail firstDrawOdds.
@@ -333,7 +318,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.firstDrawOdds = 0;
+                    $proto.firstDrawOdds = 0;
 
                     /**
                      * MultiOddsDetail firstAwayOdds.
@@ -341,7 +326,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.firstAwayOdds = 0;
+                    $proto.firstAwayOdds = 0;
 
                     /**
                      * MultiOddsDetail homeOdds.
@@ -349,7 +334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.homeOdds = 0;
+                    $proto.homeOdds = 0;
 
                     /**
                      * MultiOddsDetail drawOdds.
@@ -357,7 +342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.drawOdds = 0;
+                    $proto.drawOdds = 0;
 
                     /**
                      * MultiOddsDetail awayOdds.
@@ -365,7 +350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.awayOdds = 0;
+                    $proto.awayOdds = 0;
 
                     /**
                      * MultiOddsDetail modifyTime.
@@ -373,7 +358,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.modifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+                    $proto.modifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
                     /**
                      * MultiOddsDetail closePan.
@@ -381,7 +366,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.closePan = false;
+                    $proto.closePan = false;
 
                     /**
                      * MultiOddsDetail isStopLive.
@@ -389,7 +374,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
                      * @instance
                      */
-                    MultiOddsDetail.prototype.isStopLive = false;
+                    $proto.isStopLive = false;
 
                     /**
                      * Creates a new MultiOddsDetail instance using the specified properties.
@@ -403,9 +388,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties): CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail;
                      * }}
                      */
-                    MultiOddsDetail.create = function(properties) {
-                        return new MultiOddsDetail(properties);
-                    };
+                    MultiOddsDetail.create = $createMessage;
 
                     /**
                      * Decodes a MultiOddsDetail message from the specified reader or buffer.
@@ -418,7 +401,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MultiOddsDetail.decode = $decode2;
+                    MultiOddsDetail.decode = $decodeWith($read2);
                     MultiOddsDetail.$read = $read2;
 
                     /**
@@ -429,11 +412,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MultiOddsDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail";
-                    };
+                    MultiOddsDetail.getTypeUrl = $typeUrl("CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail");
 
                     return MultiOddsDetail;
                 })();
@@ -451,37 +430,37 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-// An int64 varint of 2 to 5 bytes inside its message, or -1 for `readInt64` to read.
-function $varint64(buf, pos, end) {
+// An int64 varint of more than one byte at `pos`: in place up to five bytes inside the message, else by `readInt64`.
+function $long64(reader, pos, end) {
+    const buf = reader.buf;
     let value = 0;
     for (let at = pos, scale = 1, last = Math.min(pos + 5, end); at < last; at++, scale *= 128) {
         const byte = buf[at];
@@ -491,27 +470,21 @@ function $varint64(buf, pos, end) {
             return value;
         }
     }
-    return -1;
+    reader.pos = pos;
+    value = $readInt64(reader);
+    $at = reader.pos;
+    return value;
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -522,13 +495,13 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -539,35 +512,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companies && message.companies.length))
                     message.companies = [];
-                message.companies.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companies.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -580,13 +532,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -595,7 +547,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameCn = value;
                 else if ((message.nameCn).length)
                     delete message.nameCn;
@@ -604,7 +556,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.nameEn = value;
                 else if ((message.nameEn).length)
                     delete message.nameEn;
@@ -615,35 +567,14 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.details && message.details.length))
                     message.details = [];
-                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.details.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -656,13 +587,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -671,7 +602,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.num = value;
                 else if (message.num)
                     delete message.num;
@@ -680,7 +611,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.firstHomeOdds = value;
                 else if (!$Object.is(message.firstHomeOdds, 0))
                     delete message.firstHomeOdds;
@@ -689,7 +620,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.firstDrawOdds = value;
                 else if (!$Object.is(message.firstDrawOdds, 0))
                     delete message.firstDrawOdds;
@@ -698,7 +629,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.firstAwayOdds = value;
                 else if (!$Object.is(message.firstAwayOdds, 0))
                     delete message.firstAwayOdds;
@@ -707,7 +638,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -716,7 +647,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -725,7 +656,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -734,7 +665,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint64(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = $readInt64(reader), pos = reader.pos, $n))) !== 0)
+                if ((value = (buf[pos] < 128 ? buf[pos++] : ($n = $long64(reader, pos, end), pos = $at, $n))) !== 0)
                     message.modifyTime = value;
                 else if ((message.modifyTime) !== 0)
                     delete message.modifyTime;
@@ -743,7 +674,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.closePan = value;
                 else if (message.closePan)
                     delete message.closePan;
@@ -752,18 +683,14 @@ function $read2(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isStopLive = value;
                 else if (message.isStopLive)
                     delete message.isStopLive;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -71,9 +71,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const TeamLineup = function (properties) {
                     this.position = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -82,7 +80,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.TeamLineup
                  * @instance
                  */
-                TeamLineup.prototype.position = $util.emptyArray;
+                const $proto = TeamLineup.prototype;
+                $proto.position = $util.emptyArray;
 
                 /**
                  * Creates a new TeamLineup instance using the specified properties.
@@ -96,9 +95,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Team.TeamLineup.$Properties): CommonProto.Football.Team.TeamLineup;
                  * }}
                  */
-                TeamLineup.create = function(properties) {
-                    return new TeamLineup(properties);
-                };
+                TeamLineup.create = $createMessage;
 
                 /**
                  * Decodes a TeamLineup message from the specified reader or buffer.
@@ -111,7 +108,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamLineup.decode = $decode0;
+                TeamLineup.decode = $decodeWith($read0);
                 TeamLineup.$read = $read0;
 
                 /**
@@ -122,11 +119,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamLineup.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Team.TeamLineup";
-                };
+                TeamLineup.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamLineup");
 
                 TeamLineup.Position = (function() {
 
@@ -163,9 +156,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const Position = function (properties) {
                         this.player = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -174,7 +165,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Position
                      * @instance
                      */
-                    Position.prototype.name = "";
+                    const $proto = Position.prototype;
+                    $proto.name = "";
 
                     /**
                      * Position player.
@@ -182,7 +174,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Position
                      * @instance
                      */
-                    Position.prototype.player = $util.emptyArray;
+                    $proto.player = $util.emptyArray;
 
                     /**
                      * Position positionId.
@@ -190,7 +182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Position
                      * @instance
                      */
-                    Position.prototype.positionId = 0;
+                    $proto.positionId = 0;
 
                     /**
                      * Creates a new Position instance using the specified properties.
@@ -204,9 +196,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.TeamLineup.Position.$Properties): CommonProto.Football.Team.TeamLineup.Position;
                      * }}
                      */
-                    Position.create = function(properties) {
-                        return new Position(properties);
-                    };
+                    Position.create = $createMessage;
 
                     /**
                      * Decodes a Position message from the specified reader or buffer.
@@ -219,7 +209,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Position.decode = $decode1;
+                    Position.decode = $decodeWith($read1);
                     Position.$read = $read1;
 
                     /**
@@ -230,11 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Position.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.TeamLineup.Position";
-                    };
+                    Position.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamLineup.Position");
 
                     return Position;
                 })();
@@ -282,9 +268,7 @@ export const CommonProto = $root.CommonProto = (() => {
                         this.country = [];
                         this.countryInfos = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -293,7 +277,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.number = 0;
+                    const $proto = Player.prototype;
+                    $proto.number = 0;
 
                     /**
                      * Player name.
@@ -301,7 +286,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Player expectedValue.
@@ -309,7 +294,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.expectedValue = 0;
+                    $proto.expectedValue = 0;
 
                     /**
                      * Player birthday.
@@ -317,7 +302,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.birthday = null;
+                    $proto.birthday = null;
 
                     /**
                      * Player playerId.
@@ -325,7 +310,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * Player country.
@@ -333,7 +318,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.country = $util.emptyArray;
+                    $proto.country = $util.emptyArray;
 
                     /**
                      * Player age.
@@ -341,7 +326,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.age = 0;
+                    $proto.age = 0;
 
                     /**
                      * Player teamName.
@@ -349,7 +334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * Player countryInfos.
@@ -357,7 +342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.countryInfos = $util.emptyArray;
+                    $proto.countryInfos = $util.emptyArray;
 
                     /**
                      * Player photo.
@@ -365,7 +350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.Player
                      * @instance
                      */
-                    Player.prototype.photo = "";
+                    $proto.photo = "";
 
                     /**
                      * Creates a new Player instance using the specified properties.
@@ -379,9 +364,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.TeamLineup.Player.$Properties): CommonProto.Football.Team.TeamLineup.Player;
                      * }}
                      */
-                    Player.create = function(properties) {
-                        return new Player(properties);
-                    };
+                    Player.create = $createMessage;
 
                     /**
                      * Decodes a Player message from the specified reader or buffer.
@@ -394,7 +377,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = $decode2;
+                    Player.decode = $decodeWith($read2);
                     Player.$read = $read2;
 
                     /**
@@ -405,11 +388,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Player.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.TeamLineup.Player";
-                    };
+                    Player.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamLineup.Player");
 
                     return Player;
                 })();
@@ -448,9 +427,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const CountryInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -459,7 +436,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
                      * @instance
                      */
-                    CountryInfo.prototype.countryName = "";
+                    const $proto = CountryInfo.prototype;
+                    $proto.countryName = "";
 
                     /**
                      * CountryInfo countryId.
@@ -467,7 +445,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
                      * @instance
                      */
-                    CountryInfo.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * CountryInfo countryFlag.
@@ -475,7 +453,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
                      * @instance
                      */
-                    CountryInfo.prototype.countryFlag = "";
+                    $proto.countryFlag = "";
 
                     /**
                      * Creates a new CountryInfo instance using the specified properties.
@@ -489,9 +467,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties): CommonProto.Football.Team.TeamLineup.CountryInfo;
                      * }}
                      */
-                    CountryInfo.create = function(properties) {
-                        return new CountryInfo(properties);
-                    };
+                    CountryInfo.create = $createMessage;
 
                     /**
                      * Decodes a CountryInfo message from the specified reader or buffer.
@@ -504,7 +480,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CountryInfo.decode = $decode3;
+                    CountryInfo.decode = $decodeWith($read3);
                     CountryInfo.$read = $read3;
 
                     /**
@@ -515,11 +491,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    CountryInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.TeamLineup.CountryInfo";
-                    };
+                    CountryInfo.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamLineup.CountryInfo");
 
                     return CountryInfo;
                 })();
@@ -566,9 +538,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.years = [];
                     this.scInfos = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -577,7 +547,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.MyTeamSchedule
                  * @instance
                  */
-                MyTeamSchedule.prototype.scheduleInfos = $util.emptyArray;
+                const $proto = MyTeamSchedule.prototype;
+                $proto.scheduleInfos = $util.emptyArray;
 
                 /**
                  * MyTeamSchedule nextPageFlag.
@@ -585,7 +556,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.MyTeamSchedule
                  * @instance
                  */
-                MyTeamSchedule.prototype.nextPageFlag = null;
+                $proto.nextPageFlag = null;
 
                 /**
                  * MyTeamSchedule prevPageFlag.
@@ -593,7 +564,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.MyTeamSchedule
                  * @instance
                  */
-                MyTeamSchedule.prototype.prevPageFlag = null;
+                $proto.prevPageFlag = null;
 
                 /**
                  * MyTeamSchedule years.
@@ -601,7 +572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.MyTeamSchedule
                  * @instance
                  */
-                MyTeamSchedule.prototype.years = $util.emptyArray;
+                $proto.years = $util.emptyArray;
 
                 /**
                  * MyTeamSchedule scInfos.
@@ -609,7 +580,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.MyTeamSchedule
                  * @instance
                  */
-                MyTeamSchedule.prototype.scInfos = $util.emptyArray;
+                $proto.scInfos = $util.emptyArray;
 
                 /**
                  * Creates a new MyTeamSchedule instance using the specified properties.
@@ -623,9 +594,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Team.MyTeamSchedule.$Properties): CommonProto.Football.Team.MyTeamSchedule;
                  * }}
                  */
-                MyTeamSchedule.create = function(properties) {
-                    return new MyTeamSchedule(properties);
-                };
+                MyTeamSchedule.create = $createMessage;
 
                 /**
                  * Decodes a MyTeamSchedule message from the specified reader or buffer.
@@ -638,7 +607,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MyTeamSchedule.decode = $decode4;
+                MyTeamSchedule.decode = $decodeWith($read4);
                 MyTeamSchedule.$read = $read4;
 
                 /**
@@ -649,11 +618,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                MyTeamSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Team.MyTeamSchedule";
-                };
+                MyTeamSchedule.getTypeUrl = $typeUrl("CommonProto.Football.Team.MyTeamSchedule");
 
                 MyTeamSchedule.SclassInfo = (function() {
 
@@ -690,9 +655,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const SclassInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -701,7 +664,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.id = 0;
+                    const $proto = SclassInfo.prototype;
+                    $proto.id = 0;
 
                     /**
                      * SclassInfo sclassName.
@@ -709,7 +673,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.sclassName = "";
+                    $proto.sclassName = "";
 
                     /**
                      * SclassInfo countryId.
@@ -717,7 +681,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * SclassInfo flag.
@@ -725,7 +689,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
                      * @instance
                      */
-                    SclassInfo.prototype.flag = "";
+                    $proto.flag = "";
 
                     /**
                      * Creates a new SclassInfo instance using the specified properties.
@@ -739,9 +703,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties): CommonProto.Football.Team.MyTeamSchedule.SclassInfo;
                      * }}
                      */
-                    SclassInfo.create = function(properties) {
-                        return new SclassInfo(properties);
-                    };
+                    SclassInfo.create = $createMessage;
 
                     /**
                      * Decodes a SclassInfo message from the specified reader or buffer.
@@ -754,7 +716,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SclassInfo.decode = $decode5;
+                    SclassInfo.decode = $decodeWith($read5);
                     SclassInfo.$read = $read5;
 
                     /**
@@ -765,11 +727,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    SclassInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.MyTeamSchedule.SclassInfo";
-                    };
+                    SclassInfo.getTypeUrl = $typeUrl("CommonProto.Football.Team.MyTeamSchedule.SclassInfo");
 
                     return SclassInfo;
                 })();
@@ -835,9 +793,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const SchedulesInfo = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -846,7 +802,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.sclassName = "";
+                const $proto = SchedulesInfo.prototype;
+                $proto.sclassName = "";
 
                 /**
                  * SchedulesInfo homeTeamName.
@@ -854,7 +811,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeTeamName = "";
+                $proto.homeTeamName = "";
 
                 /**
                  * SchedulesInfo guestTeamName.
@@ -862,7 +819,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.guestTeamName = "";
+                $proto.guestTeamName = "";
 
                 /**
                  * SchedulesInfo scheduleExplain.
@@ -870,7 +827,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.scheduleExplain = "";
+                $proto.scheduleExplain = "";
 
                 /**
                  * SchedulesInfo homeScore.
@@ -878,7 +835,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeScore = "";
+                $proto.homeScore = "";
 
                 /**
                  * SchedulesInfo guestScore.
@@ -886,7 +843,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.guestScore = "";
+                $proto.guestScore = "";
 
                 /**
                  * SchedulesInfo state.
@@ -894,7 +851,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.state = 0;
+                $proto.state = 0;
 
                 /**
                  * SchedulesInfo matchTime.
@@ -902,7 +859,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.matchTime = null;
+                $proto.matchTime = null;
 
                 /**
                  * SchedulesInfo result.
@@ -910,7 +867,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.result = "";
+                $proto.result = "";
 
                 /**
                  * SchedulesInfo homeTeamId.
@@ -918,7 +875,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeTeamId = 0;
+                $proto.homeTeamId = 0;
 
                 /**
                  * SchedulesInfo guestTeamId.
@@ -926,7 +883,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.guestTeamId = 0;
+                $proto.guestTeamId = 0;
 
                 /**
                  * SchedulesInfo scheduleId.
@@ -934,7 +891,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.scheduleId = 0;
+                $proto.scheduleId = 0;
 
                 /**
                  * SchedulesInfo sclassId.
@@ -942,7 +899,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.sclassId = 0;
+                $proto.sclassId = 0;
 
                 /**
                  * SchedulesInfo IsShowLeagueInfo.
@@ -950,7 +907,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.IsShowLeagueInfo = false;
+                $proto.IsShowLeagueInfo = false;
 
                 /**
                  * SchedulesInfo homeHalfScore.
@@ -958,7 +915,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeHalfScore = "";
+                $proto.homeHalfScore = "";
 
                 /**
                  * SchedulesInfo guestHalfScore.
@@ -966,7 +923,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.guestHalfScore = "";
+                $proto.guestHalfScore = "";
 
                 /**
                  * SchedulesInfo sclassNameShort.
@@ -974,7 +931,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.sclassNameShort = "";
+                $proto.sclassNameShort = "";
 
                 /**
                  * SchedulesInfo letGoal.
@@ -982,7 +939,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.letGoal = null;
+                $proto.letGoal = null;
 
                 /**
                  * SchedulesInfo ou.
@@ -990,7 +947,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.ou = null;
+                $proto.ou = null;
 
                 /**
                  * SchedulesInfo letGoalHalf.
@@ -998,7 +955,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.letGoalHalf = null;
+                $proto.letGoalHalf = null;
 
                 /**
                  * SchedulesInfo ouHalf.
@@ -1006,7 +963,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.ouHalf = null;
+                $proto.ouHalf = null;
 
                 /**
                  * SchedulesInfo isNeutrality.
@@ -1014,7 +971,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.isNeutrality = false;
+                $proto.isNeutrality = false;
 
                 /**
                  * SchedulesInfo homeTeamFlag.
@@ -1022,7 +979,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeTeamFlag = "";
+                $proto.homeTeamFlag = "";
 
                 /**
                  * SchedulesInfo guestTeamFlag.
@@ -1030,7 +987,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.guestTeamFlag = "";
+                $proto.guestTeamFlag = "";
 
                 /**
                  * SchedulesInfo homeRed.
@@ -1038,7 +995,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.homeRed = 0;
+                $proto.homeRed = 0;
 
                 /**
                  * SchedulesInfo GuestRed.
@@ -1046,7 +1003,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.GuestRed = 0;
+                $proto.GuestRed = 0;
 
                 /**
                  * SchedulesInfo explainList.
@@ -1054,7 +1011,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.SchedulesInfo
                  * @instance
                  */
-                SchedulesInfo.prototype.explainList = "";
+                $proto.explainList = "";
 
                 /**
                  * Creates a new SchedulesInfo instance using the specified properties.
@@ -1068,9 +1025,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Team.SchedulesInfo.$Properties): CommonProto.Football.Team.SchedulesInfo;
                  * }}
                  */
-                SchedulesInfo.create = function(properties) {
-                    return new SchedulesInfo(properties);
-                };
+                SchedulesInfo.create = $createMessage;
 
                 /**
                  * Decodes a SchedulesInfo message from the specified reader or buffer.
@@ -1083,7 +1038,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                SchedulesInfo.decode = $decode6;
+                SchedulesInfo.decode = $decodeWith($read6);
                 SchedulesInfo.$read = $read6;
 
                 /**
@@ -1094,11 +1049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                SchedulesInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Team.SchedulesInfo";
-                };
+                SchedulesInfo.getTypeUrl = $typeUrl("CommonProto.Football.Team.SchedulesInfo");
 
                 SchedulesInfo.PanKouResult = (function() {
 
@@ -1134,9 +1085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const PanKouResult = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1145,7 +1094,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
                      * @instance
                      */
-                    PanKouResult.prototype.kind = 0;
+                    const $proto = PanKouResult.prototype;
+                    $proto.kind = 0;
 
                     /**
                      * PanKouResult panKou.
@@ -1153,7 +1103,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
                      * @instance
                      */
-                    PanKouResult.prototype.panKou = 0;
+                    $proto.panKou = 0;
 
                     /**
                      * PanKouResult result.
@@ -1161,7 +1111,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
                      * @instance
                      */
-                    PanKouResult.prototype.result = "";
+                    $proto.result = "";
 
                     /**
                      * Creates a new PanKouResult instance using the specified properties.
@@ -1175,9 +1125,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties): CommonProto.Football.Team.SchedulesInfo.PanKouResult;
                      * }}
                      */
-                    PanKouResult.create = function(properties) {
-                        return new PanKouResult(properties);
-                    };
+                    PanKouResult.create = $createMessage;
 
                     /**
                      * Decodes a PanKouResult message from the specified reader or buffer.
@@ -1190,7 +1138,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanKouResult.decode = $decode7;
+                    PanKouResult.decode = $decodeWith($read7);
                     PanKouResult.$read = $read7;
 
                     /**
@@ -1201,11 +1149,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    PanKouResult.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.SchedulesInfo.PanKouResult";
-                    };
+                    PanKouResult.getTypeUrl = $typeUrl("CommonProto.Football.Team.SchedulesInfo.PanKouResult");
 
                     /**
                      * Kind enum.
@@ -1260,9 +1204,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const TeamTransferDetail = function (properties) {
                     this.transferDetail = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1271,7 +1213,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Football.Team.TeamTransferDetail
                  * @instance
                  */
-                TeamTransferDetail.prototype.transferDetail = $util.emptyArray;
+                const $proto = TeamTransferDetail.prototype;
+                $proto.transferDetail = $util.emptyArray;
 
                 /**
                  * Creates a new TeamTransferDetail instance using the specified properties.
@@ -1285,9 +1228,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Football.Team.TeamTransferDetail.$Properties): CommonProto.Football.Team.TeamTransferDetail;
                  * }}
                  */
-                TeamTransferDetail.create = function(properties) {
-                    return new TeamTransferDetail(properties);
-                };
+                TeamTransferDetail.create = $createMessage;
 
                 /**
                  * Decodes a TeamTransferDetail message from the specified reader or buffer.
@@ -1300,7 +1241,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamTransferDetail.decode = $decode8;
+                TeamTransferDetail.decode = $decodeWith($read8);
                 TeamTransferDetail.$read = $read8;
 
                 /**
@@ -1311,11 +1252,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamTransferDetail.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.Team.TeamTransferDetail";
-                };
+                TeamTransferDetail.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamTransferDetail");
 
                 TeamTransferDetail.Transfer = (function() {
 
@@ -1363,9 +1300,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Transfer = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1374,7 +1309,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.transferTime = null;
+                    const $proto = Transfer.prototype;
+                    $proto.transferTime = null;
 
                     /**
                      * Transfer playerName.
@@ -1382,7 +1318,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.playerName = "";
+                    $proto.playerName = "";
 
                     /**
                      * Transfer position.
@@ -1390,7 +1326,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.position = "";
+                    $proto.position = "";
 
                     /**
                      * Transfer tranType.
@@ -1398,7 +1334,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.tranType = 0;
+                    $proto.tranType = 0;
 
                     /**
                      * Transfer tranKind.
@@ -1406,7 +1342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.tranKind = 0;
+                    $proto.tranKind = 0;
 
                     /**
                      * Transfer money.
@@ -1414,7 +1350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.money = 0;
+                    $proto.money = 0;
 
                     /**
                      * Transfer tranTeamName.
@@ -1422,7 +1358,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.tranTeamName = "";
+                    $proto.tranTeamName = "";
 
                     /**
                      * Transfer tranKindName.
@@ -1430,7 +1366,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.tranKindName = "";
+                    $proto.tranKindName = "";
 
                     /**
                      * Transfer age.
@@ -1438,7 +1374,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.age = 0;
+                    $proto.age = 0;
 
                     /**
                      * Transfer country.
@@ -1446,7 +1382,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.country = "";
+                    $proto.country = "";
 
                     /**
                      * Transfer countryFlag.
@@ -1454,7 +1390,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.countryFlag = "";
+                    $proto.countryFlag = "";
 
                     /**
                      * Transfer tranTeamLogo.
@@ -1462,7 +1398,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.tranTeamLogo = "";
+                    $proto.tranTeamLogo = "";
 
                     /**
                      * Transfer playerFlag.
@@ -1470,7 +1406,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.playerFlag = "";
+                    $proto.playerFlag = "";
 
                     /**
                      * Transfer isCoach.
@@ -1478,7 +1414,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.isCoach = false;
+                    $proto.isCoach = false;
 
                     /**
                      * Transfer playerId.
@@ -1486,7 +1422,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
                      * @instance
                      */
-                    Transfer.prototype.playerId = 0;
+                    $proto.playerId = 0;
 
                     /**
                      * Creates a new Transfer instance using the specified properties.
@@ -1500,9 +1436,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties): CommonProto.Football.Team.TeamTransferDetail.Transfer;
                      * }}
                      */
-                    Transfer.create = function(properties) {
-                        return new Transfer(properties);
-                    };
+                    Transfer.create = $createMessage;
 
                     /**
                      * Decodes a Transfer message from the specified reader or buffer.
@@ -1515,7 +1449,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Transfer.decode = $decode9;
+                    Transfer.decode = $decodeWith($read9);
                     Transfer.$read = $read9;
 
                     /**
@@ -1526,11 +1460,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Transfer.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.Team.TeamTransferDetail.Transfer";
-                    };
+                    Transfer.getTypeUrl = $typeUrl("CommonProto.Football.Team.TeamTransferDetail.Transfer");
 
                     /**
                      * TranType enum.
@@ -1586,54 +1516,44 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 const $readDoubleLE = $util.float.readDoubleLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1644,7 +1564,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1652,35 +1572,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.position && message.position.length))
                     message.position = [];
-                message.position.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.position.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1693,13 +1592,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -1710,44 +1609,23 @@ function $read1(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.player && message.player.length))
                     message.player = [];
-                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.player.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.positionId = value;
                 else if (message.positionId)
                     delete message.positionId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1760,13 +1638,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.number = value;
                 else if (message.number)
                     delete message.number;
@@ -1775,7 +1653,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -1784,7 +1662,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.expectedValue = value;
                 else if (!$Object.is(message.expectedValue, 0))
                     delete message.expectedValue;
@@ -1793,13 +1671,13 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.birthday = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.birthday));
+                message.birthday = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.birthday));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
@@ -1810,13 +1688,13 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.country && message.country.length))
                     message.country = [];
-                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -1825,7 +1703,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1836,44 +1714,23 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countryInfos && message.countryInfos.length))
                     message.countryInfos = [];
-                message.countryInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countryInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.photo = value;
                 else if ((message.photo).length)
                     delete message.photo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1886,13 +1743,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryName = value;
                 else if ((message.countryName).length)
                     delete message.countryName;
@@ -1901,7 +1758,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -1910,38 +1767,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1954,7 +1790,7 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1962,33 +1798,33 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleInfos && message.scheduleInfos.length))
                     message.scheduleInfos = [];
-                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.nextPageFlag));
+                message.nextPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.nextPageFlag));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.prevPageFlag));
+                message.prevPageFlag = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.prevPageFlag));
                 continue;
             }
         case 4: {
                 if (wireType === 2) {
                     if (!(message.years && message.years.length))
                         message.years = [];
-                    (reader.pos = pos, $n = reader.int32s(message.years), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "int32s", message.years), pos = $at, $n);
                     continue;
                 }
                 if (wireType !== 0)
                     break;
                 if (!(message.years && message.years.length))
                     message.years = [];
-                message.years.push((buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
+                message.years.push((buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)));
                 continue;
             }
         case 5: {
@@ -1996,35 +1832,14 @@ function $read4(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scInfos && message.scInfos.length))
                     message.scInfos = [];
-                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2037,13 +1852,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2052,7 +1867,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -2061,7 +1876,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -2070,38 +1885,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.flag = value;
                 else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2114,13 +1908,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -2129,7 +1923,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamName = value;
                 else if ((message.homeTeamName).length)
                     delete message.homeTeamName;
@@ -2138,7 +1932,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamName = value;
                 else if ((message.guestTeamName).length)
                     delete message.guestTeamName;
@@ -2147,7 +1941,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.scheduleExplain = value;
                 else if ((message.scheduleExplain).length)
                     delete message.scheduleExplain;
@@ -2156,7 +1950,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeScore = value;
                 else if ((message.homeScore).length)
                     delete message.homeScore;
@@ -2165,7 +1959,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestScore = value;
                 else if ((message.guestScore).length)
                     delete message.guestScore;
@@ -2174,7 +1968,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.state = value;
                 else if (message.state)
                     delete message.state;
@@ -2183,13 +1977,13 @@ function $read6(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
@@ -2198,7 +1992,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeTeamId = value;
                 else if (message.homeTeamId)
                     delete message.homeTeamId;
@@ -2207,7 +2001,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestTeamId = value;
                 else if (message.guestTeamId)
                     delete message.guestTeamId;
@@ -2216,7 +2010,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -2225,7 +2019,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -2234,7 +2028,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.IsShowLeagueInfo = value;
                 else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
@@ -2243,7 +2037,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeHalfScore = value;
                 else if ((message.homeHalfScore).length)
                     delete message.homeHalfScore;
@@ -2252,7 +2046,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 16: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestHalfScore = value;
                 else if ((message.guestHalfScore).length)
                     delete message.guestHalfScore;
@@ -2261,7 +2055,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 17: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassNameShort = value;
                 else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
@@ -2270,31 +2064,31 @@ function $read6(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 2)
                     break;
-                message.letGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoal));
+                message.letGoal = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoal));
                 continue;
             }
         case 19: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ou));
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 20: {
                 if (wireType !== 2)
                     break;
-                message.letGoalHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoalHalf));
+                message.letGoalHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.letGoalHalf));
                 continue;
             }
         case 21: {
                 if (wireType !== 2)
                     break;
-                message.ouHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ouHalf));
+                message.ouHalf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.ouHalf));
                 continue;
             }
         case 22: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
@@ -2303,7 +2097,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeTeamFlag = value;
                 else if ((message.homeTeamFlag).length)
                     delete message.homeTeamFlag;
@@ -2312,7 +2106,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestTeamFlag = value;
                 else if ((message.guestTeamFlag).length)
                     delete message.guestTeamFlag;
@@ -2321,7 +2115,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeRed = value;
                 else if (message.homeRed)
                     delete message.homeRed;
@@ -2330,7 +2124,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 26: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.GuestRed = value;
                 else if (message.GuestRed)
                     delete message.GuestRed;
@@ -2339,38 +2133,17 @@ function $read6(reader, pos, end, _depth, _target) {
         case 27: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainList = value;
                 else if ((message.explainList).length)
                     delete message.explainList;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2383,13 +2156,13 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -2398,7 +2171,7 @@ function $read7(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.panKou = value;
                 else if (!$Object.is(message.panKou, 0))
                     delete message.panKou;
@@ -2407,38 +2180,17 @@ function $read7(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.result = value;
                 else if ((message.result).length)
                     delete message.result;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2451,7 +2203,7 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2459,35 +2211,14 @@ function $read8(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.transferDetail && message.transferDetail.length))
                     message.transferDetail = [];
-                message.transferDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.transferDetail.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2500,19 +2231,19 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
+                message.transferTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.transferTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerName = value;
                 else if ((message.playerName).length)
                     delete message.playerName;
@@ -2521,7 +2252,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.position = value;
                 else if ((message.position).length)
                     delete message.position;
@@ -2530,7 +2261,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tranType = value;
                 else if (message.tranType)
                     delete message.tranType;
@@ -2539,7 +2270,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.tranKind = value;
                 else if (message.tranKind)
                     delete message.tranKind;
@@ -2548,7 +2279,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 1)
                     break;
-                if (!$Object.is(value = (pos + 8 > end ? (reader.pos = pos, $n = reader.double(), pos = reader.pos, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
+                if (!$Object.is(value = (pos + 8 > end ? ($n = $by(reader, pos, "double"), pos = $at, $n) : ($n = $readDoubleLE(buf, pos), pos += 8, $n)), 0))
                     message.money = value;
                 else if (!$Object.is(message.money, 0))
                     delete message.money;
@@ -2557,7 +2288,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamName = value;
                 else if ((message.tranTeamName).length)
                     delete message.tranTeamName;
@@ -2566,7 +2297,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranKindName = value;
                 else if ((message.tranKindName).length)
                     delete message.tranKindName;
@@ -2575,7 +2306,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.age = value;
                 else if (message.age)
                     delete message.age;
@@ -2584,7 +2315,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.country = value;
                 else if ((message.country).length)
                     delete message.country;
@@ -2593,7 +2324,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
@@ -2602,7 +2333,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.tranTeamLogo = value;
                 else if ((message.tranTeamLogo).length)
                     delete message.tranTeamLogo;
@@ -2611,7 +2342,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 13: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.playerFlag = value;
                 else if ((message.playerFlag).length)
                     delete message.playerFlag;
@@ -2620,7 +2351,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 14: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isCoach = value;
                 else if (message.isCoach)
                     delete message.isCoach;
@@ -2629,18 +2360,14 @@ function $read9(reader, pos, end, _depth, _target) {
         case 15: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.playerId = value;
                 else if (message.playerId)
                     delete message.playerId;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,10 +1,10 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./basketball_team";
 import * as $import1 from "./foreign_api_basketball";
 import * as $import2 from "./foreign_api_football";
 import * as $import3 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -65,9 +65,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const MatchCount = function (properties) {
                 this.countInfo = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -76,7 +74,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MatchCount
              * @instance
              */
-            MatchCount.prototype.countInfo = $util.emptyArray;
+            const $proto = MatchCount.prototype;
+            $proto.countInfo = $util.emptyArray;
 
             /**
              * Creates a new MatchCount instance using the specified properties.
@@ -90,9 +89,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.ForeignApi.MatchCount.$Properties): CommonProto.ForeignApi.MatchCount;
              * }}
              */
-            MatchCount.create = function(properties) {
-                return new MatchCount(properties);
-            };
+            MatchCount.create = $createMessage;
 
             /**
              * Decodes a MatchCount message from the specified reader or buffer.
@@ -105,7 +102,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            MatchCount.decode = $decode0;
+            MatchCount.decode = $decodeWith($read0);
             MatchCount.$read = $read0;
 
             /**
@@ -116,11 +113,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            MatchCount.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.ForeignApi.MatchCount";
-            };
+            MatchCount.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MatchCount");
 
             MatchCount.CountInfo = (function() {
 
@@ -158,9 +151,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const CountInfo = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -169,7 +160,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MatchCount.CountInfo
                  * @instance
                  */
-                CountInfo.prototype.SportKind = 0;
+                const $proto = CountInfo.prototype;
+                $proto.SportKind = 0;
 
                 /**
                  * CountInfo totalCount.
@@ -177,7 +169,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MatchCount.CountInfo
                  * @instance
                  */
-                CountInfo.prototype.totalCount = 0;
+                $proto.totalCount = 0;
 
                 /**
                  * CountInfo liveCount.
@@ -185,7 +177,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MatchCount.CountInfo
                  * @instance
                  */
-                CountInfo.prototype.liveCount = 0;
+                $proto.liveCount = 0;
 
                 /**
                  * CountInfo hotCount.
@@ -193,7 +185,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MatchCount.CountInfo
                  * @instance
                  */
-                CountInfo.prototype.hotCount = 0;
+                $proto.hotCount = 0;
 
                 /**
                  * CountInfo hotLiveCount.
@@ -201,7 +193,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MatchCount.CountInfo
                  * @instance
                  */
-                CountInfo.prototype.hotLiveCount = 0;
+                $proto.hotLiveCount = 0;
 
                 /**
                  * Creates a new CountInfo instance using the specified properties.
@@ -215,9 +207,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MatchCount.CountInfo.$Properties): CommonProto.ForeignApi.MatchCount.CountInfo;
                  * }}
                  */
-                CountInfo.create = function(properties) {
-                    return new CountInfo(properties);
-                };
+                CountInfo.create = $createMessage;
 
                 /**
                  * Decodes a CountInfo message from the specified reader or buffer.
@@ -230,7 +220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CountInfo.decode = $decode1;
+                CountInfo.decode = $decodeWith($read1);
                 CountInfo.$read = $read1;
 
                 /**
@@ -241,11 +231,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                CountInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MatchCount.CountInfo";
-                };
+                CountInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MatchCount.CountInfo");
 
                 return CountInfo;
             })();
@@ -299,9 +285,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const MultiLiveSchedule = function (properties) {
                 this.resultItems = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -310,7 +294,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.lastUpdateTime = null;
+            const $proto = MultiLiveSchedule.prototype;
+            $proto.lastUpdateTime = null;
 
             /**
              * MultiLiveSchedule totalSize.
@@ -318,7 +303,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.totalSize = 0;
+            $proto.totalSize = 0;
 
             /**
              * MultiLiveSchedule pageIndex.
@@ -326,7 +311,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.pageIndex = 0;
+            $proto.pageIndex = 0;
 
             /**
              * MultiLiveSchedule havePrePage.
@@ -334,7 +319,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.havePrePage = false;
+            $proto.havePrePage = false;
 
             /**
              * MultiLiveSchedule haveNextPage.
@@ -342,7 +327,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.haveNextPage = false;
+            $proto.haveNextPage = false;
 
             /**
              * MultiLiveSchedule resultItems.
@@ -350,7 +335,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiLiveSchedule
              * @instance
              */
-            MultiLiveSchedule.prototype.resultItems = $util.emptyArray;
+            $proto.resultItems = $util.emptyArray;
 
             /**
              * Creates a new MultiLiveSchedule instance using the specified properties.
@@ -364,9 +349,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.ForeignApi.MultiLiveSchedule.$Properties): CommonProto.ForeignApi.MultiLiveSchedule;
              * }}
              */
-            MultiLiveSchedule.create = function(properties) {
-                return new MultiLiveSchedule(properties);
-            };
+            MultiLiveSchedule.create = $createMessage;
 
             /**
              * Decodes a MultiLiveSchedule message from the specified reader or buffer.
@@ -379,7 +362,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            MultiLiveSchedule.decode = $decode2;
+            MultiLiveSchedule.decode = $decodeWith($read2);
             MultiLiveSchedule.$read = $read2;
 
             /**
@@ -390,11 +373,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            MultiLiveSchedule.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.ForeignApi.MultiLiveSchedule";
-            };
+            MultiLiveSchedule.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiLiveSchedule");
 
             MultiLiveSchedule.SearchItem = (function() {
 
@@ -442,9 +421,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const SearchItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -453,7 +430,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.football = null;
+                const $proto = SearchItem.prototype;
+                $proto.football = null;
 
                 /**
                  * SearchItem basketball.
@@ -461,7 +439,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.basketball = null;
+                $proto.basketball = null;
 
                 /**
                  * SearchItem SportsKind.
@@ -469,7 +447,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.SportsKind = 0;
+                $proto.SportsKind = 0;
 
                 /**
                  * SearchItem scheduleId.
@@ -477,7 +455,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.scheduleId = 0;
+                $proto.scheduleId = 0;
 
                 /**
                  * SearchItem matchTime.
@@ -485,7 +463,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.matchTime = null;
+                $proto.matchTime = null;
 
                 // OneOf field names bound to virtual getters and setters
                 let $oneOfFields;
@@ -513,9 +491,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiLiveSchedule.SearchItem.$Properties): CommonProto.ForeignApi.MultiLiveSchedule.SearchItem;
                  * }}
                  */
-                SearchItem.create = function(properties) {
-                    return new SearchItem(properties);
-                };
+                SearchItem.create = $createMessage;
 
                 /**
                  * Decodes a SearchItem message from the specified reader or buffer.
@@ -528,7 +504,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                SearchItem.decode = $decode3;
+                SearchItem.decode = $decodeWith($read3);
                 SearchItem.$read = $read3;
 
                 /**
@@ -539,11 +515,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                SearchItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiLiveSchedule.SearchItem";
-                };
+                SearchItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiLiveSchedule.SearchItem");
 
                 return SearchItem;
             })();
@@ -582,9 +554,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const FootballItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -593,7 +563,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.FootballItem
                  * @instance
                  */
-                FootballItem.prototype.schedule = null;
+                const $proto = FootballItem.prototype;
+                $proto.schedule = null;
 
                 /**
                  * FootballItem sclass.
@@ -601,7 +572,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.FootballItem
                  * @instance
                  */
-                FootballItem.prototype.sclass = null;
+                $proto.sclass = null;
 
                 /**
                  * FootballItem country.
@@ -609,7 +580,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.FootballItem
                  * @instance
                  */
-                FootballItem.prototype.country = null;
+                $proto.country = null;
 
                 /**
                  * Creates a new FootballItem instance using the specified properties.
@@ -623,9 +594,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiLiveSchedule.FootballItem.$Properties): CommonProto.ForeignApi.MultiLiveSchedule.FootballItem;
                  * }}
                  */
-                FootballItem.create = function(properties) {
-                    return new FootballItem(properties);
-                };
+                FootballItem.create = $createMessage;
 
                 /**
                  * Decodes a FootballItem message from the specified reader or buffer.
@@ -638,7 +607,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                FootballItem.decode = $decode4;
+                FootballItem.decode = $decodeWith($read4);
                 FootballItem.$read = $read4;
 
                 /**
@@ -649,11 +618,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                FootballItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiLiveSchedule.FootballItem";
-                };
+                FootballItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiLiveSchedule.FootballItem");
 
                 return FootballItem;
             })();
@@ -692,9 +657,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const BasketballItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -703,7 +666,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem
                  * @instance
                  */
-                BasketballItem.prototype.schedule = null;
+                const $proto = BasketballItem.prototype;
+                $proto.schedule = null;
 
                 /**
                  * BasketballItem sclass.
@@ -711,7 +675,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem
                  * @instance
                  */
-                BasketballItem.prototype.sclass = null;
+                $proto.sclass = null;
 
                 /**
                  * BasketballItem country.
@@ -719,7 +683,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem
                  * @instance
                  */
-                BasketballItem.prototype.country = null;
+                $proto.country = null;
 
                 /**
                  * Creates a new BasketballItem instance using the specified properties.
@@ -733,9 +697,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem.$Properties): CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem;
                  * }}
                  */
-                BasketballItem.create = function(properties) {
-                    return new BasketballItem(properties);
-                };
+                BasketballItem.create = $createMessage;
 
                 /**
                  * Decodes a BasketballItem message from the specified reader or buffer.
@@ -748,7 +710,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                BasketballItem.decode = $decode5;
+                BasketballItem.decode = $decodeWith($read5);
                 BasketballItem.$read = $read5;
 
                 /**
@@ -759,11 +721,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                BasketballItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem";
-                };
+                BasketballItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiLiveSchedule.BasketballItem");
 
                 return BasketballItem;
             })();
@@ -817,9 +775,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const MultiTeam = function (properties) {
                 this.resultItems = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -828,7 +784,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.lastUpdateTime = null;
+            const $proto = MultiTeam.prototype;
+            $proto.lastUpdateTime = null;
 
             /**
              * MultiTeam totalSize.
@@ -836,7 +793,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.totalSize = 0;
+            $proto.totalSize = 0;
 
             /**
              * MultiTeam pageIndex.
@@ -844,7 +801,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.pageIndex = 0;
+            $proto.pageIndex = 0;
 
             /**
              * MultiTeam havePrePage.
@@ -852,7 +809,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.havePrePage = false;
+            $proto.havePrePage = false;
 
             /**
              * MultiTeam haveNextPage.
@@ -860,7 +817,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.haveNextPage = false;
+            $proto.haveNextPage = false;
 
             /**
              * MultiTeam resultItems.
@@ -868,7 +825,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.MultiTeam
              * @instance
              */
-            MultiTeam.prototype.resultItems = $util.emptyArray;
+            $proto.resultItems = $util.emptyArray;
 
             /**
              * Creates a new MultiTeam instance using the specified properties.
@@ -882,9 +839,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.ForeignApi.MultiTeam.$Properties): CommonProto.ForeignApi.MultiTeam;
              * }}
              */
-            MultiTeam.create = function(properties) {
-                return new MultiTeam(properties);
-            };
+            MultiTeam.create = $createMessage;
 
             /**
              * Decodes a MultiTeam message from the specified reader or buffer.
@@ -897,7 +852,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            MultiTeam.decode = $decode6;
+            MultiTeam.decode = $decodeWith($read6);
             MultiTeam.$read = $read6;
 
             /**
@@ -908,11 +863,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            MultiTeam.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.ForeignApi.MultiTeam";
-            };
+            MultiTeam.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiTeam");
 
             MultiTeam.SearchItem = (function() {
 
@@ -954,9 +905,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const SearchItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -965,7 +914,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiTeam.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.football = null;
+                const $proto = SearchItem.prototype;
+                $proto.football = null;
 
                 /**
                  * SearchItem basketball.
@@ -973,7 +923,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiTeam.SearchItem
                  * @instance
                  */
-                SearchItem.prototype.basketball = null;
+                $proto.basketball = null;
 
                 // OneOf field names bound to virtual getters and setters
                 let $oneOfFields;
@@ -1001,9 +951,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiTeam.SearchItem.$Properties): CommonProto.ForeignApi.MultiTeam.SearchItem;
                  * }}
                  */
-                SearchItem.create = function(properties) {
-                    return new SearchItem(properties);
-                };
+                SearchItem.create = $createMessage;
 
                 /**
                  * Decodes a SearchItem message from the specified reader or buffer.
@@ -1016,7 +964,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                SearchItem.decode = $decode7;
+                SearchItem.decode = $decodeWith($read7);
                 SearchItem.$read = $read7;
 
                 /**
@@ -1027,11 +975,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                SearchItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiTeam.SearchItem";
-                };
+                SearchItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiTeam.SearchItem");
 
                 return SearchItem;
             })();
@@ -1068,9 +1012,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const FootballItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1079,7 +1021,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiTeam.FootballItem
                  * @instance
                  */
-                FootballItem.prototype.team = null;
+                const $proto = FootballItem.prototype;
+                $proto.team = null;
 
                 /**
                  * Creates a new FootballItem instance using the specified properties.
@@ -1093,9 +1036,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiTeam.FootballItem.$Properties): CommonProto.ForeignApi.MultiTeam.FootballItem;
                  * }}
                  */
-                FootballItem.create = function(properties) {
-                    return new FootballItem(properties);
-                };
+                FootballItem.create = $createMessage;
 
                 /**
                  * Decodes a FootballItem message from the specified reader or buffer.
@@ -1108,7 +1049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                FootballItem.decode = $decode8;
+                FootballItem.decode = $decodeWith($read8);
                 FootballItem.$read = $read8;
 
                 /**
@@ -1119,11 +1060,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                FootballItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiTeam.FootballItem";
-                };
+                FootballItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiTeam.FootballItem");
 
                 return FootballItem;
             })();
@@ -1160,9 +1097,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const BasketballItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1171,7 +1106,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.MultiTeam.BasketballItem
                  * @instance
                  */
-                BasketballItem.prototype.team = null;
+                const $proto = BasketballItem.prototype;
+                $proto.team = null;
 
                 /**
                  * Creates a new BasketballItem instance using the specified properties.
@@ -1185,9 +1121,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.MultiTeam.BasketballItem.$Properties): CommonProto.ForeignApi.MultiTeam.BasketballItem;
                  * }}
                  */
-                BasketballItem.create = function(properties) {
-                    return new BasketballItem(properties);
-                };
+                BasketballItem.create = $createMessage;
 
                 /**
                  * Decodes a BasketballItem message from the specified reader or buffer.
@@ -1200,7 +1134,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                BasketballItem.decode = $decode9;
+                BasketballItem.decode = $decodeWith($read9);
                 BasketballItem.$read = $read9;
 
                 /**
@@ -1211,11 +1145,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                BasketballItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.MultiTeam.BasketballItem";
-                };
+                BasketballItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.MultiTeam.BasketballItem");
 
                 return BasketballItem;
             })();
@@ -1258,9 +1188,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 this.sclassList = [];
                 this.countryList = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -1269,7 +1197,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.SclassInfo
              * @instance
              */
-            SclassInfo.prototype.sclassList = $util.emptyArray;
+            const $proto = SclassInfo.prototype;
+            $proto.sclassList = $util.emptyArray;
 
             /**
              * SclassInfo countryList.
@@ -1277,7 +1206,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.ForeignApi.SclassInfo
              * @instance
              */
-            SclassInfo.prototype.countryList = $util.emptyArray;
+            $proto.countryList = $util.emptyArray;
 
             /**
              * Creates a new SclassInfo instance using the specified properties.
@@ -1291,9 +1220,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.ForeignApi.SclassInfo.$Properties): CommonProto.ForeignApi.SclassInfo;
              * }}
              */
-            SclassInfo.create = function(properties) {
-                return new SclassInfo(properties);
-            };
+            SclassInfo.create = $createMessage;
 
             /**
              * Decodes a SclassInfo message from the specified reader or buffer.
@@ -1306,7 +1233,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            SclassInfo.decode = $decode10;
+            SclassInfo.decode = $decodeWith($read10);
             SclassInfo.$read = $read10;
 
             /**
@@ -1317,11 +1244,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            SclassInfo.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.ForeignApi.SclassInfo";
-            };
+            SclassInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.SclassInfo");
 
             SclassInfo.Sclass = (function() {
 
@@ -1360,9 +1283,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const Sclass = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1371,7 +1292,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.id = 0;
+                const $proto = Sclass.prototype;
+                $proto.id = 0;
 
                 /**
                  * Sclass sclassName.
@@ -1379,7 +1301,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.sclassName = "";
+                $proto.sclassName = "";
 
                 /**
                  * Sclass countryId.
@@ -1387,7 +1309,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.countryId = 0;
+                $proto.countryId = 0;
 
                 /**
                  * Sclass sclassLogo.
@@ -1395,7 +1317,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.sclassLogo = "";
+                $proto.sclassLogo = "";
 
                 /**
                  * Sclass sportsKind.
@@ -1403,7 +1325,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.sportsKind = 0;
+                $proto.sportsKind = 0;
 
                 /**
                  * Sclass isShowDb.
@@ -1411,7 +1333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Sclass
                  * @instance
                  */
-                Sclass.prototype.isShowDb = false;
+                $proto.isShowDb = false;
 
                 /**
                  * Creates a new Sclass instance using the specified properties.
@@ -1425,9 +1347,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.SclassInfo.Sclass.$Properties): CommonProto.ForeignApi.SclassInfo.Sclass;
                  * }}
                  */
-                Sclass.create = function(properties) {
-                    return new Sclass(properties);
-                };
+                Sclass.create = $createMessage;
 
                 /**
                  * Decodes a Sclass message from the specified reader or buffer.
@@ -1440,7 +1360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Sclass.decode = $decode11;
+                Sclass.decode = $decodeWith($read11);
                 Sclass.$read = $read11;
 
                 /**
@@ -1451,11 +1371,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Sclass.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.SclassInfo.Sclass";
-                };
+                Sclass.getTypeUrl = $typeUrl("CommonProto.ForeignApi.SclassInfo.Sclass");
 
                 return Sclass;
             })();
@@ -1495,9 +1411,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const Country = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1506,7 +1420,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Country
                  * @instance
                  */
-                Country.prototype.id = 0;
+                const $proto = Country.prototype;
+                $proto.id = 0;
 
                 /**
                  * Country countryName.
@@ -1514,7 +1429,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Country
                  * @instance
                  */
-                Country.prototype.countryName = "";
+                $proto.countryName = "";
 
                 /**
                  * Country countryLogo.
@@ -1522,7 +1437,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Country
                  * @instance
                  */
-                Country.prototype.countryLogo = "";
+                $proto.countryLogo = "";
 
                 /**
                  * Country sportsKind.
@@ -1530,7 +1445,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.SclassInfo.Country
                  * @instance
                  */
-                Country.prototype.sportsKind = 0;
+                $proto.sportsKind = 0;
 
                 /**
                  * Creates a new Country instance using the specified properties.
@@ -1544,9 +1459,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.SclassInfo.Country.$Properties): CommonProto.ForeignApi.SclassInfo.Country;
                  * }}
                  */
-                Country.create = function(properties) {
-                    return new Country(properties);
-                };
+                Country.create = $createMessage;
 
                 /**
                  * Decodes a Country message from the specified reader or buffer.
@@ -1559,7 +1472,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Country.decode = $decode12;
+                Country.decode = $decodeWith($read12);
                 Country.$read = $read12;
 
                 /**
@@ -1570,11 +1483,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                Country.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.SclassInfo.Country";
-                };
+                Country.getTypeUrl = $typeUrl("CommonProto.ForeignApi.SclassInfo.Country");
 
                 return Country;
             })();
@@ -1589,52 +1498,42 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
 }
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
+
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1645,7 +1544,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1653,35 +1552,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countInfo && message.countInfo.length))
                     message.countInfo = [];
-                message.countInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countInfo.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1694,13 +1572,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.SportKind = value;
                 else if (message.SportKind)
                     delete message.SportKind;
@@ -1709,7 +1587,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalCount = value;
                 else if (message.totalCount)
                     delete message.totalCount;
@@ -1718,7 +1596,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.liveCount = value;
                 else if (message.liveCount)
                     delete message.liveCount;
@@ -1727,7 +1605,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.hotCount = value;
                 else if (message.hotCount)
                     delete message.hotCount;
@@ -1736,38 +1614,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.hotLiveCount = value;
                 else if (message.hotLiveCount)
                     delete message.hotLiveCount;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1780,19 +1637,19 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
+                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalSize = value;
                 else if (message.totalSize)
                     delete message.totalSize;
@@ -1801,7 +1658,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pageIndex = value;
                 else if (message.pageIndex)
                     delete message.pageIndex;
@@ -1810,7 +1667,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.havePrePage = value;
                 else if (message.havePrePage)
                     delete message.havePrePage;
@@ -1819,7 +1676,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.haveNextPage = value;
                 else if (message.haveNextPage)
                     delete message.haveNextPage;
@@ -1830,35 +1687,14 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.resultItems && message.resultItems.length))
                     message.resultItems = [];
-                message.resultItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.resultItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1871,27 +1707,27 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.football = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.football));
+                message.football = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.football));
                 message.sport = "football";
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.basketball = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.basketball));
+                message.basketball = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.basketball));
                 message.sport = "basketball";
                 continue;
             }
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.SportsKind = value;
                 else if (message.SportsKind)
                     delete message.SportsKind;
@@ -1900,7 +1736,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -1909,35 +1745,14 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1950,53 +1765,32 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.schedule = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.schedule));
+                message.schedule = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.schedule));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.sclass));
+                message.sclass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.sclass));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.country = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.country));
+                message.country = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.country));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2009,53 +1803,32 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.schedule = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.schedule));
+                message.schedule = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, message.schedule));
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.sclass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.sclass));
+                message.sclass = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, message.sclass));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.country = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.country));
+                message.country = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type12.$read(reader, pos - $m, pos, _depth + 1, message.country));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2068,19 +1841,19 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
+                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
                 continue;
             }
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.totalSize = value;
                 else if (message.totalSize)
                     delete message.totalSize;
@@ -2089,7 +1862,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.pageIndex = value;
                 else if (message.pageIndex)
                     delete message.pageIndex;
@@ -2098,7 +1871,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.havePrePage = value;
                 else if (message.havePrePage)
                     delete message.havePrePage;
@@ -2107,7 +1880,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.haveNextPage = value;
                 else if (message.haveNextPage)
                     delete message.haveNextPage;
@@ -2118,35 +1891,14 @@ function $read6(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.resultItems && message.resultItems.length))
                     message.resultItems = [];
-                message.resultItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.resultItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2159,49 +1911,28 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.football = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.football));
+                message.football = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type15.$read(reader, pos - $m, pos, _depth + 1, message.football));
                 message.sport = "football";
                 continue;
             }
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.basketball = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.basketball));
+                message.basketball = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type16.$read(reader, pos - $m, pos, _depth + 1, message.basketball));
                 message.sport = "basketball";
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2214,41 +1945,20 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.team = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.team));
+                message.team = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, message.team));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2261,41 +1971,20 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                message.team = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.team));
+                message.team = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type18.$read(reader, pos - $m, pos, _depth + 1, message.team));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2308,7 +1997,7 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2316,7 +2005,7 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sclassList && message.sclassList.length))
                     message.sclassList = [];
-                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type20.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -2324,35 +2013,14 @@ function $read10(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countryList && message.countryList.length))
                     message.countryList = [];
-                message.countryList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countryList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type21.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2365,13 +2033,13 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2380,7 +2048,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -2389,7 +2057,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -2398,7 +2066,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassLogo = value;
                 else if ((message.sclassLogo).length)
                     delete message.sclassLogo;
@@ -2407,7 +2075,7 @@ function $read11(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sportsKind = value;
                 else if (message.sportsKind)
                     delete message.sportsKind;
@@ -2416,38 +2084,17 @@ function $read11(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isShowDb = value;
                 else if (message.isShowDb)
                     delete message.isShowDb;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2460,13 +2107,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -2475,7 +2122,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryName = value;
                 else if ((message.countryName).length)
                     delete message.countryName;
@@ -2484,7 +2131,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryLogo = value;
                 else if ((message.countryLogo).length)
                     delete message.countryLogo;
@@ -2493,18 +2140,14 @@ function $read12(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sportsKind = value;
                 else if (message.sportsKind)
                     delete message.sportsKind;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

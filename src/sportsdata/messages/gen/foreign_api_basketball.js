@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -76,9 +76,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.sclassList = [];
                     this.countries = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -87,7 +85,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
                  * @instance
                  */
-                BbLiveSchedule.prototype.scheduleList = $util.emptyArray;
+                const $proto = BbLiveSchedule.prototype;
+                $proto.scheduleList = $util.emptyArray;
 
                 /**
                  * BbLiveSchedule sclassList.
@@ -95,7 +94,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
                  * @instance
                  */
-                BbLiveSchedule.prototype.sclassList = $util.emptyArray;
+                $proto.sclassList = $util.emptyArray;
 
                 /**
                  * BbLiveSchedule countries.
@@ -103,7 +102,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
                  * @instance
                  */
-                BbLiveSchedule.prototype.countries = $util.emptyArray;
+                $proto.countries = $util.emptyArray;
 
                 /**
                  * BbLiveSchedule lastUpdateTime.
@@ -111,7 +110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
                  * @instance
                  */
-                BbLiveSchedule.prototype.lastUpdateTime = null;
+                $proto.lastUpdateTime = null;
 
                 /**
                  * Creates a new BbLiveSchedule instance using the specified properties.
@@ -125,9 +124,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule;
                  * }}
                  */
-                BbLiveSchedule.create = function(properties) {
-                    return new BbLiveSchedule(properties);
-                };
+                BbLiveSchedule.create = $createMessage;
 
                 /**
                  * Decodes a BbLiveSchedule message from the specified reader or buffer.
@@ -140,7 +137,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                BbLiveSchedule.decode = $decode0;
+                BbLiveSchedule.decode = $decodeWith($read0);
                 BbLiveSchedule.$read = $read0;
 
                 /**
@@ -151,11 +148,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                BbLiveSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule";
-                };
+                BbLiveSchedule.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule");
 
                 BbLiveSchedule.ScheduleItem = (function() {
 
@@ -197,9 +190,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleItem = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -208,7 +199,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.scheduleId = 0;
+                    const $proto = ScheduleItem.prototype;
+                    $proto.scheduleId = 0;
 
                     /**
                      * ScheduleItem matchInfo.
@@ -216,7 +208,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.matchInfo = null;
+                    $proto.matchInfo = null;
 
                     /**
                      * ScheduleItem homeTeam.
@@ -224,7 +216,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.homeTeam = null;
+                    $proto.homeTeam = null;
 
                     /**
                      * ScheduleItem guestTeam.
@@ -232,7 +224,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.guestTeam = null;
+                    $proto.guestTeam = null;
 
                     /**
                      * ScheduleItem sclassId.
@@ -240,7 +232,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.sclassId = 0;
+                    $proto.sclassId = 0;
 
                     /**
                      * ScheduleItem asian.
@@ -248,7 +240,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.asian = null;
+                    $proto.asian = null;
 
                     /**
                      * ScheduleItem ou.
@@ -256,7 +248,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.ou = null;
+                    $proto.ou = null;
 
                     /**
                      * ScheduleItem jcSf.
@@ -264,7 +256,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.jcSf = null;
+                    $proto.jcSf = null;
 
                     /**
                      * ScheduleItem jcWl.
@@ -272,7 +264,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.jcWl = null;
+                    $proto.jcWl = null;
 
                     /**
                      * Creates a new ScheduleItem instance using the specified properties.
@@ -286,9 +278,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem;
                      * }}
                      */
-                    ScheduleItem.create = function(properties) {
-                        return new ScheduleItem(properties);
-                    };
+                    ScheduleItem.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleItem message from the specified reader or buffer.
@@ -301,7 +291,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleItem.decode = $decode1;
+                    ScheduleItem.decode = $decodeWith($read1);
                     ScheduleItem.$read = $read1;
 
                     /**
@@ -312,11 +302,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleItem.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem";
-                    };
+                    ScheduleItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem");
 
                     return ScheduleItem;
                 })();
@@ -356,9 +342,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Odds = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -367,7 +351,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.homeOdds = 0;
+                    const $proto = Odds.prototype;
+                    $proto.homeOdds = 0;
 
                     /**
                      * Odds drawOdds.
@@ -375,7 +360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.drawOdds = 0;
+                    $proto.drawOdds = 0;
 
                     /**
                      * Odds awayOdds.
@@ -383,7 +368,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.awayOdds = 0;
+                    $proto.awayOdds = 0;
 
                     /**
                      * Odds polyGoal.
@@ -391,7 +376,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.polyGoal = 0;
+                    $proto.polyGoal = 0;
 
                     /**
                      * Creates a new Odds instance using the specified properties.
@@ -405,9 +390,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds;
                      * }}
                      */
-                    Odds.create = function(properties) {
-                        return new Odds(properties);
-                    };
+                    Odds.create = $createMessage;
 
                     /**
                      * Decodes an Odds message from the specified reader or buffer.
@@ -420,7 +403,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Odds.decode = $decode2;
+                    Odds.decode = $decodeWith($read2);
                     Odds.$read = $read2;
 
                     /**
@@ -431,11 +414,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Odds.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds";
-                    };
+                    Odds.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds");
 
                     return Odds;
                 })();
@@ -479,9 +458,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Sclass = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -490,7 +467,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassId = 0;
+                    const $proto = Sclass.prototype;
+                    $proto.sclassId = 0;
 
                     /**
                      * Sclass sclassName.
@@ -498,7 +476,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassName = "";
+                    $proto.sclassName = "";
 
                     /**
                      * Sclass IsShowLeagueInfo.
@@ -506,7 +484,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.IsShowLeagueInfo = false;
+                    $proto.IsShowLeagueInfo = false;
 
                     /**
                      * Sclass color.
@@ -514,7 +492,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.color = "";
+                    $proto.color = "";
 
                     /**
                      * Sclass countryId.
@@ -522,7 +500,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Sclass isLevel1.
@@ -530,7 +508,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.isLevel1 = false;
+                    $proto.isLevel1 = false;
 
                     /**
                      * Sclass sort.
@@ -538,7 +516,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sort = 0;
+                    $proto.sort = 0;
 
                     /**
                      * Sclass sclassNameShort.
@@ -546,7 +524,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassNameShort = "";
+                    $proto.sclassNameShort = "";
 
                     /**
                      * Creates a new Sclass instance using the specified properties.
@@ -560,9 +538,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass;
                      * }}
                      */
-                    Sclass.create = function(properties) {
-                        return new Sclass(properties);
-                    };
+                    Sclass.create = $createMessage;
 
                     /**
                      * Decodes a Sclass message from the specified reader or buffer.
@@ -575,7 +551,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Sclass.decode = $decode3;
+                    Sclass.decode = $decodeWith($read3);
                     Sclass.$read = $read3;
 
                     /**
@@ -586,11 +562,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Sclass.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass";
-                    };
+                    Sclass.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass");
 
                     return Sclass;
                 })();
@@ -630,9 +602,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Country = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -641,7 +611,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.id = 0;
+                    const $proto = Country.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Country name.
@@ -649,7 +620,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Country sort.
@@ -657,7 +628,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.sort = 0;
+                    $proto.sort = 0;
 
                     /**
                      * Country flag.
@@ -665,7 +636,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.flag = "";
+                    $proto.flag = "";
 
                     /**
                      * Creates a new Country instance using the specified properties.
@@ -679,9 +650,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country;
                      * }}
                      */
-                    Country.create = function(properties) {
-                        return new Country(properties);
-                    };
+                    Country.create = $createMessage;
 
                     /**
                      * Decodes a Country message from the specified reader or buffer.
@@ -694,7 +663,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Country.decode = $decode4;
+                    Country.decode = $decodeWith($read4);
                     Country.$read = $read4;
 
                     /**
@@ -705,11 +674,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Country.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country";
-                    };
+                    Country.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country");
 
                     return Country;
                 })();
@@ -749,9 +714,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Team = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -760,7 +723,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.teamId = 0;
+                    const $proto = Team.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * Team teamName.
@@ -768,7 +732,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * Team logo.
@@ -776,7 +740,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.logo = "";
+                    $proto.logo = "";
 
                     /**
                      * Team order.
@@ -784,7 +748,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.order = "";
+                    $proto.order = "";
 
                     /**
                      * Creates a new Team instance using the specified properties.
@@ -798,9 +762,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team;
                      * }}
                      */
-                    Team.create = function(properties) {
-                        return new Team(properties);
-                    };
+                    Team.create = $createMessage;
 
                     /**
                      * Decodes a Team message from the specified reader or buffer.
@@ -813,7 +775,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Team.decode = $decode5;
+                    Team.decode = $decodeWith($read5);
                     Team.$read = $read5;
 
                     /**
@@ -824,11 +786,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Team.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team";
-                    };
+                    Team.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team");
 
                     return Team;
                 })();
@@ -882,9 +840,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MatchInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -893,7 +849,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.matchState = 0;
+                    const $proto = MatchInfo.prototype;
+                    $proto.matchState = 0;
 
                     /**
                      * MatchInfo matchTime.
@@ -901,7 +858,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.matchTime = null;
+                    $proto.matchTime = null;
 
                     /**
                      * MatchInfo remainTime.
@@ -909,7 +866,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.remainTime = "";
+                    $proto.remainTime = "";
 
                     /**
                      * MatchInfo homeScore.
@@ -917,7 +874,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore = null;
+                    $proto.homeScore = null;
 
                     /**
                      * MatchInfo guestScore.
@@ -925,7 +882,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore = null;
+                    $proto.guestScore = null;
 
                     /**
                      * MatchInfo homeHalfScore.
@@ -933,7 +890,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeHalfScore = null;
+                    $proto.homeHalfScore = null;
 
                     /**
                      * MatchInfo guestHalfScore.
@@ -941,7 +898,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestHalfScore = null;
+                    $proto.guestHalfScore = null;
 
                     /**
                      * MatchInfo homeScore1st.
@@ -949,7 +906,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore1st = null;
+                    $proto.homeScore1st = null;
 
                     /**
                      * MatchInfo guestScore1st.
@@ -957,7 +914,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore1st = null;
+                    $proto.guestScore1st = null;
 
                     /**
                      * MatchInfo homeScore2nd.
@@ -965,7 +922,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore2nd = null;
+                    $proto.homeScore2nd = null;
 
                     /**
                      * MatchInfo guestScore2nd.
@@ -973,7 +930,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore2nd = null;
+                    $proto.guestScore2nd = null;
 
                     /**
                      * MatchInfo homeScore3rd.
@@ -981,7 +938,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore3rd = null;
+                    $proto.homeScore3rd = null;
 
                     /**
                      * MatchInfo guestScore3rd.
@@ -989,7 +946,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore3rd = null;
+                    $proto.guestScore3rd = null;
 
                     /**
                      * MatchInfo homeScore4th.
@@ -997,7 +954,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore4th = null;
+                    $proto.homeScore4th = null;
 
                     /**
                      * MatchInfo guestScore4th.
@@ -1005,7 +962,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore4th = null;
+                    $proto.guestScore4th = null;
 
                     /**
                      * MatchInfo homeScoreOt.
@@ -1013,7 +970,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScoreOt = null;
+                    $proto.homeScoreOt = null;
 
                     /**
                      * MatchInfo guestScoreOt.
@@ -1021,7 +978,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScoreOt = null;
+                    $proto.guestScoreOt = null;
 
                     /**
                      * MatchInfo otCount.
@@ -1029,7 +986,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.otCount = 0;
+                    $proto.otCount = 0;
 
                     /**
                      * Creates a new MatchInfo instance using the specified properties.
@@ -1043,9 +1000,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo;
                      * }}
                      */
-                    MatchInfo.create = function(properties) {
-                        return new MatchInfo(properties);
-                    };
+                    MatchInfo.create = $createMessage;
 
                     /**
                      * Decodes a MatchInfo message from the specified reader or buffer.
@@ -1058,7 +1013,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchInfo.decode = $decode6;
+                    MatchInfo.decode = $decodeWith($read6);
                     MatchInfo.$read = $read6;
 
                     /**
@@ -1069,11 +1024,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo";
-                    };
+                    MatchInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo");
 
                     return MatchInfo;
                 })();
@@ -1091,53 +1042,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1148,7 +1089,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1156,7 +1097,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleList && message.scheduleList.length))
                     message.scheduleList = [];
-                message.scheduleList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -1164,7 +1105,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sclassList && message.sclassList.length))
                     message.sclassList = [];
-                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -1172,41 +1113,20 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countries && message.countries.length))
                     message.countries = [];
-                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
+                message.lastUpdateTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.lastUpdateTime));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1219,13 +1139,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -1234,25 +1154,25 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.matchInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.matchInfo));
+                message.matchInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.matchInfo));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.guestTeam));
+                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.guestTeam));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -1261,53 +1181,32 @@ function $read1(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.asian = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.asian));
+                message.asian = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.asian));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.ou));
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.jcSf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.jcSf));
+                message.jcSf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.jcSf));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.jcWl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.jcWl));
+                message.jcWl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.jcWl));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1320,13 +1219,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -1335,7 +1234,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -1344,7 +1243,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -1353,38 +1252,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.polyGoal = value;
                 else if (!$Object.is(message.polyGoal, 0))
                     delete message.polyGoal;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1397,13 +1275,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -1412,7 +1290,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -1421,7 +1299,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.IsShowLeagueInfo = value;
                 else if (message.IsShowLeagueInfo)
                     delete message.IsShowLeagueInfo;
@@ -1430,7 +1308,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.color = value;
                 else if ((message.color).length)
                     delete message.color;
@@ -1439,7 +1317,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -1448,7 +1326,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isLevel1 = value;
                 else if (message.isLevel1)
                     delete message.isLevel1;
@@ -1457,7 +1335,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sort = value;
                 else if (message.sort)
                     delete message.sort;
@@ -1466,38 +1344,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassNameShort = value;
                 else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1510,13 +1367,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -1525,7 +1382,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -1534,7 +1391,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sort = value;
                 else if (message.sort)
                     delete message.sort;
@@ -1543,38 +1400,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.flag = value;
                 else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1587,13 +1423,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -1602,7 +1438,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -1611,7 +1447,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
@@ -1620,38 +1456,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.order = value;
                 else if ((message.order).length)
                     delete message.order;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1664,13 +1479,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -1679,13 +1494,13 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.remainTime = value;
                 else if ((message.remainTime).length)
                     delete message.remainTime;
@@ -1694,102 +1509,98 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
+                message.homeScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
+                message.guestScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.homeHalfScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeHalfScore));
+                message.homeHalfScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeHalfScore));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.guestHalfScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestHalfScore));
+                message.guestHalfScore = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestHalfScore));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.homeScore1st = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore1st));
+                message.homeScore1st = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore1st));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.guestScore1st = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore1st));
+                message.guestScore1st = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore1st));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.homeScore2nd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore2nd));
+                message.homeScore2nd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore2nd));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.guestScore2nd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore2nd));
+                message.guestScore2nd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore2nd));
                 continue;
             }
         case 12: {
                 if (wireType !== 2)
                     break;
-                message.homeScore3rd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore3rd));
+                message.homeScore3rd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore3rd));
                 continue;
             }
         case 13: {
                 if (wireType !== 2)
                     break;
-                message.guestScore3rd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore3rd));
+                message.guestScore3rd = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore3rd));
                 continue;
             }
         case 14: {
                 if (wireType !== 2)
                     break;
-                message.homeScore4th = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore4th));
+                message.homeScore4th = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScore4th));
                 continue;
             }
         case 15: {
                 if (wireType !== 2)
                     break;
-                message.guestScore4th = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore4th));
+                message.guestScore4th = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScore4th));
                 continue;
             }
         case 16: {
                 if (wireType !== 2)
                     break;
-                message.homeScoreOt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScoreOt));
+                message.homeScoreOt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.homeScoreOt));
                 continue;
             }
         case 17: {
                 if (wireType !== 2)
                     break;
-                message.guestScoreOt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScoreOt));
+                message.guestScoreOt = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, message.guestScoreOt));
                 continue;
             }
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.otCount = value;
                 else if (message.otCount)
                     delete message.otCount;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,7 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -75,9 +75,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.sclassList = [];
                     this.countries = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -86,7 +84,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LiveSchedule
                  * @instance
                  */
-                LiveSchedule.prototype.scheduleList = $util.emptyArray;
+                const $proto = LiveSchedule.prototype;
+                $proto.scheduleList = $util.emptyArray;
 
                 /**
                  * LiveSchedule sclassList.
@@ -94,7 +93,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LiveSchedule
                  * @instance
                  */
-                LiveSchedule.prototype.sclassList = $util.emptyArray;
+                $proto.sclassList = $util.emptyArray;
 
                 /**
                  * LiveSchedule countries.
@@ -102,7 +101,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LiveSchedule
                  * @instance
                  */
-                LiveSchedule.prototype.countries = $util.emptyArray;
+                $proto.countries = $util.emptyArray;
 
                 /**
                  * Creates a new LiveSchedule instance using the specified properties.
@@ -116,9 +115,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.$Properties): CommonProto.ForeignApi.Football.LiveSchedule;
                  * }}
                  */
-                LiveSchedule.create = function(properties) {
-                    return new LiveSchedule(properties);
-                };
+                LiveSchedule.create = $createMessage;
 
                 /**
                  * Decodes a LiveSchedule message from the specified reader or buffer.
@@ -131,7 +128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LiveSchedule.decode = $decode0;
+                LiveSchedule.decode = $decodeWith($read0);
                 LiveSchedule.$read = $read0;
 
                 /**
@@ -142,11 +139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LiveSchedule.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule";
-                };
+                LiveSchedule.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule");
 
                 LiveSchedule.ScheduleItem = (function() {
 
@@ -191,9 +184,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const ScheduleItem = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -202,7 +193,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.scheduleId = 0;
+                    const $proto = ScheduleItem.prototype;
+                    $proto.scheduleId = 0;
 
                     /**
                      * ScheduleItem matchInfo.
@@ -210,7 +202,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.matchInfo = null;
+                    $proto.matchInfo = null;
 
                     /**
                      * ScheduleItem homeTeam.
@@ -218,7 +210,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.homeTeam = null;
+                    $proto.homeTeam = null;
 
                     /**
                      * ScheduleItem guestTeam.
@@ -226,7 +218,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.guestTeam = null;
+                    $proto.guestTeam = null;
 
                     /**
                      * ScheduleItem sclassId.
@@ -234,7 +226,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.sclassId = 0;
+                    $proto.sclassId = 0;
 
                     /**
                      * ScheduleItem isNeutrality.
@@ -242,7 +234,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.isNeutrality = false;
+                    $proto.isNeutrality = false;
 
                     /**
                      * ScheduleItem asian.
@@ -250,7 +242,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.asian = null;
+                    $proto.asian = null;
 
                     /**
                      * ScheduleItem ou.
@@ -258,7 +250,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.ou = null;
+                    $proto.ou = null;
 
                     /**
                      * ScheduleItem euro.
@@ -266,7 +258,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.euro = null;
+                    $proto.euro = null;
 
                     /**
                      * ScheduleItem jcSf.
@@ -274,7 +266,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.jcSf = null;
+                    $proto.jcSf = null;
 
                     /**
                      * ScheduleItem jcWl.
@@ -282,7 +274,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.jcWl = null;
+                    $proto.jcWl = null;
 
                     /**
                      * ScheduleItem simplyType.
@@ -290,7 +282,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
                      * @instance
                      */
-                    ScheduleItem.prototype.simplyType = 0;
+                    $proto.simplyType = 0;
 
                     /**
                      * Creates a new ScheduleItem instance using the specified properties.
@@ -304,9 +296,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem;
                      * }}
                      */
-                    ScheduleItem.create = function(properties) {
-                        return new ScheduleItem(properties);
-                    };
+                    ScheduleItem.create = $createMessage;
 
                     /**
                      * Decodes a ScheduleItem message from the specified reader or buffer.
@@ -319,7 +309,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleItem.decode = $decode1;
+                    ScheduleItem.decode = $decodeWith($read1);
                     ScheduleItem.$read = $read1;
 
                     /**
@@ -330,11 +320,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    ScheduleItem.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem";
-                    };
+                    ScheduleItem.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem");
 
                     return ScheduleItem;
                 })();
@@ -374,9 +360,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Odds = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -385,7 +369,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.homeOdds = 0;
+                    const $proto = Odds.prototype;
+                    $proto.homeOdds = 0;
 
                     /**
                      * Odds drawOdds.
@@ -393,7 +378,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.drawOdds = 0;
+                    $proto.drawOdds = 0;
 
                     /**
                      * Odds awayOdds.
@@ -401,7 +386,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.awayOdds = 0;
+                    $proto.awayOdds = 0;
 
                     /**
                      * Odds polyGoal.
@@ -409,7 +394,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
                      * @instance
                      */
-                    Odds.prototype.polyGoal = 0;
+                    $proto.polyGoal = 0;
 
                     /**
                      * Creates a new Odds instance using the specified properties.
@@ -423,9 +408,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Odds;
                      * }}
                      */
-                    Odds.create = function(properties) {
-                        return new Odds(properties);
-                    };
+                    Odds.create = $createMessage;
 
                     /**
                      * Decodes an Odds message from the specified reader or buffer.
@@ -438,7 +421,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Odds.decode = $decode2;
+                    Odds.decode = $decodeWith($read2);
                     Odds.$read = $read2;
 
                     /**
@@ -449,11 +432,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Odds.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Odds";
-                    };
+                    Odds.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.Odds");
 
                     return Odds;
                 })();
@@ -492,9 +471,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Team = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -503,7 +480,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.teamId = 0;
+                    const $proto = Team.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * Team teamName.
@@ -511,7 +489,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * Team logo.
@@ -519,7 +497,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
                      * @instance
                      */
-                    Team.prototype.logo = "";
+                    $proto.logo = "";
 
                     /**
                      * Creates a new Team instance using the specified properties.
@@ -533,9 +511,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Team;
                      * }}
                      */
-                    Team.create = function(properties) {
-                        return new Team(properties);
-                    };
+                    Team.create = $createMessage;
 
                     /**
                      * Decodes a Team message from the specified reader or buffer.
@@ -548,7 +524,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Team.decode = $decode3;
+                    Team.decode = $decodeWith($read3);
                     Team.$read = $read3;
 
                     /**
@@ -559,11 +535,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Team.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Team";
-                    };
+                    Team.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.Team");
 
                     return Team;
                 })();
@@ -626,9 +598,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const MatchInfo = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -637,7 +607,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.matchState = 0;
+                    const $proto = MatchInfo.prototype;
+                    $proto.matchState = 0;
 
                     /**
                      * MatchInfo matchTime.
@@ -645,7 +616,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.matchTime = null;
+                    $proto.matchTime = null;
 
                     /**
                      * MatchInfo startTime.
@@ -653,7 +624,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.startTime = null;
+                    $proto.startTime = null;
 
                     /**
                      * MatchInfo hasLineup.
@@ -661,7 +632,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.hasLineup = false;
+                    $proto.hasLineup = false;
 
                     /**
                      * MatchInfo homeScore.
@@ -669,7 +640,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeScore = 0;
+                    $proto.homeScore = 0;
 
                     /**
                      * MatchInfo guestScore.
@@ -677,7 +648,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestScore = 0;
+                    $proto.guestScore = 0;
 
                     /**
                      * MatchInfo homeHalfScore.
@@ -685,7 +656,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeHalfScore = 0;
+                    $proto.homeHalfScore = 0;
 
                     /**
                      * MatchInfo guestHalfScore.
@@ -693,7 +664,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestHalfScore = 0;
+                    $proto.guestHalfScore = 0;
 
                     /**
                      * MatchInfo homeRedCard.
@@ -701,7 +672,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeRedCard = 0;
+                    $proto.homeRedCard = 0;
 
                     /**
                      * MatchInfo guestRedCard.
@@ -709,7 +680,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestRedCard = 0;
+                    $proto.guestRedCard = 0;
 
                     /**
                      * MatchInfo homeYellowCard.
@@ -717,7 +688,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeYellowCard = 0;
+                    $proto.homeYellowCard = 0;
 
                     /**
                      * MatchInfo guestYellowCard.
@@ -725,7 +696,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestYellowCard = 0;
+                    $proto.guestYellowCard = 0;
 
                     /**
                      * MatchInfo injuryTime.
@@ -733,7 +704,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.injuryTime = 0;
+                    $proto.injuryTime = 0;
 
                     /**
                      * MatchInfo homeRank.
@@ -741,7 +712,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeRank = 0;
+                    $proto.homeRank = 0;
 
                     /**
                      * MatchInfo guestRank.
@@ -749,7 +720,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestRank = 0;
+                    $proto.guestRank = 0;
 
                     /**
                      * MatchInfo explainList.
@@ -757,7 +728,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.explainList = "";
+                    $proto.explainList = "";
 
                     /**
                      * MatchInfo homeRankStr.
@@ -765,7 +736,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeRankStr = "";
+                    $proto.homeRankStr = "";
 
                     /**
                      * MatchInfo guestRankStr.
@@ -773,7 +744,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestRankStr = "";
+                    $proto.guestRankStr = "";
 
                     /**
                      * MatchInfo additionalInformation.
@@ -781,7 +752,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.additionalInformation = "";
+                    $proto.additionalInformation = "";
 
                     /**
                      * MatchInfo isLiveAnimation.
@@ -789,7 +760,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.isLiveAnimation = false;
+                    $proto.isLiveAnimation = false;
 
                     /**
                      * MatchInfo homeHalfCorner.
@@ -797,7 +768,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeHalfCorner = 0;
+                    $proto.homeHalfCorner = 0;
 
                     /**
                      * MatchInfo guestHalfCorner.
@@ -805,7 +776,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestHalfCorner = 0;
+                    $proto.guestHalfCorner = 0;
 
                     /**
                      * MatchInfo homeCorner.
@@ -813,7 +784,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.homeCorner = 0;
+                    $proto.homeCorner = 0;
 
                     /**
                      * MatchInfo guestCorner.
@@ -821,7 +792,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.guestCorner = 0;
+                    $proto.guestCorner = 0;
 
                     /**
                      * MatchInfo isHdVideo.
@@ -829,7 +800,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.isHdVideo = false;
+                    $proto.isHdVideo = false;
 
                     /**
                      * MatchInfo preExplain.
@@ -837,7 +808,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.preExplain = "";
+                    $proto.preExplain = "";
 
                     /**
                      * MatchInfo varExplain.
@@ -845,7 +816,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
                      * @instance
                      */
-                    MatchInfo.prototype.varExplain = "";
+                    $proto.varExplain = "";
 
                     /**
                      * Creates a new MatchInfo instance using the specified properties.
@@ -859,9 +830,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo;
                      * }}
                      */
-                    MatchInfo.create = function(properties) {
-                        return new MatchInfo(properties);
-                    };
+                    MatchInfo.create = $createMessage;
 
                     /**
                      * Decodes a MatchInfo message from the specified reader or buffer.
@@ -874,7 +843,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchInfo.decode = $decode4;
+                    MatchInfo.decode = $decodeWith($read4);
                     MatchInfo.$read = $read4;
 
                     /**
@@ -885,11 +854,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    MatchInfo.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo";
-                    };
+                    MatchInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo");
 
                     return MatchInfo;
                 })();
@@ -934,9 +899,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Sclass = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -945,7 +908,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassId = 0;
+                    const $proto = Sclass.prototype;
+                    $proto.sclassId = 0;
 
                     /**
                      * Sclass sclassName.
@@ -953,7 +917,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassName = "";
+                    $proto.sclassName = "";
 
                     /**
                      * Sclass ifShow.
@@ -961,7 +925,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.ifShow = false;
+                    $proto.ifShow = false;
 
                     /**
                      * Sclass color.
@@ -969,7 +933,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.color = "";
+                    $proto.color = "";
 
                     /**
                      * Sclass countryId.
@@ -977,7 +941,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Sclass isLevel1.
@@ -985,7 +949,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.isLevel1 = false;
+                    $proto.isLevel1 = false;
 
                     /**
                      * Sclass sort.
@@ -993,7 +957,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sort = 0;
+                    $proto.sort = 0;
 
                     /**
                      * Sclass sclassNameShort.
@@ -1001,7 +965,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sclassNameShort = "";
+                    $proto.sclassNameShort = "";
 
                     /**
                      * Sclass sType.
@@ -1009,7 +973,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
                      * @instance
                      */
-                    Sclass.prototype.sType = 0;
+                    $proto.sType = 0;
 
                     /**
                      * Creates a new Sclass instance using the specified properties.
@@ -1023,9 +987,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Sclass;
                      * }}
                      */
-                    Sclass.create = function(properties) {
-                        return new Sclass(properties);
-                    };
+                    Sclass.create = $createMessage;
 
                     /**
                      * Decodes a Sclass message from the specified reader or buffer.
@@ -1038,7 +1000,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Sclass.decode = $decode5;
+                    Sclass.decode = $decodeWith($read5);
                     Sclass.$read = $read5;
 
                     /**
@@ -1049,11 +1011,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Sclass.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Sclass";
-                    };
+                    Sclass.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.Sclass");
 
                     /**
                      * SType enum.
@@ -1109,9 +1067,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Country = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1120,7 +1076,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.id = 0;
+                    const $proto = Country.prototype;
+                    $proto.id = 0;
 
                     /**
                      * Country name.
@@ -1128,7 +1085,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.name = "";
+                    $proto.name = "";
 
                     /**
                      * Country sort.
@@ -1136,7 +1093,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.sort = 0;
+                    $proto.sort = 0;
 
                     /**
                      * Country flag.
@@ -1144,7 +1101,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
                      * @instance
                      */
-                    Country.prototype.flag = "";
+                    $proto.flag = "";
 
                     /**
                      * Creates a new Country instance using the specified properties.
@@ -1158,9 +1115,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Country;
                      * }}
                      */
-                    Country.create = function(properties) {
-                        return new Country(properties);
-                    };
+                    Country.create = $createMessage;
 
                     /**
                      * Decodes a Country message from the specified reader or buffer.
@@ -1173,7 +1128,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Country.decode = $decode6;
+                    Country.decode = $decodeWith($read6);
                     Country.$read = $read6;
 
                     /**
@@ -1184,11 +1139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Country.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Country";
-                    };
+                    Country.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LiveSchedule.Country");
 
                     return Country;
                 })();
@@ -1235,9 +1186,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     this.league = [];
                     this.popLeagueIds = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1246,7 +1195,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
                  * @instance
                  */
-                DbIndexInfo.prototype.continents = $util.emptyArray;
+                const $proto = DbIndexInfo.prototype;
+                $proto.continents = $util.emptyArray;
 
                 /**
                  * DbIndexInfo country.
@@ -1254,7 +1204,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
                  * @instance
                  */
-                DbIndexInfo.prototype.country = $util.emptyArray;
+                $proto.country = $util.emptyArray;
 
                 /**
                  * DbIndexInfo league.
@@ -1262,7 +1212,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
                  * @instance
                  */
-                DbIndexInfo.prototype.league = $util.emptyArray;
+                $proto.league = $util.emptyArray;
 
                 /**
                  * DbIndexInfo popLeagueIds.
@@ -1270,7 +1220,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
                  * @instance
                  */
-                DbIndexInfo.prototype.popLeagueIds = $util.emptyArray;
+                $proto.popLeagueIds = $util.emptyArray;
 
                 /**
                  * Creates a new DbIndexInfo instance using the specified properties.
@@ -1284,9 +1234,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo;
                  * }}
                  */
-                DbIndexInfo.create = function(properties) {
-                    return new DbIndexInfo(properties);
-                };
+                DbIndexInfo.create = $createMessage;
 
                 /**
                  * Decodes a DbIndexInfo message from the specified reader or buffer.
@@ -1299,7 +1247,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                DbIndexInfo.decode = $decode7;
+                DbIndexInfo.decode = $decodeWith($read7);
                 DbIndexInfo.$read = $read7;
 
                 /**
@@ -1310,11 +1258,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                DbIndexInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo";
-                };
+                DbIndexInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbIndexInfo");
 
                 DbIndexInfo.Continents = (function() {
 
@@ -1349,9 +1293,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Continents = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1360,7 +1302,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
                      * @instance
                      */
-                    Continents.prototype.continentId = 0;
+                    const $proto = Continents.prototype;
+                    $proto.continentId = 0;
 
                     /**
                      * Continents continentName.
@@ -1368,7 +1311,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
                      * @instance
                      */
-                    Continents.prototype.continentName = "";
+                    $proto.continentName = "";
 
                     /**
                      * Creates a new Continents instance using the specified properties.
@@ -1382,9 +1325,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.Continents;
                      * }}
                      */
-                    Continents.create = function(properties) {
-                        return new Continents(properties);
-                    };
+                    Continents.create = $createMessage;
 
                     /**
                      * Decodes a Continents message from the specified reader or buffer.
@@ -1397,7 +1338,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Continents.decode = $decode8;
+                    Continents.decode = $decodeWith($read8);
                     Continents.$read = $read8;
 
                     /**
@@ -1408,11 +1349,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Continents.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.Continents";
-                    };
+                    Continents.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbIndexInfo.Continents");
 
                     return Continents;
                 })();
@@ -1452,9 +1389,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Country = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1463,7 +1398,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
                      * @instance
                      */
-                    Country.prototype.continentId = 0;
+                    const $proto = Country.prototype;
+                    $proto.continentId = 0;
 
                     /**
                      * Country countryId.
@@ -1471,7 +1407,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
                      * @instance
                      */
-                    Country.prototype.countryId = 0;
+                    $proto.countryId = 0;
 
                     /**
                      * Country countryName.
@@ -1479,7 +1415,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
                      * @instance
                      */
-                    Country.prototype.countryName = "";
+                    $proto.countryName = "";
 
                     /**
                      * Country countryFlag.
@@ -1487,7 +1423,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
                      * @instance
                      */
-                    Country.prototype.countryFlag = "";
+                    $proto.countryFlag = "";
 
                     /**
                      * Creates a new Country instance using the specified properties.
@@ -1501,9 +1437,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.Country;
                      * }}
                      */
-                    Country.create = function(properties) {
-                        return new Country(properties);
-                    };
+                    Country.create = $createMessage;
 
                     /**
                      * Decodes a Country message from the specified reader or buffer.
@@ -1516,7 +1450,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Country.decode = $decode9;
+                    Country.decode = $decodeWith($read9);
                     Country.$read = $read9;
 
                     /**
@@ -1527,11 +1461,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Country.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.Country";
-                    };
+                    Country.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbIndexInfo.Country");
 
                     return Country;
                 })();
@@ -1574,9 +1504,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const League = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1585,7 +1513,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.countryId = 0;
+                    const $proto = League.prototype;
+                    $proto.countryId = 0;
 
                     /**
                      * League leagueId.
@@ -1593,7 +1522,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.leagueId = 0;
+                    $proto.leagueId = 0;
 
                     /**
                      * League leagueName.
@@ -1601,7 +1530,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.leagueName = "";
+                    $proto.leagueName = "";
 
                     /**
                      * League leagueShortName.
@@ -1609,7 +1538,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.leagueShortName = "";
+                    $proto.leagueShortName = "";
 
                     /**
                      * League leagueType.
@@ -1617,7 +1546,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.leagueType = 0;
+                    $proto.leagueType = 0;
 
                     /**
                      * League season.
@@ -1625,7 +1554,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.season = "";
+                    $proto.season = "";
 
                     /**
                      * League leagueIcon.
@@ -1633,7 +1562,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
                      * @instance
                      */
-                    League.prototype.leagueIcon = "";
+                    $proto.leagueIcon = "";
 
                     /**
                      * Creates a new League instance using the specified properties.
@@ -1647,9 +1576,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.League;
                      * }}
                      */
-                    League.create = function(properties) {
-                        return new League(properties);
-                    };
+                    League.create = $createMessage;
 
                     /**
                      * Decodes a League message from the specified reader or buffer.
@@ -1662,7 +1589,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    League.decode = $decode10;
+                    League.decode = $decodeWith($read10);
                     League.$read = $read10;
 
                     /**
@@ -1673,11 +1600,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    League.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.League";
-                    };
+                    League.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbIndexInfo.League");
 
                     return League;
                 })();
@@ -1718,9 +1641,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const DbTeamTechStat = function (properties) {
                     this.teamStats = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1729,7 +1650,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
                  * @instance
                  */
-                DbTeamTechStat.prototype.teamStats = $util.emptyArray;
+                const $proto = DbTeamTechStat.prototype;
+                $proto.teamStats = $util.emptyArray;
 
                 /**
                  * Creates a new DbTeamTechStat instance using the specified properties.
@@ -1743,9 +1665,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat;
                  * }}
                  */
-                DbTeamTechStat.create = function(properties) {
-                    return new DbTeamTechStat(properties);
-                };
+                DbTeamTechStat.create = $createMessage;
 
                 /**
                  * Decodes a DbTeamTechStat message from the specified reader or buffer.
@@ -1758,7 +1678,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                DbTeamTechStat.decode = $decode11;
+                DbTeamTechStat.decode = $decodeWith($read11);
                 DbTeamTechStat.$read = $read11;
 
                 /**
@@ -1769,11 +1689,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                DbTeamTechStat.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat";
-                };
+                DbTeamTechStat.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbTeamTechStat");
 
                 DbTeamTechStat.TeamStat = (function() {
 
@@ -1811,9 +1727,7 @@ export const CommonProto = $root.CommonProto = (() => {
                     const TeamStat = function (properties) {
                         this.stats = [];
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1822,7 +1736,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
                      * @instance
                      */
-                    TeamStat.prototype.teamId = 0;
+                    const $proto = TeamStat.prototype;
+                    $proto.teamId = 0;
 
                     /**
                      * TeamStat teamName.
@@ -1830,7 +1745,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
                      * @instance
                      */
-                    TeamStat.prototype.teamName = "";
+                    $proto.teamName = "";
 
                     /**
                      * TeamStat stats.
@@ -1838,7 +1753,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
                      * @instance
                      */
-                    TeamStat.prototype.stats = $util.emptyArray;
+                    $proto.stats = $util.emptyArray;
 
                     /**
                      * TeamStat logo.
@@ -1846,7 +1761,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
                      * @instance
                      */
-                    TeamStat.prototype.logo = "";
+                    $proto.logo = "";
 
                     /**
                      * Creates a new TeamStat instance using the specified properties.
@@ -1860,9 +1775,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat;
                      * }}
                      */
-                    TeamStat.create = function(properties) {
-                        return new TeamStat(properties);
-                    };
+                    TeamStat.create = $createMessage;
 
                     /**
                      * Decodes a TeamStat message from the specified reader or buffer.
@@ -1875,7 +1788,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamStat.decode = $decode12;
+                    TeamStat.decode = $decodeWith($read12);
                     TeamStat.$read = $read12;
 
                     /**
@@ -1886,11 +1799,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    TeamStat.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat";
-                    };
+                    TeamStat.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat");
 
                     return TeamStat;
                 })();
@@ -1929,9 +1838,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      */
                     const Statistical = function (properties) {
                         if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
+                            $assign(this, properties);
                     };
 
                     /**
@@ -1940,7 +1847,8 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
                      * @instance
                      */
-                    Statistical.prototype.type = 0;
+                    const $proto = Statistical.prototype;
+                    $proto.type = 0;
 
                     /**
                      * Statistical all.
@@ -1948,7 +1856,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
                      * @instance
                      */
-                    Statistical.prototype.all = 0;
+                    $proto.all = 0;
 
                     /**
                      * Statistical avg.
@@ -1956,7 +1864,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
                      * @instance
                      */
-                    Statistical.prototype.avg = 0;
+                    $proto.avg = 0;
 
                     /**
                      * Creates a new Statistical instance using the specified properties.
@@ -1970,9 +1878,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical;
                      * }}
                      */
-                    Statistical.create = function(properties) {
-                        return new Statistical(properties);
-                    };
+                    Statistical.create = $createMessage;
 
                     /**
                      * Decodes a Statistical message from the specified reader or buffer.
@@ -1985,7 +1891,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Statistical.decode = $decode13;
+                    Statistical.decode = $decodeWith($read13);
                     Statistical.$read = $read13;
 
                     /**
@@ -1996,11 +1902,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                      * @returns {string} The type url
                      */
-                    Statistical.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical";
-                    };
+                    Statistical.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical");
 
                     /**
                      * Type enum.
@@ -2073,9 +1975,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const LeagueDetails = function (properties) {
                     this.seasonList = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2084,7 +1984,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.id = 0;
+                const $proto = LeagueDetails.prototype;
+                $proto.id = 0;
 
                 /**
                  * LeagueDetails name.
@@ -2092,7 +1993,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.name = "";
+                $proto.name = "";
 
                 /**
                  * LeagueDetails kind.
@@ -2100,7 +2001,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.kind = 0;
+                $proto.kind = 0;
 
                 /**
                  * LeagueDetails seasonList.
@@ -2108,7 +2009,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.seasonList = $util.emptyArray;
+                $proto.seasonList = $util.emptyArray;
 
                 /**
                  * LeagueDetails hasPoints.
@@ -2116,7 +2017,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.hasPoints = false;
+                $proto.hasPoints = false;
 
                 /**
                  * LeagueDetails leagueFlag.
@@ -2124,7 +2025,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.leagueFlag = "";
+                $proto.leagueFlag = "";
 
                 /**
                  * LeagueDetails fullName.
@@ -2132,7 +2033,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.LeagueDetails
                  * @instance
                  */
-                LeagueDetails.prototype.fullName = "";
+                $proto.fullName = "";
 
                 /**
                  * Creates a new LeagueDetails instance using the specified properties.
@@ -2146,9 +2047,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.LeagueDetails.$Properties): CommonProto.ForeignApi.Football.LeagueDetails;
                  * }}
                  */
-                LeagueDetails.create = function(properties) {
-                    return new LeagueDetails(properties);
-                };
+                LeagueDetails.create = $createMessage;
 
                 /**
                  * Decodes a LeagueDetails message from the specified reader or buffer.
@@ -2161,7 +2060,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueDetails.decode = $decode14;
+                LeagueDetails.decode = $decodeWith($read14);
                 LeagueDetails.$read = $read14;
 
                 /**
@@ -2172,11 +2071,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                LeagueDetails.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.LeagueDetails";
-                };
+                LeagueDetails.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.LeagueDetails");
 
                 /**
                  * Kind enum.
@@ -2230,9 +2125,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 const TeamInfos = function (properties) {
                     this.teamInfos = [];
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2241,7 +2134,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfos
                  * @instance
                  */
-                TeamInfos.prototype.teamInfos = $util.emptyArray;
+                const $proto = TeamInfos.prototype;
+                $proto.teamInfos = $util.emptyArray;
 
                 /**
                  * Creates a new TeamInfos instance using the specified properties.
@@ -2255,9 +2149,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.TeamInfos.$Properties): CommonProto.ForeignApi.Football.TeamInfos;
                  * }}
                  */
-                TeamInfos.create = function(properties) {
-                    return new TeamInfos(properties);
-                };
+                TeamInfos.create = $createMessage;
 
                 /**
                  * Decodes a TeamInfos message from the specified reader or buffer.
@@ -2270,7 +2162,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamInfos.decode = $decode15;
+                TeamInfos.decode = $decodeWith($read15);
                 TeamInfos.$read = $read15;
 
                 /**
@@ -2281,11 +2173,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamInfos.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.TeamInfos";
-                };
+                TeamInfos.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.TeamInfos");
 
                 return TeamInfos;
             })();
@@ -2329,9 +2217,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const TeamInfo = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -2340,7 +2226,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamName = "";
+                const $proto = TeamInfo.prototype;
+                $proto.teamName = "";
 
                 /**
                  * TeamInfo currentSeasion.
@@ -2348,7 +2235,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.currentSeasion = "";
+                $proto.currentSeasion = "";
 
                 /**
                  * TeamInfo teamId.
@@ -2356,7 +2243,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamId = 0;
+                $proto.teamId = 0;
 
                 /**
                  * TeamInfo sclassId.
@@ -2364,7 +2251,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassId = 0;
+                $proto.sclassId = 0;
 
                 /**
                  * TeamInfo sclassKind.
@@ -2372,7 +2259,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassKind = 0;
+                $proto.sclassKind = 0;
 
                 /**
                  * TeamInfo sclassName.
@@ -2380,7 +2267,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.sclassName = "";
+                $proto.sclassName = "";
 
                 /**
                  * TeamInfo teamLogo.
@@ -2388,7 +2275,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.teamLogo = "";
+                $proto.teamLogo = "";
 
                 /**
                  * TeamInfo isNational.
@@ -2396,7 +2283,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.ForeignApi.Football.TeamInfo
                  * @instance
                  */
-                TeamInfo.prototype.isNational = false;
+                $proto.isNational = false;
 
                 /**
                  * Creates a new TeamInfo instance using the specified properties.
@@ -2410,9 +2297,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.ForeignApi.Football.TeamInfo.$Properties): CommonProto.ForeignApi.Football.TeamInfo;
                  * }}
                  */
-                TeamInfo.create = function(properties) {
-                    return new TeamInfo(properties);
-                };
+                TeamInfo.create = $createMessage;
 
                 /**
                  * Decodes a TeamInfo message from the specified reader or buffer.
@@ -2425,7 +2310,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamInfo.decode = $decode16;
+                TeamInfo.decode = $decodeWith($read16);
                 TeamInfo.$read = $read16;
 
                 /**
@@ -2436,11 +2321,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                TeamInfo.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.ForeignApi.Football.TeamInfo";
-                };
+                TeamInfo.getTypeUrl = $typeUrl("CommonProto.ForeignApi.Football.TeamInfo");
 
                 return TeamInfo;
             })();
@@ -2455,53 +2336,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -2512,7 +2383,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -2520,7 +2391,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.scheduleList && message.scheduleList.length))
                     message.scheduleList = [];
-                message.scheduleList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.scheduleList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -2528,7 +2399,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.sclassList && message.sclassList.length))
                     message.sclassList = [];
-                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.sclassList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -2536,35 +2407,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.countries && message.countries.length))
                     message.countries = [];
-                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.countries.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2577,13 +2427,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.scheduleId = value;
                 else if (message.scheduleId)
                     delete message.scheduleId;
@@ -2592,25 +2442,25 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.matchInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.matchInfo));
+                message.matchInfo = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.matchInfo));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
+                message.homeTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.homeTeam));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.guestTeam));
+                message.guestTeam = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, message.guestTeam));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -2619,7 +2469,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNeutrality = value;
                 else if (message.isNeutrality)
                     delete message.isNeutrality;
@@ -2628,68 +2478,47 @@ function $read1(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.asian = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.asian));
+                message.asian = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.asian));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.ou));
+                message.ou = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.ou));
                 continue;
             }
         case 9: {
                 if (wireType !== 2)
                     break;
-                message.euro = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.euro));
+                message.euro = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.euro));
                 continue;
             }
         case 10: {
                 if (wireType !== 2)
                     break;
-                message.jcSf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.jcSf));
+                message.jcSf = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.jcSf));
                 continue;
             }
         case 11: {
                 if (wireType !== 2)
                     break;
-                message.jcWl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.jcWl));
+                message.jcWl = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.jcWl));
                 continue;
             }
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.simplyType = value;
                 else if (message.simplyType)
                     delete message.simplyType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2702,13 +2531,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeOdds = value;
                 else if (!$Object.is(message.homeOdds, 0))
                     delete message.homeOdds;
@@ -2717,7 +2546,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawOdds = value;
                 else if (!$Object.is(message.drawOdds, 0))
                     delete message.drawOdds;
@@ -2726,7 +2555,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.awayOdds = value;
                 else if (!$Object.is(message.awayOdds, 0))
                     delete message.awayOdds;
@@ -2735,38 +2564,17 @@ function $read2(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.polyGoal = value;
                 else if (!$Object.is(message.polyGoal, 0))
                     delete message.polyGoal;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2779,13 +2587,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -2794,7 +2602,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -2803,38 +2611,17 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -2847,13 +2634,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.matchState = value;
                 else if (message.matchState)
                     delete message.matchState;
@@ -2862,19 +2649,19 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
+                message.matchTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.matchTime));
                 continue;
             }
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.startTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.startTime));
+                message.startTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type7.$read(reader, pos - $m, pos, _depth + 1, message.startTime));
                 continue;
             }
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.hasLineup = value;
                 else if (message.hasLineup)
                     delete message.hasLineup;
@@ -2883,7 +2670,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -2892,7 +2679,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestScore = value;
                 else if (message.guestScore)
                     delete message.guestScore;
@@ -2901,7 +2688,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalfScore = value;
                 else if (message.homeHalfScore)
                     delete message.homeHalfScore;
@@ -2910,7 +2697,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestHalfScore = value;
                 else if (message.guestHalfScore)
                     delete message.guestHalfScore;
@@ -2919,7 +2706,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeRedCard = value;
                 else if (message.homeRedCard)
                     delete message.homeRedCard;
@@ -2928,7 +2715,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestRedCard = value;
                 else if (message.guestRedCard)
                     delete message.guestRedCard;
@@ -2937,7 +2724,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeYellowCard = value;
                 else if (message.homeYellowCard)
                     delete message.homeYellowCard;
@@ -2946,7 +2733,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestYellowCard = value;
                 else if (message.guestYellowCard)
                     delete message.guestYellowCard;
@@ -2955,7 +2742,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 18: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.injuryTime = value;
                 else if (message.injuryTime)
                     delete message.injuryTime;
@@ -2964,7 +2751,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 19: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeRank = value;
                 else if (message.homeRank)
                     delete message.homeRank;
@@ -2973,7 +2760,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 20: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestRank = value;
                 else if (message.guestRank)
                     delete message.guestRank;
@@ -2982,7 +2769,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 21: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.explainList = value;
                 else if ((message.explainList).length)
                     delete message.explainList;
@@ -2991,7 +2778,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 22: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.homeRankStr = value;
                 else if ((message.homeRankStr).length)
                     delete message.homeRankStr;
@@ -3000,7 +2787,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 23: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.guestRankStr = value;
                 else if ((message.guestRankStr).length)
                     delete message.guestRankStr;
@@ -3009,7 +2796,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 24: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.additionalInformation = value;
                 else if ((message.additionalInformation).length)
                     delete message.additionalInformation;
@@ -3018,7 +2805,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 25: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isLiveAnimation = value;
                 else if (message.isLiveAnimation)
                     delete message.isLiveAnimation;
@@ -3027,7 +2814,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 26: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeHalfCorner = value;
                 else if (message.homeHalfCorner)
                     delete message.homeHalfCorner;
@@ -3036,7 +2823,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 27: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestHalfCorner = value;
                 else if (message.guestHalfCorner)
                     delete message.guestHalfCorner;
@@ -3045,7 +2832,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 28: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeCorner = value;
                 else if (message.homeCorner)
                     delete message.homeCorner;
@@ -3054,7 +2841,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 29: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestCorner = value;
                 else if (message.guestCorner)
                     delete message.guestCorner;
@@ -3063,7 +2850,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 30: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isHdVideo = value;
                 else if (message.isHdVideo)
                     delete message.isHdVideo;
@@ -3072,7 +2859,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 31: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.preExplain = value;
                 else if ((message.preExplain).length)
                     delete message.preExplain;
@@ -3081,38 +2868,17 @@ function $read4(reader, pos, end, _depth, _target) {
         case 32: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.varExplain = value;
                 else if ((message.varExplain).length)
                     delete message.varExplain;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3125,13 +2891,13 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -3140,7 +2906,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -3149,7 +2915,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.ifShow = value;
                 else if (message.ifShow)
                     delete message.ifShow;
@@ -3158,7 +2924,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.color = value;
                 else if ((message.color).length)
                     delete message.color;
@@ -3167,7 +2933,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -3176,7 +2942,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isLevel1 = value;
                 else if (message.isLevel1)
                     delete message.isLevel1;
@@ -3185,7 +2951,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sort = value;
                 else if (message.sort)
                     delete message.sort;
@@ -3194,7 +2960,7 @@ function $read5(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassNameShort = value;
                 else if ((message.sclassNameShort).length)
                     delete message.sclassNameShort;
@@ -3203,38 +2969,17 @@ function $read5(reader, pos, end, _depth, _target) {
         case 9: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sType = value;
                 else if (message.sType)
                     delete message.sType;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3247,13 +2992,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -3262,7 +3007,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -3271,7 +3016,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sort = value;
                 else if (message.sort)
                     delete message.sort;
@@ -3280,38 +3025,17 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.flag = value;
                 else if ((message.flag).length)
                     delete message.flag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3324,7 +3048,7 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3332,7 +3056,7 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.continents && message.continents.length))
                     message.continents = [];
-                message.continents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.continents.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -3340,7 +3064,7 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.country && message.country.length))
                     message.country = [];
-                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.country.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type10.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 3: {
@@ -3348,49 +3072,28 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.league && message.league.length))
                     message.league = [];
-                message.league.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.league.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType === 2) {
                     if (!(message.popLeagueIds && message.popLeagueIds.length))
                         message.popLeagueIds = [];
-                    (reader.pos = pos, $n = reader.int32s(message.popLeagueIds), pos = reader.pos, $n);
+                    ($n = $by(reader, pos, "int32s", message.popLeagueIds), pos = $at, $n);
                     continue;
                 }
                 if (wireType !== 0)
                     break;
                 if (!(message.popLeagueIds && message.popLeagueIds.length))
                     message.popLeagueIds = [];
-                message.popLeagueIds.push((buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)));
+                message.popLeagueIds.push((buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3403,13 +3106,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.continentId = value;
                 else if (message.continentId)
                     delete message.continentId;
@@ -3418,38 +3121,17 @@ function $read8(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.continentName = value;
                 else if ((message.continentName).length)
                     delete message.continentName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode9(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read9(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3462,13 +3144,13 @@ function $read9(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.continentId = value;
                 else if (message.continentId)
                     delete message.continentId;
@@ -3477,7 +3159,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -3486,7 +3168,7 @@ function $read9(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryName = value;
                 else if ((message.countryName).length)
                     delete message.countryName;
@@ -3495,38 +3177,17 @@ function $read9(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.countryFlag = value;
                 else if ((message.countryFlag).length)
                     delete message.countryFlag;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode10(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read10(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3539,13 +3200,13 @@ function $read10(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.countryId = value;
                 else if (message.countryId)
                     delete message.countryId;
@@ -3554,7 +3215,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueId = value;
                 else if (message.leagueId)
                     delete message.leagueId;
@@ -3563,7 +3224,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueName = value;
                 else if ((message.leagueName).length)
                     delete message.leagueName;
@@ -3572,7 +3233,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueShortName = value;
                 else if ((message.leagueShortName).length)
                     delete message.leagueShortName;
@@ -3581,7 +3242,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.leagueType = value;
                 else if (message.leagueType)
                     delete message.leagueType;
@@ -3590,7 +3251,7 @@ function $read10(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.season = value;
                 else if ((message.season).length)
                     delete message.season;
@@ -3599,38 +3260,17 @@ function $read10(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueIcon = value;
                 else if ((message.leagueIcon).length)
                     delete message.leagueIcon;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode11(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read11(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3643,7 +3283,7 @@ function $read11(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3651,35 +3291,14 @@ function $read11(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamStats && message.teamStats.length))
                     message.teamStats = [];
-                message.teamStats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamStats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type13.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode12(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read12(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3692,13 +3311,13 @@ function $read12(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -3707,7 +3326,7 @@ function $read12(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -3718,44 +3337,23 @@ function $read12(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.stats && message.stats.length))
                     message.stats = [];
-                message.stats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.stats.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type14.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.logo = value;
                 else if ((message.logo).length)
                     delete message.logo;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode13(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read13(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3768,13 +3366,13 @@ function $read13(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.type = value;
                 else if (message.type)
                     delete message.type;
@@ -3783,7 +3381,7 @@ function $read13(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.all = value;
                 else if (!$Object.is(message.all, 0))
                     delete message.all;
@@ -3792,38 +3390,17 @@ function $read13(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.avg = value;
                 else if (!$Object.is(message.avg, 0))
                     delete message.avg;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode14(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read14(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3836,13 +3413,13 @@ function $read14(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.id = value;
                 else if (message.id)
                     delete message.id;
@@ -3851,7 +3428,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.name = value;
                 else if ((message.name).length)
                     delete message.name;
@@ -3860,7 +3437,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.kind = value;
                 else if (message.kind)
                     delete message.kind;
@@ -3871,13 +3448,13 @@ function $read14(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.seasonList && message.seasonList.length))
                     message.seasonList = [];
-                message.seasonList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
+                message.seasonList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos)));
                 continue;
             }
         case 5: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.hasPoints = value;
                 else if (message.hasPoints)
                     delete message.hasPoints;
@@ -3886,7 +3463,7 @@ function $read14(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.leagueFlag = value;
                 else if ((message.leagueFlag).length)
                     delete message.leagueFlag;
@@ -3895,38 +3472,17 @@ function $read14(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.fullName = value;
                 else if ((message.fullName).length)
                     delete message.fullName;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode15(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read15(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3939,7 +3495,7 @@ function $read15(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -3947,35 +3503,14 @@ function $read15(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.teamInfos && message.teamInfos.length))
                     message.teamInfos = [];
-                message.teamInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.teamInfos.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type17.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode16(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read16(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -3988,13 +3523,13 @@ function $read16(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamName = value;
                 else if ((message.teamName).length)
                     delete message.teamName;
@@ -4003,7 +3538,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.currentSeasion = value;
                 else if ((message.currentSeasion).length)
                     delete message.currentSeasion;
@@ -4012,7 +3547,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.teamId = value;
                 else if (message.teamId)
                     delete message.teamId;
@@ -4021,7 +3556,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassId = value;
                 else if (message.sclassId)
                     delete message.sclassId;
@@ -4030,7 +3565,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 8: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.sclassKind = value;
                 else if (message.sclassKind)
                     delete message.sclassKind;
@@ -4039,7 +3574,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 10: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.sclassName = value;
                 else if ((message.sclassName).length)
                     delete message.sclassName;
@@ -4048,7 +3583,7 @@ function $read16(reader, pos, end, _depth, _target) {
         case 11: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.teamLogo = value;
                 else if ((message.teamLogo).length)
                     delete message.teamLogo;
@@ -4057,18 +3592,14 @@ function $read16(reader, pos, end, _depth, _target) {
         case 12: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isNational = value;
                 else if (message.isNational)
                     delete message.isNational;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,8 +1,8 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf, { linkNamespaces as $linkNamespaces, readText as $$readText, textOutOfRange as $$textOutOfRange } from "../protobufRuntime";
+import $protobuf, { messageRuntime as $runtime } from "../protobufRuntime";
 import * as $import0 from "./common_odds_values";
 import * as $import1 from "./well_known_types";
-const $readText = $$readText, $textOutOfRange = $$textOutOfRange;
+const $readText = $runtime.readText, $textOutOfRange = $runtime.textOutOfRange, $skipUnknown = $runtime.skipUnknown, $assign = $runtime.assign, $createMessage = $runtime.createMessage, $typeUrl = $runtime.typeUrl, $decodeWith = $runtime.decodeWith, $linkNamespaces = $runtime.linkNamespaces;
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -65,9 +65,7 @@ export const CommonProto = $root.CommonProto = (() => {
                 this.companyList = [];
                 this.panelList = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -76,7 +74,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.AnalysisOddsList
              * @instance
              */
-            AnalysisOddsList.prototype.companyList = $util.emptyArray;
+            const $proto = AnalysisOddsList.prototype;
+            $proto.companyList = $util.emptyArray;
 
             /**
              * AnalysisOddsList panelList.
@@ -84,7 +83,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.AnalysisOddsList
              * @instance
              */
-            AnalysisOddsList.prototype.panelList = $util.emptyArray;
+            $proto.panelList = $util.emptyArray;
 
             /**
              * Creates a new AnalysisOddsList instance using the specified properties.
@@ -98,9 +97,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.AnalysisOddsList.$Properties): CommonProto.Odds.AnalysisOddsList;
              * }}
              */
-            AnalysisOddsList.create = function(properties) {
-                return new AnalysisOddsList(properties);
-            };
+            AnalysisOddsList.create = $createMessage;
 
             /**
              * Decodes an AnalysisOddsList message from the specified reader or buffer.
@@ -113,7 +110,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            AnalysisOddsList.decode = $decode0;
+            AnalysisOddsList.decode = $decodeWith($read0);
             AnalysisOddsList.$read = $read0;
 
             /**
@@ -124,11 +121,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            AnalysisOddsList.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.AnalysisOddsList";
-            };
+            AnalysisOddsList.getTypeUrl = $typeUrl("CommonProto.Odds.AnalysisOddsList");
 
             return AnalysisOddsList;
         })();
@@ -167,9 +160,7 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const CompanyObj = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -178,7 +169,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.CompanyObj
              * @instance
              */
-            CompanyObj.prototype.companyId = 0;
+            const $proto = CompanyObj.prototype;
+            $proto.companyId = 0;
 
             /**
              * CompanyObj companyNameCn.
@@ -186,7 +178,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.CompanyObj
              * @instance
              */
-            CompanyObj.prototype.companyNameCn = "";
+            $proto.companyNameCn = "";
 
             /**
              * CompanyObj companyNameEn.
@@ -194,7 +186,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.CompanyObj
              * @instance
              */
-            CompanyObj.prototype.companyNameEn = "";
+            $proto.companyNameEn = "";
 
             /**
              * Creates a new CompanyObj instance using the specified properties.
@@ -208,9 +200,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.CompanyObj.$Properties): CommonProto.Odds.CompanyObj;
              * }}
              */
-            CompanyObj.create = function(properties) {
-                return new CompanyObj(properties);
-            };
+            CompanyObj.create = $createMessage;
 
             /**
              * Decodes a CompanyObj message from the specified reader or buffer.
@@ -223,7 +213,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            CompanyObj.decode = $decode1;
+            CompanyObj.decode = $decodeWith($read1);
             CompanyObj.$read = $read1;
 
             /**
@@ -234,11 +224,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            CompanyObj.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.CompanyObj";
-            };
+            CompanyObj.getTypeUrl = $typeUrl("CommonProto.Odds.CompanyObj");
 
             return CompanyObj;
         })();
@@ -278,9 +264,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const PlayPanel = function (properties) {
                 this.items = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -289,7 +273,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.PlayPanel
              * @instance
              */
-            PlayPanel.prototype.oddsType = 0;
+            const $proto = PlayPanel.prototype;
+            $proto.oddsType = 0;
 
             /**
              * PlayPanel listType.
@@ -297,7 +282,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.PlayPanel
              * @instance
              */
-            PlayPanel.prototype.listType = 0;
+            $proto.listType = 0;
 
             /**
              * PlayPanel items.
@@ -305,7 +290,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.PlayPanel
              * @instance
              */
-            PlayPanel.prototype.items = $util.emptyArray;
+            $proto.items = $util.emptyArray;
 
             /**
              * Creates a new PlayPanel instance using the specified properties.
@@ -319,9 +304,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.PlayPanel.$Properties): CommonProto.Odds.PlayPanel;
              * }}
              */
-            PlayPanel.create = function(properties) {
-                return new PlayPanel(properties);
-            };
+            PlayPanel.create = $createMessage;
 
             /**
              * Decodes a PlayPanel message from the specified reader or buffer.
@@ -334,7 +317,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            PlayPanel.decode = $decode2;
+            PlayPanel.decode = $decodeWith($read2);
             PlayPanel.$read = $read2;
 
             /**
@@ -345,11 +328,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            PlayPanel.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.PlayPanel";
-            };
+            PlayPanel.getTypeUrl = $typeUrl("CommonProto.Odds.PlayPanel");
 
             /**
              * ListType enum.
@@ -409,9 +388,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const OddsItem = function (properties) {
                 this.multiItems = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -420,7 +397,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.oddsId = 0;
+            const $proto = OddsItem.prototype;
+            $proto.oddsId = 0;
 
             /**
              * OddsItem companyId.
@@ -428,7 +406,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.companyId = 0;
+            $proto.companyId = 0;
 
             /**
              * OddsItem firstOdds.
@@ -436,7 +414,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.firstOdds = null;
+            $proto.firstOdds = null;
 
             /**
              * OddsItem finalOdds.
@@ -444,7 +422,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.finalOdds = null;
+            $proto.finalOdds = null;
 
             /**
              * OddsItem realOdds.
@@ -452,7 +430,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.realOdds = null;
+            $proto.realOdds = null;
 
             /**
              * OddsItem multiItems.
@@ -460,7 +438,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.multiItems = $util.emptyArray;
+            $proto.multiItems = $util.emptyArray;
 
             /**
              * OddsItem isClosePan.
@@ -468,7 +446,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsItem
              * @instance
              */
-            OddsItem.prototype.isClosePan = false;
+            $proto.isClosePan = false;
 
             /**
              * Creates a new OddsItem instance using the specified properties.
@@ -482,9 +460,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.OddsItem.$Properties): CommonProto.Odds.OddsItem;
              * }}
              */
-            OddsItem.create = function(properties) {
-                return new OddsItem(properties);
-            };
+            OddsItem.create = $createMessage;
 
             /**
              * Decodes an OddsItem message from the specified reader or buffer.
@@ -497,7 +473,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            OddsItem.decode = $decode3;
+            OddsItem.decode = $decodeWith($read3);
             OddsItem.$read = $read3;
 
             /**
@@ -508,11 +484,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            OddsItem.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.OddsItem";
-            };
+            OddsItem.getTypeUrl = $typeUrl("CommonProto.Odds.OddsItem");
 
             return OddsItem;
         })();
@@ -556,9 +528,7 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const MultiOddsItem = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -567,7 +537,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.oddsId = 0;
+            const $proto = MultiOddsItem.prototype;
+            $proto.oddsId = 0;
 
             /**
              * MultiOddsItem num.
@@ -575,7 +546,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.num = 0;
+            $proto.num = 0;
 
             /**
              * MultiOddsItem firstOdds.
@@ -583,7 +554,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.firstOdds = null;
+            $proto.firstOdds = null;
 
             /**
              * MultiOddsItem finalOdds.
@@ -591,7 +562,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.finalOdds = null;
+            $proto.finalOdds = null;
 
             /**
              * MultiOddsItem realOdds.
@@ -599,7 +570,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.realOdds = null;
+            $proto.realOdds = null;
 
             /**
              * MultiOddsItem firstMultiOdds.
@@ -607,7 +578,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.firstMultiOdds = null;
+            $proto.firstMultiOdds = null;
 
             /**
              * MultiOddsItem finalMultiOdds.
@@ -615,7 +586,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.finalMultiOdds = null;
+            $proto.finalMultiOdds = null;
 
             /**
              * MultiOddsItem realMultiOdds.
@@ -623,7 +594,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.MultiOddsItem
              * @instance
              */
-            MultiOddsItem.prototype.realMultiOdds = null;
+            $proto.realMultiOdds = null;
 
             /**
              * Creates a new MultiOddsItem instance using the specified properties.
@@ -637,9 +608,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.MultiOddsItem.$Properties): CommonProto.Odds.MultiOddsItem;
              * }}
              */
-            MultiOddsItem.create = function(properties) {
-                return new MultiOddsItem(properties);
-            };
+            MultiOddsItem.create = $createMessage;
 
             /**
              * Decodes a MultiOddsItem message from the specified reader or buffer.
@@ -652,7 +621,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            MultiOddsItem.decode = $decode4;
+            MultiOddsItem.decode = $decodeWith($read4);
             MultiOddsItem.$read = $read4;
 
             /**
@@ -663,11 +632,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            MultiOddsItem.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.MultiOddsItem";
-            };
+            MultiOddsItem.getTypeUrl = $typeUrl("CommonProto.Odds.MultiOddsItem");
 
             return MultiOddsItem;
         })();
@@ -705,9 +670,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const LTSOddsDetail = function (properties) {
                 this.list = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -716,7 +679,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.LTSOddsDetail
              * @instance
              */
-            LTSOddsDetail.prototype.list = $util.emptyArray;
+            const $proto = LTSOddsDetail.prototype;
+            $proto.list = $util.emptyArray;
 
             /**
              * Creates a new LTSOddsDetail instance using the specified properties.
@@ -730,9 +694,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.LTSOddsDetail.$Properties): CommonProto.Odds.LTSOddsDetail;
              * }}
              */
-            LTSOddsDetail.create = function(properties) {
-                return new LTSOddsDetail(properties);
-            };
+            LTSOddsDetail.create = $createMessage;
 
             /**
              * Decodes a LTSOddsDetail message from the specified reader or buffer.
@@ -745,7 +707,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            LTSOddsDetail.decode = $decode5;
+            LTSOddsDetail.decode = $decodeWith($read5);
             LTSOddsDetail.$read = $read5;
 
             /**
@@ -756,11 +718,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            LTSOddsDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.LTSOddsDetail";
-            };
+            LTSOddsDetail.getTypeUrl = $typeUrl("CommonProto.Odds.LTSOddsDetail");
 
             return LTSOddsDetail;
         })();
@@ -804,9 +762,7 @@ export const CommonProto = $root.CommonProto = (() => {
              */
             const OddsDetailItem = function (properties) {
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -815,7 +771,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.happenTime = "";
+            const $proto = OddsDetailItem.prototype;
+            $proto.happenTime = "";
 
             /**
              * OddsDetailItem detailType.
@@ -823,7 +780,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.detailType = 0;
+            $proto.detailType = 0;
 
             /**
              * OddsDetailItem homeScore.
@@ -831,7 +788,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.homeScore = 0;
+            $proto.homeScore = 0;
 
             /**
              * OddsDetailItem guestScore.
@@ -839,7 +796,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.guestScore = 0;
+            $proto.guestScore = 0;
 
             /**
              * OddsDetailItem odds.
@@ -847,7 +804,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.odds = null;
+            $proto.odds = null;
 
             /**
              * OddsDetailItem isClosed.
@@ -855,7 +812,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.isClosed = false;
+            $proto.isClosed = false;
 
             /**
              * OddsDetailItem modifyTime.
@@ -863,7 +820,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.modifyTime = null;
+            $proto.modifyTime = null;
 
             /**
              * OddsDetailItem multOdds.
@@ -871,7 +828,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.OddsDetailItem
              * @instance
              */
-            OddsDetailItem.prototype.multOdds = null;
+            $proto.multOdds = null;
 
             /**
              * Creates a new OddsDetailItem instance using the specified properties.
@@ -885,9 +842,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.OddsDetailItem.$Properties): CommonProto.Odds.OddsDetailItem;
              * }}
              */
-            OddsDetailItem.create = function(properties) {
-                return new OddsDetailItem(properties);
-            };
+            OddsDetailItem.create = $createMessage;
 
             /**
              * Decodes an OddsDetailItem message from the specified reader or buffer.
@@ -900,7 +855,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            OddsDetailItem.decode = $decode6;
+            OddsDetailItem.decode = $decodeWith($read6);
             OddsDetailItem.$read = $read6;
 
             /**
@@ -911,11 +866,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            OddsDetailItem.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.OddsDetailItem";
-            };
+            OddsDetailItem.getTypeUrl = $typeUrl("CommonProto.Odds.OddsDetailItem");
 
             /**
              * DetailType enum.
@@ -973,9 +924,7 @@ export const CommonProto = $root.CommonProto = (() => {
             const SpecialOddsDetail = function (properties) {
                 this.list = [];
                 if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
+                    $assign(this, properties);
             };
 
             /**
@@ -984,7 +933,8 @@ export const CommonProto = $root.CommonProto = (() => {
              * @memberof CommonProto.Odds.SpecialOddsDetail
              * @instance
              */
-            SpecialOddsDetail.prototype.list = $util.emptyArray;
+            const $proto = SpecialOddsDetail.prototype;
+            $proto.list = $util.emptyArray;
 
             /**
              * Creates a new SpecialOddsDetail instance using the specified properties.
@@ -998,9 +948,7 @@ export const CommonProto = $root.CommonProto = (() => {
              *   (properties?: CommonProto.Odds.SpecialOddsDetail.$Properties): CommonProto.Odds.SpecialOddsDetail;
              * }}
              */
-            SpecialOddsDetail.create = function(properties) {
-                return new SpecialOddsDetail(properties);
-            };
+            SpecialOddsDetail.create = $createMessage;
 
             /**
              * Decodes a SpecialOddsDetail message from the specified reader or buffer.
@@ -1013,7 +961,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @throws {Error} If the payload is not a reader or valid buffer
              * @throws {$protobuf.util.ProtocolError} If required fields are missing
              */
-            SpecialOddsDetail.decode = $decode7;
+            SpecialOddsDetail.decode = $decodeWith($read7);
             SpecialOddsDetail.$read = $read7;
 
             /**
@@ -1024,11 +972,7 @@ export const CommonProto = $root.CommonProto = (() => {
              * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
              * @returns {string} The type url
              */
-            SpecialOddsDetail.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/CommonProto.Odds.SpecialOddsDetail";
-            };
+            SpecialOddsDetail.getTypeUrl = $typeUrl("CommonProto.Odds.SpecialOddsDetail");
 
             SpecialOddsDetail.OddsDetailItem = (function() {
 
@@ -1068,9 +1012,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  */
                 const OddsDetailItem = function (properties) {
                     if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
+                        $assign(this, properties);
                 };
 
                 /**
@@ -1079,7 +1021,8 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.detailType = 0;
+                const $proto = OddsDetailItem.prototype;
+                $proto.detailType = 0;
 
                 /**
                  * OddsDetailItem goal.
@@ -1087,7 +1030,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.goal = 0;
+                $proto.goal = 0;
 
                 /**
                  * OddsDetailItem homeScore.
@@ -1095,7 +1038,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.homeScore = 0;
+                $proto.homeScore = 0;
 
                 /**
                  * OddsDetailItem drawScore.
@@ -1103,7 +1046,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.drawScore = 0;
+                $proto.drawScore = 0;
 
                 /**
                  * OddsDetailItem guestScore.
@@ -1111,7 +1054,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.guestScore = 0;
+                $proto.guestScore = 0;
 
                 /**
                  * OddsDetailItem runOdds.
@@ -1119,7 +1062,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.runOdds = 0;
+                $proto.runOdds = 0;
 
                 /**
                  * OddsDetailItem addTime.
@@ -1127,7 +1070,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @memberof CommonProto.Odds.SpecialOddsDetail.OddsDetailItem
                  * @instance
                  */
-                OddsDetailItem.prototype.addTime = null;
+                $proto.addTime = null;
 
                 /**
                  * Creates a new OddsDetailItem instance using the specified properties.
@@ -1141,9 +1084,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  *   (properties?: CommonProto.Odds.SpecialOddsDetail.OddsDetailItem.$Properties): CommonProto.Odds.SpecialOddsDetail.OddsDetailItem;
                  * }}
                  */
-                OddsDetailItem.create = function(properties) {
-                    return new OddsDetailItem(properties);
-                };
+                OddsDetailItem.create = $createMessage;
 
                 /**
                  * Decodes an OddsDetailItem message from the specified reader or buffer.
@@ -1156,7 +1097,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                OddsDetailItem.decode = $decode8;
+                OddsDetailItem.decode = $decodeWith($read8);
                 OddsDetailItem.$read = $read8;
 
                 /**
@@ -1167,11 +1108,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
                  * @returns {string} The type url
                  */
-                OddsDetailItem.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Odds.SpecialOddsDetail.OddsDetailItem";
-                };
+                OddsDetailItem.getTypeUrl = $typeUrl("CommonProto.Odds.SpecialOddsDetail.OddsDetailItem");
 
                 return OddsDetailItem;
             })();
@@ -1186,53 +1123,43 @@ export const CommonProto = $root.CommonProto = (() => {
 })();
 
 
-// The position after the varint `$varint` read last.
+// The position after the value `$long`, `$long64` or `$by` read last.
 let $at = 0;
 
-// A varint of 2 to 4 bytes inside its message, or -1 for the reader to read.
-function $varint(buf, pos, end) {
-    if (pos + 2 > end)
-        return -1;
-    let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
-    if (byte < 128) {
-        $at = pos + 2;
-        return value;
+// A varint of more than one byte at `pos`: in place up to four bytes inside the message, else by the reader.
+function $long(reader, pos, end, method) {
+    const buf = reader.buf;
+    if (pos + 2 <= end) {
+        let byte = buf[pos + 1], value = (buf[pos] & 127) | (byte & 127) << 7;
+        if (byte < 128) {
+            $at = pos + 2;
+            return value;
+        }
+        if (pos + 3 <= end) {
+            byte = buf[pos + 2];
+            value |= (byte & 127) << 14;
+            if (byte < 128) {
+                $at = pos + 3;
+                return value;
+            }
+            if (pos + 4 <= end && (byte = buf[pos + 3]) < 128) {
+                $at = pos + 4;
+                return value | byte << 21;
+            }
+        }
     }
-    if (pos + 3 > end)
-        return -1;
-    byte = buf[pos + 2];
-    value |= (byte & 127) << 14;
-    if (byte < 128) {
-        $at = pos + 3;
-        return value;
-    }
-    if (pos + 4 > end)
-        return -1;
-    byte = buf[pos + 3];
-    if (byte >= 128)
-        return -1;
-    $at = pos + 4;
-    return value | byte << 21;
+    return $by(reader, pos, method);
+}
+
+// Reads at `pos` by the reader's `method`; the position after the value in `$at`.
+function $by(reader, pos, method, a, b, c) {
+    reader.pos = pos;
+    const value = reader[method](a, b, c);
+    $at = reader.pos;
+    return value;
 }
 const $readFloatLE = $util.float.readFloatLE;
 
-function $decode0(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read0(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
-    return message;
-}
 
 function $read0(reader, pos, end, _depth, _target) {
     if (_depth > $Reader.recursionLimit)
@@ -1243,7 +1170,7 @@ function $read0(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1251,7 +1178,7 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.companyList && message.companyList.length))
                     message.companyList = [];
-                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.companyList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type1.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 2: {
@@ -1259,35 +1186,14 @@ function $read0(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.panelList && message.panelList.length))
                     message.panelList = [];
-                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.panelList.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type2.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode1(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read1(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1300,13 +1206,13 @@ function $read1(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -1315,7 +1221,7 @@ function $read1(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameCn = value;
                 else if ((message.companyNameCn).length)
                     delete message.companyNameCn;
@@ -1324,38 +1230,17 @@ function $read1(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.companyNameEn = value;
                 else if ((message.companyNameEn).length)
                     delete message.companyNameEn;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode2(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read2(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1368,13 +1253,13 @@ function $read2(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsType = value;
                 else if (message.oddsType)
                     delete message.oddsType;
@@ -1383,7 +1268,7 @@ function $read2(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.listType = value;
                 else if (message.listType)
                     delete message.listType;
@@ -1394,35 +1279,14 @@ function $read2(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.items && message.items.length))
                     message.items = [];
-                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.items.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type3.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode3(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read3(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1435,13 +1299,13 @@ function $read3(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1450,7 +1314,7 @@ function $read3(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.companyId = value;
                 else if (message.companyId)
                     delete message.companyId;
@@ -1459,19 +1323,19 @@ function $read3(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         case 6: {
@@ -1479,44 +1343,23 @@ function $read3(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.multiItems && message.multiItems.length))
                     message.multiItems = [];
-                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.multiItems.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type5.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         case 7: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isClosePan = value;
                 else if (message.isClosePan)
                     delete message.isClosePan;
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode4(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read4(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1529,13 +1372,13 @@ function $read4(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.oddsId = value;
                 else if (message.oddsId)
                     delete message.oddsId;
@@ -1544,7 +1387,7 @@ function $read4(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.num = value;
                 else if (message.num)
                     delete message.num;
@@ -1553,65 +1396,44 @@ function $read4(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 2)
                     break;
-                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
+                message.firstOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.firstOdds));
                 continue;
             }
         case 4: {
                 if (wireType !== 2)
                     break;
-                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
+                message.finalOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.finalOdds));
                 continue;
             }
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
+                message.realOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.realOdds));
                 continue;
             }
         case 6: {
                 if (wireType !== 2)
                     break;
-                message.firstMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.firstMultiOdds));
+                message.firstMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.firstMultiOdds));
                 continue;
             }
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.finalMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.finalMultiOdds));
+                message.finalMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.finalMultiOdds));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.realMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.realMultiOdds));
+                message.realMultiOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.realMultiOdds));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode5(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read5(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1624,7 +1446,7 @@ function $read5(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1632,35 +1454,14 @@ function $read5(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type8.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode6(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read6(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1673,13 +1474,13 @@ function $read6(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 2)
                     break;
-                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
+                if ((value = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $readText(buf, pos - $m, pos))).length)
                     message.happenTime = value;
                 else if ((message.happenTime).length)
                     delete message.happenTime;
@@ -1688,7 +1489,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.detailType = value;
                 else if (message.detailType)
                     delete message.detailType;
@@ -1697,7 +1498,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.homeScore = value;
                 else if (message.homeScore)
                     delete message.homeScore;
@@ -1706,7 +1507,7 @@ function $read6(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.guestScore = value;
                 else if (message.guestScore)
                     delete message.guestScore;
@@ -1715,13 +1516,13 @@ function $read6(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 2)
                     break;
-                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.odds));
+                message.odds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type4.$read(reader, pos - $m, pos, _depth + 1, message.odds));
                 continue;
             }
         case 6: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : (reader.pos = pos, $n = reader.bool(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] !== 0 : ($n = $by(reader, pos, "bool"), pos = $at, $n)))
                     message.isClosed = value;
                 else if (message.isClosed)
                     delete message.isClosed;
@@ -1730,41 +1531,20 @@ function $read6(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.modifyTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.modifyTime));
+                message.modifyTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.modifyTime));
                 continue;
             }
         case 8: {
                 if (wireType !== 2)
                     break;
-                message.multOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.multOdds));
+                message.multOdds = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type6.$read(reader, pos - $m, pos, _depth + 1, message.multOdds));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode7(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read7(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1777,7 +1557,7 @@ function $read7(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
@@ -1785,35 +1565,14 @@ function $read7(reader, pos, end, _depth, _target) {
                     break;
                 if (!(message.list && message.list.length))
                     message.list = [];
-                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
+                message.list.push(($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type11.$read(reader, pos - $m, pos, _depth + 1, undefined)));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");
-    return message;
-}
-function $decode8(reader, length, _end, _depth, _target) {
-    if (!(reader instanceof $Reader))
-        reader = $Reader.create(reader);
-    if (_end !== undefined)
-        throw $Error("groups are not read");
-    let end;
-    if (length === undefined)
-        end = reader.len;
-    else {
-        end = reader.pos + length;
-        if (end > reader.len)
-            throw $RangeError("index out of range");
-    }
-    const message = $read8(reader, reader.pos, end, _depth === undefined ? 0 : _depth, _target);
-    reader.pos = end;
     return message;
 }
 
@@ -1826,13 +1585,13 @@ function $read8(reader, pos, end, _depth, _target) {
     let $n, $m;
     while (pos < end) {
         let start = pos;
-        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.tag(), pos = reader.pos, $n));
+        let tag = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "tag"), pos = $at, $n));
         let wireType = tag & 7;
         switch (tag >>>= 3) {
         case 1: {
                 if (wireType !== 0)
                     break;
-                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.int32(), pos = reader.pos, $n)))
+                if (value = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "int32"), pos = $at, $n)))
                     message.detailType = value;
                 else if (message.detailType)
                     delete message.detailType;
@@ -1841,7 +1600,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 2: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.goal = value;
                 else if (!$Object.is(message.goal, 0))
                     delete message.goal;
@@ -1850,7 +1609,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 3: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.homeScore = value;
                 else if (!$Object.is(message.homeScore, 0))
                     delete message.homeScore;
@@ -1859,7 +1618,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 4: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.drawScore = value;
                 else if (!$Object.is(message.drawScore, 0))
                     delete message.drawScore;
@@ -1868,7 +1627,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 5: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.guestScore = value;
                 else if (!$Object.is(message.guestScore, 0))
                     delete message.guestScore;
@@ -1877,7 +1636,7 @@ function $read8(reader, pos, end, _depth, _target) {
         case 6: {
                 if (wireType !== 5)
                     break;
-                if (!$Object.is(value = (pos + 4 > end ? (reader.pos = pos, $n = reader.float(), pos = reader.pos, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
+                if (!$Object.is(value = (pos + 4 > end ? ($n = $by(reader, pos, "float"), pos = $at, $n) : ($n = $readFloatLE(buf, pos), pos += 4, $n)), 0))
                     message.runOdds = value;
                 else if (!$Object.is(message.runOdds, 0))
                     delete message.runOdds;
@@ -1886,15 +1645,11 @@ function $read8(reader, pos, end, _depth, _target) {
         case 7: {
                 if (wireType !== 2)
                     break;
-                message.addTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $varint(buf, pos, end)) >= 0 ? (pos = $at, $n) : (reader.pos = pos, $n = reader.size(), pos = reader.pos, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.addTime));
+                message.addTime = ($m = (buf[pos] < 128 ? buf[pos++] : ($n = $long(reader, pos, end, "size"), pos = $at, $n)), (pos += $m) > end ? $textOutOfRange(reader, pos) : $type9.$read(reader, pos - $m, pos, _depth + 1, message.addTime));
                 continue;
             }
         }
-        (reader.pos = pos, $n = reader.skipType(wireType, _depth, tag), pos = reader.pos, $n);
-        if (!reader.discardUnknown) {
-            $util.makeProp(message, "$unknowns", false);
-            (message.$unknowns || (message.$unknowns = [])).push((reader.pos = pos, $n = reader.raw(start, pos), pos = reader.pos, $n));
-        }
+        pos = $skipUnknown(reader, message, pos, start, wireType, tag, _depth);
     }
     if (pos !== end)
         throw $RangeError("index out of range");

@@ -1,0 +1,2 @@
+export { SkeletonShape } from './SkeletonShape.native';
+export type { SkeletonShapeProps } from './SkeletonShape.types';

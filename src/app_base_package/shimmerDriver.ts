@@ -1,0 +1,1 @@
+export { SWEEPS_FOLLOW_PROGRESS } from './shimmerDriver.native';

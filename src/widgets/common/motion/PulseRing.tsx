@@ -1,0 +1,2 @@
+export { PulseRing } from './PulseRing.native';
+export type { PulseRingProps } from './PulseRing.types';

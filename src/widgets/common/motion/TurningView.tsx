@@ -1,0 +1,2 @@
+export { TurningView } from './TurningView.native';
+export type { TurningViewProps } from './TurningView.types';
