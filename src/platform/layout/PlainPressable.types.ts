@@ -20,7 +20,10 @@ export type PlainPressableProps = {
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   role?: Role;
+  'aria-label'?: string;
   'aria-selected'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-expanded'?: boolean;
   hitSlop?: number | Insets;
   children?: ReactNode;
 };
