@@ -27,6 +27,7 @@ import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
 import { FootballMatchPostsTab } from './posts/FootballMatchPostsTab';
 import { FootballMatchPostsTabController } from './posts/FootballMatchPostsTabController';
+import { AppTexts } from '../texts/AppTexts';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
 const DetailBody = observer(function DetailBody({
@@ -91,6 +92,7 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
     return (
       <AppBarIconButton
         name={assets.appCloseWhite}
+        label={AppTexts.current.close}
         onPress={() => controller.hideLiveAnimation()}
         testID="match_detail.animation.close"
       />
@@ -101,6 +103,7 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
       {/* Drawn in the header's text colour: the bar lies on the match picture in either look. */}
       <AppBarIconButton
         name={assets.appShare}
+        label={AppTexts.current.share}
         color={roles.white}
         onPress={() => void controller.shareMatch()}
         testID="match_detail.share"

@@ -165,6 +165,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
             key="search"
             testID="community.action.search"
             name={assets.appSearch}
+            label={AppTexts.current.search}
             color={roles.topBarIcon}
             onPress={() =>
               void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } })
@@ -177,6 +178,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
               <AppBarIconButton
                 testID="community.action.add_post"
                 name={assets.appAdd}
+                label={AppTexts.current.post}
                 color={roles.topBarIcon}
                 onPress={() => void controller.addPost()}
               />,

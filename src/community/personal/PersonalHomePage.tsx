@@ -155,7 +155,14 @@ const UserMenuButton = observer(function UserMenuButton({ controller }: { contro
       items.map((item) => new MenuItemModel(item.label, item.key)),
     );
   };
-  return <AppBarIconButton testID="personal_home.menu" name={assets.communityAppMore} onPress={open} />;
+  return (
+    <AppBarIconButton
+      testID="personal_home.menu"
+      name={assets.communityAppMore}
+      label={AppTexts.current.more}
+      onPress={open}
+    />
+  );
 });
 
 /** The creator's subscription offer at the top of their posts: subscribe, or the end date and a renewal. */

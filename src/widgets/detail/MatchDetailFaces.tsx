@@ -11,6 +11,7 @@ import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
 import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
 import { MatchAnimationPanel } from './MatchAnimationPanel';
 import type { MatchDetailController } from './MatchDetailController';
+import { AppTexts } from '../../texts/AppTexts';
 
 /** A match page controller of either sport. */
 type AnyDetailController = MatchDetailController<any, any>;
@@ -81,6 +82,7 @@ export function CloseAnimationAction({ controller }: { controller: AnyDetailCont
   return (
     <AppBarIconButton
       name={assets.appCloseWhite}
+      label={AppTexts.current.close}
       onPress={() => controller.hideLiveAnimation()}
       testID="match_detail.animation.close"
     />

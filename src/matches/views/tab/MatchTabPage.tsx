@@ -22,6 +22,7 @@ import { matchTexts } from '../../../widgets/format/matchTexts';
 import { BasketballDayListView, FootballDayListView } from '../day/DayListViews';
 import { MatchListTabView } from './MatchListTabView';
 import { physicalSides } from './physicalSides';
+import { AppTexts } from '../../../texts/AppTexts';
 
 function sportName(sport: 'football' | 'basketball'): string {
   const texts = matchTexts();
@@ -161,6 +162,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             <AppBarIconButton
               testID="matches.action.favourites"
               name={assets.appStar}
+              label={AppTexts.current.myFav}
               onPress={() => controller.openFavourites()}
             />,
           ),
@@ -168,6 +170,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             key="search"
             testID="matches.action.search"
             name={assets.appSearch}
+            label={AppTexts.current.search}
             color={roles.topBarIcon}
             onPress={() => controller.openSearch()}
           />,
@@ -175,6 +178,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             key="settings"
             testID="matches.action.settings"
             name={assets.appSetting}
+            label={AppTexts.current.settings}
             color={roles.topBarIcon}
             onPress={() => controller.openMatchSettings()}
           />,
