@@ -49,6 +49,7 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
     homeWidth !== null && guestWidth !== null ? hotMatchNameLimits(homeWidth, guestWidth, screen - s(64)) : null;
   const measure = (text: string, onWidth: (w: number) => void) => (
     <Text
+      aria-hidden
       style={{ position: 'absolute', opacity: 0, fontSize: s(NAME_SIZE) }}
       numberOfLines={1}
       onLayout={(e) => onWidth(e.nativeEvent.layout.width)}
