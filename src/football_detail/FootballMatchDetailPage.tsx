@@ -28,6 +28,7 @@ import { FootballSummaryTab } from './summary/FootballSummaryTab';
 import { FootballMatchPostsTab } from './posts/FootballMatchPostsTab';
 import { FootballMatchPostsTabController } from './posts/FootballMatchPostsTabController';
 import { AppTexts } from '../texts/AppTexts';
+import { followActionLabel, matchSubject } from '../widgets/format/followActionLabel';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
 const DetailBody = observer(function DetailBody({
@@ -112,6 +113,11 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
         controller,
         <Pressable
           testID="match_detail.follow"
+          accessibilityRole="button"
+          aria-label={followActionLabel(
+            controller.isMatchFollowed(),
+            matchSubject(controller.header?.homeTeamName, controller.header?.guestTeamName),
+          )}
           onPress={() => void controller.toggleFollowMatch()}
           style={{ width: s(36), height: s(44), alignItems: 'center', justifyContent: 'center' }}
         >

@@ -94,7 +94,7 @@ function PlanTile({
     <Pressable
       testID={`subscribe_sheet.plan.${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={{
         flexDirection: 'row',

@@ -35,7 +35,6 @@ export function HomeFollowButton({ isFollow, onTap }: { isFollow: boolean; onTap
     <Pressable
       testID="personal_home.follow"
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollow }}
       onPress={() => onTap(!isFollow)}
       style={{
         paddingHorizontal: 10,

@@ -30,7 +30,6 @@ export function TopicFollowButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: followed }}
       onPress={onPress}
       style={{
         height: 28,

@@ -60,6 +60,7 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
   return (
     <Pressable
       testID={`search.hot_match.${index}`}
+      accessibilityRole="button"
       onPress={() => openHotMatch(item)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingVertical: s(10) }}
     >

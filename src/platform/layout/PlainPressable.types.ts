@@ -25,5 +25,7 @@ export type PlainPressableProps = {
   'aria-checked'?: boolean | 'mixed';
   'aria-expanded'?: boolean;
   hitSlop?: number | Insets;
+  /** False keeps the area out of the keyboard's order (a tap nicety whose controls take the focus themselves). */
+  focusable?: boolean;
   children?: ReactNode;
 };

@@ -63,7 +63,7 @@ export function PlainPressable(props: PlainPressableProps) {
       'aria-busy': state?.busy,
       'aria-disabled': disabled,
       testID,
-      tabIndex: disabled ? -1 : 0,
+      tabIndex: disabled || props.focusable === false ? -1 : 0,
       style: [plainViewReset, disabled ? styles.disabled : styles.active, compiledStyle(style)],
       onClick,
       onKeyDown,

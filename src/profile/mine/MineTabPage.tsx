@@ -52,11 +52,22 @@ const MineTopBar = observer(function MineTopBar({ controller }: { controller: Mi
           </View>
         </View>
         {controller.signedIn ? (
-          <Pressable testID="mine.new_post" onPress={() => controller.openPostEditor()} style={{ marginEnd: s(16) }}>
+          <Pressable
+            testID="mine.new_post"
+            accessibilityRole="button"
+            aria-label={AppTexts.current.post}
+            onPress={() => controller.openPostEditor()}
+            style={{ marginEnd: s(16) }}
+          >
             <AssetIcon name={assets.appAdd} size={24} />
           </Pressable>
         ) : null}
-        <Pressable testID="mine.settings" onPress={() => void controller.openSettings()}>
+        <Pressable
+          testID="mine.settings"
+          accessibilityRole="button"
+          aria-label={AppTexts.current.settings}
+          onPress={() => void controller.openSettings()}
+        >
           <AssetIcon name={assets.appSetting} size={24} />
         </Pressable>
       </View>
@@ -114,6 +125,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
         {record === null ? (
           <Pressable
             testID="mine.sign_in"
+            accessibilityRole="button"
             onPress={() => controller.requireSignIn()}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -170,6 +182,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
             <Pressable
               key={entry.key}
               testID={`mine.module.${entry.key}`}
+              accessibilityRole="button"
               onPress={() => controller.openSubModule(entry.key)}
               style={{ flex: 1, alignItems: 'center' }}
             >
@@ -181,6 +194,8 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
       </View>
       <Pressable
         testID="mine.avatar"
+        accessibilityRole="button"
+        aria-label={controller.signedIn ? AppTexts.current.editProfile : AppTexts.current.signIn}
         onPress={() => void controller.openProfileEditor()}
         style={{ position: 'absolute', top: s(avatar.top - 40), start: s(avatar.start) }}
       >

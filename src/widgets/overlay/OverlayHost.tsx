@@ -44,7 +44,7 @@ const OverlayEntryView = observer(function OverlayEntryView({
       ) : (
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          focusable={false}
           testID={`overlay.${entry.layer}.background`}
           onPress={entry.clickClose ? () => service.close(entry.id) : undefined}
         >

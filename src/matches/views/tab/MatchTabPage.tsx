@@ -64,6 +64,7 @@ const SportPicker = observer(function SportPicker({
         <PlainPressable
           key={option.sport}
           testID={`home.matches.sport_option.${option.sport}`}
+          accessibilityRole="button"
           onPress={() => onPick(option.sport)}
           style={{
             flexDirection: 'row',
@@ -132,7 +133,10 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
           <PlainView style={StyleSheet.absoluteFill}>
             <PlainPressable
               testID="matches.sport_picker.outside"
-              accessibilityLabel="close"
+              // The screen around the menu: a tap closes it, as Escape does from the keyboard.
+              accessibilityRole="button"
+              aria-label={AppTexts.current.close}
+              focusable={false}
               style={StyleSheet.absoluteFill}
               onPress={() => remove()}
             />

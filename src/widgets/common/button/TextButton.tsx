@@ -55,7 +55,6 @@ export function TextButton(props: TextButtonProps & { colors: TextButtonColors }
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={props.onPress}
       style={[styles.button, box, { backgroundColor: css(background), borderRadius: s(6) }]}

@@ -5,6 +5,7 @@ import { RootModalStack } from '../layers/RootModalStack';
 import { useDesignScale } from '../layout/designScale';
 import { neighbours } from '../neighbours';
 import { placeAnchoredPopup } from './placeAnchoredPopup';
+import { AppTexts } from '../../../texts/AppTexts';
 
 const POPUP_MS = 300;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
@@ -97,7 +98,10 @@ function PopupRoute(props: PopupRouteProps) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="popup.outside"
-        accessibilityLabel="close"
+        // The screen around the popup: a tap closes it, as Escape does from the keyboard.
+        accessibilityRole="button"
+        aria-label={AppTexts.current.close}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={session.close}
       />
