@@ -166,6 +166,31 @@ describe('AppImage', () => {
     expect(screen.getByTestId('asset.picture').props.source).toEqual([bundled]);
   });
 
+  describe('for assistive technology', () => {
+    const LOGO = { networkUrl: 'https://img.example.com/logo.png' };
+
+    it('leaves a picture without a text alternative out, its picture unnamed', () => {
+      render(<AppImage testID="img" {...LOGO} />);
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.getByTestId('img').props.accessible).toBeUndefined();
+      expect(screen.getByTestId('img.picture').props.accessibilityLabel).toBe('');
+    });
+
+    it('reads a content picture as one image named by its text alternative, also while it falls back', () => {
+      render(
+        <>
+          <AppImage testID="logo" {...LOGO} alt="Redhill Rovers" />
+          <AppImage testID="avatar" alt="Jo Doe" fallback={<Text>JD</Text>} />
+          <AppImage testID="blank" {...LOGO} alt="  " />
+        </>,
+      );
+      expect(screen.getByRole('image', { name: 'Redhill Rovers' })).toBe(screen.getByTestId('logo'));
+      expect(screen.getByRole('image', { name: 'Jo Doe' })).toBe(screen.getByTestId('avatar'));
+      expect(screen.getAllByRole('image')).toHaveLength(2);
+      expect(screen.getByTestId('logo.picture').props.accessibilityLabel).toBe('');
+    });
+  });
+
   it.each([
     [8, 8],
     [0, 0],
@@ -224,6 +249,7 @@ describe('AppImage in the browser, pictures with request headers', () => {
           key={id}
           testID={id}
           networkUrl={url}
+          alt={`team ${id}`}
           width={24}
           height={24}
           errorBuilder={() => <Text>{`failed ${id}`}</Text>}
@@ -270,7 +296,14 @@ describe('AppImage in the browser, pictures with request headers', () => {
     render(
       <>
         {logos(['a'])}
-        <AppImage testID="t" networkUrl={other} width={24} height={24} errorBuilder={() => <Text>failed t</Text>} />
+        <AppImage
+          testID="t"
+          networkUrl={other}
+          alt="team t"
+          width={24}
+          height={24}
+          errorBuilder={() => <Text>failed t</Text>}
+        />
       </>,
     );
     expect(fetchCalls).toEqual([]);
@@ -283,5 +316,28 @@ describe('AppImage in the browser, pictures with request headers', () => {
     expect(screen.getByText('failed a')).toBeTruthy();
     expect(screen.getByTestId('t.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
     expect(reports).toEqual([url]);
+  });
+});
+
+describe('AppImage in the browser, for assistive technology', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  // The browser reads every picture and text it is handed, so a decoration is hidden with all it draws.
+  it('hides a picture without a text alternative, its fallback too', () => {
+    render(
+      <>
+        <AppImage testID="plain" networkUrl="https://img.example.com/logo.png" />
+        <AppImage testID="initials" alt=" " fallback={<Text>JD</Text>} />
+      </>,
+    );
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.queryByText('JD')).toBeNull();
+    expect(screen.getByTestId('initials', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('reads a picture with a text alternative as one named image', () => {
+    render(<AppImage testID="avatar" alt="Jo Doe" fallback={<Text>JD</Text>} />);
+    expect(screen.getByRole('image', { name: 'Jo Doe' })).toBe(screen.getByTestId('avatar'));
+    expect(screen.getByTestId('avatar').props['aria-hidden']).toBeUndefined();
   });
 });

@@ -40,6 +40,11 @@ export type AppImageProps = AppImageSourceFields & {
   fallback?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The text alternative of a content picture (a logo, a photo, an avatar with no name beside it). Without one the
+   * picture is a decoration: hidden from assistive technology, with all it draws.
+   */
+  alt?: string;
 };
 
 const FADE_IN_MS = 500;
@@ -59,6 +64,7 @@ function LocalPicture({ source, look }: { source: ImageSource | ImageSourcePropT
     <Image
       testID={look.testID}
       source={source as ImageSource}
+      accessibilityLabel=""
       style={styles.fill}
       contentFit={contentFitFor(look.fit, picture, look.box)}
       contentPosition={look.alignment}
@@ -150,6 +156,7 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
       <Image
         testID={look.testID}
         source={source}
+        accessibilityLabel=""
         style={styles.fill}
         contentFit={contentFitFor(look.fit, picture, look.box)}
         contentPosition={look.alignment}
@@ -247,8 +254,20 @@ export function AppImage(props: AppImageProps) {
       break;
   }
 
+  // The box speaks for the picture, so the picture itself is left unnamed: a named box is read as one image with
+  // its text alternative. An unnamed one is hidden in the browser, which reads every picture and text it holds; on
+  // the phone an image view without a name is no accessibility element already.
+  const named = props.alt !== undefined && props.alt.trim() !== '';
+  const hidden = !named && Platform.OS === 'web';
   return (
-    <PlainView testID={props.testID} style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, props.style]}>
+    <PlainView
+      testID={props.testID}
+      accessible={named ? true : undefined}
+      role={named ? 'img' : undefined}
+      aria-label={named ? props.alt : undefined}
+      aria-hidden={hidden ? true : undefined}
+      style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, props.style]}
+    >
       {content}
     </PlainView>
   );

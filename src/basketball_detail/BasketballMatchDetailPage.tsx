@@ -25,6 +25,7 @@ import { BasketballSummaryTab } from './summary/BasketballSummaryTab';
 import { BasketballSummaryTabController } from './summary/BasketballSummaryTabController';
 import { BasketballTextLiveTab } from './textlive/BasketballTextLiveTab';
 import { BasketballTextLiveTabController } from './textlive/BasketballTextLiveTabController';
+import { matchSubject } from '../widgets/format/followActionLabel';
 
 /** The selected tab's view; an empty box for a controller it does not know. */
 const TabView = observer(function TabView({
@@ -70,7 +71,8 @@ const DetailBody = observer(function DetailBody({
 const HeaderActions = observer(function HeaderActions({ controller }: { controller: BasketballMatchDetailController }) {
   void controller.headerRefresh;
   if (controller.showsLiveAnimation) return <CloseAnimationAction controller={controller} />;
-  return <FollowMatchAction controller={controller} />;
+  const header = controller.header ? controller.view : null;
+  return <FollowMatchAction controller={controller} match={matchSubject(header?.homeName, header?.awayName)} />;
 });
 
 /** The basketball match page in the shared match detail frame. */

@@ -27,6 +27,8 @@ import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
 import { FootballMatchPostsTab } from './posts/FootballMatchPostsTab';
 import { FootballMatchPostsTabController } from './posts/FootballMatchPostsTabController';
+import { AppTexts } from '../texts/AppTexts';
+import { followActionLabel, matchSubject } from '../widgets/format/followActionLabel';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
 const DetailBody = observer(function DetailBody({
@@ -92,6 +94,7 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
     return (
       <AppBarIconButton
         name={assets.appCloseWhite}
+        label={AppTexts.current.close}
         onPress={() => controller.hideLiveAnimation()}
         testID="match_detail.animation.close"
       />
@@ -102,6 +105,7 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
       {/* Drawn in the header's text colour: the bar lies on the match picture in either look. */}
       <AppBarIconButton
         name={assets.appShare}
+        label={AppTexts.current.share}
         color={roles.white}
         onPress={() => void controller.shareMatch()}
         testID="match_detail.share"
@@ -110,6 +114,11 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
         controller,
         <Pressable
           testID="match_detail.follow"
+          accessibilityRole="button"
+          aria-label={followActionLabel(
+            controller.isMatchFollowed(),
+            matchSubject(controller.header?.homeTeamName, controller.header?.guestTeamName),
+          )}
           onPress={() => void controller.toggleFollowMatch()}
           style={{ width: s(36), height: s(44), alignItems: 'center', justifyContent: 'center' }}
         >

@@ -1038,10 +1038,13 @@ export const ENGLISH_TEXTS = {
   bkForward: 'Forward',
   bkCenter: 'Center',
   bkGuard: 'Guard',
+  // Names that screen readers read out for controls drawn as a picture alone.
+  backLabel: 'Back',
+  pauseLabel: 'Pause',
 } satisfies Record<string, string>;
 
 /** A text key of the app. */
 export type TextKey = keyof typeof ENGLISH_TEXTS;
 
-/** The 1,018 text keys in key order. */
+/** The 1,020 text keys in key order. */
 export const TEXT_KEYS: readonly TextKey[] = Object.freeze(Object.keys(ENGLISH_TEXTS) as TextKey[]);

@@ -50,6 +50,7 @@ const WebTitleBar = observer(function WebTitleBar({
         <Pressable
           testID="web.close"
           role="button"
+          aria-label={AppTexts.current.close}
           onPress={() => controller.popPage()}
           style={{ paddingHorizontal: s(6) }}
         >

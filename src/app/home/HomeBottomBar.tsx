@@ -8,6 +8,7 @@ import { PlainView } from '../../platform/layout/PlainView';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import type { TextKey } from '../../texts/englishTexts';
 import { CountBadge } from '../../widgets/common/badge/CountBadge';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -26,12 +27,17 @@ const ITEMS = [
   { name: 'profile', label: 'profile', icon: 'appProfile', selected: 'appProfileSelected' },
 ] as const satisfies readonly {
   name: string;
-  label: keyof AppTexts;
+  label: TextKey;
   icon: keyof AppAssetTable;
   selected: keyof AppAssetTable;
 }[];
 
 export const BAR_ITEM_NAMES = ITEMS.map((item) => item.name);
+
+/** The text key of a tab's label, by its index; null past the last tab. */
+export function homeTabLabelKey(index: number): TextKey | null {
+  return ITEMS[index]?.label ?? null;
+}
 
 function LiveDot({ children }: { children: ReactNode }) {
   const s = useDesignScale();
@@ -70,6 +76,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
   return (
     <PlainView
       testID="home.bar"
+      role="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: css(palette.surface) }]}
     >
       {ITEMS.map((item, index) => {

@@ -27,7 +27,7 @@ function useBackToExit(controller: HomeFrameController) {
 /**
  * The home page: the five tab pages, one shown at a time (a tab's page is built the first time it is shown and
  * kept, held while hidden so its redrawing waits for the shown one), the divider and the bottom bar. Only the bar
- * changes the tab.
+ * changes the tab. The pages are the screen's main area, the bar its navigation.
  */
 export const HomeFramePage = observer(function HomeFramePage({
   controller,
@@ -41,9 +41,15 @@ export const HomeFramePage = observer(function HomeFramePage({
   built.current.add(controller.pageIndex);
   useEffect(() => controller.onFirstBuild(), [controller]);
   useBackToExit(controller);
+  // The bar comes first in the page, so the keyboard reaches the tabs before the shown tab's controls; the frame
+  // draws its children from the bottom up, which keeps the bar at the bottom of the screen.
   return (
     <PlainView testID="home.frame" style={[styles.frame, { backgroundColor: css(palette.pageBackground) }]}>
-      <PlainView style={styles.body}>
+      <PlainView role="navigation">
+        <HomeBottomBar controller={controller} />
+      </PlainView>
+      <PlainView style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
+      <PlainView role="main" style={styles.body}>
         {tabs.map((binding, index) => {
           const Page = binding.Page;
           const shown = index === controller.pageIndex;
@@ -58,13 +64,11 @@ export const HomeFramePage = observer(function HomeFramePage({
           );
         })}
       </PlainView>
-      <PlainView style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
-      <HomeBottomBar controller={controller} />
     </PlainView>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, flexDirection: 'column-reverse' },
   body: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 import type { SportListFactory } from '../../widgets/home/SportTabController';
 import { leagueFollows } from '../routes/databasePorts';
 import { SportTabPage, type SportViews } from './SportTabPage';
+import { AppTexts } from '../../texts/AppTexts';
 
 const leagueLists: SportListFactory = (sport) =>
   new LeagueListController(sport, {
@@ -29,6 +30,7 @@ function LeagueSearchButton({ sport }: { sport: () => SportTypeEnum }) {
     <AppBarIconButton
       testID="leagues.action.search"
       name={assets.appSearch}
+      label={AppTexts.current.search}
       color={roles.topBarIcon}
       onPress={() =>
         void AppNavigator.instance

@@ -10,6 +10,7 @@ import { DesignScaleProvider } from '../../widgets/common/layout/designScale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
+import { pressWithSpace } from '../../platform/keyboard/spaceKeyPress';
 
 import { StartupServices } from '../../core/services/StartupServices';
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
@@ -41,6 +42,8 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
     const timer = setTimeout(() => RefreshHeaderDefaults.register(() => appRefreshHeader()), 100);
     return () => clearTimeout(timer);
   }, []);
+  // In the browser Space presses the focused tab, check box or switch as it presses a button.
+  useEffect(() => pressWithSpace(), []);
   return (
     <AppThemeProvider theme={theme}>
       <DesignScaleProvider>

@@ -5,6 +5,11 @@ import type { RouteArgs, RouteName } from './RouteArgs';
 import { routeLocationPolicy } from './routeLocationPolicy';
 import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
+import { AppTexts } from '../../texts/AppTexts';
+import { LocaleController } from '../../texts/LocaleController';
+import { homeTabLabelKey } from '../home/HomeBottomBar';
+import { HomeFrameController } from '../home/HomeFrameController';
+import { pageTitleFor } from './pageTitles';
 
 /** The page of every route. */
 export type RoutePages = { readonly [K in RouteName]: RoutePage<RouteArgs[K]> };
@@ -24,10 +29,19 @@ function register<K extends RouteName>(navigator: AppNavigator, row: RouteRow<K>
   });
 }
 
-/** Registers the 60 routes with the navigator in table order, and the rules for locations from outside. Once. */
+/**
+ * Registers the 60 routes with the navigator in table order, the rules for locations from outside and the pages'
+ * window titles. Once.
+ */
 export function registerRoutes(pages: RoutePages, navigator: AppNavigator = AppNavigator.instance): void {
   for (const row of ROUTE_TABLE as readonly RouteRow[]) {
     register(navigator, row, pages[row.name] as RoutePage<RouteArgs[typeof row.name]>);
   }
   navigator.setLocationPolicy(routeLocationPolicy);
+  navigator.setPageTitles((routeName) => {
+    // Read so that the title follows a change of language and of the home frame's tab.
+    void LocaleController.existing?.locale;
+    const frame = navigator.findPageController(HomeFrameController);
+    return pageTitleFor(routeName, AppTexts.current, frame ? homeTabLabelKey(frame.currentTab) : null);
+  });
 }

@@ -88,6 +88,7 @@ export class AppNavigator {
   private state: AppLifecycleState = 'inactive';
   private lastStamp = 0;
   private overlays = 0;
+  private titleOf: (routeName: string) => string = () => '';
   private readonly stopWatchingLifecycle: () => void;
 
   constructor(
@@ -134,6 +135,19 @@ export class AppNavigator {
     const path = ensureLeadingSlash(entry.name);
     if (this.entries.has(path)) throw new Error(`Route ${path} is registered twice`);
     this.entries.set(path, entry as unknown as RouteEntry);
+  }
+
+  /**
+   * Where the window's title comes from while a route's page is on top (the app root installs the app's titles);
+   * the function may read observable state, such as the language, and the view renames the window when it changes.
+   */
+  setPageTitles(titleOf: (routeName: string) => string): void {
+    this.titleOf = titleOf;
+  }
+
+  /** The window's title while the route's page is on top; "" before any titles are installed. */
+  pageTitle(routeName: string): string {
+    return this.titleOf(routeName);
   }
 
   /** The route registered for a path, or none. */

@@ -18,6 +18,7 @@ import { ensureLeadingSlash } from './ensureLeadingSlash';
 import { buildLinking } from './linkingConfig';
 import { ReactNavigationRouter } from './ReactNavigationRouter';
 import { PageNotFoundScreen, RouteScreen } from './RouteScreen';
+import { WindowTitle } from './WindowTitle';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -38,6 +39,7 @@ export function AppNavigatorView({ navigator = AppNavigator.instance }: { naviga
   useState(keepHomeBelowLaunchPage);
   const ref = useNavigationContainerRef<ParamListBase>();
   const router = useMemo(() => new ReactNavigationRouter(ref), [ref]);
+  const [topRoute, setTopRoute] = useState<string | null>(null);
   const { palette } = useAppTheme();
   const paths = useMemo(() => navigator.routes.map((entry) => ensureLeadingSlash(entry.name)), [navigator]);
   const linking = useMemo(() => buildLinking(paths, () => navigator.locationPolicy), [paths, navigator]);
@@ -66,10 +68,18 @@ export function AppNavigatorView({ navigator = AppNavigator.instance }: { naviga
       ref={ref}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => 'PelMarox' }}
-      onReady={() => navigator.routerStackChanged(routeKeys(ref.getRootState()))}
-      onStateChange={(state) => navigator.routerStackChanged(routeKeys(state))}
+      // The window is named by the app's own titles, in the current language (WindowTitle).
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        setTopRoute(ref.getCurrentRoute()?.name ?? null);
+        navigator.routerStackChanged(routeKeys(ref.getRootState()));
+      }}
+      onStateChange={(state) => {
+        setTopRoute(ref.getCurrentRoute()?.name ?? null);
+        navigator.routerStackChanged(routeKeys(state));
+      }}
     >
+      <WindowTitle navigator={navigator} routeName={topRoute} />
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={{

@@ -79,7 +79,7 @@ export function BasketballVsMatchRow({
     teamId,
   );
   return (
-    <Pressable onPress={onTap} testID="match_detail.analysis.row">
+    <Pressable onPress={onTap} accessibilityRole="button" testID="match_detail.analysis.row">
       <View
         style={{
           flexDirection: 'row',

@@ -110,6 +110,8 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
             <Pressable
               key={i}
               testID={`match_detail.box_score.team.${i}`}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => controller.selectTeam(i as TeamChoice)}
               style={{
                 height: s(28),
@@ -131,6 +133,8 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
       </ScrollView>
       <Pressable
         testID="match_detail.box_score.legend_button"
+        accessibilityRole="button"
+        aria-label={text('bkDescription')}
         onPress={() => showBoxScoreLegend()}
         style={{ paddingHorizontal: s(14), paddingTop: s(16) }}
       >

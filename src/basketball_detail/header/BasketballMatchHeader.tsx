@@ -182,6 +182,7 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
       >
         {leagueTappable && header ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => controller.openLeague(header.leagueId)}
             style={{ alignSelf: 'stretch' }}
             testID="match_detail.header.league_link"
@@ -208,6 +209,7 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
             <HeaderFollowButton
               followed={controller.isHomeTeamFollowed()}
               onTap={() => void controller.toggleFollowTeam(controller.homeTeamId)}
+              team={header?.homeName ?? ''}
               testID="match_detail.header.home.follow"
             />
           </GuideFocus>
@@ -244,6 +246,7 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
           <HeaderFollowButton
             followed={controller.isAwayTeamFollowed()}
             onTap={() => void controller.toggleFollowTeam(controller.awayTeamId)}
+            team={header?.awayName ?? ''}
             testID="match_detail.header.away.follow"
           />
           <View style={{ width: s(part(14)) }} />
@@ -272,7 +275,11 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
           justifyContent: 'center',
         }}
       >
-        <Pressable onPress={() => controller.openTeam(controller.homeTeamId)}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={header?.homeName ?? ''}
+          onPress={() => controller.openTeam(controller.homeTeamId)}
+        >
           <LogoImage url={teamLogo(header?.homeFlag)} size={28} fit="contain" />
         </Pressable>
         <View
@@ -280,7 +287,11 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
         >
           <CompactScore controller={controller} />
         </View>
-        <Pressable onPress={() => controller.openTeam(controller.awayTeamId)}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={header?.awayName ?? ''}
+          onPress={() => controller.openTeam(controller.awayTeamId)}
+        >
           <LogoImage url={teamLogo(header?.awayFlag)} size={28} fit="contain" />
         </Pressable>
       </View>

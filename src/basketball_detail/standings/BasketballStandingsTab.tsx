@@ -71,6 +71,7 @@ function StandingsRow({ row, width, onTap }: { row: BasketballStandingsRowData; 
   return (
     <Pressable
       onPress={onTap}
+      accessibilityRole="button"
       testID={row.highlighted ? 'match_detail.standings.row.highlighted' : 'match_detail.standings.row'}
       style={{
         flexDirection: 'row',

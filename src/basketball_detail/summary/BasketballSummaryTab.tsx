@@ -222,6 +222,8 @@ const TeamStats = observer(function TeamStats({ controller }: { controller: Bask
             <Pressable
               key={i}
               testID={`match_detail.summary.statistics.chip.${i}`}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => setPeriod(i)}
               style={{
                 marginStart: i === 0 ? 0 : s(12),

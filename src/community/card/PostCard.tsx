@@ -49,6 +49,13 @@ const subscribeToAuthor = (post: ArticleModel) => void subscribeOnTap(post.userI
 
 const countText = (count: number) => abbreviateCount(count).join('');
 
+/** A like control's name: "Like" or "Liked", then the count once there is one. */
+export function likeLabel(liked: boolean, count: number): string {
+  const texts = AppTexts.current;
+  const state = liked ? texts.liked : texts.like;
+  return count < 1 ? state : `${state} ${countText(count)}`;
+}
+
 /** The count of a liked post and its like mark read in this orange in both themes. */
 export const LIKED_COLOUR = 0xffff5203;
 
@@ -102,8 +109,9 @@ export const LikeToggleButton = observer(function LikeToggleButton({
     <PlainPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: liked, busy: state.busy }}
-      aria-selected={liked}
+      // The name says the state with the count: "Like 12", "Liked 13".
+      aria-label={likeLabel(liked, count)}
+      accessibilityState={{ busy: state.busy }}
       onPress={() => void tap()}
       style={{ flexDirection: 'row', alignItems: 'center', height: 32, alignSelf: 'flex-start' }}
     >
@@ -294,12 +302,21 @@ export const PostCard = observer(function PostCard({
         borderBottomColor: css(palette.divider),
       }}
     >
-      <PlainPressable testID={`${testID}.avatar`} onPress={() => actions.openAuthor(post.userId)}>
+      <PlainPressable
+        testID={`${testID}.avatar`}
+        accessibilityRole="button"
+        aria-label={post.userName}
+        onPress={() => actions.openAuthor(post.userId)}
+      >
         <AvatarImage url={networkImageUrl(post.avatar)} size={22} />
       </PlainPressable>
       <PlainView style={{ flex: 1, marginStart: 8 }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
-          <PlainPressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
+          <PlainPressable
+            accessibilityRole="button"
+            onPress={() => actions.openAuthor(post.userId)}
+            style={{ flexShrink: 1 }}
+          >
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} maxLines={1} />
           </PlainPressable>
           {/* In the app's direction, so the dot stays beside the name also right to left. */}
@@ -357,7 +374,12 @@ export const PostCard = observer(function PostCard({
                 <PlainPressable
                   testID={`${testID}.comment`}
                   accessibilityRole="button"
-                  accessibilityLabel={AppTexts.current.comments}
+                  // The count shown is part of the name, as it is read.
+                  aria-label={
+                    post.commentCount > 0
+                      ? `${AppTexts.current.comments} ${countText(post.commentCount)}`
+                      : AppTexts.current.comments
+                  }
                   onPress={() => actions.openComments?.(post)}
                   style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
                 >
@@ -378,13 +400,14 @@ export const PostCard = observer(function PostCard({
               )}
               {showLockIcon && post.readPermission === 'subscribe' ? (
                 <PlainView testID={`${testID}.lock`}>
-                  <AssetIcon name={assets.communityAppSubLock} size={20} />
+                  <AssetIcon name={assets.communityAppSubLock} size={20} alt={AppTexts.current.readForSubscribers} />
                 </PlainView>
               ) : null}
               {showShare ? (
                 <PlainPressable
                   testID={`${testID}.share`}
                   accessibilityRole="button"
+                  aria-label={AppTexts.current.share}
                   hitSlop={8}
                   onPress={() => (actions.share ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
                   style={{ marginStart: 12 }}

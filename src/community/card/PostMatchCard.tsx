@@ -15,6 +15,7 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleMatchModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { startTextAlign } from '../richtext/startTextAlign';
+import { followActionLabel, matchSubject } from '../../widgets/format/followActionLabel';
 
 function timeText(match: ArticleMatchModel): string {
   const date = WidgetEnvironment.instance.toAppZone(match.matchTime);
@@ -90,6 +91,8 @@ export const PostMatchCard = observer(function PostMatchCard({
         ) : onFollowTap ? (
           <PlainPressable
             testID={testID ? `${testID}.star` : undefined}
+            accessibilityRole="button"
+            aria-label={followActionLabel(followed, matchSubject(match.homeTeamName, match.guestTeamName))}
             hitSlop={10}
             onPress={() => onFollowTap(!followed)}
           >

@@ -19,6 +19,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { ArticleFileModel, type ArticleModel } from '../models/ArticleModel';
 import { PagerEdgeDrag, PostPagerDragContext } from './postPagerDrag';
+import { AppTexts } from '../../texts/AppTexts';
 
 /** The height-to-width ratio of a file's box: its own proportions, held to what a phone screen shows well. */
 export function mediaAspectRatio(file: ArticleFileModel): number {
@@ -59,7 +60,13 @@ function MediaThumbnail({ file, onTap, testID }: { file: ArticleFileModel; onTap
     </PlainView>
   );
   return (
-    <PlainPressable testID={testID} onPress={onTap} style={[StyleSheet.absoluteFill, styles.centre]}>
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={video ? AppTexts.current.sTypeVideoLabel : AppTexts.current.sTypeImageLabel}
+      onPress={onTap}
+      style={[StyleSheet.absoluteFill, styles.centre]}
+    >
       {url === null ? (
         failed
       ) : (

@@ -58,6 +58,7 @@ export const TopicChip = observer(function TopicChip({
   return (
     <PlainPressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onTap}
       style={{
         flexDirection: 'row',

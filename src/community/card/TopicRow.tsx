@@ -9,6 +9,7 @@ import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
+import { followActionLabel } from '../../widgets/format/followActionLabel';
 
 /**
  * A topic's picture: a league's or team's logo, or a free topic's own picture (the topic mark when it has none),
@@ -80,7 +81,7 @@ export const TopicRow = observer(function TopicRow({
         <PlainPressable
           testID={`${testID}.follow`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isFollow }}
+          aria-label={followActionLabel(isFollow, name)}
           hitSlop={10}
           onPress={() => onFollowTap?.()}
         >

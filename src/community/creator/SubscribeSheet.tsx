@@ -105,7 +105,7 @@ function PlanTile({
     <Pressable
       testID={`subscribe_sheet.plan.${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={{
         flexDirection: 'row',

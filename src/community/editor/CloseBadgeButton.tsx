@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppTexts } from '../../texts/AppTexts';
 
 const ALERT_RED = '#EA2E1F';
 
@@ -12,6 +13,7 @@ export function CloseBadgeButton({ onTap, alert, testID }: { onTap: () => void; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={AppTexts.current.close}
       onPress={onTap}
       style={{ paddingStart: 7.5, paddingTop: 7.5 }}
     >

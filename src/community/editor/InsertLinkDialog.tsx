@@ -69,7 +69,13 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
           }
         />
         {model.checkState !== 0 ? (
-          <Pressable testID="post_editor.link_dialog.clear" hitSlop={8} onPress={() => model.setText('')}>
+          <Pressable
+            testID="post_editor.link_dialog.clear"
+            accessibilityRole="button"
+            aria-label={AppTexts.current.clear}
+            hitSlop={8}
+            onPress={() => model.setText('')}
+          >
             <AssetIcon name={assets.appClose} size={16} />
           </Pressable>
         ) : null}

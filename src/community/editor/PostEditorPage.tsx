@@ -65,6 +65,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
       <Pressable
         testID={`${T}.close`}
         accessibilityRole="button"
+        aria-label={AppTexts.current.close}
         onPress={() => void controller.leave()}
         style={{ paddingVertical: 8, paddingEnd: 14 }}
       >

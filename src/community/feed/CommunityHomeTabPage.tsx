@@ -65,6 +65,7 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
         <PlainPressable
           key={sport ?? 'all'}
           testID={`community.sport_option.${sport ?? 'all'}`}
+          accessibilityRole="button"
           onPress={() => onPick(sport)}
           style={{
             flexDirection: 'row',
@@ -109,7 +110,10 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
         <PlainView style={StyleSheet.absoluteFill}>
           <PlainPressable
             testID="community.sport_picker.outside"
-            accessibilityLabel="close"
+            // The screen around the menu: a tap closes it, as Escape does from the keyboard.
+            accessibilityRole="button"
+            aria-label={AppTexts.current.close}
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={() => remove()}
           />
@@ -165,6 +169,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
             key="search"
             testID="community.action.search"
             name={assets.appSearch}
+            label={AppTexts.current.search}
             color={roles.topBarIcon}
             onPress={() =>
               void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } })
@@ -177,6 +182,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
               <AppBarIconButton
                 testID="community.action.add_post"
                 name={assets.appAdd}
+                label={AppTexts.current.post}
                 color={roles.topBarIcon}
                 onPress={() => void controller.addPost()}
               />,

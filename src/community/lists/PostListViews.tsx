@@ -71,6 +71,7 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
   return (
     <PlainPressable
       testID="community.feed.banner"
+      accessibilityRole="button"
       onPress={() => openBannerTarget(banner)}
       style={{
         flexDirection: 'row',

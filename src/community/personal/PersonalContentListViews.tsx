@@ -18,7 +18,7 @@ import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { showCommentMenu } from '../actions/commentMenu';
-import { PostCard } from '../card/PostCard';
+import { likeLabel, PostCard } from '../card/PostCard';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
@@ -113,7 +113,7 @@ const ContentTile = observer(function ContentTile({
             <Pressable
               testID={`${testID}.like`}
               accessibilityRole="button"
-              aria-selected={item.like}
+              aria-label={likeLabel(item.like, item.likeCount)}
               onPress={() => void list.likeComment(item)}
               style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
             >

@@ -60,7 +60,6 @@ export function HomeFollowButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollow }}
       onPress={() => onTap(!isFollow)}
       style={{
         paddingHorizontal: s(10),
@@ -322,12 +321,14 @@ const HomeToolbar = observer(function HomeToolbar({
         <AppBarIconButton
           testID="personal_home.share"
           name={assets.appShare}
+          label={AppTexts.current.share}
           color={palette.textWhite}
           onPress={() => controller.share()}
         />
         <AppBarIconButton
           testID="personal_home.search"
           name={assets.appSearch}
+          label={AppTexts.current.search}
           color={palette.textWhite}
           onPress={() => controller.openSearch()}
         />
@@ -335,6 +336,7 @@ const HomeToolbar = observer(function HomeToolbar({
           <AppBarIconButton
             testID="personal_home.menu"
             name={assets.appOperationMore}
+            label={AppTexts.current.more}
             color={palette.textWhite}
             onPress={() => openUserMenu(controller, assets)}
           />

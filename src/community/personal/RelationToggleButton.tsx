@@ -33,7 +33,6 @@ export function RelationToggleButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
       onPress={() => onToggle(!isActive)}
       style={{
         // 72 wide; a longer label (some languages) widens it rather than breaking onto a second line.

@@ -46,11 +46,20 @@ export const PostAuthorHeader = observer(function PostAuthorHeader({
   const own = viewerId() === post.userId;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Pressable testID={`${T}.author`} onPress={() => controller.openAuthor(post.userId)}>
+      <Pressable
+        testID={`${T}.author`}
+        accessibilityRole="button"
+        aria-label={post.userName}
+        onPress={() => controller.openAuthor(post.userId)}
+      >
         <AvatarImage url={networkImageUrl(post.avatar)} size={40} />
       </Pressable>
       <View style={{ flex: 1, marginStart: 10, justifyContent: 'center', alignItems: 'flex-start' }}>
-        <Pressable testID={`${T}.author.name`} onPress={() => controller.openAuthor(post.userId)}>
+        <Pressable
+          testID={`${T}.author.name`}
+          accessibilityRole="button"
+          onPress={() => controller.openAuthor(post.userId)}
+        >
           <AppText text={post.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
         </Pressable>
         <AppText text={timeText(post.issueTime)} fontSize={12.48} color={palette.textSecondary} />

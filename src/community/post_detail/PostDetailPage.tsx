@@ -141,7 +141,11 @@ const CommentTile = observer(function CommentTile({
   const notice = deleted ? AppTexts.current.commentDelTips : item.isUnvoiced ? AppTexts.current.muteUserComment : null;
   const header = (
     <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
-      <Pressable onPress={() => actions.openAuthor(item.commentUserId)} style={{ flexShrink: 1 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => actions.openAuthor(item.commentUserId)}
+        style={{ flexShrink: 1 }}
+      >
         <AppText text={item.commentUserName} fontSize={15.6} maxLines={1} />
       </Pressable>
       <View style={{ marginStart: 6 }}>
@@ -169,10 +173,17 @@ const CommentTile = observer(function CommentTile({
   return (
     <Pressable
       testID={id}
+      // Held for its menu, which the more control opens from the keyboard.
+      focusable={false}
       onLongPress={deleted ? undefined : () => openMenu(item)}
       style={{ flexDirection: 'row', paddingStart: reply ? 10 + 28 : 10, paddingEnd: 10, paddingTop: 10 }}
     >
-      <Pressable testID={`${id}.avatar`} onPress={() => actions.openAuthor(item.commentUserId)}>
+      <Pressable
+        testID={`${id}.avatar`}
+        accessibilityRole="button"
+        aria-label={item.commentUserName}
+        onPress={() => actions.openAuthor(item.commentUserId)}
+      >
         <AvatarImage url={networkImageUrl(item.commentAvatar)} size={22} />
       </Pressable>
       <View style={{ flex: 1, marginStart: 6, alignItems: 'stretch' }}>
@@ -189,7 +200,8 @@ const CommentTile = observer(function CommentTile({
           </View>
         ) : (
           <View style={{ alignItems: 'flex-start' }}>
-            <Pressable onPress={() => actions.reply(item)} style={{ alignSelf: 'stretch' }}>
+            {/* A tap on the text replies, as Reply below it does from the keyboard. */}
+            <Pressable focusable={false} onPress={() => actions.reply(item)} style={{ alignSelf: 'stretch' }}>
               <AppText
                 testID={`${id}.text`}
                 text={normaliseCommentText(item.translation ?? item.commentContent ?? '')}
@@ -208,7 +220,12 @@ const CommentTile = observer(function CommentTile({
                   onLikeTap={() => actions.list.toggleLike(item)}
                 />
               </View>
-              <Pressable testID={`${id}.reply`} hitSlop={6} onPress={() => actions.reply(item)}>
+              <Pressable
+                testID={`${id}.reply`}
+                accessibilityRole="button"
+                hitSlop={6}
+                onPress={() => actions.reply(item)}
+              >
                 <AppText text={AppTexts.current.reply} fontSize={13.52} fontWeight="500" color={palette.textTertiary} />
               </Pressable>
             </View>
@@ -252,6 +269,8 @@ function CommentPicture({ url, testID }: { url: string | null; testID: string })
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      aria-label={AppTexts.current.sTypeImageLabel}
       onPress={() => (shown ? showImageGallery({ urls: [shown], startIndex: 0, showCounter: false }) : undefined)}
       style={{ marginTop: 6, marginBottom: 4 }}
     >
@@ -280,6 +299,7 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
       {more ? (
         <Pressable
           testID={`${T}.comment.${thread.comment.id}.more_replies`}
+          accessibilityRole="button"
           onPress={() => void actions.list.loadReplies(thread)}
           style={{ marginStart: 10 + 28, paddingTop: 6, marginBottom: 12, alignSelf: 'flex-start' }}
         >

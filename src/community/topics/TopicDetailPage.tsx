@@ -30,7 +30,6 @@ export function TopicFollowButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: followed }}
       onPress={onPress}
       style={{
         height: 28,
@@ -130,12 +129,14 @@ export const TopicDetailPage = observer(function TopicDetailPage({
           <AppBarIconButton
             testID="topic_detail.search"
             name={assets.appSearch}
+            label={AppTexts.current.search}
             color={palette.textPrimary}
             onPress={() => controller.openPostSearch()}
           />
           <AppBarIconButton
             testID="topic_detail.add_post"
             name={assets.appAdd}
+            label={AppTexts.current.post}
             color={palette.textPrimary}
             onPress={() => void controller.openEditorWithTopic()}
           />

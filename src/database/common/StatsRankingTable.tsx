@@ -137,6 +137,7 @@ export function StatsRankRow({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
       onPress={onTap}
       disabled={!onTap}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(44), paddingHorizontal: s(14) }}

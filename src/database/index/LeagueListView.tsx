@@ -22,6 +22,7 @@ import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { PlaceholderImage } from '../common/PlaceholderImage';
 import type { LeagueListController } from './LeagueListController';
 import type { LeagueListRow } from './leagueListRows';
+import { followActionLabel } from '../../widgets/format/followActionLabel';
 
 function leagueLogo(controller: LeagueListController, league: DatabaseLeague): string | null | undefined {
   return controller.sport === 'football' ? footballImageUrl(league.leagueIcon) : basketballStaticUrl(league.leagueIcon);
@@ -43,6 +44,8 @@ const SectionHeader = function SectionHeader({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      aria-expanded={open === null ? undefined : open}
       disabled={!onPress}
       onPress={onPress}
       style={{
@@ -91,7 +94,7 @@ const LeagueRow = observer(function LeagueRow({
       <Pressable
         testID={`leagues.${row.key}.star`}
         accessibilityRole="button"
-        aria-selected={followed}
+        aria-label={followActionLabel(followed, league.leagueName)}
         onPress={() => void controller.toggleLeagueFollow(league.leagueId)}
         style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
       >
@@ -121,6 +124,7 @@ function CountryRow({
   return (
     <Pressable
       testID={`leagues.${row.key}`}
+      accessibilityRole="button"
       aria-expanded={row.open}
       onPress={() => controller.toggleCountry(row.country.countryId)}
       style={{

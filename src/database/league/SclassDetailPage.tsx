@@ -24,6 +24,8 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { LoadState } from '../../widgets/page/LoadState';
 import type { DataTabController } from '../common/DataTabController';
 import type { SclassDetailController } from './SclassDetailController';
+import { followActionLabel } from '../../widgets/format/followActionLabel';
+import { AppTexts } from '../../texts/AppTexts';
 
 const TEXT_ON_HEADER = 0xffffffff;
 
@@ -79,6 +81,7 @@ const LeagueHeaderView = observer(function LeagueHeaderView({ controller }: { co
         {showSeason ? (
           <Pressable
             testID="league.header.season"
+            accessibilityRole="button"
             onPress={() => openSeasonPicker(controller)}
             style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(2) }}
           >
@@ -98,7 +101,7 @@ const FollowAction = observer(function FollowAction({ controller }: { controller
     <Pressable
       testID="league.follow"
       accessibilityRole="button"
-      aria-selected={followed}
+      aria-label={followActionLabel(followed, controller.header?.name)}
       onPress={() => void controller.toggleFollow()}
       style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(8) }}
     >
@@ -197,6 +200,7 @@ export const SclassDetailPage = observer(function SclassDetailPage({
             <Pressable
               testID="league.add_post"
               accessibilityRole="button"
+              aria-label={AppTexts.current.post}
               onPress={() => void controller.postToLeague()}
               style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center' }}
             >

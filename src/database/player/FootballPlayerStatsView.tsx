@@ -157,6 +157,7 @@ export function PlayerMatchRow({ row, onTap }: { row: PlayerScheduleRow; onTap: 
   return (
     <Pressable
       testID={`player_detail.match.${row.matchId}`}
+      accessibilityRole="button"
       onPress={() => onTap(row.matchId)}
       style={{
         flexDirection: 'row',

@@ -76,6 +76,7 @@ export function PlayerTeamCard({ header, onTap }: { header: PlayerHeader; onTap:
   return (
     <Pressable
       testID="player_detail.team"
+      accessibilityRole="button"
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(7) }}
     >
@@ -117,6 +118,7 @@ export function PlayerTransferRow({
   return (
     <Pressable
       testID={`player_detail.transfer.${index}`}
+      accessibilityRole="button"
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(6) }}
     >

@@ -20,6 +20,8 @@ import { TeamScheduleTab } from './TeamScheduleTab';
 import { TeamSquadTab } from './TeamSquadTab';
 import { TeamStandingsTab } from './TeamStandingsTab';
 import { TeamTransfersTab } from './TeamTransfersTab';
+import { AppTexts } from '../../texts/AppTexts';
+import { followActionLabel } from '../../widgets/format/followActionLabel';
 
 const HEADER_HEIGHT = 108;
 
@@ -49,6 +51,7 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
           <Pressable
             testID="team_detail.add_post"
             accessibilityRole="button"
+            aria-label={AppTexts.current.post}
             onPress={() => void controller.writePost()}
             style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
           >
@@ -57,7 +60,8 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
         ) : null}
         <Pressable
           testID="team_detail.follow"
-          accessibilityState={{ checked: controller.isFollowed() }}
+          accessibilityRole="button"
+          aria-label={followActionLabel(controller.isFollowed(), facts?.name)}
           onPress={() => void controller.toggleFollow()}
           style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
         >

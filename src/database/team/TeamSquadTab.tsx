@@ -54,6 +54,7 @@ const MemberCard = observer(function MemberCard({ page, member }: { page: TeamDe
   return (
     <Pressable
       testID={`team_detail.squad.member.${member.playerId}`}
+      accessibilityRole={opens ? 'button' : undefined}
       disabled={!opens}
       onPress={() => page.ports.openPlayer(member.playerId, page.sport)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), minHeight: s(56) }}

@@ -42,6 +42,7 @@ const TransferRow = observer(function TransferRow({
   return (
     <Pressable
       testID={`team_detail.transfer.${playerId}`}
+      accessibilityRole="button"
       disabled={!(playerId > 0) || transfer.isCoach === true}
       onPress={() => page.ports.openPlayer(playerId, 'football')}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(8) }}

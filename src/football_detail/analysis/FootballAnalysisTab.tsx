@@ -93,6 +93,7 @@ function AnalysisMatchRow({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onTap}
       style={{
         flexDirection: 'row',

@@ -169,6 +169,7 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
       >
         {header?.hasPoints ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => controller.openLeague(header.leagueId)}
             style={{ alignSelf: 'stretch' }}
             testID="match_detail.header.league_link"
@@ -185,6 +186,7 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
             <HeaderFollowButton
               followed={controller.isHomeTeamFollowed()}
               onTap={() => void controller.toggleFollowTeam(controller.homeTeamId)}
+              team={names.home}
               testID="match_detail.header.home.follow"
             />
           </GuideFocus>
@@ -225,6 +227,7 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
           <HeaderFollowButton
             followed={controller.isAwayTeamFollowed()}
             onTap={() => void controller.toggleFollowTeam(controller.awayTeamId)}
+            team={names.guest}
             testID="match_detail.header.away.follow"
           />
           <View style={{ width: s(part(14)) }} />
@@ -253,7 +256,11 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
           justifyContent: 'center',
         }}
       >
-        <Pressable onPress={() => controller.openTeam(controller.homeTeamId)}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={names.home}
+          onPress={() => controller.openTeam(controller.homeTeamId)}
+        >
           <LogoImage url={footballTeamLogoUrl(header?.homeLogo)} size={28} fit="contain" />
         </Pressable>
         <View
@@ -261,7 +268,11 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
         >
           <CompactScore controller={controller} />
         </View>
-        <Pressable onPress={() => controller.openTeam(controller.awayTeamId)}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={names.guest}
+          onPress={() => controller.openTeam(controller.awayTeamId)}
+        >
           <LogoImage url={footballTeamLogoUrl(header?.guestLogo)} size={28} fit="contain" />
         </Pressable>
       </View>

@@ -101,6 +101,7 @@ function LineupPlayerRow({ entry, isHome, showSubstitution, showSubOutMarks, onT
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onTap(p.Id ?? 0)}
       style={{ flexDirection: 'row', paddingVertical: s(8), alignItems: centred ? 'center' : 'flex-start' }}
     >

@@ -11,6 +11,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { neighbours } from '../../widgets/common/neighbours';
 import { pitchRows, type LineupPlayerEntry } from './lineupEntries';
 import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
+import { matchTexts } from '../../widgets/format/matchTexts';
 
 /** The background picture's proportions: 492 / 347. */
 const PITCH_RATIO = 1.4178674351585014;
@@ -80,6 +81,7 @@ function PitchPlayerSpot({
   return (
     <Pressable
       testID={`match_detail.lineup.pitch.player.${id}`}
+      accessibilityRole="button"
       onPress={() => onTap(id)}
       style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' }}
     >
@@ -243,6 +245,8 @@ export function LineupPitch(props: PitchProps) {
             ) : null}
             <Pressable
               testID="match_detail.lineup.legend_button"
+              accessibilityRole="button"
+              aria-label={matchTexts().eventDesc}
               onPress={props.onLegendTap}
               style={{ position: 'absolute', right: 0, bottom: 0, paddingHorizontal: s(8), paddingVertical: s(6) }}
             >

@@ -70,6 +70,7 @@ export function PlayerTechTable({
     return (
       <Pressable
         testID={`${testID}.player.${info.playerId ?? 0}`}
+        accessibilityRole="button"
         onPress={() => onPlayer(info.playerId ?? 0)}
         style={{ width: s(130), height: s(36), flexDirection: 'row', alignItems: 'center' }}
       >

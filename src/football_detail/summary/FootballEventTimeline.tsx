@@ -92,7 +92,11 @@ function EventRow({
     <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
       {/* A home event's badge leads its names, an away event's follows them. */}
       {home ? <ScoreBadge row={row} onAnimation={onAnimation} /> : null}
-      <Pressable onPress={() => onPlayer(row.firstPlayerId)} disabled={row.firstPlayerId === null}>
+      <Pressable
+        accessibilityRole={row.firstPlayerId === null ? undefined : 'button'}
+        onPress={() => onPlayer(row.firstPlayerId)}
+        disabled={row.firstPlayerId === null}
+      >
         <AppText
           text={row.lines.first}
           fontSize={13.52}
@@ -102,7 +106,11 @@ function EventRow({
         />
       </Pressable>
       {row.lines.second ? (
-        <Pressable onPress={() => onPlayer(row.secondPlayerId)} disabled={row.secondPlayerId === null}>
+        <Pressable
+          accessibilityRole={row.secondPlayerId === null ? undefined : 'button'}
+          onPress={() => onPlayer(row.secondPlayerId)}
+          disabled={row.secondPlayerId === null}
+        >
           <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
         </Pressable>
       ) : null}

@@ -4,6 +4,7 @@ import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppTexts } from '../../texts/AppTexts';
 
 /**
  * A goal's animated picture full screen on black, one picture and no counter: a tap on it or beside it closes the
@@ -25,7 +26,8 @@ export function GoalAnimationViewer({
     <View testID="goal_animation.viewer" style={{ flex: 1, backgroundColor: '#000000' }}>
       <Pressable
         testID="goal_animation.background"
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        aria-label={AppTexts.current.close}
         onPress={onClose}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' }}
       >

@@ -122,7 +122,9 @@ describe('favourites match rows', () => {
     );
     // The list measures itself after the first frame.
     await act(async () => undefined);
-    const starOf = (id: number) => screen.getByTestId(`matches.row.${id}.star`).props.accessibilityState?.checked;
+    // The star's name says what a press does: follow, or unfollow a followed match.
+    const starOf = (id: number) =>
+      /^Unfollow /.test(screen.getByTestId(`matches.row.${id}.star`).props.accessibilityLabel);
     expect(starOf(2)).toBe(false);
     const builtBefore = built;
     drawn.clear();

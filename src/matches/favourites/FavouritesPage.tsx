@@ -17,6 +17,7 @@ import { FavouritesEmptyView } from './FavouritesEmptyView';
 import { FollowedTeamList } from './FollowedTeamList';
 import { openTeamSearch } from './openTeamSearch';
 import { UnderlineTabBar } from './UnderlineTabBar';
+import { AppTexts } from '../../texts/AppTexts';
 
 /** Asks before a followed team is unfollowed; a position no longer listed is ignored. */
 export function confirmUnfollowTeam(controller: FavouritesController, position: number): void {
@@ -127,6 +128,7 @@ export const FavouritesPage = observer(function FavouritesPage({
         <AppBarIconButton
           testID="favourites.search"
           name={assets.appSearch}
+          label={AppTexts.current.search}
           color={palette.textPrimary}
           onPress={openTeamSearch}
         />

@@ -32,6 +32,7 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
   return (
     <View
       testID={testID}
+      role="tablist"
       style={{ flexDirection: 'row', height: s(44), borderBottomWidth: 0.5, borderColor: css(roles.divider) }}
     >
       {titles.map((title, index) => {
@@ -42,7 +43,7 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
             key={index}
             testID={`${testID}.${index}${isSelected ? '.selected' : ''}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             // Inside a guide target the wrapper takes the row's share and the tab its full height.
             style={{ flex: target ? undefined : 1, height: s(44), alignItems: 'center', justifyContent: 'center' }}

@@ -49,7 +49,7 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
   // Each name at its own width, in the row's font: a box as wide as the screen, clipped and unseen, whose names
   // do not shrink (in the row itself a name would be measured at the width it was squeezed to).
   const measure = (text: string, onWidth: (w: number) => void) => (
-    <View style={{ flexShrink: 0 }} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
+    <View aria-hidden style={{ flexShrink: 0 }} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
       <AppText text={text} fontSize={NAME_SIZE} />
     </View>
   );

@@ -27,6 +27,7 @@ export const HotTeamChips = observer(function HotTeamChips({ items }: { items: r
         <Pressable
           key={`${item.id ?? ''}_${index}`}
           testID={`search.hot_team.${index}`}
+          accessibilityRole="button"
           onPress={() => openHotTeam(item)}
           style={{
             margin: s(4),

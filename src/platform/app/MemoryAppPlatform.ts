@@ -5,6 +5,7 @@ export class MemoryAppPlatform implements AppPlatform {
   launchLink: string | null = null;
   leaveCount = 0;
   portraitRequests = 0;
+  windowTitle: string | null = null;
   readonly openedUrls: string[] = [];
   private readonly lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   private readonly backHandlers: (() => boolean)[] = [];
@@ -43,6 +44,10 @@ export class MemoryAppPlatform implements AppPlatform {
 
   requestPortraitUp(): void {
     this.portraitRequests += 1;
+  }
+
+  setWindowTitle(title: string): void {
+    this.windowTitle = title;
   }
 
   /** Sends a life-cycle change to every watcher. */

@@ -40,4 +40,5 @@ export const appPlatform: AppPlatform = {
   requestPortraitUp() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },
+  setWindowTitle() {},
 };

@@ -39,4 +39,7 @@ export const appPlatform: AppPlatform = {
     }
   },
   requestPortraitUp() {},
+  setWindowTitle(title) {
+    if (document.title !== title) document.title = title;
+  },
 };

@@ -20,4 +20,6 @@ export interface AppPlatform {
   openExternalUrl(url: string): Promise<boolean>;
   /** Asks for the portrait-up orientation; a request only, nothing waits for it. */
   requestPortraitUp(): void;
+  /** Names the window the app runs in (the browser's tab and history); a phone's app has no window title. */
+  setWindowTitle(title: string): void;
 }

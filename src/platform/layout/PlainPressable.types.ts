@@ -20,7 +20,12 @@ export type PlainPressableProps = {
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   role?: Role;
+  'aria-label'?: string;
   'aria-selected'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-expanded'?: boolean;
   hitSlop?: number | Insets;
+  /** False keeps the area out of the keyboard's order (a tap nicety whose controls take the focus themselves). */
+  focusable?: boolean;
   children?: ReactNode;
 };

@@ -99,22 +99,59 @@ describe('PlainPressable on the web', () => {
     expect(click.stopped.propagation).toBe(true);
   });
 
-  it('presses from the keyboard as the pressable does: Enter on any area, Space only on a button', () => {
+  /** Presses the key down and up on the element, as the browser hands the two events. */
+  function typeKey(target: ReactTestInstance, key: string) {
+    const down = event(target, { key });
+    act(() => target.props.onKeyDown(down.event));
+    act(() => target.props.onKeyUp(event(target, { key }).event));
+    return down.stopped;
+  }
+
+  it.each([
+    ['a row', {}, ['Enter', ' '], true],
+    ['a tab', { role: 'tab' }, ['Enter', ' '], true],
+    ['a check box', { accessibilityRole: 'checkbox' }, ['Enter', ' '], true],
+    ['a link', { role: 'link' }, [], false],
+  ] as [string, Partial<PlainPressableProps>, string[], boolean][])(
+    'presses %s from the keyboard as a button, with Enter and Space; a link only through its click',
+    (_, props, pressingKeys, spaceHeld) => {
+      const presses: string[] = [];
+      const { inner } = pressables(() => presses.push('outer'), { ...props, onPress: () => presses.push('area') });
+      const pressed: string[] = [];
+      for (const key of ['Enter', ' ', 'a']) {
+        const before = presses.length;
+        const stopped = typeKey(inner, key);
+        if (presses.length > before) pressed.push(key);
+        // Space is kept from scrolling the page under an area it presses, and from the areas around it.
+        if (key === ' ') expect(stopped).toEqual({ propagation: spaceHeld, default: spaceHeld });
+      }
+      // A link's Enter is the browser's own: it clicks the link, whose click is the press.
+      expect(pressed).toEqual(pressingKeys);
+      expect(presses).not.toContain('outer');
+    },
+  );
+
+  it("takes a native button's press from its click alone", () => {
     const presses: string[] = [];
-    const { inner } = pressables(() => presses.push('outer'), { onPress: () => presses.push('row') });
-    for (const key of ['Enter', ' ', 'a']) {
-      act(() => inner.props.onKeyDown(event(inner, { key }).event));
-      act(() => inner.props.onKeyUp(event(inner, { key }).event));
-    }
-    expect(presses).toEqual(['row']);
     const button = pressables(() => {}, { accessibilityRole: 'button', onPress: () => presses.push('button') }).inner;
-    const space = event(button, { key: ' ' });
-    act(() => button.props.onKeyDown(space.event));
-    act(() => button.props.onKeyUp(event(button, { key: ' ' }).event));
-    // A native button clicks itself on the key, so the press comes from its click, once.
-    expect(presses).toEqual(['row']);
+    expect(button.type).toBe('button');
+    const stopped = typeKey(button, ' ');
+    typeKey(button, 'Enter');
+    // The button clicks itself on these keys, so the keys themselves press nothing; Space is left to the button.
+    expect(presses).toEqual([]);
+    expect(stopped).toEqual({ propagation: true, default: false });
     act(() => button.props.onClick(event(button).event));
-    expect(presses).toEqual(['row', 'button']);
-    expect(space.stopped).toEqual({ propagation: true, default: false });
+    expect(presses).toEqual(['button']);
+  });
+
+  it('says its state to the browser from the ARIA props or, as the phone reads it, the state object', () => {
+    const aria = drawn(<PlainPressable testID="area" role="tab" aria-selected aria-label="Matches" />);
+    expect(aria.attributes).toMatchObject({ role: 'tab', 'aria-selected': true, 'aria-label': 'Matches' });
+    const state = drawn(
+      <PlainPressable testID="area" accessibilityRole="checkbox" accessibilityState={{ checked: true }} />,
+    );
+    expect(state.attributes).toMatchObject({ role: 'checkbox', 'aria-checked': true });
+    const expanded = drawn(<PlainPressable testID="area" accessibilityRole="button" aria-expanded={false} />);
+    expect(expanded.attributes).toMatchObject({ 'aria-expanded': false });
   });
 });

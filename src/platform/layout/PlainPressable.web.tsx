@@ -12,10 +12,12 @@ function roleOf(element: Element): string | null {
   return element.getAttribute('role');
 }
 
-/** What react-native-web's pressable takes for a press from the keyboard: Enter, or Space on a button. */
+/**
+ * A press from the keyboard: Enter, or Space on anything but a link, so a tap area that acts as a button (a row, a
+ * tab, a check box) answers both keys as a button does; a link answers Enter alone, as the browser's links do.
+ */
 function isPressKey(event: KeyboardEvent<Element>): boolean {
-  const target = event.currentTarget;
-  return event.key === 'Enter' || (isSpace(event.key) && (target.tagName === 'BUTTON' || roleOf(target) === 'button'));
+  return event.key === 'Enter' || (isSpace(event.key) && roleOf(event.currentTarget) !== 'link');
 }
 
 /**
@@ -26,6 +28,8 @@ function isPressKey(event: KeyboardEvent<Element>): boolean {
  */
 export function PlainPressable(props: PlainPressableProps) {
   const { onPress, disabled, style, testID, accessibilityRole, accessibilityLabel, role, children } = props;
+  // The phone's pressable reads the state object; the browser's element takes the ARIA attributes.
+  const state = props.accessibilityState;
   const { direction } = useLocaleContext();
   const onClick = (event: MouseEvent<Element>) => {
     if (disabled) {
@@ -52,10 +56,14 @@ export function PlainPressable(props: PlainPressableProps) {
       accessibilityRole,
       accessibilityLabel,
       role,
-      'aria-selected': props['aria-selected'],
+      'aria-label': props['aria-label'],
+      'aria-selected': props['aria-selected'] ?? state?.selected,
+      'aria-checked': props['aria-checked'] ?? state?.checked,
+      'aria-expanded': props['aria-expanded'] ?? state?.expanded,
+      'aria-busy': state?.busy,
       'aria-disabled': disabled,
       testID,
-      tabIndex: disabled ? -1 : 0,
+      tabIndex: disabled || props.focusable === false ? -1 : 0,
       style: [plainViewReset, disabled ? styles.disabled : styles.active, compiledStyle(style)],
       onClick,
       onKeyDown,

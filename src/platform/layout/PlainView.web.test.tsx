@@ -34,6 +34,8 @@ describe('PlainView on the web', () => {
     ['styles in a list, one of them left out', { style: [{ flex: 1 }, false, { minHeight: 22, opacity: 0.5 }] }],
     ['a box that lets touches through', { pointerEvents: 'none', style: { position: 'absolute', top: 0 } }],
     ['no style at all', {}],
+    ['a named landmark', { role: 'main', 'aria-label': 'Matches', style: { flex: 1 } }],
+    ['a decoration hidden from assistive technology', { 'aria-hidden': true, style: { width: 24 } }],
   ];
   it.each(cases)('draws the element a view draws: %s', (_, props) => {
     for (const dir of ['ltr', 'rtl'] as const) {

@@ -9,11 +9,20 @@ import type { PlainViewProps } from './PlainView.types';
  * resolved styles, and the writing direction of the views around it, without the view's layout observer and touch
  * responder, whose hooks and effects cost more than the box itself in long lists' rows.
  */
-export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
+export function PlainView(props: PlainViewProps) {
+  const { style, testID, pointerEvents, role, children } = props;
   const { direction } = useLocaleContext();
   return createElement(
     'div',
-    { style: [plainViewReset, compiledStyle(style)], testID, pointerEvents, children },
+    {
+      style: [plainViewReset, compiledStyle(style)],
+      testID,
+      pointerEvents,
+      role,
+      'aria-label': props['aria-label'],
+      'aria-hidden': props['aria-hidden'],
+      children,
+    },
     { writingDirection: direction },
   );
 }

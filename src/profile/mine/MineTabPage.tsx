@@ -54,11 +54,22 @@ const MineTopBar = observer(function MineTopBar({ controller }: { controller: Mi
           </View>
         </View>
         {controller.signedIn ? (
-          <Pressable testID="mine.new_post" onPress={() => controller.openPostEditor()} style={{ marginEnd: s(16) }}>
+          <Pressable
+            testID="mine.new_post"
+            accessibilityRole="button"
+            aria-label={AppTexts.current.post}
+            onPress={() => controller.openPostEditor()}
+            style={{ marginEnd: s(16) }}
+          >
             <AssetIcon name={assets.appAdd} size={24} color={roles.topBarIcon} />
           </Pressable>
         ) : null}
-        <Pressable testID="mine.settings" onPress={() => void controller.openSettings()}>
+        <Pressable
+          testID="mine.settings"
+          accessibilityRole="button"
+          aria-label={AppTexts.current.settings}
+          onPress={() => void controller.openSettings()}
+        >
           <AssetIcon name={assets.appSetting} size={24} color={roles.topBarIcon} />
         </Pressable>
       </View>
@@ -116,6 +127,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
         {record === null ? (
           <Pressable
             testID="mine.sign_in"
+            accessibilityRole="button"
             onPress={() => controller.requireSignIn()}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -172,6 +184,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
             <Pressable
               key={entry.key}
               testID={`mine.module.${entry.key}`}
+              accessibilityRole="button"
               onPress={() => controller.openSubModule(entry.key)}
               style={{ flex: 1, alignItems: 'center' }}
             >
@@ -183,6 +196,8 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
       </View>
       <Pressable
         testID="mine.avatar"
+        accessibilityRole="button"
+        aria-label={controller.signedIn ? AppTexts.current.editProfile : AppTexts.current.signIn}
         onPress={() => void controller.openProfileEditor()}
         style={{ position: 'absolute', top: s(avatar.top - 40), start: s(avatar.start) }}
       >

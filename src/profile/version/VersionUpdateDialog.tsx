@@ -89,6 +89,7 @@ export const VersionUpdateDialog = observer(function VersionUpdateDialog({
         <Pressable
           testID="version_update.close"
           accessibilityRole="button"
+          aria-label={AppTexts.current.close}
           onPress={() => controller.close()}
           style={[styles.close, { top: s(15), right: s(15) }]}
         >

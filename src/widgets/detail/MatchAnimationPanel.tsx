@@ -6,6 +6,7 @@ import { WebFrame } from '../../platform/webframe/WebFrame';
 import { LoadFailedView } from '../faces/LoadFailedView';
 import { LoadingSpinner } from '../faces/LoadingSpinner';
 import type { MatchAnimationWebView } from './MatchAnimationWebView';
+import { AppTexts } from '../../texts/AppTexts';
 
 /**
  * An animation holder's page in a frame, under a spinner until the page has loaded; every load of the holder makes
@@ -43,6 +44,7 @@ export const MatchAnimationPanel = observer(function MatchAnimationPanel({
         backgroundColor={backgroundColor}
         onLoad={() => setLoadedCount(count)}
         onFailed={(url) => holder.reportFailure(url)}
+        title={AppTexts.current.live}
         testID={testID}
       />
       {loadedCount !== count && holder.url !== '' ? (

@@ -11,6 +11,8 @@ import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
 import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
 import { MatchAnimationPanel } from './MatchAnimationPanel';
 import type { MatchDetailController } from './MatchDetailController';
+import { AppTexts } from '../../texts/AppTexts';
+import { followActionLabel } from '../format/followActionLabel';
 
 /** A match page controller of either sport. */
 type AnyDetailController = MatchDetailController<any, any>;
@@ -49,8 +51,11 @@ export function DetailLoadingFace() {
 /** The app bar's follow star for the match, then a 6-wide gap; the guide's first step points at it. */
 export const FollowMatchAction = observer(function FollowMatchAction({
   controller,
+  match,
 }: {
   controller: AnyDetailController;
+  /** The match as the star's name says it: "home - away". */
+  match: string;
 }) {
   const s = useDesignScale();
   void controller.headerRefresh;
@@ -60,6 +65,8 @@ export const FollowMatchAction = observer(function FollowMatchAction({
         controller,
         <Pressable
           testID="match_detail.follow"
+          accessibilityRole="button"
+          aria-label={followActionLabel(controller.isMatchFollowed(), match)}
           onPress={() => void controller.toggleFollowMatch()}
           style={{ width: s(36), height: s(44), alignItems: 'center', justifyContent: 'center' }}
         >
@@ -82,6 +89,7 @@ export function CloseAnimationAction({ controller }: { controller: AnyDetailCont
   return (
     <AppBarIconButton
       name={assets.appCloseWhite}
+      label={AppTexts.current.close}
       onPress={() => controller.hideLiveAnimation()}
       testID="match_detail.animation.close"
     />

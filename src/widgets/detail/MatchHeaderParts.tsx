@@ -8,6 +8,7 @@ import { useDesignScale } from '../common/layout/designScale';
 import { FollowStarIcon } from '../common/markers/FollowStarIcon';
 import { useRoles } from '../common/style/useRoles';
 import { AppText } from '../common/text/AppText';
+import { followActionLabel } from '../format/followActionLabel';
 
 /** 0 up to `start`, 1 at the end, a straight line between: how the header's two layers fade as it collapses. */
 export function fadeIn(start: number, t: number): number {
@@ -52,7 +53,12 @@ export function HeaderTeamColumn({
   const roles = useRoles();
   const { assets } = useAppTheme();
   return (
-    <Pressable onPress={onTap} testID={testID} style={{ width: s(40), alignItems: 'center', overflow: 'visible' }}>
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      style={{ width: s(40), alignItems: 'center', overflow: 'visible' }}
+    >
       <LogoImage url={logoUrl} size={40} placeholderAsset={assets.appIconTeamlogo2} fit="contain" />
       <View style={{ width: s(nameWidth), marginTop: s(4), alignItems: 'center' }}>
         <AppText
@@ -74,10 +80,13 @@ export function HeaderTeamColumn({
 /** The star beside a team in the open header. */
 export function HeaderFollowButton({
   followed,
+  team,
   onTap,
   testID,
 }: {
   followed: boolean;
+  /** The team's name, which the star's name says with what a press does. */
+  team: string;
   onTap: () => void;
   testID: string;
 }) {
@@ -86,6 +95,8 @@ export function HeaderFollowButton({
     <Pressable
       onPress={onTap}
       testID={testID}
+      accessibilityRole="button"
+      aria-label={followActionLabel(followed, team)}
       style={{ width: s(20), height: s(36), alignItems: 'center', justifyContent: 'center' }}
     >
       <FollowStarIcon isMarked={followed} size={20} onDarkBackground />

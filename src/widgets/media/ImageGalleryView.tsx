@@ -10,6 +10,7 @@ import { mediaFiles } from '../../platform/media/mediaFiles';
 import { ScreenMetrics } from '../common/layout/ScreenMetrics';
 import { PictureErrorView, PictureLoadingView } from '../common/skeleton/pictureViews';
 import { PhotoZoom, TapGate } from './PhotoZoom';
+import { AppTexts } from '../../texts/AppTexts';
 
 /** Where a gallery picture comes from: a web address anywhere in the text, else a picture of the app, else a file. */
 export type GallerySource =
@@ -167,7 +168,14 @@ export function ImageGalleryView({
   const counterStyle = { fontSize: 18.72, fontWeight: '400' as const };
   return (
     <View testID="gallery" style={{ flex: 1, backgroundColor: '#000000' }}>
-      <Pressable testID="gallery.background" onPress={onClose} style={{ position: 'absolute', inset: 0 }} />
+      <Pressable
+        testID="gallery.background"
+        accessibilityRole="button"
+        aria-label={AppTexts.current.close}
+        focusable={false}
+        onPress={onClose}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       <ScrollView
         horizontal
         pagingEnabled

@@ -10,6 +10,7 @@ import { VideoSurface } from '../../platform/video/VideoSurface';
 import { AssetIcon } from '../common/button/AssetIcon';
 import { PostVideoPlayerState } from './PostVideoPlayerState';
 import type { VideoPlayerRegistry } from './VideoPlayerRegistry';
+import { AppTexts } from '../../texts/AppTexts';
 
 export type PostVideoPlayerProps = {
   url: string;
@@ -52,7 +53,6 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
         <Pressable
           onPress={onTap}
           testID={testID ? `${testID}.box` : undefined}
-          accessibilityLabel={`video ${status}`}
           style={{
             height: boxHeight,
             borderRadius: 4,
@@ -78,6 +78,8 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
           {showPlay ? (
             <Pressable
               testID={testID ? `${testID}.play` : undefined}
+              accessibilityRole="button"
+              aria-label={AppTexts.current.sActionPlayHint}
               onPress={() => state.togglePlay()}
               style={{
                 position: 'absolute',
@@ -93,6 +95,8 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
           {status === 'playing' ? (
             <Pressable
               testID={testID ? `${testID}.pause` : undefined}
+              accessibilityRole="button"
+              aria-label={AppTexts.current.pauseLabel}
               onPress={() => state.togglePlay()}
               style={{ position: 'absolute', start: 0, top: 0, bottom: 40, end: 40 }}
             />
@@ -100,7 +104,9 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
           {showSound ? (
             <Pressable
               testID={testID ? `${testID}.sound` : undefined}
-              accessibilityLabel={state.soundOn ? 'sound on' : 'sound off'}
+              accessibilityRole="button"
+              // What a press does: the sound off, or on again.
+              aria-label={state.soundOn ? AppTexts.current.muteLabel : AppTexts.current.unmuteLabel}
               onPress={() => state.toggleSound()}
               style={{ position: 'absolute', end: 8, bottom: 8 }}
             >

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../common/button/AssetIcon';
 import { type AppVideoController, formatPlayTime } from './AppVideoController';
 import { VideoProgressSlider } from './VideoProgressSlider';
+import { AppTexts } from '../../texts/AppTexts';
 
 type BarState = { playing: boolean; soundOn: boolean; position: number; duration: number };
 
@@ -66,7 +67,8 @@ export const VideoControlBar = observer(function VideoControlBar({
       <View style={{ flexDirection: 'row', alignItems: 'center', height: 34 }}>
         <Pressable
           testID={`${testID}.play`}
-          accessibilityLabel={state.playing ? 'pause' : 'play'}
+          accessibilityRole="button"
+          aria-label={state.playing ? AppTexts.current.pauseLabel : AppTexts.current.sActionPlayHint}
           onPress={() => (state.playing ? controller.pause() : controller.play())}
         >
           <AssetIcon name={state.playing ? assets.appPause : assets.appPlay} size={26} />
@@ -89,7 +91,8 @@ export const VideoControlBar = observer(function VideoControlBar({
         </View>
         <Pressable
           testID={`${testID}.sound`}
-          accessibilityLabel={state.soundOn ? 'sound on' : 'sound off'}
+          accessibilityRole="button"
+          aria-label={state.soundOn ? AppTexts.current.muteLabel : AppTexts.current.unmuteLabel}
           onPress={() => controller.setVolume(state.soundOn ? 0 : 1)}
         >
           <AssetIcon name={state.soundOn ? assets.appAudio : assets.appLimitAudio} size={26} />

@@ -109,7 +109,7 @@ describe('odds tables and the format setting', () => {
       />,
     );
     expect(screen.getByText('Asian Handicap')).toBeTruthy();
-    expect(screen.getByTestId('odds.asian.half.chip.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('odds.asian.half.chip.1').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByTestId('odds.asian.table')).toBeNull();
   });
 

@@ -44,7 +44,7 @@ const OverlayEntryView = observer(function OverlayEntryView({
       ) : (
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          focusable={false}
           testID={`overlay.${entry.layer}.background`}
           onPress={entry.clickClose ? () => service.close(entry.id) : undefined}
         >
@@ -75,15 +75,21 @@ const OverlayEntryView = observer(function OverlayEntryView({
  */
 export const OverlayHost = observer(function OverlayHost({ service }: { service?: OverlayService }) {
   const overlays = service ?? OverlayService.instance;
+  // With nothing to show the layer is not drawn: an empty box over the screen would still stand between the page
+  // and assistive technology, which takes it for what covers the page. The toast lays out its own box.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay_host">
-      {OVERLAY_LAYERS.flatMap((layer) =>
-        overlays.entries
-          .filter((entry) => entry.layer === layer)
-          .map((entry) => <OverlayEntryView key={entry.id} entry={entry} service={overlays} />),
-      )}
+    <>
+      {overlays.entries.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay_host">
+          {OVERLAY_LAYERS.flatMap((layer) =>
+            overlays.entries
+              .filter((entry) => entry.layer === layer)
+              .map((entry) => <OverlayEntryView key={entry.id} entry={entry} service={overlays} />),
+          )}
+        </View>
+      ) : null}
       <ToastHost />
-    </View>
+    </>
   );
 });
 

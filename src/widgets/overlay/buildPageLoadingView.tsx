@@ -30,7 +30,7 @@ export function buildPageLoadingView({ topInset = 0, allowClick = false }: PageL
       {allowClick ? (
         spinner
       ) : (
-        <Pressable style={styles.lower} onPress={() => undefined} testID="loading_overlay.page.body" accessible={false}>
+        <Pressable style={styles.lower} onPress={() => undefined} testID="loading_overlay.page.body" focusable={false}>
           {spinner}
         </Pressable>
       )}

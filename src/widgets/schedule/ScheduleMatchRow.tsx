@@ -11,6 +11,8 @@ import { useRoles } from '../common/style/useRoles';
 import { AppText } from '../common/text/AppText';
 import { matchExplanationText } from '../format/matchExplanationText';
 import { scheduleRowParts, type ScheduleRowState } from './scheduleRowParts';
+import { followActionLabel, matchSubject } from '../format/followActionLabel';
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 
 export type ScheduleMatchRowProps = ScheduleRowState & {
   matchId: number;
@@ -70,7 +72,8 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
   );
   return (
     <View style={paddingStyle(s, props.rowInset)}>
-      <Pressable
+      {/* A plain tap area: the keyboard presses it with Enter or Space, as the match rows of the lists. */}
+      <PlainPressable
         testID={`schedule.row.${props.matchId}`}
         onPress={() => props.onTap(props.matchId)}
         style={{ borderBottomWidth: 0.5, borderBottomColor: css(roles.divider), paddingVertical: s(8) }}
@@ -78,6 +81,8 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Pressable
             testID={`schedule.row.${props.matchId}.follow`}
+            accessibilityRole="button"
+            aria-label={followActionLabel(props.followed, matchSubject(props.homeName, props.guestName))}
             disabled={props.followDisabled}
             onPress={() => props.onFollowTap(props.matchId)}
             style={{ paddingEnd: s(8) }}
@@ -122,7 +127,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             testID={`schedule.row.${props.matchId}.explanation`}
           />
         ) : null}
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

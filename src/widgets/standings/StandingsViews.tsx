@@ -90,7 +90,7 @@ export function StandingsRow({ row, onTap, testID }: { row: StandingsRowData; on
   return (
     <Pressable
       testID={testID}
-      aria-selected={row.highlighted}
+      accessibilityRole="button"
       onPress={onTap}
       style={{
         flexDirection: 'row',

@@ -36,6 +36,7 @@ export function SegmentedSelector({
   return (
     <View
       testID={testID}
+      role="radiogroup"
       onLayout={mode === 'full' ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
       style={{
         flexDirection: 'row',
@@ -51,8 +52,8 @@ export function SegmentedSelector({
           <Pressable
             key={`${index}:${option}`}
             testID={`${testID}.option.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(index);
               onChange(index);

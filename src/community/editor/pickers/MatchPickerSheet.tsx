@@ -233,7 +233,8 @@ const Row = observer(function Row({
   return (
     <Pressable
       testID={`post_editor.match_sheet.match.${match.scheduleId}`}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => {
         if (!selected) onPick(postMatchOf(match, league.name));
       }}
@@ -304,7 +305,8 @@ export const MatchPickerSheet = observer(function MatchPickerSheet({
             <Pressable
               key={at}
               testID={`post_editor.match_sheet.day.${at}`}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => state.select(at)}
               style={{
                 marginHorizontal: 4,

@@ -98,7 +98,7 @@ export function TeamRowFrame({
   return (
     <Pressable
       testID={testID}
-      aria-selected={highlighted}
+      accessibilityRole="button"
       onPress={onPress}
       style={{
         flexDirection: 'row',

@@ -61,6 +61,7 @@ const Content = observer(function Content({
           <Pressable
             key={`${row.playerId}.${index}`}
             testID={`league.scorers.row.${index}`}
+            accessibilityRole="button"
             onPress={() => (row.playerId > 0 ? onPlayer(row.playerId) : undefined)}
             style={{
               flexDirection: 'row',

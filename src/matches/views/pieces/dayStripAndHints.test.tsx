@@ -36,7 +36,9 @@ describe('the day strip labels', () => {
     render(themed(<MatchDayHeader testID="days" controller={controller} dates={STRIP} today={TODAY} />));
     const labels = ['29/3', 'Yesterday', 'Today', 'Tomorrow', '2/4'];
     for (const label of labels) {
-      fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 20 } } });
+      // Measured out of sight, hidden from screen readers.
+      const measured = screen.getByText(label, { includeHiddenElements: true });
+      fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 20 } } });
     }
     labels.forEach((label, i) => expect(screen.getByTestId(`days.tab.${i}`)).toHaveTextContent(label));
   });

@@ -7,6 +7,7 @@ import { MatchRowFrame, RowStar, type RowFlash } from './FootballMatchRow';
 import { OddsColumn } from './OddsColumn';
 import { rowTextColor } from './rowColors';
 import { SideLine } from './SideLine';
+import { matchSubject } from '../../../widgets/format/followActionLabel';
 
 export type BasketballMatchRowProps = {
   model: BasketballRowModel;
@@ -28,7 +29,13 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
   return (
     <MatchRowFrame matchId={id} onTap={props.onTap}>
       <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <RowStar matchId={id} followed={model.followed} disabled={false} onFollowTap={props.onFollowTap} />
+        <RowStar
+          matchId={id}
+          followed={model.followed}
+          disabled={false}
+          onFollowTap={props.onFollowTap}
+          match={matchSubject(model.home.name, model.guest.name)}
+        />
         <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? (
             <AppText

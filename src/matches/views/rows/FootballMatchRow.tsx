@@ -14,6 +14,8 @@ import { VarBadge } from '../pieces/matchBadges';
 import { OddsColumn } from './OddsColumn';
 import { rowTextColor } from './rowColors';
 import { SideLine } from './SideLine';
+import { AppTexts } from '../../../texts/AppTexts';
+import { followActionLabel, matchSubject } from '../../../widgets/format/followActionLabel';
 
 export type RowFlash = { scoreFlash: boolean; homeScoreFlash: boolean; guestScoreFlash: boolean };
 export type FootballOddsDirections = { win: number; draw: number; lose: number };
@@ -66,18 +68,21 @@ export function RowStar({
   followed,
   disabled,
   onFollowTap,
+  match,
 }: {
   matchId: number;
   followed: boolean;
   disabled: boolean;
   onFollowTap: (matchId: number) => unknown;
+  /** The match as the star's name says it: "home - away". */
+  match: string;
 }) {
   const s = useDesignScale();
   return (
     <PlainPressable
       testID={`matches.row.${matchId}.star`}
       accessibilityRole="button"
-      accessibilityState={{ checked: followed, disabled }}
+      aria-label={followActionLabel(followed, match)}
       disabled={disabled}
       onPress={() => onFollowTap(matchId)}
       style={{ width: s(36), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
@@ -105,7 +110,13 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
   return (
     <MatchRowFrame matchId={id} onTap={props.onTap}>
       <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <RowStar matchId={id} followed={model.followed} disabled={model.starDisabled} onFollowTap={props.onFollowTap} />
+        <RowStar
+          matchId={id}
+          followed={model.followed}
+          disabled={model.starDisabled}
+          onFollowTap={props.onFollowTap}
+          match={matchSubject(model.home.name, model.guest.name)}
+        />
         <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? <AppText testID={`${base}.time1`} text={model.line1} fontSize={12} lineHeight={1.3} /> : null}
           {model.line2 ? (
@@ -135,7 +146,12 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
         {model.iconColumn ? (
           <PlainView style={{ minWidth: s(20), alignItems: 'center' }}>
             {model.lineupIcon ? (
-              <PlainPressable testID={`${base}.lineup`} onPress={() => props.onLineupTap(id)}>
+              <PlainPressable
+                testID={`${base}.lineup`}
+                accessibilityRole="button"
+                aria-label={AppTexts.current.lineups}
+                onPress={() => props.onLineupTap(id)}
+              >
                 <AssetIcon name={assets.appIconT} size={16} />
               </PlainPressable>
             ) : null}

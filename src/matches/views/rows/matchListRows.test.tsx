@@ -154,9 +154,6 @@ describe('the rows of a list on the live path', () => {
     expect(screen.getByTestId('matches.row.2.odds.win')).toHaveTextContent('1.80');
     act(() => handlers.onFollowChanged([3], true));
     expect(redrawn()).toEqual([3]);
-    expect(screen.getByTestId('matches.row.3.star')).toHaveProp('accessibilityState', {
-      checked: true,
-      disabled: false,
-    });
+    expect(screen.getByTestId('matches.row.3.star').props.accessibilityLabel).toMatch(/^Unfollow .+ - .+$/);
   });
 });

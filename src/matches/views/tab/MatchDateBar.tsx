@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { focusScrollInset } from '../../../platform/layout/focusScrollInset';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -14,8 +15,8 @@ import { physicalSides } from './physicalSides';
 export const MATCH_DATE_BAR_HEIGHT = 50;
 
 /**
- * The scrolling strip of a sport's dates: the leading tab (a placeholder the size of the live tab), then one tab
- * per date. A short two-colour bar marks the selected date; without a selected date (the live list) it is not
+ * The scrolling strip of a sport's dates: the leading tab (a placeholder the size of the live tab, hidden from
+ * screen readers), then one tab per date. A short two-colour bar marks the selected date; without a selected date (the live list) it is not
  * drawn. The selected tab is scrolled into view.
  */
 export const MatchDateBar = observer(function MatchDateBar({
@@ -39,6 +40,7 @@ export const MatchDateBar = observer(function MatchDateBar({
   const [positions, setPositions] = useState<Record<number, { x: number; width: number }>>({});
   const [width, setWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
+  const [leadingWidth, setLeadingWidth] = useState(0);
   const { rtl } = physicalSides();
   const selected = selectedIndex !== null ? positions[selectedIndex] : undefined;
   useEffect(() => {
@@ -65,9 +67,13 @@ export const MatchDateBar = observer(function MatchDateBar({
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onContentSizeChange={(contentW) => setContentWidth(contentW)}
+      // The live tab lies over the leading tab's place: a date the keyboard focuses is scrolled out from under it.
+      style={focusScrollInset(leadingWidth)}
       contentContainerStyle={{ alignItems: 'center', height: s(MATCH_DATE_BAR_HEIGHT) }}
     >
-      {leading}
+      <View aria-hidden onLayout={(event) => setLeadingWidth(event.nativeEvent.layout.width)}>
+        {leading}
+      </View>
       {dates.map((date, index) => (
         <View key={date.getTime()} onLayout={place(index)} style={{ alignItems: 'center', marginHorizontal: s(2) }}>
           <MatchDateTab

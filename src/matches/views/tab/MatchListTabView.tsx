@@ -69,7 +69,9 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           <DayPage key={page.pageKey} list={page} owner={controller} />
         ) : null}
       </PlainView>
+      {/* The live tab and the dates are one list of tabs. */}
       <PlainView
+        role="tablist"
         style={{
           position: 'absolute',
           top: 0,

@@ -22,6 +22,7 @@ import { matchTexts } from '../../../widgets/format/matchTexts';
 import { BasketballDayListView, FootballDayListView } from '../day/DayListViews';
 import { MatchListTabView } from './MatchListTabView';
 import { physicalSides } from './physicalSides';
+import { AppTexts } from '../../../texts/AppTexts';
 
 function sportName(sport: 'football' | 'basketball'): string {
   const texts = matchTexts();
@@ -63,6 +64,7 @@ const SportPicker = observer(function SportPicker({
         <PlainPressable
           key={option.sport}
           testID={`home.matches.sport_option.${option.sport}`}
+          accessibilityRole="button"
           onPress={() => onPick(option.sport)}
           style={{
             flexDirection: 'row',
@@ -131,7 +133,10 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
           <PlainView style={StyleSheet.absoluteFill}>
             <PlainPressable
               testID="matches.sport_picker.outside"
-              accessibilityLabel="close"
+              // The screen around the menu: a tap closes it, as Escape does from the keyboard.
+              accessibilityRole="button"
+              aria-label={AppTexts.current.close}
+              focusable={false}
               style={StyleSheet.absoluteFill}
               onPress={() => remove()}
             />
@@ -161,6 +166,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             <AppBarIconButton
               testID="matches.action.favourites"
               name={assets.appStar}
+              label={AppTexts.current.myFav}
               onPress={() => controller.openFavourites()}
             />,
           ),
@@ -168,6 +174,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             key="search"
             testID="matches.action.search"
             name={assets.appSearch}
+            label={AppTexts.current.search}
             color={roles.topBarIcon}
             onPress={() => controller.openSearch()}
           />,
@@ -175,6 +182,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             key="settings"
             testID="matches.action.settings"
             name={assets.appSetting}
+            label={AppTexts.current.settings}
             color={roles.topBarIcon}
             onPress={() => controller.openMatchSettings()}
           />,

@@ -4,6 +4,7 @@ import { PlainView } from '../../../platform/layout/PlainView';
 import type { AppImageFit } from '../../../app_base_package/AppImageFit';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AppTexts } from '../../../texts/AppTexts';
 import { useDesignScale } from '../layout/designScale';
 import { RtlMirror } from '../markers/RtlMirror';
 import { AssetIcon } from './AssetIcon';
@@ -16,11 +17,13 @@ export type AppBackButtonProps = {
   fit?: AppImageFit;
   /** Room on the top, right and bottom; the icon shrinks by twice this. */
   padding?: number;
+  /** The name screen readers read; default "Back". */
+  label?: string;
   testID?: string;
 };
 
 /** The page's back arrow, 12 in from the left, pointing the other way for right-to-left languages. */
-export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding, testID }: AppBackButtonProps) {
+export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding, label, testID }: AppBackButtonProps) {
   const { assets } = useAppTheme();
   const s = useDesignScale();
   const size = 24 - 2 * (padding ?? 0);
@@ -40,7 +43,13 @@ export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding,
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={box}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={label ?? AppTexts.current.backLabel}
+      onPress={onPress}
+      style={box}
+    >
       {icon}
     </Pressable>
   );

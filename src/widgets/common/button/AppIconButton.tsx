@@ -16,6 +16,8 @@ export type AppIconButtonProps = {
   background: ArgbColor;
   disabledBackground: ArgbColor;
   pressedOverlay?: ArgbColor;
+  /** What the button does, for screen readers. */
+  label: string;
   testID?: string;
 };
 
@@ -27,7 +29,8 @@ export function AppIconButton(props: AppIconButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-label={props.label}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={props.onPress}
       style={[

@@ -8,10 +8,12 @@ export type AssetIconProps = {
   size: number;
   fit?: AppImageFit;
   color?: ArgbColor;
+  /** What the picture says where nothing beside it does (a lock, a badge); without one it is a decoration. */
+  alt?: string;
   testID?: string;
 };
 
 /** A packed picture, square. */
-export function AssetIcon({ name, size, fit = 'fill', color, testID }: AssetIconProps) {
-  return <AppImage testID={testID} assetPath={name} width={size} height={size} fit={fit} color={color} />;
+export function AssetIcon({ name, size, fit = 'fill', color, alt, testID }: AssetIconProps) {
+  return <AppImage testID={testID} assetPath={name} width={size} height={size} fit={fit} color={color} alt={alt} />;
 }

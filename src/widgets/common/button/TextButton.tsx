@@ -59,7 +59,6 @@ export const TextButton = observer(function TextButton(props: TextButtonProps & 
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={props.onPress}
       style={[styles.button, box, { backgroundColor: css(background), borderRadius: s(6) }]}

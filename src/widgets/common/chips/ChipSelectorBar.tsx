@@ -60,8 +60,8 @@ export function ChipSelectorBar({
       <Pressable
         key={i}
         testID={testID ? `${testID}.chip.${i}` : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={() => onSelected?.(i)}
         onLayout={(event) => {
           if (wrap || i !== wanted || scrolled.current) return;
@@ -95,6 +95,7 @@ export function ChipSelectorBar({
     return (
       <View
         testID={testID}
+        role="radiogroup"
         style={[paddingStyle(s, padding), { flexDirection: 'row', flexWrap: 'wrap', gap: s(12), flexShrink: 1 }]}
       >
         {chips}

@@ -18,7 +18,7 @@ export function FilterChipButton({ label, selected, onPress, testID }: FilterChi
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={{
         flexDirection: 'row',

@@ -8,6 +8,7 @@ import { paddingStyle, type Insets } from '../layout/insets';
 import { css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
+import { AppTexts } from '../../../texts/AppTexts';
 
 /** The centred card every dialog is drawn on (design width 295 unless told). */
 export function DialogCard({
@@ -64,7 +65,7 @@ export function DialogMessage({ message }: { message: string }) {
 export function CloseIconButton({ size = 24, onPress }: { size?: number; onPress: () => void }) {
   const { assets } = useAppTheme();
   return (
-    <Pressable testID="dialog.close" accessibilityRole="button" onPress={onPress}>
+    <Pressable testID="dialog.close" accessibilityRole="button" aria-label={AppTexts.current.close} onPress={onPress}>
       <AssetIcon name={assets.appClosure} size={size} />
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { paddingStyle, type Insets } from '../layout/insets';
 import { ACCENT_BLUE, css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
+import { AppTexts } from '../../../texts/AppTexts';
 
 /** The flag or logo (21 × 14, a grey rounded box while it loads), a gap of 8 and the name filling the rest. */
 function FlagAndName({ flagUrl, title, emphasised }: { flagUrl: string; title: string; emphasised: boolean }) {
@@ -82,6 +83,7 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
         <PlainPressable
           testID={props.testID ? `${props.testID}.info` : undefined}
           accessibilityRole="button"
+          aria-label={`${AppTexts.current.informationLabel} ${props.title}`.trim()}
           onPress={props.onInfoPress}
           style={{ paddingStart: s(8), paddingTop: s(8), paddingBottom: s(8), backgroundColor: 'transparent' }}
         >

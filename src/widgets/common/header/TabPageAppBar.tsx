@@ -21,6 +21,8 @@ export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageA
   return (
     <PlainPressable
       testID={testID}
+      // A tap on the bar scrolls its page to the top; the keyboard goes to its controls.
+      focusable={false}
       onPress={onPress}
       disabled={!onPress}
       style={{ backgroundColor: css(roles.topBar), paddingTop: ScreenMetrics.instance.topInset }}

@@ -72,7 +72,7 @@ describe('chips', () => {
     fireEvent(screen.getByTestId('bar.chip.0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 28 } },
     });
-    expect(screen.getByTestId('bar.chip.1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('bar.chip.1').props.accessibilityState).toMatchObject({ checked: false });
     expect(flat(screen.getByTestId('bar.chip.0'))).toMatchObject({ minWidth: 50, backgroundColor: '#F7F8FA' });
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();

@@ -13,6 +13,7 @@ import { AppTextField, type TextFieldContentType } from './AppTextField';
 import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
 import type { FocusNode } from './FocusNode';
 import { TextFieldController } from './TextFieldController';
+import { AppTexts } from '../../../texts/AppTexts';
 
 export type InputTextType = 'password' | 'normal' | 'number' | 'none';
 
@@ -108,6 +109,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
       <Pressable
         testID="input.clear"
         accessibilityRole="button"
+        aria-label={AppTexts.current.clear}
         disabled={!shown}
         onPress={clear}
         style={[trailingBox, { opacity: shown ? 1 : 0 }]}

@@ -11,6 +11,7 @@ import { useRoles } from '../style/useRoles';
 import { AppTextField } from './AppTextField';
 import type { FocusNode } from './FocusNode';
 import type { TextFieldController } from './TextFieldController';
+import { AppTexts } from '../../../texts/AppTexts';
 
 export type SearchBoxProps = {
   controller: TextFieldController;
@@ -37,6 +38,8 @@ export const SearchBox = observer(function SearchBox({
   return (
     <Pressable
       testID={testID}
+      // The field inside takes the keyboard's focus itself; the box only widens its tap area.
+      focusable={false}
       onPress={() => focusNode.requestFocus()}
       style={{
         height: s(32),
@@ -61,6 +64,7 @@ export const SearchBox = observer(function SearchBox({
       <Pressable
         testID={testID ? `${testID}.clear` : undefined}
         accessibilityRole="button"
+        aria-label={AppTexts.current.clear}
         disabled={!hasText}
         onPress={() => controller.setText('')}
         style={{ opacity: hasText ? 1 : 0 }}

@@ -1,5 +1,6 @@
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AppTexts } from '../../../texts/AppTexts';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';
 import { css, withAlpha } from '../style/colors';
@@ -12,6 +13,7 @@ export function LiveAnimationButton({ onPress, testID }: { onPress: () => void; 
     <PlainPressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={AppTexts.current.live}
       onPress={onPress}
       style={{
         width: s(80),

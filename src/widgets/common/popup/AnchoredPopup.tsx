@@ -6,6 +6,7 @@ import { useDesignScale } from '../layout/designScale';
 import { startFromLeft } from '../layout/startFromLeft';
 import { neighbours } from '../neighbours';
 import { placeAnchoredPopup } from './placeAnchoredPopup';
+import { AppTexts } from '../../../texts/AppTexts';
 
 const POPUP_MS = 300;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
@@ -98,7 +99,10 @@ function PopupRoute(props: PopupRouteProps) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="popup.outside"
-        accessibilityLabel="close"
+        // The screen around the popup: a tap closes it, as Escape does from the keyboard.
+        accessibilityRole="button"
+        aria-label={AppTexts.current.close}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={session.close}
       />

@@ -58,8 +58,8 @@ export function OptionPickerRow(props: OptionPickerRowProps) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected ?? false }}
+      accessibilityRole="radio"
+      aria-checked={props.selected ?? false}
       onPress={props.onTap}
       style={{
         alignSelf: 'stretch',

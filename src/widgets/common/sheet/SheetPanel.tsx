@@ -9,6 +9,7 @@ import { LoadingSpinner } from '../../faces/LoadingSpinner';
 import { useDesignScale, type Scale } from '../layout/designScale';
 import { css } from '../style/colors';
 import { KeyboardHeights } from './KeyboardHeights';
+import { AppTexts } from '../../../texts/AppTexts';
 
 /** The height above the content taken by the grab handle. */
 export const HANDLE_ZONE = 27;
@@ -104,7 +105,17 @@ function Panel(props: SheetPanelProps & { content: ReactNode; maxContentHeight: 
 }
 
 function Mask({ onDismiss, style, testID }: { onDismiss: () => void; style?: object; testID?: string }) {
-  return <Pressable testID={testID} accessibilityLabel="dismiss" onPress={onDismiss} style={style} />;
+  // A tap above the panel closes the sheet, as Escape does from the keyboard.
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={AppTexts.current.close}
+      focusable={false}
+      onPress={onDismiss}
+      style={style}
+    />
+  );
 }
 
 /** The plain sheet panel: the tap-to-dismiss area above, the panel below. */

@@ -132,9 +132,9 @@ describe('bottom sheets and option pickers', () => {
     const onPicked = jest.fn();
     render(<RootModalHost stack={stack} />);
     act(() => showOptionPicker(onPicked, options, { stack, selectedIndex: 1, selectedIndexes: [3] }));
-    expect(screen.getByTestId('option.1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('option.2').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('option.3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('option.1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('option.2').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('option.3').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('option.1.check')).toBeTruthy();
     expect(screen.getByText('Spam')).toBeTruthy();
     fireEvent.press(screen.getByText('Follow'));

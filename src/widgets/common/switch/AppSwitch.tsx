@@ -43,7 +43,6 @@ export function AppSwitch(props: AppSwitchProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: props.value }}
       aria-checked={props.value}
       onPress={() => props.onChanged(!props.value)}
     >

@@ -99,6 +99,7 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
   return (
     <View
       testID={props.testID}
+      role="tablist"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[
         { height, flexDirection: 'row' },
@@ -113,7 +114,7 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
           key={i}
           testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
           accessibilityRole="tab"
-          accessibilityState={{ selected: controller.index === i }}
+          aria-selected={controller.index === i}
           onPress={() => controller.animateTo(i)}
           style={{ flex: 1, height, alignItems: 'center', justifyContent: 'center' }}
         >

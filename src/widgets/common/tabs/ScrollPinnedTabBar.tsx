@@ -76,6 +76,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
   return (
     <PlainView
       testID={props.testID}
+      role="tablist"
       style={[
         { height, flexDirection: 'row' },
         tabStripDecoration(palette, s, {
@@ -84,8 +85,8 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
         }),
       ]}
     >
-      {/* Each label measured once as one bold line, out of sight. */}
-      <PlainView style={{ position: 'absolute', opacity: 0, flexDirection: 'row' }} pointerEvents="none">
+      {/* Each label measured once as one bold line, out of sight and out of the screen reader's way. */}
+      <PlainView style={{ position: 'absolute', opacity: 0, flexDirection: 'row' }} pointerEvents="none" aria-hidden>
         {labels.map((label, i) => (
           <AppText
             key={i}
@@ -111,7 +112,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
               key={i}
               testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
               accessibilityRole="tab"
-              accessibilityState={{ selected: controller.index === i }}
+              aria-selected={controller.index === i}
               onPress={() => (props.onTabTap ? props.onTabTap(i) : controller.animateTo(i))}
               style={{ width: cellWidths[i], height, alignItems: 'center', justifyContent: 'center' }}
             >

@@ -78,13 +78,13 @@ export const ScrollableAppTabBar = observer(function ScrollableAppTabBar({
         contentContainerStyle={{ alignItems: 'stretch' }}
         onContentSizeChange={(width) => setContentWidth(width)}
       >
-        <PlainView style={{ flexDirection: 'row', height }}>
+        <PlainView role="tablist" style={{ flexDirection: 'row', height }}>
           {labels.map((label, i) => (
             <Pressable
               key={i}
               testID={testID ? `${testID}.tab.${i}` : undefined}
               accessibilityRole="tab"
-              accessibilityState={{ selected: controller.index === i }}
+              aria-selected={controller.index === i}
               onPress={() => controller.animateTo(i)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;

@@ -26,6 +26,7 @@ export function TextTabStrip<T extends string>({
   const { palette } = useAppTheme();
   return (
     <PlainView
+      role="tablist"
       style={{
         flexDirection: 'row',
         paddingHorizontal: 14,

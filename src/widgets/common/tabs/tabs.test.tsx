@@ -159,7 +159,9 @@ describe('tab bars', () => {
     const { rerender } = render(
       <ScrollPinnedTabBar testID="bar" controller={controller} labels={labels} onTabTap={onTabTap} />,
     );
-    labels.forEach((label, i) => fireEvent(screen.getAllByText(label)[0], 'layout', layout(50 + 10 * i)));
+    // The labels are measured out of sight, hidden from screen readers.
+    const measured = (label: string) => screen.getAllByText(label, { includeHiddenElements: true })[0];
+    labels.forEach((label, i) => fireEvent(measured(label), 'layout', layout(50 + 10 * i)));
     fireEvent.press(screen.getByTestId('bar.tab.0'));
     expect(onTabTap).toHaveBeenCalledWith(0);
     rerender(<ScrollPinnedTabBar testID="bar" controller={controller} labels={labels} />);

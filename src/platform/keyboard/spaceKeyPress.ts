@@ -1,0 +1,1 @@
+export { pressWithSpace } from './spaceKeyPress.native';

@@ -1,0 +1,1 @@
+export { focusScrollInset } from './focusScrollInset.native';
