@@ -47,6 +47,9 @@ globalThis.__serviceTestDefaults = (name) => {
   return undefined;
 };
 
+// Every service slot made registers here, so that jest.afterEnv.js puts each back between tests.
+globalThis.__serviceSlots = new Set();
+
 // Page chunks add their images to the shell's as they load (src/app_base_package/assetAreas/); a test draws a page's
 // views without loading its chunk, so there every image file of the base package resolves.
 globalThis.__assetTestModules = (assetPath) => {

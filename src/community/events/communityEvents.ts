@@ -1,5 +1,6 @@
 import { CommunityEvent } from '../../widgets/events/CommunityEvent';
 import type { ArticleCommentState } from '../models/ArticleModel';
+import type { CommentReplyModel } from '../models/CommentModel';
 
 // The community's events as the lists consume them. Post and comment ids are texts, user ids integers.
 
@@ -98,6 +99,13 @@ export class PostUpdatedEvent extends CommunityEvent {
 
 export class CommentDeletedEvent extends CommunityEvent {
   constructor(readonly commentId: string) {
+    super();
+  }
+}
+
+/** A reply the server saved, posted once by the input that sent it. */
+export class CommentReplySentEvent extends CommunityEvent {
+  constructor(readonly reply: CommentReplyModel) {
     super();
   }
 }

@@ -7,12 +7,7 @@ import { requireObject } from '../../core/http/json';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import { CommentLikeChangedEvent } from '../events/communityEvents';
-import type {
-  CommentDeletedEvent,
-  PostDeletedEvent,
-  UserBlockChangedEvent,
-  UserMuteChangedEvent,
-} from '../events/communityEvents';
+import type { CommentDeletedEvent, PostDeletedEvent } from '../events/communityEvents';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
@@ -41,10 +36,20 @@ function commentsOf(row: Row): CommentBaseModel[] {
     .filter((item): item is NonNullable<typeof item> => item !== null);
 }
 
+/** The reference with its comment or reply the kept one of the store. */
+function withComment(ref: ContentRefModel, kept: Map<CommentBaseModel, CommentBaseModel>): ContentRefModel {
+  const item = ref.commentItem;
+  const same = item === null ? undefined : kept.get(item);
+  if (same === undefined || same === item) return ref;
+  return ref.comment !== null
+    ? new ContentRefModel(ref.article, same as typeof ref.comment, null)
+    : new ContentRefModel(ref.article, null, same as typeof ref.reply);
+}
+
 /**
- * A user's comments or likes, 20 a page; later pages send the row ids of the last 20 shown. The rows follow the
- * community's events: a deleted comment takes away the rows that are that comment, a deleted post every row of
- * it, and likes, mutes and blocks are patched in place.
+ * A user's comments or likes, 20 a page; later pages send the row ids of the last 20 shown. The rows' posts,
+ * comments and replies are the community store's shared ones, so likes, mutes and blocks made on any page show
+ * here; a deleted comment takes away the rows that are that comment, a deleted post every row of it.
  */
 export abstract class PersonalContentListController<R extends Row>
   extends ListPageController<R>
@@ -79,7 +84,23 @@ export abstract class PersonalContentListController<R extends Row>
           ).records.filter((row): row is R => row !== null),
         { body: { page, size, ...this.extraBody(), idList } },
       );
-    return this.holdRowPosts(rows, page === 1);
+    return this.holdRowComments(this.holdRowPosts(rows, page === 1), page === 1);
+  }
+
+  private holdRowComments(rows: R[], replace: boolean): R[] {
+    const items = rows.flatMap(commentsOf);
+    const held = this.deps.stores().holdComments(this, items, { replace });
+    const kept = new Map<CommentBaseModel, CommentBaseModel>(items.map((item, at) => [item, held[at] ?? item]));
+    return rows.map((row) =>
+      row instanceof CommentedContentModel
+        ? (new CommentedContentModel(
+            row.id,
+            row.post,
+            withComment(row.current, kept),
+            withComment(row.related, kept),
+          ) as R)
+        : (new LikedContentModel(row.id, withComment(row.ref, kept)) as R),
+    );
   }
 
   /**
@@ -116,6 +137,7 @@ export abstract class PersonalContentListController<R extends Row>
   override close(): void {
     this.events.cancelAll();
     this.deps.stores().releasePosts(this);
+    this.deps.stores().releaseComments(this);
     super.close();
   }
 
@@ -136,34 +158,6 @@ export abstract class PersonalContentListController<R extends Row>
     this.removeWhere(
       (row) => (row instanceof CommentedContentModel ? row.post.id : row.ref.article?.id) === event.postId,
     );
-  }
-
-  onCommentLikeChanged(event: CommentLikeChangedEvent): void {
-    runInAction(() => {
-      for (const row of this.loader.items) {
-        for (const item of commentsOf(row)) {
-          if (item.id !== event.commentId) continue;
-          item.like = event.liked;
-          item.likeCount = event.likeCount;
-        }
-      }
-    });
-    this.loader.notifyChanged();
-  }
-
-  onUserMuteChanged(event: UserMuteChangedEvent): void {
-    this.patchAuthor(event.userId, (item) => (item.isUnvoiced = event.muted));
-  }
-
-  onUserBlockChanged(event: UserBlockChangedEvent): void {
-    this.patchAuthor(event.userId, (item) => (item.isBlock = event.blocked));
-  }
-
-  private patchAuthor(userId: number, apply: (item: CommentBaseModel) => void): void {
-    runInAction(() => {
-      for (const row of this.loader.items)
-        for (const item of commentsOf(row)) if (item.commentUserId === userId) apply(item);
-    });
   }
 
   /** Opens the post's pages on that one post. */

@@ -10,14 +10,14 @@ import { showToast } from '../../widgets/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import {
+  CommentDeletedEvent,
   CommentLikeChangedEvent,
+  CommentReplySentEvent,
   PostCommentCountChangedEvent,
-  UserBlockChangedEvent,
-  UserMuteChangedEvent,
 } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
-import { CommentBaseModel, type CommentModel, type CommentReplyModel } from '../models/CommentModel';
+import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import {
   deleteComment,
@@ -70,8 +70,9 @@ export function lastIds(items: readonly { id: string }[], size: number): string[
 }
 
 /**
- * The comments of one post, 20 a page, each with its replies 5 a page, in the user's chosen order. The comment
- * and reply models are observable, so a like or a deletion redraws the one tile.
+ * The comments of one post, 20 a page, each with its replies 5 a page, in the user's chosen order. The comments
+ * and replies are the community store's shared ones, so a like, a mute or a deletion made on any page redraws the
+ * one tile here too.
  */
 export class CommentListController {
   post: ArticleModel | null = null;
@@ -111,50 +112,39 @@ export class CommentListController {
   }
 
   /**
-   * What other places change in these comments: a like made in another list (this list's own likes are already
-   * in place), and the mutes and blocks of their authors (a muted author's comments turn into notices).
+   * What other pages change in this list's make-up: a deleted comment or reply leaves it, a reply written elsewhere
+   * joins its thread. Likes, mutes and blocks change the shared comments themselves.
    */
   private subscribeEvents(): void {
     const bus = this.deps.bus();
-    const like = bus.on(CommentLikeChangedEvent, (event) => {
-      if (event.sender === this.ownerTag) return;
-      this.patchItems(
-        (item) => item.id === event.commentId,
-        (item) => {
-          item.like = event.liked;
-          item.likeCount = event.likeCount;
-        },
-      );
+    const deleted = bus.on(CommentDeletedEvent, (event) => {
+      const item = this.findItem(event.commentId);
+      if (item) this.applyDeleted(item);
     });
-    const mute = bus.on(UserMuteChangedEvent, (event) =>
-      this.patchItems(
-        (item) => item.commentUserId === event.userId,
-        (item) => (item.isUnvoiced = event.muted),
-      ),
-    );
-    const block = bus.on(UserBlockChangedEvent, (event) =>
-      this.patchItems(
-        (item) => item.commentUserId === event.userId,
-        (item) => (item.isBlock = event.blocked),
-      ),
-    );
+    const reply = bus.on(CommentReplySentEvent, (event) => this.replySent(event.reply));
     this.unsubscribe = () => {
-      bus.cancel(like);
-      bus.cancel(mute);
-      bus.cancel(block);
+      bus.cancel(deleted);
+      bus.cancel(reply);
     };
   }
 
-  private patchItems(matches: (item: CommentBaseModel) => boolean, apply: (item: CommentBaseModel) => void): void {
-    runInAction(() => {
-      for (const thread of this.threads) {
-        for (const item of [thread.comment, ...thread.replies]) if (matches(item)) apply(item);
-      }
-    });
+  private findItem(id: string): CommentModel | CommentReplyModel | null {
+    for (const thread of this.threads) {
+      if (thread.comment.id === id) return thread.comment;
+      const reply = thread.replies.find((item) => item.id === id);
+      if (reply) return reply;
+    }
+    return null;
   }
 
+  /** The post is held in the store with the list, so its comment count is the one every page shows. */
   setPost(post: ArticleModel | null): void {
-    this.post = post;
+    if (post === null || this.closed) {
+      this.deps.stores().releasePosts(this);
+      this.post = post;
+      return;
+    }
+    this.post = this.deps.stores().holdPosts(this, [post], { replace: true })[0] ?? post;
   }
 
   /** Page 1; the threads shown stay until the new page has come, and stay too when it fails. */
@@ -222,9 +212,9 @@ export class CommentListController {
         token,
       );
       if (token !== this.pageToken) return;
+      const held = this.deps.stores().holdComments(this, comments, { replace: !loadMore });
       runInAction(() => {
-        for (const comment of comments) makeCommentObservable(comment);
-        const fresh = comments.map((comment) => new CommentThread(comment));
+        const fresh = held.map((comment) => new CommentThread(comment));
         this.threads = loadMore ? [...this.threads, ...fresh] : fresh;
         this.page = page;
         this.noMore = comments.length < COMMENT_PAGE_SIZE;
@@ -266,10 +256,10 @@ export class CommentListController {
         },
         token,
       );
+      const held = this.deps.stores().holdComments(this, replies, { replace: false });
       runInAction(() => {
-        for (const reply of replies) makeCommentObservable(reply);
         // Replies written here before the first page are in that page too.
-        thread.replies = page === 1 ? replies : [...thread.replies, ...replies];
+        thread.replies = page === 1 ? held : [...thread.replies, ...held];
         thread.replyPage = page;
         thread.noMoreReplies = replies.length < REPLY_PAGE_SIZE;
       });
@@ -316,19 +306,15 @@ export class CommentListController {
     await this.loadPage(false);
   }
 
-  /** A reply written in the input stands first in its thread at once, whatever the order. */
+  /**
+   * A reply written in the input, here or on another page, stands first in its thread at once, whatever the order
+   * (the store counts it on the comment and the post).
+   */
   replySent(reply: CommentReplyModel): void {
-    const post = this.post;
-    if (post === null) return;
     const thread = this.threads.find((t) => t.comment.id === reply.firstCommentId);
-    if (thread) {
-      makeCommentObservable(reply);
-      runInAction(() => {
-        thread.replies = [reply, ...thread.replies];
-        thread.comment.replyCount += 1;
-      });
-    }
-    this.setCommentCount(post.commentCount + 1);
+    if (!thread || thread.replies.some((item) => item.id === reply.id)) return;
+    const [held] = this.deps.stores().holdComments(this, [reply], { replace: false });
+    runInAction(() => (thread.replies = [held ?? reply, ...thread.replies]));
   }
 
   /**
@@ -363,32 +349,27 @@ export class CommentListController {
       this.toast(error);
       return false;
     }
-    this.applyDeleted(item);
+    // Every open page takes it away, this one too; the store counts it off the post once.
+    this.deps.bus().post(new CommentDeletedEvent(item.id));
     showToast(AppTexts.current.commentDelTips);
     return true;
   }
 
   /**
    * A deleted comment with replies or likes stays as "deleted", one without leaves the list; a deleted reply leaves
-   * its thread. The post counts one comment less.
+   * its thread. Hearing of it twice changes nothing more.
    */
   applyDeleted(item: CommentModel | CommentReplyModel): void {
-    const post = this.post;
-    if (post === null) return;
     runInAction(() => {
       if ('delFlag' in item) {
-        // A comment answered or liked stays, marked deleted; one with neither leaves the list.
         if (item.replyCount < 1 && item.likeCount < 1) this.threads = this.threads.filter((t) => t.comment !== item);
         else item.delFlag = 'isDel';
       } else {
         const thread = this.threads.find((t) => t.comment.id === item.firstCommentId);
-        if (thread) {
+        if (thread?.replies.some((reply) => reply.id === item.id))
           thread.replies = thread.replies.filter((reply) => reply.id !== item.id);
-          thread.comment.replyCount = Math.max(0, thread.comment.replyCount - 1);
-        }
       }
     });
-    this.setCommentCount(Math.max(0, post.commentCount - 1));
   }
 
   close(): void {
@@ -401,6 +382,8 @@ export class CommentListController {
     this.replyToken = null;
     this.refreshController.dispose();
     runInAction(() => (this.threads = []));
+    this.deps.stores().releaseComments(this);
+    this.deps.stores().releasePosts(this);
   }
 
   private setCommentCount(count: number): void {
@@ -419,16 +402,4 @@ export class CommentListController {
   private toast(error: unknown): void {
     showToast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
   }
-}
-
-function makeCommentObservable(comment: CommentBaseModel): void {
-  const fields: Record<string, typeof observable> = {
-    like: observable,
-    likeCount: observable,
-    translation: observable,
-    isUnvoiced: observable,
-    isBlock: observable,
-  };
-  if ('delFlag' in comment) Object.assign(fields, { delFlag: observable, replyCount: observable });
-  makeObservable(comment, fields as never);
 }

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { ensureSignedIn, viewerId } from '../actions/communityActions';
-import { PostCommentCountChangedEvent } from '../events/communityEvents';
+import { CommentReplySentEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
@@ -62,7 +62,12 @@ export async function replyToComment(
   if (!ensureSignedIn(deps) || !ensureCanComment(deps, post)) return;
   await openCommentInput(deps, replyTarget(item), {
     repliedUserName: item.commentUserName,
-    onSent: (sent) => (isReplyModel(sent) ? hooks.replySent?.(sent) : undefined),
+    onSent: (sent) => {
+      if (!isReplyModel(sent)) return;
+      // Every open page hears of it: the store counts it once, each list showing its thread puts it there.
+      deps.bus().post(new CommentReplySentEvent(sent));
+      hooks.replySent?.(sent);
+    },
   });
 }
 

@@ -21,6 +21,7 @@ import { PostDetailController } from './PostDetailController';
 import { PostDetailScreenController } from './PostDetailScreenController';
 import {
   CommentLikeChangedEvent,
+  CommentReplySentEvent,
   UserBlockChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
@@ -215,7 +216,7 @@ describe('the comment list', () => {
     list.close();
   });
 
-  it('follows what other places change: likes of another list, not its own; mutes and blocks of authors', async () => {
+  it('follows what other places change: likes, mutes and blocks of authors, until it closes', async () => {
     const post = posts.find((p) => p.commentCount > 3)!;
     const deps = depsOf(() => anonymous);
     const list = new CommentListController(deps, null, fixedSort());
@@ -223,8 +224,6 @@ describe('the comment list', () => {
     await list.loadFirstPage();
     const comment = list.threads[0].comment;
     const likes = comment.likeCount;
-    deps.bus().post(new CommentLikeChangedEvent(list.ownerTag, comment.id, true, likes + 5));
-    expect(comment.likeCount).toBe(likes);
     deps.bus().post(new CommentLikeChangedEvent('another list', comment.id, true, likes + 1));
     expect([comment.like, comment.likeCount]).toEqual([true, likes + 1]);
     deps.bus().post(new UserMuteChangedEvent(comment.commentUserId, true));
@@ -307,8 +306,11 @@ describe('the comment list', () => {
     expect(post.commentCount).toBe(count + 1);
     const mine = list.threads.find((t) => t.comment.commentUserId === demoId)!;
     expect(mine.comment.commentContent).toBe('Great match');
+    // As the input posts it, for every open page to hear.
     for (let i = 1; i <= 7; i++)
-      list.replySent((await write(replyTarget(mine.comment), `reply ${i}`)) as CommentReplyModel);
+      list.deps
+        .bus()
+        .post(new CommentReplySentEvent((await write(replyTarget(mine.comment), `reply ${i}`)) as CommentReplyModel));
     // Written replies stand first in their thread, newest first, before any page of replies was read.
     expect(mine.replies.map((r) => r.commentContent)).toEqual([7, 6, 5, 4, 3, 2, 1].map((i) => `reply ${i}`));
     expect([mine.comment.replyCount, post.commentCount]).toEqual([7, count + 8]);

@@ -4,6 +4,9 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import {
+  CommentDeletedEvent,
+  CommentLikeChangedEvent,
+  CommentReplySentEvent,
   PostCommentCountChangedEvent,
   PostCommentStateChangedEvent,
   PostLikeChangedEvent,
@@ -15,6 +18,7 @@ import {
   UserRelationChangedEvent,
 } from '../events/communityEvents';
 import type { ArticleModel } from '../models/ArticleModel';
+import { CommentModel, type CommentBaseModel, type CommentReplyModel } from '../models/CommentModel';
 import { findArticleDetail } from '../post_detail/postDetailEndpoints';
 import type { FollowableTopicModel } from '../models/TopicLabelModel';
 import { EntityStore } from './EntityStore';
@@ -44,7 +48,12 @@ const POST_FIELDS = [
 
 const POST_REFS = ['fileList', 'match', 'articleLink', 'contentLabel'] as const;
 
+// A post let go of by every list and held again later (by a page that kept it) is already observable.
+const adoptedPosts = new WeakSet<ArticleModel>();
+
 function adoptPost(post: ArticleModel): void {
+  if (adoptedPosts.has(post)) return;
+  adoptedPosts.add(post);
   const annotations: Record<string, typeof observable | typeof observableRef> = {};
   for (const field of POST_FIELDS) annotations[field] = observable;
   for (const field of POST_REFS) annotations[field] = observableRef;
@@ -56,6 +65,38 @@ const refreshPost = action((kept: ArticleModel, fresh: ArticleModel) => {
   for (const field of [...POST_FIELDS, ...POST_REFS]) {
     if (field === 'notInterested' || field === 'deleted') continue;
     (kept as unknown as Record<string, unknown>)[field] = fresh[field];
+  }
+});
+
+/** The fields of a comment or reply that change while it is shown. */
+const COMMENT_FIELDS = ['like', 'likeCount', 'translation', 'isUnvoiced', 'isBlock'] as const;
+const FIRST_LEVEL_FIELDS = ['delFlag', 'replyCount'] as const;
+
+// A comment let go of by every list and held again later is the same object: it is made observable only once.
+const adoptedComments = new WeakSet<CommentBaseModel>();
+
+function adoptComment(comment: CommentBaseModel): void {
+  if (adoptedComments.has(comment)) return;
+  adoptedComments.add(comment);
+  const annotations: Record<string, typeof observable> = {};
+  for (const field of COMMENT_FIELDS) annotations[field] = observable;
+  if (comment instanceof CommentModel) for (const field of FIRST_LEVEL_FIELDS) annotations[field] = observable;
+  makeObservable(comment, annotations as never);
+}
+
+/** A newer copy from the server replaces what the comment shows; a translation asked for here and a deletion stay. */
+const refreshComment = action((kept: CommentBaseModel, fresh: CommentBaseModel) => {
+  kept.like = fresh.like;
+  kept.likeCount = fresh.likeCount;
+  kept.isUnvoiced = fresh.isUnvoiced;
+  kept.isBlock = fresh.isBlock;
+  kept.commentUserName = fresh.commentUserName;
+  kept.commentAvatar = fresh.commentAvatar;
+  kept.commentContent = fresh.commentContent;
+  kept.imgUrl = fresh.imgUrl;
+  if (kept instanceof CommentModel && fresh instanceof CommentModel) {
+    kept.replyCount = fresh.replyCount;
+    if (kept.delFlag !== 'isDel') kept.delFlag = fresh.delFlag;
   }
 });
 
@@ -99,6 +140,14 @@ export class CommunityStores {
     adoptPost,
     refreshPost,
   );
+  /** Comments and replies by id (the server's like and delete take either by its id alone). */
+  readonly comments = new EntityStore<string, CommentBaseModel>(
+    (comment) => (comment.id === '' ? null : comment.id),
+    adoptComment,
+    refreshComment,
+  );
+  /** Deletions already counted: each comes once per comment, whichever page made it and however many heard it. */
+  private readonly deletedComments = new Set<string>();
   private readonly users = new Map<number, CommunityUser>();
   private readonly topics = new Map<string, CommunityTopic>();
   private subscriptions: AnySubscription[] = [];
@@ -123,6 +172,14 @@ export class CommunityStores {
       bus.on(PostCommentCountChangedEvent, (e) =>
         this.patchPost(e.postId, (post) => (post.commentCount = e.commentCount)),
       ),
+      bus.on(CommentLikeChangedEvent, (e) =>
+        this.patchComment(e.commentId, (comment) => {
+          comment.like = e.liked;
+          comment.likeCount = e.likeCount;
+        }),
+      ),
+      bus.on(CommentDeletedEvent, (e) => this.commentDeleted(e.commentId)),
+      bus.on(CommentReplySentEvent, (e) => this.replySent(e.reply)),
       bus.on(UserFollowChangedEvent, (e) => this.patchUser(e.userId, 'isFollow', e.followed)),
       bus.on(UserMuteChangedEvent, (e) => this.patchUser(e.userId, 'isUnvoiced', e.muted)),
       bus.on(UserBlockChangedEvent, (e) => this.patchUser(e.userId, 'isBlock', e.blocked)),
@@ -195,6 +252,18 @@ export class CommunityStores {
     this.posts.release(owner);
   }
 
+  /** Comments and replies of a page, held for it: the kept object per id, so a change shows on every page. */
+  holdComments<C extends CommentBaseModel>(owner: object, items: readonly C[], { replace }: { replace: boolean }): C[] {
+    const kept = replace ? this.comments.replace(owner, items) : this.comments.hold(owner, items);
+    // Without an id there is nothing to share it by; it still redraws where it is shown.
+    for (const item of kept) adoptComment(item);
+    return kept as C[];
+  }
+
+  releaseComments(owner: object): void {
+    this.comments.release(owner);
+  }
+
   dispose(): void {
     for (const subscription of this.subscriptions) this.bus.cancel(subscription);
     this.subscriptions = [];
@@ -228,6 +297,48 @@ export class CommunityStores {
     runInAction(() => {
       this.user(userId)[field] = value;
       for (const post of this.posts.all()) if (post.userId === userId) post[field] = value;
+      if (field === 'isFollow') return;
+      for (const comment of this.comments.all()) if (comment.commentUserId === userId) comment[field] = value;
     });
+  }
+
+  private patchComment(commentId: string, change: (comment: CommentBaseModel) => void): void {
+    const comment = this.comments.get(commentId);
+    if (comment) runInAction(() => change(comment));
+  }
+
+  /**
+   * A comment stays marked deleted (the lists decide whether it still shows), a reply counts off its comment, and
+   * the post counts one comment less: once, however many pages heard of it.
+   */
+  private commentDeleted(commentId: string): void {
+    if (this.deletedComments.has(commentId)) return;
+    const item = this.comments.get(commentId);
+    if (item === null) return;
+    this.deletedComments.add(commentId);
+    runInAction(() => {
+      if (item instanceof CommentModel) item.delFlag = 'isDel';
+      else this.countReplies((item as CommentReplyModel).firstCommentId, -1);
+    });
+    this.countPostComments(item.articleId, -1);
+  }
+
+  /** A sent reply counts on its comment and on the post, once, wherever it was written. */
+  private replySent(reply: CommentReplyModel): void {
+    runInAction(() => this.countReplies(reply.firstCommentId, 1));
+    this.countPostComments(reply.articleId, 1);
+  }
+
+  private countReplies(commentId: string, change: number): void {
+    const comment = this.comments.get(commentId);
+    if (comment instanceof CommentModel) comment.replyCount = Math.max(0, comment.replyCount + change);
+  }
+
+  private countPostComments(postId: string, change: number): void {
+    const post = this.posts.get(postId);
+    if (post === null) return;
+    const count = Math.max(0, post.commentCount + change);
+    runInAction(() => (post.commentCount = count));
+    this.bus.post(new PostCommentCountChangedEvent(postId, count));
   }
 }

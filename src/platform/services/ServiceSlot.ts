@@ -7,6 +7,10 @@ type TestDefaults = (name: string) => unknown;
 const testDefaults = (): TestDefaults | undefined =>
   (globalThis as { __serviceTestDefaults?: TestDefaults }).__serviceTestDefaults;
 
+/** Where the test harness keeps every slot made, to put each back between tests; unset in the app. */
+const testRegistry = (): Set<ServiceSlot<unknown>> | undefined =>
+  (globalThis as { __serviceSlots?: Set<ServiceSlot<unknown>> }).__serviceSlots;
+
 /**
  * Where the app's single instance of a service is kept once start-up has made it. Nothing makes itself on first
  * use: `createAppServices` makes every service and installs it; a test installs the service it needs (a real one
@@ -19,7 +23,9 @@ export class ServiceSlot<T> {
   constructor(
     private readonly name: string,
     private readonly filledBy = 'start-up makes it (createAppServices)',
-  ) {}
+  ) {
+    testRegistry()?.add(this as ServiceSlot<unknown>);
+  }
 
   /** The installed service; reading one that start-up (or the test) has not installed is a wiring fault. */
   get(): T {
