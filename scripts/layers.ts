@@ -39,9 +39,13 @@ export function placeOf(file: string): { layer: number; feature: string | null }
   return { layer: FEATURES, feature: parts[1] };
 }
 
-/** Tests and their fixtures may reach any layer: nothing the app runs imports them. */
+/**
+ * Tests, their fixtures and the test doubles of a folder (kept in its `testing/` folder) may reach any layer: nothing
+ * the app runs imports them.
+ */
 export function isTestSupport(file: string): boolean {
-  return /\.test\.tsx?$/.test(file) || file.split('/').includes('__fixtures__');
+  const folders = file.split('/').slice(0, -1);
+  return /\.test\.tsx?$/.test(file) || folders.includes('__fixtures__') || folders.includes('testing');
 }
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
