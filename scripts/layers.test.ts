@@ -1,7 +1,16 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { checkLayers, LAYERS, LOOP_RULE, ORDER_RULE, readAppSources } from './layers';
+import {
+  appEntries,
+  checkLayers,
+  LAYERS,
+  LOOP_RULE,
+  ORDER_RULE,
+  REACH_RULE,
+  readAppSources,
+  sourcesNamedIn,
+} from './layers';
 
 const root = path.join(__dirname, '..');
 
@@ -10,8 +19,8 @@ function tree(files: Record<string, string>): Map<string, string> {
 }
 
 describe('the layer rule', () => {
-  it('holds for the app as it stands', () => {
-    expect(checkLayers(readAppSources(root))).toEqual([]);
+  it('holds for the app as it stands, every production file reached from its entries', () => {
+    expect(checkLayers(readAppSources(root), { entries: appEntries(root) })).toEqual([]);
   });
 
   it('fails the app on one throwaway upward import, naming the rule', () => {
@@ -92,6 +101,71 @@ describe('the layer rule', () => {
     expect(checkLayers(tree(files))).toEqual(
       loops.map((group) => `${LOOP_RULE}: these files import each other: ${group}`),
     );
+  });
+
+  const unreached = (file: string) =>
+    `${REACH_RULE}: ${file}: nothing the app runs imports it (only tests, or nothing at all)`;
+
+  it.each([
+    ['reached by a plain import', { 'index.ts': "import './src/core/a';", 'src/core/a.ts': '' }, []],
+    [
+      "reached only through a platform's variant",
+      {
+        'index.ts': "import './src/core/a';",
+        'src/core/a.ts': "export * from './b';",
+        'src/core/a.web.ts': "import './c';",
+        'src/core/b.ts': '',
+        'src/core/c.ts': '',
+      },
+      [],
+    ],
+    ['reached through a dynamic import', { 'index.ts': "void import('./src/core/a');", 'src/core/a.ts': '' }, []],
+    [
+      'reached only by a test',
+      { 'index.ts': '', 'src/core/a.ts': '', 'src/core/a.test.ts': "import './a';" },
+      [unreached('src/core/a.ts')],
+    ],
+    [
+      'reached only through a file nothing reaches',
+      { 'index.ts': '', 'src/core/a.ts': "import './b';", 'src/core/b.ts': '' },
+      [unreached('src/core/a.ts'), unreached('src/core/b.ts')],
+    ],
+    [
+      'a test double or fixture nothing reaches',
+      { 'index.ts': '', 'src/core/testing/Fake.ts': '', 'src/core/__fixtures__/data.ts': '' },
+      [],
+    ],
+    [
+      'a file named testing outside a testing folder',
+      { 'index.ts': '', 'src/core/testing.ts': '' },
+      [unreached('src/core/testing.ts')],
+    ],
+  ])('a production file %s', (_case, files, problems) => {
+    expect(checkLayers(tree(files), { entries: ['index.ts'], unreachedOnPurpose: [] })).toEqual(problems);
+  });
+
+  it('keeps only the unreached files it is told to, and refuses a listed file that is reached or gone', () => {
+    const files = tree({ 'index.ts': "import './src/core/a';", 'src/core/a.ts': '', 'src/core/b.ts': '' });
+    const check = (onPurpose: string[]) => checkLayers(files, { entries: ['index.ts'], unreachedOnPurpose: onPurpose });
+    expect(check(['src/core/b.ts'])).toEqual([]);
+    expect(check(['src/core/b.ts', 'src/core/a.ts', 'src/core/gone.ts'])).toEqual([
+      `${REACH_RULE}: src/core/a.ts is listed as unreached but the app imports it`,
+      `${REACH_RULE}: src/core/gone.ts is listed as unreached but does not exist`,
+    ]);
+  });
+
+  it("starts from the entry and the modules the bundler's config names, directly or through its scripts", () => {
+    expect(
+      sourcesNamedIn(
+        "x = path.join(__dirname, 'src/platform/bundle/asyncRequire.ts'); require.resolve('../src/a/b.js'); 'lib/c.ts'",
+      ),
+    ).toEqual(['src/platform/bundle/asyncRequire.ts', 'src/a/b.js']);
+    const entries = appEntries(root);
+    expect(entries[0]).toBe('index.ts');
+    expect(entries).toEqual(
+      expect.arrayContaining(['src/platform/bundle/asyncRequire.ts', 'src/platform/bundle/reactNativeForPackages.js']),
+    );
+    for (const entry of entries) expect(fs.existsSync(path.join(root, entry))).toBe(true);
   });
 
   it('is the layer list of docs/ARCHITECTURE.md', () => {

@@ -1,5 +1,5 @@
 // The layer rule of src/: each layer imports only the layers below it, a feature folder imports no other feature,
-// and no files import each other in a loop. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
+// no files import each other in a loop, and every production file is reached from the app's entry. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
 // lists the same layers, and scripts/layers.test.ts holds the two lists against each other.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -26,6 +26,107 @@ const FEATURES = LAYERS.findIndex((layer) => layer.folders.length === 0);
 
 export const ORDER_RULE = 'layers/order';
 export const LOOP_RULE = 'layers/no-loop';
+export const REACH_RULE = 'layers/reached';
+
+/**
+ * Production files nothing the app runs imports yet, each kept on purpose; any other such file is refused, and so is
+ * a file listed here that is reached or gone, so the list only shrinks.
+ */
+export const UNREACHED_ON_PURPOSE: readonly string[] = [
+  // Not yet wired where the app needs them, nor yet removed: each still to be weighed against what the pages do.
+  'src/account/api/UserCountryIdLoader.ts',
+  'src/app/home/sportPageValues.ts',
+  'src/community/media/inlineVideoOf.ts',
+  'src/core/cloud/NoopCloudService.ts',
+  'src/core/cloud/NoopPerformanceService.ts',
+  'src/matches/follow/ActiveTeamLeaguesModel.ts',
+  'src/matches/views/pieces/IconLabelLine.tsx',
+  'src/matches/views/pieces/MatchDayHeader.tsx',
+  'src/matches/views/pieces/searchHints.tsx',
+  'src/platform/billing/index.ts',
+  'src/platform/billing/storeBilling.native.ts',
+  'src/platform/billing/storeBilling.ts',
+  'src/platform/billing/storeBilling.web.ts',
+  'src/platform/billing/types.ts',
+  'src/platform/media/index.ts',
+  'src/platform/push/UnavailablePushMessaging.ts',
+  'src/platform/video/index.ts',
+  'src/sportsdata/access/changeFlags.ts',
+  'src/sportsdata/access/matchTimeInAppZone.ts',
+  'src/sportsdata/messages/BasketballLive1x2.ts',
+  'src/sportsdata/messages/basketballLeagueSchedule.ts',
+  'src/sportsdata/messages/basketballOddsCompanyOf.ts',
+  'src/sportsdata/messages/basketballOddsHistoryCompanyId.ts',
+  'src/sportsdata/messages/basketballProgressTable.ts',
+  'src/sportsdata/messages/basketballStageFromCode.ts',
+  'src/sportsdata/messages/basketballTeamHeader.ts',
+  'src/sportsdata/messages/basketballTeamScheduleRow.ts',
+  'src/sportsdata/messages/calendarDateOf.ts',
+  'src/sportsdata/messages/cupScheduleMatches.ts',
+  'src/sportsdata/messages/cupStandingsGroups.ts',
+  'src/sportsdata/messages/flattenDbIndex.ts',
+  'src/sportsdata/messages/flattenInfoIndex.ts',
+  'src/sportsdata/messages/footballAnalysisMatchLists.ts',
+  'src/sportsdata/messages/footballTeamHeader.ts',
+  'src/sportsdata/messages/footballTeamScheduleRow.ts',
+  'src/sportsdata/messages/formComparison.ts',
+  'src/sportsdata/messages/hasLineup.ts',
+  'src/sportsdata/messages/leagueKindOf.ts',
+  'src/sportsdata/messages/leagueRuns.ts',
+  'src/sportsdata/messages/leagueScheduleSections.ts',
+  'src/sportsdata/messages/matchWinner.ts',
+  'src/sportsdata/messages/parseZoneColor.ts',
+  'src/sportsdata/messages/playerHeaderClub.ts',
+  'src/sportsdata/messages/playerKeyEvents.ts',
+  'src/sportsdata/messages/playerNationalities.ts',
+  'src/sportsdata/messages/readLeagueStandings.ts',
+  'src/sportsdata/messages/teamFocusRequestBodies.ts',
+  'src/sportsdata/messages/teamInfosRequestBody.ts',
+  'src/sportsdata/messages/teamSearchItemSport.ts',
+  'src/sportsdata/messages/teamStatistic.ts',
+  'src/sportsdata/messages/teamStatisticRows.ts',
+  'src/sportsdata/messages/topRatedPlayer.ts',
+  'src/sportsdata/messages/transferFeeText.ts',
+  'src/sportsdata/messages/wrappedText.ts',
+  'src/widgets/common/badge/DashedRoundedBorder.tsx',
+  'src/widgets/common/button/AppIconButton.tsx',
+  'src/widgets/common/header/wrapWithBottomDivider.tsx',
+  'src/widgets/common/image/fileExtensionOf.ts',
+  'src/widgets/common/like/LikeToggleButton.tsx',
+  'src/widgets/common/like/OneShotAnimatedImage.tsx',
+  'src/widgets/common/like/animatedImageFrames.ts',
+  'src/widgets/common/like/loadAnimatedImage.ts',
+  'src/widgets/common/list/KeepAliveView.tsx',
+  'src/widgets/common/list/itemAtOrNull.ts',
+  'src/widgets/common/locked/LockedContentPlaceholder.tsx',
+  'src/widgets/common/sheet/TitledListSheet.tsx',
+  'src/widgets/common/skeleton/ChipListSkeleton.tsx',
+  'src/widgets/common/skeleton/ChipTableSkeleton.tsx',
+  'src/widgets/common/skeleton/FilterRankingSkeleton.tsx',
+  'src/widgets/common/skeleton/GroupedValueRowsSkeleton.tsx',
+  'src/widgets/common/skeleton/MatchListSkeleton.tsx',
+  'src/widgets/common/skeleton/MatchScheduleSkeleton.tsx',
+  'src/widgets/common/skeleton/ProfileBlocksSkeleton.tsx',
+  'src/widgets/common/skeleton/RankedRowsSkeleton.tsx',
+  'src/widgets/common/skeleton/ShortPostListSkeleton.tsx',
+  'src/widgets/common/skeleton/StandingsRowsSkeleton.tsx',
+  'src/widgets/common/skeleton/TopicRowsSkeleton.tsx',
+  'src/widgets/common/skeleton/UserListSkeleton.tsx',
+  'src/widgets/common/skeleton/VersusRowsSkeleton.tsx',
+  'src/widgets/common/skeleton/skeletonBlocks.tsx',
+  'src/widgets/common/skeleton/wholePageSkeletons.tsx',
+  'src/widgets/common/tabs/TabIndicatorView.tsx',
+  'src/widgets/community/DotRingPainter.tsx',
+  'src/widgets/convert/joinWithHyphen.ts',
+  'src/widgets/convert/readFileText.ts',
+  'src/widgets/format/calendarDays.ts',
+  'src/widgets/format/parseIntText.ts',
+  'src/widgets/list/PagedRequestController.ts',
+  'src/widgets/list/RefreshListBase.tsx',
+  'src/widgets/page/LocaleRebuildScope.tsx',
+  'src/widgets/request/reportRequestError.ts',
+  'src/widgets/sport/sharedViewEnums.ts',
+];
 
 /** Where a file stands: its layer's index and, in the feature layer, its feature folder. */
 export function placeOf(file: string): { layer: number; feature: string | null } | null {
@@ -39,19 +140,31 @@ export function placeOf(file: string): { layer: number; feature: string | null }
   return { layer: FEATURES, feature: parts[1] };
 }
 
-/** Tests and their fixtures may reach any layer: nothing the app runs imports them. */
+/**
+ * Tests, their fixtures and the test doubles of a folder (kept in its `testing/` folder) may reach any layer: nothing
+ * the app runs imports them.
+ */
 export function isTestSupport(file: string): boolean {
-  return /\.test\.tsx?$/.test(file) || file.split('/').includes('__fixtures__');
+  const folders = file.split('/').slice(0, -1);
+  return /\.test\.tsx?$/.test(file) || folders.includes('__fixtures__') || folders.includes('testing');
 }
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
-const PLATFORM_SUFFIXES = ['.web.ts', '.native.ts', '.web.tsx', '.native.tsx'];
+const PLATFORM_SUFFIXES = ['.web', '.native', '.android', '.ios'].flatMap((platform) => [
+  `${platform}.ts`,
+  `${platform}.tsx`,
+]);
 
-/** The files a relative specifier names: one, or each platform's variant of it. */
+/**
+ * The files a relative specifier names: the plain file and each platform's variant of it, since the bundler of each
+ * platform picks its own variant before the plain one.
+ */
 function resolve(from: string, specifier: string, files: ReadonlySet<string>): string[] {
   const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
-  for (const extension of EXTENSIONS) if (files.has(base + extension)) return [base + extension];
-  return PLATFORM_SUFFIXES.map((suffix) => base + suffix).filter((file) => files.has(file));
+  const plain = EXTENSIONS.map((extension) => base + extension).find((file) => files.has(file));
+  const stem = plain === undefined ? base : plain.replace(/\.(tsx?|js)$/, '');
+  const variants = PLATFORM_SUFFIXES.map((suffix) => stem + suffix).filter((file) => files.has(file));
+  return plain === undefined ? variants : [plain, ...variants];
 }
 
 /** Every import between the given files (paths from the project root, with their text). */
@@ -150,11 +263,74 @@ function loops(edges: ReadonlyMap<string, string[]>): string[][] {
   return found;
 }
 
-/** One line for each import that breaks the layer order and each loop; none when the files keep the rule. */
-export function checkLayers(sources: ReadonlyMap<string, string>): string[] {
+/** The files reached from the entries by following imports. */
+function reachedFrom(entries: readonly string[], edges: ReadonlyMap<string, string[]>): Set<string> {
+  const reached = new Set<string>();
+  const stack = entries.filter((entry) => edges.has(entry));
+  while (stack.length > 0) {
+    const file = stack.pop()!;
+    if (reached.has(file)) continue;
+    reached.add(file);
+    stack.push(...(edges.get(file) ?? []));
+  }
+  return reached;
+}
+
+function reachProblems(
+  entries: readonly string[],
+  edges: ReadonlyMap<string, string[]>,
+  onPurpose: readonly string[],
+): string[] {
+  const reached = reachedFrom(entries, edges);
+  const kept = new Set(onPurpose);
+  const problems: string[] = [];
+  for (const file of [...edges.keys()].sort()) {
+    if (reached.has(file) || isTestSupport(file) || kept.has(file)) continue;
+    problems.push(`${REACH_RULE}: ${file}: nothing the app runs imports it (only tests, or nothing at all)`);
+  }
+  for (const file of onPurpose) {
+    if (!edges.has(file)) problems.push(`${REACH_RULE}: ${file} is listed as unreached but does not exist`);
+    else if (reached.has(file)) problems.push(`${REACH_RULE}: ${file} is listed as unreached but the app imports it`);
+  }
+  return problems;
+}
+
+export type ReachOptions = {
+  /** The files the bundler starts from; without them, reach is not checked. */
+  entries?: readonly string[];
+  /** Unreached files allowed to stay; `UNREACHED_ON_PURPOSE` unless given. */
+  unreachedOnPurpose?: readonly string[];
+};
+
+/**
+ * One line for each import that breaks the layer order, each loop and, given the entries, each production file they
+ * do not reach; none when the files keep the rule.
+ */
+export function checkLayers(sources: ReadonlyMap<string, string>, options: ReachOptions = {}): string[] {
   const edges = importsOf(sources);
   const loopProblems = loops(edges).map((group) => `${LOOP_RULE}: these files import each other: ${group.join(', ')}`);
-  return [...orderProblems(edges), ...loopProblems];
+  const unreached =
+    options.entries === undefined
+      ? []
+      : reachProblems(options.entries, edges, options.unreachedOnPurpose ?? UNREACHED_ON_PURPOSE);
+  return [...orderProblems(edges), ...loopProblems, ...unreached];
+}
+
+/** The source files a bundler config names (`'src/…'` or `'../src/…'`), as paths from the project root. */
+export function sourcesNamedIn(configText: string): string[] {
+  return [...configText.matchAll(/['"](?:\.\.\/)?(src\/[\w./-]+\.(?:tsx?|js))['"]/g)].map(([, file]) => file);
+}
+
+/**
+ * Where the app starts: index.ts, and the modules metro.config.js hands the bundler itself or through the local
+ * scripts it requires (the dynamic-import loader, the narrowed web modules).
+ */
+export function appEntries(root: string): string[] {
+  const config = fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8');
+  const helpers = [...config.matchAll(/require\(['"](\.\/scripts\/[\w./-]+)['"]\)/g)].map(([, file]) =>
+    fs.readFileSync(require.resolve(path.resolve(root, file)), 'utf8'),
+  );
+  return ['index.ts', ...new Set([config, ...helpers].flatMap(sourcesNamedIn))];
 }
 
 /** The source files of the app: src/ and the entry point, generated code left out. */
@@ -176,12 +352,13 @@ export function readAppSources(root: string): Map<string, string> {
 }
 
 if (require.main === module) {
-  const sources = readAppSources(path.join(__dirname, '..'));
-  const problems = checkLayers(sources);
+  const root = path.join(__dirname, '..');
+  const sources = readAppSources(root);
+  const problems = checkLayers(sources, { entries: appEntries(root) });
   for (const problem of problems) console.log(problem);
   console.log(
     problems.length === 0
-      ? `Layers: ${sources.size} files keep the order ${LAYERS.map((layer) => layer.name).join(' → ')}, no loops.`
+      ? `Layers: ${sources.size} files keep the order ${LAYERS.map((layer) => layer.name).join(' → ')}, no loops, all reached.`
       : `Layers: ${problems.length} problem(s).`,
   );
   process.exit(problems.length === 0 ? 0 : 1);

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
 import { AppProto } from '../sportsdata/messages/gen/app_basketball';

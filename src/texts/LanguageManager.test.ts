@@ -1,6 +1,6 @@
 import { AppFiles } from '../platform/files';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
-import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { AppAssetPickerTexts } from './AppAssetPickerTexts';
 import { AppCameraPickerTexts } from './AppCameraPickerTexts';

@@ -1,6 +1,6 @@
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
 import { AppFiles } from '../platform/files';
-import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { makeLocale } from './AppLocale';
 import { clearLanguageCache, languageCachePath, readLanguageCache, writeLanguageCache } from './languageCache';

@@ -5,7 +5,7 @@ import type { ApiClient } from '../core/http/ApiClient';
 import { createTestApiClient } from '../core/http/testing';
 import { AppFiles } from '../platform/files';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
-import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { AppAssetPickerTexts } from './AppAssetPickerTexts';
 import { localeToText, makeLocale, type AppLocale } from './AppLocale';

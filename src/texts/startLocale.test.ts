@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { localeToText, makeLocale, type AppLocale } from './AppLocale';
 import { deviceLocale, localeFromLanguageTag } from './deviceLocale';

@@ -1,10 +1,10 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { createTestApiClient } from '../../core/http/testing';
 import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
-import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
-import { TestPlatformSignIn } from '../../platform/signin/TestPlatformSignIn';
+import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
+import { TestPlatformSignIn } from '../../platform/signin/testing/TestPlatformSignIn';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';

@@ -1,12 +1,12 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { fetchUserProfile, sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
-import { ManualClock } from '../../core/time/ManualClock';
+import { ManualClock } from '../../core/time/testing/ManualClock';
 import { apiSessionAdapter } from './sessionApi';
 import { SessionManager, TOKEN_KEY } from './SessionManager';
 

@@ -1,11 +1,11 @@
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
-import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
+import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { AuthTokenModel } from '../api/AuthTokenModel';
 import { SignInResponse } from '../api/SignInResponse';
 import { UserInfoResponse } from '../api/UserInfoResponse';
-import { flushPromises, ManualClock } from '../../core/time/ManualClock';
+import { flushPromises, ManualClock } from '../../core/time/testing/ManualClock';
 import { SessionManager, TOKEN_KEY, type SessionApi } from './SessionManager';
 
 const MIN = 60_000;

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { StartupServices, type UsageAgreementSheetOptions } from '../../core/services/StartupServices';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';

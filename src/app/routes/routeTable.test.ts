@@ -2,7 +2,7 @@ import { FakePageController } from '../../app_base_package/navigation/__fixtures
 import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
-import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { handleInitialAppLink } from './appLinks';
 import { readSettings } from '../../core/config/settings';

@@ -1,6 +1,6 @@
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
-import { MemoryOrientationLock } from '../../platform/orientation/MemoryOrientationLock';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { TestCloudPlatform } from '../../platform/cloud/testing/TestCloudPlatform';
+import { MemoryOrientationLock } from '../../platform/orientation/testing/MemoryOrientationLock';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { CloudOptionsHolder } from '../../core/cloud/CloudOptionsHolder';
 import { productionCloudOptions } from '../../core/cloud/cloudOptionSets';

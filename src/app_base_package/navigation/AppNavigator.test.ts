@@ -1,4 +1,4 @@
-import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { DebugLog } from '../../core/http/debugLog';
 import { FakePageController, OtherFakeController } from './__fixtures__/FakePageController';
 import { FakeRouter } from './__fixtures__/FakeRouter';

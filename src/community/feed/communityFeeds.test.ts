@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { EventBus } from '../../widgets/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';

@@ -1,5 +1,5 @@
-import { MemoryAccelerometer, MemoryScreenRotation } from '../../platform/orientation/MemoryOrientationLock';
-import { fakePlayers } from '../../platform/video/FakeVideoPlayer';
+import { MemoryAccelerometer, MemoryScreenRotation } from '../../platform/orientation/testing/MemoryOrientationLock';
+import { fakePlayers } from '../../platform/video/testing/FakeVideoPlayer';
 import { AppTexts } from '../../texts/AppTexts';
 import { OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { EventBus } from '../../widgets/events/EventBus';

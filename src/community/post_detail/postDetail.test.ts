@@ -5,7 +5,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { mayComment } from '../../../sandbox/community/comments';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';

@@ -1,4 +1,4 @@
-import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
+import { TestCloudPlatform } from '../../platform/cloud/testing/TestCloudPlatform';
 import { CloudOptionsHolder } from './CloudOptionsHolder';
 import { CloudServiceProxy } from './CloudServiceProxy';
 import { NoopCloudService } from './NoopCloudService';

@@ -1,4 +1,4 @@
-import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
+import { TestCloudPlatform } from '../../platform/cloud/testing/TestCloudPlatform';
 import { PERFORMANCE_CLOUD_APP, PerformanceMonitor, PURGE_INTERVAL_MS } from './PerformanceMonitor';
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'perf', storageBucket: 'b' };

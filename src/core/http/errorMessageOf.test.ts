@@ -1,7 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AppFiles } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { AppAssetPickerTexts } from '../../texts/AppAssetPickerTexts';
 import { makeLocale } from '../../texts/AppLocale';
 import { AppTexts } from '../../texts/AppTexts';

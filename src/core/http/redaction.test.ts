@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
+import { TestCloudPlatform } from '../../platform/cloud/testing/TestCloudPlatform';
 import { CloudOptionsHolder } from '../cloud/CloudOptionsHolder';
 import { CloudServiceProxy } from '../cloud/CloudServiceProxy';
 import { reportAppError } from '../cloud/reportAppError';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStorageKeyValueStore } from '../../platform/keyvalue/AsyncStorageKeyValueStore';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
 import {
   PreferencesNotOpenError,
   PreferencesStore,

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { StartupServices, type UsageAgreementSheetOptions } from './StartupServices';
 import { hasAgreedAppUsage, UsageAgreementGate } from './UsageAgreementGate';

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { AppThemeMode, isDarkMode, readAppThemeMode } from './AppThemeMode';
 import { darkContentStatusBarStyle, lightContentStatusBarStyle, themedStatusBarStyle } from './statusBarStyles';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { APP_TIME_ZONES, deviceZoneOfOffset, findZoneByLabel, labelOfOffset } from './AppTimeZone';
 import { TimeZoneManager, TimeZoneNotReadyError } from './TimeZoneManager';

@@ -1,6 +1,6 @@
 import type { LinkShare } from '../../platform/share/types';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
 import type {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';

@@ -1,7 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { ImmediateBackgroundWork } from '../../platform/background/ImmediateBackgroundWork';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { ImmediateBackgroundWork } from '../../platform/background/testing/ImmediateBackgroundWork';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
 import type { DayLoadServices } from '../../sportsdata/access/dayFileLoading';
 import { FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';

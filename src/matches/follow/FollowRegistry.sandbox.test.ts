@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { ManualClock } from '../../core/time/ManualClock';
-import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
+import { ManualClock } from '../../core/time/testing/ManualClock';
+import { openBetterSqliteDatabase } from '../../platform/sqlite/testing/BetterSqliteDatabase';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { followMatches, followTeams } from './followEndpoints';
 import { localDatabaseFollowStore } from './localDatabaseFollowStore';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
-import { TestPushMessaging } from '../../platform/push/TestPushMessaging';
+import { TestPushMessaging } from '../../platform/push/testing/TestPushMessaging';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { OverlayService } from '../../widgets/overlay/OverlayService';

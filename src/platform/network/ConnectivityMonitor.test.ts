@@ -3,7 +3,7 @@ import { type NetInfoState, NetInfoStateType } from '@react-native-community/net
 import { connectionTypeOf as nativeTypeOf } from './connectivity.native';
 import { connectionTypeOf as webTypeOf } from './connectivity.web';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { TestConnectivity } from './TestConnectivity';
+import { TestConnectivity } from './testing/TestConnectivity';
 import type { ConnectionType } from './types';
 
 type Row = [NetInfoState['type'], boolean | null, ConnectionType, ConnectionType];

@@ -1,5 +1,5 @@
 import { BrowserNotifyingPushMessaging, type BrowserPage } from './BrowserNotifyingPushMessaging';
-import { TestPushMessaging } from './TestPushMessaging';
+import { TestPushMessaging } from './testing/TestPushMessaging';
 
 function scene(permission: string, hidden: boolean) {
   const shown: { title: string; body?: string; click: () => void }[] = [];

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { testSocketConnector } from '../websocket/testSocketConnector';
+import { testSocketConnector } from '../websocket/testing/testSocketConnector';
 import type { PushData } from './types';
 import { WebSocketPushMessaging } from './WebSocketPushMessaging';
 

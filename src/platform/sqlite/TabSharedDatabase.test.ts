@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { openBetterSqliteDatabase } from './BetterSqliteDatabase';
+import { openBetterSqliteDatabase } from './testing/BetterSqliteDatabase';
 import { FakeBrowserTabs } from './__fixtures__/FakeBrowserTabs';
 import { TabSharedDatabase } from './TabSharedDatabase';
 import type { SqlDatabase } from './types';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { makeLocale } from '../../texts/AppLocale';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';

@@ -1,6 +1,6 @@
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { AppFiles, MemoryFileStore } from '../../platform/files';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { CacheCleaner, formatCacheSize, languageCacheStep, type CacheStep } from './CacheCleaner';
 
 describe('formatCacheSize', () => {

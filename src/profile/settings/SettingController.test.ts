@@ -4,7 +4,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
 import { APP_TIME_ZONES, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import type { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';

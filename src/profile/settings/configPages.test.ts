@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import type { PermissionStatus } from '../../platform/permissions';
-import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
+import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
 import { PermissionPrompts } from '../../widgets/common/permission/PermissionPrompts';
 import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
 import { DialogQueue } from '../../widgets/overlay/DialogQueue';

@@ -3,9 +3,9 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { isAllowedWebUrl } from '../../app/routes/isAllowedWebUrl';
 import { readSettings } from '../../core/config/settings';
-import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { MemoryPackageInstaller } from '../../platform/packages/MemoryPackageInstaller';
-import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
+import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../platform/permissions';
 import type { PackageDownload } from './downloadPackage';
 import { VersionCheckResult } from './VersionCheckResult';

@@ -2,7 +2,7 @@ import { startSandbox } from '../../../sandbox/server';
 import { currentSeasonLabel } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
 import { MemoryFileStore } from '../../platform/files';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { EN_GB, makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import {

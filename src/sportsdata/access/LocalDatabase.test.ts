@@ -1,4 +1,4 @@
-import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
+import { openBetterSqliteDatabase } from '../../platform/sqlite/testing/BetterSqliteDatabase';
 import type { SqlDatabase } from '../../platform/sqlite';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { LocalDatabase, LocalDatabaseOpenError, MATCH_FOLLOW_WINDOW_MS, TEAM_CACHE_WINDOW_MS } from './LocalDatabase';

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
-import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
+import { openBetterSqliteDatabase } from '../../platform/sqlite/testing/BetterSqliteDatabase';
 import { EN_GB, makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { ImageHosts } from './ImageHosts';
 import { LocalDatabase } from './LocalDatabase';

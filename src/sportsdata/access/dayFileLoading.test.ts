@@ -1,8 +1,8 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { testClientDeps } from '../../core/http/testing';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { ImmediateBackgroundWork } from '../../platform/background/ImmediateBackgroundWork';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { ImmediateBackgroundWork } from '../../platform/background/testing/ImmediateBackgroundWork';
 import { BackgroundJobError, type BackgroundWork } from '../../platform/background';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { EN_GB } from '../../texts/AppLocale';

@@ -1,4 +1,4 @@
-import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
+import { openBetterSqliteDatabase } from '../../platform/sqlite/testing/BetterSqliteDatabase';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { EN_GB } from '../../texts/AppLocale';
 import { appDayLoadServices } from './dayFileLoading';

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { SportsWorld } from '../../../sandbox/world';
-import { testSocketConnector } from '../../platform/websocket/testSocketConnector';
+import { testSocketConnector } from '../../platform/websocket/testing/testSocketConnector';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { FootballDataClient } from '../access/SportsDataClient';
 import { readSettings } from '../../core/config/settings';

@@ -1,7 +1,7 @@
 import { DebugLog } from '../../core/http/debugLog';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import type { NetworkPresence } from '../../platform/network/OfflinePause';
-import { TestConnectivity } from '../../platform/network/TestConnectivity';
+import { TestConnectivity } from '../../platform/network/testing/TestConnectivity';
 import { FakeSocketConnector } from './__fixtures__/FakeSocketConnector';
 import { manualLifecycle } from './__fixtures__/manualLifecycle';
 import { reaction } from 'mobx';

@@ -2,7 +2,7 @@ import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { FootballOddsSnapshot } from '../access/OddsSnapshot';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import type { NetworkPresence } from '../../platform/network/OfflinePause';
-import { TestConnectivity } from '../../platform/network/TestConnectivity';
+import { TestConnectivity } from '../../platform/network/testing/TestConnectivity';
 import { manualLifecycle } from '../live/__fixtures__/manualLifecycle';
 import { MemoryOddsStore } from './__fixtures__/MemoryOddsStore';
 import { OddsChangePoller } from './OddsChangePoller';

@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { AppThemes } from '../../core/theme/AppThemes';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { LoadState } from '../page/LoadState';
 import { pageContent, PageBackgroundLoadingView, PageLoadingView } from './PageLoadingView';
 

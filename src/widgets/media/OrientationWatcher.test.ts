@@ -1,4 +1,4 @@
-import { MemoryAccelerometer } from '../../platform/orientation/MemoryOrientationLock';
+import { MemoryAccelerometer } from '../../platform/orientation/testing/MemoryOrientationLock';
 import type { DeviceOrientation } from '../../platform/orientation/types';
 import { OrientationStream, OrientationWatcher, orientationOf } from './OrientationWatcher';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakePlayers } from '../../platform/video/FakeVideoPlayer';
+import { fakePlayers } from '../../platform/video/testing/FakeVideoPlayer';
 import { VideoSurface } from '../../platform/video/VideoSurface';
 import { ScrollPositionController } from '../common/list/ScrollPositionController';
 import { AppVideoController } from './AppVideoController';

@@ -1,5 +1,5 @@
 import { DebugLog } from '../../core/http/debugLog';
-import { fakePlayers, type FakeVideoPlayer } from '../../platform/video/FakeVideoPlayer';
+import { fakePlayers, type FakeVideoPlayer } from '../../platform/video/testing/FakeVideoPlayer';
 import { AppVideoController, formatPlayTime } from './AppVideoController';
 import { PostVideoPlayerState } from './PostVideoPlayerState';
 import { VideoPauseHolder } from './VideoPlayerRegistry';

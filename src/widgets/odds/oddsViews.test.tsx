@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ManualClock } from '../../core/time/ManualClock';
+import { ManualClock } from '../../core/time/testing/ManualClock';
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
 import { RootModalHost } from '../common/layers/RootModalHost';
 import { RootModalStack } from '../common/layers/RootModalStack';

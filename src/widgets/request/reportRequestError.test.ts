@@ -2,7 +2,7 @@ import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
 import { NoopCloudService } from '../../core/cloud/NoopCloudService';
 import { ApiException, ConnectionNetworkError } from '../../core/http/AppNetworkError';
 import { TransportError } from '../../core/http/TransportError';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { ReportedRequestError, reportRequestError } from './reportRequestError';

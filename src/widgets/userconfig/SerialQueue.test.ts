@@ -1,4 +1,4 @@
-import { ManualClock } from '../../core/time/ManualClock';
+import { ManualClock } from '../../core/time/testing/ManualClock';
 import { CONFIG_RETRY_POLICY, OperationTimeoutError, retryWithTimeout } from './retryWithTimeout';
 import { SerialQueue } from './SerialQueue';
 

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { systemClock } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { makeLocale } from '../../texts/AppLocale';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { findZoneByLabel } from '../../core/timezone/AppTimeZone';

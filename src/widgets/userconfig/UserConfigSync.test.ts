@@ -1,4 +1,4 @@
-import { ManualClock } from '../../core/time/ManualClock';
+import { ManualClock } from '../../core/time/testing/ManualClock';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { UserConfig } from './UserConfig';

@@ -1,5 +1,5 @@
 import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/MatchCountCache';
-import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import type { ListSport } from '../../data/MatchDayData';
 import type { LiveRecordOf, MatchFollowListener, MatchListServices, OddsEntryOf } from '../MatchListServices';

@@ -1,5 +1,5 @@
 import type { RunningSandbox } from '../../../../sandbox/server';
-import { ManualClock } from '../../../core/time/ManualClock';
+import { ManualClock } from '../../../core/time/testing/ManualClock';
 import type { ApiClient } from '../../../core/http/ApiClient';
 import { createTestApiClient } from '../../../core/http/testing';
 import { sendVerificationCode, verifyRegistrationCode } from '../../../account/api/userEndpoints';

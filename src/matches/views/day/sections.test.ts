@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { FootballMatchDayList } from '../../controllers/MatchDayListController';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { makeFakePageServices } from '../../page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';

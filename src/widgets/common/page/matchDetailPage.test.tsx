@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
 
-import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { makeFakePageServices } from '../../page/__fixtures__/fakePageServices';
 import { LoadState } from '../../page/LoadState';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';

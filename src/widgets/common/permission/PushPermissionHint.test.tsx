@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { MemoryPermissions } from '../../../platform/permissions/MemoryPermissions';
+import { MemoryPermissions } from '../../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../../platform/permissions/types';
 import { DialogQueue } from '../../overlay/DialogQueue';
 import { OverlayService } from '../../overlay/OverlayService';

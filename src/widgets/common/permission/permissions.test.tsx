@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
-import { MemoryPermissions } from '../../../platform/permissions/MemoryPermissions';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { MemoryPermissions } from '../../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../../platform/permissions/types';
 import { DialogQueue } from '../../overlay/DialogQueue';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../overlay/OverlayService';

@@ -6,12 +6,12 @@
 export const testServices: Record<string, () => unknown> = {
   ConnectivityMonitor: () =>
     new (require('../../../../platform/network/ConnectivityMonitor').ConnectivityMonitor)(
-      new (require('../../../../platform/network/TestConnectivity').TestConnectivity)('wifi'),
+      new (require('../../../../platform/network/testing/TestConnectivity').TestConnectivity)('wifi'),
     ),
   // Not open, as the app's is until start-up's first step: a test that reads it opens it or installs its own.
   PreferencesStore: () =>
     new (require('../../../../core/preferences/PreferencesStore').PreferencesStore)(
-      new (require('../../../../platform/keyvalue/MemoryKeyValueStore').MemoryKeyValueStore)(),
+      new (require('../../../../platform/keyvalue/testing/MemoryKeyValueStore').MemoryKeyValueStore)(),
     ),
   CloudServiceProxy: () => new (require('../../../../core/cloud/NoopCloudService').NoopCloudService)(),
   NetworkDiagnostics: () =>

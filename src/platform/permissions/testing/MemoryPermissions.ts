@@ -1,4 +1,4 @@
-import type { AppPermission, PermissionPlatform, PermissionStatus } from './types';
+import type { AppPermission, PermissionPlatform, PermissionStatus } from '../types';
 
 /**
  * The test form: statuses kept in memory, and what the system prompt would answer. It records every prompt and

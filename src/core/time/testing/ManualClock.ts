@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './Clock';
+import type { Clock, TimerHandle } from '../Clock';
 
 type Pending = { at: number; seq: number; callback: () => void; cancelled: boolean };
 

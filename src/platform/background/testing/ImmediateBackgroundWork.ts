@@ -1,4 +1,4 @@
-import { BackgroundJobError, type BackgroundJob, type BackgroundWork } from './types';
+import { BackgroundJobError, type BackgroundJob, type BackgroundWork } from '../types';
 
 /** The test form: runs every step at once and counts the points where a platform would hand the thread back. */
 export class ImmediateBackgroundWork implements BackgroundWork {

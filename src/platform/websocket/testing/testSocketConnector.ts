@@ -1,5 +1,5 @@
-import { standardSocketConnector, type StandardWebSocketClass } from './connectWebSocket';
-import type { SocketConnector } from './types';
+import { standardSocketConnector, type StandardWebSocketClass } from '../connectWebSocket';
+import type { SocketConnector } from '../types';
 
 /**
  * The test form: the `ws` package's WebSocket that the test environment keeps aside, so tests talk to the sandbox

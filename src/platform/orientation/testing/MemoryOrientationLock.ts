@@ -1,4 +1,4 @@
-import type { AccelerometerSource, OrientationLock, ScreenRotation } from './types';
+import type { AccelerometerSource, OrientationLock, ScreenRotation } from '../types';
 
 /** The test form: remembers that it was locked. */
 export class MemoryOrientationLock implements OrientationLock {

@@ -1,5 +1,5 @@
-import { ListenedVideoPlayer } from './ListenedVideoPlayer';
-import type { PlatformVideoPlayer, VideoPlayerValue } from './types';
+import { ListenedVideoPlayer } from '../ListenedVideoPlayer';
+import type { PlatformVideoPlayer, VideoPlayerValue } from '../types';
 
 /** The test form: a player whose loading and events the test drives, counting the calls it gets. */
 export class FakeVideoPlayer extends ListenedVideoPlayer implements PlatformVideoPlayer {

@@ -1,4 +1,4 @@
-import type { KeyValue, KeyValueStore } from './types';
+import type { KeyValue, KeyValueStore } from '../types';
 
 /**
  * The test form: keeps values in memory for as long as the object lives, so a test can open a second store over

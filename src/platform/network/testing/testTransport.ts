@@ -1,4 +1,4 @@
-import type { HttpPlatform } from './types';
+import type { HttpPlatform } from '../types';
 
 /**
  * The test form of the HTTP transport. The React Native test environment has no working XMLHttpRequest, so tests

@@ -1,5 +1,5 @@
-import { LocalCloudApp, LocalCloudPlatform } from './LocalCloudPlatform';
-import { DEFAULT_CLOUD_APP, type CloudApp, type CloudOptions } from './types';
+import { LocalCloudApp, LocalCloudPlatform } from '../LocalCloudPlatform';
+import { DEFAULT_CLOUD_APP, type CloudApp, type CloudOptions } from '../types';
 
 /**
  * The test form: the local services with failures on request and the error routes captured instead of installed,

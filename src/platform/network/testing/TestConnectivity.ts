@@ -1,4 +1,4 @@
-import type { ConnectionType, ConnectivitySource } from './types';
+import type { ConnectionType, ConnectivitySource } from '../types';
 
 /**
  * The test form of the connectivity service: the test sets the connection, and may hold back or fail the first

@@ -1,4 +1,4 @@
-import type { SecureStore } from './types';
+import type { SecureStore } from '../types';
 
 /**
  * The test form: keeps secrets in memory for as long as the object lives, so a test can hand the same object to a

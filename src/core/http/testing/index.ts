@@ -1,6 +1,6 @@
-import { testHttpPlatform } from '../../platform/network/testTransport';
-import { ApiClient } from './ApiClient';
-import type { HttpClientDeps } from './HttpClientBase';
+import { testHttpPlatform } from '../../../platform/network/testing/testTransport';
+import { ApiClient } from '../ApiClient';
+import type { HttpClientDeps } from '../HttpClientBase';
 
 /**
  * What tests build clients with: the test transport (real HTTP over Node's fetch) and, unless given, a device that

@@ -1,5 +1,5 @@
-import { PushListeners } from './PushListeners';
-import type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from './types';
+import { PushListeners } from '../PushListeners';
+import type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from '../types';
 
 /** The test form: a test delivers messages and tokens by hand and reads what the app asked for. */
 export class TestPushMessaging implements PushMessaging {

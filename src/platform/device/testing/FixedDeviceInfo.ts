@@ -1,4 +1,4 @@
-import type { DeviceFacts, DeviceInfoSource, PackageFacts } from './types';
+import type { DeviceFacts, DeviceInfoSource, PackageFacts } from '../types';
 
 /** The test form: fixed answers, with a count of reads so tests can see what is cached. */
 export class FixedDeviceInfo implements DeviceInfoSource {

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
-import { SerialSqlDatabase } from './SerialSqlDatabase';
-import type { RawSqlConnection, SqlDatabase, SqlDatabaseOpener } from './types';
+import { SerialSqlDatabase } from '../SerialSqlDatabase';
+import type { RawSqlConnection, SqlDatabase, SqlDatabaseOpener } from '../types';
 
 /**
  * The test form: the same SQL on a real SQLite in Node (in memory unless a file is named). Only tests and tools

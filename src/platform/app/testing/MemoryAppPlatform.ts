@@ -1,4 +1,4 @@
-import type { AppLifecycleState, AppPlatform } from './types';
+import type { AppLifecycleState, AppPlatform } from '../types';
 
 /** The test form: life-cycle changes and back actions are sent by the test; calls are recorded. */
 export class MemoryAppPlatform implements AppPlatform {

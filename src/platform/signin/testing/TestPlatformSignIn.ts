@@ -1,4 +1,4 @@
-import type { AppleAccountRecord, GoogleAccountRecord, PlatformSignIn } from './types';
+import type { AppleAccountRecord, GoogleAccountRecord, PlatformSignIn } from '../types';
 
 type Answer<T> = T | null | Error;
 
