@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { act } from 'react';
 import { observable, runInAction } from 'mobx';
 
-import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { AppNavigator } from './AppNavigator';
 import { WindowTitle } from './WindowTitle';
 
