@@ -7,7 +7,7 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { BODY_MARKS, type BodyMark } from './bodyDocument';
-import type { EditorToolItem, PostAttachment } from './PostEditorController';
+import type { EditorToolItem, PostAttachment } from './postEditorTypes';
 
 /**
  * The attachment tools in one row that scrolls sideways, then the text marks. A hidden tool takes no room; a

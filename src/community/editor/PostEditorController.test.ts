@@ -11,7 +11,8 @@ import { ArticleLinkModel, ArticleMatchModel, type ArticleModel } from '../model
 import { TopicLabelModel } from '../models/TopicLabelModel';
 import { fieldTextOf, rangeHasMark } from './bodyDocument';
 import type { EditorMediaPort, PreparedMedia } from './EditorMediaPort';
-import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
+import { PostEditorController } from './PostEditorController';
+import type { PostEditorArgs, PostEditorDeps } from './postEditorTypes';
 import { PostEditRequest } from './PostEditRequest';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));

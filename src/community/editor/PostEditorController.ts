@@ -1,17 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type Delta from 'quill-delta';
 import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import type { ApiClient } from '../../core/http/ApiClient';
-import { requireObject } from '../../core/http/json';
-import { AppNetworkError } from '../../core/http/AppNetworkError';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
-import type { AssetEntryName } from '../../core/theme/assetImageNames';
 import { AppTexts } from '../../texts/AppTexts';
-import type { EventBus } from '../../widgets/events/EventBus';
 import { GuidePageController, GuidePageNames } from '../../widgets/common/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { PostPublishedEvent, PostUpdatedEvent } from '../events/communityEvents';
@@ -36,12 +31,14 @@ import {
   plainTextOf,
   stripSpacesAndNewlines,
   toggleMarkOn,
-  trimTrailingNewline,
   type BodyMark,
   type TextRange,
 } from './bodyDocument';
-import type { EditorMediaPort, PreparedMedia } from './EditorMediaPort';
+import type { PreparedMedia } from './EditorMediaPort';
+import { EditorKeyboard } from './EditorKeyboard';
 import { EditorOptionList, type GuideEntry } from './EditorOptionList';
+import { discardAppFiles, preparePicked, uploadPending } from './editorMediaSteps';
+import { editorToolItems } from './editorToolItems';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { PostEditRequest } from './PostEditRequest';
 import {
@@ -53,83 +50,20 @@ import {
   updateArticle,
 } from './postEditEndpoints';
 import { PostMediaItem } from './PostMediaItem';
-
-export const EDITOR_LIMITS = {
-  maxVideoSeconds: 300,
-  maxVideoBytes: 52_428_800,
-  maxMediaItems: 12,
-  maxTitleLength: 300,
-  minBodyLength: 20,
-} as const;
-
-export type PostAttachment = 'emoji' | 'photo' | 'camera' | 'match' | 'topic' | 'title' | 'link' | BodyMark;
-
-export type EditorToolItem = {
-  kind: PostAttachment;
-  icon: AssetEntryName;
-  disabledIcon: AssetEntryName | null;
-  disabled: boolean;
-  visible: boolean;
-  label: string;
-};
-
-export type EditorSheet = 'none' | 'link' | 'topic' | 'match' | 'permission' | 'sport';
-export type EditorStatus = 'loading' | 'ready' | 'error';
-export type EditorField = 'body' | 'title';
-
-export type PostEditorArgs = {
-  postId: string | null;
-  sportType: SportTypeEnum | null;
-  topic: object | null;
-  match: object | null;
-};
-
-export type EditorPreferences = {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-  getBool(key: string): boolean | undefined;
-  setBool(key: string, value: boolean): Promise<void>;
-  remove(key: string): Promise<void>;
-};
-
-/** What the editor needs from the app; tests hand in their own. */
-export type PostEditorDeps = {
-  client(): ApiClient;
-  prefs(): EditorPreferences;
-  userId(): number | null;
-  enabledSports(): SportTypeEnum[];
-  media(): EditorMediaPort | null;
-  bus(): EventBus;
-  toast(message: string): void;
-  /** Whether the author may publish for subscribers only; the check shows its own prompts (age, fee set-up). */
-  mayPublishForSubscribers(isMounted: () => boolean): Promise<boolean>;
-  /** Asks whether to keep a draft of what was written. */
-  askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
-  /** Closes the page with the published post, or with nothing. */
-  closePage(result: ArticleModel | null): void;
-  /** The soft keyboard: its height when it shows, and when it hides; returns how to stop listening. */
-  watchKeyboard(onShow: (height: number) => void, onHide: () => void): () => void;
-  /** The screen's bottom safe-area inset, as recorded in portrait. */
-  bottomInset(): number;
-  /**
-   * Whether the photos or a video may be picked: the permission the picker needs, asked with its explanation sheet
-   * where the platform wants one. False when it was refused; the picker then stays shut.
-   */
-  mayPickMedia(kind: 'photo' | 'video', isMounted: () => boolean): Promise<boolean>;
-  /**
-   * Leaving the page under the editor (a reload, a closed tab): while `hasUnsaved` is true the user is asked first;
-   * `keep` runs as the page goes. Returns how to stop.
-   */
-  watchPageLeave(hasUnsaved: () => boolean, keep: () => void): () => void;
-};
-
-/** What was on the page and not yet sent, saved or discarded: the post as a request, and what it was. */
-type UnsentPost = { postId: string | null; draftId: string | null; request: PostEditRequest };
+import { bodyTextOf, draftFitsPreset, fileOfItem, labelsOfTopic, topicOfPost } from './editedPost';
+import {
+  EDITOR_LIMITS,
+  type EditorField,
+  type EditorSheet,
+  type EditorStatus,
+  type EditorToolItem,
+  type PostAttachment,
+  type PostEditorArgs,
+  type PostEditorDeps,
+} from './postEditorTypes';
+import { UnsentPostKeeper } from './UnsentPostKeeper';
 
 const isRemote = (source: string) => /^https?:\/\//i.test(source);
-
-/** A day without a keyboard yet: the emoji panel takes this height, less the bottom inset. */
-const FIRST_PANEL_HEIGHT = 300;
 
 /** A stored draft id counts only when it is a real text. */
 function usableId(id: string | null | undefined): id is string {
@@ -176,22 +110,13 @@ export class PostEditorController extends GuidePageController {
   draftId: string | null = null;
   sending = false;
   request = new PostEditRequest();
-  /** The space under the toolbar: the keyboard's height, or the bottom inset while no keyboard shows. */
-  keyboardHeight: number;
-  readonly keyboardBaseline: number;
-  /** The emoji panel takes the keyboard's place at the keyboard's last height. */
-  emojiPanelHeight: number;
+  readonly keyboard: EditorKeyboard;
   /** Bumped when the current field should take the focus (and the keyboard come up). */
   focusRequest = 0;
-  private readonly stopKeyboard: () => void;
   private readonly sportKey: string;
   private readonly titleKey: string;
   private readonly draftIdKey: string;
-  private readonly unsentKey: string;
-  /** The writer changed something on this visit that is not sent, saved as a draft or discarded yet. */
-  private unsentWriting = false;
-  private readonly stopKeeping: () => void;
-  private readonly stopLeaveWatch: () => void;
+  private readonly unsent: UnsentPostKeeper;
   private sendToken: RequestCancelToken | null = null;
   private loadSeq = 0;
 
@@ -207,15 +132,12 @@ export class PostEditorController extends GuidePageController {
         setBool: (key, value) => deps.prefs().setBool(key, value),
       },
     });
-    this.keyboardBaseline = Math.max(0, deps.bottomInset());
-    this.keyboardHeight = this.keyboardBaseline;
-    this.emojiPanelHeight = FIRST_PANEL_HEIGHT - this.keyboardBaseline;
+    this.keyboard = new EditorKeyboard(deps.bottomInset(), deps.watchKeyboard);
     this.postId = usableId(args.postId) ? args.postId : null;
     const user = deps.userId();
     this.sportKey = SettingsKeyBuilders.editPostSportType(user);
     this.titleKey = SettingsKeyBuilders.editPostInputTitle(user);
     this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
-    this.unsentKey = SettingsKeyBuilders.editPostUnsent(user);
     makeObservable<PostEditorController, 'applyLoadedPost' | 'startNewPost'>(this, {
       status: observable,
       body: observableRef,
@@ -237,11 +159,7 @@ export class PostEditorController extends GuidePageController {
       draftId: observable,
       sending: observable,
       request: observableRef,
-      keyboardHeight: observable,
-      emojiPanelHeight: observable,
       focusRequest: observable,
-      keyboardShown: action,
-      keyboardHidden: action,
       focusCurrentField: action,
       canPublish: computed,
       unsentCopy: computed,
@@ -276,39 +194,24 @@ export class PostEditorController extends GuidePageController {
       startNewPost: action,
     });
     if (this.postId === null) this.presetFromRoute();
-    this.stopKeyboard = deps.watchKeyboard(
-      (height) => this.keyboardShown(height),
-      () => this.keyboardHidden(),
-    );
-    // Each change after the start is kept at once, so a reload or a closed tab finds it; the start itself is not
-    // a change of the writer's.
-    this.stopKeeping = reaction(
+    this.unsent = new UnsentPostKeeper(
+      () => deps.prefs(),
+      SettingsKeyBuilders.editPostUnsent(user),
       () => (this.status === 'ready' ? this.unsentCopy : undefined),
-      (copy, before) => {
-        if (copy === undefined || before === undefined) return;
-        this.unsentWriting = copy !== null;
-        this.storeUnsent(copy);
-      },
-    );
-    this.stopLeaveWatch = deps.watchPageLeave(
-      () => this.unsentWriting,
-      // Written at each change already; once more as the page goes, in case the last write did not make it.
-      () => {
-        if (this.unsentWriting) this.storeUnsent(this.unsentCopy);
-      },
+      deps.watchPageLeave,
     );
   }
 
   // ---- keyboard and guide
 
-  keyboardShown(height: number): void {
-    if (!(height > 0)) return this.keyboardHidden();
-    this.keyboardHeight = height;
-    this.emojiPanelHeight = height;
+  /** The space under the toolbar: the keyboard's height, or the bottom inset while no keyboard shows. */
+  get keyboardHeight(): number {
+    return this.keyboard.height;
   }
 
-  keyboardHidden(): void {
-    this.keyboardHeight = this.keyboardBaseline;
+  /** The emoji panel takes the keyboard's place at the keyboard's last height. */
+  get emojiPanelHeight(): number {
+    return this.keyboard.panelHeight;
   }
 
   /** The current field takes the focus, so the keyboard comes up. */
@@ -353,7 +256,7 @@ export class PostEditorController extends GuidePageController {
         const post = await findUpdateArticleDetail(this.deps.client(), this.postId);
         if (seq !== this.loadSeq) return;
         // Changes to this post that a reload interrupted come back over the post as it was loaded.
-        const unsent = this.readUnsent();
+        const unsent = this.unsent.read();
         this.applyLoadedPost(unsent?.postId === this.postId ? unsent.request : post);
         runInAction(() => (this.status = 'ready'));
       } catch (error) {
@@ -363,7 +266,7 @@ export class PostEditorController extends GuidePageController {
       }
       return;
     }
-    const unsent = this.readUnsent();
+    const unsent = this.unsent.read();
     if (unsent !== null && unsent.postId === null && this.draftMatchesPreset(unsent.request)) {
       // What the writer had on the page when it was reloaded or closed: newer than any draft on the server.
       this.applyLoadedPost(unsent.request);
@@ -437,15 +340,7 @@ export class PostEditorController extends GuidePageController {
 
   /** Whether a stored draft may replace the match or topic the editor was opened with. */
   draftMatchesPreset(draft: PostEditRequest): boolean {
-    if (this.sport === null) return true;
-    const presetLabels = this.request.contentCategory?.contentLabel ?? [];
-    if (this.request.matchId === null && presetLabels.length === 0) return true;
-    if (draft.sportType !== null && draft.sportType !== this.sport) return false;
-    const draftLabels = draft.contentCategory?.contentLabel ?? [];
-    const labelsMatch =
-      draftLabels.length > 0 && presetLabels.some((p) => draftLabels.some((d) => d.labelId === p.labelId));
-    if (draft.matchId !== this.request.matchId) return false;
-    return presetLabels.length === 0 ? draftLabels.length === 0 : labelsMatch;
+    return draftFitsPreset(this.sport, this.request, draft);
   }
 
   private applyLoadedPost(loaded: PostEditRequest): void {
@@ -458,17 +353,8 @@ export class PostEditorController extends GuidePageController {
     }
     this.match = null;
     this.topic = null;
-    const labels = loaded.contentCategory?.contentLabel ?? [];
     if (loaded.matchId !== null && loaded.match !== null) this.match = loaded.match;
-    else if (labels.length > 0) {
-      const topic = new TopicLabelModel();
-      topic.topicId = labels[0].labelId;
-      topic.topicName = labels[0].content ?? '';
-      topic.topicUrl = labels[0].url;
-      topic.topicLabelCategory = labels[0].contentLabelCategory;
-      topic.sportType = loaded.contentCategory?.sportType ?? null;
-      this.topic = topic;
-    }
+    else this.topic = topicOfPost(loaded);
     this.mediaItems = loaded.articleLink === null ? loaded.fileList.map((file) => PostMediaItem.fromFile(file)) : [];
     // A body that does not read stays empty; the rest of the post still loads.
     const stored = bodyOfStored(loaded.content);
@@ -481,18 +367,7 @@ export class PostEditorController extends GuidePageController {
   }
 
   private labelsOf(topic: TopicLabelModel) {
-    return {
-      sportType: this.sport,
-      contentLabel: [
-        // The name and picture go with the id, so a draft shows its topic as it was chosen.
-        {
-          labelId: topic.topicId,
-          content: topic.topicName,
-          contentLabelCategory: topic.topicLabelCategory,
-          url: topic.topicUrl,
-        },
-      ],
-    };
+    return labelsOfTopic(this.sport, topic);
   }
 
   // ---- what is kept of a visit that a reload or a closed tab ends
@@ -525,34 +400,6 @@ export class PostEditorController extends GuidePageController {
       draftId: this.draftId,
       request: copy.toJson({ articleLinkRule: false }),
     });
-  }
-
-  private storeUnsent(copy: string | null): void {
-    const prefs = this.deps.prefs();
-    // A copy that cannot be stored costs only the copy; what is on the page stays.
-    void (copy === null ? prefs.remove(this.unsentKey) : prefs.setString(this.unsentKey, copy)).catch(() => undefined);
-  }
-
-  private readUnsent(): UnsentPost | null {
-    const stored = this.deps.prefs().getString(this.unsentKey);
-    if (!stored) return null;
-    try {
-      const json = requireObject(JSON.parse(stored), 'unsent post');
-      const postId = typeof json['postId'] === 'string' ? json['postId'] : null;
-      const draftId = typeof json['draftId'] === 'string' ? json['draftId'] : null;
-      return { postId, draftId, request: PostEditRequest.fromJson(requireObject(json['request'], 'request')) };
-    } catch {
-      // A copy that does not read is not the writer's text any more; it goes, and the editor starts as usual.
-      this.storeUnsent(null);
-      return null;
-    }
-  }
-
-  /** Sent, saved as a draft or discarded: nothing is left to keep or to ask about. */
-  private forgetUnsent(): void {
-    this.unsentWriting = false;
-    this.stopKeeping();
-    this.storeUnsent(null);
   }
 
   // ---- body and title
@@ -602,9 +449,7 @@ export class PostEditorController extends GuidePageController {
 
   /** The body's text as sent: one closing newline off when the document ends in one. */
   private bodyText(): string {
-    const text = plainTextOf(this.body);
-    const last = this.body.ops[this.body.ops.length - 1];
-    return typeof last?.insert === 'string' && last.insert.endsWith('\n') ? trimTrailingNewline(text) : text;
+    return bodyTextOf(this.body);
   }
 
   get canPublish(): boolean {
@@ -724,15 +569,7 @@ export class PostEditorController extends GuidePageController {
         kind === 'photo'
           ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
           : [await media.pickVideo()].filter((p) => p !== null);
-      const prepared: PreparedMedia[] = [];
-      for (const one of picked) {
-        // One file that cannot be read, probed or made small enough is left out; the others of the pick still come.
-        try {
-          prepared.push(await media.prepare(one, this.limits));
-        } catch (error) {
-          DebugLog.write('PostEditor', `picked file left out: ${String(error)}`);
-        }
-      }
+      const prepared = await preparePicked(media, picked, this.limits);
       if (!this.closed) this.addPrepared(prepared);
     } catch (error) {
       this.toastError(error);
@@ -740,40 +577,24 @@ export class PostEditorController extends GuidePageController {
   }
 
   private discardFiles(item: PostMediaItem): void {
-    const media = this.deps.media();
-    if (media === null) return;
-    for (const path of item.appMadeFiles) void media.discard(path);
-    item.appMadeFiles = [];
+    discardAppFiles(this.deps.media(), item);
   }
 
   // ---- toolbar
 
   get toolItems(): EditorToolItem[] {
-    const t = AppTexts.current;
-    const football = this.sport === 'football';
-    const mediaShown = this.deps.media() !== null;
-    const item = (
-      kind: PostAttachment,
-      icon: AssetEntryName,
-      disabledIcon: AssetEntryName | null,
-      disabled: boolean,
-      label: string,
-      visible = true,
-    ): EditorToolItem => ({ kind, icon, disabledIcon, disabled, visible, label });
-    const items = [
-      item('emoji', this.emojiPanelShown ? 'icKeyboard' : 'appIcEmoji', null, false, t.selectAnEmoticon),
-      item('photo', 'appIcPhoto', 'icPhotoDisable', this.isPhotoToolDisabled, t.uploadAnImageOrTakeAPhoto, mediaShown),
-      item('camera', 'appIcVideo', 'icVideoDisable', this.isVideoToolDisabled, t.uploadAVideoOrRecord, mediaShown),
-      item('match', 'icVs', 'icVsDisable', this.topic !== null, t.selectASportsMatch, football),
-      item('topic', 'icTopic', 'icTopicDisable', this.match !== null, t.selectACommunityTopic, football),
-    ];
-    if (this.readPermission !== 'subscribe') {
-      items.push(item('title', 'icHtitle', 'icHtitleDisable', this.titleShown, t.showOrHideTheTitleInputBox));
-    }
-    items.push(
-      item('link', 'appIcLink', 'icLinkDisable', !!this.request.externalUrl || this.mediaItems.length > 0, t.addALink),
-    );
-    return items;
+    return editorToolItems({
+      sport: this.sport,
+      emojiPanelShown: this.emojiPanelShown,
+      mediaShown: this.deps.media() !== null,
+      photoDisabled: this.isPhotoToolDisabled,
+      videoDisabled: this.isVideoToolDisabled,
+      hasTopic: this.topic !== null,
+      hasMatch: this.match !== null,
+      readPermission: this.readPermission,
+      titleShown: this.titleShown,
+      linkDisabled: !!this.request.externalUrl || this.mediaItems.length > 0,
+    });
   }
 
   /** A toolbar tap; disabled tools do nothing, except emoji and title, which toggle. */
@@ -905,7 +726,7 @@ export class PostEditorController extends GuidePageController {
     this.setEmojiPanel(false);
     if (this.postId !== null || plainTextOf(this.body).length < 2) {
       // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
-      this.forgetUnsent();
+      this.unsent.forget();
       return true;
     }
     const choice = await this.deps.askSaveDraft();
@@ -935,13 +756,7 @@ export class PostEditorController extends GuidePageController {
   }
 
   private fileOf(item: PostMediaItem): ArticleFileModel {
-    return ArticleFileModel.of({
-      fileUrl: item.source,
-      fileType: item.kind === 'video' ? 'video' : 'img',
-      thumbnailFileUrl: item.preview,
-      width: item.width ?? 0,
-      height: item.height ?? 0,
-    });
+    return fileOfItem(item);
   }
 
   private fillRequestBody(): void {
@@ -951,36 +766,8 @@ export class PostEditorController extends GuidePageController {
     this.request.fileList = this.mediaItems.filter((item) => !item.flagged).map((item) => this.fileOf(item));
   }
 
-  private async uploadPendingMedia(): Promise<void> {
-    const pending = this.mediaItems.filter((item) => !item.uploaded && !item.flagged);
-    if (pending.length === 0) return;
-    const media = this.deps.media();
-    if (media === null) throw new AppNetworkError(AppTexts.current.uploadMediaFail);
-    // All at once; each runs to its end, and the first failure in the post's order is the one told.
-    const outcomes = await Promise.allSettled(
-      pending.map(async (item) => {
-        const answer = await media.upload(
-          {
-            kind: item.kind,
-            source: item.source,
-            preview: item.preview,
-            width: item.width ?? undefined,
-            height: item.height ?? undefined,
-            durationSeconds: item.durationSeconds,
-          },
-          (fraction) => runInAction(() => (item.progress = fraction)),
-        );
-        runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
-        this.discardFiles(item);
-      }),
-    );
-    runInAction(() => {
-      outcomes.forEach((outcome, at) => {
-        if (outcome.status === 'rejected') pending[at].progress = null;
-      });
-    });
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed) throw failed.reason;
+  private uploadPendingMedia(): Promise<void> {
+    return uploadPending(this.deps.media(), this.mediaItems);
   }
 
   private newSendToken(): RequestCancelToken {
@@ -1020,7 +807,7 @@ export class PostEditorController extends GuidePageController {
       }
       void this.deps.prefs().remove(this.draftIdKey);
       runInAction(() => (this.draftId = null));
-      this.forgetUnsent();
+      this.unsent.forget();
       this.deps.closePage(post);
     } catch (error) {
       this.toastError(error);
@@ -1045,7 +832,7 @@ export class PostEditorController extends GuidePageController {
       const id = await saveDraftArticle(this.deps.client(), this.request, update, token);
       runInAction(() => (this.draftId = id));
       await this.deps.prefs().setString(this.draftIdKey, id);
-      this.forgetUnsent();
+      this.unsent.forget();
       this.deps.closePage(null);
       return true;
     } catch (error) {
@@ -1058,7 +845,7 @@ export class PostEditorController extends GuidePageController {
 
   /** Discard: the known draft is deleted without waiting, and the stored id goes at once. */
   deleteDraft(): void {
-    this.forgetUnsent();
+    this.unsent.forget();
     // Only the draft this visit works on: a stored draft of another match or topic is not this visit's to delete.
     const id = this.draftId;
     if (!usableId(id)) return;
@@ -1079,9 +866,8 @@ export class PostEditorController extends GuidePageController {
   override close(): void {
     this.loadSeq++;
     this.sendToken?.cancel();
-    this.stopKeyboard();
-    this.stopKeeping();
-    this.stopLeaveWatch();
+    this.keyboard.dispose();
+    this.unsent.dispose();
     for (const item of this.mediaItems) this.discardFiles(item);
     super.close();
   }

@@ -17,7 +17,8 @@ import { requestPhotoPermission } from '../../widgets/common/permission/Permissi
 import { KeyboardHeights } from '../../widgets/common/sheet/KeyboardHeights';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from '../creator/ensureCreatorPermission';
 import { editorMediaPort } from './EditorMediaPort';
-import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
+import { PostEditorController } from './PostEditorController';
+import type { PostEditorArgs, PostEditorDeps } from './postEditorTypes';
 import { PostEditorPage } from './PostEditorPage';
 
 /** The editor over the app's services; the page closes through the navigator with what the editor hands back. */
