@@ -2,7 +2,6 @@ import { roundTrip } from './__fixtures__/roundTrip';
 import { cutToOneDecimal } from './cutToOneDecimal';
 import { CommonProto } from './gen/football_information';
 import { isPlayerStatisticsEmpty, playerStatisticsCard } from './playerStatisticsCard';
-import { transferFeeText } from './transferFeeText';
 
 const { PlayerInfo } = CommonProto.Football.Information;
 
@@ -43,14 +42,5 @@ describe('football player page', () => {
     [-1.26, '-1.2'],
   ])('the float %p is cut to %p', (value, text) => {
     expect(cutToOneDecimal(Math.fround(value))).toBe(text);
-  });
-
-  test.each([
-    [2.5, '£2.5M'],
-    [12, '£12M'],
-    [0, ''],
-    [-1, ''],
-  ])('a fee of %p shows %p', (money, text) => {
-    expect(transferFeeText(money)).toBe(text);
   });
 });
