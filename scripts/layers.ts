@@ -33,33 +33,36 @@ export const REACH_RULE = 'layers/reached';
  * a file listed here that is reached or gone, so the list only shrinks.
  */
 export const UNREACHED_ON_PURPOSE: readonly string[] = [
-  // Not yet wired where the app needs them, nor yet removed: each still to be weighed against what the pages do.
+  // The do-nothing cloud and metrics services: the tests' defaults for their slots; the app installs the real ones at
+  // start-up before anything reads them, and an empty slot stays a wiring fault rather than silently doing nothing.
   'src/core/cloud/NoopCloudService.ts',
   'src/core/cloud/NoopPerformanceService.ts',
-  'src/matches/follow/ActiveTeamLeaguesModel.ts',
+  // The post editor's match picker day strip and option line: the picker is being reworked on another branch.
   'src/matches/views/pieces/IconLabelLine.tsx',
   'src/matches/views/pieces/MatchDayHeader.tsx',
-  'src/matches/views/pieces/searchHints.tsx',
-  'src/sportsdata/messages/basketballLeagueSchedule.ts',
-  'src/sportsdata/messages/basketballStageFromCode.ts',
-  'src/sportsdata/messages/cupScheduleMatches.ts',
-  'src/sportsdata/messages/cupStandingsGroups.ts',
+  // League headers of the head-to-head lists, with the country flag: that tab is being reworked on another branch.
   'src/sportsdata/messages/leagueRuns.ts',
-  'src/sportsdata/messages/leagueScheduleSections.ts',
-  'src/sportsdata/messages/parseZoneColor.ts',
-  'src/sportsdata/messages/readLeagueStandings.ts',
+  // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, the like
+  // control and its one-shot animation, kept-alive tabs, locked posts, the ranking sheet, the root's rebuild on a
+  // language change, the paged-list bases): moving each page onto them is a change of its own.
   'src/widgets/common/badge/DashedRoundedBorder.tsx',
   'src/widgets/common/button/AppIconButton.tsx',
   'src/widgets/common/header/wrapWithBottomDivider.tsx',
-  'src/widgets/common/image/fileExtensionOf.ts',
   'src/widgets/common/like/LikeToggleButton.tsx',
   'src/widgets/common/like/OneShotAnimatedImage.tsx',
   'src/widgets/common/like/animatedImageFrames.ts',
   'src/widgets/common/like/loadAnimatedImage.ts',
   'src/widgets/common/list/KeepAliveView.tsx',
-  'src/widgets/common/list/itemAtOrNull.ts',
   'src/widgets/common/locked/LockedContentPlaceholder.tsx',
   'src/widgets/common/sheet/TitledListSheet.tsx',
+  'src/widgets/community/DotRingPainter.tsx',
+  'src/widgets/list/PagedRequestController.ts',
+  'src/widgets/list/RefreshListBase.tsx',
+  'src/widgets/page/LocaleRebuildScope.tsx',
+  // Shared helpers with no caller named yet; the extension readers below the widgets layer cannot use the first.
+  'src/widgets/common/image/fileExtensionOf.ts',
+  'src/widgets/common/list/itemAtOrNull.ts',
+  // Loading skeletons, each for "a page's loading view" with no page named, or for a page reworked elsewhere.
   'src/widgets/common/skeleton/ChipListSkeleton.tsx',
   'src/widgets/common/skeleton/ChipTableSkeleton.tsx',
   'src/widgets/common/skeleton/FilterRankingSkeleton.tsx',
@@ -75,17 +78,6 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   'src/widgets/common/skeleton/VersusRowsSkeleton.tsx',
   'src/widgets/common/skeleton/skeletonBlocks.tsx',
   'src/widgets/common/skeleton/wholePageSkeletons.tsx',
-  'src/widgets/common/tabs/TabIndicatorView.tsx',
-  'src/widgets/community/DotRingPainter.tsx',
-  'src/widgets/convert/joinWithHyphen.ts',
-  'src/widgets/convert/readFileText.ts',
-  'src/widgets/format/calendarDays.ts',
-  'src/widgets/format/parseIntText.ts',
-  'src/widgets/list/PagedRequestController.ts',
-  'src/widgets/list/RefreshListBase.tsx',
-  'src/widgets/page/LocaleRebuildScope.tsx',
-  'src/widgets/request/reportRequestError.ts',
-  'src/widgets/sport/sharedViewEnums.ts',
 ];
 
 /** Where a file stands: its layer's index and, in the feature layer, its feature folder. */
