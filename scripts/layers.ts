@@ -73,7 +73,6 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   'src/widgets/common/skeleton/RankedRowsSkeleton.tsx',
   'src/widgets/common/skeleton/ShortPostListSkeleton.tsx',
   'src/widgets/common/skeleton/StandingsRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/TopicRowsSkeleton.tsx',
   'src/widgets/common/skeleton/UserListSkeleton.tsx',
   'src/widgets/common/skeleton/VersusRowsSkeleton.tsx',
   'src/widgets/common/skeleton/skeletonBlocks.tsx',
