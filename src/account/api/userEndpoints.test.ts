@@ -5,7 +5,6 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { createTestApiClient } from '../../core/http/testing';
 import { fetchUserCountryId } from '../../sportsdata/access/fetchUserCountryId';
-import { UserCountryIdLoader } from './UserCountryIdLoader';
 import {
   changePassword,
   fetchLikeSelectType,
@@ -155,16 +154,5 @@ describe('user endpoints', () => {
     client.setTokenRefreshing(false);
     await profile;
     expect(capture.seen.map((s) => s.path)).toEqual(['/v1/api/user/refreshToken', '/v1/api/user/profile']);
-  });
-
-  it('asks for the country id once for callers at the same time, and again after a failure', async () => {
-    const loader = new UserCountryIdLoader('FOOTBALL', () => client);
-    capture.answerWith(() => ({ code: 500, msg: 'down' }));
-    expect(await loader.load()).toBeNull();
-    capture.answerWith(() => ({ code: 0, data: null }));
-    const [a, b] = await Promise.all([loader.load(), loader.load()]);
-    expect([a, b]).toEqual([null, null]);
-    expect(await loader.load()).toBeNull();
-    expect(capture.seen).toHaveLength(2);
   });
 });

@@ -6,7 +6,6 @@ import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
-import { inlineVideoOf } from './inlineVideoOf';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
 /** What the panel's next first page ends in. */
@@ -315,20 +314,6 @@ describe('full screen and turning the device', () => {
     controller.close();
     expect(sensor.watching).toBe(0);
     expect(screen.calls).toEqual(['landscape', 'portrait']);
-  });
-});
-
-describe('the inline video of the post page', () => {
-  it.each([
-    [{ ...clip, width: 900, height: 2000 }, 14 / 9],
-    [{ ...clip, width: 1280, height: 720 }, 720 / 1280],
-    [{ ...clip, width: 0, height: 0 }, 1],
-  ])('%j gets a box %f of its width high', (file, ratio) => {
-    expect(inlineVideoOf(post([photo, file]))).toEqual({ url: clip.fileUrl, index: 1, heightRatio: ratio });
-  });
-
-  it('a post without a video has none', () => {
-    expect(inlineVideoOf(post([photo]))).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { ArticleModel, FeedRowModel } from './ArticleModel';
 import { CommentModel } from './CommentModel';
-import { CreatorSummaryModel } from './FeedExtras';
+import { ActiveTeamLeaguesModel, CreatorSummaryModel } from './FeedExtras';
 import { TopicLabelModel, TopicListItemModel } from './TopicLabelModel';
 
 const post = (extra: Record<string, unknown>) => ({ createTime: 1_000, issueTime: 2_000, ...extra });
@@ -128,6 +128,12 @@ describe('ArticleModel.fromJson', () => {
 });
 
 describe('the other community readers', () => {
+  it('the active teams and leagues read both lists, a missing one as empty, and fail on an element that is no object', () => {
+    const model = ActiveTeamLeaguesModel.fromJson({ teamList: [{ topicId: '1', topicName: 'Arsenal' }] });
+    expect([model.teamList.map((t) => t.topicName), model.leagueList]).toEqual([['Arsenal'], []]);
+    expect(() => ActiveTeamLeaguesModel.fromJson({ leagueList: [{ topicId: '1' }, 2] })).toThrow('leagueList[1]');
+  });
+
   it('a feed row has no id, zero counts and epoch times', () => {
     const row = new FeedRowModel('ad');
     expect([row.id, row.likeCount, row.commentCount, row.createTime, row.issueTime, row.kind]).toEqual([

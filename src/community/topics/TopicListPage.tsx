@@ -5,9 +5,9 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { SearchBox } from '../../widgets/common/input/SearchBox';
 import { css } from '../../widgets/common/style/colors';
+import { TopicRowsSkeleton } from '../../widgets/common/skeleton/TopicRowsSkeleton';
 import { ScrollPinnedTabBar } from '../../widgets/common/tabs/ScrollPinnedTabBar';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
@@ -64,7 +64,8 @@ const TopicRows = observer(function TopicRows({
           alignment={{ x: 0, y: -0.2 }}
         />
       }
-      loadingView={<LoadingView />}
+      // The grey outline of the rows to come, not a spinner, while a tab waits for its first page.
+      loadingView={<TopicRowsSkeleton testID={`${testID}.skeleton`} />}
       errorBuilder={() => (
         <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />
       )}

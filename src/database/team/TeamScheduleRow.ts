@@ -93,8 +93,9 @@ export function basketballScheduleRows(page: LqTeamScheduleInfo | null): TeamSch
       countryFlag: basketballCountryFlagAsset(m.countryId ?? 0),
       showLeagueInfo: m.IsShowLeagueInfo ?? false,
       homeTeamId: m.homeTeamId ?? 0,
-      homeName: m.homeNameFull || m.homeTeamName || '',
-      guestName: m.guestNameFull || m.guestTeamName || '',
+      // A full name that was sent wins even when empty; only an absent one falls back to the short name.
+      homeName: m.homeNameFull ?? m.homeTeamName ?? '',
+      guestName: m.guestNameFull ?? m.guestTeamName ?? '',
       homeScore: m.homeScore ?? '',
       guestScore: m.guestScore ?? '',
       homeLogo: m.homeLogo ?? '',

@@ -41,6 +41,21 @@ describe('the schedule records', () => {
     expect(shown(basketball[0])).toMatchObject({ unknownState: true, scores: null, loser: null });
   });
 
+  it('names a basketball side by its full name whenever one was sent, empty included, else by its short name', () => {
+    const rows = basketballScheduleRows(
+      new LqTeamScheduleInfo({
+        scheduleInfos: [
+          new LqScheduleInfo({ scheduleId: 1, homeTeamName: 'LAL', homeNameFull: 'Los Angeles', guestTeamName: 'BOS' }),
+          new LqScheduleInfo({ scheduleId: 2, homeTeamName: 'LAL', homeNameFull: '', guestNameFull: 'Boston' }),
+        ],
+      }),
+    );
+    expect(rows.map((r) => [r.homeName, r.guestName])).toEqual([
+      ['Los Angeles', 'BOS'],
+      ['', 'Boston'],
+    ]);
+  });
+
   it("heads a league's run with its country's flag, from the page's league list", () => {
     const page = new MyTeamSchedule({
       scheduleInfos: [

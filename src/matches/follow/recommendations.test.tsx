@@ -4,7 +4,6 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { createTestApiClient } from '../../core/http/testing';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { ActiveTeamLeaguesModel } from './ActiveTeamLeaguesModel';
 import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import { HotMatchList, hotMatchNameLimits } from './HotMatchList';
 import { HotTeamChips } from './HotTeamChips';
@@ -54,14 +53,6 @@ describe('SportItemModel', () => {
     ['no target', { sportType: 'TENNIS' }, false],
   ])('is openable for %s', (_name, json, openable) => {
     expect(item(json).isOpenable).toBe(openable);
-  });
-});
-
-describe('ActiveTeamLeaguesModel', () => {
-  it('reads both lists, a missing one as empty, and fails on an element that is no object', () => {
-    const model = ActiveTeamLeaguesModel.fromJson({ teamList: [{ id: 1 }] });
-    expect([model.teamList, model.leagueList]).toEqual([[{ id: 1 }], []]);
-    expect(() => ActiveTeamLeaguesModel.fromJson({ leagueList: [{ id: 1 }, 2] })).toThrow(TypeError);
   });
 });
 

@@ -68,7 +68,7 @@ export class FootballMatch {
     return m;
   }
 
-  /** The match time in the app's zone, worked out on first use and kept (`matchTimeInAppZone`). */
+  /** The match time in the app's zone, worked out on first use and kept. */
   zonedMatchTime(toAppZone: (epochMs: number) => AppZoneDate): AppZoneDate {
     this.zoned ??= toAppZone(this.matchTime);
     return this.zoned;

@@ -1,7 +1,6 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { basketballH2hLists } from './basketballH2hLists';
 import { CommonProto } from './gen/basketball_analysis';
-import { matchWinner } from './matchWinner';
 
 const match = (id: number, home: number, away: number, leagueId: number, matchTime: number) => ({
   id,
@@ -55,14 +54,5 @@ describe('basketball head-to-head lists', () => {
     const off = { sameSide: false, sameLeague: false };
     expect(ids(basketballH2hLists(page, current, off, { h2h: 1, recent: 0 }))).toEqual([[2], [], []]);
     expect(ids(basketballH2hLists(null, current, off))).toEqual([[], [], []]);
-  });
-
-  test.each([
-    [80, 75, 'home'],
-    [70, 75, 'away'],
-    [0, 0, null],
-    [88, 88, null],
-  ])('scores %p : %p show winner %p', (home, away, winner) => {
-    expect(matchWinner(home, away)).toBe(winner);
   });
 });

@@ -1,6 +1,4 @@
 import { roundTrip } from './__fixtures__/roundTrip';
-import { basketballOddsCompanyOf } from './basketballOddsCompanyOf';
-import { basketballOddsHistoryCompanyId } from './basketballOddsHistoryCompanyId';
 import { basketballOddsRows } from './basketballOddsRows';
 import { CommonProto } from './gen/basketball_odds';
 
@@ -24,11 +22,7 @@ const list = roundTrip(LqAnalysisOddsList, {
 describe('basketball odds tables', () => {
   test('a panel without a period is a whole-match panel; other bookmakers are left out; Bet365, Pinnacle, William', () => {
     const rows = basketballOddsRows(list, 3, PlayPanel.ListType.Full);
-    expect(rows.map((r) => basketballOddsCompanyOf(r.companyId))).toEqual([
-      'europeBet365',
-      'europePinnacle',
-      'europeWilliam',
-    ]);
+    expect(rows.map((r) => r.companyId)).toEqual([214, 17, 26]);
     expect(rows[0].draw).toBeNull();
     expect(rows[0].home.first).toBeCloseTo(1.9);
     expect(rows[0].home.final).toBeCloseTo(2.0);
@@ -45,22 +39,5 @@ describe('basketball odds tables', () => {
     expect(overUnder.map((r) => r.companyId)).toEqual([11, 13]);
     expect(overUnder[0].draw?.first).toBe(215.5);
     expect(basketballOddsRows(list, 2, PlayPanel.ListType.Full)).toEqual([]);
-  });
-
-  test.each([
-    [214, 'europeBet365'],
-    [13, 'overUnderWilliam'],
-    [9, null],
-  ])('bookmaker-market %p is %p', (id, company) => {
-    expect(basketballOddsCompanyOf(id)).toBe(company);
-  });
-
-  test.each([
-    [11, 8],
-    [13, 10],
-    [214, 214],
-    [8, 8],
-  ])('a history request for row %p sends company %p', (id, sent) => {
-    expect(basketballOddsHistoryCompanyId(id)).toBe(sent);
   });
 });

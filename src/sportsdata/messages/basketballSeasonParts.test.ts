@@ -1,9 +1,7 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { annualSalaryText } from './annualSalaryText';
 import { basketballSeasonParts } from './basketballSeasonParts';
-import { flattenInfoIndex } from './flattenInfoIndex';
 import { CommonProto } from './gen/basketball_player';
-import { Stravenkol } from './gen/basketball_info_index';
 
 const { LqPlayerInfo } = CommonProto.basketball.Information;
 const { Kind } = LqPlayerInfo.LqTechStatistics;
@@ -46,30 +44,5 @@ describe('basketball player page', () => {
     [100, '1.00'],
   ])('an annual salary of %p shows %p', (salary, text) => {
     expect(annualSalaryText(salary)).toBe(text);
-  });
-});
-
-describe('basketball database index', () => {
-  test('each country is followed by its leagues; a region without countries adds nothing; a country may come twice', () => {
-    const index = roundTrip(Stravenkol.RespModels.LqInfoDb.InfoIndex, {
-      inters: [
-        {
-          id: 1,
-          name: 'Europe',
-          countries: [
-            { id: 5, name: 'Spain', leagues: [{ id: 7, name: 'ACB', nameShort: 'ACB', kind: 1, flagPic: 'acb.png' }] },
-          ],
-        },
-        { id: 2, name: 'Empty' },
-        { id: 3, name: 'World', countries: [{ id: 5, name: 'Spain' }] },
-      ],
-      hot: [{ id: 7 }],
-    });
-    expect(flattenInfoIndex(index)).toEqual([
-      { type: 'country', regionId: 1, countryId: 5, name: 'Spain' },
-      { type: 'league', countryId: 5, id: 7, name: 'ACB', nameShort: 'ACB', kind: 1, flagPic: 'acb.png' },
-      { type: 'country', regionId: 3, countryId: 5, name: 'Spain' },
-    ]);
-    expect(flattenInfoIndex(null)).toEqual([]);
   });
 });

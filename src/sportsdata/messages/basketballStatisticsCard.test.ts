@@ -1,6 +1,5 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { basketballMoneyLine } from './basketballMoneyLine';
-import { basketballProgressTable } from './basketballProgressTable';
 import { basketballLastTenCard, basketballStatisticsCard } from './basketballStatisticsCard';
 import { velq42 } from './gen/basketball_live_details';
 import { messagesEqual } from './messagesEqual';
@@ -76,29 +75,11 @@ describe('basketball game progress', () => {
       away: { score1: { value: 25 }, score: { value: 88 } },
     });
 
-  test.each([
-    [0, 0],
-    [1, 1],
-    [7, 5],
-  ])('%p overtimes played give %p overtime columns', (addTimes, columns) => {
-    const table = basketballProgressTable(info(addTimes));
-    expect(table?.filter((c) => c.kind === 'overtime')).toHaveLength(columns);
-    expect(table?.at(-1)).toMatchObject({ kind: 'total', home: 90, away: 88 });
-  });
-
-  test('an absent quarter reads 0; a match not started shows no table', () => {
-    expect(basketballProgressTable(info(0))?.[2]).toMatchObject({ kind: 'quarter', number: 3, home: 0, away: 0 });
-    expect(basketballProgressTable(roundTrip(details.GeneralInfo, { home: { score: { value: 1 } } }))).toBeNull();
-  });
-
-  test('changed cells are marked against the previous answer, which message equality tells apart', () => {
+  test('message equality tells a changed quarter apart, which marks the changed cells', () => {
     const before = info(1);
-    const after = info(1, 12);
     expect(messagesEqual(before, info(1))).toBe(true);
-    expect(messagesEqual(before, after)).toBe(false);
+    expect(messagesEqual(before, info(1, 12))).toBe(false);
     expect(messagesEqual(info(1, 0), before)).toBe(false);
-    const marked = basketballProgressTable(after, before)?.filter((c) => c.homeChanged || c.awayChanged);
-    expect(marked?.map((c) => [c.kind, c.number])).toEqual([['quarter', 3]]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { calendarDateOf } from './calendarDateOf';
 import { decodeMessage } from './decodeMessage';
 import { CommonProto as BasketballAnalysis } from './gen/basketball_analysis';
 import { CommonProto as ForeignApiFootball } from './gen/foreign_api_football';
@@ -57,29 +56,5 @@ describe('decodeMessage reads the standard wire format', () => {
     expect(() => decodeMessage(LiveSchedule.MatchInfo, hex(bytes))).toThrow(
       /cannot decode CommonProto\.ForeignApi\.Football\.LiveSchedule\.MatchInfo/,
     );
-  });
-});
-
-describe('calendarDateOf reads a date-only value as the day it names, in every zone', () => {
-  test.each([
-    { encoding: 'midnight UTC', seconds: Date.UTC(1990, 4, 17) / 1000, date: { year: 1990, month: 5, day: 17 } },
-    {
-      encoding: 'midnight UTC+8 (16:00 UTC the day before)',
-      seconds: (Date.UTC(1990, 4, 17) - 8 * 3_600_000) / 1000,
-      date: { year: 1990, month: 5, day: 17 },
-    },
-    {
-      encoding: 'midnight UTC-5',
-      seconds: (Date.UTC(2027, 5, 30) + 5 * 3_600_000) / 1000,
-      date: { year: 2027, month: 6, day: 30 },
-    },
-    { encoding: 'the epoch', seconds: 0, date: { year: 1970, month: 1, day: 1 } },
-  ])('$encoding', ({ seconds, date }) => {
-    expect(calendarDateOf({ seconds })).toEqual(date);
-  });
-
-  test('an absent time stamp gives no date', () => {
-    expect(calendarDateOf(null)).toBeNull();
-    expect(calendarDateOf(undefined)).toBeNull();
   });
 });

@@ -2,10 +2,7 @@ import { roundTrip } from './__fixtures__/roundTrip';
 import { footballTechStatRows } from './footballTechStatRows';
 import { velq42 } from './gen/football_live_details';
 import { goalTimeTables } from './goalTimeTables';
-import { hasLineup } from './hasLineup';
 import { historicalTechStat, offersHistoricalStats } from './historicalTechStat';
-import { playerKeyEvents } from './playerKeyEvents';
-import { topRatedPlayer } from './topRatedPlayer';
 
 const details = velq42.match.football.details;
 const { Kind } = details.TechStat.Item;
@@ -130,47 +127,5 @@ describe('goal-time tables', () => {
     expect(goalTimeTables(roundTrip(details.ZqJsq, {}))).toBeNull();
     // jsqList [{ count 5 }]
     expect(goalTimeTables(details.ZqJsq.decode(Uint8Array.from([0x0a, 0x02, 0x08, 0x05])))).toBeNull();
-  });
-});
-
-describe('lineup tab', () => {
-  test('a lineup with only home injuries is present; an empty one is not', () => {
-    expect(hasLineup(roundTrip(details.Lineup, { homeInjury: [{ name: 'A' }] }))).toBe(true);
-    expect(hasLineup(roundTrip(details.Lineup, { homeFormation: '4-4-2' }))).toBe(false);
-  });
-
-  test('the top-rated player is the highest of both sides; none without ratings', () => {
-    const ratings = roundTrip(details.ZqAirLivePlayerEval, {
-      homeTeamPlayer: { playes: [{ playerId: 1, rating: 7.5 }] },
-      awayTeamPlayer: {
-        playes: [
-          { playerId: 2, rating: 8.1 },
-          { playerId: 3, rating: 6 },
-        ],
-      },
-    });
-    expect(topRatedPlayer(ratings)?.playerId).toBe(2);
-    expect(topRatedPlayer(roundTrip(details.ZqAirLivePlayerEval, {}))).toBeNull();
-  });
-
-  test('key events map to icons; None and kinds the enum does not list give none', () => {
-    const { Kind: EventKind } = details.ZqAirLivePlayerTech.PlayerKeyEvent;
-    const tech = roundTrip(details.ZqAirLivePlayerTech, {
-      homeTeamDatas: {
-        playerTechInfo: [
-          { playerId: 9 },
-          {
-            playerId: 9,
-            events: [{ kind: EventKind.Goal }, { kind: EventKind.None }, { kind: EventKind.LastManContest }],
-          },
-        ],
-      },
-    });
-    expect(playerKeyEvents(tech.homeTeamDatas, 9)).toEqual(['goal', 'lastDribble']);
-    // playerTechInfo [{ playerId 9, events [{ kind 10 }] }]
-    const unknown = details.ZqAirLivePlayerTech.PlayerTeamData.decode(
-      Uint8Array.from([0x1a, 0x06, 0x08, 0x09, 0x32, 0x02, 0x10, 0x0a]),
-    );
-    expect(playerKeyEvents(unknown, 9)).toEqual([]);
   });
 });

@@ -32,7 +32,6 @@ import * as wellKnownTypes from './gen/well_known_types';
 import { MessageDecodeError } from './MessageDecodeError';
 import { readEnum } from './readEnum';
 import { wrappedNumber } from './wrappedNumber';
-import { wrappedText } from './wrappedText';
 
 // Every schema file and the module generated from it: each type is checked in the module of its own file.
 const MODULES: Record<string, object> = {
@@ -293,7 +292,7 @@ describe('every generated message type', () => {
     const wrong = wrappers.filter(({ type, field }) => {
       const text = field.resolvedType?.fullName === '.google.protobuf.StringValue';
       const read = (w: unknown) =>
-        text ? wrappedText(w as { value?: string }) : wrappedNumber(w as { value?: number });
+        text ? ((w as { value?: string } | null)?.value ?? '') : wrappedNumber(w as { value?: number });
       const sentZero = decode(
         type,
         bytesOf((w) => w.uint32((field.id << 3) | 2).uint32(0)),

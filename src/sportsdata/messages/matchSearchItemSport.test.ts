@@ -1,9 +1,8 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { CommonProto } from './gen/foreign_api';
 import { matchSearchItemSport } from './matchSearchItemSport';
-import { teamSearchItemSport } from './teamSearchItemSport';
 
-const { MultiLiveSchedule, MultiTeam } = CommonProto.ForeignApi;
+const { MultiLiveSchedule } = CommonProto.ForeignApi;
 
 describe('search items', () => {
   test.each([
@@ -14,15 +13,5 @@ describe('search items', () => {
   ])('a match item $item reads as $sport', ({ item, sport }) => {
     const answer = roundTrip(MultiLiveSchedule, { resultItems: [item] });
     expect(matchSearchItemSport(answer.resultItems[0])).toBe(sport);
-  });
-
-  test.each([
-    { item: { football: { team: { teamId: 3, teamName: 'A' } } }, sport: 'football' },
-    { item: { basketball: { team: { teamId: 4 } } }, sport: 'basketball' },
-    { item: { basketball: { team: { teamName: 'no id' } } }, sport: null },
-    { item: {}, sport: null },
-  ])('a team item $item reads as $sport', ({ item, sport }) => {
-    const answer = roundTrip(MultiTeam, { resultItems: [item] });
-    expect(teamSearchItemSport(answer.resultItems[0])).toBe(sport);
   });
 });

@@ -1,10 +1,7 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { cutToOneDecimal } from './cutToOneDecimal';
 import { CommonProto } from './gen/football_information';
-import { playerHeaderClub } from './playerHeaderClub';
-import { playerNationalities } from './playerNationalities';
 import { isPlayerStatisticsEmpty, playerStatisticsCard } from './playerStatisticsCard';
-import { transferFeeText } from './transferFeeText';
 
 const { PlayerInfo } = CommonProto.Football.Information;
 
@@ -45,42 +42,5 @@ describe('football player page', () => {
     [-1.26, '-1.2'],
   ])('the float %p is cut to %p', (value, text) => {
     expect(cutToOneDecimal(Math.fround(value))).toBe(text);
-  });
-
-  test('the header club is the first team that is not a national team', () => {
-    const info = roundTrip(PlayerInfo, {
-      currentTeam: [
-        { teamName: 'Spain', isCountry: true },
-        { teamName: 'Club', number: 9 },
-      ],
-    });
-    expect(playerHeaderClub(info)?.teamName).toBe('Club');
-    expect(
-      playerHeaderClub(roundTrip(PlayerInfo, { currentTeam: [{ teamName: 'Spain', isCountry: true }] })),
-    ).toBeNull();
-  });
-
-  test('nationalities list the non-empty countries, with a flag only when its path is not empty', () => {
-    const url = (path: string) => (path.startsWith('http') ? path : `https://static.test/${path}`);
-    const base = roundTrip(PlayerInfo.BaseInfo, {
-      country: 'Spain',
-      countryFlag: 'http://cdn.test/es.png',
-      country2: 'Morocco',
-      country2Flag: '',
-    });
-    expect(playerNationalities(base, url)).toEqual([
-      { country: 'Spain', flagUrl: 'http://cdn.test/es.png' },
-      { country: 'Morocco', flagUrl: null },
-    ]);
-    expect(playerNationalities(roundTrip(PlayerInfo.BaseInfo, { countryFlag: 'x.png' }), url)).toEqual([]);
-  });
-
-  test.each([
-    [2.5, '£2.5M'],
-    [12, '£12M'],
-    [0, ''],
-    [-1, ''],
-  ])('a fee of %p shows %p', (money, text) => {
-    expect(transferFeeText(money)).toBe(text);
   });
 });

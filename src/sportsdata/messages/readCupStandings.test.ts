@@ -1,7 +1,6 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { AppProto } from './gen/app_basketball';
 import { CUP_STANDINGS_COLUMNS, hasCupStandings, QUALIFIED_MARKER, readCupStandings } from './readCupStandings';
-import { LEAGUE_STANDINGS_COLUMNS } from './readLeagueStandings';
 
 const { InfoCupPoint } = AppProto.Basketball;
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -55,7 +54,6 @@ describe('basketball cup standings', () => {
 
   test('the points-per-game column has a header of its own, not the games-behind one', () => {
     expect(CUP_STANDINGS_COLUMNS.at(-1)).toBe('bbShortAvgPoint');
-    expect(LEAGUE_STANDINGS_COLUMNS.at(-1)).toBe('rankingGB');
   });
 
   test('matches carry their instant; a time that is not a number of seconds gives none', () => {

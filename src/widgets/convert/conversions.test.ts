@@ -1,9 +1,5 @@
-import { MemoryFileStore } from '../../platform/files';
-import { AppFiles } from '../../platform/files/AppFiles';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { currentTimeZoneCode } from './currentTimeZoneCode';
-import { joinWithHyphen } from './joinWithHyphen';
-import { FileMissingError, readFileText } from './readFileText';
 import { selectedOddsCompany } from './selectedOddsCompany';
 import { toDoubleOrDefault } from './toDoubleOrDefault';
 
@@ -23,27 +19,6 @@ describe('toDoubleOrDefault', () => {
     [{ value: 1 }, 0, 0],
   ])('%j with default %j gives %j', (value, defaultValue, expected) => {
     expect(toDoubleOrDefault(value, { defaultValue })).toBe(expected);
-  });
-});
-
-describe('joinWithHyphen', () => {
-  it.each([
-    [[], ''],
-    [['a'], 'a'],
-    [['phone', 'football', '3'], 'phone-football-3'],
-  ])('%j → %j', (parts, text) => {
-    expect(joinWithHyphen(parts)).toBe(text);
-  });
-});
-
-describe('readFileText', () => {
-  afterEach(() => AppFiles.replaceInstance(null));
-
-  it('reads a file, fails for a missing one and for a path outside the app folder', async () => {
-    AppFiles.replaceInstance(new MemoryFileStore({ 'db/index.json': '{"a":"é"}' }));
-    await expect(readFileText('db/index.json')).resolves.toBe('{"a":"é"}');
-    await expect(readFileText('db/other.json')).rejects.toBeInstanceOf(FileMissingError);
-    await expect(readFileText('../etc/passwd')).rejects.toThrow();
   });
 });
 

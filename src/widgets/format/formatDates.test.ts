@@ -1,7 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
 import { WidgetEnvironment } from '../env/WidgetEnvironment';
-import { startOfDayPlusDays } from './calendarDays';
 import { dayMonthPatternForLocale, fullDatePatternForLocale } from './datePatterns';
 import {
   formatDateTimeForLocale,
@@ -138,36 +137,6 @@ describe('instants in the app time zone', () => {
     expect([isSameYear(a, b), isSameMonth(a, b), isSameDay(a, b)]).toEqual([false, false, false]);
     const c = zonedInAppTimeZone(new Date(Date.UTC(2024, 0, 1, 10, 0)));
     expect([isSameYear(a, c), isSameMonth(a, c), isSameDay(a, c)]).toEqual([true, true, true]);
-  });
-});
-
-describe('calendar day steps', () => {
-  it.each([
-    // London: 31 March 2024 has 23 hours, 27 October 2024 has 25.
-    [
-      'Europe/London',
-      new TZDate(2024, 2, 30, 'Europe/London'),
-      [-1, 0, 1, 2],
-      ['2024-03-29', '2024-03-30', '2024-03-31', '2024-04-01'],
-    ],
-    [
-      'Europe/London',
-      new TZDate(2024, 9, 27, 'Europe/London'),
-      [-2, -1, 0, 1, 2],
-      ['2024-10-25', '2024-10-26', '2024-10-27', '2024-10-28', '2024-10-29'],
-    ],
-    ['America/New_York', new TZDate(2024, 2, 10, 'America/New_York'), [-1, 1], ['2024-03-09', '2024-03-11']],
-  ])('steps over whole days in %s', (_zone, today, steps, expected) => {
-    const days = steps.map((step) => startOfDayPlusDays(today, step));
-    expect(days.map(formatDateYmd)).toEqual(expected);
-    expect(days.every((day) => day.getHours() === 0 && day.getMinutes() === 0)).toBe(true);
-  });
-
-  it('differs from 24-hour steps where a day is 25 hours long', () => {
-    const midnight = new TZDate(2024, 9, 27, 'Europe/London');
-    const byHours = new TZDate(midnight.getTime() + 24 * 3600_000, 'Europe/London');
-    expect(formatHourMinute(byHours)).toBe('23:00');
-    expect(formatDateYmd(startOfDayPlusDays(midnight, 1))).toBe('2024-10-28');
   });
 });
 

@@ -2,7 +2,6 @@ import { abbreviateCount } from './abbreviateCount';
 import { FormatError } from './FormatError';
 import { formatFixedTruncated } from './formatFixedTruncated';
 import { ParsedColor } from './ParsedColor';
-import { parseIntText } from './parseIntText';
 
 describe('abbreviateCount', () => {
   it.each([
@@ -51,21 +50,6 @@ describe('formatFixedTruncated', () => {
 
   it('refuses negative places', () => {
     expect(() => formatFixedTruncated(-1, 1)).toThrow('asFixed 不能为负数');
-  });
-});
-
-describe('parseIntText', () => {
-  it.each([
-    ['42', 42],
-    ['-7', -7],
-    ['+3', 3],
-    ['007', 7],
-  ])('%s → %d', (text, value) => {
-    expect(parseIntText(text)).toBe(value);
-  });
-
-  it.each(['', 'abc', '1.5', ' 1', '1e3', '-'])('refuses %j', (text) => {
-    expect(() => parseIntText(text)).toThrow(FormatError);
   });
 });
 

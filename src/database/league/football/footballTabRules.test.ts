@@ -1,5 +1,6 @@
 import type { CupSchedule, DbTeamTechStat } from '../footballLeagueSources';
 import { FootballStandingsController } from './FootballStandingsController';
+import { parseHexColor } from './FootballStandingsTab';
 import { availableCategoriesOf, FootballTeamStatsController, statisticFor } from './FootballTeamStatsController';
 import { teamStatTexts } from './FootballTeamStatsTab';
 import { topScorerRowData } from './FootballTopScorersController';
@@ -112,5 +113,20 @@ describe('cup standings rules', () => {
     expect(tab.cupRuleText('ko')).toBe('en rule');
     tab.cupSchedule = { sclassRule: ['cn', 'hk'] } as unknown as CupSchedule;
     expect(tab.cupRuleText('ko')).toBe('');
+  });
+});
+
+describe('qualification zone colours', () => {
+  test.each([
+    ['#00FF00', 0xff00ff00],
+    ['#3366cc', 0xff3366cc],
+    ['', null],
+    [null, null],
+    ['00FF00', null],
+    ['#0F0', null],
+    ['#00FF00FF', null],
+    ['red', null],
+  ])('%p reads %p: six hexadecimal digits after "#" as an opaque colour, anything else as none', (text, argb) => {
+    expect(parseHexColor(text)).toBe(argb);
   });
 });

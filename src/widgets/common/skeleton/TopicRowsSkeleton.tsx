@@ -1,9 +1,10 @@
 import { Bar, Box, Gap, Row, SkeletonList, Spaced, Stretch, VGap, type SkeletonProps } from './skeletonParts';
 
 /** Topic rows: a small picture and two lines, the second shorter. */
-export function TopicRowsSkeleton({ count = 30 }: SkeletonProps) {
+export function TopicRowsSkeleton({ count = 30, testID }: SkeletonProps & { testID?: string }) {
   return (
     <SkeletonList
+      testID={testID}
       count={count}
       outerInset={{ left: 14, right: 14, top: 16, bottom: 8 }}
       buildItem={() => (

@@ -1,26 +1,9 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { CommonProto } from './gen/football_information';
-import { parseZoneColor, zoneColorOrNone } from './parseZoneColor';
 import { perLineupPlayers } from './perLineupPlayers';
 import { zoneLegendLabel } from './zoneLegendLabel';
 
 describe('football standings', () => {
-  test.each([
-    ['', null],
-    ['#00FF00', 0xff00ff00],
-    ['#3366cc', 0xff3366cc],
-  ])('zone colour %p reads %p', (text, argb) => {
-    expect(parseZoneColor(text)).toBe(argb);
-  });
-
-  test.each(['00FF00', '#0F0', '#00FF00FF', 'red'])(
-    'zone colour %p is rejected; a row shows it as no colour',
-    (text) => {
-      expect(() => parseZoneColor(text)).toThrow(RangeError);
-      expect(zoneColorOrNone(text)).toBeNull();
-    },
-  );
-
   test.each([
     [0, 'Champions'],
     [1, 'Champions HK'],

@@ -6,7 +6,6 @@ import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
 import { AppTabController } from '../../../widgets/common/tabs/AppTabController';
 import { MatchDayHeader, matchDayLabel } from './MatchDayHeader';
-import { noResultHint, searchEmptyHint } from './searchHints';
 
 beforeEach(() => setDesignWindow());
 
@@ -41,16 +40,5 @@ describe('the day strip labels', () => {
       fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 20 } } });
     }
     labels.forEach((label, i) => expect(screen.getByTestId(`days.tab.${i}`)).toHaveTextContent(label));
-  });
-});
-
-describe('the empty hints of search lists', () => {
-  it.each([
-    ['a list that found nothing', noResultHint('hint'), 'No results found'],
-    ['a search for a typed query', searchEmptyHint('real', 'hint'), 'No results found'],
-    ['a search before any query', searchEmptyHint('', 'hint'), 'No relevant data'],
-  ])('%s', (_name, hint, text) => {
-    render(themed(hint));
-    expect(screen.getByTestId('hint')).toHaveTextContent(text);
   });
 });

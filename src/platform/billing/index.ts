@@ -1,3 +1,0 @@
-export { storeBilling } from './storeBilling';
-export type { StoreBilling, StoreBillingFailureCode, StoreProductKind, StorePurchase } from './types';
-export { StoreBillingFailure } from './types';

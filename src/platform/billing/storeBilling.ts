@@ -1,1 +1,0 @@
-export { storeBilling } from './storeBilling.native';
