@@ -37,6 +37,13 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   // start-up before anything reads them, and an empty slot stays a wiring fault rather than silently doing nothing.
   'src/core/cloud/NoopCloudService.ts',
   'src/core/cloud/NoopPerformanceService.ts',
+  // The phone's store billing: it buys and finishes a store product, but no page may use it until the server can
+  // verify a store purchase.
+  'src/platform/billing/index.ts',
+  'src/platform/billing/storeBilling.native.ts',
+  'src/platform/billing/storeBilling.ts',
+  'src/platform/billing/storeBilling.web.ts',
+  'src/platform/billing/types.ts',
   // The post editor's match picker day strip and option line: the picker is being reworked on another branch.
   'src/matches/views/pieces/IconLabelLine.tsx',
   'src/matches/views/pieces/MatchDayHeader.tsx',

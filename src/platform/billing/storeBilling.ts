@@ -1,0 +1,1 @@
+export { storeBilling } from './storeBilling.native';
