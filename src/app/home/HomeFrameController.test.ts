@@ -36,6 +36,7 @@ function setup(
   const clock = { now: 1_000_000 };
   const frames: (() => void)[] = [];
   const idle: (() => void)[] = [];
+  const firstContent: (() => void)[] = [];
   const lifecycle: ((state: AppLifecycleState) => void)[] = [];
   const state = {
     signedIn: options.signedIn ?? false,
@@ -48,6 +49,7 @@ function setup(
     now: () => clock.now,
     afterNextFrame: (run) => frames.push(run),
     whenIdle: (run) => idle.push(run),
+    afterFirstContent: (run) => firstContent.push(run),
     watchLifecycle: (listener) => {
       lifecycle.push(listener);
       return () => undefined;
@@ -106,6 +108,7 @@ function setup(
 
   const runFrames = () => frames.splice(0).forEach((run) => run());
   const runIdle = () => idle.splice(0).forEach((run) => run());
+  const showFirstContent = () => firstContent.splice(0).forEach((run) => run());
   const emit = (next: AppLifecycleState) => lifecycle.forEach((listener) => listener(next));
   return {
     frame,
@@ -115,6 +118,7 @@ function setup(
     clock,
     runFrames,
     runIdle,
+    showFirstContent,
     idle,
     emit,
     matches,
@@ -272,7 +276,7 @@ describe('home frame start-up duties', () => {
     ['the Matches chunk failing stops none of the others', 'matches', ['leagues', 'messages', 'profile']],
     ['one of the others failing stops none after it', 'leagues', ['matches', 'messages', 'profile']],
   ])(
-    "after the first frame the Matches tab's code comes at once, the other tabs' one per idle moment: %s",
+    "once the first screen has its content the Matches tab's code comes, the other tabs' one per idle moment: %s",
     (_why, failing, fetched) => {
       const s = setup();
       const asked: string[] = [];
@@ -287,6 +291,9 @@ describe('home frame start-up duties', () => {
       }
       expect(s.idle).toHaveLength(0);
       s.runFrames();
+      // The frame drawn is the loading face: nothing is fetched while the first page is on its way.
+      expect(asked).toEqual([]);
+      s.showFirstContent();
       expect(asked).toEqual(fetched.filter((name) => name === 'matches'));
       for (let moment = 0; moment < 3; moment += 1) {
         expect(s.idle).toHaveLength(1);
@@ -303,6 +310,7 @@ describe('home frame start-up duties', () => {
     Object.assign(s.leagues, { prefetch: () => asked.push('leagues') });
     Object.assign(s.messages, { prefetch: () => asked.push('messages') });
     s.runFrames();
+    s.showFirstContent();
     s.frame.close();
     s.runIdle();
     expect(asked).toEqual([]);
