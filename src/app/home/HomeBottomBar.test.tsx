@@ -15,6 +15,7 @@ function makeFrame(signedIn = false) {
   const services = {
     now: () => 0,
     afterNextFrame: (run: () => void) => frames.push(run),
+    afterFirstContent: () => undefined,
     watchLifecycle: () => () => undefined,
     isSignedIn: () => signedIn,
     signedInAvatarUrl: () => 'https://localhost:8790/static/avatar/7.png',

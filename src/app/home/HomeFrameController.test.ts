@@ -59,6 +59,7 @@ function setup(
   const clock = { now: 1_000_000 };
   const frames: (() => void)[] = [];
   const idle: (() => void)[] = [];
+  const firstContent: (() => void)[] = [];
   const lifecycle: ((state: AppLifecycleState) => void)[] = [];
   const state = {
     signedIn: options.signedIn ?? false,
@@ -71,6 +72,7 @@ function setup(
     now: () => clock.now,
     afterNextFrame: (run) => frames.push(run),
     whenIdle: (run) => idle.push(run),
+    afterFirstContent: (run) => firstContent.push(run),
     watchLifecycle: (listener) => {
       lifecycle.push(listener);
       return () => undefined;
@@ -131,6 +133,7 @@ function setup(
 
   const runFrames = () => frames.splice(0).forEach((run) => run());
   const runIdle = () => idle.splice(0).forEach((run) => run());
+  const showFirstContent = () => firstContent.splice(0).forEach((run) => run());
   const emit = (next: AppLifecycleState) => lifecycle.forEach((listener) => listener(next));
   return {
     frame,
@@ -140,6 +143,7 @@ function setup(
     clock,
     runFrames,
     runIdle,
+    showFirstContent,
     idle,
     emit,
     matches,
@@ -297,7 +301,7 @@ describe('home frame start-up duties', () => {
     ['the Matches chunk failing stops none of the others', 'matches', ['leagues', 'messages', 'profile']],
     ['one of the others failing stops none after it', 'leagues', ['matches', 'messages', 'profile']],
   ])(
-    "after the first frame the Matches tab's code comes at once, the other tabs' one per idle moment: %s",
+    "once the first screen has its content the Matches tab's code comes, the other tabs' one per idle moment: %s",
     (_why, failing, fetched) => {
       const s = setup();
       const asked: string[] = [];
@@ -312,6 +316,9 @@ describe('home frame start-up duties', () => {
       }
       expect(s.idle).toHaveLength(0);
       s.runFrames();
+      // The frame drawn is the loading face: nothing is fetched while the first page is on its way.
+      expect(asked).toEqual([]);
+      s.showFirstContent();
       expect(asked).toEqual(fetched.filter((name) => name === 'matches'));
       for (let moment = 0; moment < 3; moment += 1) {
         expect(s.idle).toHaveLength(1);
@@ -328,6 +335,7 @@ describe('home frame start-up duties', () => {
     Object.assign(s.leagues, { prefetch: () => asked.push('leagues') });
     Object.assign(s.messages, { prefetch: () => asked.push('messages') });
     s.runFrames();
+    s.showFirstContent();
     s.frame.close();
     s.runIdle();
     expect(asked).toEqual([]);

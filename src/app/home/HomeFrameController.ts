@@ -83,10 +83,8 @@ export class HomeFrameController extends HomeFrameLink {
       else tab.onInit?.();
     }
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
-    this.frameServices.afterNextFrame(() => {
-      this.markFrameReady();
-      this.prefetchTabs();
-    });
+    this.frameServices.afterNextFrame(() => this.markFrameReady());
+    this.frameServices.afterFirstContent(() => this.prefetchTabs());
     this.frameServices.loadDatabaseIndexes().catch(() => undefined);
     this.later(LAUNCH_LINK_DELAY_MS, () => {
       this.frameServices.handleInitialAppLink().catch(() => undefined);
@@ -278,10 +276,12 @@ export class HomeFrameController extends HomeFrameLink {
   }
 
   /**
-   * With the first screen up, the other tabs' code comes in the background: the Matches tab's at once (the tab most
-   * often opened next), the others one at a time in idle moments, so their evaluation never stands before a tap.
+   * With the first screen's content up, the other tabs' code comes in the background: the Matches tab's first (the
+   * tab most often opened next; its controller starts the live stream), the others one at a time in idle moments,
+   * so neither their fetch nor their evaluation stands before that content or a tap.
    */
   private prefetchTabs(): void {
+    if (this.closed) return;
     const prefetch = (tab: HomeTabController) => {
       try {
         tab.prefetch?.();

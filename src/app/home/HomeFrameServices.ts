@@ -8,6 +8,7 @@ import { whenIdle } from '../../platform/background';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { handleInitialAppLink } from '../routes/appLinks';
 import { VersionApi } from '../../profile/version/VersionApi';
 import type { VersionCheckResult } from '../../profile/version/VersionCheckResult';
@@ -23,6 +24,8 @@ export type HomeFrameServices = {
   afterNextFrame(run: () => void): void;
   /** Runs once when the thread is next idle (within a few seconds on a thread that never is). */
   whenIdle(run: () => void): void;
+  /** Runs once the first screen has its content (or after its limit), in an idle moment after that frame. */
+  afterFirstContent(run: () => void): void;
   watchLifecycle(listener: (state: AppLifecycleState) => void): () => void;
   leaveApp(): void;
   showToast(message: string): void;
@@ -60,12 +63,19 @@ function afterNextFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+function afterFirstContent(run: () => void): void {
+  const content = FirstContentSignal.peek();
+  const shown = content ? content.whenShown() : Promise.resolve();
+  void shown.then(() => afterNextFrame(() => whenIdle(run)));
+}
+
 /** The frame's services over the app's singletons. */
 export function appHomeFrameServices(connections: HomeFrameConnections = {}): HomeFrameServices {
   return {
     now: () => Date.now(),
     afterNextFrame,
     whenIdle,
+    afterFirstContent,
     watchLifecycle: (listener) => appPlatform.watchLifecycle(listener),
     leaveApp: () => appPlatform.leaveApp(),
     showToast: (message) => void ToastService.instance.show(message),

@@ -1,5 +1,6 @@
 import { AppStartupState } from './AppStartupState';
-import { afterFirstDraw, afterFirstDrawWhenIdle } from './afterFirstDraw';
+import { afterFirstContentWhenIdle, afterFirstDraw } from './afterFirstDraw';
+import { FIRST_CONTENT_LIMIT_MS, FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { reportIfException } from '../../core/cloud/reportAppError';
 
 jest.mock('../../core/cloud/reportAppError', () => ({ reportIfException: jest.fn() }));
@@ -68,33 +69,58 @@ describe('afterFirstDraw', () => {
     expect(reportIfException).toHaveBeenCalledWith(failure);
   });
 
-  it('with the idle form, waits after the first frame for the idle moment, then runs each job once', async () => {
-    const { state, frames, ran, drawFrame } = setup();
-    const idle: (() => void)[] = [];
-    const failure = new Error('odds refused');
-    afterFirstDrawWhenIdle(
-      state,
-      [
-        () => {
-          throw failure;
-        },
-        () => ran.push('follows'),
-      ],
-      (run) => frames.push(run),
-      (run) => idle.push(run),
-    );
-    state.attachRoot();
-    state.completeFonts(true);
-    await jest.runAllTimersAsync();
-    expect(idle).toHaveLength(0);
-    await drawFrame();
-    // The frame is drawn, the thread not yet idle.
-    expect(idle).toHaveLength(1);
-    expect(ran).toEqual([]);
-    idle.splice(0).forEach((run) => run());
-    expect(ran).toEqual(['follows']);
-    expect(reportIfException).toHaveBeenCalledWith(failure);
-    await jest.runAllTimersAsync();
-    expect(ran).toEqual(['follows']);
-  });
+  it.each<[string, boolean]>([
+    ['its content shown', true],
+    ['no content within the limit (a slow network)', false],
+  ])(
+    'with the content form, waits after the first frame for the first content, its frame and the idle moment, then runs each job once: %s',
+    async (_why, contentComes) => {
+      const { state, frames, ran, drawFrame } = setup();
+      const content = new FirstContentSignal();
+      const idle: (() => void)[] = [];
+      const failure = new Error('odds refused');
+      afterFirstContentWhenIdle(
+        state,
+        content,
+        [
+          () => {
+            throw failure;
+          },
+          () => ran.push('follows'),
+        ],
+        (run) => frames.push(run),
+        (run) => idle.push(run),
+      );
+      state.attachRoot();
+      state.completeFonts(true);
+      await jest.advanceTimersByTimeAsync(0);
+      await drawFirstFrame(frames);
+      // The loading face is drawn and the thread idle while the first page is on its way: nothing runs yet.
+      await jest.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS - 100);
+      expect(frames).toHaveLength(0);
+      expect(idle).toHaveLength(0);
+      if (contentComes) content.markShown();
+      else await jest.advanceTimersByTimeAsync(100);
+      await jest.advanceTimersByTimeAsync(0);
+      // The frame that draws the content comes before the work.
+      expect(frames).toHaveLength(1);
+      expect(idle).toHaveLength(0);
+      await drawFrame();
+      expect(idle).toHaveLength(1);
+      expect(ran).toEqual([]);
+      idle.splice(0).forEach((run) => run());
+      expect(ran).toEqual(['follows']);
+      expect(reportIfException).toHaveBeenCalledWith(failure);
+      content.markShown();
+      await jest.runAllTimersAsync();
+      expect(idle).toHaveLength(0);
+      expect(ran).toEqual(['follows']);
+    },
+  );
 });
+
+/** Runs the frames asked for so far and the task after them, without running later timers. */
+async function drawFirstFrame(frames: (() => void)[]): Promise<void> {
+  frames.splice(0).forEach((run) => run());
+  await jest.advanceTimersByTimeAsync(0);
+}

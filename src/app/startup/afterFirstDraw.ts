@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 
 import { reportIfException } from '../../core/cloud/reportAppError';
+import type { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { whenIdle } from '../../platform/background';
 import type { AppStartupState } from './AppStartupState';
 
@@ -35,14 +36,20 @@ export function afterFirstDraw(
 }
 
 /**
- * Runs `work` as `afterFirstDraw` does, then waits for the thread's first idle moment after that frame (a few
- * seconds at most): for start-up work that no screen waits on, so that a tap on the first screen comes before it.
+ * Runs `work` once the first screen's content is up (or the signal's limit has passed), after the frame that draws
+ * it, in the thread's next idle moment: for what the first screen does not draw (the device database, the other
+ * tabs' code, the live stream), which would otherwise be fetched and evaluated while that screen still loads.
  */
-export function afterFirstDrawWhenIdle(
+export function afterFirstContentWhenIdle(
   state: Pick<AppStartupState, 'rootAttached' | 'fontsReady'>,
+  content: Pick<FirstContentSignal, 'whenShown'>,
   work: readonly (() => void)[],
   frame: (run: () => void) => void = nextFrame,
   idle: (run: () => void) => void = whenIdle,
 ): void {
-  afterFirstDraw(state, [() => idle(() => runEach(work))], frame);
+  afterFirstDraw(
+    state,
+    [() => void content.whenShown().then(() => frame(() => setTimeout(() => idle(() => runEach(work)), 0)))],
+    frame,
+  );
 }

@@ -11,7 +11,8 @@ import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { createAppServices, type AppServices } from './createAppServices';
 import { prefetchFirstDayFile } from './prefetchFirstDayFile';
-import { afterFirstDraw, afterFirstDrawWhenIdle } from './afterFirstDraw';
+import { afterFirstContentWhenIdle } from './afterFirstDraw';
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { readSettings } from '../../core/config/settings';
 import { setPackageStorePage } from '../../platform/packages';
 
@@ -29,9 +30,14 @@ export function installStartupServices(): AppServices {
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
   });
-  const firstDrawn = new Promise<void>((resolve) => afterFirstDraw(app.base.startupState, [resolve]));
-  // What no screen waits on comes after the first screen's idle moment, so a tap on it is served first.
-  const firstIdle = new Promise<void>((resolve) => afterFirstDrawWhenIdle(app.base.startupState, [resolve]));
+  const firstContent = new FirstContentSignal();
+  FirstContentSignal.replaceInstance(firstContent);
+  // What no screen waits on comes once the first screen has its content and is idle, so a tap on it is served first:
+  // the follows (the device database), the odds pollers, the decode of the prefetched day file (its decoders come
+  // in the shared chunk); a list that takes the day file first decodes it at once.
+  const firstIdle = new Promise<void>((resolve) =>
+    afterFirstContentWhenIdle(app.base.startupState, firstContent, [resolve]),
+  );
   installAccountServices(services, { afterFirstScreen: firstIdle });
   // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
@@ -45,14 +51,14 @@ export function installStartupServices(): AppServices {
   });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database. The
   // first screen reads none of them (a list that wants odds starts them itself), so their requests, parsing and
-  // database writes wait until it has drawn and the page is idle.
-  afterFirstDrawWhenIdle(app.base.startupState, [() => data.odds.start()]);
+  // database writes wait until it has its content and the page is idle.
+  afterFirstContentWhenIdle(app.base.startupState, firstContent, [() => data.odds.start()]);
   services
     .provide('apiClient', { create: () => void ApiClient.instance })
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('firstScreenData', {
-      prefetch: () => prefetchFirstDayFile(() => language.startLocale(), undefined, firstDrawn),
+      prefetch: () => prefetchFirstDayFile(() => language.startLocale(), undefined, firstIdle),
     })
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())

@@ -14,7 +14,7 @@ export type CountryLookup = Pick<SclassRegistry, 'currentCountryId'>;
 /**
  * Requests today's day file of the sport the Matches tab starts on (the user's primary sport), in the locale the
  * language step will settle on and the app's zone. The list's first load takes it when its key still matches; it
- * is decoded once `decodeAfter` settles (the first screen's draw) or when taken, whichever comes first. The user's
+ * is decoded once `decodeAfter` settles (the first screen's content up and idle) or when taken, whichever comes first. The user's
  * country of that sport, which the day's build waits for too, is asked for beside it: asked by the build, its round
  * trip came after the list's first-load delay, on a slow phone a quarter of a second more before the first row.
  */

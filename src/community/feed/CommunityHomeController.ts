@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import type { ListPageController } from '../../widgets/list/ListPageController';
@@ -98,8 +99,12 @@ export class CommunityHomeController extends GuidePageController {
     ];
   }
 
-  /** A first page of For you or Following that loaded: the guide, unless it was seen. */
+  /**
+   * A first page of For you or Following that loaded: the guide, unless it was seen. The first such page, or its
+   * error, is the first screen's content: what waits for it may start.
+   */
   onListLoaded(isLoadMore: boolean, succeeded: boolean): void {
+    if (!isLoadMore) FirstContentSignal.peek()?.markShown();
     if (!isLoadMore && succeeded) void this.showGuideIfNeeded();
   }
 

@@ -13,6 +13,7 @@ import { FollowingPostListController, ForYouPostListController, TopicPostListCon
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
 import { pageAtOffset, pageOffset, tabPosition } from '../../widgets/common/tabs/tabPagerGeometry';
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import {
   COMMUNITY_SPORT_KEY,
   CommunityHomeController,
@@ -260,6 +261,29 @@ describe('CommunityHomeController', () => {
     expect(home.forYouList.loader.loadCount).toBeGreaterThan(1);
     expect(asked).toHaveBeenCalledTimes(2);
     home.close();
+  });
+
+  it.each([
+    ['loaded', true],
+    ['refused (the error view is the content)', false],
+  ])('its first For you page %s is the first screen’s content', async (_why, up) => {
+    const content = new FirstContentSignal();
+    FirstContentSignal.replaceInstance(content);
+    try {
+      const client = up ? signedIn : createTestApiClient('http://127.0.0.1:9/api/');
+      const { deps } = homeDeps({ client: () => client });
+      const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+      jest.spyOn(home, 'showGuideIfNeeded').mockResolvedValue(undefined);
+      const setUp = home.setUpTabs();
+      expect(content.isShown).toBe(false);
+      await setUp;
+      await settle(home);
+      expect(home.forYouList.loader.loadCount).toBe(1);
+      expect(content.isShown).toBe(true);
+      home.close();
+    } finally {
+      FirstContentSignal.replaceInstance(null);
+    }
   });
 
   it.each<[string, string | undefined, 'football' | null]>([
