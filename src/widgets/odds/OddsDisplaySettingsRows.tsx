@@ -185,7 +185,14 @@ function SwitchRow({
     <RowFrame
       testID={testID}
       title={title}
-      trailing={<AppSwitch testID={`${testID}.switch`} value={value} onChanged={(next) => save({ [field]: next })} />}
+      trailing={
+        <AppSwitch
+          testID={`${testID}.switch`}
+          label={title}
+          value={value}
+          onChanged={(next) => save({ [field]: next })}
+        />
+      }
     />
   );
 }
