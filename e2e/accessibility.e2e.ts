@@ -146,13 +146,18 @@ test.describe('read by assistive technology', () => {
 /** The test id of the element the keyboard is on. */
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
-/** Presses Tab until the focus lands where `wanted` says, at most `limit` times; answers how many presses it took. */
-async function tabTo(page: Page, wanted: (testId: string) => boolean, limit: number): Promise<number> {
-  for (let presses = 1; presses <= limit; presses += 1) {
+/**
+ * Presses Tab until the focus lands where `wanted` says, at most `limit` times; answers the test ids the focus went
+ * through on the way, the last one where it stopped.
+ */
+async function tabTo(page: Page, wanted: (testId: string) => boolean, limit: number): Promise<string[]> {
+  const passed: string[] = [];
+  while (passed.length < limit) {
     await page.keyboard.press('Tab');
-    if (wanted(await focusedId(page))) return presses;
+    passed.push(await focusedId(page));
+    if (wanted(passed[passed.length - 1])) return passed;
   }
-  throw new Error(`Tab did not reach the control in ${limit} presses (last on "${await focusedId(page)}")`);
+  throw new Error(`Tab did not reach the control in ${limit} presses (went through ${passed.join(', ')})`);
 }
 
 test.describe('the keyboard alone', () => {
@@ -170,9 +175,13 @@ test.describe('the keyboard alone', () => {
     await expect(firstRow).toBeVisible();
     await expect(page.getByTestId('home.tab.matches')).toHaveAttribute('aria-selected', 'true');
 
-    // On to the first match of the list: its row, which Enter opens.
-    await tabTo(page, (id) => /^matches\.row\.\d+$/.test(id), 60);
-    const rowId = await focusedId(page);
+    // On to the first match of the list, its row, which Enter opens: the live tab and the dates come before it,
+    // in the order they are drawn.
+    const passed = await tabTo(page, (id) => /^matches\.row\.\d+$/.test(id), 60);
+    const live = passed.indexOf('matches.football.live_tab');
+    expect(live).toBeGreaterThanOrEqual(0);
+    expect(passed[live + 1]).toBe('matches.football.dates.date.0');
+    const rowId = passed[passed.length - 1];
     const matchId = rowId.split('.')[2];
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`Detail\\?scheduleId=${matchId}`));
