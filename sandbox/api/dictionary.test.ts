@@ -26,7 +26,7 @@ describe('the sandbox dictionary', () => {
     const de = await ask({ type: 'APP', lang: 'DE_DE' });
     expect(de.code).toBe(0);
     const entries = Object.values(de.data ?? {});
-    expect(entries).toHaveLength(1020);
+    expect(entries).toHaveLength(1022);
     const matches = entries.find((e) => e.keyword === 'matches');
     expect(matches?.content).toEqual({ EN_GB: 'Matches', DE_DE: '[de] Matches' });
     const en = await ask({ type: 'APP', lang: 'EN_GB' });

@@ -11,15 +11,16 @@ afterEach(() => {
 });
 
 describe('the key table', () => {
-  it('holds 1,020 distinct keys from birthdaySetting to pauseLabel, in the order toMap gives them', () => {
+  it('holds 1,022 distinct keys from birthdaySetting to hidePasswordLabel, in the order toMap gives them', () => {
     const map = AppTexts.initEnglishDefaults().toMap();
-    expect(map.size).toBe(1020);
-    expect(new Set(TEXT_KEYS).size).toBe(1020);
+    expect(map.size).toBe(1022);
+    expect(new Set(TEXT_KEYS).size).toBe(1022);
     expect([...map.keys()]).toEqual(TEXT_KEYS);
     expect([...map.entries()][0]).toEqual(['birthdaySetting', 'Birthday']);
     expect([...map.entries()][1017]).toEqual(['bkGuard', 'Guard']);
     expect([...map.entries()][1018]).toEqual(['backLabel', 'Back']);
     expect([...map.entries()][1019]).toEqual(['pauseLabel', 'Pause']);
+    expect([...map.entries()][1021]).toEqual(['hidePasswordLabel', 'Hide password']);
     // Positions of the key table, counted from 1.
     expect(TEXT_KEYS.indexOf('googlePlayAppName') + 1).toBe(40);
     expect(TEXT_KEYS.indexOf('appName') + 1).toBe(51);
@@ -85,7 +86,7 @@ describe('AppTexts.fromMap', () => {
     expect(texts.cancel).toBe('');
     expect(texts.yesterday).toBe('');
     expect(texts.toMap().has('notAKey' as TextKey)).toBe(false);
-    expect(texts.toMap().size).toBe(1020);
+    expect(texts.toMap().size).toBe(1022);
   });
 });
 

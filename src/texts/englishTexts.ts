@@ -1041,10 +1041,12 @@ export const ENGLISH_TEXTS = {
   // Names that screen readers read out for controls drawn as a picture alone.
   backLabel: 'Back',
   pauseLabel: 'Pause',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
 } satisfies Record<string, string>;
 
 /** A text key of the app. */
 export type TextKey = keyof typeof ENGLISH_TEXTS;
 
-/** The 1,020 text keys in key order. */
+/** The 1,022 text keys in key order. */
 export const TEXT_KEYS: readonly TextKey[] = Object.freeze(Object.keys(ENGLISH_TEXTS) as TextKey[]);

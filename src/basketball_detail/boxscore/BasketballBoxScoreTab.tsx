@@ -232,7 +232,8 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
               ))
             : null}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+        {/* Wider than the screen: the keyboard scrolls it once it has the focus. */}
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
           <View testID="match_detail.box_score.stats">
             {players.map((row, i) => (
               <View key={i} style={[{ flexDirection: 'row', height: s(ROW) }, line]}>

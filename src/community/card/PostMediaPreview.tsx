@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -23,15 +23,18 @@ export function postMediaItems(post: ArticleModel): PostMediaItem[] {
   return [];
 }
 
-/** The sizes of the strip in a column W wide: one video at full width (16:9), else two halves (4:3). */
-export function mediaPreviewSize(items: readonly PostMediaItem[], width: number): { w: number; h: number } {
-  if (items.length === 1 && items[0].video) {
-    const w = Math.min(width, 480);
-    return { w, h: (w * 9) / 16 };
-  }
-  const w = Math.min((width - 8) / 2, 240);
-  return { w, h: (w * 3) / 4 };
-}
+/**
+ * The boxes of the strip: one video at full width (16:9, at most 480), else two halves (4:3, at most 240 each).
+ * They take their sizes from the column's width as the page lays out, so a card has its height from its first
+ * paint, before any picture arrives.
+ */
+const TILES = StyleSheet.create({
+  wide: { width: '100%', maxWidth: 480, aspectRatio: 16 / 9 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 240, aspectRatio: 4 / 3 },
+  box: { borderRadius: 6, overflow: 'hidden' },
+  gap: { marginEnd: 8 },
+  play: { position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** The compact media strip of a post card: at most two items; a tap hands the item's index to the card. */
 export function PostMediaPreview({
@@ -44,51 +47,50 @@ export function PostMediaPreview({
   testID?: string;
 }) {
   const { assets } = useAppTheme();
-  const [width, setWidth] = useState(0);
+  const texts = AppTexts.current;
   const shown = items.slice(0, 2);
-  const { w, h } = mediaPreviewSize(shown, width);
+  const wide = shown.length === 1 && shown[0].video;
+  const tile = wide ? TILES.wide : TILES.half;
   return (
-    <View
-      testID={testID}
-      style={{ flexDirection: 'row', marginTop: 8 }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {width > 0
-        ? shown.map((item, at) => {
-            const failed = (
-              <AppImage assetPath={assets.placeholderAppImgFail} width={w} height={h} fit="cover" radius={6} />
-            );
-            const url = networkImageUrl(item.url);
-            return (
-              <PlainPressable
-                key={at}
-                testID={testID ? `${testID}.${at}` : undefined}
-                onPress={() => onItemTap(at)}
-                style={{ width: w, height: h, marginEnd: at === 0 ? 8 : 0, borderRadius: 6, overflow: 'hidden' }}
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 }}>
+      {shown.map((item, at) => {
+        const failed = (
+          <AppImage assetPath={assets.placeholderAppImgFail} fit="cover" radius={6} style={StyleSheet.absoluteFill} />
+        );
+        const url = networkImageUrl(item.url);
+        return (
+          <PlainPressable
+            key={at}
+            testID={testID ? `${testID}.${at}` : undefined}
+            accessibilityRole="button"
+            aria-label={item.video ? texts.sTypeVideoLabel : texts.sTypeImageLabel}
+            onPress={() => onItemTap(at)}
+            style={[tile, TILES.box, at === 0 && !wide ? TILES.gap : null]}
+          >
+            {url === null ? (
+              failed
+            ) : (
+              <AppImage
+                networkUrl={url}
+                fit="cover"
+                radius={6}
+                style={StyleSheet.absoluteFill}
+                errorBuilder={() => failed}
+              />
+            )}
+            {item.video ? (
+              <PlainView
+                testID={testID ? `${testID}.${at}.play` : undefined}
+                style={[TILES.play, { backgroundColor: 'rgba(0,0,0,0.1)' }]}
               >
-                {url === null ? (
-                  failed
-                ) : (
-                  <AppImage networkUrl={url} width={w} height={h} fit="cover" radius={6} errorBuilder={() => failed} />
-                )}
-                {item.video ? (
-                  <PlainView
-                    testID={testID ? `${testID}.${at}.play` : undefined}
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: 'rgba(0,0,0,0.1)',
-                    }}
-                  >
-                    <AssetIcon name={assets.appPlay} size={32} />
-                  </PlainView>
-                ) : null}
-              </PlainPressable>
-            );
-          })
-        : null}
-    </View>
+                <AssetIcon name={assets.appPlay} size={32} />
+              </PlainView>
+            ) : null}
+          </PlainPressable>
+        );
+      })}
+      {/* A lone picture keeps its half: the other half stays empty. */}
+      {shown.length === 1 && !wide ? <PlainView style={TILES.half} /> : null}
+    </PlainView>
   );
 }

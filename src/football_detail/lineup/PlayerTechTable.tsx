@@ -104,7 +104,8 @@ export function PlayerTechTable({
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+      {/* Wider than the screen: the keyboard scrolls it once it has the focus. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
         <View>
           <View style={[{ flexDirection: 'row', paddingRight: s(GAP) }, divider]}>
             {columns.map((c, i) => (

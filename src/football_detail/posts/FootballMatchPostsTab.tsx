@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
@@ -40,6 +41,7 @@ export const FootballMatchPostsTab = observer(function FootballMatchPostsTab({
         <Pressable
           testID="match_detail.posts.write"
           accessibilityRole="button"
+          aria-label={AppTexts.current.post}
           onPress={() => void controller.writePost()}
           style={{
             position: 'absolute',

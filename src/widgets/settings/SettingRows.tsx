@@ -96,7 +96,7 @@ function SettingRowBody({
   } else if (switchValue !== undefined && onSwitch) {
     trailing = (
       <View style={{ marginStart: described ? s(16) : s(8) }}>
-        <AppSwitch testID={testID && `${testID}.switch`} value={switchValue} onChanged={onSwitch} />
+        <AppSwitch testID={testID && `${testID}.switch`} label={model.label} value={switchValue} onChanged={onSwitch} />
       </View>
     );
   }

@@ -62,14 +62,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
   );
   return (
     <PlainView testID={base} style={[styles.fill, { backgroundColor: css(palette.surface) }]}>
-      <PlainView style={[styles.fill, { paddingTop: barHeight }]}>
-        {controller.liveShown && live ? (
-          <DayPage key={live.pageKey} list={live} owner={controller} />
-        ) : page ? (
-          <DayPage key={page.pageKey} list={page} owner={controller} />
-        ) : null}
-      </PlainView>
-      {/* The live tab and the dates are one list of tabs. */}
+      {/* The live tab and the dates are one list of tabs, ahead of the list in the keyboard's order and drawn over it. */}
       <PlainView
         role="tablist"
         style={{
@@ -78,6 +71,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           left: 0,
           right: 0,
           height: barHeight,
+          zIndex: 1,
           backgroundColor: css(palette.surface),
           shadowColor: '#000000',
           shadowOpacity: 0.06,
@@ -86,15 +80,10 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           elevation: 2,
         }}
       >
-        <MatchDateBar
-          testID={`${base}.dates`}
-          dates={controller.dates}
-          today={controller.today}
-          selectedIndex={controller.selectedDateIndex}
-          onSelect={(index) => controller.selectDate(index)}
-          leading={<PlainView style={{ opacity: 0 }}>{chip(false, false)}</PlainView>}
-        />
-        <PlainView style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
+        {/* The live tab leads the keyboard's order as it leads the row; it is drawn over the dates' start. */}
+        <PlainView
+          style={{ position: 'absolute', top: 0, [sides.start]: 0, zIndex: 1, backgroundColor: css(palette.surface) }}
+        >
           {chip(
             controller.liveShown,
             controller.hasLive,
@@ -103,6 +92,26 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
             controller.guideStepKey,
           )}
         </PlainView>
+        <MatchDateBar
+          testID={`${base}.dates`}
+          dates={controller.dates}
+          today={controller.today}
+          selectedIndex={controller.selectedDateIndex}
+          onSelect={(index) => controller.selectDate(index)}
+          leading={
+            // Keeps the live tab's room: unseen, and not read as a second live tab.
+            <PlainView aria-hidden style={{ opacity: 0 }}>
+              {chip(false, false)}
+            </PlainView>
+          }
+        />
+      </PlainView>
+      <PlainView style={[styles.fill, { paddingTop: barHeight }]}>
+        {controller.liveShown && live ? (
+          <DayPage key={live.pageKey} list={live} owner={controller} />
+        ) : page ? (
+          <DayPage key={page.pageKey} list={page} owner={controller} />
+        ) : null}
       </PlainView>
       {controller.liveShown ? (
         <PlainView style={{ position: 'absolute', [sides.end]: s(16), bottom: s(FILTER_BUTTON_BOTTOM) }}>

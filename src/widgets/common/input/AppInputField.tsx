@@ -96,6 +96,8 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
       <Pressable
         testID="input.eye"
         accessibilityRole="button"
+        // What a press does: the password shown, or hidden again.
+        aria-label={flag.get() ? AppTexts.current.hidePasswordLabel : AppTexts.current.showPasswordLabel}
         style={trailingBox}
         onPress={() => runInAction(() => flag.set(!flag.get()))}
       >

@@ -119,6 +119,7 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
         right: 0,
         top,
         height: s(44),
+        zIndex: 1,
         flexDirection: 'row',
         alignItems: 'center',
       }}
@@ -138,8 +139,10 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
   return (
     <Animated.View
       testID="match_detail.header"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden' }}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', zIndex: 2 }}
     >
+      {/* First in the keyboard's order as at the top of the page (back, the star), drawn over the header. */}
+      {bar}
       {live ? (
         <View testID="match_detail.animation" style={{ flex: 1 }}>
           {props.buildAnimationView?.()}
@@ -162,7 +165,6 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
           </View>
         </>
       )}
-      {bar}
     </Animated.View>
   );
 });
@@ -191,6 +193,8 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
   });
   const frame = (
     <View testID={props.testID} style={{ flex: 1, backgroundColor: css(roles.surface) }}>
+      {/* The header leads the keyboard's order as it leads the page; it is drawn over the scrolling body. */}
+      <CollapsingHeader props={props} scrollY={scrollY} />
       <Animated.ScrollView
         style={{ flex: 1 }}
         bounces
@@ -205,7 +209,6 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
         </Animated.View>
         {body}
       </Animated.ScrollView>
-      <CollapsingHeader props={props} scrollY={scrollY} />
     </View>
   );
   return <>{wrapWithGuide(props.controller, frame, props.stack)}</>;

@@ -16,30 +16,26 @@ export const PushPermissionHintBar = observer(function PushPermissionHintBar({ h
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   if (hint.shown !== true) return null;
+  // The hint and its close are two buttons side by side: a button inside a button is not reachable as one.
   return (
-    <Pressable
-      testID="push_hint"
-      role="button"
-      onPress={() => void hint.onTap()}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingStart: s(14),
-        paddingVertical: s(8),
-        backgroundColor: css(palette.blueWashAlt),
-      }}
-    >
-      <View style={{ flex: 1 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: css(palette.blueWashAlt) }}>
+      <Pressable
+        testID="push_hint"
+        role="button"
+        onPress={() => void hint.onTap()}
+        style={{ flex: 1, paddingStart: s(14), paddingVertical: s(8) }}
+      >
         <AppText text={AppTexts.current.pushPermissionHint} fontSize={13.52} color={HINT_BLUE} />
-      </View>
+      </Pressable>
       <Pressable
         testID="push_hint.close"
         role="button"
+        aria-label={AppTexts.current.close}
         onPress={() => hint.close()}
         style={{ paddingHorizontal: s(14), paddingVertical: s(4) }}
       >
         <AssetIcon name={assets.appCloseBlue} size={16} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });

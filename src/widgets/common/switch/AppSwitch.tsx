@@ -15,6 +15,8 @@ export type AppSwitchProps = {
   width?: number;
   height?: number;
   thumbInset?: number;
+  /** What the switch turns on and off, as screen readers name it: the row's title. */
+  label?: string;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function AppSwitch(props: AppSwitchProps) {
       testID={props.testID}
       accessibilityRole="switch"
       aria-checked={props.value}
+      aria-label={props.label}
       onPress={() => props.onChanged(!props.value)}
     >
       <Animated.View
