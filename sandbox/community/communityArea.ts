@@ -387,7 +387,10 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     return c.json(page(creators, 1, 24, creators.length));
   });
 
-  app.post(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
+  // A GET with the page and size in its query, as the app asks for it.
+  app.get(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
+    const pageNo = intOf(c.req.query('page'), 1);
+    const size = intOf(c.req.query('size'), 20, 100);
     const world = community();
     const viewer = viewerOf(ctx, c);
     const followed = viewer === null ? new Set<number>() : world.followsOf(viewer);
@@ -400,7 +403,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       isFollow: followed.has(u.id),
       articleCount: world.posts.filter((p) => p.authorId === u.id).length,
     }));
-    return c.json(page(users, 1, 20, users.length));
+    return c.json(page(users.slice((pageNo - 1) * size, pageNo * size), pageNo, size, users.length));
   });
 
   app.get('/v1/api/banners/:location', (c) => {
