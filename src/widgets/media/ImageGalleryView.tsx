@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { mediaFiles } from '../../platform/media/mediaFiles';
 import { ScreenMetrics } from '../common/layout/ScreenMetrics';
 import { PictureErrorView, PictureLoadingView } from '../common/skeleton/pictureViews';
+import { TapMark } from './DotMarker';
 import { PhotoZoom, TapGate } from './PhotoZoom';
 
 /** Where a gallery picture comes from: a web address anywhere in the text, else a picture of the app, else a file. */
@@ -42,6 +43,16 @@ export function fittedSize(natural: { width: number; height: number }, page: { w
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
+/** Where on the page a tap fell: the phone gives it as `locationX/Y`, the browser's click as `offsetX/Y`. */
+export function tapPoint(event: GestureResponderEvent | undefined, page: { width: number; height: number }) {
+  const at = (event?.nativeEvent ?? {}) as unknown as Partial<
+    Record<'locationX' | 'locationY' | 'offsetX' | 'offsetY', number>
+  >;
+  const x = at.locationX ?? at.offsetX;
+  const y = at.locationY ?? at.offsetY;
+  return x !== undefined && y !== undefined ? { x, y } : { x: page.width / 2, y: page.height / 2 };
+}
+
 function touchSpread(event: GestureResponderEvent): number | null {
   const touches = event.nativeEvent.touches;
   if (!touches || touches.length < 2) return null;
@@ -67,11 +78,16 @@ const GalleryPicture = observer(function GalleryPicture({
 }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [zoom] = useState(() => new PhotoZoom({ width, height }));
+  // The point of the last tap, and the mark left where a double tap zoomed (a new key restarts its ring).
+  const lastTap = useRef({ x: 0, y: 0 });
+  const [mark, setMark] = useState<{ x: number; y: number; key: number } | null>(null);
+  const clearMark = useCallback(() => setMark(null), []);
   const [gate] = useState(
     () =>
       new TapGate(onTap, () => {
         zoom.toggle();
         onZoomed(zoom.zoomed);
+        setMark((was) => ({ ...lastTap.current, key: (was?.key ?? 0) + 1 }));
       }),
   );
   useEffect(() => () => gate.dispose(), [gate]);
@@ -113,7 +129,16 @@ const GalleryPicture = observer(function GalleryPicture({
   };
   return (
     <View style={{ width, height }} {...gestures}>
-      <Pressable onPress={() => gate.tap()} style={{ width, height, justifyContent: 'center' }} testID="gallery.page">
+      {/* The page alone takes the taps, so a tap's point is always counted from the page's corner. */}
+      <Pressable
+        onPress={(event) => {
+          lastTap.current = tapPoint(event, { width, height });
+          gate.tap();
+        }}
+        pointerEvents="box-only"
+        style={{ width, height, justifyContent: 'center' }}
+        testID="gallery.page"
+      >
         {source.kind === 'asset' ? (
           <AppImage assetPath={source.name} fit="contain" style={{ width, height }} />
         ) : state === 'failed' ? (
@@ -141,6 +166,7 @@ const GalleryPicture = observer(function GalleryPicture({
             <PictureLoadingView />
           </View>
         ) : null}
+        {mark ? <TapMark key={mark.key} x={mark.x} y={mark.y} onDone={clearMark} /> : null}
       </Pressable>
     </View>
   );
