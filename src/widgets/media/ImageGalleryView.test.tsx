@@ -167,7 +167,7 @@ describe('image gallery', () => {
     }
   });
 
-  it('a double tap leaves a dot at the tapped point whose ring spreads once; the browser gives the point as offset', () => {
+  it('a double tap leaves a dot at the tapped point whose ring spreads once, on the phone and in the browser', () => {
     // The ring runs on the clock: a fake one keeps its steps inside the test.
     jest.useFakeTimers();
     try {
@@ -192,9 +192,13 @@ describe('image gallery', () => {
       expect(painter().ring).toBeLessThan(TAP_MARK_RING_RADIUS);
       act(() => jest.advanceTimersByTime(TAP_MARK_MS));
       expect(within(page).UNSAFE_queryAllByType(DotMarker)).toHaveLength(0);
-      // The double tap back out, as a browser's clicks report it.
-      fireEvent.press(page, { nativeEvent: { offsetX: 40, offsetY: 60 } });
-      fireEvent.press(page, { nativeEvent: { offsetX: 40, offsetY: 60 } });
+      // The double tap back out, as a browser's clicks report it: a place in the window, the page's corner apart.
+      const click = {
+        nativeEvent: { clientX: 50, clientY: 80 },
+        currentTarget: { getBoundingClientRect: () => ({ left: 10, top: 20 }) },
+      };
+      fireEvent.press(page, click);
+      fireEvent.press(page, click);
       expect(painter()).toMatchObject({ x: 40, y: 60 });
       act(() => jest.advanceTimersByTime(TAP_MARK_MS));
     } finally {

@@ -43,14 +43,19 @@ export function fittedSize(natural: { width: number; height: number }, page: { w
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
-/** Where on the page a tap fell: the phone gives it as `locationX/Y`, the browser's click as `offsetX/Y`. */
+/**
+ * Where on the page a tap fell: in the browser from the click's place in the window less the page's corner, on the
+ * phone as the touch's `locationX/Y`; the page's middle when neither is known.
+ */
 export function tapPoint(event: GestureResponderEvent | undefined, page: { width: number; height: number }) {
-  const at = (event?.nativeEvent ?? {}) as unknown as Partial<
-    Record<'locationX' | 'locationY' | 'offsetX' | 'offsetY', number>
-  >;
-  const x = at.locationX ?? at.offsetX;
-  const y = at.locationY ?? at.offsetY;
-  return x !== undefined && y !== undefined ? { x, y } : { x: page.width / 2, y: page.height / 2 };
+  const at = (event?.nativeEvent ?? {}) as Partial<Record<'locationX' | 'locationY' | 'clientX' | 'clientY', number>>;
+  const target = event?.currentTarget as { getBoundingClientRect?: () => { left: number; top: number } } | undefined;
+  const corner = typeof target?.getBoundingClientRect === 'function' ? target.getBoundingClientRect() : null;
+  if (corner && at.clientX !== undefined && at.clientY !== undefined) {
+    return { x: at.clientX - corner.left, y: at.clientY - corner.top };
+  }
+  if (at.locationX !== undefined && at.locationY !== undefined) return { x: at.locationX, y: at.locationY };
+  return { x: page.width / 2, y: page.height / 2 };
 }
 
 function touchSpread(event: GestureResponderEvent): number | null {
@@ -129,13 +134,11 @@ const GalleryPicture = observer(function GalleryPicture({
   };
   return (
     <View style={{ width, height }} {...gestures}>
-      {/* The page alone takes the taps, so a tap's point is always counted from the page's corner. */}
       <Pressable
         onPress={(event) => {
           lastTap.current = tapPoint(event, { width, height });
           gate.tap();
         }}
-        pointerEvents="box-only"
         style={{ width, height, justifyContent: 'center' }}
         testID="gallery.page"
       >
