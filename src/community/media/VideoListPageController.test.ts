@@ -74,13 +74,14 @@ function open(
   screen = new MemoryScreenRotation(),
   sensor = new MemoryAccelerometer(),
   fields: Record<string, unknown> = {},
+  client: () => unknown = () => {
+    throw new Error('no requests here');
+  },
 ) {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
   const deps: PostListDeps = {
-    client: () => {
-      throw new Error('no requests here');
-    },
+    client: client as PostListDeps['client'],
     bus: () => bus,
     stores: () => stores,
     isSignedIn: () => false,
@@ -233,6 +234,42 @@ describe('the comment panel under the video', () => {
     actions.onSent?.();
     await jest.advanceTimersByTimeAsync(0);
     expect(mockWrites).toHaveLength(offer === 'write' ? 1 : 0);
+  });
+
+  it('a change of reader reads the post again into the one shown, so the bar follows; a failed read keeps it', async () => {
+    jest.useRealTimers();
+    let answer: Record<string, unknown> | Error = {
+      id: 'p1',
+      userId: 3,
+      createTime: 0,
+      issueTime: 0,
+      editorType: 'DEFAULT',
+      fileList: [clip],
+      openCommentState: 'ONLY_FANS',
+      isFollow: true,
+    };
+    const reads: string[] = [];
+    const client = {
+      get: async (path: string, read: (body: unknown) => unknown) => {
+        reads.push(path);
+        if (answer instanceof Error) throw answer;
+        return read({ code: 0, data: answer });
+      },
+    };
+    const fields = { openCommentState: 'ONLY_FANS' };
+    const { controller } = open([clip], 0, false, undefined, undefined, fields, () => client);
+    const shown = controller.post;
+    expect(controller.commentActions.onFollow).toBeDefined();
+    controller.onLoginChanged(true);
+    await flush();
+    expect(reads).toEqual([expect.stringContaining('findArticleDetail/p1')]);
+    expect(controller.post).toBe(shown);
+    expect(controller.commentActions.onSent).toBeDefined();
+    answer = new Error('offline');
+    controller.onLoginChanged(false);
+    await flush();
+    expect(controller.post).toBe(shown);
+    expect(shown?.isFollow).toBe(true);
   });
 
   it('a first page that fails says so and opens nothing', async () => {

@@ -146,6 +146,16 @@ export class VideoListPageController extends RequestController {
     return this.deps.stores().holdPosts(this, [post], { replace: true })[0] ?? post;
   }
 
+  /** Another reader: the post again, as its likes and follows are the reader's; a failure keeps what is shown. */
+  override onLoginChanged(_signedIn: boolean): void {
+    void findArticleDetail(this.deps.client(), this.postId).then(
+      (fresh) => {
+        if (fresh && !this.closed) runInAction(() => (this.post = this.hold(fresh)));
+      },
+      () => undefined,
+    );
+  }
+
   /** What the comment bar over the video offers the reader: write, follow first, or nothing (closed). */
   get commentActions(): CommentEntryActions {
     const post = this.post;
