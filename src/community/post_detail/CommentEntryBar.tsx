@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { AppColorPalette } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppThemes } from '../../core/theme/AppThemes';
 import { AppTexts } from '../../texts/AppTexts';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
+import { startTextAlign } from '../richtext/startTextAlign';
 import type { CommentEntryActions } from './commentPermission';
 
 /**
@@ -19,7 +20,8 @@ export function CommentEntryBar({
   onFollow,
 }: CommentEntryActions & { testID: string; dark?: boolean }) {
   const theme = useAppTheme();
-  const palette = dark ? AppColorPalette.dark() : theme.palette;
+  // The themes as the app installed them, or as any view drawn before start-up sees them.
+  const palette = dark ? (AppThemes.installed ?? AppThemes.defaults).dark.palette : theme.palette;
   const writes = onSent !== undefined && onFollow === undefined;
   const hint = onFollow
     ? AppTexts.current.followBeforeComment
@@ -57,6 +59,7 @@ export function CommentEntryBar({
           text={hint}
           fontSize={14.56}
           fontWeight="500"
+          textAlign={startTextAlign()}
           color={writes ? palette.textSecondary : palette.textHint}
         />
       </Pressable>
