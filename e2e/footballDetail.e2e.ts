@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { goalAnimationPath, hasLiveAnimation } from '../sandbox/sports/detailFiles';
 import { FOOTBALL_CATALOG, SportsWorld, type FootballEvent, type FootballFixture } from '../sandbox/world';
+import { iconContrast } from './iconContrast';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -153,6 +154,10 @@ test.describe('the football match page', () => {
     await page.goto(detailUrl(scene));
     await expect(page.getByTestId('match_detail.events')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('match-detail-dark.png') });
+    // The goal's ball reads on the dark card as it does on the light one.
+    const side = scene.goal.side === 'home' ? 'home' : 'away';
+    const ball = await scrolledTo(page, page.getByTestId(`match_detail.events.icon.${side}.${scene.goal.minute}'`));
+    expect(await iconContrast(page, ball)).toBeGreaterThanOrEqual(3);
   });
 
   test('in Arabic, right to left', async ({ page }, testInfo) => {

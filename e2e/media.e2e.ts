@@ -332,17 +332,47 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
-    // The new post has no comments yet: its comment button still opens the panel, with the input under the list.
+    // The new post has no comments yet: its comment button opens the comment input rather than an empty panel,
+    // and the comment sent there counts on the button at once.
+    await expect(page.getByTestId('video_list.entry.hint')).toHaveText('Add comment');
+    await page.getByTestId('video_list.comments').click();
+    await expect(page.getByTestId('comment_input.field')).toBeVisible();
+    await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('media-video-comments-empty-light.png') });
+    await page.getByTestId('comment_input.field').fill('First words under the video');
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.field')).toBeHidden();
+    await expect(page.getByTestId('video_list.comments')).toContainText('1');
+    // The bar over the video writes a comment as well; with one there, the button opens the panel.
+    await page.getByTestId('video_list.entry').click();
+    await expect(page.getByTestId('comment_input.field')).toBeVisible();
+    // A tap above the sheet lets it go.
+    await page.mouse.click(187, 100);
+    await expect(page.getByTestId('comment_input.field')).toBeHidden();
     await page.getByTestId('video_list.comments').click();
     await expect(page.getByTestId('video_list.video.panel')).toBeVisible();
-    await expect(page.getByTestId('post_detail.entry')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('media-video-comments-empty-light.png') });
+    await expect(page.getByTestId('video_list.video.panel')).toContainText('First words under the video');
 
     // The post page plays the video inline.
     await page.goto(`/postDetail?postId=${postId}`);
     await expect(page.getByTestId('post_detail.video.box')).toBeVisible();
     await playsPast(page, 0.2);
     await page.screenshot({ path: testInfo.outputPath('media-post-inline-light.png') });
+  });
+
+  test('signed out, the comment bar over the video says Add comment and its tap asks to sign in', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    await expect(page.getByTestId('video_list.entry.hint')).toHaveText('Add comment');
+    await page.screenshot({ path: testInfo.outputPath('media-video-bar-signed-out.png') });
+    await page.getByTestId('video_list.entry').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
   for (const look of ['dark', 'arabic'] as const) {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { tableBody } from '../src/community/richtext/__fixtures__/tableBody';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { pullDown } from './touchGestures';
 import { feedCard } from './feedCards';
@@ -582,6 +583,51 @@ test.describe('a post’s own controls', () => {
       await other.screenshot({ path: testInfo.outputPath(`post-from-link-${look}.png`) });
       await other.goBack();
       await expect(other.getByTestId('home.frame')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a very long post body', () => {
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`a table of 16,000 rows opens with its first rows, its comments below, and the rest on "See More" (${look})`, async ({
+      page,
+    }, testInfo) => {
+      await returningUser(page, locale);
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      const body = tableBody(16_000);
+      // The post is one shared record: the feed below the page carries it too, so both answers carry the body.
+      const long = (post: { id: string }) =>
+        post.id === 'p0003' ? { ...post, content: body, editorType: 'RICH_TEXT', isSubscription: true } : post;
+      await page.route(/\/article\/(findArticleDetail\/p0003|findArticleListByPage)(\?|$)/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        if (Array.isArray(json.data?.records)) json.data.records = json.data.records.map(long);
+        else json.data = long(json.data);
+        await route.fulfill({ response, json });
+      });
+      await page.goto('/postDetail?postId=p0003');
+      const table = page.getByTestId('post_detail.rich_text.0.table');
+      await expect(table).toBeVisible();
+      await expect(table.getByText('Player 0', { exact: true })).toBeVisible();
+      const drawnRows = () => table.locator(':scope > div').count();
+      const firstPage = await drawnRows();
+      expect(firstPage).toBeGreaterThan(10);
+      expect(firstPage).toBeLessThan(200);
+      await expect(comments(page).first()).toBeAttached();
+      await page.screenshot({ path: testInfo.outputPath(`long-table-${look}.png`) });
+
+      const more = page.getByTestId('post_detail.rich_text.0.table.more');
+      await more.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`long-table-more-${look}.png`) });
+      await more.click();
+      await expect.poll(drawnRows).toBe(firstPage * 2);
+      await expect(table.getByText(`Player ${firstPage * 2 - 1}`, { exact: true })).toBeAttached();
+      // The text after the table waits for the table's own rows, not for the whole body.
+      await expect(page.getByText('Source: the club', { exact: true })).toBeAttached();
     });
   }
 });

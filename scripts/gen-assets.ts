@@ -44,6 +44,7 @@ type Kind =
   | 'icon' // the icon alone, in the theme's ink or a given colour
   | 'disabled' // the icon in the theme's disabled grey
   | 'badge' // a filled circle with the icon in white
+  | 'ball' // the icon in its colour over a white disc, as a ball is drawn: it reads on light and dark alike
   | 'avatar' // a grey circle with a person
   | 'card' // a referee's card
   | 'cards' // a second yellow: yellow card behind a red one
@@ -265,7 +266,8 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/image/app_icon_fav_empty': k('star-off-outline', 'placeholder'),
   'assets/image/app_close': i('close', INK),
   // Match events
-  'assets/image/event/app_goal': i('soccer', INK),
+  // One file serves both looks and the dark look does not tint these: each must read on white and on black.
+  'assets/image/event/app_goal': k('soccer', 'ball', INK),
   'assets/image/event/app_penalty_scored': i('alpha-p-circle', GREEN),
   'assets/image/event/app_own_goal': i('soccer', RED),
   'assets/image/event/app_assist': i('shoe-cleat', BRAND),
@@ -278,7 +280,7 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/image/event/app_sub_in': i('arrow-up-bold-circle', GREEN),
   'assets/image/event/app_sub_out': i('arrow-down-bold-circle', RED),
   'assets/image/event/app_mark': i('star-circle', GOLD),
-  'assets/image/event/app_var': i('television-classic', INK),
+  'assets/image/event/app_var': i('television-classic', BRAND),
   'assets/image/event/app_penalty_saved': i('hand-back-left', BRAND),
   'assets/image/event/app_hit_the_post': i('soccer-field', ORANGE),
   'assets/image/event/app_foul_led_to_penalty': i('alert-octagram', ORANGE),
@@ -400,6 +402,16 @@ function draw(drawing: Drawing, theme: Theme): { svg: string; photo: boolean } {
           96,
           96,
           `<circle cx="48" cy="48" r="48" fill="${drawing.color ?? BRAND}"/>${placeIcon(drawing.icon, 24, 24, 48, WHITE)}`,
+        ),
+        photo: false,
+      };
+    case 'ball':
+      // The disc stays inside the icon's outline (a 10-unit circle at the middle of its 24 units).
+      return {
+        svg: svgDoc(
+          72,
+          72,
+          `<circle cx="36" cy="36" r="29" fill="${WHITE}"/>${placeIcon(drawing.icon, 0, 0, 72, drawing.color ?? INK)}`,
         ),
         photo: false,
       };

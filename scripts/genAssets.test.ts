@@ -1,6 +1,10 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { createLightAssetTable } from '../src/core/theme/AppAssetTable';
+import { createDarkPalette, createLightPalette } from '../src/core/theme/AppColorPalette';
+import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../src/widgets/player/footballMatchEventType';
+
 const ASSETS = join(__dirname, '../src/app_base_package/assets');
 
 /** The box of the pixels that are not clear, as parts of the picture's width and height. */
@@ -63,4 +67,46 @@ describe('the follow stars', () => {
     const star = await drawnColour(join(ASSETS, 'image/app_star.webp'));
     expect(Math.min(star.r, star.g, star.b)).toBeGreaterThan(200);
   });
+});
+
+describe('the football event icons', () => {
+  /** The contrast ratio of the icon's most distinct drawn pixel against the background it is drawn on. */
+  async function contrastOn(file: string, background: [number, number, number], tint: number | null): Promise<number> {
+    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const behind = luminance(background);
+    const tinted = tint === null ? null : [(tint >> 16) & 0xff, (tint >> 8) & 0xff, tint & 0xff];
+    let best = 1;
+    for (let i = 0; i < data.length; i += info.channels) {
+      const alpha = data[i + 3] / 255;
+      if (alpha < 0.5) continue;
+      const own = tinted ?? [data[i], data[i + 1], data[i + 2]];
+      const seen = own.map((value, c) => value * alpha + background[c] * (1 - alpha));
+      const lum = luminance(seen);
+      best = Math.max(best, (Math.max(lum, behind) + 0.05) / (Math.min(lum, behind) + 0.05));
+    }
+    return best;
+  }
+
+  const rgbOf = (argb: number): [number, number, number] => [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
+  const [light, dark] = [createLightPalette(), createDarkPalette()];
+  const SEEN = 1.5;
+  const assets = createLightAssetTable();
+
+  // One file serves both looks; the dark look tints the four kinds drawn in ink, the others must read as they are.
+  // The cards and marks are known by their own colours (a yellow card on white stands out less than ink), so the
+  // bar is being seen at all: ink on the dark page is 1.1.
+  it.each(FOOTBALL_MATCH_EVENT_TYPES.map(([kind, icon]) => [kind, icon(assets)] as const))(
+    'the %s icon stands out on the light and the dark page',
+    async (kind, asset) => {
+      const file = join(ASSETS, asset.replace(/^packages\/app_base_package\/assets\//, ''));
+      expect(await contrastOn(file, rgbOf(light.surface), null)).toBeGreaterThanOrEqual(SEEN);
+      const tint = isTintedInDark(kind) ? dark.textPrimary : null;
+      expect(await contrastOn(file, rgbOf(dark.surface), tint)).toBeGreaterThanOrEqual(SEEN);
+    },
+  );
 });

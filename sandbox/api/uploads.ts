@@ -4,6 +4,8 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { signedIn } from './account';
+import { CommunityWorld } from '../community/communityWorld';
+import { LockedMedia } from '../community/lockedMedia';
 import { fail, ok } from './envelope';
 
 /** The largest single request of an upload: a part (the last of a 50 MB video may hold it all) or a picture. */
@@ -261,8 +263,12 @@ export function registerUploadArea(app: Hono, ctx: SandboxContext): void {
   );
 
   app.get('/media/uploads/:name', (c) => {
-    const file = store().files.get(c.req.param('name'));
+    const name = c.req.param('name');
+    const file = store().files.get(name);
     if (!file) return c.text('not found', 404);
+    // A file shown in a subscribers-only post is served on the signed address its readers were given.
+    if (!LockedMedia.of(CommunityWorld.of(ctx)).allows(`uploads/${name}`, c.req.query('exp'), c.req.query('sig')))
+      return c.text('forbidden', 403);
     const size = file.bytes.length;
     const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
     const headers: Record<string, string> = {

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { accountStateOf } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
-import { BLOCKED_TEXT, bodyOf, postJson, viewerOf } from './communityArea';
+import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
 
@@ -445,6 +445,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const set = community().setOf(book().likes, viewer);
     const owner = reply ? reply.reply.authorId : found.comment.authorId;
     if (on && community().hasBlocked(owner, viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
+    if (on && !community().readable(found.post, viewer)) return c.json(fail(NOT_ALLOWED, LOCKED_TEXT));
     if (on && !set.has(id)) {
       set.add(id);
       sendCommunityNotice(ctx, { kind: 'likeComment', actor: viewer, owner, postId: found.post.id });
@@ -473,6 +474,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const post = community().post(body['articleId']);
     if (!post) return { error: fail(NO_SUCH_COMMENT, 'The post does not exist') } as const;
     if (community().hasBlocked(post.authorId, viewer)) return { error: fail(NOT_ALLOWED, BLOCKED_TEXT) } as const;
+    if (!community().readable(post, viewer)) return { error: fail(NOT_ALLOWED, LOCKED_TEXT) } as const;
     const follows = community().followsOf(viewer);
     if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
       return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;

@@ -11,6 +11,7 @@ import { teamLogoPath } from '../sports/worldMessages';
 import { FOOTBALL_CATALOG } from '../world';
 import { hashOf } from '../world/random';
 import { sendCommunityNotice } from './communityNotices';
+import { LockedMedia } from './lockedMedia';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
 import { creatorStateOf } from './creatorState';
 
@@ -24,6 +25,8 @@ export const NOT_SIGNED_IN = 801;
 export const NOT_ALLOWED = 4003;
 /** What a user whom the other blocked is told when they try to reach them. */
 export const BLOCKED_TEXT = 'You cannot interact with this user';
+/** What a reader who may not read a subscribers-only post is told when they try to like or answer it. */
+export const LOCKED_TEXT = 'Subscribe to view the post';
 const THREE_DAYS_MS = 3 * 24 * 3_600_000;
 
 /**
@@ -97,6 +100,21 @@ function matchJson(community: CommunityWorld, matchId: number) {
   };
 }
 
+/** A post's body, files and link as its readers get them: a subscribers-only post's media addresses signed. */
+export function lockedMediaOf(community: CommunityWorld, post: CommunityPost) {
+  if (post.readPermission !== 'SUBSCRIBE') return { content: post.content, files: post.files, link: post.link };
+  const media = LockedMedia.of(community);
+  return {
+    content: media.signText(post.content),
+    files: post.files.map((file) => ({
+      ...file,
+      fileUrl: media.sign(file.fileUrl) ?? file.fileUrl,
+      thumbnailFileUrl: media.sign(file.thumbnailFileUrl),
+    })),
+    link: post.link === null ? null : { ...post.link, image: media.sign(post.link.image) ?? post.link.image },
+  };
+}
+
 /**
  * A post as a viewer receives it. A subscribers-only post the viewer may not read keeps its title, author, topics
  * and counts; its body, text, media and link are withheld here, not left for the app to hide.
@@ -104,14 +122,15 @@ function matchJson(community: CommunityWorld, matchId: number) {
 export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
   const author = community.user(post.authorId);
   const readable = community.readable(post, viewer);
+  const media = readable ? lockedMediaOf(community, post) : null;
   return {
     id: post.id,
     title: post.title,
-    content: readable ? post.content : '',
+    content: media ? media.content : '',
     contentText: readable ? post.contentText : '',
     readPermission: post.readPermission,
     openCommentState: post.openCommentState ?? 'PUBLIC',
-    fileList: readable ? post.files : [],
+    fileList: media ? media.files : [],
     externalUrl: readable ? (post.externalUrl ?? null) : null,
     match: post.matchId === null ? null : matchJson(community, post.matchId),
     commentCount: post.commentCount,
@@ -128,7 +147,7 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.svg`,
     lang: 'en',
     isSubscription: post.readPermission === 'SUBSCRIBE' ? readable : true,
-    articleLink: readable ? post.link : null,
+    articleLink: media ? media.link : null,
     contentLabel: post.topicIds
       .map((id) => community.topic(id))
       .filter((t): t is CommunityTopic => t !== undefined)
@@ -185,6 +204,8 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   app.get('/media/community/:name', (c) => {
     const name = c.req.param('name');
     if (!/^[a-z0-9-]{1,40}\.(svg|mp4)$/.test(name)) return c.text('not found', 404);
+    if (!LockedMedia.of(community()).allows(`community/${name}`, c.req.query('exp'), c.req.query('sig')))
+      return c.text('forbidden', 403);
     if (name.endsWith('.mp4'))
       return c.body(seededClip(), 200, { 'content-type': 'video/mp4', 'cache-control': 'max-age=3600' });
     return c.body(mediaSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
@@ -348,6 +369,8 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       return c.json(ok(null));
     }
     if (world.hasBlocked(post.authorId, viewer)) return c.json(fail(NOT_ALLOWED, BLOCKED_TEXT));
+    // Taking a like back stays open: a subscription may have ended since it was given.
+    if (!world.readable(post, viewer)) return c.json(fail(NOT_ALLOWED, LOCKED_TEXT));
     if (world.like(viewer, post.id, ctx.now())) {
       sendCommunityNotice(ctx, { kind: 'likePost', actor: viewer, owner: post.authorId, postId: post.id });
     }
@@ -387,7 +410,10 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     return c.json(page(creators, 1, 24, creators.length));
   });
 
-  app.post(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
+  // A GET with the page and size in its query, as the app asks for it.
+  app.get(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
+    const pageNo = intOf(c.req.query('page'), 1);
+    const size = intOf(c.req.query('size'), 20, 100);
     const world = community();
     const viewer = viewerOf(ctx, c);
     const followed = viewer === null ? new Set<number>() : world.followsOf(viewer);
@@ -400,7 +426,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       isFollow: followed.has(u.id),
       articleCount: world.posts.filter((p) => p.authorId === u.id).length,
     }));
-    return c.json(page(users, 1, 20, users.length));
+    return c.json(page(users.slice((pageNo - 1) * size, pageNo * size), pageNo, size, users.length));
   });
 
   app.get('/v1/api/banners/:location', (c) => {

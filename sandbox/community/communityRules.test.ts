@@ -2,6 +2,7 @@ import { startSandbox, type RunningSandbox } from '../server';
 import { sandboxClient, type SandboxAccount } from '../testClient';
 import { PAY_TEST_CARD } from './creatorArea';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
+import { unsignedMediaText } from './lockedMedia';
 
 const NOT_ALLOWED = 4003;
 const DAY = 86_400_000;
@@ -29,11 +30,13 @@ describe('sandbox community rules', () => {
 
   describe('subscribers-only posts', () => {
     let locked: CommunityPost;
+    let creator: SandboxAccount;
     let fan: SandboxAccount;
     let subscriber: SandboxAccount;
     beforeAll(async () => {
-      // A creator of the app's own, with plans, who publishes a post with a picture for subscribers only.
-      const creator = await account();
+      // A creator of the app's own, of age and with plans, who publishes a post with a picture for subscribers only.
+      creator = await account();
+      expect((await as(creator).post('v1/api/user/updateUser', { birthday: '1990-04-02' })).code).toBe(0);
       const plan = (num: number, isFirstTimeDiscount: boolean, productId: number | null, price: number | null) => ({
         num,
         subscriptionUnit: 'MONTH',
@@ -50,16 +53,31 @@ describe('sandbox community rules', () => {
       ]);
       expect(saved.code).toBe(0);
       const world = CommunityWorld.of(sandbox.ctx);
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7])]), 'a.png');
+      const uploaded = await fetch(
+        `${sandbox.origin}/api/v1/api/community/article/uploadFile?businessFileType=ARTICLE`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${creator.token}` },
+          body: form,
+        },
+      );
       const written = await as(creator).post('v1/api/community/article/add', {
         title: 'Locked tactics notes',
-        content: JSON.stringify([{ insert: 'Pressing traps explained thoroughly\n' }]),
+        content: JSON.stringify([
+          { insert: 'Pressing traps explained thoroughly\n' },
+          { insert: { customImage: { src: `${sandbox.origin}/api/media/community/body-locked-notes.svg` } } },
+        ]),
         contentText: 'Pressing traps explained thoroughly',
         readPermission: 'SUBSCRIBE',
         fileList: [
+          { fileUrl: ((await uploaded.json()) as { data: string }).data, fileType: 'IMG', width: 8, height: 6 },
           { fileUrl: `${sandbox.origin}/api/media/community/photo-1.svg`, fileType: 'IMG', width: 8, height: 6 },
         ],
         contentCategory: { contentLabel: [{ labelId: world.topics[0].id }] },
       });
+      expect(written.code).toBe(0);
       locked = world.post(written.data.id)!;
       [fan, subscriber] = [await account(), await account()];
       const plans = await as(subscriber).get(`v1/api/community/subscription/purchase/list?userId=${locked.authorId}`);
@@ -72,11 +90,16 @@ describe('sandbox community rules', () => {
         body: { clientSecret: order.data.clientSecret, card: PAY_TEST_CARD },
       });
       expect(paid).toMatchObject({ status: 'succeeded' });
-      // Both readers like it and comment under it, so their own lists hold it too.
+      // Both readers like it and comment under it, so their own lists hold it too: the fan while a subscription
+      // of theirs ran, which has ended since.
+      const fanSubscription = `${fan.id}:${locked.authorId}`;
+      world.subscriptionEnds.set(fanSubscription, now + DAY);
       for (const who of [fan, subscriber]) {
-        await as(who).post('v1/api/community/article/addArticleLike', { articleId: locked.id });
-        await as(who).post('v1/api/community/comment/saveComment', { articleId: locked.id, commentContent: 'Hm' });
+        expect((await as(who).post('v1/api/community/article/addArticleLike', { articleId: locked.id })).code).toBe(0);
+        const comment = { articleId: locked.id, commentContent: 'Hm' };
+        expect((await as(who).post('v1/api/community/comment/saveComment', comment)).code).toBe(0);
       }
+      world.subscriptionEnds.set(fanSubscription, now - 1);
     });
 
     const find = (records: PostJson[]) => records.find((p) => p.id === locked.id) ?? null;
@@ -149,8 +172,110 @@ describe('sandbox community rules', () => {
       expect(seen).toMatchObject({ title: locked.title, readPermission: 'SUBSCRIBE', isSubscription: false });
       expect([seen!.content, seen!.contentText, seen!.fileList, seen!.articleLink]).toEqual(['', '', [], null]);
       const whole = await read(subscriber);
-      expect(whole).toMatchObject({ content: locked.content, contentText: locked.contentText, isSubscription: true });
+      expect(whole).toMatchObject({ contentText: locked.contentText, isSubscription: true });
+      expect(unsignedMediaText(whole!.content)).toBe(locked.content);
       expect(whole!.fileList).toHaveLength(locked.files.length);
+    });
+
+    /** The first comment under the locked post, as its subscriber reads them. */
+    const firstComment = async (): Promise<string> =>
+      (
+        await as(subscriber).post('v1/api/community/comment/findArticleCommentListByPage', {
+          contentId: locked.id,
+          page: 1,
+          size: 20,
+        })
+      ).data.records[0].id;
+
+    it.each<[string, (who: SandboxAccount) => Promise<{ code: number; msg: string }>]>([
+      ['like it', (who) => as(who).post('v1/api/community/article/addArticleLike', { articleId: locked.id })],
+      [
+        'comment on it',
+        (who) => as(who).post('v1/api/community/comment/saveComment', { articleId: locked.id, commentContent: 'Hey' }),
+      ],
+      [
+        'answer a comment under it',
+        async (who) => {
+          const first = await firstComment();
+          return as(who).post('v1/api/community/comment/saveCommentReply', {
+            articleId: locked.id,
+            firstCommentId: first,
+            beCommentId: first,
+            commentContent: 'Hey',
+          });
+        },
+      ],
+      [
+        'like a comment under it',
+        async (who) =>
+          client.call(`v1/api/community/comment/addCommentLike?commentId=${await firstComment()}`, {
+            token: who.token,
+            method: 'POST',
+          }),
+      ],
+    ])('a reader who does not subscribe cannot %s; a subscriber can', async (_name, act) => {
+      expect(await act(fan)).toMatchObject({ code: NOT_ALLOWED, msg: 'Subscribe to view the post' });
+      expect((await act(subscriber)).code).toBe(0);
+    });
+
+    it.each<[string, (post: CommunityPost) => string]>([
+      ['its uploaded picture', (post) => post.files[0].fileUrl],
+      ['its generated picture', (post) => post.files[1].fileUrl],
+      ['the picture in its body', () => `${sandbox.origin}/api/media/community/body-locked-notes.svg`],
+    ])('%s is served only on the signed address its readers are given', async (_name, plainOf) => {
+      const plain = plainOf(locked);
+      const detail = await as(subscriber).get(`v1/api/community/article/findArticleDetail/${locked.id}`);
+      const shown = [...detail.data.fileList.map((file: { fileUrl: string }) => file.fileUrl), detail.data.content]
+        .join(' ')
+        .match(new RegExp(`${plain.replace(/[.?]/g, '\\$&')}\\?exp=\\d+&sig=[0-9a-f]+`));
+      expect(shown).not.toBeNull();
+      const signed = shown![0];
+      const status = async (url: string) => (await fetch(url)).status;
+      expect(await status(plain)).toBe(403);
+      expect(await status(signed)).toBe(200);
+      const forged = signed.replace(/sig=(.)/, (_, c: string) => `sig=${c === '0' ? '1' : '0'}`);
+      expect(await status(forged)).toBe(403);
+      // A signature lasts the hour it was made in and the next, not longer.
+      now += 3 * 3_600_000;
+      try {
+        expect(await status(signed)).toBe(403);
+      } finally {
+        now -= 3 * 3_600_000;
+      }
+      // An open post's pictures are open.
+      const open = CommunityWorld.of(sandbox.ctx).posts.find(
+        (p) => p.readPermission === 'PUBLIC' && p.files.length > 0,
+      );
+      expect(await status(open!.files[0].fileUrl)).toBe(200);
+    });
+
+    it('an edit sends back the signed addresses the editor was given, and the post keeps them plain', async () => {
+      const before = { content: locked.content, files: locked.files.map((file) => file.fileUrl) };
+      const shown = (await as(creator).get(`v1/api/community/article/findUpdateArticleDetail/${locked.id}`)).data;
+      expect(shown.fileList[0].fileUrl).toMatch(/\?exp=\d+&sig=/);
+      expect((await as(creator).post('v1/api/community/article/update', shown)).code).toBe(0);
+      expect({ content: locked.content, files: locked.files.map((file) => file.fileUrl) }).toEqual(before);
+    });
+
+    it.each<[string, (who: SandboxAccount) => Promise<void>, number]>([
+      ['of an account whose age is not confirmed', async () => undefined, 5018],
+      [
+        'of an adult without a subscription fee',
+        async (who) => {
+          expect((await as(who).post('v1/api/user/updateUser', { birthday: '1990-04-02' })).code).toBe(0);
+        },
+        5019,
+      ],
+    ])('publishing for subscribers only is refused %s, and so is locking a post by an edit', async (_n, make, code) => {
+      const writer = await account();
+      await make(writer);
+      const post = { content: '[]', contentText: 'Only for those who pay', readPermission: 'SUBSCRIBE' };
+      expect((await as(writer).post('v1/api/community/article/add', post)).code).toBe(code);
+      const open = await as(writer).post('v1/api/community/article/add', { ...post, readPermission: 'PUBLIC' });
+      expect(open.code).toBe(0);
+      const edit = await as(writer).post('v1/api/community/article/update', { ...post, id: open.data.id });
+      expect(edit.code).toBe(code);
+      expect(CommunityWorld.of(sandbox.ctx).post(open.data.id)!.readPermission).toBe('PUBLIC');
     });
 
     it('the search does not find it by its withheld text, and its text is not translated', async () => {

@@ -118,6 +118,8 @@ export class CommunityWorld {
   /** Whom each user has muted or blocked: user id → user ids. */
   readonly mutes = new Map<number, Set<number>>();
   readonly blocks = new Map<number, Set<number>>();
+  /** Counts the changes of the posts (published, edited, removed), so that what is derived from them is made anew. */
+  revision = 0;
 
   constructor(
     readonly world: SportsWorld,
@@ -326,6 +328,12 @@ export class CommunityWorld {
     }
     this.posts.splice(at, 0, post);
     this.postsById.set(post.id, post);
+    this.revision += 1;
+  }
+
+  /** The time of the world's clock. */
+  now(): number {
+    return this.clock();
   }
 
   removePost(id: string): void {
@@ -333,6 +341,7 @@ export class CommunityWorld {
     if (!post) return;
     this.posts.splice(this.posts.indexOf(post), 1);
     this.postsById.delete(id);
+    this.revision += 1;
   }
 
   /** A user's like of a post; false when it stood already. */

@@ -36,6 +36,18 @@ function isAdult(birthday: string | null, now: number): boolean {
   return today.getUTCFullYear() - y - (passed ? 0 : 1) >= 18;
 }
 
+/**
+ * Why a user may not publish for subscribers only, as `checkPermission` answers it: not confirmed of age, or no fee
+ * set; null when they may. Publishing asks it again, so a client that skips the check publishes nothing locked.
+ */
+export function subscriptionRefusal(ctx: SandboxContext, userId: number) {
+  const user = accountStateOf(ctx).users.get(userId);
+  if (!isAdult(user?.birthday ?? null, ctx.now())) return fail(Codes.ageNotConfirmed, 'Please confirm your age');
+  if (creatorStateOf(ctx).feesOf(userId).length === 0)
+    return fail(Codes.feeNotSet, 'Set a subscription fee before publishing for subscribers');
+  return null;
+}
+
 function feeJson(fee: Fee) {
   return { ...fee };
 }
@@ -327,13 +339,7 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
 
   app.get(
     `${SUB}/checkPermission`,
-    signedIn(ctx, (c, user) => {
-      if (!isAdult(user.birthday, ctx.now())) return c.json(fail(Codes.ageNotConfirmed, 'Please confirm your age'));
-      if (state().feesOf(user.id).length === 0) {
-        return c.json(fail(Codes.feeNotSet, 'Set a subscription fee before publishing for subscribers'));
-      }
-      return c.json(ok(null));
-    }),
+    signedIn(ctx, (c, user) => c.json(subscriptionRefusal(ctx, user.id) ?? ok(null))),
   );
 
   app.get(

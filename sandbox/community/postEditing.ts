@@ -3,7 +3,9 @@ import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { accountStateOf } from '../api/account';
 import { fail, ok } from '../api/envelope';
-import { bodyOf, NOT_SIGNED_IN, postJson, viewerOf } from './communityArea';
+import { bodyOf, lockedMediaOf, NOT_SIGNED_IN, postJson, viewerOf } from './communityArea';
+import { subscriptionRefusal } from './creatorArea';
+import { unsignedMediaText, unsignedMediaUrl } from './lockedMedia';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
 
 /**
@@ -103,9 +105,12 @@ function filesOf(value: unknown): Files {
   return value.slice(0, 12).flatMap((entry): Files => {
     if (entry === null || typeof entry !== 'object') return [];
     const file = entry as Body;
-    const url = text(file['fileUrl']);
+    // Files come back as the editor was shown them: a locked post's addresses are signed, and kept plain.
+    const fileUrl = text(file['fileUrl']);
+    const url = fileUrl === null ? null : unsignedMediaUrl(fileUrl);
     if (url === null || !isHttpUrl(url)) return [];
-    const thumb = text(file['thumbnailFileUrl']);
+    const shownThumb = text(file['thumbnailFileUrl']);
+    const thumb = shownThumb === null ? null : unsignedMediaUrl(shownThumb);
     const size = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 1);
     return [
       {
@@ -121,7 +126,7 @@ function filesOf(value: unknown): Files {
 
 /** The fields a request may set on a post, read and checked; an error text when the request is refused. */
 function readPost(world: CommunityWorld, body: Body): { fields: Partial<CommunityPost> } | { refused: string } {
-  const content = text(body['content']) ?? '';
+  const content = unsignedMediaText(text(body['content']) ?? '');
   const contentText = text(body['contentText']) ?? '';
   if (contentText.length > MAX_POST_TEXT || content.length > MAX_POST_TEXT * 4)
     return { refused: 'The post is too long' };
@@ -164,14 +169,15 @@ function readPost(world: CommunityWorld, body: Body): { fields: Partial<Communit
 /** A post as the editor loads it for editing. */
 function editRequestJson(world: CommunityWorld, post: CommunityPost, viewer: number) {
   const shown = postJson(world, post, viewer);
+  const media = lockedMediaOf(world, post);
   const topic = post.topicIds.length > 0 ? world.topic(post.topicIds[0]) : undefined;
   return {
     id: post.id,
     title: post.title,
-    content: post.content,
+    content: media.content,
     contentText: post.contentText,
     openCommentState: shown.openCommentState,
-    fileList: post.files,
+    fileList: media.files,
     externalUrl: post.externalUrl ?? null,
     match: shown.match,
     matchId: post.matchId,
@@ -186,7 +192,7 @@ function editRequestJson(world: CommunityWorld, post: CommunityPost, viewer: num
           ],
         }
       : null,
-    articleLink: post.link,
+    articleLink: media.link,
   };
 }
 
@@ -201,6 +207,9 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
   const signedIn = (c: Context) => viewerOf(ctx, c);
   const muted = (viewer: number) => accountStateOf(ctx).users.get(viewer)?.status === MUTED_STATUS;
   const mutedAnswer = () => fail(MUTED, 'You are currently muted and cannot post.');
+  // A post for subscribers only needs what the subscription check asks, whatever the client checked before.
+  const lockRefusal = (viewer: number, fields: Partial<CommunityPost>) =>
+    fields.readPermission === 'SUBSCRIBE' ? subscriptionRefusal(ctx, viewer) : null;
 
   app.post(`${PATH}/article/add`, async (c) => {
     const viewer = signedIn(c);
@@ -208,6 +217,8 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
     if (muted(viewer)) return c.json(mutedAnswer());
     const read = readPost(world(), await bodyOf(c));
     if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
+    const refusal = lockRefusal(viewer, read.fields);
+    if (refusal) return c.json(refusal);
     const post: CommunityPost = {
       id: `w${String(desk().next++).padStart(5, '0')}`,
       authorId: viewer,
@@ -242,7 +253,10 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
       return c.json(fail(EDIT_WINDOW_OVER, 'This post can no longer be edited'));
     const read = readPost(world(), body);
     if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
+    const refusal = lockRefusal(viewer, read.fields);
+    if (refusal) return c.json(refusal);
     Object.assign(post, read.fields);
+    world().revision += 1;
     return c.json(ok(postJson(world(), post, viewer)));
   });
 

@@ -52,3 +52,11 @@ export function selectAppImageSource(
   }
   return { kind: 'fallback', reason: 'none' };
 }
+
+/**
+ * The fields for a flag or logo named by one text, as the sports data gives them: an address (a scheme first) is
+ * loaded from the network, anything else is a picture packed with the app, looked up by name.
+ */
+export function flagImageFields(source: string): Pick<AppImageSourceFields, 'networkUrl' | 'assetPath'> {
+  return /^[a-z]+:/i.test(source) ? { networkUrl: source, assetPath: null } : { networkUrl: null, assetPath: source };
+}

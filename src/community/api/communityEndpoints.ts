@@ -187,8 +187,8 @@ export function getRecommendedUserListByPage(
   page: number,
   size: number,
 ): Promise<RecommendedUserModel[]> {
-  return client.post('v1/api/community/user/getRecommendedUserListByPage', pageOf(RecommendedUserModel.fromJson), {
-    body: { page, size },
+  return client.get('v1/api/community/user/getRecommendedUserListByPage', pageOf(RecommendedUserModel.fromJson), {
+    query: { page: String(page), size: String(size) },
   });
 }
 

@@ -11,6 +11,7 @@ import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
 import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
 import { installCommunityPorts } from '../ports/CommunityPorts';
+import { getRecommendedUserListByPage } from '../api/communityEndpoints';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
 import { pageAtOffset, pageOffset, tabPosition } from '../../widgets/common/tabs/tabPagerGeometry';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
@@ -150,6 +151,26 @@ describe('the Following feed', () => {
     expect(other.isFollow).toBe(false);
     list.close();
     outList.close();
+  });
+});
+
+describe('recommended users', () => {
+  it('are a GET with the page and the size in the query, as the app asks for them', async () => {
+    const path = `${sandbox.origin}/api/v1/api/community/user/getRecommendedUserListByPage`;
+    const paged = await (await fetch(`${path}?page=1&size=2`)).json();
+    expect(paged.data).toMatchObject({ page: 1, size: 2 });
+    expect(paged.data.records).toHaveLength(2);
+    const asPost = await fetch(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ page: 1, size: 2 }),
+    });
+    expect(asPost.status).toBe(404);
+    const users = await getRecommendedUserListByPage(client, 1, 20);
+    expect(users.length).toBeGreaterThan(2);
+    expect(users.slice(0, 2).map((user) => user.userId)).toEqual(
+      paged.data.records.map((record: { userId: number }) => record.userId),
+    );
   });
 });
 

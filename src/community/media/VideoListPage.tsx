@@ -19,6 +19,7 @@ import { VideoControlBar } from '../../widgets/media/VideoControlBar';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
+import { CommentEntryBar } from '../post_detail/CommentEntryBar';
 import type { VideoListPageController } from './VideoListPageController';
 
 const T = 'video_list';
@@ -145,6 +146,10 @@ const Overlay = observer(function Overlay({
             </Pressable>
           ) : null}
         </View>
+      ) : null}
+      {/* A locked post shows no comments, so it offers none to write either. */}
+      {!controller.fullScreen && !post.locked ? (
+        <CommentEntryBar testID={`${T}.entry`} dark {...controller.commentActions} />
       ) : null}
     </SafeAreaView>
   );

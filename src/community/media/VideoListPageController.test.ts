@@ -4,12 +4,14 @@ import { AppTexts } from '../../texts/AppTexts';
 import { OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
+import { PostCommentCountChangedEvent } from '../events/communityEvents';
 import { ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
-/** What the panel's next first page ends in. */
+/** What the panel's next first page ends in, and how many comments it holds. */
 let mockCommentLoad: 'ready' | 'error' = 'ready';
+let mockCommentCount = 1;
 jest.mock('../post_detail/postDetailRoute', () => ({
   CommentListController: class {
     status = 'idle';
@@ -20,8 +22,10 @@ jest.mock('../post_detail/postDetailRoute', () => ({
     setPost(post: unknown) {
       this.post = post;
     }
+    threads: unknown[] = [];
     async loadFirstPage() {
       this.loads += 1;
+      this.threads = Array.from({ length: mockCommentCount }, (_, at) => ({ comment: { id: `c${at}` } }));
       this.status = mockCommentLoad;
       if (mockCommentLoad === 'error') this.lastError = new Error('offline');
     }
@@ -35,13 +39,30 @@ const mockMenus: { hooks: { afterDelete: (done: boolean) => void; afterEdit: (ed
 jest.mock('../actions/postMoreMenu', () => ({
   showPostMoreMenu: (_deps: unknown, _post: unknown, options: (typeof mockMenus)[number]) => mockMenus.push(options),
 }));
+/** The comment input: only whether it was asked for, and with what to run once a comment is sent. */
+const mockWrites: { commentSent?: (comment: unknown) => void }[] = [];
+jest.mock('../post_detail/commentEntry', () => ({
+  ...jest.requireActual('../post_detail/commentEntry'),
+  writeComment: (_deps: unknown, _post: unknown, hooks: (typeof mockWrites)[number]) => {
+    mockWrites.push(hooks);
+    return Promise.resolve();
+  },
+}));
 jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const post = (files: Record<string, unknown>[]) =>
-  ArticleModel.fromJson({ id: 'p1', userId: 3, createTime: 0, issueTime: 0, editorType: 'DEFAULT', fileList: files });
+const post = (files: Record<string, unknown>[], fields: Record<string, unknown> = {}) =>
+  ArticleModel.fromJson({
+    id: 'p1',
+    userId: 3,
+    createTime: 0,
+    issueTime: 0,
+    editorType: 'DEFAULT',
+    fileList: files,
+    ...fields,
+  });
 const clip = { fileUrl: 'https://v.test/clip.mp4', fileType: 'VIDEO', width: 1280, height: 720 };
 const photo = { fileUrl: 'https://v.test/a.png', thumbnailFileUrl: 'https://v.test/a-small.png', fileType: 'IMG' };
 
@@ -51,19 +72,21 @@ function open(
   muted = false,
   screen = new MemoryScreenRotation(),
   sensor = new MemoryAccelerometer(),
+  fields: Record<string, unknown> = {},
+  client: () => unknown = () => {
+    throw new Error('no requests here');
+  },
 ) {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
   const deps: PostListDeps = {
-    client: () => {
-      throw new Error('no requests here');
-    },
+    client: client as PostListDeps['client'],
     bus: () => bus,
     stores: () => stores,
     isSignedIn: () => false,
   };
   const players = fakePlayers();
-  const controller = new VideoListPageController(post(files), 'p1', index, {
+  const controller = new VideoListPageController(post(files, fields), 'p1', index, {
     ...deps,
     createPlayer: players.create,
     startsMuted: () => muted,
@@ -72,7 +95,7 @@ function open(
   });
   const stream = new OrientationStream(sensor);
   controller.onInit();
-  return { controller, player: () => players.made[0], screen, sensor };
+  return { controller, player: () => players.made[0], screen, sensor, bus };
 }
 
 describe('the video page', () => {
@@ -142,6 +165,8 @@ describe('the comment panel under the video', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockCommentLoad = 'ready';
+    mockCommentCount = 1;
+    mockWrites.length = 0;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -153,7 +178,7 @@ describe('the comment panel under the video', () => {
     return page;
   }
 
-  it('opens, also on a post without comments: the overlay goes, the view scrolls 70 % of the screen up', async () => {
+  it('opens: the overlay goes, the view scrolls 70 % of the screen up', async () => {
     const { controller } = open([clip], 0);
     const opening = controller.openComments();
     // A second tap while the first page loads opens nothing more.
@@ -170,6 +195,80 @@ describe('the comment panel under the video', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(controller.scroll.offset).toBeCloseTo(0.7 * 812);
     expect((controller.commentList as unknown as { loads: number }).loads).toBe(1);
+  });
+
+  it('on a post without comments it opens the comment input instead; the sent comment counts 1', async () => {
+    mockCommentCount = 0;
+    const { controller, bus } = open([clip], 0);
+    const counted: number[] = [];
+    bus.on(PostCommentCountChangedEvent, (event) => counted.push(event.commentCount));
+    await controller.openComments();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(controller.commentsOpen).toBe(false);
+    expect(controller.overlayVisible).toBe(true);
+    expect(mockWrites).toHaveLength(1);
+    mockWrites[0].commentSent?.({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.post?.commentCount).toBe(1);
+    expect(counted).toEqual([1]);
+  });
+
+  it('a comment sent with the panel open counts on the post and loads the panel afresh', async () => {
+    const { controller } = await opened();
+    const list = controller.commentList as unknown as { loads: number };
+    await controller.onCommentSent();
+    expect(controller.post?.commentCount).toBe(1);
+    expect(list.loads).toBe(2);
+  });
+
+  it.each<[string, Record<string, unknown>, 'write' | 'follow' | 'none']>([
+    ['open comments let anyone write (sign-in is asked on the tap)', { openCommentState: 'PUBLIC' }, 'write'],
+    ['closed comments offer nothing', { openCommentState: 'CLOSE' }, 'none'],
+    ['followers-only comments ask a reader to follow first', { openCommentState: 'ONLY_FANS' }, 'follow'],
+    ['followers-only comments let a follower write', { openCommentState: 'ONLY_FANS', isFollow: true }, 'write'],
+  ])('the comment bar over the video: %s', async (_name, fields, offer) => {
+    const { controller } = open([clip], 0, false, undefined, undefined, fields);
+    const actions = controller.commentActions;
+    expect(actions.onSent !== undefined ? 'write' : actions.onFollow !== undefined ? 'follow' : 'none').toBe(offer);
+    actions.onSent?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockWrites).toHaveLength(offer === 'write' ? 1 : 0);
+  });
+
+  it('a change of reader reads the post again into the one shown, so the bar follows; a failed read keeps it', async () => {
+    jest.useRealTimers();
+    let answer: Record<string, unknown> | Error = {
+      id: 'p1',
+      userId: 3,
+      createTime: 0,
+      issueTime: 0,
+      editorType: 'DEFAULT',
+      fileList: [clip],
+      openCommentState: 'ONLY_FANS',
+      isFollow: true,
+    };
+    const reads: string[] = [];
+    const client = {
+      get: async (path: string, read: (body: unknown) => unknown) => {
+        reads.push(path);
+        if (answer instanceof Error) throw answer;
+        return read({ code: 0, data: answer });
+      },
+    };
+    const fields = { openCommentState: 'ONLY_FANS' };
+    const { controller } = open([clip], 0, false, undefined, undefined, fields, () => client);
+    const shown = controller.post;
+    expect(controller.commentActions.onFollow).toBeDefined();
+    controller.onLoginChanged(true);
+    await flush();
+    expect(reads).toEqual([expect.stringContaining('findArticleDetail/p1')]);
+    expect(controller.post).toBe(shown);
+    expect(controller.commentActions.onSent).toBeDefined();
+    answer = new Error('offline');
+    controller.onLoginChanged(false);
+    await flush();
+    expect(controller.post).toBe(shown);
+    expect(shown?.isFollow).toBe(true);
   });
 
   it('a first page that fails says so and opens nothing', async () => {

@@ -22,6 +22,8 @@ import { findArticleDetail } from '../post_detail/postDetailEndpoints';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
+import { authorAction, postAuthorRecord, viewerId } from '../actions/communityActions';
+import { commentEntryActions, type CommentEntryActions } from '../post_detail/commentPermission';
 
 // The post menu and its actions come with the first tap on the page's "…".
 const postMenu = new LazyModule(() => import('../actions/postMoreMenu'));
@@ -89,7 +91,7 @@ export class VideoListPageController extends RequestController {
     private readonly deps: VideoListDeps = appPostListDeps(),
   ) {
     super({ waitForTransition: false });
-    this.post = model instanceof ArticleModel ? model : null;
+    this.post = model instanceof ArticleModel ? this.hold(model) : null;
     this.status = this.post ? 'ready' : 'loading';
     this.screen = deps.screen ?? screenRotation;
     this.orientation = new OrientationWatcher(deps.orientationStream);
@@ -135,8 +137,65 @@ export class VideoListPageController extends RequestController {
   }
 
   private setPost(post: ArticleModel): void {
-    this.post = post;
+    this.post = this.hold(post);
     this.status = 'ready';
+  }
+
+  /** The page's post as the stores keep it, so a follow or a count changed anywhere shows here too. */
+  private hold(post: ArticleModel): ArticleModel {
+    return this.deps.stores().holdPosts(this, [post], { replace: true })[0] ?? post;
+  }
+
+  /** Another reader: the post again, as its likes and follows are the reader's; a failure keeps what is shown. */
+  override onLoginChanged(_signedIn: boolean): void {
+    void findArticleDetail(this.deps.client(), this.postId).then(
+      (fresh) => {
+        if (fresh && !this.closed) runInAction(() => (this.post = this.hold(fresh)));
+      },
+      () => undefined,
+    );
+  }
+
+  /** What the comment bar over the video offers the reader: write, follow first, or nothing (closed). */
+  get commentActions(): CommentEntryActions {
+    const post = this.post;
+    if (!post) return {};
+    return commentEntryActions(post, viewerId(this.deps), {
+      write: () => void this.writeComment(),
+      follow: () => void this.followAuthor(),
+    });
+  }
+
+  /** A new comment on the post, after sign-in and the agreement (the input asks them). */
+  async writeComment(): Promise<void> {
+    const post = this.post;
+    if (!post) return;
+    const { writeComment } = await import('../post_detail/commentEntry');
+    if (this.closed) return;
+    await writeComment(this.deps, post, { commentSent: () => void this.onCommentSent() });
+  }
+
+  /** The post counts the sent comment, here and in every open list; an open panel reloads to show it. */
+  async onCommentSent(): Promise<void> {
+    const post = this.post;
+    if (!post || this.closed) return;
+    const { countCommentSent } = await import('../post_detail/commentEntry');
+    countCommentSent(this.deps, post);
+    const list = this.commentList;
+    if (!this.commentsOpen || !list) return;
+    const close = showLoadingOverlay();
+    try {
+      await list.loadFirstPage();
+    } finally {
+      close();
+    }
+  }
+
+  /** Follows the author, which opens the comments of a post for followers only. */
+  followAuthor(): Promise<boolean> {
+    const post = this.post;
+    if (!post) return Promise.resolve(false);
+    return authorAction(this.deps, 'follow', true, postAuthorRecord(post));
   }
 
   private startVideo(post: ArticleModel): void {
@@ -320,9 +379,9 @@ export class VideoListPageController extends RequestController {
   }
 
   /**
-   * Opens the comment panel under the video (also on a post without comments: the panel shows the empty list with
-   * its input). The list comes with the post pages' chunk, as the feed's comment sheet does; its first page loads
-   * under the loading overlay on each opening, and when that fails the error is shown and nothing opens.
+   * Opens the comment panel under the video, or the comment input on a post without comments. The list comes
+   * with the post pages' chunk, as the feed's comment sheet does; its first page loads under the loading overlay
+   * on each opening, and when that fails the error is shown and nothing opens.
    */
   async openComments(): Promise<void> {
     const post = this.post;
@@ -347,6 +406,11 @@ export class VideoListPageController extends RequestController {
       if (this.closed) return;
       if (list.status !== 'ready') {
         showToast(errorMessageOf(list.lastError) ?? AppTexts.current.reqErrorHint);
+        return;
+      }
+      // Nothing to read yet: the first comment is written at once instead.
+      if (list.threads.length === 0) {
+        void this.writeComment();
         return;
       }
       runInAction(() => {
@@ -415,6 +479,7 @@ export class VideoListPageController extends RequestController {
     this.timers.clear();
     if (this.fullScreen) void this.screen.leaveLandscape();
     this.commentList?.close();
+    this.deps.stores().releasePosts(this);
     this.videoController?.removeListener(this.onPlayerUpdate);
     this.videoController?.dispose();
     super.close();

@@ -30,7 +30,8 @@ import type { CommentListController, CommentThread } from './CommentListControll
 import { currentLocale } from '../../texts/LanguageManager';
 import { replyToComment, writeComment } from './commentEntry';
 import { needsTranslation } from './needsTranslation';
-import { commentPermission } from './commentPermission';
+import { CommentEntryBar } from './CommentEntryBar';
+import { commentEntryActions } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
 import { PostBody } from './PostDetailHeader';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
@@ -318,82 +319,19 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
   );
 });
 
-/**
- * The bar under the comments: who may comment decides between "Add comment" (a tap opens the input), "Follow to
- * comment" with the Follow button, and "Comments have been closed" (no tap).
- */
-const CommentEntryBar = observer(function CommentEntryBar({
+/** The bar under the post's comments, by what the reader may do with them. */
+const PostCommentEntryBar = observer(function PostCommentEntryBar({
   post,
   list,
 }: {
   post: ArticleModel;
   list: CommentListController;
 }) {
-  const { palette } = useAppTheme();
-  const permission = commentPermission(post, viewerId());
-  const hint =
-    permission === 'needFollow'
-      ? AppTexts.current.followBeforeComment
-      : permission === 'yes'
-        ? AppTexts.current.addCommentHint
-        : AppTexts.current.commentClose;
-  const open =
-    permission === 'yes'
-      ? () => void writeComment(list.deps, post, { commentSent: (comment) => void list.commentSent(comment) })
-      : undefined;
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        borderTopWidth: 0.5,
-        borderTopColor: css(palette.divider),
-        backgroundColor: css(palette.surface),
-      }}
-    >
-      <Pressable
-        testID={`${T}.entry`}
-        accessibilityRole={open ? 'button' : undefined}
-        disabled={open === undefined}
-        onPress={open}
-        style={{
-          flex: 1,
-          minHeight: 40,
-          borderRadius: 20,
-          paddingHorizontal: 14,
-          justifyContent: 'center',
-          backgroundColor: css(palette.fillBackground),
-        }}
-      >
-        <AppText
-          testID={`${T}.entry.hint`}
-          text={hint}
-          fontSize={14.56}
-          fontWeight="500"
-          color={permission === 'yes' ? palette.textSecondary : palette.textHint}
-        />
-      </Pressable>
-      {permission === 'needFollow' ? (
-        <Pressable
-          testID={`${T}.entry.follow`}
-          accessibilityRole="button"
-          onPress={() => void authorAction(list.deps, 'follow', true, postAuthorRecord(post))}
-          style={{
-            marginStart: 10,
-            height: 32,
-            paddingHorizontal: 14,
-            borderRadius: 16,
-            justifyContent: 'center',
-            backgroundColor: css(palette.brandBlue),
-          }}
-        >
-          <AppText text={AppTexts.current.followLabel} fontSize={14} fontWeight="600" color={palette.textWhite} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  const actions = commentEntryActions(post, viewerId(), {
+    write: () => void writeComment(list.deps, post, { commentSent: (comment) => void list.commentSent(comment) }),
+    follow: () => void authorAction(list.deps, 'follow', true, postAuthorRecord(post)),
+  });
+  return <CommentEntryBar testID={`${T}.entry`} {...actions} />;
 });
 
 const CommentsFooter = observer(function CommentsFooter({ list }: { list: CommentListController }) {
@@ -464,7 +402,7 @@ const PostWithComments = observer(function PostWithComments({
           />
         )}
       </RefreshableListView>
-      {post.locked ? null : <CommentEntryBar post={post} list={list} />}
+      {post.locked ? null : <PostCommentEntryBar post={post} list={list} />}
     </View>
   );
 });
@@ -492,7 +430,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
       />
-      <CommentEntryBar post={post} list={list} />
+      <PostCommentEntryBar post={post} list={list} />
     </View>
   );
 });

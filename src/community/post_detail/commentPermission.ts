@@ -20,3 +20,18 @@ export function commentPermission(
       return post.isFollow ? 'yes' : 'needFollow';
   }
 }
+
+/** The comment bar's two callbacks for what the reader may do with the post's comments. */
+export type CommentEntryActions = { onSent?: () => void; onFollow?: () => void };
+
+/** "Add comment" for whoever may comment, the follow form for a follower-only post, neither when closed. */
+export function commentEntryActions(
+  post: Pick<ArticleModel, 'openCommentState' | 'isFollow' | 'userId'>,
+  viewer: number | null,
+  actions: { write: () => void; follow: () => void },
+): CommentEntryActions {
+  const permission = commentPermission(post, viewer);
+  if (permission === 'yes') return { onSent: actions.write };
+  if (permission === 'needFollow') return { onFollow: actions.follow };
+  return {};
+}

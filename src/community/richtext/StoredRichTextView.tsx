@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
@@ -5,6 +6,7 @@ import { AppImage } from '../../app_base_package/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
+import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import type { VideoPlayerRegistry } from '../../widgets/media/VideoPlayerRegistry';
@@ -12,7 +14,9 @@ import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';
 import {
   buildPostDocument,
   cellTextStyle,
+  pageEnd,
   RICH_TEXT_TAG_STYLES,
+  tableRowsPerPage,
   type RichBlock,
   type RichSpan,
   type TableCell,
@@ -223,7 +227,7 @@ function BlockView({
   callbacks: StoredRichTextCallbacks;
   testID: string;
 }) {
-  const { palette, brightness } = useAppTheme();
+  const { palette } = useAppTheme();
   const body = {
     color: argbToCss(palette.textPrimary),
     fontSize: BODY_SIZE,
@@ -265,32 +269,72 @@ function BlockView({
           />
         </View>
       );
-    case 'table': {
-      const outline = argbToCss(brightness === 'dark' ? OUTLINE_DARK : OUTLINE_LIGHT);
-      return (
-        <View testID={`${testID}.${at}.table`} style={{ marginBottom: 8, borderWidth: 1, borderColor: outline }}>
-          {block.rows.map((row, r) => (
-            <View key={r} style={{ flexDirection: 'row', borderTopWidth: r > 0 ? 1 : 0, borderColor: outline }}>
-              {row.map((cell, c) => (
-                <View
-                  key={c}
-                  style={{
-                    flex: 1,
-                    padding: 4,
-                    justifyContent: 'center',
-                    borderStartWidth: c > 0 ? 1 : 0,
-                    borderColor: outline,
-                  }}
-                >
-                  <TableCellContent cell={cell} callbacks={callbacks} testID={`${testID}.${at}.${r}.${c}`} />
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      );
-    }
+    case 'table':
+      return <TableView block={block} callbacks={callbacks} testID={`${testID}.${at}`} />;
   }
+}
+
+/** "See More" under what is drawn: the next part of a long body or table. */
+function SeeMoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
+    >
+      <Text style={{ fontSize: 14.56, color: argbToCss(RICH_TEXT_TAG_COLOR) }}>{AppTexts.current.seeMore}</Text>
+    </Pressable>
+  );
+}
+
+/** How far a long list is drawn, started again for another list. */
+function useDrawnUntil<T>(of: T, first: number): [number, (end: number) => void] {
+  const [drawn, setDrawn] = useState({ of, end: first });
+  return [drawn.of === of ? drawn.end : first, (end) => setDrawn({ of, end })];
+}
+
+/** A folded table: equal columns, 1 px lines, its first rows drawn and the rest on the reader's asking. */
+function TableView({
+  block,
+  callbacks,
+  testID,
+}: {
+  block: RichBlock & { kind: 'table' };
+  callbacks: StoredRichTextCallbacks;
+  testID: string;
+}) {
+  const { brightness } = useAppTheme();
+  const outline = argbToCss(brightness === 'dark' ? OUTLINE_DARK : OUTLINE_LIGHT);
+  const perPage = tableRowsPerPage(block.rows[0]?.length ?? 1);
+  const [shown, setShown] = useDrawnUntil(block, perPage);
+  return (
+    <View style={{ marginBottom: 8 }}>
+      <View testID={`${testID}.table`} style={{ borderWidth: 1, borderColor: outline }}>
+        {block.rows.slice(0, shown).map((row, r) => (
+          <View key={r} style={{ flexDirection: 'row', borderTopWidth: r > 0 ? 1 : 0, borderColor: outline }}>
+            {row.map((cell, c) => (
+              <View
+                key={c}
+                style={{
+                  flex: 1,
+                  padding: 4,
+                  justifyContent: 'center',
+                  borderStartWidth: c > 0 ? 1 : 0,
+                  borderColor: outline,
+                }}
+              >
+                <TableCellContent cell={cell} callbacks={callbacks} testID={`${testID}.${r}.${c}`} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      {shown < block.rows.length ? (
+        <SeeMoreButton testID={`${testID}.table.more`} onPress={() => setShown(shown + perPage)} />
+      ) : null}
+    </View>
+  );
 }
 
 /** A stored post body as the reader sees it: formatted lines, pictures, videos and tables. */
@@ -299,13 +343,19 @@ export function StoredRichTextView({
   testID = 'rich_text',
   ...callbacks
 }: { stored: string; testID?: string } & StoredRichTextCallbacks) {
-  // An empty body is an empty box: no document is built for it.
-  const blocks = stored === '' ? [] : buildPostDocument(stored);
+  // An empty body is an empty box: no document is built for it. The document is built once per body, not at
+  // every redraw of the page around it (a like, a follow).
+  const blocks = useMemo(() => (stored === '' ? [] : buildPostDocument(stored)), [stored]);
+  // A long body is drawn a page at a time, so that it opens at once however long it is.
+  const [shown, setShown] = useDrawnUntil(blocks, pageEnd(blocks, 0));
   return (
     <View testID={testID}>
-      {blocks.map((block, at) => (
+      {blocks.slice(0, shown).map((block, at) => (
         <BlockView key={at} block={block} at={at} callbacks={callbacks} testID={testID} />
       ))}
+      {shown < blocks.length ? (
+        <SeeMoreButton testID={`${testID}.more`} onPress={() => setShown(pageEnd(blocks, shown))} />
+      ) : null}
     </View>
   );
 }

@@ -13,15 +13,30 @@ export function isTableOp(op: unknown): boolean {
 
 const emptyCell = (): DeltaOp => ({ insert: '' });
 
+/**
+ * What one body may draw at a time, so that a body of tens of thousands of rows or lines (well under the size the
+ * server takes) opens at once: the rest is drawn when the reader asks for it.
+ */
+export const RICH_TEXT_BOUNDS = {
+  /** Blocks are drawn until a page has this many parts (a line counts 1 and 1 a span, a table its drawn cells). */
+  pageParts: 300,
+  /** The cells a table draws before the reader asks for more rows. */
+  tableCellsPerPage: 120,
+  /** A wider row goes on in the next table row: a phone cannot show more columns than this side by side. */
+  tableColumns: 12,
+  /** A line of more formatted spans goes on in the next line. */
+  lineSpans: 100,
+} as const;
+
 /** Gathers the cell runs of one stored table into rows. */
 export class DeltaTableCollector {
   private readonly rowMap: TableRows = new Map();
   private widest = 0;
+  // Kept as rows start, so that each cell costs the same however many rows came before it.
+  private lastStarted: string | null = null;
 
   get lastRowId(): string | null {
-    let last: string | null = null;
-    for (const id of this.rowMap.keys()) last = id;
-    return last;
+    return this.lastStarted;
   }
 
   /** Takes a table newline and the content before it; false for any other operation. */
@@ -44,9 +59,10 @@ export class DeltaTableCollector {
   }
 
   addCell(rowId: string, compareId: string | null, cell: DeltaOp): void {
-    if (compareId !== rowId) this.rowMap.set(rowId, []);
     let row = this.rowMap.get(rowId);
-    if (!row) {
+    if (!row || compareId !== rowId) {
+      // A row id met again after another row starts over, keeping its first place.
+      if (!row) this.lastStarted = rowId;
       row = [];
       this.rowMap.set(rowId, row);
     }
@@ -54,9 +70,13 @@ export class DeltaTableCollector {
     if (row.length > this.widest) this.widest = row.length;
   }
 
-  /** Every row padded with empty cells to the widest row. */
+  /**
+   * Every row padded with empty cells to the widest row. Rows are padded no wider than a table draws: a wider row
+   * goes on in the rows below it, so padding never multiplies one long row by every short one.
+   */
   get rows(): TableRows {
-    for (const row of this.rowMap.values()) while (row.length < this.widest) row.push(emptyCell());
+    const width = Math.min(this.widest, RICH_TEXT_BOUNDS.tableColumns);
+    for (const row of this.rowMap.values()) while (row.length < width) row.push(emptyCell());
     return this.rowMap;
   }
 }
@@ -65,37 +85,43 @@ export class DeltaTableCollector {
  * Folds every stored table (cell contents each followed by a newline carrying the row id) into one table embed
  * where its run ends. A run that ends the body is emitted too, so a table written last is not lost. An operation
  * that cannot be folded is left in place and folding goes on after it.
+ *
+ * The list is changed in place, but built anew in one pass: each cell takes its content off the end of what is
+ * kept so far, so no removal moves the rest of the list.
  */
 export function foldStoredTables(ops: unknown[]): unknown[] {
+  const kept: unknown[] = [];
   let collector = new DeltaTableCollector();
   let inTable = false;
   let i = 0;
   while (i < ops.length) {
+    const op = ops[i];
     try {
-      const op = ops[i];
       if (!isJsonObject(op)) throw new TypeError('not an operation');
-      const previous = i >= 1 && isJsonObject(ops[i - 1]) ? (ops[i - 1] as DeltaOp) : null;
-      if (collector.add(op, previous)) {
-        ops.splice(i, 1);
-        if (i >= 1) {
-          ops.splice(i - 1, 1);
-          i -= 1;
-        }
+      const last = kept.length > 0 ? kept[kept.length - 1] : null;
+      if (collector.add(op, isJsonObject(last) ? (last as DeltaOp) : null)) {
+        // The content before the table newline is now the cell's.
+        if (kept.length > 0) kept.pop();
         inTable = true;
-        if (i >= ops.length) break;
+        i += 1;
         continue;
       }
       if (inTable && (i === ops.length - 1 || !isTableOp(ops[i + 1]))) {
-        ops.splice(i, 0, { insert: { table: collector.rows } });
+        kept.push({ insert: { table: collector.rows } });
         collector = new DeltaTableCollector();
         inTable = false;
+        // The same operation is read again, now after the table.
+        continue;
       }
     } catch {
       // Left as it stands; the next operation is folded on its own.
     }
+    kept.push(op);
     i += 1;
   }
-  if (inTable) ops.push({ insert: { table: collector.rows } });
+  if (inTable) kept.push({ insert: { table: collector.rows } });
+  ops.length = 0;
+  for (const op of kept) ops.push(op);
   DebugLog.write('StoredRichText', `deltaJson: ${ops.length} operations`);
   return ops;
 }
@@ -243,11 +269,28 @@ function embedBlock(embed: JsonObject): RichBlock | null {
     const video = videoEmbedOf(embed.customVideo);
     return video ? { kind: 'video', ...video } : null;
   }
-  if ('table' in embed && embed.table instanceof Map) {
-    const rows = [...(embed.table as TableRows).values()].map((cells) => cells.map((cell) => tableCellOf(cell)));
-    return { kind: 'table', rows };
-  }
+  if ('table' in embed && embed.table instanceof Map)
+    return { kind: 'table', rows: tableRowsOf(embed.table as TableRows) };
   return null;
+}
+
+/**
+ * The drawn rows of a folded table, all as wide as its widest row up to the columns a table draws; a row wider than
+ * that goes on in the rows below it, padded at its end.
+ */
+function tableRowsOf(table: TableRows): TableCell[][] {
+  let widest = 0;
+  for (const cells of table.values()) widest = Math.max(widest, cells.length);
+  const columns = Math.max(1, Math.min(widest, RICH_TEXT_BOUNDS.tableColumns));
+  const rows: TableCell[][] = [];
+  for (const cells of table.values()) {
+    for (let start = 0; start < cells.length; start += columns) {
+      const row = cells.slice(start, start + columns).map((cell) => tableCellOf(cell));
+      while (row.length < columns) row.push({ kind: 'text', text: '', attributes: [] });
+      rows.push(row);
+    }
+  }
+  return rows;
 }
 
 /**
@@ -279,11 +322,16 @@ export function buildPostDocument(stored: string): RichBlock[] {
     if (typeof insert === 'string') {
       const parts = insert.split('\n');
       parts.forEach((part, at) => {
-        if (part !== '') spans.push({ text: part, format: formatOf(op.attributes) });
+        if (part !== '') {
+          // A line of very many spans goes on in the next one, so that no single line is beyond drawing.
+          if (spans.length >= RICH_TEXT_BOUNDS.lineSpans) endLine(null);
+          spans.push({ text: part, format: formatOf(op.attributes) });
+        }
         if (at < parts.length - 1) endLine(op.attributes);
       });
     } else if (isJsonObject(insert)) {
       if (typeof insert.emoji === 'string') {
+        if (spans.length >= RICH_TEXT_BOUNDS.lineSpans) endLine(null);
         spans.push({ text: insert.emoji, format: {} });
         continue;
       }
@@ -295,6 +343,38 @@ export function buildPostDocument(stored: string): RichBlock[] {
   }
   if (spans.length > 0) endLine(null);
   return blocks;
+}
+
+/** The rows of a table drawn at once, and again each time the reader asks for more. */
+export function tableRowsPerPage(columns: number): number {
+  return Math.max(1, Math.floor(RICH_TEXT_BOUNDS.tableCellsPerPage / Math.max(1, columns)));
+}
+
+/** What a block costs a page: a line 1 and 1 a span, an embed 1, a table its first page of cells. */
+export function blockParts(block: RichBlock): number {
+  switch (block.kind) {
+    case 'line':
+      return 1 + block.spans.length;
+    case 'table': {
+      const columns = block.rows[0]?.length ?? 1;
+      return 1 + Math.min(block.rows.length, tableRowsPerPage(columns)) * columns;
+    }
+    default:
+      return 1;
+  }
+}
+
+/** The end (exclusive) of the page of blocks that starts at `start`: at least one block, then as many as fit. */
+export function pageEnd(blocks: readonly RichBlock[], start: number): number {
+  let end = start;
+  let parts = 0;
+  while (end < blocks.length) {
+    const next = blockParts(blocks[end]);
+    if (end > start && parts + next > RICH_TEXT_BOUNDS.pageParts) break;
+    parts += next;
+    end += 1;
+  }
+  return end;
 }
 
 const KEYCAP = /([0-9#*])\uFE0F?\u20E3/g;

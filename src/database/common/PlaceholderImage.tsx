@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
+import { flagImageFields } from '../../app_base_package/AppImageSource';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
@@ -29,12 +30,10 @@ export function PlaceholderImage({
     />
   );
   if (!source) return box;
-  const isAsset = !/^[a-z]+:/i.test(source);
   return (
     <AppImage
       testID={testID}
-      networkUrl={isAsset ? null : source}
-      assetPath={isAsset ? source : null}
+      {...flagImageFields(source)}
       width={width}
       height={height}
       fit="fitWidth"

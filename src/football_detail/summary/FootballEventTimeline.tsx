@@ -12,9 +12,10 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { ScorePairText } from '../../widgets/detail/ScorePairText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
+import { EventMarkIcon } from '../../widgets/player/PlayerViews';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { buildEventTimeline, type PeriodName, type TimelineRow } from './eventTimeline';
-import { EVENT_KIND_ICONS, SCORING_KINDS } from './footballEventKinds';
+import { SCORING_KINDS } from './footballEventKinds';
 import type { MatchEventsHolder } from './MatchEventsHolder';
 
 const ORANGE: ArgbColor = 0xffff5203;
@@ -73,7 +74,6 @@ function EventRow({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const { assets } = useAppTheme();
   const home = row.side === 'home';
   // The text keeps its own width (the cell only grows), so what it reports is what it needs.
   const minute = (shown: boolean) => (
@@ -117,7 +117,12 @@ function EventRow({
       {home ? null : <ScoreBadge row={row} onAnimation={onAnimation} />}
     </View>
   );
-  const icon = <AppImage assetPath={EVENT_KIND_ICONS[row.kind](assets)} width={16} height={16} fit="contain" />;
+  // The kind's icon with the dark look's tint, as every event icon of the app is drawn.
+  const icon = (
+    <View testID={`match_detail.events.icon.${row.side}.${row.time}`}>
+      <EventMarkIcon kind={row.kind} size={16} />
+    </View>
+  );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: s(row.groupEnd ? 6 : 12) }}>
       {minute(home)}

@@ -1,4 +1,4 @@
-import { footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
+import { footballAssociationImageBaseUrl, footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
 import { basketballStaticUrl } from './staticPaths';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
@@ -6,6 +6,8 @@ import { ServiceSlot } from '../../platform/services/ServiceSlot';
 export type ImageHostSources = {
   /** The current base URL of football team logos from the backup-host manager (recorded as used); null when none. */
   footballTeamImageBaseUrl: () => string | null;
+  /** The same for the pictures of football associations (countries and regions past the packed flags). */
+  footballAssociationImageBaseUrl: () => string | null;
   /**
    * A basketball picture path completed on the basketball static host: an absent or empty path unchanged; else the
    * host's root, "/" unless the path starts with one, and the path.
@@ -21,6 +23,7 @@ export class ImageHosts {
   constructor(sources: Partial<ImageHostSources> = {}) {
     this.sources = {
       footballTeamImageBaseUrl: () => footballTeamImageBaseUrl(),
+      footballAssociationImageBaseUrl: () => footballAssociationImageBaseUrl(),
       basketballStaticUrl: (path) => basketballStaticUrl(path),
       ...sources,
     };

@@ -34,6 +34,18 @@ export function footballImageUrl(
   return `${settings.footballStaticUrl}/image/${path}${supplierQuery(settings)}`;
 }
 
+/**
+ * A football association's picture (a country or region without a packed flag): the name on the association
+ * host, else on the football static host's "/image/info/", with the picture host's query.
+ */
+export function footballInfoImageUrl(
+  base: string | null | undefined,
+  name: string,
+  settings: AppSettings = readSettings(),
+): string {
+  return (base || `${settings.footballStaticUrl}/image/info/`) + name + supplierQuery(settings);
+}
+
 export type TopicLabelCategory = 'league' | 'team' | 'other';
 
 /** The parts of a community topic label its picture address is made from. */

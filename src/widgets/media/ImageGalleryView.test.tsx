@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { RootModalStack } from '../common/layers/RootModalStack';
+import { DotRingPainter } from '../community/DotRingPainter';
+import { DotMarker, TAP_MARK_MS, TAP_MARK_RING_RADIUS } from './DotMarker';
 import { fittedSize, galleryStartIndex, ImageGalleryView, imageSourceFor } from './ImageGalleryView';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SCALE, MAX_PHOTO_SCALE, MIN_PHOTO_SCALE, PhotoZoom, TapGate } from './PhotoZoom';
 import { showImageGallery } from './showImageGallery';
@@ -158,8 +160,47 @@ describe('image gallery', () => {
       fireEvent.press(page);
       expect(scaleOf()).toBe(1);
       expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+      act(() => jest.advanceTimersByTime(Math.max(DOUBLE_TAP_MS * 2, TAP_MARK_MS)));
       expect(onClose).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a double tap leaves a dot at the tapped point whose ring spreads once, on the phone and in the browser', () => {
+    // The ring runs on the clock: a fake one keeps its steps inside the test.
+    jest.useFakeTimers();
+    try {
+      render(
+        <ImageGalleryView
+          urls={['https://img.test/a.png']}
+          initialIndex={0}
+          showCounter={false}
+          onClose={() => undefined}
+          pageWidth={375}
+        />,
+      );
+      const page = screen.getByTestId('gallery.page');
+      const painter = () => within(page).UNSAFE_getByType(DotRingPainter).props;
+      fireEvent.press(page, { nativeEvent: { locationX: 120, locationY: 300 } });
+      // One tap is no zoom: no mark yet.
+      expect(within(page).UNSAFE_queryAllByType(DotMarker)).toHaveLength(0);
+      fireEvent.press(page, { nativeEvent: { locationX: 120, locationY: 300 } });
+      expect(painter()).toMatchObject({ x: 120, y: 300, diameter: 8 });
+      act(() => jest.advanceTimersByTime(TAP_MARK_MS / 2));
+      expect(painter().ring).toBeGreaterThan(0);
+      expect(painter().ring).toBeLessThan(TAP_MARK_RING_RADIUS);
+      act(() => jest.advanceTimersByTime(TAP_MARK_MS));
+      expect(within(page).UNSAFE_queryAllByType(DotMarker)).toHaveLength(0);
+      // The double tap back out, as a browser's clicks report it: a place in the window, the page's corner apart.
+      const click = {
+        nativeEvent: { clientX: 50, clientY: 80 },
+        currentTarget: { getBoundingClientRect: () => ({ left: 10, top: 20 }) },
+      };
+      fireEvent.press(page, click);
+      fireEvent.press(page, click);
+      expect(painter()).toMatchObject({ x: 40, y: 60 });
+      act(() => jest.advanceTimersByTime(TAP_MARK_MS));
     } finally {
       jest.useRealTimers();
     }

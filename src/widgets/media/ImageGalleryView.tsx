@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { mediaFiles } from '../../platform/media/mediaFiles';
 import { ScreenMetrics } from '../common/layout/ScreenMetrics';
 import { PictureErrorView, PictureLoadingView } from '../common/skeleton/pictureViews';
+import { TapMark } from './DotMarker';
 import { PhotoZoom, TapGate } from './PhotoZoom';
 import { AppTexts } from '../../texts/AppTexts';
 
@@ -43,6 +44,21 @@ export function fittedSize(natural: { width: number; height: number }, page: { w
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
+/**
+ * Where on the page a tap fell: in the browser from the click's place in the window less the page's corner, on the
+ * phone as the touch's `locationX/Y`; the page's middle when neither is known.
+ */
+export function tapPoint(event: GestureResponderEvent | undefined, page: { width: number; height: number }) {
+  const at = (event?.nativeEvent ?? {}) as Partial<Record<'locationX' | 'locationY' | 'clientX' | 'clientY', number>>;
+  const target = event?.currentTarget as { getBoundingClientRect?: () => { left: number; top: number } } | undefined;
+  const corner = typeof target?.getBoundingClientRect === 'function' ? target.getBoundingClientRect() : null;
+  if (corner && at.clientX !== undefined && at.clientY !== undefined) {
+    return { x: at.clientX - corner.left, y: at.clientY - corner.top };
+  }
+  if (at.locationX !== undefined && at.locationY !== undefined) return { x: at.locationX, y: at.locationY };
+  return { x: page.width / 2, y: page.height / 2 };
+}
+
 function touchSpread(event: GestureResponderEvent): number | null {
   const touches = event.nativeEvent.touches;
   if (!touches || touches.length < 2) return null;
@@ -68,11 +84,16 @@ const GalleryPicture = observer(function GalleryPicture({
 }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [zoom] = useState(() => new PhotoZoom({ width, height }));
+  // The point of the last tap, and the mark left where a double tap zoomed (a new key restarts its ring).
+  const lastTap = useRef({ x: 0, y: 0 });
+  const [mark, setMark] = useState<{ x: number; y: number; key: number } | null>(null);
+  const clearMark = useCallback(() => setMark(null), []);
   const [gate] = useState(
     () =>
       new TapGate(onTap, () => {
         zoom.toggle();
         onZoomed(zoom.zoomed);
+        setMark((was) => ({ ...lastTap.current, key: (was?.key ?? 0) + 1 }));
       }),
   );
   useEffect(() => () => gate.dispose(), [gate]);
@@ -114,7 +135,14 @@ const GalleryPicture = observer(function GalleryPicture({
   };
   return (
     <View style={{ width, height }} {...gestures}>
-      <Pressable onPress={() => gate.tap()} style={{ width, height, justifyContent: 'center' }} testID="gallery.page">
+      <Pressable
+        onPress={(event) => {
+          lastTap.current = tapPoint(event, { width, height });
+          gate.tap();
+        }}
+        style={{ width, height, justifyContent: 'center' }}
+        testID="gallery.page"
+      >
         {source.kind === 'asset' ? (
           <AppImage assetPath={source.name} fit="contain" style={{ width, height }} />
         ) : state === 'failed' ? (
@@ -142,6 +170,7 @@ const GalleryPicture = observer(function GalleryPicture({
             <PictureLoadingView />
           </View>
         ) : null}
+        {mark ? <TapMark key={mark.key} x={mark.x} y={mark.y} onDone={clearMark} /> : null}
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 import type { MatchFollowListener } from '../../controllers/MatchListServices';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';
 import { MatchDayData } from '../../data/MatchDayData';
+import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';
 import { MatchDayListView } from './MatchDayListView';
 
@@ -95,6 +96,66 @@ describe('the live list view', () => {
     expect(drawn).toEqual([]);
     act(() => jest.advanceTimersByTime(NOTIFY_DELAY_MS));
     expect(drawn).toEqual([1, 2]);
+    list.dispose();
+  });
+});
+
+describe('a day list’s groups', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, boolean, MatchClassEnum, string]>([
+    ['Finished', true, 'ended', 'No finished matches'],
+    ['Live', true, 'progress', 'No live matches are currently available'],
+    ['Upcoming', true, 'coming', 'No matches in the next 24 hours'],
+    ['Favorites', false, 'fav', 'No matches followed today'],
+    ['Recommend', false, 'recommend', 'No matches on this date'],
+    ['All', false, 'all', 'No matches on this date'],
+  ])('%s opened without matches says so', async (_title, isLive, group, text) => {
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    const date = new Date(2024, 11, 16);
+    if (isLive) data.setLiveData(day);
+    else data.putDay(date, day);
+    const list = new FootballMatchDayList({ date, isLive, onRequest: async () => true, data: () => data });
+    await list.load();
+    list.setGroupOpen(group, true);
+    const view = render(
+      <MatchDayListView
+        list={list}
+        follows={{ add: () => undefined, remove: () => undefined }}
+        inProgress={() => false}
+        inProgressCount={() => 0}
+        renderMatch={() => <View />}
+      />,
+    );
+    expect(within(view.getByTestId(`matches.section.${group}.empty`)).getByText(text)).toBeTruthy();
+    list.dispose();
+  });
+
+  it('Finished and Upcoming carry "(in next 24 hours)" after their titles', async () => {
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    data.setLiveData(new MatchDayData<FootballScheduleEntry>('football'));
+    const list = new FootballMatchDayList({
+      date: new Date(2024, 11, 16),
+      isLive: true,
+      onRequest: async () => true,
+      data: () => data,
+    });
+    await list.load();
+    const view = render(
+      <MatchDayListView
+        list={list}
+        follows={{ add: () => undefined, remove: () => undefined }}
+        inProgress={() => false}
+        inProgressCount={() => 0}
+        renderMatch={() => <View />}
+      />,
+    );
+    const header = (group: MatchClassEnum) => view.getByTestId(`matches.section.${group}`);
+    expect(within(header('ended')).getByText('Finished (in next 24 hours)')).toBeTruthy();
+    expect(within(header('coming')).getByText('Upcoming (in next 24 hours)')).toBeTruthy();
+    expect(within(header('progress')).getByText('Live')).toBeTruthy();
     list.dispose();
   });
 });

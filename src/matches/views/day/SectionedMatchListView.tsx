@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { EmptyHintView } from '../../../widgets/faces/EmptyHintView';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
@@ -29,11 +30,28 @@ export function groupTitle(group: MatchClassEnum): { title: string; hint: string
     case 'progress':
       return { title: texts.aMatchInProgress, hint: null };
     case 'ended':
-      return { title: texts.endedMatches, hint: null };
+      return { title: texts.endedMatches, hint: texts.coming24HoursHint };
     case 'coming':
       return { title: texts.comingMatches, hint: texts.coming24HoursHint };
     default:
       return { title: group, hint: null };
+  }
+}
+
+/** What an open section without matches says. */
+export function emptyGroupText(group: MatchClassEnum): string {
+  const texts = matchTexts();
+  switch (group) {
+    case 'fav':
+      return texts.noFavMatchesDesc;
+    case 'ended':
+      return texts.noEndMatchesDesc;
+    case 'progress':
+      return texts.noProgressMatchesDesc;
+    case 'coming':
+      return texts.noUpcoming24MatchesDesc;
+    default:
+      return texts.noAllMatchesDesc;
   }
 }
 
@@ -155,6 +173,9 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
           }}
         />
       );
+    }
+    if (item.type === 'empty') {
+      return <EmptyHintView testID={`matches.section.${item.group}.empty`} text={emptyGroupText(item.group)} />;
     }
     return props.renderMatch(item.entry, item.group);
   };

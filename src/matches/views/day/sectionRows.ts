@@ -27,7 +27,9 @@ export type SectionRow<E extends AnyScheduleEntry = AnyScheduleEntry> =
       foldable: boolean;
       open: boolean;
     }
-  | { type: 'match'; key: string; group: MatchClassEnum; entry: E };
+  | { type: 'match'; key: string; group: MatchClassEnum; entry: E }
+  /** An open section without matches: its empty text. */
+  | { type: 'empty'; key: string; group: MatchClassEnum };
 
 /** What the user opened and closed, kept by the view across rebuilds. */
 export type SectionOpenState = {
@@ -49,7 +51,7 @@ export function leagueOpenKey(section: LeagueMatchGroup, position: number): stri
 
 /**
  * The flat list of rows: each section's header in the given order, then, when it is open, its league headers and
- * the matches of a flat section or of a league the user opened.
+ * the matches of a flat section or of a league the user opened, or its empty row when it has no matches.
  */
 export function buildSectionRows<E extends AnyScheduleEntry>(
   config: SectionConfig<E>,
@@ -73,6 +75,10 @@ export function buildSectionRows<E extends AnyScheduleEntry>(
     }
     rows.push({ type: 'group', key: `group.${group}`, group, open, count, live });
     if (!open) continue;
+    if (sections.length === 0) {
+      rows.push({ type: 'empty', key: `empty.${group}`, group });
+      continue;
+    }
     const flat = config.flatSections.has(group);
     const opened = state.openedLeagues.get(group);
     sections.forEach((section, position) => {

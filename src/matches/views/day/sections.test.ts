@@ -69,6 +69,7 @@ describe('date page sections', () => {
       'league.fav.1:0',
       'match.fav.1',
       'group.recommend',
+      'empty.recommend',
       'group.all',
       'league.all.1:0',
       'league.all.2:1',

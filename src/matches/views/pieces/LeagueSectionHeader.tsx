@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
+import { flagImageFields } from '../../../app_base_package/AppImageSource';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -37,7 +38,7 @@ export function MatchRowLabel({
           marginEnd: s(6),
         }}
       >
-        {flagUrl ? <AppImage networkUrl={flagUrl} width={21} height={14} fit="cover" /> : null}
+        {flagUrl ? <AppImage {...flagImageFields(flagUrl)} width={21} height={14} fit="cover" /> : null}
       </PlainView>
       <PlainView style={{ flex: 1 }}>
         <AppText

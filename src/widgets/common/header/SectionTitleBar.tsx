@@ -1,6 +1,7 @@
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
+import { flagImageFields } from '../../../app_base_package/AppImageSource';
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';
@@ -11,14 +12,14 @@ import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
 import { AppTexts } from '../../../texts/AppTexts';
 
-/** The flag or logo (21 × 14, a grey rounded box while it loads), a gap of 8 and the name filling the rest. */
+/** The flag or logo (21 × 14, a grey rounded box while it loads or when there is none to draw), a gap of 8 and the name filling the rest. */
 function FlagAndName({ flagUrl, title, emphasised }: { flagUrl: string; title: string; emphasised: boolean }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (
     <PlainView style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
       <AppImage
-        networkUrl={flagUrl}
+        {...flagImageFields(flagUrl)}
         width={21}
         height={14}
         fit="contain"

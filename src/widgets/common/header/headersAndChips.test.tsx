@@ -56,6 +56,23 @@ describe('home tab bar and section headers', () => {
     expect(screen.UNSAFE_getAllByType(Image).some((image) => image.props.tintColor === '#008CFF')).toBe(true);
   });
 
+  it.each<[string, string, boolean]>([
+    [
+      'a flag packed with the app is drawn',
+      'packages/app_base_package/assets/image/placeholder/app_def_holder.webp',
+      true,
+    ],
+    [
+      'a packed flag this build lacks leaves the grey box',
+      'packages/sport_common_icon/assets/country/country-3-flag.png',
+      false,
+    ],
+    ['no flag leaves the grey box', '', false],
+  ])('%s', (_name, flagUrl, drawn) => {
+    render(<SectionTitleBar testID="sec" title="Serie A" flagUrl={flagUrl} showInfo={false} emphasised={false} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
+  });
+
   it('without sport and information icon the row holds only the label', () => {
     render(<SectionTitleBar testID="sec" title="Serie A" flagUrl="" showInfo={false} emphasised={false} />);
     expect(screen.queryByTestId('sec.info')).toBeNull();

@@ -1,0 +1,85 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppThemes } from '../../core/theme/AppThemes';
+import { AppTexts } from '../../texts/AppTexts';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { startTextAlign } from '../richtext/startTextAlign';
+import type { CommentEntryActions } from './commentPermission';
+
+/**
+ * The bar under comments: the callbacks decide between "Add comment" (a tap writes), "Follow to comment" with the
+ * Follow button (the bar itself does nothing), and "Comments have been closed" (no tap). `dark` draws it in the
+ * dark look whatever the theme, as it lies over a video.
+ */
+export function CommentEntryBar({
+  testID,
+  dark = false,
+  onSent,
+  onFollow,
+}: CommentEntryActions & { testID: string; dark?: boolean }) {
+  const theme = useAppTheme();
+  // The themes as the app installed them, or as any view drawn before start-up sees them.
+  const palette = dark ? (AppThemes.installed ?? AppThemes.defaults).dark.palette : theme.palette;
+  const writes = onSent !== undefined && onFollow === undefined;
+  const hint = onFollow
+    ? AppTexts.current.followBeforeComment
+    : onSent
+      ? AppTexts.current.addCommentHint
+      : AppTexts.current.commentClose;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderTopWidth: 0.5,
+        borderTopColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole={writes ? 'button' : undefined}
+        disabled={!writes}
+        onPress={writes ? onSent : undefined}
+        style={{
+          flex: 1,
+          minHeight: 40,
+          borderRadius: 20,
+          paddingHorizontal: 14,
+          justifyContent: 'center',
+          backgroundColor: css(palette.fillBackground),
+        }}
+      >
+        <AppText
+          testID={`${testID}.hint`}
+          text={hint}
+          fontSize={14.56}
+          fontWeight="500"
+          textAlign={startTextAlign()}
+          color={writes ? palette.textSecondary : palette.textHint}
+        />
+      </Pressable>
+      {onFollow ? (
+        <Pressable
+          testID={`${testID}.follow`}
+          accessibilityRole="button"
+          onPress={onFollow}
+          style={{
+            marginStart: 10,
+            height: 32,
+            paddingHorizontal: 14,
+            borderRadius: 16,
+            justifyContent: 'center',
+            backgroundColor: css(palette.brandBlue),
+          }}
+        >
+          <AppText text={AppTexts.current.followLabel} fontSize={14} fontWeight="600" color={palette.textWhite} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
