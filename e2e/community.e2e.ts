@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { makeAccount } from './accounts';
+import { expect, test } from './ownSandbox';
 
 import { scrolledTo } from './sceneSandbox';
 import { pullDown, swipe } from './touchGestures';
 import { feedCard } from './feedCards';
+import { scrolledToTop, settled } from './settled';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -31,12 +33,14 @@ const followingPost = (page: Page) =>
     .getByTestId(/^community\.post\.p\d+$/)
     .first();
 const card = (page: Page, id: string) => page.getByTestId(`community.list.for_you`).getByTestId(`community.post.${id}`);
-// Whichever post comes first: other journeys publish in the same run, so a seeded post can be below the fold.
+// Whichever post comes first.
 const firstCard = (page: Page) =>
   page.getByTestId('community.list.for_you').locator('[data-testid^="community.post."]').first();
 
 /** Signs in through the Following tab's sign-in, as a user would, and lands back on For you. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  // The tab asks for a sign-in once the feed it stands over has loaded.
+  await expect(firstCard(page)).toBeVisible();
   await tab(page, 1).click();
   await page.getByTestId('sign_in.email').click();
   await type(page, 'email_sign_in.email', account.email);
@@ -145,8 +149,9 @@ test.describe('the community tab', () => {
     await expect(page.getByTestId('community.topic_row.36')).toBeVisible();
   });
 
-  test('the feed pages on scroll and refreshes on pull', async ({ browser }) => {
+  test('the feed pages on scroll and refreshes on pull', async ({ browser, routeToSandbox }) => {
     const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+    await routeToSandbox(page.context());
     await returningUser(page);
     await page.goto('/');
     await expect(card(page, 'p0001')).toBeVisible();
@@ -156,9 +161,11 @@ test.describe('the community tab', () => {
     await scrolledTo(page, card(page, 'p0025'), 1_500);
     expect((await second).postDataJSON().idList).toHaveLength(20);
     await scrolledTo(page, card(page, 'p0001'), -3_000);
-    // Posts other journeys publish stand above the seeded ones: the pull starts at the top of the feed.
+    // The pull starts at the top of the feed.
+    const feed = page.getByTestId('community.list.for_you');
     for (let step = 0; step < 10; step++) await page.mouse.wheel(0, -3_000);
-    await page.waitForTimeout(300);
+    await expect.poll(() => scrolledToTop(feed)).toBe(true);
+    await settled(feed);
     const refreshed = page.waitForRequest(
       (r) => r.url().includes('findArticleListByPage') && r.postDataJSON()?.page === 1,
     );
@@ -266,8 +273,10 @@ test.describe('the community tab', () => {
     test(`signed in, the feeds swipe sideways and each keeps its place (${look})`, async ({
       browser,
       request,
+      routeToSandbox,
     }, testInfo) => {
       const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await routeToSandbox(page.context());
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       const account = await makeAccount(request, 'community');
       if (look === 'arabic') await configureArabic(request, account.token);
@@ -296,13 +305,15 @@ test.describe('the community tab', () => {
     });
   }
 
-  test('signed out, the feeds do not swipe', async ({ browser }) => {
+  test('signed out, the feeds do not swipe', async ({ browser, routeToSandbox }) => {
     const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+    await routeToSandbox(page.context());
     await returningUser(page);
     await page.goto('/');
     await expect(card(page, 'p0001')).toBeVisible();
     await swipe(page, 'leftwards');
-    await page.waitForTimeout(400);
+    // A pager that took the swipe would be moving or have moved by the time the tab page comes to rest.
+    await settled(page.getByTestId('community.tab_page.0'));
     await expectShownTab(page, 0);
     await expect(page.getByTestId('sign_in')).toBeHidden();
     await page.close();
@@ -313,8 +324,12 @@ test.describe('a post page and the topic search', () => {
   test.beforeEach(async ({ page }) => returningUser(page));
 
   for (const look of ['light', 'dark', 'arabic'] as const) {
-    test(`a post's pictures lie in a pager with dots and a counter (${look})`, async ({ browser }, testInfo) => {
+    test(`a post's pictures lie in a pager with dots and a counter (${look})`, async ({
+      browser,
+      routeToSandbox,
+    }, testInfo) => {
       const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await routeToSandbox(page.context());
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       await page.goto('/postDetail?postId=p0002');
@@ -332,7 +347,7 @@ test.describe('a post page and the topic search', () => {
             .evaluate((img) => (img as HTMLImageElement).naturalWidth),
         )
         .toBeGreaterThan(0);
-      await page.waitForTimeout(600);
+      await settled(media.getByTestId('post_detail.media.0').locator('img').last());
       await page.screenshot({ path: testInfo.outputPath(`post-media-${look}.png`) });
       const box = await media.boundingBox();
       await swipe(page, 'leftwards', (box?.y ?? 300) + (box?.height ?? 200) / 2);
@@ -360,8 +375,10 @@ test.describe('a post page and the topic search', () => {
   for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`a drag past the last picture brings the next post, one before the first the previous (${look})`, async ({
       browser,
+      routeToSandbox,
     }, testInfo) => {
       const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await routeToSandbox(page.context());
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       // Opened on the post before it, so that both of its neighbours are pages of the screen.
@@ -388,7 +405,7 @@ test.describe('a post page and the topic search', () => {
         }
         await touch('touchEnd', to);
         // The pager snaps onto its page before the next finger comes.
-        await page.waitForTimeout(400);
+        await settled(media());
       };
       const counter = () => media().getByTestId('post_detail.media.counter');
 
@@ -396,8 +413,8 @@ test.describe('a post page and the topic search', () => {
       await expect(counter()).toHaveText('2/3');
       await drag('leftwards');
       await expect(counter()).toHaveText('3/3');
-      // Still on the post: the picture pager took both drags.
-      await page.waitForTimeout(400);
+      // Still on the post once the screen is at rest: the picture pager took both drags.
+      await settled(page.getByTestId('post_detail_screen.pager'));
       expect(await shownPost(page)).toBe('p0002');
       await drag('leftwards');
       const next = await settledOnOther(page, 'p0002');
@@ -412,7 +429,7 @@ test.describe('a post page and the topic search', () => {
       await expect(counter()).toHaveText('2/3');
       await drag('rightwards');
       await expect(counter()).toHaveText('1/3');
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('post_detail_screen.pager'));
       expect(await shownPost(page)).toBe('p0002');
       await drag('rightwards');
       await expect.poll(() => shownPost(page)).toBe('p0001');
@@ -471,13 +488,15 @@ test.describe('the community guide', () => {
       const bubble = page.getByTestId('guide.bubble');
       await expect(bubble).toContainText('Click to share your idea');
       // Each step fades in.
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('guide.layer'));
+      await settled(bubble);
       await expectHoleAround(page, 'community.action.add_post');
       await page.screenshot({ path: testInfo.outputPath(`community-guide-1-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(bubble).toContainText('Click to report or block');
-      await page.waitForTimeout(500);
-      // The top-most more control of For you, whichever post has it now: other journeys publish in the same run.
+      await settled(page.getByTestId('guide.layer'));
+      await settled(bubble);
+      // The top-most more control of For you, whichever post has it.
       const first = await page.getByTestId('community.list.for_you').evaluate((list) => {
         const controls = [...list.querySelectorAll('[data-testid^="community.post."][data-testid$=".more"]')]
           .filter((el) => el.getBoundingClientRect().height > 0)
@@ -491,6 +510,7 @@ test.describe('the community guide', () => {
       // Seen once, it stays away: the feed reloads without it.
       await page.reload();
       await expect(firstCard(page)).toBeVisible();
+      // An absence: the guide comes with the first posts, so a short while after them it would be up.
       await page.waitForTimeout(800);
       await expect(page.getByTestId('guide.overlay')).toBeHidden();
     });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './settled';
+
 /**
  * A card of a community feed, brought into view. Journeys that publish posts run beside the others, so the seeded
  * posts can stand below the first screen, and the list draws only the cards near the screen: the feed is scrolled
@@ -13,7 +15,7 @@ export async function feedCard(page: Page, postId: string, list = 'community.lis
     const box = await feed.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
+    await settled(feed);
   }
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();

@@ -12,6 +12,7 @@ import {
 } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { settled } from './settled';
 
 /**
  * The Matches tab against a sandbox of its own whose clock is set, for each journey, a little before a known goal
@@ -142,17 +143,33 @@ async function scrolledToEnd(page: Page): Promise<void> {
   let before = '';
   await expect(async () => {
     await page.mouse.wheel(0, 5_000);
-    await page.waitForTimeout(300);
+    await settled(page.locator('body'));
     const now = await page.evaluate(() =>
       [...document.querySelectorAll('*')]
         .filter((node) => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0)
         .map((node) => node.scrollTop)
         .join(','),
     );
-    const settled = now === before;
+    const still = now === before;
     before = now;
-    expect(settled).toBe(true);
+    expect(still).toBe(true);
   }).toPass({ timeout: 30_000 });
+}
+
+/**
+ * Whether a match row stands right under the league header: its section is open. The list draws only the rows near
+ * the screen and recycles them, so how many rows it holds says nothing of how many a section has.
+ */
+async function matchRightUnder(page: Page, league: Locator): Promise<boolean> {
+  const header = await league.boundingBox();
+  if (!header) return false;
+  const bottom = header.y + header.height;
+  const tops = await page
+    .getByTestId(/^matches\.row\.\d+$/)
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect()).map((box) => (box.height > 0 ? box.top : -1)),
+    );
+  return tops.some((top) => Math.abs(top - bottom) <= 2);
 }
 
 /** The first league header of the all section. */
@@ -173,9 +190,10 @@ test.describe('the Matches tab', () => {
     await scrolledTo(page, page.getByTestId('matches.section.all'));
     // The all section lists league headers; a league opens on a tap and shows its matches.
     const league = await firstLeagueOfAll(page);
-    const before = await rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count();
+    await expect(league).toHaveAttribute('aria-expanded', 'false');
     await league.click();
-    await expect.poll(() => rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count()).toBeGreaterThan(before);
+    await expect(league).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => matchRightUnder(page, league)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('matches-today-light-en.png') });
 
     await page.getByTestId('matches.football.live_tab').click();
@@ -208,8 +226,9 @@ test.describe('the Matches tab', () => {
     await page.goto(`${origin}/`);
     await page.getByTestId('home.tab.matches').click();
     await todayPage(page);
-    await (await firstLeagueOfAll(page)).click();
-    await expect.poll(() => rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count()).toBeGreaterThan(0);
+    const league = await firstLeagueOfAll(page);
+    await league.click();
+    await expect.poll(() => matchRightUnder(page, league)).toBe(true);
     expect(elsewhere).toEqual([]);
   });
 
@@ -285,7 +304,16 @@ test.describe('the Matches tab', () => {
 
     // Scrolled to its end, the list's last row shows its prices clear of the floating button.
     await scrolledToEnd(page);
-    const lastOdds = list.locator('[data-testid^="matches.row."][data-testid$=".odds"]').last();
+    // The lowest on the page: the list recycles its rows, so the last in the document can stand anywhere.
+    const lowest = await list
+      .locator('[data-testid^="matches.row."][data-testid$=".odds"]')
+      .evaluateAll(
+        (cells) =>
+          cells
+            .map((cell) => [cell.getAttribute('data-testid'), cell.getBoundingClientRect().bottom] as const)
+            .sort((x, y) => y[1] - x[1])[0]?.[0] ?? null,
+      );
+    const lastOdds = list.getByTestId(lowest!);
     await expect(lastOdds).toBeInViewport();
     const prices = (await lastOdds.boundingBox())!;
     const floating = (await page.getByTestId('matches.filter').boundingBox())!;
@@ -387,8 +415,8 @@ test.describe('the Matches tab', () => {
     await overlay.click();
     await expect(page.getByTestId('guide.counter')).toHaveText('2/2');
     await expect(overlay).toContainText('Click to view live scores');
-    // The bubble moves to the second step in a short animation.
-    await page.waitForTimeout(800);
+    // Once the bubble has moved to the second step.
+    await settled(page.getByTestId('guide.bubble'));
     await page.screenshot({ path: testInfo.outputPath('matches-guide-2.png') });
     await overlay.click();
     await expect(overlay).toHaveCount(0);

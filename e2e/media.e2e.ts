@@ -1,10 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
+import { expect, test } from './ownSandbox';
+import { settled } from './settled';
 import { touchDrag } from './touchGestures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,8 +19,19 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
 
 type Look = 'light' | 'dark' | 'arabic';
 
-/** The one-second 320 × 240 test clip the sandbox also plays for its seeded posts. */
-const CLIP = readFileSync(path.join(__dirname, '../sandbox/community/clip-1s.mp4'));
+/**
+ * The one-second 320 × 240 test clip the sandbox also plays for its seeded posts, made this run's own by a free box
+ * of random bytes at its end (which players pass over). Uploads are named and looked up by their digest: another
+ * run's upload of the same bytes never stands in for this one's.
+ */
+function uniqueClip(): Buffer {
+  const clip = readFileSync(path.join(__dirname, '../sandbox/community/clip-1s.mp4'));
+  const free = Buffer.alloc(8 + 16);
+  free.writeUInt32BE(free.length, 0);
+  free.write('free', 4, 'ascii');
+  randomBytes(16).copy(free, 8);
+  return Buffer.concat([clip, free]);
+}
 
 /** A PNG of `width` × `height` grey pixels, made here: wide enough that the editor must shrink it. */
 function png(width: number, height: number): Buffer {
@@ -250,12 +265,14 @@ test.describe('media', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     const account = await lookOf(page, request, 'light');
-    // Each upload is held back a moment so its progress shows.
+    // Each upload is held back until its progress has shown.
     const uploads: string[] = [];
+    let releaseUploads = () => undefined as void;
+    let held = Promise.resolve();
     await page.route('**/v1/api/community/article/{uploadFile,uploadPart}**', async (route) => {
       uploads.push(new URL(route.request().url()).pathname.split('/').pop()!);
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      await route.continue();
+      await held;
+      await route.fallback();
     });
 
     /** Writes a post with one picked file, publishes it and gives the id of its card in the author's list. */
@@ -265,6 +282,7 @@ test.describe('media', () => {
       await page.getByTestId('community.action.add_post').click();
       await page.getByTestId('post_editor.body').click();
       await page.getByTestId('post_editor.body').fill(body);
+      held = new Promise<void>((resolve) => (releaseUploads = resolve));
       await pick(page, tool, file);
       await expect(page.getByTestId('post_editor.media.0')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
@@ -272,6 +290,7 @@ test.describe('media', () => {
       await page.getByTestId('post_editor.send').click();
       await expect(page.getByTestId('post_editor.media.0.progress')).toBeAttached();
       await page.screenshot({ path: testInfo.outputPath(`media-editor-${look}-uploading-light.png`) });
+      releaseUploads();
       await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 30_000 });
       await page.goto(`/personalHome?userId=${account.id}`);
       const text = page.getByTestId('personal_home.posts').getByText(body, { exact: true });
@@ -285,7 +304,7 @@ test.describe('media', () => {
       {
         name: 'winner.mp4',
         mimeType: 'video/mp4',
-        buffer: CLIP,
+        buffer: uniqueClip(),
       },
       'video',
     );
@@ -393,7 +412,8 @@ test.describe('media', () => {
       // A double tap zooms in without closing; two fingers pinch it back down; a double tap returns it.
       const image = page.getByTestId('gallery.image').first();
       await expect(image).toBeVisible();
-      await page.waitForTimeout(400);
+      // Taps count once the gallery has come to rest.
+      await settled(image);
       await image.dblclick();
       await expect.poll(() => scaleOf(image)).toBe(2);
       await expect(page.getByTestId('gallery')).toBeVisible();
@@ -401,7 +421,9 @@ test.describe('media', () => {
       await pinch(page, 120, 80);
       await expect.poll(() => scaleOf(image)).toBeLessThan(1.5);
       expect(await scaleOf(image)).toBeGreaterThan(1.2);
-      await page.waitForTimeout(400);
+      // Taps are no taps for a quarter of a second after a pinch (its fingers leave the glass one by one): a time
+      // the gallery keeps, with nothing on the page to wait for.
+      await page.waitForTimeout(DOUBLE_TAP_MS + 100);
       await image.dblclick();
       await expect.poll(() => scaleOf(image)).toBe(1);
       await image.click();
@@ -568,6 +590,7 @@ test.describe('the camera, with the browser fake camera and microphone', () => {
     test(`a photo taken and a video recorded from the picker's camera tile join the post (${look})`, async ({
       playwright,
       request,
+      routeToSandbox,
       baseURL,
       viewport,
       storageState,
@@ -580,13 +603,14 @@ test.describe('the camera, with the browser fake camera and microphone', () => {
       });
       try {
         const context = await browser.newContext({ baseURL, viewport, storageState, deviceScaleFactor: 2 });
+        await routeToSandbox(context);
         const page = await context.newPage();
         const account = await lookOf(page, request, look);
         await editorWithBody(page, 'Taken with the camera at the ground today.');
         await page.getByTestId('post_editor.tool.photo').click();
         // Shot once the sheet has slid all the way up.
         await expect(page.getByTestId('media_source.camera')).toBeInViewport({ ratio: 1 });
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('media_source.camera'));
         await page.screenshot({ path: testInfo.outputPath(`media-picker-${look}.png`) });
         await page.getByTestId('media_source.camera').click();
         await expect(page.getByTestId('camera.shutter')).not.toHaveAttribute('aria-disabled', 'true');

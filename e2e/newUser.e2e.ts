@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
+import { settled } from './settled';
 
 /**
  * A new user on a fresh browser profile: nothing is stored before the app loads, so the usage agreement is asked,
@@ -35,8 +36,8 @@ test.describe('a new user', () => {
     await page.goto('/');
     await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('usage_agreement.text')).toContainText('we collect some personal data');
-    // The sheet fades in.
-    await page.waitForTimeout(600);
+    // Once the sheet has faded in.
+    await settled(sheet(page));
     await page.screenshot({ path: testInfo.outputPath('usage-agreement.png') });
     // A tap beside the sheet does not close it.
     await page.mouse.click(10, 10);
@@ -112,8 +113,8 @@ test.describe('a first start with nothing stored at all', () => {
 async function refusesTheRules(page: Page, shot?: string): Promise<void> {
   await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
   if (shot) {
-    // The sheet fades in.
-    await page.waitForTimeout(600);
+    // Once the sheet has faded in.
+    await settled(sheet(page));
     await page.screenshot({ path: shot });
   }
   await page.getByTestId('usage_agreement.disagree').click();

@@ -10,6 +10,7 @@ import {
   type FootballFixture,
 } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { settled } from './settled';
 
 /**
  * The odds tabs of both sports and the odds settings against a sandbox of their own, the clock set well into a
@@ -74,8 +75,11 @@ async function chooseFormat(page: Page, label: string, back: string, screenshot?
   await row.click();
   const picker = page.getByTestId('option_picker');
   await expect(picker.getByText(label, { exact: true })).toBeVisible();
-  // The sheet slides up in a quarter of a second.
-  if (screenshot) await page.waitForTimeout(400).then(() => page.screenshot({ path: screenshot }));
+  if (screenshot) {
+    // Once the sheet has slid all the way up.
+    await settled(picker);
+    await page.screenshot({ path: screenshot });
+  }
   await picker.getByText(label, { exact: true }).click();
   await expect(picker).toBeHidden();
   await page.goto(back);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
+import { settled } from './settled';
 
 type Look = 'light' | 'dark' | 'arabic';
 /** Signs a new account in through the app's own page, in the given look. */
@@ -180,7 +181,7 @@ test.describe('the post editor', () => {
     const list = sheet.getByTestId('post_editor.match_sheet.list');
     await list.hover();
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(400);
+    await settled(list);
     // A star in the middle of what the list shows (the list also lays out rows out of view).
     const shown = (await list.boundingBox())!;
     let star = null;
@@ -371,7 +372,7 @@ test.describe('the post editor guide', () => {
       const bubble = (await guide.boundingBox())!;
       const toolbar = (await page.getByTestId('post_editor.toolbar').boundingBox())!;
       expect(Math.abs(bubble.y + bubble.height - toolbar.y)).toBeLessThan(24);
-      await page.waitForTimeout(500);
+      await settled(guide);
       await page.screenshot({ path: testInfo.outputPath(`post-editor-guide-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(page.getByTestId('guide.overlay')).toBeHidden();

@@ -4,6 +4,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
+import { settled } from './settled';
 
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
 async function returningUser(page: Page, stored: Record<string, string> = {}): Promise<void> {
@@ -339,9 +340,9 @@ test.describe('settings', () => {
     const from = await inside();
     await toggle.click();
     await expect(toggle).not.toHaveAttribute('aria-checked', before!);
-    // The thumb has run its way once the 200 ms move is over.
+    // The thumb has run its way once it comes to rest.
     await expect.poll(inside).not.toBe(from);
-    await page.waitForTimeout(300);
+    await settled(toggle.getByTestId('match_setting.match_notify.switch.thumb'));
     const to = await inside();
     // Right to left, on is at the left end.
     expect(before === 'true' ? to > from : to < from).toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { feedCard } from './feedCards';
+import { settled } from './settled';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -82,8 +83,8 @@ test.describe('push notices', () => {
       // The messages tab reloads its counts at once.
       await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('2');
       if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
-      // Past the banner's entrance (300 ms) and well within its five seconds.
-      await page.waitForTimeout(500);
+      // Past the banner's entrance and well within its five seconds.
+      await settled(banner);
       await page.screenshot({ path: testInfo.outputPath(`push-notice-banner-${look}.png`) });
 
       // A notice without a link opens the list of its type, where it is the newest.
@@ -95,9 +96,11 @@ test.describe('push notices', () => {
       // The list's switch turns the type's notifications off in the user's configuration; a reload keeps it.
       const toggle = page.getByTestId('msg_list.switch');
       await expect(toggle).toHaveText('ON');
+      const saved = page.waitForResponse((response) => response.url().includes('/updateConfig') && response.ok());
       await toggle.click();
       await expect(toggle).toHaveText('OFF');
-      await page.waitForTimeout(500);
+      // The reload reads the configuration back once the server has it.
+      await saved;
       await page.reload();
       await expect(page.getByTestId('msg_list.switch')).toHaveText('OFF');
     });

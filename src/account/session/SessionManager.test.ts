@@ -277,6 +277,21 @@ describe('SessionManager sign-in and sign-out', () => {
     expect(api.calls).toEqual(['profile', 'profile']);
   });
 
+  it('a profile reload still under way when the timers are cancelled arms no timer after it', async () => {
+    const { session, clock, api } = await makeSession();
+    await session.applySignIn(signInAnswer(clock.now() + DAY));
+    let answer: (user: UserInfoResponse) => void = () => undefined;
+    api.profile = () => new Promise((resolve) => (answer = resolve));
+    const reload = session.reloadProfile({ force: true });
+    await clock.advance(0);
+    expect(api.calls).toEqual(['profile']);
+    session.cancelTimers();
+    answer(UserInfoResponse.fromUserJson({ id: 1, nickname: 'late' }));
+    await reload;
+    await clock.advance(30 * MIN);
+    expect(api.calls).toEqual(['profile']);
+  });
+
   it('signs out with the request and the overlay; a second sign-out does nothing, not even notify', async () => {
     const { session, clock, secure, api, told, follows } = await makeSession();
     const overlay: string[] = [];

@@ -65,6 +65,8 @@ export class SessionManager implements SessionState {
   private refreshTimer: TimerHandle | null = null;
   private profileTimer: TimerHandle | null = null;
   private syncRetryTimer: TimerHandle | null = null;
+  /** Counts cancellations, so that a reload under way when the timers were cancelled does not arm them again. */
+  private timerEpoch = 0;
   /** The expiry of the token held, so a timer can be armed again when the stored entry cannot be read. */
   private expiredAt: number | null = null;
   private agreeEntry: boolean | null = null;
@@ -320,6 +322,7 @@ export class SessionManager implements SessionState {
   }
 
   cancelTimers(): void {
+    this.timerEpoch += 1;
     this.profileTimer?.cancel();
     this.profileTimer = null;
     this.refreshTimer?.cancel();
@@ -330,6 +333,7 @@ export class SessionManager implements SessionState {
 
   /** Reloads the user record, at most once a minute unless forced, then re-arms the 5-minute reload. */
   async reloadProfile(options: { force?: boolean } = {}): Promise<void> {
+    const epoch = this.timerEpoch;
     let online = true;
     try {
       online = (await this.slots.connectivity?.isOnline()) ?? true;
@@ -359,7 +363,7 @@ export class SessionManager implements SessionState {
         this.profileLoading = false;
       }
     }
-    this.scheduleProfileReload();
+    if (this.timerEpoch === epoch) this.scheduleProfileReload();
   }
 
   scheduleProfileReload(): void {

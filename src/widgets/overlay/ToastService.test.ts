@@ -27,4 +27,15 @@ describe('ToastService', () => {
     cancelSecond();
     expect(toasts.toast).toBeNull();
   });
+
+  it('a replaced service leaves no timer behind, whether its toast shows or hides', () => {
+    for (const elapsed of [0, TOAST_SHOW_MS]) {
+      const toasts = new ToastService();
+      ToastService.replaceInstance(toasts);
+      toasts.show('saved');
+      jest.advanceTimersByTime(elapsed);
+      ToastService.replaceInstance(null);
+      expect(jest.getTimerCount()).toBe(0);
+    }
+  });
 });

@@ -31,7 +31,10 @@ export class ToastService {
     return ToastService.slot.get();
   }
 
+  /** The service replaced takes its toast's timer with it: nothing of it runs on after it is gone. */
   static replaceInstance(next: ToastService | null): void {
+    const previous = ToastService.slot.peek();
+    if (previous !== next) previous?.clearTimer();
     ToastService.slot.install(next);
   }
 
