@@ -70,6 +70,7 @@ const DetailBody = observer(function DetailBody({
 const HeaderActions = observer(function HeaderActions({ controller }: { controller: BasketballMatchDetailController }) {
   void controller.headerRefresh;
   if (controller.showsLiveAnimation) return <CloseAnimationAction controller={controller} />;
+  if (controller.matchMissing) return null;
   return <FollowMatchAction controller={controller} />;
 });
 
