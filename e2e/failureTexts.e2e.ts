@@ -64,6 +64,18 @@ test.describe('a failed load says what happened', () => {
     );
   });
 
+  for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {
+    test(`the match page of the bad link ${address} has no star, share or guide`, async ({ page }) => {
+      // A first visit: the page's guide would show on its star.
+      await page.addInitScript(() => window.localStorage.removeItem('guide_shown_match_detail_page'));
+      await page.goto(address);
+      await expect(page.getByTestId('face.not_found')).toContainText(TEXTS.notFound);
+      await expect(page.getByTestId('match_detail.follow')).toHaveCount(0);
+      await expect(page.getByTestId('match_detail.share')).toHaveCount(0);
+      await expect(page.getByTestId('guide.overlay')).toHaveCount(0);
+    });
+  }
+
   for (const address of ['/footballDetail?scheduleId=abc', '/teamDetail?teamId=-1', '/playerDetail?playerId=0']) {
     test(`the bad link ${address} says the page does not exist, with no retry`, async ({ page }) => {
       await page.goto(address);

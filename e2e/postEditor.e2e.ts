@@ -154,6 +154,28 @@ test.describe('the post editor', () => {
     ).toBeVisible();
   });
 
+  test('the title bar: the close picture 12 in from the start, the send button pale blue until it can send', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, 'light');
+    await openEditor(page);
+    const send = page.getByTestId('post_editor.send');
+    await expect(send).toHaveCSS('background-color', 'rgb(204, 232, 255)');
+    // The picture itself: the innermost box of the close button that has a size.
+    const close = await page.getByTestId('post_editor.close').evaluate((button) => {
+      const boxes = [...button.querySelectorAll('*')]
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      const last = boxes[boxes.length - 1];
+      return { x: last.x, width: last.width };
+    });
+    expect(Math.round(close.x)).toBe(12);
+    expect(Math.round(close.width)).toBe(20);
+    await writeBody(page);
+    await expect(send).toHaveCSS('background-color', 'rgb(0, 140, 255)');
+  });
+
   test('the match sheet: a starred match joins Favorites while the rows in view stay where they are', async ({
     page,
     request,

@@ -414,3 +414,27 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('player-basketball-ar.png') });
   });
 });
+
+test('while the team page loads, its body shows match rows in the shimmer: a time box 40 × 20 beside each crest', async ({
+  page,
+}) => {
+  await prepare(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/fb/team/infos**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+  const loading = page.getByTestId('team_detail.loading');
+  await expect(loading).toBeVisible();
+  const boxes = await loading.evaluate((body) =>
+    [...body.querySelectorAll('*')].map((node) => {
+      const box = node.getBoundingClientRect();
+      return `${Math.round(box.width)}x${Math.round(box.height)}`;
+    }),
+  );
+  expect(boxes.filter((size) => size === '40x20').length).toBeGreaterThanOrEqual(5);
+  release();
+  await expect(page.getByTestId('team_detail.tabs')).toBeVisible();
+});

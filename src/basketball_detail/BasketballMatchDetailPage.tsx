@@ -71,6 +71,7 @@ const DetailBody = observer(function DetailBody({
 const HeaderActions = observer(function HeaderActions({ controller }: { controller: BasketballMatchDetailController }) {
   void controller.headerRefresh;
   if (controller.showsLiveAnimation) return <CloseAnimationAction controller={controller} />;
+  if (controller.matchMissing) return null;
   const header = controller.header ? controller.view : null;
   return <FollowMatchAction controller={controller} match={matchSubject(header?.homeName, header?.awayName)} />;
 });

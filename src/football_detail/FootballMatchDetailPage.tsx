@@ -100,6 +100,8 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
       />
     );
   }
+  // No match behind the link: nothing to share or follow.
+  if (controller.matchMissing) return null;
   return (
     <>
       {/* Drawn in the header's text colour: the bar lies on the match picture in either look. */}

@@ -172,6 +172,8 @@ export function PostSummaryText({
   const color = isRead ? palette.textTertiary : palette.textPrimary;
   const fontSize = hasTitle ? 15.6 : 14.56;
   const fontWeight = hasTitle ? '600' : '400';
+  // At the app's start side, whatever script the post is written in.
+  const textAlign = startTextAlign();
   return (
     <PlainView style={{ marginTop: 6 }}>
       {highlight !== null ? (
@@ -183,9 +185,18 @@ export function PostSummaryText({
           fontWeight={fontWeight}
           maxLines={3}
           color={color}
+          textAlign={textAlign}
         />
       ) : (
-        <AppText testID={testID} text={shown} fontSize={fontSize} fontWeight={fontWeight} maxLines={3} color={color} />
+        <AppText
+          testID={testID}
+          text={shown}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          maxLines={3}
+          color={color}
+          textAlign={textAlign}
+        />
       )}
     </PlainView>
   );

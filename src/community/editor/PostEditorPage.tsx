@@ -6,6 +6,7 @@ import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
@@ -59,7 +60,8 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         height: 44,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 14,
+        // The close button brings its own 12 at the start; the send button keeps 14 at the end.
+        paddingEnd: 14,
         backgroundColor: css(palette.surface),
       }}
     >
@@ -70,7 +72,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         onPress={() => void controller.leave()}
         style={{ paddingVertical: 8, paddingEnd: 14 }}
       >
-        <AssetIcon name={assets.appClose} size={20} color={palette.textPrimary} />
+        <AppBackButton iconName={assets.appClose} fit="fitWidth" padding={2} color={palette.textPrimary} />
       </Pressable>
       <Pressable
         testID={`${T}.sport`}
@@ -101,7 +103,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
           paddingHorizontal: 13,
           paddingVertical: 4,
           borderRadius: 6,
-          backgroundColor: css(canSend ? (pressed ? 0xffebf6ff : SEND_BLUE) : palette.blueMist),
+          backgroundColor: css(canSend ? (pressed ? 0xffebf6ff : SEND_BLUE) : palette.blueTint),
         })}
       >
         <AssetIcon name={assets.appSend} size={24} color={palette.textWhite} />

@@ -5,6 +5,7 @@ import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { css } from '../../widgets/common/style/colors';
+import { startTextAlign } from '../richtext/startTextAlign';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { PostEditorController } from './PostEditorController';
 
@@ -70,6 +71,8 @@ export const RichBodyEditor = observer(function RichBodyEditor({
               lineHeight: BODY_SIZE * 1.5,
               color: css(palette.textPrimary),
               textAlignVertical: 'top',
+              // The placeholder and text start at the app's start side, whatever script they are in.
+              textAlign: startTextAlign(),
               padding: 0,
               // The body has no border; the browser's focus ring would draw one.
               outlineStyle: 'none',

@@ -424,11 +424,18 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
 });
 
 /** The Profile tab's own posts: post cards, and the list's banner row as a banner card. */
-export const MyPostListView = observer(function MyPostListView({ list, testID }: ListProps<MyPostListController>) {
+export const MyPostListView = observer(function MyPostListView({
+  list,
+  testID,
+  listHeader,
+  onScrollOffset,
+}: ListProps<MyPostListController> & Pick<RefreshScrollBodyProps<ArticleModel>, 'listHeader' | 'onScrollOffset'>) {
   return (
     <PostListView
       list={list}
       testID={testID}
+      listHeader={listHeader}
+      onScrollOffset={onScrollOffset}
       rowBuilder={(row) =>
         isFeedRow(row) ? (
           row.kind === 'ad' && row.rowItem ? (

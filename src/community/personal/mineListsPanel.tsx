@@ -27,11 +27,16 @@ export function makeMineListsPanel(_userId: number): MineListsPanel {
       comments.close();
       likes.close();
     },
-    View: ({ tab }) =>
+    View: ({ tab, listHeader, onScrollOffset }) =>
       tab === 'posts' ? (
-        <MyPostListView list={posts} testID="mine.list.posts" />
+        <MyPostListView list={posts} testID="mine.list.posts" listHeader={listHeader} onScrollOffset={onScrollOffset} />
       ) : (
-        <PersonalContentListView list={listOf(tab) as typeof comments} testID={`mine.list.${tab}`} />
+        <PersonalContentListView
+          list={listOf(tab) as typeof comments}
+          testID={`mine.list.${tab}`}
+          listHeader={listHeader}
+          onScrollOffset={onScrollOffset}
+        />
       ),
   };
 }

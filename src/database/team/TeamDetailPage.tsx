@@ -8,7 +8,7 @@ import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { FollowRowsSkeleton } from '../../widgets/common/skeleton/FollowRowsSkeleton';
+import { MatchScheduleSkeleton } from '../../widgets/common/skeleton/MatchScheduleSkeleton';
 import { TabBarSkeleton } from '../../widgets/common/skeleton/TabBarSkeleton';
 import { AdaptiveAppTabBar } from '../../widgets/common/tabs/AdaptiveAppTabBar';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -127,7 +127,7 @@ const TeamBody = observer(function TeamBody({ controller }: { controller: TeamDe
         <View style={{ height: s(44) }}>
           <TabBarSkeleton count={4} />
         </View>
-        <FollowRowsSkeleton count={12} />
+        <MatchScheduleSkeleton />
       </View>
     );
   }

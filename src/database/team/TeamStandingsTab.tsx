@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
 import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { StandingsFilterRow } from '../common/StandingsFilterRow';
 import { TabScroll } from '../common/TabScroll';
 import { basketballTeamName } from '../league/basketball/BasketballStandingsController';
 import { BasketballCupTables, BasketballGroupTable } from '../league/basketball/BasketballStandingsTab';
@@ -32,30 +31,26 @@ import {
 type Scroll = Parameters<typeof TabScroll>[0]['scroll'];
 
 const FilterRow = observer(function FilterRow({ controller }: { controller: TeamStandingsController }) {
-  const s = useDesignScale();
   void controller.filterFlag;
   const t = AppTexts.current;
   const football = controller instanceof FootballTeamStandingsController ? controller : null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(10), paddingEnd: s(14) }}>
-      <View style={{ flex: 1 }}>
-        <ChipSelectorBar
-          testID="team_detail.standings.filters"
-          labels={[t.overall, t.home, t.guest]}
-          selectedIndex={controller.selectedFilter}
-          onSelected={(index) => void controller.selectFilter(index)}
-          padding={{ left: 14, right: 8 }}
-        />
-      </View>
-      {football ? (
-        <FilterChipButton
-          testID="team_detail.standings.halftime"
-          label={t.halftime}
-          selected={football.halfTime}
-          onPress={() => void football.setHalfTime(!football.halfTime)}
-        />
-      ) : null}
-    </View>
+    <StandingsFilterRow
+      testID="team_detail.standings.filters"
+      labels={[t.overall, t.home, t.guest]}
+      selectedIndex={controller.selectedFilter}
+      onSelected={(index) => void controller.selectFilter(index)}
+      trailing={
+        football ? (
+          <FilterChipButton
+            testID="team_detail.standings.halftime"
+            label={t.halftime}
+            selected={football.halfTime}
+            onPress={() => void football.setHalfTime(!football.halfTime)}
+          />
+        ) : null
+      }
+    />
   );
 });
 

@@ -164,6 +164,8 @@ export class MineTabController extends RequestController {
   }
 
   setListTab(tab: MineListTab): void {
+    // The new tab's list is shown from its top, under the whole header.
+    if (tab !== this.listTab) this.scrollOffset = 0;
     this.listTab = tab;
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppImage } from '../../app_base_package/AppImage';
@@ -42,6 +42,7 @@ const MineTopBar = observer(function MineTopBar({ controller }: { controller: Mi
       <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14) }}>
         <View style={{ flex: 1, height: s(44), overflow: 'hidden' }}>
           <View
+            testID="mine.top_bar.title"
             style={{
               position: 'absolute',
               top: s(title.top),
@@ -214,23 +215,34 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
   );
 });
 
-/**
- * The profile tab: the user's header over the header picture, with the settings and new-post actions, the menu of
- * the user's sub-modules.
- */
-export const MineTabPage = observer(function MineTabPage({ controller }: { controller: MineTabController }) {
-  const { palette, assets } = useAppTheme();
+/** The header picture's height: the top bar shows its top, the scrolling header the rest. */
+const HEADER_PICTURE_HEIGHT = 220;
+const TAB_BAR_HEIGHT = 44;
+
+/** The top bar's height in pixels: the status bar and its 44. */
+function useTopBarHeight(): number {
+  const s = useDesignScale();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (insets?.top ?? 0) + s(44);
+}
+
+/** The header picture from `from` pixels down, so the top bar's part and the header's part meet seamlessly. */
+function HeaderPicture({ from }: { from: number }) {
+  const s = useDesignScale();
+  const { assets } = useAppTheme();
   return (
-    <View testID="home.page.profile" style={{ flex: 1, backgroundColor: css(palette.pageBackground) }}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AppImage assetPath={assets.profileAppMineHeaderBg} width={375} height={220} fit="cover" />
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: 0, start: 0, end: 0, height: Math.max(0, s(HEADER_PICTURE_HEIGHT) - from) }}
+    >
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        <View style={{ marginTop: -from }}>
+          <AppImage assetPath={assets.profileAppMineHeaderBg} width={375} height={HEADER_PICTURE_HEIGHT} fit="cover" />
+        </View>
       </View>
-      <MineTopBar controller={controller} />
-      <MineHeaderView controller={controller} />
-      <MineLists controller={controller} />
     </View>
   );
-});
+}
 
 const LIST_TEXT: Readonly<Record<MineListTab, 'posts' | 'comments' | 'likes'>> = {
   posts: 'posts',
@@ -238,23 +250,97 @@ const LIST_TEXT: Readonly<Record<MineListTab, 'posts' | 'comments' | 'likes'>> =
   likes: 'likes',
 };
 
-/** The signed-in user's posts, comments and likes under the header, one tab each. */
-const MineLists = observer(function MineLists({ controller }: { controller: MineTabController }) {
+/** The posts, comments and likes tabs, 44 high. */
+const MineTabs = observer(function MineTabs({
+  controller,
+  testID,
+}: {
+  controller: MineTabController;
+  testID?: string;
+}) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
-  const lists = controller.lists;
-  if (!controller.signedIn || lists === null) return null;
-  const tab = controller.listTab;
   const texts = AppTexts.current;
   return (
-    <View style={{ flex: 1, marginTop: 8, backgroundColor: css(palette.surface) }}>
+    <View testID={testID} style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
       <TextTabStrip
         items={MINE_LIST_TABS}
-        selected={tab}
+        selected={controller.listTab}
         label={(item) => texts[LIST_TEXT[item]]}
         onSelect={(item) => controller.showListTab(item)}
         testIDPrefix="mine.tab"
+        background="surface"
       />
-      <lists.View tab={tab} />
+    </View>
+  );
+});
+
+/**
+ * What scrolls away: the rest of the header picture, the user's header and, over the lists, the tab bar (a pinned
+ * copy takes its place under the top bar once it reaches it).
+ */
+function MineScrollingHeader({
+  controller,
+  withTabs,
+  onHeaderHeight,
+}: {
+  controller: MineTabController;
+  withTabs: boolean;
+  onHeaderHeight: (height: number) => void;
+}) {
+  const barHeight = useTopBarHeight();
+  return (
+    <View>
+      <HeaderPicture from={barHeight} />
+      <View onLayout={(event) => onHeaderHeight(event.nativeEvent.layout.height)}>
+        <MineHeaderView controller={controller} />
+      </View>
+      {withTabs ? <MineTabs controller={controller} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The profile tab: the top bar pinned over the header picture, the user's header and the menu scrolling away
+ * under it, then the tab bar, pinned under the top bar, over the shown list of the user's posts, comments or likes.
+ */
+export const MineTabPage = observer(function MineTabPage({ controller }: { controller: MineTabController }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  // The header's height in pixels: once scrolled that far, the tab bar is pinned.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const lists = controller.signedIn ? controller.lists : null;
+  const onScroll = (offset: number) => controller.onScroll(offset / s(1));
+  const header = (
+    <MineScrollingHeader controller={controller} withTabs={lists !== null} onHeaderHeight={setHeaderHeight} />
+  );
+  const pinned = lists !== null && headerHeight > 0 && controller.scrollOffset * s(1) >= headerHeight;
+  const tab = controller.listTab;
+  return (
+    <View testID="home.page.profile" style={{ flex: 1, backgroundColor: css(palette.pageBackground) }}>
+      <View style={{ zIndex: 1, overflow: 'hidden' }}>
+        <HeaderPicture from={0} />
+        <MineTopBar controller={controller} />
+      </View>
+      <View style={{ flex: 1 }}>
+        {lists !== null ? (
+          // Each tab's list starts at its top: a new list for a new tab.
+          <lists.View key={tab} tab={tab} listHeader={header} onScrollOffset={onScroll} />
+        ) : (
+          <ScrollView
+            testID="mine.scroll"
+            scrollEventThrottle={16}
+            onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+          >
+            {header}
+          </ScrollView>
+        )}
+        {pinned ? (
+          <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
+            <MineTabs controller={controller} testID="mine.pinned_tabs" />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 });

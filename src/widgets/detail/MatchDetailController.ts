@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
 import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
-import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
+import { isMissingOnServer, isNotFoundError, NotFoundError } from '../../core/http/NotFoundError';
 import {
   GuidePageController,
   GuidePageNames,
@@ -218,7 +218,13 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     } finally {
       this.reloading = false;
     }
-    void this.showGuideIfNeeded();
+    // The guide points at the match's star: a page of no match has none to show.
+    if (!this.matchMissing) void this.showGuideIfNeeded();
+  }
+
+  /** The link names no match the server knows: the page says so, with nothing to follow, share or be shown. */
+  get matchMissing(): boolean {
+    return this.headerLoad === 'failed' && isNotFoundError(this.loadError);
   }
 
   /** The retry of the error view: the skeleton again, then a fresh load. */

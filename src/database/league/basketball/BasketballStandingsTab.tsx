@@ -17,6 +17,7 @@ import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import { StandingsFilterRow } from '../../common/StandingsFilterRow';
 import { TabScroll } from '../../common/TabScroll';
 import { parseHexColor, RemarkSection, SectionTitle, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
 import { BASKETBALL_FILTERS, TABLE_KINDS, type BasketballStandingsController } from './BasketballStandingsController';
@@ -117,18 +118,15 @@ export function BasketballGroupTable({
 
 /** The drop-down of the table kind (league 1 only): the regular season's or the in-season tournament's tables. */
 function KindChoice({ controller }: { controller: BasketballStandingsController }) {
-  const s = useDesignScale();
   const t = AppTexts.current;
   return (
-    <View style={{ marginEnd: s(14) }}>
-      <TextSelectMenu
-        testID="league.bb_standings.kind"
-        items={[t.bbSclassKindRegular, t.bbSclassKindInSeason]}
-        selectedIndex={TABLE_KINDS.indexOf(controller.kind)}
-        onSelected={(index) => controller.selectKind(index)}
-        sizeMode="content"
-      />
-    </View>
+    <TextSelectMenu
+      testID="league.bb_standings.kind"
+      items={[t.bbSclassKindRegular, t.bbSclassKindInSeason]}
+      selectedIndex={TABLE_KINDS.indexOf(controller.kind)}
+      onSelected={(index) => controller.selectKind(index)}
+      sizeMode="content"
+    />
   );
 }
 
@@ -154,18 +152,13 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballStan
   }
   const filterIndex = BASKETBALL_FILTERS.indexOf(controller.filter);
   return (
-    <View style={{ paddingVertical: s(10), flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }}>
-        <ChipSelectorBar
-          testID="league.bb_standings.filters"
-          labels={[t.overall, t.home, t.guest].slice(0, controller.filterCount())}
-          selectedIndex={filterIndex}
-          onSelected={(index) => controller.selectFilter(index)}
-          padding={{ left: 14, right: 14 }}
-        />
-      </View>
-      {controller.showsKindChoice() ? <KindChoice controller={controller} /> : null}
-    </View>
+    <StandingsFilterRow
+      testID="league.bb_standings.filters"
+      labels={[t.overall, t.home, t.guest].slice(0, controller.filterCount())}
+      selectedIndex={filterIndex}
+      onSelected={(index) => controller.selectFilter(index)}
+      trailing={controller.showsKindChoice() ? <KindChoice controller={controller} /> : null}
+    />
   );
 });
 

@@ -8,7 +8,6 @@ import { zoneLegendLabel } from '../../../sportsdata/messages/zoneLegendLabel';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
-import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
 import { FilterChipButton } from '../../../widgets/common/chips/FilterChipButton';
 import { LogoImage } from '../../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
@@ -26,6 +25,7 @@ import { LoadingSpinner } from '../../../widgets/faces/LoadingSpinner';
 import { AlignedBox } from '../../../widgets/faces/AlignedBox';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';
+import { StandingsFilterRow } from '../../common/StandingsFilterRow';
 import { TabScroll } from '../../common/TabScroll';
 import type { FootballStandingsController } from './FootballStandingsController';
 
@@ -168,27 +168,23 @@ export function Legend({ entries }: { entries: { color: string; name: string }[]
 }
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: FootballStandingsController }) {
-  const s = useDesignScale();
   void controller.filterBarFlag;
   const t = AppTexts.current;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(10), paddingEnd: s(14) }}>
-      <View style={{ flex: 1 }}>
-        <ChipSelectorBar
-          testID="league.standings.filters"
-          labels={[t.overall, t.home, t.guest]}
-          selectedIndex={controller.selectedFilterIndex}
-          onSelected={(index) => void controller.selectFilter(index)}
-          padding={{ left: 14, right: 8 }}
+    <StandingsFilterRow
+      testID="league.standings.filters"
+      labels={[t.overall, t.home, t.guest]}
+      selectedIndex={controller.selectedFilterIndex}
+      onSelected={(index) => void controller.selectFilter(index)}
+      trailing={
+        <FilterChipButton
+          testID="league.standings.halftime"
+          label={t.halftime}
+          selected={controller.halftime}
+          onPress={() => void controller.setHalftime(!controller.halftime)}
         />
-      </View>
-      <FilterChipButton
-        testID="league.standings.halftime"
-        label={t.halftime}
-        selected={controller.halftime}
-        onPress={() => void controller.setHalftime(!controller.halftime)}
-      />
-    </View>
+      }
+    />
   );
 });
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Text } from '../../../platform/text/FixedScaleText';
 
@@ -10,8 +11,11 @@ import { applyEnglishFont } from '../../../widgets/common/text/textStyles';
 import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 
-/** A group's header: its title (and hint) in blue, the counts when given, and the arrow of its open state. */
-export function MatchGroupTitleBar({
+/**
+ * A group's header: its title (and hint) in blue, the counts when given, and the arrow of its open state. It
+ * observes the English flag its title's font reads, so a language shown later sets the title in its own font.
+ */
+export const MatchGroupTitleBar = observer(function MatchGroupTitleBar({
   title,
   count,
   liveCount,
@@ -70,4 +74,4 @@ export function MatchGroupTitleBar({
       </PlainView>
     </Pressable>
   );
-}
+});

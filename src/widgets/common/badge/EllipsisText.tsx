@@ -19,6 +19,8 @@ export type EllipsisTextProps = {
   lineHeight?: number;
   fontWeight?: TextStyle['fontWeight'];
   maxLines: number;
+  /** The browser's own choice from the first letters by default. */
+  textAlign?: TextStyle['textAlign'];
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export const EllipsisText = observer(function EllipsisText(props: EllipsisTextPr
     fontSize,
     fontWeight: props.fontWeight ?? '400',
     lineHeight: fontSize * (props.lineHeight ?? 1.4),
+    ...(props.textAlign ? { textAlign: props.textAlign } : null),
   });
   const marked: TextStyle = { color: css(props.highlightColor ?? MARK_RED) };
   const highlight = props.highlight;

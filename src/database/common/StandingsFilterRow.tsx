@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+
+/**
+ * A standings table's filter chips and, after them, a control of their own (half time, the table kind). Longer
+ * labels (other languages) wrap: the chips onto a further line, the control under them, never one over the other.
+ */
+export function StandingsFilterRow({
+  testID,
+  labels,
+  selectedIndex,
+  onSelected,
+  trailing,
+}: {
+  testID: string;
+  labels: string[];
+  selectedIndex: number;
+  onSelected: (index: number) => void;
+  trailing?: ReactNode;
+}) {
+  const s = useDesignScale();
+  return (
+    <View
+      testID={`${testID}.row`}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: s(12),
+        paddingHorizontal: s(14),
+        paddingVertical: s(10),
+      }}
+    >
+      <ChipSelectorBar testID={testID} labels={labels} selectedIndex={selectedIndex} onSelected={onSelected} wrap />
+      {trailing ? <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>{trailing}</View> : null}
+    </View>
+  );
+}
