@@ -3,6 +3,9 @@ import { reaction } from 'mobx';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { failNext, phone } from '../../matches/follow/__fixtures__/followHarness';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { TeamDetailController } from '../../database/team/TeamDetailController';
+import { teamDetailSources } from '../../database/team/teamDetailSources';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { leagueFollows, leaguePagePorts } from './databasePorts';
 import { matchDetailPorts } from './matchDetailPorts';
 
@@ -21,6 +24,29 @@ function install() {
   FollowRegistry.replaceInstance(p.registry);
   return p;
 }
+
+/** A team page as its route opens it, over the match pages' follow port; nothing is loaded. */
+function teamPage(teamId: number): TeamDetailController {
+  const app = matchDetailPorts('basketball');
+  return new TeamDetailController({
+    teamId,
+    sport: 'basketball',
+    initialTab: null,
+    sources: teamDetailSources(),
+    services: makeFakePageServices().services,
+    waitForTransition: false,
+    ports: {
+      follow: app.follow,
+      ensureUsageAgreed: async () => true,
+      openMatch: async () => undefined,
+      openLeague: () => undefined,
+      openPlayer: () => undefined,
+      openTeam: () => undefined,
+    },
+  });
+}
+
+let openTeamPage: TeamDetailController | null = null;
 
 /**
  * Each open page draws its star from its own port; the page that made the change is another. The drawing page
@@ -44,6 +70,11 @@ describe('a follow made on one page shows on another open page', () => {
       () => matchDetailPorts('football').follow.isTeamFollowed(7, 'football'),
     ],
     [
+      'a team followed from a match header, on its open team page',
+      () => matchDetailPorts('basketball').follow.setTeamFollowed(8, true, 'basketball'),
+      () => (openTeamPage ??= teamPage(8)).isFollowed(),
+    ],
+    [
       'a league followed on its page, in the Leagues tab’s followed group',
       () => leaguePagePorts().follows.setLeagueFollowed(3, true, 'football'),
       () => leagueFollows().followedLeagueIds('football').includes(3),
@@ -59,6 +90,8 @@ describe('a follow made on one page shows on another open page', () => {
       expect(errors).toEqual([]);
     } finally {
       stop();
+      openTeamPage?.close();
+      openTeamPage = null;
     }
   });
 

@@ -1,3 +1,4 @@
+import { observable, reaction, runInAction } from 'mobx';
 import {
   installTopicPostsPort,
   type TopicPostSubject,
@@ -22,9 +23,9 @@ import { transferFee } from './TeamTransfersController';
 
 const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
 
+/** The registry's team follows, observable as the app's registry is. */
 class FakeFollow implements DetailFollowPort {
-  readonly teams = new Set<number>();
-  readonly listeners = new Set<FollowListener>();
+  readonly teams = observable.set<number>();
   readonly matchListeners: [FollowListener, string][] = [];
   addMatchListener = (l: FollowListener, sport: string) => void this.matchListeners.push([l, sport]);
   removeMatchListener = (l: FollowListener, sport: string) => {
@@ -34,15 +35,13 @@ class FakeFollow implements DetailFollowPort {
   /** A match followed from another page. */
   followMatchElsewhere = (id: number, sport: string) =>
     this.matchListeners.filter(([, s]) => s === sport).forEach(([l]) => l([id], true));
-  addTeamListener = (l: FollowListener) => void this.listeners.add(l);
-  removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
+  addTeamListener = () => undefined;
+  removeTeamListener = () => undefined;
   isMatchFollowed = (_id: number): boolean => false;
   isTeamFollowed = (id: number) => this.teams.has(id);
   setMatchFollowed = async (_id: number, _followed: boolean): Promise<boolean> => true;
   setTeamFollowed = async (id: number, followed: boolean) => {
-    if (followed) this.teams.add(id);
-    else this.teams.delete(id);
-    this.listeners.forEach((l) => l([id], followed));
+    runInAction(() => (followed ? this.teams.add(id) : this.teams.delete(id)));
     return true;
   };
 }
@@ -204,18 +203,23 @@ describe('the team page', () => {
     const { controller, follow } = open('football', src);
     controller.onInit();
     await controller.loadPage();
-    expect(controller.followed).toBe(false);
+    // What the star draws, redrawn on every change of the registry's answer.
+    const drawn: boolean[] = [];
+    const stop = reaction(
+      () => controller.isFollowed(),
+      (now) => drawn.push(now),
+      { fireImmediately: true },
+    );
     await controller.toggleFollow();
     expect(follow.teams.has(77)).toBe(true);
-    expect(controller.followed).toBe(true);
     await follow.setTeamFollowed(77, false);
-    expect(controller.followed).toBe(false);
-    // Another team's change leaves the star as the registry last reported it.
-    follow.teams.add(77);
+    // Another team's change draws nothing here.
     await follow.setTeamFollowed(78, true);
-    expect(controller.followed).toBe(false);
+    // However the registry came to follow it, the star says so.
+    runInAction(() => follow.teams.add(77));
+    expect(drawn).toEqual([false, true, false, true]);
+    stop();
     controller.close();
-    expect(follow.listeners.size).toBe(0);
   });
 });
 
