@@ -7,7 +7,7 @@ import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
-import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
+import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
@@ -104,8 +104,6 @@ export class TeamDetailController extends RequestController {
   private readonly sources: TeamDetailSources;
   readonly ports: TeamDetailPorts;
   private stopTabReaction: (() => void) | null = null;
-  // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
-  private readonly matchFollowListener: FollowListener = () => this.schedule.readFollows();
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -139,7 +137,6 @@ export class TeamDetailController extends RequestController {
   }
 
   override onInit(): void {
-    this.ports.follow.addMatchListener(this.matchFollowListener, this.sport);
     super.onInit();
   }
 
@@ -274,20 +271,14 @@ export class TeamDetailController extends RequestController {
     if (!(await this.ports.ensureUsageAgreed())) return;
     const followed = this.ports.follow.isMatchFollowed(matchId, this.sport);
     const done = await this.ports.follow.setMatchFollowed(matchId, !followed, this.sport);
-    if (done) {
-      this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
-      this.schedule.readFollows();
-    }
+    if (done) this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
   }
 
   async openMatch(matchId: number): Promise<void> {
     await this.ports.openMatch(matchId, this.sport);
-    // Stars changed on the match page show once it is closed.
-    this.schedule.readFollows();
   }
 
   override close(): void {
-    this.ports.follow.removeMatchListener(this.matchFollowListener, this.sport);
     this.stopTabReaction?.();
     this.stopTabReaction = null;
     this.schedule.close();
