@@ -5,6 +5,7 @@ import { failNext, phone } from '../../matches/follow/__fixtures__/followHarness
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { TeamDetailController } from '../../database/team/TeamDetailController';
 import { teamDetailSources } from '../../database/team/teamDetailSources';
+import { BasketballSclassDetailController } from '../../database/league/BasketballSclassDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { leagueFollows, leaguePagePorts } from './databasePorts';
 import { matchDetailPorts } from './matchDetailPorts';
@@ -46,7 +47,18 @@ function teamPage(teamId: number): TeamDetailController {
   });
 }
 
+/** A league page as its route opens it, over the league pages' ports; its header is never asked for. */
+function leaguePage(sclassId: number): BasketballSclassDetailController {
+  return new BasketballSclassDetailController({
+    sclassId,
+    initialTab: null,
+    ports: leaguePagePorts(),
+    services: makeFakePageServices().services,
+  });
+}
+
 let openTeamPage: TeamDetailController | null = null;
+let openLeaguePage: BasketballSclassDetailController | null = null;
 
 /**
  * Each open page draws its star from its own port; the page that made the change is another. The drawing page
@@ -75,6 +87,11 @@ describe('a follow made on one page shows on another open page', () => {
       () => (openTeamPage ??= teamPage(8)).isFollowed(),
     ],
     [
+      'a league followed from the Leagues tab, on its open league page',
+      () => leagueFollows().setLeagueFollowed(5, true, 'basketball'),
+      () => (openLeaguePage ??= leaguePage(5)).followed,
+    ],
+    [
       'a league followed on its page, in the Leagues tab’s followed group',
       () => leaguePagePorts().follows.setLeagueFollowed(3, true, 'football'),
       () => leagueFollows().followedLeagueIds('football').includes(3),
@@ -92,6 +109,8 @@ describe('a follow made on one page shows on another open page', () => {
       stop();
       openTeamPage?.close();
       openTeamPage = null;
+      openLeaguePage?.close();
+      openLeaguePage = null;
     }
   });
 
