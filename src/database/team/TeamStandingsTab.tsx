@@ -33,7 +33,6 @@ type Scroll = Parameters<typeof TabScroll>[0]['scroll'];
 
 const FilterRow = observer(function FilterRow({ controller }: { controller: TeamStandingsController }) {
   const s = useDesignScale();
-  void controller.filterFlag;
   const t = AppTexts.current;
   const football = controller instanceof FootballTeamStandingsController ? controller : null;
   return (
@@ -152,7 +151,6 @@ const BasketballContent = observer(function BasketballContent({
 
 const Content = observer(function Content({ page, scroll }: { page: TeamDetailController; scroll: Scroll }) {
   const controller = page.standings;
-  void controller.listFlag;
   return (
     <TabScroll scroll={scroll} testID="team_detail.standings.list">
       {controller instanceof FootballTeamStandingsController ? (
