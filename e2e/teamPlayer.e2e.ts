@@ -259,7 +259,16 @@ test.describe('the team and player pages', () => {
     await expect(standingsRow(page, TEAM)).toContainText(teamName(TEAM));
     await page.screenshot({ path: testInfo.outputPath('team-standings-light.png') });
     const filters = page.getByTestId('team_detail.standings.filters');
+    // The chosen filter takes the chosen look (the web draws no selected state), and the table it asked for is drawn.
+    const chipLook = (i: number) =>
+      page
+        .getByTestId(`team_detail.standings.filters.chip.${i}`)
+        .evaluate((chip) => getComputedStyle(chip).backgroundColor);
+    const [chosen, unchosen] = [await chipLook(0), await chipLook(1)];
+    expect(chosen).not.toBe(unchosen);
     await filters.getByText('Home', { exact: true }).click();
+    await expect.poll(() => chipLook(1)).toBe(chosen);
+    await expect.poll(() => chipLook(0)).toBe(unchosen);
     await page.getByTestId('team_detail.standings.halftime').click();
     await expect(standingsRow(page, TEAM)).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
 
@@ -69,15 +69,12 @@ export abstract class SclassDetailController extends BasePageController {
   phase: SclassPagePhase = 'loading';
   /** Why the first load failed, which the error view says. */
   loadError: unknown = null;
-  /** Whether the user follows the league, as the follows last announced it. */
-  followed = false;
   entries: SclassTabEntry[] = [];
   tabs: DataTabController[] = [];
   tabController: AppTabController | null = null;
   protected readonly ports: LeaguePagePorts;
   private readonly fetchHeader: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
   private tabWatch: IReactionDisposer | null = null;
-  private readonly followChanged = () => this.readFollowed();
 
   constructor(deps: SclassDetailDeps) {
     super({ hasDataLoad: true, services: deps.services });
@@ -90,10 +87,8 @@ export abstract class SclassDetailController extends BasePageController {
       season: observable,
       phase: observable,
       loadError: observableRef,
-      followed: observable,
       tabs: observableRef,
       tabController: observableRef,
-      readFollowed: action,
     });
   }
 
@@ -118,8 +113,6 @@ export abstract class SclassDetailController extends BasePageController {
       if (!entry.probed && entry.tab !== this.initialTab && 'setSeason' in entry.controller)
         entry.controller.active = false;
     }
-    this.ports.follows.addLeagueListener(this.followChanged, this.sport);
-    this.readFollowed();
     super.onInit();
   }
 
@@ -228,6 +221,11 @@ export abstract class SclassDetailController extends BasePageController {
     if (now !== 0) this.tabs[now]?.onTabShown();
   }
 
+  /** The header's star: the follow registry's answer, redrawn on a follow made on any page. */
+  get followed(): boolean {
+    return this.isFollowed();
+  }
+
   isFollowed(): boolean {
     return this.ports.follows.isLeagueFollowed(this.sclassId, this.sport);
   }
@@ -257,16 +255,11 @@ export abstract class SclassDetailController extends BasePageController {
     return this.header ? this.header.fullName || this.header.name : '';
   }
 
-  readFollowed(): void {
-    this.followed = this.isFollowed();
-  }
-
   private setPhase(phase: SclassPagePhase): void {
     runInAction(() => (this.phase = phase));
   }
 
   override close(): void {
-    this.ports.follows.removeLeagueListener(this.followChanged, this.sport);
     this.tabWatch?.();
     this.tabWatch = null;
     this.tabs = [];

@@ -1,9 +1,10 @@
+import { observable, reaction, runInAction } from 'mobx';
 import {
   installTopicPostsPort,
   type TopicPostSubject,
   type TopicPostsTarget,
 } from '../../widgets/community/TopicPostsPort';
-import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
+import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { CommonProto as InfoProto } from '../../sportsdata/messages/gen/football_information';
 import { CommonProto } from '../../sportsdata/messages/gen/football_team';
@@ -22,27 +23,28 @@ import { transferFee } from './TeamTransfersController';
 
 const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
 
+/** The registry's follows, observable as the app's registry is. */
 class FakeFollow implements DetailFollowPort {
-  readonly teams = new Set<number>();
-  readonly listeners = new Set<FollowListener>();
-  readonly matchListeners: [FollowListener, string][] = [];
-  addMatchListener = (l: FollowListener, sport: string) => void this.matchListeners.push([l, sport]);
-  removeMatchListener = (l: FollowListener, sport: string) => {
-    const at = this.matchListeners.findIndex(([x, s]) => x === l && s === sport);
-    if (at >= 0) this.matchListeners.splice(at, 1);
-  };
+  readonly teams = observable.set<number>();
+  /** Followed matches as `sport:id`. */
+  readonly matches = observable.set<string>();
+  /** Whether the registry accepts a match change. */
+  accepts = true;
+  addMatchListener = () => undefined;
+  removeMatchListener = () => undefined;
+  addTeamListener = () => undefined;
+  removeTeamListener = () => undefined;
   /** A match followed from another page. */
-  followMatchElsewhere = (id: number, sport: string) =>
-    this.matchListeners.filter(([, s]) => s === sport).forEach(([l]) => l([id], true));
-  addTeamListener = (l: FollowListener) => void this.listeners.add(l);
-  removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
-  isMatchFollowed = (_id: number): boolean => false;
+  followMatchElsewhere = (id: number, sport: string) => runInAction(() => this.matches.add(`${sport}:${id}`));
+  isMatchFollowed = (id: number, sport: string): boolean => this.matches.has(`${sport}:${id}`);
   isTeamFollowed = (id: number) => this.teams.has(id);
-  setMatchFollowed = async (_id: number, _followed: boolean): Promise<boolean> => true;
+  setMatchFollowed = async (id: number, followed: boolean, sport: string): Promise<boolean> => {
+    if (!this.accepts) return false;
+    runInAction(() => (followed ? this.matches.add(`${sport}:${id}`) : this.matches.delete(`${sport}:${id}`)));
+    return true;
+  };
   setTeamFollowed = async (id: number, followed: boolean) => {
-    if (followed) this.teams.add(id);
-    else this.teams.delete(id);
-    this.listeners.forEach((l) => l([id], followed));
+    runInAction(() => (followed ? this.teams.add(id) : this.teams.delete(id)));
     return true;
   };
 }
@@ -204,18 +206,23 @@ describe('the team page', () => {
     const { controller, follow } = open('football', src);
     controller.onInit();
     await controller.loadPage();
-    expect(controller.followed).toBe(false);
+    // What the star draws, redrawn on every change of the registry's answer.
+    const drawn: boolean[] = [];
+    const stop = reaction(
+      () => controller.isFollowed(),
+      (now) => drawn.push(now),
+      { fireImmediately: true },
+    );
     await controller.toggleFollow();
     expect(follow.teams.has(77)).toBe(true);
-    expect(controller.followed).toBe(true);
     await follow.setTeamFollowed(77, false);
-    expect(controller.followed).toBe(false);
-    // Another team's change leaves the star as the registry last reported it.
-    follow.teams.add(77);
+    // Another team's change draws nothing here.
     await follow.setTeamFollowed(78, true);
-    expect(controller.followed).toBe(false);
+    // However the registry came to follow it, the star says so.
+    runInAction(() => follow.teams.add(77));
+    expect(drawn).toEqual([false, true, false, true]);
+    stop();
     controller.close();
-    expect(follow.listeners.size).toBe(0);
   });
 });
 
@@ -280,57 +287,41 @@ describe('a fixture row star', () => {
       schedulePage: async (_sport, _team, _page, state) => (state === 1 ? [scheduleRow(12, 2, 'notStart')] : []),
     });
     const { controller, follow } = open('football', src);
-    const matches = new Set<number>();
-    let answer = true;
-    follow.isMatchFollowed = (id: number) => matches.has(id);
-    follow.setMatchFollowed = async (id: number, on: boolean) => {
-      if (answer) {
-        if (on) matches.add(id);
-        else matches.delete(id);
-      }
-      return answer;
-    };
     await controller.schedule.initialLoad();
-    const sets = () => controller.schedule.followedIds;
-    const before = sets();
+    const stars = () => [...controller.schedule.followedIds];
+    expect(stars()).toEqual([]);
     await controller.toggleMatchFollow(12);
-    expect(matches.has(12)).toBe(true);
-    expect(sets()).not.toBe(before);
-    expect(sets().has(12)).toBe(true);
-    answer = false;
-    const after = sets();
+    expect(follow.matches.has('football:12')).toBe(true);
+    expect(stars()).toEqual([12]);
+    follow.accepts = false;
     await controller.toggleMatchFollow(12);
-    expect(matches.has(12)).toBe(true);
-    expect(sets()).toBe(after);
+    expect(stars()).toEqual([12]);
   });
 
   it.each<['football' | 'basketball', 'football' | 'basketball', boolean]>([
     ['football', 'football', true],
     ['basketball', 'basketball', true],
     ['football', 'basketball', false],
-  ])(
-    'on a %s page, a %s match followed elsewhere redraws the stars: %s; after the page closes nothing reaches it',
-    async (page, sport, redraws) => {
-      const { sources: src } = sources({
-        schedulePage: async (_sport, _team, _page, state) =>
-          state === 1 ? [scheduleRow(12, 2, 'notStart'), scheduleRow(13, 4, 'notStart')] : [],
-      });
-      const { controller, follow } = open(page, src);
-      const followed = new Set<number>();
-      follow.isMatchFollowed = (id: number) => followed.has(id);
-      controller.onInit();
-      await controller.schedule.initialLoad();
-      const stars = () => controller.schedule.followedIds;
-      followed.add(12);
-      follow.followMatchElsewhere(12, sport);
-      expect(stars().has(12)).toBe(redraws);
-      controller.close();
-      expect(follow.matchListeners).toEqual([]);
-      followed.add(13);
-      follow.followMatchElsewhere(13, page);
-      expect(stars().has(13)).toBe(false);
-    },
-  );
+  ])('on a %s page, a %s match followed elsewhere redraws the stars: %s', async (page, sport, redraws) => {
+    const { sources: src } = sources({
+      schedulePage: async (_sport, _team, _page, state) =>
+        state === 1 ? [scheduleRow(12, 2, 'notStart'), scheduleRow(13, 4, 'notStart')] : [],
+    });
+    const { controller, follow } = open(page, src);
+    controller.onInit();
+    await controller.schedule.initialLoad();
+    const drawn: number[][] = [];
+    const stop = reaction(
+      () => controller.schedule.followedIds,
+      (ids) => drawn.push([...ids]),
+    );
+    follow.followMatchElsewhere(12, sport);
+    // A match the tab does not list draws nothing.
+    follow.followMatchElsewhere(99, page);
+    stop();
+    controller.close();
+    expect(drawn).toEqual(redraws ? [[12]] : []);
+  });
 });
 
 describe('the first tab', () => {

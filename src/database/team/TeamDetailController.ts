@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
 
@@ -7,7 +7,7 @@ import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
-import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
+import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
@@ -89,8 +89,6 @@ export class TeamDetailController extends RequestController {
   facts: TeamFacts | null = null;
   tabs: TeamTabKind[] = [];
   tabController: AppTabController | null = null;
-  /** The star: read from the follow registry at the start and whenever it reports a change of this team. */
-  followed = false;
   /** Where the first load stands: the body shows a skeleton, the error face with a retry, or the tabs. */
   loadPhase: 'loading' | 'failed' | 'ready' = 'loading';
   /** Why the first load failed, which the error view says. */
@@ -106,11 +104,6 @@ export class TeamDetailController extends RequestController {
   private readonly sources: TeamDetailSources;
   readonly ports: TeamDetailPorts;
   private stopTabReaction: (() => void) | null = null;
-  private readonly followListener: FollowListener = (ids) => {
-    if (ids.includes(this.teamId)) this.readFollowed();
-  };
-  // A match followed anywhere else (a match page, a push) redraws the fixtures' stars.
-  private readonly matchFollowListener: FollowListener = () => this.schedule.readFollows();
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -134,21 +127,16 @@ export class TeamDetailController extends RequestController {
       this.facts ? sources.transfers(teamId, this.facts.season) : Promise.resolve(null),
     );
     this.posts = sport === 'football' ? new SclassPostsController(String(teamId), 'team') : null;
-    makeObservable<TeamDetailController, 'readFollowed'>(this, {
+    makeObservable(this, {
       facts: observableRef,
       tabs: observableRef,
       tabController: observableRef,
-      followed: observable,
       loadPhase: observable,
       loadError: observableRef,
-      readFollowed: action,
     });
   }
 
   override onInit(): void {
-    this.readFollowed();
-    this.ports.follow.addTeamListener(this.followListener, this.sport);
-    this.ports.follow.addMatchListener(this.matchFollowListener, this.sport);
     super.onInit();
   }
 
@@ -243,11 +231,16 @@ export class TeamDetailController extends RequestController {
     return (this.sport === 'football' ? footballTeamLogoUrl(logo) : basketballStaticUrl(logo)) ?? '';
   }
 
+  /** The star: the follow registry's answer, which redraws the star on a change made on any page. */
+  get followed(): boolean {
+    return this.ports.follow.isTeamFollowed(this.teamId, this.sport);
+  }
+
   isFollowed(): boolean {
     return this.followed;
   }
 
-  /** The star: the registry's answer decides the toast; the star itself follows the registry's notice. */
+  /** The star: the registry's answer decides the toast; the star itself is the registry's answer. */
   async toggleFollow(): Promise<void> {
     if (!(await this.ports.ensureUsageAgreed())) return;
     const followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
@@ -278,25 +271,14 @@ export class TeamDetailController extends RequestController {
     if (!(await this.ports.ensureUsageAgreed())) return;
     const followed = this.ports.follow.isMatchFollowed(matchId, this.sport);
     const done = await this.ports.follow.setMatchFollowed(matchId, !followed, this.sport);
-    if (done) {
-      this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
-      this.schedule.readFollows();
-    }
+    if (done) this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
   }
 
   async openMatch(matchId: number): Promise<void> {
     await this.ports.openMatch(matchId, this.sport);
-    // Stars changed on the match page show once it is closed.
-    this.schedule.readFollows();
-  }
-
-  private readFollowed(): void {
-    this.followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
   }
 
   override close(): void {
-    this.ports.follow.removeTeamListener(this.followListener, this.sport);
-    this.ports.follow.removeMatchListener(this.matchFollowListener, this.sport);
     this.stopTabReaction?.();
     this.stopTabReaction = null;
     this.schedule.close();

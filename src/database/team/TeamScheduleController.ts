@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
@@ -26,6 +26,11 @@ type Direction = {
   running: Promise<void> | null;
 };
 
+const NONE: ReadonlySet<number> = new Set();
+
+const sameIds = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
+  a.size === b.size && [...a].every((id) => b.has(id));
+
 /**
  * The team fixtures tab: the team's matches, oldest first, paged backwards from now on pull-down and forwards on
  * pull-up. Each direction counts its own pages; a page number is taken only once its page has arrived, and a pull
@@ -35,8 +40,6 @@ export class TeamScheduleController extends SportsDataController {
   rows: TeamScheduleRow[] = [];
   /** The row the list opens at: the one before the last finished match. */
   anchorIndex = 0;
-  /** The listed matches the user follows, as last read: the rows' stars draw it. */
-  followedIds: ReadonlySet<number> = new Set();
   override readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: true });
 
   private readonly older: Direction = { state: 2, page: 0, hasMore: true, running: null };
@@ -50,8 +53,7 @@ export class TeamScheduleController extends SportsDataController {
     makeObservable(this, {
       rows: observableRef,
       anchorIndex: observable,
-      followedIds: observableRef,
-      readFollows: action,
+      followedIds: computed({ equals: sameIds }),
     });
   }
 
@@ -83,7 +85,6 @@ export class TeamScheduleController extends SportsDataController {
       });
       this.anchorIndex = Math.max(0, lastFinished - 1);
       this.viewStatus = this.rows.length > 0 ? ViewStatus.success : ViewStatus.empty;
-      this.readFollows();
     });
   }
 
@@ -109,7 +110,6 @@ export class TeamScheduleController extends SportsDataController {
     } catch (error) {
       if (!(error instanceof RequestCancelledError)) this.options.toastError?.(error);
     }
-    this.readFollows();
   }
 
   private pageOf(direction: Direction): Promise<void> {
@@ -137,13 +137,14 @@ export class TeamScheduleController extends SportsDataController {
     return run;
   }
 
-  /** Reads the stars of the listed matches again; a new set only when one of them changed. */
-  readFollows(): void {
+  /**
+   * The listed matches the user follows, which the rows' stars draw: the follow registry's answer, so a follow
+   * made here or on any other page redraws them; a new set only when one of them changed.
+   */
+  get followedIds(): ReadonlySet<number> {
     const isFollowed = this.options.isFollowed;
-    if (!isFollowed) return;
-    const next = new Set(this.rows.filter((row) => isFollowed(row.matchId)).map((row) => row.matchId));
-    const same = next.size === this.followedIds.size && [...next].every((id) => this.followedIds.has(id));
-    if (!same) this.followedIds = next;
+    if (!isFollowed) return NONE;
+    return new Set(this.rows.filter((row) => isFollowed(row.matchId)).map((row) => row.matchId));
   }
 
   close(): void {

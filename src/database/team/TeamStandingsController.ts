@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AppProto } from '../../sportsdata/messages/gen/app_basketball';
 import { AppTexts } from '../../texts/AppTexts';
@@ -56,21 +56,15 @@ export function teamStandingsSources(): TeamStandingsSources {
 export abstract class TeamStandingsController extends DataTabController {
   competition: TeamCompetition | null = null;
   selectedFilter = 0;
-  filterFlag = false;
-  listFlag = false;
 
   constructor(
     readonly teamId: number,
     protected readonly sources: TeamStandingsSources,
   ) {
     super();
-    makeObservable<TeamStandingsController, 'flipFilter' | 'flipList'>(this, {
+    makeObservable(this, {
       competition: observableRef,
       selectedFilter: observable,
-      filterFlag: observable,
-      listFlag: observable,
-      flipFilter: action,
-      flipList: action,
     });
   }
 
@@ -119,18 +113,9 @@ export abstract class TeamStandingsController extends DataTabController {
     await this.reloadForChoice();
   }
 
+  /** The filters and the table draw the choice and the tables themselves, which are observable. */
   protected async reloadForChoice(): Promise<void> {
-    this.flipFilter();
     await this.reloadWithOverlay();
-    this.flipList();
-  }
-
-  private flipFilter(): void {
-    this.filterFlag = !this.filterFlag;
-  }
-
-  private flipList(): void {
-    this.listFlag = !this.listFlag;
   }
 }
 
@@ -235,6 +220,5 @@ export class BasketballTeamStandingsController extends TeamStandingsController {
   override async selectFilter(index: number): Promise<void> {
     if (index === this.selectedFilter || !BASKETBALL_FILTERS[index]) return;
     runInAction(() => (this.selectedFilter = index));
-    runInAction(() => (this.listFlag = !this.listFlag));
   }
 }

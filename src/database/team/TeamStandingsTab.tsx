@@ -31,7 +31,6 @@ import {
 type Scroll = Parameters<typeof TabScroll>[0]['scroll'];
 
 const FilterRow = observer(function FilterRow({ controller }: { controller: TeamStandingsController }) {
-  void controller.filterFlag;
   const t = AppTexts.current;
   const football = controller instanceof FootballTeamStandingsController ? controller : null;
   return (
@@ -147,7 +146,6 @@ const BasketballContent = observer(function BasketballContent({
 
 const Content = observer(function Content({ page, scroll }: { page: TeamDetailController; scroll: Scroll }) {
   const controller = page.standings;
-  void controller.listFlag;
   return (
     <TabScroll scroll={scroll} testID="team_detail.standings.list">
       {controller instanceof FootballTeamStandingsController ? (

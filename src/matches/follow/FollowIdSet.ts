@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { createAtom, runInAction } from 'mobx';
 
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
@@ -103,6 +103,11 @@ export abstract class FollowIdSet {
   readonly leagueListeners: FollowListener[] = [];
   /** Match follows asked for and not answered yet, by id: shown at once, undone when the change fails. */
   readonly pendingMatches = new Map<number, boolean>();
+  /**
+   * What a view drawing a star observes: every change of the lists reports here, so an open page redraws a follow
+   * made on any other without a listener of its own.
+   */
+  private readonly changes = createAtom(`follows`);
 
   /** The running change of each match: a second tap waits for the first, so it acts on the lists that one left. */
   private readonly matchChanges = new Map<number, Promise<void>>();
@@ -129,13 +134,24 @@ export abstract class FollowIdSet {
     if (at >= 0) list.splice(at, 1);
   }
 
+  /** Marks the caller (a view, a computed value) as drawing these follows, to run again when they change. */
+  observe(): void {
+    this.changes.reportObserved();
+  }
+
+  private changed(): void {
+    this.changes.reportChanged();
+  }
+
   /** Whether a match shows as followed: the state asked for while its change runs, else the lists' answer. */
   isMatchShownFollowed(id: number): boolean {
+    this.observe();
     return this.pendingMatches.get(id) ?? (this.serverMatchIds.includes(id) || this.localMatchIds.includes(id));
   }
 
   /** Followed matches: the device's first, then the account's. */
   followedMatchIds(): number[] {
+    this.observe();
     return withoutRepeats(this.localMatchIds, this.serverMatchIds);
   }
 
@@ -161,6 +177,7 @@ export abstract class FollowIdSet {
     followed: boolean,
     defaults: () => number[],
   ): void {
+    this.changed();
     const list = ids && ids.length > 0 ? [...ids] : defaults();
     for (const listener of [...listeners]) {
       if (!listeners.includes(listener)) continue;
@@ -183,6 +200,7 @@ export abstract class FollowIdSet {
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
     const shownBefore = this.isMatchShownFollowed(id);
     this.pendingMatches.set(id, followed);
+    this.changed();
     if (shownBefore !== followed) this.notifyMatches([id], followed);
     const previous = this.matchChanges.get(id) ?? Promise.resolve();
     const change = previous
@@ -196,6 +214,7 @@ export abstract class FollowIdSet {
       if (this.matchChanges.get(id) !== change) return false;
       this.matchChanges.delete(id);
       this.pendingMatches.delete(id);
+      this.changed();
       return true;
     };
     try {
@@ -389,6 +408,7 @@ export abstract class FollowIdSet {
         replaceContents(this.serverMatchIds, serverMatches);
         replaceContents(this.serverTeamIds, serverTeams);
       }
+      this.changed();
       completer.complete(true);
       this.loaded = true;
       this.pendingRetry = 'none';
@@ -435,6 +455,7 @@ export abstract class FollowIdSet {
     replaceContents(this.signedOutLeagueIds, []);
     replaceContents(this.signedInLeagueIds, []);
     replaceContents(this.signedIn ? this.signedInLeagueIds : this.signedOutLeagueIds, ids);
+    this.changed();
     if (options.notify) this.notifyLeagues();
   }
 
@@ -453,6 +474,7 @@ export abstract class FollowIdSet {
         this.expiringMatchIds.push(...list.filter((id) => expired.has(id)));
         replaceContents(list, kept);
       }
+      this.changed();
       if (this.expiringMatchIds.length > 0) {
         const ids = withoutRepeats(this.expiringMatchIds);
         await unfollowMatches(this.deps.api(), this.sport, ids);
@@ -495,6 +517,7 @@ export abstract class FollowIdSet {
     replaceContents(this.serverTeamIds, []);
     replaceContents(this.signedInLeagueIds, []);
     replaceContents(this.expiringMatchIds, []);
+    this.changed();
     const gone = (before: number[], kept: readonly number[]) => before.filter((id) => !kept.includes(id));
     const goneTeams = gone(teamsBefore, this.localTeamIds);
     if (goneTeams.length > 0) this.notifyTeams(goneTeams, false);

@@ -55,7 +55,8 @@ function sessionPort(): FollowSession {
 
 /**
  * What the user follows, per sport: matches, teams and leagues, with listeners for each kind. Every page that shows
- * a follow star asks it, changes follows only through it, and listens to it. Football and basketball have a store
+ * a follow star asks it and changes follows only through it; its queries are observable, so a view or computed
+ * value that asks redraws on a change made anywhere. Football and basketball have a store
  * each (visited in that order); no other sport can be followed: its queries answer not followed, its changes fail.
  */
 export class FollowRegistry {
@@ -151,6 +152,7 @@ export class FollowRegistry {
 
   isTeamFollowed(teamId: number, sport: SportTypeEnum): boolean {
     const store = this.store(sport);
+    store?.observe();
     return !!store && (store.serverTeamIds.includes(teamId) || store.localTeamIds.includes(teamId));
   }
 
@@ -162,6 +164,7 @@ export class FollowRegistry {
   followedTeamIds(options: Typed = {}): number[] {
     const store = this.store(options.type ?? 'football');
     if (!store) return [];
+    store.observe();
     return this.signedIn()
       ? withoutRepeats(store.serverTeamIds, store.localTeamIds)
       : withoutRepeats(store.localTeamIds);
@@ -170,6 +173,7 @@ export class FollowRegistry {
   followedLeagueIds(sport: SportTypeEnum): number[] {
     const store = this.store(sport);
     if (!store) return [];
+    store.observe();
     return withoutRepeats(this.signedIn() ? store.signedInLeagueIds : store.signedOutLeagueIds);
   }
 

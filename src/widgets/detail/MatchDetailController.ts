@@ -111,7 +111,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   private tickTimer: ReturnType<typeof setInterval> | null = null;
   private stopTabListener: (() => void) | null = null;
   private previousTab = 0;
-  private readonly followListener: FollowListener = () => this.requestHeaderRefresh();
 
   constructor(options: MatchDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -240,11 +239,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   }
 
   attachLiveListeners(): void {
-    const { follow } = this.ports;
-    follow.removeMatchListener(this.followListener, this.sport);
-    follow.removeTeamListener(this.followListener, this.sport);
-    follow.addMatchListener(this.followListener, this.sport);
-    follow.addTeamListener(this.followListener, this.sport);
+    // The header's stars ask the follow registry, whose answers are observable: no follow listener is needed.
     if (!this.liveSubscription) {
       this.liveSubscription = new LiveSubscription<unknown>((records) => this.onLiveChanges(records), this.matchId);
       this.ports.live.addSubscription(this.liveSubscription, this.sport);
@@ -261,8 +256,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   }
 
   detachLiveListeners(): void {
-    this.ports.follow.removeMatchListener(this.followListener, this.sport);
-    this.ports.follow.removeTeamListener(this.followListener, this.sport);
     if (this.liveSubscription) this.ports.live.removeSubscription(this.liveSubscription, this.sport);
     if (this.oddsSubscription) this.ports.odds.removeSubscription(this.oddsSubscription, this.sport);
     this.liveSubscription = null;
