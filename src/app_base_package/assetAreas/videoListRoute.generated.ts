@@ -3,7 +3,9 @@
 import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
+  'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_audio.webp': require('../assets/image/app_audio.webp'),
+  'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_full_screen.webp': require('../assets/image/app_full_screen.webp'),
   'packages/app_base_package/assets/image/app_limit_audio.webp': require('../assets/image/app_limit_audio.webp'),
   'packages/app_base_package/assets/image/app_operation_more.webp': require('../assets/image/app_operation_more.webp'),
