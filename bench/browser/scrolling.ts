@@ -32,6 +32,11 @@ async function startRecording(page: Page): Promise<number> {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+    // Every box that can scroll, where it stands before the gesture: the first scroll event of a slow page comes
+    // after its first step, so taking the start from it would leave that step out.
+    for (const box of [document.scrollingElement, ...document.querySelectorAll('*')]) {
+      if (box && box.scrollHeight > box.clientHeight) rec.scrolls.set(box, { from: box.scrollTop, top: box.scrollTop });
+    }
     document.addEventListener(
       'scroll',
       (event) => {
