@@ -104,11 +104,16 @@ test.describe('the football match tabs', () => {
     const home = page.getByTestId(`match_detail.standings.row.${scene.fixture.homeTeamId}`);
     const guest = page.getByTestId(`match_detail.standings.row.${scene.fixture.guestTeamId}`);
     await expect(home).toBeVisible();
-    await expect(home).toHaveAttribute('aria-selected', 'true');
-    await expect(guest).toHaveAttribute('aria-selected', 'true');
+    // The match's two teams are the rows drawn on the pale blue.
+    const CLEAR = 'rgba(0, 0, 0, 0)';
+    await expect(home).not.toHaveCSS('background-color', CLEAR);
+    await expect(guest).not.toHaveCSS('background-color', CLEAR);
     const league = FOOTBALL_CATALOG.leagueById.get(scene.fixture.leagueId)!;
     await expect(page.getByTestId(/^match_detail\.standings\.row\.\d+$/)).toHaveCount(league.teamIds.length);
-    await expect(page.locator('[data-testid^="match_detail.standings.row."][aria-selected="true"]')).toHaveCount(2);
+    const marked = page
+      .getByTestId(/^match_detail\.standings\.row\.\d+$/)
+      .evaluateAll((rows) => rows.filter((row) => getComputedStyle(row).backgroundColor !== 'rgba(0, 0, 0, 0)').length);
+    expect(await marked).toBe(2);
     await expect(page.getByTestId('match_detail.standings.legend')).toContainText('Champions Cup');
     await page.screenshot({ path: testInfo.outputPath('standings.png') });
 

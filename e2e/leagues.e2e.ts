@@ -278,10 +278,11 @@ test.describe('the Leagues tab and the league pages', () => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
     const star = page.getByTestId('league.follow');
-    await expect(star).not.toHaveAttribute('aria-selected', 'true');
+    // The star is named after what a press does.
+    await expect(star).toHaveAttribute('aria-label', /^Follow /);
     await star.click();
     await expect(page.getByText('Successfully followed match')).toBeVisible();
-    await expect(star).toHaveAttribute('aria-selected', 'true');
+    await expect(star).toHaveAttribute('aria-label', /^Unfollow /);
 
     await page.getByTestId('league.back').click();
     await page.getByTestId('home.tab.leagues').click();
@@ -290,7 +291,7 @@ test.describe('the Leagues tab and the league pages', () => {
     // The section opens by itself when the list loads with a follow; a list loaded before stays as it was.
     if ((await followed.count()) === 0) await page.getByTestId('leagues.followed.header').click();
     await expect(followed).toContainText('Premier League');
-    await expect(page.getByTestId(`leagues.followed.${PREMIER}.star`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`leagues.followed.${PREMIER}.star`)).toHaveAttribute('aria-label', /^Unfollow /);
 
     await page.getByTestId(`leagues.followed.${PREMIER}.star`).click();
     await expect(page.getByText('Unfollow Match')).toBeVisible();

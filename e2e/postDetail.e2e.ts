@@ -308,7 +308,7 @@ test.describe('the post page', () => {
 
     const like = page.getByTestId(`${id}.like`);
     await like.click();
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(like).toHaveAttribute('aria-label', /^Liked\b/);
     await expect(page.getByTestId(`${id}.like.count`)).toHaveText('1');
     await page.screenshot({ path: testInfo.outputPath('post-detail-commented.png') });
 

@@ -37,6 +37,7 @@ export type OptionPickerRowProps = {
   onTap: () => void;
   iconFitWidth?: boolean;
   iconFitHeight?: boolean;
+  /** Set where the sheet is a choice (the row is read as checked or not); unset on a menu of actions. */
   selected?: boolean;
   showCheck?: boolean;
   highlightSelected?: boolean;
@@ -58,8 +59,8 @@ export function OptionPickerRow(props: OptionPickerRowProps) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="radio"
-      aria-checked={props.selected ?? false}
+      accessibilityRole={props.selected === undefined ? 'button' : 'radio'}
+      aria-checked={props.selected}
       onPress={props.onTap}
       style={{
         alignSelf: 'stretch',
@@ -160,7 +161,11 @@ export function OptionPickerList(props: OptionPickerListProps) {
             onTap={() => props.onTap(index)}
             iconFitWidth={props.iconFitWidth}
             iconFitHeight={props.iconFitHeight}
-            selected={isOptionSelected(index, props.selectedIndex, props.selectedIndexes)}
+            selected={
+              props.selectedIndex === undefined && props.selectedIndexes === undefined
+                ? undefined
+                : isOptionSelected(index, props.selectedIndex, props.selectedIndexes)
+            }
             showCheck={props.showCheck}
             highlightSelected={props.highlightSelected}
           />

@@ -136,10 +136,21 @@ describe('bottom sheets and option pickers', () => {
     expect(screen.getByTestId('option.2').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('option.3').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('option.1.check')).toBeTruthy();
+    expect(screen.getByTestId('option.2').props.accessibilityRole).toBe('radio');
     expect(screen.getByText('Spam')).toBeTruthy();
     fireEvent.press(screen.getByText('Follow'));
     expect(onPicked).not.toHaveBeenCalled();
     expect(stack.routes).toHaveLength(1);
+  });
+
+  it('without a selection is a menu of actions: its rows are buttons, neither checked nor not', () => {
+    const stack = newStack();
+    render(<RootModalHost stack={stack} />);
+    act(() => showOptionPicker(() => undefined, options, { stack }));
+    for (const id of ['option.1', 'option.2', 'option.3']) {
+      expect(screen.getByTestId(id).props.accessibilityRole).toBe('button');
+      expect(screen.getByTestId(id).props.accessibilityState?.checked).toBeUndefined();
+    }
   });
 
   it('closes the sheet before it reports the pick', () => {
