@@ -180,13 +180,24 @@ export function BasePage<C extends BasePageController>({
   const theme = useAppTheme();
   // The controller builds texts and images outside the view tree from the theme it is shown in.
   controller.attachContext(theme);
+  // The standard title bar leads with the back arrow, in the title's colour, unless the page sets its own leading.
+  const leading =
+    'leading' in parts ? (
+      parts.leading
+    ) : (
+      <AppBackButton
+        color={parts.titleColor ?? theme.palette.textPrimary}
+        onPress={() => void controller.onBackPressed()}
+        testID={testID ? `${testID}.back` : 'page.back'}
+      />
+    );
   return (
     <ControllerPage
       controller={controller}
       buildBody={buildBody}
       onBlankTap={onBlankTap}
       testID={testID}
-      buildPage={(body) => <PageScaffold {...parts} body={body} />}
+      buildPage={(body) => <PageScaffold {...parts} leading={leading} body={body} />}
     />
   );
 }

@@ -196,6 +196,21 @@ describe('BasePage and ScrollFormPage', () => {
     });
   });
 
+  it('leads its title bar with a back arrow that goes back, unless the page sets its own leading or none', async () => {
+    const { page, navigation } = controller();
+    page.onInit();
+    const view = render(
+      <BasePage controller={page} testID="post" showTitleBar titleText="Posts" buildBody={() => null} />,
+    );
+    fireEvent.press(screen.getByTestId('post.back'));
+    await act(async () => undefined);
+    expect(navigation.pops).toHaveLength(1);
+    view.rerender(
+      <BasePage controller={page} testID="post" showTitleBar titleText="Posts" leading={null} buildBody={() => null} />,
+    );
+    expect(screen.queryByTestId('post.back')).toBeNull();
+  });
+
   it('has no title bar when told so', () => {
     const { page } = controller();
     render(<BasePage controller={page} showTitleBar={false} titleText="x" buildBody={() => null} />);
