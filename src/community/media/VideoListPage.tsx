@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useId } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
@@ -67,6 +68,26 @@ const ActionColumn = observer(function ActionColumn({
   );
 });
 
+/** The shade under the post's words at the bottom, so white text reads on a bright picture; it takes no touch. */
+function DarkeningBand() {
+  const id = `video-band-${useId().replace(/:/g, '')}`;
+  return (
+    <View
+      testID={`${T}.band`}
+      pointerEvents="none"
+      style={{ position: 'absolute', start: 0, end: 0, bottom: 0, height: '40%' }}
+    >
+      <Svg width="100%" height="100%">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
 /** What lies over the video: back, and outside full screen the actions, the progress bar, the author and the text. */
 const Overlay = observer(function Overlay({
   controller,
@@ -79,79 +100,82 @@ const Overlay = observer(function Overlay({
   const video = controller.videoController;
   const text = post.title && post.title !== '' ? post.title : post.contentText.replace(/\n/g, '');
   return (
-    <SafeAreaView style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
-      <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
-        <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
-        {!controller.fullScreen ? (
-          <View style={{ marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
-            {(
-              [
-                ['search', assets.appSearch, AppTexts.current.search, () => controller.openSearch()],
-                ['write', assets.appAdd, AppTexts.current.post, () => controller.openPostEditor()],
-                ['more', assets.appOperationMore, AppTexts.current.more, () => controller.openMoreMenu(assets)],
-              ] as const
-            ).map(([key, icon, label, run]) => (
-              <Pressable
-                key={key}
-                testID={`${T}.${key}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                hitSlop={6}
-                onPress={run}
-                style={{ paddingHorizontal: 8 }}
-              >
-                <AssetIcon name={icon} size={24} color={WHITE} />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
-      <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
-        {!controller.fullScreen ? (
-          <View style={{ position: 'absolute', end: 12, bottom: 12 }}>
-            <ActionColumn controller={controller} post={post} />
-          </View>
-        ) : null}
-        {!controller.fullScreen && controller.landscape ? (
-          <View style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}>
-            <Pressable
-              testID={`${T}.full_screen`}
-              onPress={() => controller.enterFullScreen()}
-              style={{
-                borderRadius: 26,
-                paddingHorizontal: 14,
-                paddingVertical: 6,
-                backgroundColor: 'rgba(0,0,0,0.4)',
-              }}
-            >
-              <AssetIcon name={assets.appFullScreen} size={24} />
-            </Pressable>
-          </View>
-        ) : null}
-      </Pressable>
-      {video ? <VideoControlBar controller={video} fullScreen={controller.fullScreen} /> : null}
-      {!controller.fullScreen ? (
-        <View style={{ paddingHorizontal: 12, paddingBottom: 16, gap: 8 }}>
-          <Pressable
-            testID={`${T}.author`}
-            onPress={() => controller.openAuthor()}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
-          >
-            <AvatarImage url={networkImageUrl(post.avatar)} size={28} />
-            <AppText text={post.userName} fontSize={14.56} fontWeight="700" color={WHITE} maxLines={1} />
-          </Pressable>
-          {text !== '' ? (
-            <Pressable testID={`${T}.text`} onPress={() => controller.openPost()}>
-              <AppText text={text} fontSize={14} color={WHITE} maxLines={3} />
-            </Pressable>
+    <>
+      {!controller.fullScreen ? <DarkeningBand /> : null}
+      <SafeAreaView style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
+        <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
+          <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
+          {!controller.fullScreen ? (
+            <View style={{ marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+              {(
+                [
+                  ['search', assets.appSearch, AppTexts.current.search, () => controller.openSearch()],
+                  ['write', assets.appAdd, AppTexts.current.post, () => controller.openPostEditor()],
+                  ['more', assets.appOperationMore, AppTexts.current.more, () => controller.openMoreMenu(assets)],
+                ] as const
+              ).map(([key, icon, label, run]) => (
+                <Pressable
+                  key={key}
+                  testID={`${T}.${key}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  hitSlop={6}
+                  onPress={run}
+                  style={{ paddingHorizontal: 8 }}
+                >
+                  <AssetIcon name={icon} size={24} color={WHITE} />
+                </Pressable>
+              ))}
+            </View>
           ) : null}
         </View>
-      ) : null}
-      {/* A locked post shows no comments, so it offers none to write either. */}
-      {!controller.fullScreen && !post.locked ? (
-        <CommentEntryBar testID={`${T}.entry`} dark {...controller.commentActions} />
-      ) : null}
-    </SafeAreaView>
+        <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
+          {!controller.fullScreen ? (
+            <View style={{ position: 'absolute', end: 12, bottom: 12 }}>
+              <ActionColumn controller={controller} post={post} />
+            </View>
+          ) : null}
+          {!controller.fullScreen && controller.landscape ? (
+            <View style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}>
+              <Pressable
+                testID={`${T}.full_screen`}
+                onPress={() => controller.enterFullScreen()}
+                style={{
+                  borderRadius: 26,
+                  paddingHorizontal: 14,
+                  paddingVertical: 6,
+                  backgroundColor: 'rgba(0,0,0,0.4)',
+                }}
+              >
+                <AssetIcon name={assets.appFullScreen} size={24} />
+              </Pressable>
+            </View>
+          ) : null}
+        </Pressable>
+        {video ? <VideoControlBar controller={video} fullScreen={controller.fullScreen} /> : null}
+        {!controller.fullScreen ? (
+          <View style={{ paddingHorizontal: 12, paddingBottom: 16, gap: 8 }}>
+            <Pressable
+              testID={`${T}.author`}
+              onPress={() => controller.openAuthor()}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+            >
+              <AvatarImage url={networkImageUrl(post.avatar)} size={28} />
+              <AppText text={post.userName} fontSize={14.56} fontWeight="700" color={WHITE} maxLines={1} />
+            </Pressable>
+            {text !== '' ? (
+              <Pressable testID={`${T}.text`} onPress={() => controller.openPost()}>
+                <AppText text={text} fontSize={14} color={WHITE} maxLines={3} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {/* A locked post shows no comments, so it offers none to write either. */}
+        {!controller.fullScreen && !post.locked ? (
+          <CommentEntryBar testID={`${T}.entry`} dark {...controller.commentActions} />
+        ) : null}
+      </SafeAreaView>
+    </>
   );
 });
 
