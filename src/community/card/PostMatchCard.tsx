@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
@@ -24,18 +23,6 @@ function timeText(match: ArticleMatchModel): string {
   return `${formatDayMonthForLocale(date)} ${hh}:${mm}`;
 }
 
-/** The followed state of the match in its own sport, current as the follow service changes. */
-function useMatchFollowed(match: ArticleMatchModel): boolean {
-  const follow = communityPorts().follow;
-  const [followed, setFollowed] = useState(() => follow.isMatchFollowed(match.matchId, match.sportType));
-  useEffect(
-    () =>
-      follow.watchMatches(match.sportType, () => setFollowed(follow.isMatchFollowed(match.matchId, match.sportType))),
-    [follow, match.matchId, match.sportType],
-  );
-  return followed;
-}
-
 /** The match attached to a post: league and time, both sides, and the final score or the follow star. */
 export const PostMatchCard = observer(function PostMatchCard({
   match,
@@ -49,7 +36,8 @@ export const PostMatchCard = observer(function PostMatchCard({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
-  const followed = useMatchFollowed(match);
+  // The follow service's answer is observable: a follow made on any page redraws the star.
+  const followed = communityPorts().follow.isMatchFollowed(match.matchId, match.sportType);
   const logo = (path: string) =>
     networkImageUrl(match.sportType === 'football' ? (footballTeamLogoUrl(path) ?? null) : path);
   const side = (name: string, path: string) => (

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, isObservableProp, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
@@ -26,7 +26,6 @@ const openEditorWithAgreement: OpenPostEditor = (args) => openPostEditor(args);
 export class TopicDetailController extends BasePageController implements CommunityEventHandlers {
   readonly postList: TopicPostListController;
   header: LabelDetailModel | null = null;
-  headerChanged = false;
   private readonly events: CommunityEventSubscriptions;
 
   constructor(
@@ -41,11 +40,11 @@ export class TopicDetailController extends BasePageController implements Communi
       labelId,
       topicLabelCategory,
       sportType,
-      (label, notify) => this.setLabel(label, notify),
+      (label) => this.setLabel(label),
       deps,
     );
     this.events = new CommunityEventSubscriptions(this, deps.bus);
-    makeObservable(this, { header: observableRef, headerChanged: observable, setLabel: action, notifyHeader: action });
+    makeObservable(this, { header: observableRef, setLabel: action, onTopicFollowChanged: action });
   }
 
   override onInit(): void {
@@ -55,14 +54,12 @@ export class TopicDetailController extends BasePageController implements Communi
     this.postList.loadIfNeeded();
   }
 
-  setLabel(header: LabelDetailModel | null, notify: boolean): void {
+  /** Each page brings the topic anew; its follow state and count change in place, so the header observes them. */
+  setLabel(header: LabelDetailModel | null): void {
     if (header === null) return;
+    if (!isObservableProp(header, 'isFollow'))
+      makeObservable(header, { isFollow: observable, followCount: observable });
     this.header = header;
-    if (notify) this.notifyHeader();
-  }
-
-  notifyHeader(): void {
-    this.headerChanged = !this.headerChanged;
   }
 
   /** The follow event moves the header's count by one each time, as the server's count does. */
@@ -71,7 +68,6 @@ export class TopicDetailController extends BasePageController implements Communi
     if (header === null || header.topicId !== event.topicId) return;
     header.isFollow = event.followed;
     header.followCount += event.followed ? 1 : -1;
-    this.notifyHeader();
   }
 
   toggleFollow(): void {

@@ -59,7 +59,6 @@ export function TopicFollowButton({
 const TopicHeader = observer(function TopicHeader({ controller }: { controller: TopicDetailController }) {
   const { palette, assets } = useAppTheme();
   const { width } = useWindowDimensions();
-  void controller.headerChanged;
   const header = controller.header;
   const category = header?.topicLabelCategory ?? 'other';
   const leagueOrTeam = header !== null && (category === 'league' || category === 'team');

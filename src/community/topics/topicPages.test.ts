@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { EventBus } from '../../widgets/events/EventBus';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { findTopicList } from '../api/communityEndpoints';
@@ -26,6 +28,31 @@ function topicHeader(): LabelDetailModel {
   return header;
 }
 
+describe('an open topic page', () => {
+  it('redraws its header for a follow of the topic made on another page, and not for another topic', () => {
+    const deps = depsOf(true);
+    const page = new TopicDetailController('36', 'league', 'football', deps, async () => null);
+    page.onInit();
+    const header = topicHeader();
+    header.followCount = 10;
+    page.setLabel(header);
+    const drawn: [boolean, number][] = [];
+    const stop = reaction(
+      () => [page.header?.isFollow ?? false, page.header?.followCount ?? 0] as [boolean, number],
+      (now) => drawn.push(now),
+    );
+    deps.bus().post(new TopicFollowChangedEvent('36', true));
+    deps.bus().post(new TopicFollowChangedEvent('37', true));
+    deps.bus().post(new TopicFollowChangedEvent('36', false));
+    stop();
+    page.close();
+    expect(drawn).toEqual([
+      [true, 11],
+      [false, 10],
+    ]);
+  });
+});
+
 describe('writing a post from a topic page', () => {
   it.each<[string, boolean, LabelDetailModel | null, unknown, number]>([
     ['a published post reloads the first page quietly', true, topicHeader(), { id: 'p9' }, 1],
@@ -35,7 +62,7 @@ describe('writing a post from a topic page', () => {
     const openEditor = jest.fn<ReturnType<OpenPostEditor>, Parameters<OpenPostEditor>>(async () => answer);
     const page = new TopicDetailController('36', 'league', 'football', depsOf(signedIn), openEditor);
     const reload = jest.spyOn(page.postList, 'reload').mockResolvedValue(undefined as never);
-    page.setLabel(header, true);
+    page.setLabel(header);
     await page.openEditorWithTopic();
     expect(openEditor).toHaveBeenCalledWith({ topic: header, sportType: header?.sportType ?? null });
     expect(reload).toHaveBeenCalledTimes(reloads);
