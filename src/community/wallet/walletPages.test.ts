@@ -136,6 +136,29 @@ describe('the wallet history', () => {
   });
 });
 
+describe('the wallet that cannot load', () => {
+  it('keeps why for its error view, and forgets it once a refresh brings the balance', async () => {
+    let fail = true;
+    const refused = Object.assign(new Error('Service is unavailable'), { httpStatus: 503 });
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => {
+        if (fail) throw refused;
+        return ok({ balance: 1 });
+      },
+      'v1/api/wallet/transactions': () => {
+        if (fail) throw new Error('offline');
+        return pageOf([]);
+      },
+    });
+    const wallet = new WalletController(server.deps);
+    await wallet.refresh();
+    expect([wallet.loadFailed, wallet.loadError]).toEqual([true, refused]);
+    fail = false;
+    await wallet.refresh();
+    expect([wallet.loadFailed, wallet.loadError]).toEqual([false, null]);
+  });
+});
+
 describe('the withdrawal amount', () => {
   it.each<[string, number | null]>([
     ['', null],
