@@ -64,6 +64,20 @@ test.describe('a failed load says what happened', () => {
     );
   });
 
+  test('the Leagues tab whose league index the server fails says so, not "check your connection"', async ({ page }) => {
+    await fault(sandbox, { path: '/sports/pcf/kolvena/api/foreign/fb/db/index', mode: 'fail', status: 503 });
+    await page.goto('/');
+    await page.getByTestId('home.tab.leagues').click();
+    await expect(page.getByTestId('leagues.football.error')).toContainText(TEXTS.server);
+  });
+
+  test('the help centre whose documents the server fails says so', async ({ page }) => {
+    await fault(sandbox, { path: '/api/v1/api/user/getDocs', mode: 'fail', status: 500 });
+    await page.goto('/helpCenter');
+    await expect(page.getByText(TEXTS.server)).toBeVisible();
+    await expect(page.getByText(TEXTS.connection)).toHaveCount(0);
+  });
+
   for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {
     test(`the match page of the bad link ${address} has no star, share or guide`, async ({ page }) => {
       // A first visit: the page's guide would show on its star.

@@ -76,6 +76,8 @@ export type SubscriptionFeeDeps = {
 /** The creator's plan prices: picked per slot from the server's products, sent together, then locked a while. */
 export class SubscriptionFeeController extends RequestController {
   status: 'loading' | 'ready' | 'error' = 'loading';
+  /** Why the page could not load, for the error view's text. */
+  loadError: unknown = null;
   rows: SubscriptionFeeRow[] = [];
   modifiableAfter: number | null = null;
   locked = false;
@@ -98,6 +100,7 @@ export class SubscriptionFeeController extends RequestController {
     };
     makeObservable(this, {
       status: observable,
+      loadError: observableRef,
       rows: observableRef,
       locked: observable,
       submitEnabled: observable,
@@ -133,7 +136,10 @@ export class SubscriptionFeeController extends RequestController {
     } catch (error) {
       this.toastRequestError(error);
       runInAction(() => {
-        if (this.rows.length === 0) this.status = 'error';
+        if (this.rows.length === 0) {
+          this.status = 'error';
+          this.loadError = error;
+        }
       });
     }
   }

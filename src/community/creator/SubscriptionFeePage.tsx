@@ -152,7 +152,8 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
     );
   const body = () => {
     if (controller.status === 'loading') return <LoadingView />;
-    if (controller.status === 'error') return <NetworkErrorRetryView onRetry={() => void controller.loadAll()} />;
+    if (controller.status === 'error')
+      return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.loadAll()} />;
     return (
       <RefreshableScroll
         controller={controller.refreshController}

@@ -23,6 +23,9 @@ export class WalletController extends WalletPageController {
   loaded = false;
   /** Both loads of the last refresh failed with nothing shown: the page offers a retry. */
   loadFailed = false;
+  /** Why, for the error view's text: the balance request's failure. */
+  loadError: unknown = null;
+  private balanceFailure: unknown = null;
   /** Pull-down reloads the balance and page 1; the end of the list loads nothing (See More does). */
   readonly refreshController = new ListRefreshController({ footerControl: false });
   private balanceToken: RequestCancelToken | null = null;
@@ -37,6 +40,7 @@ export class WalletController extends WalletPageController {
       refreshing: observable,
       loaded: observable,
       loadFailed: observable,
+      loadError: observableRef,
       forget: action,
     });
   }
@@ -53,6 +57,7 @@ export class WalletController extends WalletPageController {
       this.refreshing = false;
       this.loaded = true;
       this.loadFailed = !balanceOk && !recordsOk && this.balance === null && this.records.length === 0;
+      this.loadError = this.loadFailed ? this.balanceFailure : null;
     });
     this.refreshController.finishRefresh();
   }
@@ -65,8 +70,9 @@ export class WalletController extends WalletPageController {
       const balance = await walletBalance(this.deps.client(), token);
       if (token === this.balanceToken && !this.closed) runInAction(() => (this.balance = balance));
       return true;
-    } catch {
+    } catch (error) {
       token.cancel();
+      this.balanceFailure = error;
       return false;
     }
   }
@@ -125,6 +131,7 @@ export class WalletController extends WalletPageController {
     this.noMore = false;
     this.loaded = false;
     this.loadFailed = false;
+    this.loadError = null;
   }
 
   protected reloadForUser(): void {

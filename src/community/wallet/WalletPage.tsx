@@ -67,7 +67,8 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
   const records = controller.records;
   const body = () => {
     if (!controller.loaded) return <LoadingView />;
-    if (controller.loadFailed) return <NetworkErrorRetryView onRetry={() => void controller.refresh()} />;
+    if (controller.loadFailed)
+      return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.refresh()} />;
     return (
       <RefreshableScroll
         controller={controller.refreshController}

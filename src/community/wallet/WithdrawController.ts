@@ -25,6 +25,8 @@ export class WithdrawController extends WalletPageController {
   canSubmit = false;
   /** Whether a first load has ended. */
   loaded = false;
+  /** Why the balance could not load, for the error view's text when the page has nothing to show. */
+  loadError: unknown = null;
   readonly amountField = new TextFieldController();
   readonly amountFocus = new FocusNode();
   private balanceToken: RequestCancelToken | null = null;
@@ -41,6 +43,7 @@ export class WithdrawController extends WalletPageController {
       bankCard: observableRef,
       canSubmit: observable,
       loaded: observable,
+      loadError: observableRef,
       updateCanSubmit: action,
       forget: action,
     });
@@ -68,9 +71,14 @@ export class WithdrawController extends WalletPageController {
     const token = (this.balanceToken = this.newCancelToken());
     try {
       const balance = await walletBalance(this.deps.client(), token);
-      if (token === this.balanceToken && !this.closed) runInAction(() => (this.balance = balance));
-    } catch {
+      if (token === this.balanceToken && !this.closed)
+        runInAction(() => {
+          this.balance = balance;
+          this.loadError = null;
+        });
+    } catch (error) {
       token.cancel();
+      runInAction(() => (this.loadError = error));
     }
   }
 

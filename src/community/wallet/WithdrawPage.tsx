@@ -85,7 +85,7 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
   const body = () => {
     if (!controller.loaded) return <LoadingView />;
     if (controller.balance === null && controller.bankCard === null)
-      return <NetworkErrorRetryView onRetry={() => void controller.reload()} />;
+      return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.reload()} />;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
         <FormTitle text={t.withdrawTo} />

@@ -136,6 +136,49 @@ describe('the wallet history', () => {
   });
 });
 
+describe('wallet pages that cannot load', () => {
+  const refused = Object.assign(new Error('Service is unavailable'), { httpStatus: 503 });
+  /** A server whose every wallet answer fails while `fail.on` holds. */
+  function failingServer() {
+    const fail = { on: true };
+    const answer = (value: unknown) => () => {
+      if (fail.on) throw refused;
+      return value;
+    };
+    const server = fakeServer({
+      'v1/api/wallet/balance': answer(ok({ balance: 1 })),
+      'v1/api/wallet/transactions': answer(pageOf([])),
+      'v1/api/wallet/bankCard': answer(ok(null)),
+    });
+    return { fail, deps: server.deps };
+  }
+
+  it.each<[string, (deps: WalletDeps) => { load: () => Promise<void>; error: () => unknown }]>([
+    [
+      'the wallet',
+      (deps) => {
+        const page = new WalletController(deps);
+        return { load: () => page.refresh(), error: () => page.loadError };
+      },
+    ],
+    [
+      'the withdraw page',
+      (deps) => {
+        const page = new WithdrawController(deps, () => () => undefined);
+        return { load: () => page.reload(), error: () => page.loadError };
+      },
+    ],
+  ])('%s keeps why for its error view, and forgets it once a load brings the balance', async (_name, make) => {
+    const { fail, deps } = failingServer();
+    const page = make(deps);
+    await page.load();
+    expect(page.error()).toBe(refused);
+    fail.on = false;
+    await page.load();
+    expect(page.error()).toBeNull();
+  });
+});
+
 describe('the withdrawal amount', () => {
   it.each<[string, number | null]>([
     ['', null],

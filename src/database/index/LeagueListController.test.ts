@@ -99,6 +99,8 @@ describe('league list of the Leagues tab', () => {
     list.onInit();
     await flush();
     expect(list.status).toBe(ViewStatus.fail);
+    // The error view says why from the failure itself.
+    expect((list.loadError as Error).message).toBe('offline');
 
     store.fail = false;
     const retry = list.load(true);
@@ -106,6 +108,7 @@ describe('league list of the Leagues tab', () => {
     await retry;
     expect(store.loads).toEqual([true, true]);
     expect(list.status).toBe(ViewStatus.success);
+    expect(list.loadError).toBeNull();
 
     // With the store filled, a load that is not forced answers from it.
     await list.load(false);

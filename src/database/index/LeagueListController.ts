@@ -42,6 +42,8 @@ export class LeagueListController extends BasePageController implements SportLis
   /** The store's categories and the followed league ids, as last read. */
   held: HeldLeagues = { world: [], domestic: [], leagues: [], followedIds: [] };
   status: ViewStatus = ViewStatus.loading;
+  /** Why the last load failed, for the error view's text; none after a load that succeeded. */
+  loadError: unknown = null;
   followedExpanded = false;
   /** The opened countries, in the order they were opened. */
   expandedCountryIds: number[] = [];
@@ -68,6 +70,7 @@ export class LeagueListController extends BasePageController implements SportLis
       expandedCountryIds: observableRef,
       rows: computed,
       status: observable,
+      loadError: observableRef,
       firstLoadDone: observable,
       readHeld: action,
       loadAll: action,
@@ -107,7 +110,8 @@ export class LeagueListController extends BasePageController implements SportLis
     else this.ensureInitialized();
   }
 
-  setViewStatus(status: ViewStatus): void {
+  setViewStatus(status: ViewStatus, error: unknown = null): void {
+    this.loadError = error;
     if (this.status !== status) this.status = status;
   }
 
@@ -138,8 +142,8 @@ export class LeagueListController extends BasePageController implements SportLis
       await Promise.all([this.follows.loadFollowedLeagueIds(this.sport), this.store.load({ force })]);
       if (this.closed) return;
       this.setViewStatus(ViewStatus.success);
-    } catch {
-      if (!this.closed) this.setViewStatus(ViewStatus.fail);
+    } catch (error) {
+      if (!this.closed) this.setViewStatus(ViewStatus.fail, error);
     }
   }
 

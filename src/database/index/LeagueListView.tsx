@@ -203,7 +203,11 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
   if (controller.status === ViewStatus.fail || controller.status === ViewStatus.networkErr) {
     return (
       <View testID={`${testID}.error`} style={{ flex: 1 }}>
-        <NetworkErrorRetryView alignment={{ x: 0, y: -0.3 }} onRetry={() => void controller.load(true)} />
+        <NetworkErrorRetryView
+          alignment={{ x: 0, y: -0.3 }}
+          error={controller.loadError}
+          onRetry={() => void controller.load(true)}
+        />
       </View>
     );
   }

@@ -193,7 +193,13 @@ const HelpCenterList = observer(function HelpCenterList({ controller }: { contro
   // Read here, where the face is chosen: a new list of items redraws the rows.
   const items = controller.items;
   if (status === ViewStatus.fail || status === ViewStatus.networkErr) {
-    return <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />;
+    return (
+      <NetworkErrorRetryView
+        alignment={{ x: 0, y: -0.2 }}
+        error={loader.lastError}
+        onRetry={() => void loader.refresh()}
+      />
+    );
   }
   if (status === ViewStatus.loading) return <LoadingView />;
   if (status === ViewStatus.empty) return <EmptyStateView testID="help_center.empty" alignment={{ x: 0, y: -0.2 }} />;
