@@ -5,6 +5,7 @@ import { goalAnimationPath, hasLiveAnimation } from '../sandbox/sports/detailFil
 import { FOOTBALL_CATALOG, SportsWorld, type FootballEvent, type FootballFixture } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { settled } from './settled';
 
 /**
  * The football match page against a sandbox of its own, its clock set a little before a first-half goal of a
@@ -143,8 +144,12 @@ test.describe('the football match page', () => {
     const error = page.getByTestId('match_detail.error');
     await expect(error).toBeVisible();
     await expect(page.getByTestId('match_detail.loading')).toHaveCount(0);
+    // The header is let through only once the retry button is still: the page's own refresh, coming while the
+    // face still faded in, would otherwise take the button away before the tap.
+    const retry = page.getByTestId('match_detail.error.face.retry');
+    await settled(retry);
     await page.unroute(header);
-    await page.getByTestId('match_detail.error.face.retry').click();
+    await retry.click();
     await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
     await expect(error).toHaveCount(0);
   });
