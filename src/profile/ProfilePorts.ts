@@ -21,7 +21,7 @@ export type ProfilePorts = {
   /** Whether an address from outside may be opened (https on an allowed host, the sandbox over loopback). */
   isAllowedUrl(url: string): boolean;
   /** The community's lists of the user (the community's code comes as a chunk of its own). */
-  mineLists?(userId: number): Promise<MineListsPanel>;
+  mineLists?(userId: number | null): Promise<MineListsPanel>;
   /**
    * Calls `onChange` after each community change that moves the user's counters or lists (a post published,
    * deleted or liked, a comment liked, a follow changed); gives the function that stops it.

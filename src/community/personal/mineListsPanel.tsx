@@ -5,7 +5,7 @@ import { MyCommentListController, MyLikedContentListController } from './Persona
 import { PersonalContentListView } from './PersonalContentListViews';
 
 /** The signed-in user's posts (with the "PERSONAL_POSTS" banner), comments and likes as the Profile tab shows them. */
-export function makeMineListsPanel(_userId: number): MineListsPanel {
+export function makeMineListsPanel(_userId: number | null): MineListsPanel {
   const posts = new MyPostListController();
   const comments = new MyCommentListController();
   const likes = new MyLikedContentListController();

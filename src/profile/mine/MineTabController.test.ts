@@ -160,6 +160,18 @@ describe('MineTabController', () => {
     expect(s.controller.listTab).toBe('comments');
   });
 
+  test('signed out, the posts list is shown; comments and likes ask for sign-in and the posts tab stays', async () => {
+    const s = await setUp({});
+    s.controller.ensureInitialized();
+    await flushPromises();
+    expect(s.controller.lists).not.toBeNull();
+    expect(s.listCalls).toEqual(['show posts']);
+    for (const tab of ['comments', 'likes'] as const) s.controller.showListTab(tab);
+    expect(s.pushes).toEqual(['signIn', 'signIn']);
+    expect(s.controller.listTab).toBe('posts');
+    expect(s.listCalls).toEqual(['show posts']);
+  });
+
   test('a community change reloads the counters and the list shown, and nothing once closed', async () => {
     const s = await setUp({ signedInAs: 7 });
     s.controller.ensureInitialized();

@@ -62,7 +62,7 @@ const appDeps = (): MineTabDeps => ({
 export class MineTabController extends RequestController {
   statistics: UserStatisticsModel | null = null;
   scrollOffset = 0;
-  /** The community's lists of the signed-in user, once their chunk has come; none signed out. */
+  /** The community's lists of the user, once their chunk has come (signed out, the posts list gives no posts). */
   lists: MineListsPanel | null = null;
   listTab: MineListTab = 'posts';
   /** Whether someone is signed in, as last read from the ports (at start, on a sign-in change, after each load). */
@@ -122,15 +122,15 @@ export class MineTabController extends RequestController {
     void this.prepareLists();
   }
 
-  /** The lists belong to one user: another sign-in makes new ones, a sign-out drops them. */
+  /** The lists belong to one user, or to nobody signed out: a change of either makes new ones. */
   async prepareLists(): Promise<void> {
     const me = this.ports.isSignedIn() ? this.ports.userId() : null;
-    if (me === this.listsUserId && (me === null || this.lists !== null)) return;
+    if (me === this.listsUserId && this.lists !== null) return;
     this.lists?.close();
     runInAction(() => (this.lists = null));
     this.shownTabs.clear();
     this.listsUserId = me;
-    if (me === null || !this.ports.mineLists) return;
+    if (!this.ports.mineLists) return;
     try {
       const lists = await this.ports.mineLists(me);
       if (this.closed || this.listsUserId !== me) {
@@ -152,6 +152,11 @@ export class MineTabController extends RequestController {
    */
   showListTab(tab: MineListTab): void {
     if (tab === this.listTab) return;
+    // The posts stay open to a signed-out user; comments and likes are the account's.
+    if (tab !== 'posts' && !this.ports.isSignedIn()) {
+      this.requireSignIn();
+      return;
+    }
     this.openListTab(tab);
   }
 

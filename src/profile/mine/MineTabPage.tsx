@@ -309,7 +309,7 @@ export const MineTabPage = observer(function MineTabPage({ controller }: { contr
   const s = useDesignScale();
   // The header's height in pixels: once scrolled that far, the tab bar is pinned.
   const [headerHeight, setHeaderHeight] = useState(0);
-  const lists = controller.signedIn ? controller.lists : null;
+  const lists = controller.lists;
   const onScroll = (offset: number) => controller.onScroll(offset / s(1));
   const header = (
     <MineScrollingHeader controller={controller} withTabs={lists !== null} onHeaderHeight={setHeaderHeight} />
