@@ -77,11 +77,13 @@ function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchS
   const r = Random.of('football', 'subs', f.id, side);
   const done = s.code === FootballStateCode.over;
   const running = s.code === FootballStateCode.secondHalf || s.code === FootballStateCode.extraTime;
+  // Each substitution takes a player still on the pitch: one taken off cannot go off again.
+  const left = [...onPitch];
   return SUB_MINUTES.flatMap((minute, k) => {
     if (!done && !(running && (s.minute ?? 0) >= minute)) return [];
-    const off = onPitch[r.int(0, onPitch.length - 1)].player;
-    return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off }];
-  }).filter((sub, i, all) => all.findIndex((x) => x.off.id === sub.off.id) === i);
+    const [taken] = left.splice(r.int(0, left.length - 1), 1);
+    return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off: taken.player }];
+  });
 }
 
 const lineupPlayer = (p: WorldPlayer, siteY = 0, siteX = 0) => ({
