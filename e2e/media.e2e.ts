@@ -639,9 +639,11 @@ test.describe('the camera, with the browser fake camera and microphone', () => {
         await page.getByTestId('post_editor.send').click();
         await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 60_000 });
         await page.goto(`/personalHome?userId=${account.id}`);
-        const text = page.getByTestId('personal_home.posts').getByText('Taken with the camera at the ground today.');
+        const posts = page.getByTestId('personal_home.posts');
+        const text = posts.getByText('Taken with the camera at the ground today.');
         const card = (await text.getAttribute('data-testid'))!.replace(/\.(text|summary)$/, '');
-        await expect(page.getByTestId(`${card}.media.0`)).toBeVisible();
+        // The feed under the page may hold the same card.
+        await expect(posts.getByTestId(`${card}.media.0`)).toBeVisible();
       } finally {
         await browser.close();
       }
