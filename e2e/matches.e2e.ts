@@ -173,8 +173,11 @@ async function matchRightUnder(page: Page, league: Locator): Promise<boolean> {
 }
 
 /** The first league header of the all section. */
-function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
-  return scrolledTo(page, scope.locator('[data-testid^="matches.league.all."]').first());
+async function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
+  const first = await scrolledTo(page, scope.locator('[data-testid^="matches.league.all."]').first());
+  // Held by its own id: a recycling list's element order is not its order on screen, so "the first" header may be
+  // another one after a redraw.
+  return scope.getByTestId((await first.getAttribute('data-testid'))!);
 }
 
 test.describe('the Matches tab', () => {
@@ -228,6 +231,7 @@ test.describe('the Matches tab', () => {
     await todayPage(page);
     const league = await firstLeagueOfAll(page);
     await league.click();
+    await expect(league).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(() => matchRightUnder(page, league)).toBe(true);
     expect(elsewhere).toEqual([]);
   });
