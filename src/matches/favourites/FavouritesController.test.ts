@@ -1,3 +1,4 @@
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
@@ -86,6 +87,15 @@ describe('FavouritesController', () => {
     expect(server.requests).toEqual([]);
     expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
     controller.close();
+  });
+
+  it('opening marks the first screen as having its content, so the follow sync it draws from does not wait for a feed', async () => {
+    const signal = new FirstContentSignal();
+    FirstContentSignal.replaceInstance(signal);
+    const { controller } = await open(new FakeServer());
+    expect(signal.isShown).toBe(true);
+    controller.close();
+    FirstContentSignal.replaceInstance(null);
   });
 
   it('opens the teams tab for 1 (and any later index), the matches tab otherwise', () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { appNetworkErrorOf, SportNetworkError } from '../../core/http/AppNetworkError';
 import { failureTextOf } from '../../core/http/failureTextOf';
+import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import {
   BasketballScheduleEntry,
   FootballScheduleEntry,
@@ -115,6 +116,9 @@ export class FavouritesController extends GuidePageController {
   }
 
   override onInit(): void {
+    // What this page draws is the follows: the work held until the first screen has its content (the follow sync
+    // among it) must not wait for a feed this start may never show.
+    FirstContentSignal.peek()?.markShown();
     for (const { sport, match, team } of this.listeners) {
       this.registry.addMatchListener(match, { type: sport });
       this.registry.addTeamListener(team, { type: sport });
