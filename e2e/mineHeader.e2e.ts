@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { makeAccount, signInWithEmail } from './accounts';
+// The posts it publishes stay in a sandbox of its own, out of the shared feed other journeys read.
+import { expect, test } from './ownSandbox';
 
 async function widthOf(locator: Locator): Promise<number> {
   return (await locator.boundingBox())!.width;

@@ -9,6 +9,9 @@ import {
 } from '../sandbox/world';
 import { makeAccount, signInWithEmail } from './accounts';
 
+/** A row's own colour when it is not marked: the page's team stands on the marked one (a button has no selected state). */
+const CLEAR = 'rgba(0, 0, 0, 0)';
+
 /**
  * The team and player pages against the journeys' sandbox (real time). The teams play most days, so each has a
  * page or two of results behind today and of fixtures ahead of it, whatever the hour.
@@ -255,7 +258,7 @@ test.describe('the team and player pages', () => {
     await prepare(page);
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
     await openTab(page, 'Standings');
-    await expect(standingsRow(page, TEAM)).toHaveAttribute('aria-selected', 'true');
+    await expect(standingsRow(page, TEAM)).not.toHaveCSS('background-color', CLEAR);
     await expect(standingsRow(page, TEAM)).toContainText(teamName(TEAM));
     await page.screenshot({ path: testInfo.outputPath('team-standings-light.png') });
     const filters = page.getByTestId('team_detail.standings.filters');
@@ -361,9 +364,9 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('team_detail.squad.group.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-basketball-squad-dark.png') });
     await openTab(page, 'Standings');
-    await expect(page.getByTestId(`team_detail.standings.team.${basketballTeam}`)).toHaveAttribute(
-      'aria-selected',
-      'true',
+    await expect(page.getByTestId(`team_detail.standings.team.${basketballTeam}`)).not.toHaveCSS(
+      'background-color',
+      CLEAR,
     );
     await page.screenshot({ path: testInfo.outputPath('team-basketball-standings-dark.png') });
 
@@ -372,7 +375,7 @@ test.describe('the team and player pages', () => {
     await page.goto(`/teamDetail?teamId=${cupTeam}&sportType=basketball`);
     await openTab(page, 'Standings');
     await expect(page.getByTestId('team_detail.standings.cup.0')).toBeVisible();
-    await expect(page.getByTestId(`team_detail.standings.team.${cupTeam}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`team_detail.standings.team.${cupTeam}`)).not.toHaveCSS('background-color', CLEAR);
     await page.screenshot({ path: testInfo.outputPath('team-basketball-cup-standings-dark.png') });
     const other = page
       .locator(`[data-testid^="team_detail.standings.team."]:not([data-testid$=".${cupTeam}"])`)
@@ -394,7 +397,7 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-ar.png') });
     // Standings follow fixtures in every language.
     await page.getByTestId('team_detail.tabs.tab.1').click();
-    await expect(standingsRow(page, TEAM)).toHaveAttribute('aria-selected', 'true');
+    await expect(standingsRow(page, TEAM)).not.toHaveCSS('background-color', CLEAR);
     await page.screenshot({ path: testInfo.outputPath('team-standings-ar.png') });
     await page.getByTestId('team_detail.tabs').locator('[data-testid^="team_detail.tabs.tab."]').last().click();
     await expect(page.getByTestId('team_detail.page.post')).toBeVisible();
@@ -404,9 +407,9 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('team-posts-ar.png') });
     await page.goto(`/teamDetail?teamId=${cupTeamId()}&sportType=basketball`);
     await page.getByTestId('team_detail.tabs.tab.1').click();
-    await expect(page.getByTestId(`team_detail.standings.team.${cupTeamId()}`)).toHaveAttribute(
-      'aria-selected',
-      'true',
+    await expect(page.getByTestId(`team_detail.standings.team.${cupTeamId()}`)).not.toHaveCSS(
+      'background-color',
+      CLEAR,
     );
     await page.screenshot({ path: testInfo.outputPath('team-basketball-cup-standings-ar.png') });
 
