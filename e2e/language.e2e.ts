@@ -72,8 +72,12 @@ test.describe('language', () => {
     await storeLanguage(page, 'ar_SA');
     const email = `arabic-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
     await signUpInApp(page, request, email);
+    // Signed in, the app goes back to its home; a load asked for while it does so is cut short, and asked again.
+    await expect(page.getByTestId('home.tab.profile')).toBeVisible();
+    await expect(async () => {
+      await page.goto('/setting');
+    }).toPass({ timeout: 15_000 });
     // Signed in, the language is the account's, read from the server after the sign-in.
-    await page.goto('/setting');
     await expect(page.getByTestId('setting.language.value')).toHaveText('Arabic - العربية');
     await expect(page.getByTestId('setting.log_out')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -175,6 +175,8 @@ test.describe('a new user who never agreed to the community rules', () => {
       await page.getByTestId('home.tab.community').click();
       await page.getByTestId('community.list.for_you').getByTestId('community.feed.banner').click();
       const web = page.frameLocator('[data-testid="web.view"] iframe');
+      // The page's bridge answers once the page has finished loading.
+      await expect(page.getByTestId('web.loading')).toBeHidden();
       await web.getByRole('button', { name: 'Write a post' }).click();
       await refusesTheRules(page);
 
