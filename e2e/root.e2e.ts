@@ -77,10 +77,13 @@ test.describe('hosts', () => {
     await expect
       .poll(() => opened.filter((line) => line.startsWith('127.0.0.1')).sort(), { timeout: 15_000 })
       .toEqual([`127.0.0.1:${port} lqlivechange`, `127.0.0.1:${port} zqlivechange`]);
-    expect(opened.filter((line) => line.startsWith('localhost')).sort()).toEqual([
+    // Each sport tried its own host first (a refresh as the Matches tab comes up may replace that first attempt
+    // with a second one to the same host before it is refused).
+    expect([...new Set(opened.filter((line) => line.startsWith('localhost')))].sort()).toEqual([
       `localhost:${port} lqlivechange`,
       `localhost:${port} zqlivechange`,
     ]);
+    expect(opened.filter((line) => line.startsWith('localhost')).length).toBeLessThanOrEqual(4);
     // One catch-up file per sport for the one failure, fetched before the reconnect.
     expect(catchUps.sort()).toEqual(['/sports/phone/livechange.txt', '/sports/phone/lqscore/lqlivechange.txt']);
     // On the backup host the stream stays: no more connections a few seconds later.
