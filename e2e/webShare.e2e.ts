@@ -181,6 +181,8 @@ test.describe('banners and in-app web pages', () => {
     await expect(frame(page).getByText('Weekend activity')).toBeVisible();
     await page.reload();
     await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+    // The page's bridge answers once the page has finished loading.
+    await expect(page.getByTestId('web.loading')).toBeHidden();
     await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
     await expect(page).toHaveURL(/\/about/);
     await page.goBack();
