@@ -116,6 +116,8 @@ describe("the sandbox's own pages", () => {
     } else {
       expect(ancestors.split(' ')).toEqual(expect.arrayContaining(["'self'", sandbox.origin, 'http://localhost:8081']));
       expect(ancestors).not.toContain('*');
+      // The browser refuses a bracketed IPv6 host in a policy and logs the fault on each load.
+      expect(ancestors).not.toContain('[');
     }
   });
 

@@ -21,7 +21,10 @@ export function pageNonce(): string {
  * nonce; none when the page has no script) and loads nothing from elsewhere, and the frame rule.
  */
 export function pageHeaders(ctx: SandboxContext, nonce: string | null, frames: FrameRule): Record<string, string> {
-  const ancestors = frames === 'none' ? "'none'" : ["'self'", ...appOriginsOf(ctx)].join(' ');
+  // A policy's source grammar has no form for an IPv6 literal: the browser reports the policy as faulty on every
+  // page load, so the bracketed loopback name is left out (a page opened under it is 'self' anyway).
+  const framers = [...appOriginsOf(ctx)].filter((origin) => !new URL(origin).hostname.startsWith('['));
+  const ancestors = frames === 'none' ? "'none'" : ["'self'", ...framers].join(' ');
   const policy = [
     "default-src 'none'",
     `script-src ${nonce === null ? "'none'" : `'nonce-${nonce}'`}`,
