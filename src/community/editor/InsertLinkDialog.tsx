@@ -91,7 +91,13 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
             </>
           ) : null}
         </View>
-        {model.busy ? <ActivityIndicator color={css(palette.brandBlue)} style={{ marginEnd: 8 }} /> : null}
+        {model.busy ? (
+          <ActivityIndicator
+            color={css(palette.brandBlue)}
+            style={{ marginEnd: 8 }}
+            accessibilityLabel={AppTexts.current.refreshHeaderProcessingText}
+          />
+        ) : null}
         <Pressable
           testID="post_editor.link_dialog.ok"
           accessibilityRole="button"

@@ -206,7 +206,11 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Vide
           pointerEvents="none"
           style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}
         >
-          <ActivityIndicator testID={`${T}.busy`} color="#ffffff" />
+          <ActivityIndicator
+            testID={`${T}.busy`}
+            color="#ffffff"
+            accessibilityLabel={AppTexts.current.refreshHeaderProcessingText}
+          />
         </View>
       ) : null}
     </View>

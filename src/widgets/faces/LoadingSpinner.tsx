@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TurningView } from '../common/motion/TurningView';
+import { widgetText } from '../env/WidgetEnvironment';
 
 export const SPINNER_COLORS = ['#008CFF', '#00C5A4', '#FFD11B'] as const;
 /** One turn of the dots. */
@@ -11,7 +12,13 @@ export function LoadingSpinner({ size = 32, testID }: { size?: number; testID?: 
   const dot = size / 4;
   const radius = (size - dot) / 2;
   return (
-    <View testID={testID ?? 'loading_spinner'} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    // A progress bar without a name is read as an unnamed control: it says what the wait is.
+    <View
+      testID={testID ?? 'loading_spinner'}
+      accessibilityRole="progressbar"
+      accessibilityLabel={widgetText('refreshHeaderProcessingText')}
+      style={{ width: size, height: size }}
+    >
       <TurningView periodMs={SPINNER_TURN_MS} style={StyleSheet.absoluteFill}>
         {SPINNER_COLORS.map((color, index) => {
           const angle = (index * 2 * Math.PI) / SPINNER_COLORS.length - Math.PI / 2;

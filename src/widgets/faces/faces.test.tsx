@@ -42,7 +42,8 @@ describe('empty faces', () => {
     const [above, row, below] = box.children as unknown as { props: { style: unknown } }[];
     expect([flat(above.props.style).flexGrow, flat(below.props.style).flexGrow]).toEqual([0, 2]);
     expect(row).toBeTruthy();
-    expect(screen.getByTestId('loading_spinner')).toBeTruthy();
+    // Assistive technology reads the spinner as a named progress bar, not an unnamed control.
+    expect(screen.getByTestId('loading_spinner').props.accessibilityLabel).toBe('Loading...');
   });
 });
 

@@ -114,7 +114,11 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
             </Pressable>
           ) : null}
           {status === 'none' || status === 'buffering' ? (
-            <ActivityIndicator color="#fff" style={{ position: 'absolute' }} />
+            <ActivityIndicator
+              color="#fff"
+              style={{ position: 'absolute' }}
+              accessibilityLabel={AppTexts.current.refreshHeaderProcessingText}
+            />
           ) : null}
         </Pressable>
       ) : null}
