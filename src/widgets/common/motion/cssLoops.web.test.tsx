@@ -14,6 +14,8 @@ jest.mock('../../../app_base_package/SkeletonShape', () =>
 jest.mock('../../../app_base_package/shimmerDriver', () =>
   jest.requireActual('../../../app_base_package/shimmerDriver.web'),
 );
+// The spinner's spoken name: the texts' module reaches the phone's device reader, which the browser's views lack.
+jest.mock('../../env/WidgetEnvironment', () => ({ widgetText: (key: string) => key }));
 // The page's layout, read at once: the browser's shapes must not need it.
 const mockLayoutReads = jest.fn(() => ({ x: 0, y: 0 }));
 jest.mock('../../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: mockLayoutReads }));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../platform/text/FixedScaleText';
 
 import { compiledStyle } from '../../../platform/layout/compiledStyle';
@@ -7,6 +7,7 @@ import { argbToCss } from '../../../core/theme/argbToCss';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
+import { neighbours } from '../neighbours';
 import { applyEnglishFont } from './textStyles';
 
 export type AppTextProps = {
@@ -33,6 +34,16 @@ export type AppTextProps = {
   tail?: { text: string; fontWeight?: TextStyle['fontWeight']; color?: ArgbColor; testID?: string };
 };
 
+/**
+ * Where a text without its own alignment starts: the page's reading side. A browser takes each paragraph's direction
+ * from its own letters, so a Latin team name on a right-to-left page would sit at the left, away from its badge (and an
+ * Arabic name at the right of an English page); the phones align by the layout's direction already.
+ */
+function startAlign(): TextStyle['textAlign'] {
+  if (Platform.OS !== 'web') return 'auto';
+  return neighbours().isRtl() ? 'right' : 'left';
+}
+
 /** The app's text view: palette colour, 1.4 line height and the English font rule by default. */
 export const AppText = observer(function AppText(props: AppTextProps) {
   const { palette } = useAppTheme();
@@ -43,7 +54,7 @@ export const AppText = observer(function AppText(props: AppTextProps) {
     fontSize,
     lineHeight: fontSize * (props.lineHeight ?? 1.4),
     fontWeight: props.fontWeight ?? '400',
-    textAlign: props.textAlign ?? 'auto',
+    textAlign: props.textAlign ?? startAlign(),
     textDecorationLine: props.decoration,
   };
   const truncate = props.maxLines !== undefined && (props.overflow ?? 'ellipsis') === 'ellipsis';
