@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { PushRoute } from '../../app_base_package/navigation/RouteArgs';
 import { ApiClient } from '../../core/http/ApiClient';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from './ensureCreatorPermission';
@@ -14,7 +15,7 @@ export type CreatorStudioDeps = {
   stats: () => Promise<CreatorStatisticsModel>;
   notices: (page: number) => Promise<NoticeModel[]>;
   checkPermission: () => Promise<boolean>;
-  push: (name: string, args?: Record<string, unknown>) => void;
+  push: PushRoute<void>;
 };
 
 /** "1,234,567". */
@@ -57,7 +58,7 @@ export class CreatorStudioController extends ListPageController<StudioItem> {
           { showFeeSetupPrompt: false, showLoading: false },
           appCreatorPermissionDeps(() => !this.closed),
         ),
-      push: (name, args) => void AppNavigator.instance.pushNamed(name, { arguments: args }),
+      push: (name, ...args) => void AppNavigator.instance.pushRoute(name, ...args),
       ...deps,
     };
     makeObservable(this, { statistics: observableRef, busyCheck: observable });
