@@ -18,6 +18,8 @@ import {
   openTeamDetail,
 } from '../../app_base_package/navigation/routeShortcuts';
 import { ROUTE_TABLE, SIGN_IN_ROUTES } from './routeTable';
+import { openResetPassword, openResetPasswordVerifyPage } from '../../account/accountOpeners';
+import { appAccountServices } from '../../account/AccountServices';
 
 type Opened = { route: string; args: unknown; pageId: string };
 
@@ -327,7 +329,7 @@ describe('a shared post’s address as the launch link', () => {
   });
 });
 
-describe('route shortcuts and the launch link', () => {
+describe('route shortcuts, push ports and the launch link', () => {
   test.each<[string, () => Promise<void>, string | null, unknown]>([
     ['football match', () => openMatchDetail(1, 'football'), 'footballDetail', { scheduleId: 1, initTabEnum: null }],
     [
@@ -356,6 +358,18 @@ describe('route shortcuts and the launch link', () => {
       () => openPlayerDetail(6, { sport: 'basketball' }),
       'playerDetail',
       { playerId: 6, sportType: 'basketball' },
+    ],
+    [
+      'account: a password reset with its token',
+      async () => openResetPassword(appAccountServices, 'reset-1'),
+      'resetPassword',
+      { resetToken: 'reset-1', isReset: true },
+    ],
+    [
+      'account: the code sent at once',
+      async () => openResetPasswordVerifyPage(appAccountServices, 'fan@pelmarox.test', true),
+      'resetPasswordVerifyPage',
+      { email: 'fan@pelmarox.test', initSendCode: true },
     ],
   ])('%s', async (_what, open, route, args) => {
     const { opened } = setup();

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { PushRoute } from '../../app_base_package/navigation/RouteArgs';
+import type { PushArgs, PushRoute } from '../../app_base_package/navigation/RouteArgs';
 import { ApiClient } from '../../core/http/ApiClient';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from './ensureCreatorPermission';
@@ -108,10 +108,10 @@ export class CreatorStudioController extends ListPageController<StudioItem> {
   openNotice(index: number): void {
     const item = this.itemAt(index);
     if (this.busyCheck || item === null || typeof item === 'number') return;
-    const args: Record<string, unknown> = { showTitle: false };
-    if (item.tag === 'contributorProgram') args['docPageTag'] = 'contributorProgram';
-    if (item.title !== null) args['title'] = item.title;
-    if (item.content !== null) args['content'] = documentBody(item.content);
+    const args: PushArgs<'docPage'> = { showTitle: false };
+    if (item.tag === 'contributorProgram') args.docPageTag = 'contributorProgram';
+    if (item.title !== null) args.title = item.title;
+    if (item.content !== null) args.content = documentBody(item.content);
     this.deps.push('docPage', args);
   }
 }
