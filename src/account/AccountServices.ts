@@ -1,4 +1,5 @@
 import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
+import type { PushRoute } from '../app_base_package/navigation/RouteArgs';
 import { ApiClient } from '../core/http/ApiClient';
 import { readSettings } from '../core/config/settings';
 import { createPlatformSignIn, type PlatformSignIn } from '../platform/signin';
@@ -15,7 +16,7 @@ export type AccountServices = {
   /** The app zone's date-time of an instant (device lists show times in it). */
   toAppZone(epochMs: number): Date;
   /** Opens a route and completes with the result its page was popped with. */
-  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  readonly push: PushRoute;
   /** Opens a route location under the rules for locations from outside (only pages such a location may open). */
   openLocation(location: string): void;
 };
@@ -42,6 +43,6 @@ export const appAccountServices: AccountServices = {
     return appSignIn;
   },
   toAppZone: (epochMs) => WidgetEnvironment.instance.toAppZone(epochMs),
-  push: (name, args) => AppNavigator.instance.pushNamed(name, { arguments: args }),
+  push: (name, ...args) => AppNavigator.instance.pushRoute(name, ...args),
   openLocation: (location) => AppNavigator.instance.openLocation(location),
 };

@@ -1,28 +1,34 @@
 import { DebugLog } from '../core/http/debugLog';
 import { SecretArgument } from '../app_base_package/navigation/SecretArgument';
+import type { PushArgs, PushArgsParam, RouteName } from '../app_base_package/navigation/RouteArgs';
 import type { AccountServices } from './AccountServices';
 
 /**
  * The openers the account pages share. Each pushes its route and hands the popped result to an optional callback
  * without waiting; passwords and reset tokens go as `SecretArgument`s, which stay in memory.
  */
-function open(account: AccountServices, name: string, args?: Record<string, unknown>, callback?: (r: unknown) => void) {
-  void account.push(name, args).then(
+function open<N extends RouteName>(
+  account: AccountServices,
+  callback: ((result: unknown) => void) | undefined,
+  name: N,
+  ...args: PushArgsParam<N>
+) {
+  void account.push(name, ...args).then(
     (result) => callback?.(result),
     (error: unknown) => DebugLog.write('account', `opening ${name}: ${String(error)}`),
   );
 }
 
 export function openSignUp(account: AccountServices, callback?: (result: unknown) => void): void {
-  open(account, 'signUp', undefined, callback);
+  open(account, callback, 'signUp');
 }
 
 export function openEmailSignInPage(account: AccountServices, callback?: (result: unknown) => void): void {
-  open(account, 'emailSignInPage', undefined, callback);
+  open(account, callback, 'emailSignInPage');
 }
 
 export function openVerifyEmailPage(account: AccountServices, email: string, callback?: (r: unknown) => void): void {
-  open(account, 'verifyEmailPage', { email }, callback);
+  open(account, callback, 'verifyEmailPage', { email });
 }
 
 export function openResetPasswordVerifyPage(
@@ -31,7 +37,7 @@ export function openResetPasswordVerifyPage(
   initSendCode = false,
   callback?: (result: unknown) => void,
 ): void {
-  open(account, 'resetPasswordVerifyPage', { email, initSendCode }, callback);
+  open(account, callback, 'resetPasswordVerifyPage', { email, initSendCode });
 }
 
 export function openResetPassword(
@@ -40,9 +46,9 @@ export function openResetPassword(
   isReset = true,
   callback?: (result: unknown) => void,
 ): void {
-  const args: Record<string, unknown> = { isReset };
-  if (resetToken !== null) args['resetToken'] = new SecretArgument(resetToken);
-  open(account, 'resetPassword', args, callback);
+  const args: PushArgs<'resetPassword'> = { isReset };
+  if (resetToken !== null) args.resetToken = new SecretArgument(resetToken);
+  open(account, callback, 'resetPassword', args);
 }
 
 export function openSetEmail(
@@ -51,13 +57,13 @@ export function openSetEmail(
   onlySetEmail = false,
   callback?: (result: unknown) => void,
 ): void {
-  const args: Record<string, unknown> = { onlySetEmail };
-  if (password) args['password'] = new SecretArgument(password);
-  open(account, 'setEmail', args, callback);
+  const args: PushArgs<'setEmail'> = { onlySetEmail };
+  if (password) args.password = new SecretArgument(password);
+  open(account, callback, 'setEmail', args);
 }
 
 export function openEditProfile(account: AccountServices, callback?: (result: unknown) => void): void {
-  open(account, 'editProfile', undefined, callback);
+  open(account, callback, 'editProfile');
 }
 
 /**
@@ -72,5 +78,5 @@ export function openForgotPassword(account: AccountServices, signedInShortcut = 
     else openSetEmail(account, null, true);
     return;
   }
-  open(account, 'forgotPassword');
+  open(account, undefined, 'forgotPassword');
 }

@@ -12,7 +12,8 @@ import type { CommunityConfig, UserConfig } from '../widgets/userconfig/UserConf
 import { UserConfigSync } from '../widgets/userconfig/UserConfigSync';
 import { appMessageApi, type MessageApi } from './MessageApi';
 import { MessageTabController } from './MessageTabController';
-import { routerLinkTarget, type RouterLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
+import { routerLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
+import type { RouterLinkTarget } from '../app_base_package/navigation/RouteArgs';
 import type { NoticeModel } from './NoticeModel';
 
 export type MsgListDeps = {
@@ -42,7 +43,7 @@ export function markNoticeReadOnTab(notice: NoticeModel): void {
 export const appMsgListDeps = (): MsgListDeps => ({
   api: appMessageApi(),
   policy: () => AppNavigator.instance.locationPolicy,
-  open: (target) => AppNavigator.instance.pushNamed(target.route, { arguments: target.arguments }),
+  open: (target) => AppNavigator.instance.pushLinkTarget(target),
   markNoticeRead: markNoticeReadOnTab,
   config: {
     copy: () => UserConfigSync.instance.copyConfig(),

@@ -83,8 +83,8 @@ describe('account page controllers against the sandbox', () => {
       preferences: prefs,
       signIn,
       toAppZone: (ms) => new Date(ms),
-      push: async (name, args) => {
-        pushes.push({ name, args });
+      push: async (name, args?) => {
+        pushes.push({ name, args: args as Record<string, unknown> | undefined });
         return results.get(name) ?? null;
       },
       openLocation: (location) => void locations.push(location),

@@ -27,7 +27,7 @@ async function setup(stored: Record<string, boolean> = {}) {
   let closePage!: (result: unknown) => void;
   const deps = {
     ensureUsageAgreed: () => gate.ensureUsageAgreed(),
-    pushNamed: (name: string, args: Record<string, unknown>) => {
+    pushNamed: (name: string, args?: unknown) => {
       pushes.push([name, args]);
       return new Promise((resolve) => (closePage = resolve));
     },

@@ -1,15 +1,16 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { PushRoute } from '../../app_base_package/navigation/RouteArgs';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 
 /** What the gate opens through; the app's navigator and usage-agreement gate unless a test gives its own. */
 export type SignInGateDeps = {
   ensureUsageAgreed: () => Promise<boolean>;
-  pushNamed: (name: string, args: Record<string, unknown>) => Promise<unknown>;
+  pushNamed: PushRoute;
 };
 
 const appGateDeps = (): SignInGateDeps => ({
   ensureUsageAgreed: () => UsageAgreementGate.instance.ensureUsageAgreed(),
-  pushNamed: (name, args) => AppNavigator.instance.pushNamed(name, { arguments: args }),
+  pushNamed: (name, ...args) => AppNavigator.instance.pushRoute(name, ...args),
 });
 
 /**

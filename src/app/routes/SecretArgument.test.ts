@@ -6,6 +6,7 @@ import { registerRoutes, type RoutePages } from './registerRoutes';
 import { RouteSession } from './RouteSession';
 import { ROUTE_TABLE } from './routeTable';
 import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
+import type { PushArgs } from '../../app_base_package/navigation/RouteArgs';
 
 function setup() {
   RouteSession.replaceInstance({ isSignedIn: () => true });
@@ -33,7 +34,7 @@ function setup() {
 afterEach(() => RouteSession.replaceInstance(null));
 
 describe('secrets handed to a page', () => {
-  test.each([
+  test.each<['resetPassword' | 'setEmail', PushArgs<'resetPassword'> & PushArgs<'setEmail'>, string, string]>([
     [
       'resetPassword',
       { resetToken: new SecretArgument('reset-token-1'), isReset: true },
@@ -54,6 +55,7 @@ describe('secrets handed to a page', () => {
 
   test('a plain text under the secret key is not taken for the secret', async () => {
     const { navigator, read } = setup();
+    // @ts-expect-error -- a plain text where the page takes only a secret
     void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: true } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(read['resetPassword']).toEqual({ resetToken: null, isReset: true });

@@ -1,7 +1,7 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
 import { ArgumentReader } from './readArguments';
-import type { RouteArgs, RouteName } from './RouteArgs';
+import type { RouteArgs, RouteName } from '../../app_base_package/navigation/RouteArgs';
 import { routeLocationPolicy } from './routeLocationPolicy';
 import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';

@@ -1,6 +1,7 @@
 import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
 import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { pushUntyped } from '../../app_base_package/navigation/__fixtures__/pushUntyped';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
@@ -8,7 +9,7 @@ import { handleInitialAppLink } from './appLinks';
 import { readSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { registerRoutes, type RoutePages } from './registerRoutes';
-import type { RouteName } from './RouteArgs';
+import type { RouteName } from '../../app_base_package/navigation/RouteArgs';
 import { RouteSession } from './RouteSession';
 import {
   openLeagueDetail,
@@ -17,6 +18,8 @@ import {
   openTeamDetail,
 } from '../../app_base_package/navigation/routeShortcuts';
 import { ROUTE_TABLE, SIGN_IN_ROUTES } from './routeTable';
+import { openResetPassword, openResetPasswordVerifyPage } from '../../account/accountOpeners';
+import { appAccountServices } from '../../account/AccountServices';
 
 type Opened = { route: string; args: unknown; pageId: string };
 
@@ -70,7 +73,7 @@ describe('route table', () => {
     for (const signedIn of [false, true]) {
       const { navigator, opened } = setup(signedIn);
       for (const route of SIGN_IN_ROUTES) {
-        void navigator.pushNamed(route);
+        void pushUntyped(navigator, route);
         await flush();
         const last = opened.at(-1)!;
         expect([route, last.route]).toEqual([route, signedIn ? route : 'signIn']);
@@ -83,7 +86,7 @@ describe('route table', () => {
 
   test('sign-in goes on to the page asked for with its plain arguments, never a value held in memory', async () => {
     const { navigator, opened } = setup(false);
-    void navigator.pushNamed('msgList', { arguments: { type: 'NEWS_NOTICE', secret: { held: 'in memory' } } });
+    void pushUntyped(navigator, 'msgList', { type: 'NEWS_NOTICE', secret: { held: 'in memory' } });
     await flush();
     expect(opened.at(-1)).toMatchObject({ route: 'signIn', args: { continueTo: '/msgList?type=news' } });
   });
@@ -110,7 +113,7 @@ describe('route table', () => {
     [42, true, { notFound: true }],
   ])('msgList with type %p (signed in: %p)', async (type, signedIn, expected) => {
     const { navigator, router, opened } = setup(signedIn);
-    void navigator.pushNamed('msgList', { arguments: { type } });
+    void pushUntyped(navigator, 'msgList', { type });
     await flush();
     if (expected.notFound) {
       expect(router.paths().at(-1)).toBe('/+Error');
@@ -163,7 +166,7 @@ describe('route table', () => {
     ],
   ])('%s reads %p as %p', async (route, args, expected) => {
     const { navigator, opened } = setup(true);
-    void navigator.pushNamed(route, { arguments: args });
+    void pushUntyped(navigator, route, args);
     await flush();
     expect(opened.at(-1)).toMatchObject({ route, args: expected });
   });
@@ -185,6 +188,7 @@ describe('route table', () => {
 
   test('a route opened without a required argument does not open', async () => {
     const { navigator, opened } = setup();
+    // @ts-expect-error -- an id as text, which a push from code may not give
     const result = navigator.pushNamed('followerList', { arguments: { userId: '12' } });
     await expect(result).resolves.toBeNull();
     expect(opened).toEqual([]);
@@ -325,7 +329,7 @@ describe('a shared post’s address as the launch link', () => {
   });
 });
 
-describe('route shortcuts and the launch link', () => {
+describe('route shortcuts, push ports and the launch link', () => {
   test.each<[string, () => Promise<void>, string | null, unknown]>([
     ['football match', () => openMatchDetail(1, 'football'), 'footballDetail', { scheduleId: 1, initTabEnum: null }],
     [
@@ -354,6 +358,18 @@ describe('route shortcuts and the launch link', () => {
       () => openPlayerDetail(6, { sport: 'basketball' }),
       'playerDetail',
       { playerId: 6, sportType: 'basketball' },
+    ],
+    [
+      'account: a password reset with its token',
+      async () => openResetPassword(appAccountServices, 'reset-1'),
+      'resetPassword',
+      { resetToken: 'reset-1', isReset: true },
+    ],
+    [
+      'account: the code sent at once',
+      async () => openResetPasswordVerifyPage(appAccountServices, 'fan@pelmarox.test', true),
+      'resetPasswordVerifyPage',
+      { email: 'fan@pelmarox.test', initSendCode: true },
     ],
   ])('%s', async (_what, open, route, args) => {
     const { opened } = setup();

@@ -23,7 +23,7 @@ function setup(guards: Record<string, RouteGuard> = {}): Setup {
   const navigator = new AppNavigator(platform, () => clock.now);
   const made = new Map<string, FakePageController>();
   const argsOf = new Map<string, PageArguments>();
-  for (const name of ['/', 'postDetail', 'wallet', 'signIn', 'msgList']) {
+  for (const name of ['/', 'postDetail', 'editPost', 'wallet', 'signIn', 'msgList']) {
     navigator.registerRoute({
       name,
       guard: guards[name],
@@ -59,9 +59,9 @@ describe('AppNavigator page ids', () => {
 
   test('a push with the id of an open page pops back to it and completes with none', async () => {
     const { navigator, router, made } = setup();
-    void navigator.pushNamed('postDetail', { pageId: 'detail-a' });
+    void navigator.pushNamed('postDetail', { arguments: { postId: 'p1' }, pageId: 'detail-a' });
     const above = navigator.pushNamed('wallet');
-    const again = await navigator.pushNamed('postDetail', { pageId: 'detail-a' });
+    const again = await navigator.pushNamed('postDetail', { arguments: { postId: 'p1' }, pageId: 'detail-a' });
     expect(again).toBeNull();
     expect(router.paths()).toEqual(['/', '/postDetail']);
     expect(navigator.pageIds).toEqual(['/', 'detail-a']);
@@ -72,9 +72,9 @@ describe('AppNavigator page ids', () => {
   test('the page arguments reach the factory whole; the router only sees the page id and plain values', () => {
     const { navigator, router, argsOf } = setup();
     const model = { id: 7 };
-    void navigator.pushNamed('postDetail', { arguments: { postId: 'p1', model } });
+    void navigator.pushNamed('editPost', { arguments: { postId: 'p1', topic: model } });
     const id = navigator.pageIds.at(-1)!;
-    expect(argsOf.get(id)!.arguments).toEqual({ postId: 'p1', model });
+    expect(argsOf.get(id)!.arguments).toEqual({ postId: 'p1', topic: model });
     expect(router.top()!.params).toEqual({ [PAGE_ID_PARAM]: id, postId: 'p1' });
   });
 });
@@ -82,10 +82,10 @@ describe('AppNavigator page ids', () => {
 describe('AppNavigator push, pop and page events', () => {
   test('popping the top page resumes the one below, closes only the popped one and completes its push', async () => {
     const { navigator, made } = setup();
-    const first = navigator.pushNamed('postDetail');
+    const first = navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
     const firstId = navigator.pageIds.at(-1)!;
     navigator.pageTransitionEnded(`/postDetail-2`);
-    const second = navigator.pushNamed('postDetail');
+    const second = navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
     const secondId = navigator.pageIds.at(-1)!;
 
     expect(made.get(firstId)!.calls).toEqual(['init', 'ready', 'resume', 'pause']);
@@ -107,7 +107,7 @@ describe('AppNavigator push, pop and page events', () => {
     expect(made.get('/')!.calls).not.toContain('close');
 
     router.attached = false;
-    await expect(navigator.pushNamed('postDetail')).resolves.toBeNull();
+    await expect(navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } })).resolves.toBeNull();
     expect(router.paths()).toEqual(['/']);
   });
 
@@ -115,7 +115,7 @@ describe('AppNavigator push, pop and page events', () => {
     const { navigator, router } = setup();
     const heard: number[] = [];
     const remove = navigator.addStackListener(() => heard.push(router.stackDepth()));
-    void navigator.pushNamed('postDetail');
+    void navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
     navigator.pop();
     expect(heard).toEqual([2, 1]);
     remove();
@@ -125,12 +125,13 @@ describe('AppNavigator push, pop and page events', () => {
 
   test('a push of an unknown route fails', async () => {
     const { navigator } = setup();
+    // @ts-expect-error -- a name no route has, as an out-of-date caller would send
     await expect(navigator.pushNamed('nowhere')).rejects.toBeInstanceOf(UnknownRouteError);
   });
 
   test('the app going to the background hides the top page only; coming back shows it again', () => {
     const { navigator, platform, made } = setup();
-    void navigator.pushNamed('postDetail');
+    void navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
     const top = navigator.pageIds.at(-1)!;
     navigator.pageTransitionEnded('/postDetail-2');
     const home = made.get('/')!;
@@ -160,7 +161,7 @@ describe('AppNavigator push, pop and page events', () => {
     const { navigator, made } = setup();
     const lines: string[] = [];
     DebugLog.replaceSink((context, line) => lines.push(`${context} ${line}`));
-    const pushed = navigator.pushNamed('postDetail');
+    const pushed = navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
     const id = navigator.pageIds.at(-1)!;
     made.get(id)!.closeError = new Error('boom');
     navigator.pop();
@@ -235,10 +236,12 @@ describe('AppNavigator guards', () => {
       return '/+Error';
     };
     const { navigator, router, argsOf } = setup({ msgList: msgGuard });
+    // @ts-expect-error -- a notice's old type code, which only the guard understands
     void navigator.pushNamed('msgList', { arguments: { type: 'NEWS_NOTICE' } });
     await flush();
     expect(argsOf.get(navigator.pageIds.at(-1)!)!.arguments).toEqual({ type: 'news' });
 
+    // @ts-expect-error -- no notice type at all
     void navigator.pushNamed('msgList', { arguments: { type: 'OTHER' } });
     await flush();
     expect(router.paths().at(-1)).toBe('/+Error');

@@ -11,6 +11,7 @@ import type { NavigablePageController } from './NavigablePageController';
 import { PageArguments } from './PageArguments';
 import { parseLocation } from './parseLocation';
 import type { GuardResult, RouteEntry } from './RouteEntry';
+import type { ArgsFor, PushArgsParam, RouteName, RouterLinkTarget } from './RouteArgs';
 
 /** A push named a route that is not registered. */
 export class UnknownRouteError extends Error {
@@ -35,7 +36,13 @@ export type PageOutcome =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'failed' };
 
-type PushOptions = { arguments?: Record<string, unknown>; pageId?: string };
+type PathPushOptions = { arguments?: Record<string, unknown>; pageId?: string };
+
+/** A push's arguments and page id; the arguments may be left out where the route needs none of its keys. */
+export type PushOptions<N extends RouteName> =
+  Record<string, never> extends ArgsFor<N>
+    ? [options?: { arguments?: ArgsFor<N>; pageId?: string }]
+    : [options: { arguments: ArgsFor<N>; pageId?: string }];
 
 // A router attached before the app view mounts its navigator: nothing can be pushed yet.
 const detachedRouter: AppRouterPort = {
@@ -185,7 +192,22 @@ export class AppNavigator {
    * completes with none at once when no navigator is attached, or when a page with the given id is open (the pages
    * above it are popped). A name without a route fails with `UnknownRouteError`.
    */
-  async pushNamed(name: string, options: PushOptions = {}): Promise<unknown> {
+  pushNamed<N extends RouteName>(name: N, ...options: PushOptions<N>): Promise<unknown> {
+    // The name's own type has checked the arguments; the navigator itself takes any map.
+    return this.pushPath(name, options[0] as PathPushOptions | undefined);
+  }
+
+  /** `pushNamed` in the form the features' push ports take: the route's arguments as the second parameter. */
+  pushRoute<N extends RouteName>(name: N, ...args: PushArgsParam<N>): Promise<unknown> {
+    return this.pushPath(name, { arguments: args[0] as Record<string, unknown> | undefined });
+  }
+
+  /** Opens a router link from outside that `routerLinkTarget` read; completes as `pushNamed` does. */
+  pushLinkTarget(target: RouterLinkTarget): Promise<unknown> {
+    return this.pushPath(target.route, { arguments: target.arguments });
+  }
+
+  private async pushPath(name: string, options: PathPushOptions = {}): Promise<unknown> {
     if (!this.router.attached) return null;
     const path = ensureLeadingSlash(name);
     const pageId = options.pageId ?? this.newPageId(path);
@@ -227,7 +249,7 @@ export class AppNavigator {
       logDebug(`openLocation: refused ${parsed.path}: ${checked.reason}`);
       return;
     }
-    this.pushNamed(parsed.path, { arguments: checked.arguments }).then(
+    this.pushPath(parsed.path, { arguments: checked.arguments }).then(
       (result) => {
         if (!callback) return;
         try {
@@ -504,7 +526,7 @@ export class AppNavigator {
       this.router.push(UNKNOWN_ROUTE_LOCATION, {});
       return null;
     }
-    return this.pushNamed(parsed.path, { arguments: parsed.query });
+    return this.pushPath(parsed.path, { arguments: parsed.query });
   }
 }
 

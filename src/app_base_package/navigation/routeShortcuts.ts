@@ -7,16 +7,24 @@ import type { MatchDetailTabEnum, SclassDetailTabEnum, TeamDetailTabEnum } from 
 
 type Tab<T> = { initialTab?: T | null };
 
-function push(name: string, args: Record<string, unknown>): Promise<void> {
-  return AppNavigator.instance.pushNamed(name, { arguments: args }).then(() => undefined);
+function closed(push: Promise<unknown>): Promise<void> {
+  return push.then(() => undefined);
 }
 
 export function openFootballMatchDetail(matchId: number, options: Tab<MatchDetailTabEnum> = {}): Promise<void> {
-  return push('footballDetail', { scheduleId: matchId, initTabEnum: options.initialTab ?? null });
+  return closed(
+    AppNavigator.instance.pushNamed('footballDetail', {
+      arguments: { scheduleId: matchId, initTabEnum: options.initialTab ?? null },
+    }),
+  );
 }
 
 export function openBasketballMatchDetail(matchId: number, options: Tab<MatchDetailTabEnum> = {}): Promise<void> {
-  return push('basketballDetail', { scheduleId: matchId, initTabEnum: options.initialTab ?? null });
+  return closed(
+    AppNavigator.instance.pushNamed('basketballDetail', {
+      arguments: { scheduleId: matchId, initTabEnum: options.initialTab ?? null },
+    }),
+  );
 }
 
 export async function openMatchDetail(
@@ -34,15 +42,27 @@ export async function openTeamDetail(
 ): Promise<void> {
   const sport = options.sport ?? 'football';
   if (sport !== 'football' && sport !== 'basketball') return;
-  return push('teamDetail', { teamId, sportType: sport, initTabEnum: options.initialTab ?? null });
+  return closed(
+    AppNavigator.instance.pushNamed('teamDetail', {
+      arguments: { teamId, sportType: sport, initTabEnum: options.initialTab ?? null },
+    }),
+  );
 }
 
 export function openFootballLeagueDetail(leagueId: number, options: Tab<SclassDetailTabEnum> = {}): Promise<void> {
-  return push('footballSclassDetail', { sclassId: leagueId, initTabEnum: options.initialTab ?? null });
+  return closed(
+    AppNavigator.instance.pushNamed('footballSclassDetail', {
+      arguments: { sclassId: leagueId, initTabEnum: options.initialTab ?? null },
+    }),
+  );
 }
 
 export function openBasketballLeagueDetail(leagueId: number, options: Tab<SclassDetailTabEnum> = {}): Promise<void> {
-  return push('basketballSclassDetail', { sclassId: leagueId, initTabEnum: options.initialTab ?? null });
+  return closed(
+    AppNavigator.instance.pushNamed('basketballSclassDetail', {
+      arguments: { sclassId: leagueId, initTabEnum: options.initialTab ?? null },
+    }),
+  );
 }
 
 /** Completes once the push has started (the league pages themselves complete when they close). */
@@ -58,5 +78,5 @@ export async function openLeagueDetail(
 export async function openPlayerDetail(playerId: number, options: { sport?: SportTypeEnum } = {}): Promise<void> {
   const sport = options.sport ?? 'football';
   if (sport !== 'football' && sport !== 'basketball') return;
-  return push('playerDetail', { playerId, sportType: sport });
+  return closed(AppNavigator.instance.pushNamed('playerDetail', { arguments: { playerId, sportType: sport } }));
 }

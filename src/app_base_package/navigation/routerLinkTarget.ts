@@ -1,8 +1,7 @@
 import { AppNavigator } from './AppNavigator';
 import type { LocationPolicy } from './LocationPolicy';
 import { parseLocation } from './parseLocation';
-
-export type RouterLinkTarget = { readonly route: string; readonly arguments: Record<string, unknown> };
+import type { RouterLinkTarget } from './RouteArgs';
 
 /**
  * Where a router link from outside (a push, a notice, a banner, a web page) may lead: a route the location policy lets outside input open, with every argument the
@@ -33,6 +32,6 @@ export function routerLinkTarget(link: string | null, policy: LocationPolicy): R
 export function openRouterLink(link: string | null, navigator: AppNavigator = AppNavigator.instance): boolean {
   const target = routerLinkTarget(link, navigator.locationPolicy);
   if (!target) return false;
-  navigator.pushNamed(target.route, { arguments: target.arguments }).catch(() => undefined);
+  navigator.pushLinkTarget(target).catch(() => undefined);
   return true;
 }

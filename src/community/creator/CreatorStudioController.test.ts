@@ -10,7 +10,7 @@ const notice = (id: number, extra: Partial<{ title: string; content: string; tag
 });
 
 function studio(overrides: Partial<CreatorStudioDeps> = {}) {
-  const pushed: [string, Record<string, unknown> | undefined][] = [];
+  const pushed: [string, unknown][] = [];
   const controller = new CreatorStudioController({
     stats: async () => creatorStatsFromJson({ sevenTotalRevenue: '12.5', totalReads: 1234567, yesterdayLikes: 3 }),
     notices: async () => [
@@ -18,7 +18,7 @@ function studio(overrides: Partial<CreatorStudioDeps> = {}) {
       notice(2, { content: 'Plain words.' }),
     ],
     checkPermission: async () => true,
-    push: (name, args) => void pushed.push([name, args]),
+    push: (name, args?) => void pushed.push([name, args]),
     ...overrides,
   });
   return { controller, pushed };

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { PushArgs, PushRoute } from '../../app_base_package/navigation/RouteArgs';
 import { ApiClient } from '../../core/http/ApiClient';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from './ensureCreatorPermission';
@@ -14,7 +15,7 @@ export type CreatorStudioDeps = {
   stats: () => Promise<CreatorStatisticsModel>;
   notices: (page: number) => Promise<NoticeModel[]>;
   checkPermission: () => Promise<boolean>;
-  push: (name: string, args?: Record<string, unknown>) => void;
+  push: PushRoute<void>;
 };
 
 /** "1,234,567". */
@@ -57,7 +58,7 @@ export class CreatorStudioController extends ListPageController<StudioItem> {
           { showFeeSetupPrompt: false, showLoading: false },
           appCreatorPermissionDeps(() => !this.closed),
         ),
-      push: (name, args) => void AppNavigator.instance.pushNamed(name, { arguments: args }),
+      push: (name, ...args) => void AppNavigator.instance.pushRoute(name, ...args),
       ...deps,
     };
     makeObservable(this, { statistics: observableRef, busyCheck: observable });
@@ -107,10 +108,10 @@ export class CreatorStudioController extends ListPageController<StudioItem> {
   openNotice(index: number): void {
     const item = this.itemAt(index);
     if (this.busyCheck || item === null || typeof item === 'number') return;
-    const args: Record<string, unknown> = { showTitle: false };
-    if (item.tag === 'contributorProgram') args['docPageTag'] = 'contributorProgram';
-    if (item.title !== null) args['title'] = item.title;
-    if (item.content !== null) args['content'] = documentBody(item.content);
+    const args: PushArgs<'docPage'> = { showTitle: false };
+    if (item.tag === 'contributorProgram') args.docPageTag = 'contributorProgram';
+    if (item.title !== null) args.title = item.title;
+    if (item.content !== null) args.content = documentBody(item.content);
     this.deps.push('docPage', args);
   }
 }

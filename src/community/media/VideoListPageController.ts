@@ -447,7 +447,7 @@ export class VideoListPageController extends RequestController {
   }
 
   openPost(): void {
-    if (this.post) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: this.post.id } });
+    if (this.post?.id) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: this.post.id } });
   }
 
   openAuthor(): void {

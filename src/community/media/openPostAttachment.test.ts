@@ -33,6 +33,7 @@ describe('a tapped attachment of a post', () => {
 
   it.each<[string, Record<string, unknown>, number, [string[], number][], string | null]>([
     ['the video of [A, video B, C] opens the video page', { fileList: files }, 1, [], 'videoListPage'],
+    ['the video of a post without an id opens nothing', { id: null, fileList: files }, 1, [], null],
     ['the third opens the gallery over [A, C] at 1', { fileList: files }, 2, [[[A, C], 1]], null],
     [
       'two files of one address open at the first of them',

@@ -31,7 +31,9 @@ export function openPostAttachment(post: ArticleModel, index: number): void {
   const file = files[index];
   if (!file) return;
   if (file.fileType === 'video') {
-    void AppNavigator.instance.pushNamed('videoListPage', { arguments: { model: post, index, postId: post.id } });
+    // The video page names its post in its address: a post without an id yet has no page to open.
+    if (post.id)
+      void AppNavigator.instance.pushNamed('videoListPage', { arguments: { model: post, index, postId: post.id } });
     return;
   }
   const urls = files

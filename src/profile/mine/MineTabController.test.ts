@@ -68,7 +68,7 @@ async function setUp(options: {
       fetches += 1;
       return fetchStatistics();
     },
-    push: async (route, args) => void pushes.push(args ? `${route} ${JSON.stringify(args)}` : route),
+    push: async (route, args?) => void pushes.push(args ? `${route} ${JSON.stringify(args)}` : route),
     officialWebRoot: () => 'https://www.pelmarox.test/',
     refreshTabBar: () => void pushes.push('tabBar'),
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { PushArgs, PushRoute } from '../../app_base_package/navigation/RouteArgs';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { ApiClient } from '../../core/http/ApiClient';
 import { requiredObjectDecoder } from '../../core/http/decoders';
@@ -27,7 +28,7 @@ export type MineSubModuleKey = (typeof MineSubModuleKey)[keyof typeof MineSubMod
 export type MineTabDeps = {
   preferences: () => PreferencesStore;
   fetchStatistics: () => Promise<UserStatisticsModel>;
-  push: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
+  push: PushRoute;
   /** The official web root the invite page lives on. */
   officialWebRoot: () => string;
   /** Rebuilds the home frame's bar, whose profile item shows the user's picture. */
@@ -49,7 +50,7 @@ const appDeps = (): MineTabDeps => ({
     );
     return answer.data;
   },
-  push: (route, args) => AppNavigator.instance.pushNamed(route, { arguments: args }),
+  push: (route, ...args) => AppNavigator.instance.pushRoute(route, ...args),
   officialWebRoot: () => BackupUrlManager.instance.currentUrl('h5Official'),
   refreshTabBar: () => refreshTabBar(),
   openPostEditor: () => openPostEditor(),
@@ -289,7 +290,7 @@ export class MineTabController extends RequestController {
  * The invite page: "inviteactivity?isApp=true&lang=" and the locale ("en_GB") on the official web root, full page
  * and in the light look, as every page the app opens on its own web roots.
  */
-export function inviteActivityArgs(baseUrl: string, locale = currentLocale()): Record<string, unknown> {
+export function inviteActivityArgs(baseUrl: string, locale = currentLocale()): PushArgs<'web'> {
   const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
   return { baseUrl, path: `inviteactivity?isApp=true&lang=${lang}`, isFullPage: true, isLightThemeFixed: true };
 }

@@ -24,16 +24,21 @@ class CommunityConfigController extends ConfigPageController {
   }
 }
 
+/** The pages the community settings page leads to. */
+export type CommunitySettingRoute =
+  'communityNotificationSetting' | 'personalRecommendSetting' | 'mutedUserList' | 'blockUserList';
+
 /** The community settings page: privacy, video, comment and like choices, and the way to the related pages. */
 export class CommunitySettingController extends CommunityConfigController {
   constructor(
     configSource?: () => ConfigSource,
-    private readonly push: (route: string) => void = (route) => void AppNavigator.instance.pushNamed(route),
+    private readonly push: (route: CommunitySettingRoute) => void = (route) =>
+      void AppNavigator.instance.pushNamed(route),
   ) {
     super(configSource);
   }
 
-  open(route: 'communityNotificationSetting' | 'personalRecommendSetting' | 'mutedUserList' | 'blockUserList'): void {
+  open(route: CommunitySettingRoute): void {
     this.push(route);
   }
 }

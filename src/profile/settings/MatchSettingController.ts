@@ -13,7 +13,8 @@ export class MatchSettingController extends ConfigPageController {
     configSource?: () => ConfigSource,
     /** The bar saying notifications are off in the system; closed, it is not asked again. */
     readonly pushHint: PushPermissionHint = new PushPermissionHint(),
-    private readonly push: (route: string) => void = (route) => void AppNavigator.instance.pushNamed(route),
+    private readonly push: (route: 'footballNotificationSetting' | 'basketballNotificationSetting') => void = (route) =>
+      void AppNavigator.instance.pushNamed(route),
   ) {
     super(configSource);
   }

@@ -9,6 +9,7 @@ import type {
   SearchEnum,
   TeamDetailTabEnum,
 } from '../../core/enums/routeArgumentTypes';
+import type { SecretArgument } from './SecretArgument';
 
 type None = Record<string, never>;
 
@@ -97,3 +98,71 @@ export interface RouteArgs {
 }
 
 export type RouteName = keyof RouteArgs;
+
+/** A few keys of each route's arguments; a key the route does not read fails the type check. */
+type KeysOf<T extends { readonly [N in RouteName]?: keyof RouteArgs[N] }> = T;
+
+/** The arguments a page reads with a default of its own: a push may leave them out. */
+type Defaulted = KeysOf<{
+  myFav: 'initIndex';
+  search: 'type';
+  resetPassword: 'isReset';
+  resetPasswordVerifyPage: 'initSendCode';
+  postDetailScreen: 'postIds' | 'initialIndex';
+  web: 'isFullPage' | 'fixedTitle';
+  setEmail: 'onlySetEmail';
+  helpCenterContent: 'title' | 'content';
+  docPage: 'showTitle';
+  mySubscribe: 'isMySubscribe';
+}>;
+
+/** Passwords and tokens travel as a `SecretArgument`, kept out of the page's address, and are read as its text. */
+type Secret = KeysOf<{ resetPassword: 'resetToken'; setEmail: 'password' }>;
+
+/** What a push hands over that its page does not read, kept because it shows in the page's address. */
+interface Unread {
+  signIn: { isSignIn?: true };
+}
+
+type Named<M, N> = N extends keyof M ? M[N] : never;
+
+/** The keys a push may leave out: those read as none when absent, and those read with a default. */
+type OmittableKeys<N extends RouteName> =
+  { [K in keyof RouteArgs[N]]-?: null extends RouteArgs[N][K] ? K : never }[keyof RouteArgs[N]] | Named<Defaulted, N>;
+
+type PushValue<N extends RouteName, K extends keyof RouteArgs[N]> =
+  K extends Named<Secret, N> ? SecretArgument : NonNullable<RouteArgs[N][K]>;
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/**
+ * What a push hands a route's page: each key it reads, the ones it can do without optional (none may stand for
+ * absent). A route that reads nothing takes no key.
+ */
+export type PushArgs<N extends RouteName> = N extends RouteName
+  ? RouteArgs[N] extends Record<string, never>
+    ? Record<string, never>
+    : Flat<
+        { [K in Exclude<keyof RouteArgs[N], OmittableKeys<N>>]: PushValue<N, K> } & {
+          [K in Extract<keyof RouteArgs[N], OmittableKeys<N>>]?: PushValue<N, K> | null;
+        } & (N extends keyof Unread ? Unread[N] : unknown)
+      >
+  : never;
+
+type Intersection<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void ? I : never;
+
+/**
+ * What a push of a name of one of several routes must pass: what each of them takes, so a name that may be any of
+ * them cannot carry arguments only one reads.
+ */
+export type ArgsFor<N extends RouteName> = Intersection<PushArgs<N>>;
+
+/** The arguments parameter of a push: left out where the route needs none of its keys. */
+export type PushArgsParam<N extends RouteName> =
+  Record<string, never> extends ArgsFor<N> ? [args?: ArgsFor<N>] : [args: ArgsFor<N>];
+
+/** A port that opens a route by name with its arguments, as features receive it; `R` is what it answers. */
+export type PushRoute<R = Promise<unknown>> = <N extends RouteName>(name: N, ...args: PushArgsParam<N>) => R;
+
+/** A route and arguments read from a link from outside under the location policy's rules. */
+export type RouterLinkTarget = { readonly route: string; readonly arguments: Record<string, unknown> };
