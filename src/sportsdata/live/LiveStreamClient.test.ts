@@ -279,6 +279,25 @@ describe('LiveStreamClient', () => {
     await expect(wait).resolves.toBe(false);
   });
 
+  it('a connection made while the catch-up file comes is kept: the catch-up arms no reconnect over it', async () => {
+    let answer: (records: FootballLiveRecord[]) => void = () => undefined;
+    const { client, sockets, fetchCatchUp } = setUp({ catchUp: () => new Promise((resolve) => (answer = resolve)) });
+    sockets.last.fail();
+    expect(fetchCatchUp).toHaveBeenCalledTimes(1);
+    // A day list loads meanwhile and connects at once, through the backup host.
+    void client.ensureConnected();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(2);
+    sockets.last.open();
+    answer(parseFootballLiveFrame('77^3^^^1^0'));
+    await jest.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
+    // Seen in the browser: the catch-up's reconnect closed the good backup connection for the failing own host.
+    expect(sockets.connections).toHaveLength(2);
+    expect(sockets.last.closedByClient).toBe(false);
+    expect(client.connectionState).toBe('open');
+    expect(client.reconnectPending).toBe(false);
+  });
+
   it('waits 2 to 3 s after a failure, then longer with jitter while failures go on, and 2 to 3 s again after a connection that stayed up', async () => {
     const { client, sockets } = setUp({ random: () => 0.5 });
     const states: LiveConnectionState[] = [client.connectionState];

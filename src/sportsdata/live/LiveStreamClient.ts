@@ -215,12 +215,21 @@ export class LiveStreamClient<R extends { id: number }> {
       records = await this.deps.fetchCatchUp();
     } catch (error) {
       DebugLog.write('wsError', `catch-up failed: ${errorLine(error)}`);
-      this.scheduleReconnect();
+      this.reconnectAfterCatchUp();
       return;
     }
     await new Promise<void>((resolve) => this.setTimer(resolve, CATCH_UP_DELIVERY_DELAY_MS));
     this.dispatch(records);
-    this.scheduleReconnect();
+    this.reconnectAfterCatchUp();
+  }
+
+  /**
+   * Arms the outage's reconnect, unless a connection was made while the catch-up came (a day list's wait, a
+   * resume): its connect would close that one and start again from the own host.
+   */
+  private reconnectAfterCatchUp(): void {
+    if (this.socket === null) this.scheduleReconnect();
+    else this.catchingUp = false;
   }
 
   scheduleReconnect(): void {
