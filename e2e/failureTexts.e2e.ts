@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { startSceneSandbox } from './sceneSandbox';
+import { makeAccount, signInWithEmail } from './accounts';
+import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 
 const TEXTS = {
   connection: 'Something wrong, please check your connection and try again',
@@ -76,6 +77,25 @@ test.describe('a failed load says what happened', () => {
     await page.goto('/helpCenter');
     await expect(page.getByText(TEXTS.server)).toBeVisible();
     await expect(page.getByText(TEXTS.connection)).toHaveCount(0);
+  });
+
+  test('the in-app web page whose host fails it says the service is unavailable', async ({ page }) => {
+    await fault(sandbox, { path: '/h5/', mode: 'fail', status: 502 });
+    await page.goto(`/web?url=${encodeURIComponent(`${APP_ORIGIN}/h5/bridge.html`)}`);
+    await expect(page.getByTestId('web.error')).toContainText(TEXTS.server);
+    // The switch off, Try Again shows the page.
+    await fault(sandbox, null);
+    await page.getByTestId('web.error.retry').click();
+    await expect(page.frameLocator('[data-testid="web.view"] iframe').getByText('Weekend activity')).toBeVisible();
+  });
+
+  test('the devices page whose list the server fails says so', async ({ page, playwright }) => {
+    const request = await playwright.request.newContext({ baseURL: sandbox.origin });
+    await signInWithEmail(page, await makeAccount(request, 'fail'));
+    await request.dispose();
+    await fault(sandbox, { path: '/api/v1/api/user/getLoginDevice', mode: 'fail', status: 500 });
+    await page.goto('/manageDevice');
+    await expect(page.getByTestId('devices.error')).toContainText(TEXTS.server);
   });
 
   for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {
