@@ -89,13 +89,41 @@ test.describe('a failed load says what happened', () => {
     await expect(page.frameLocator('[data-testid="web.view"] iframe').getByText('Weekend activity')).toBeVisible();
   });
 
-  test('the devices page whose list the server fails says so', async ({ page, playwright }) => {
-    const request = await playwright.request.newContext({ baseURL: sandbox.origin });
-    await signInWithEmail(page, await makeAccount(request, 'fail'));
-    await request.dispose();
-    await fault(sandbox, { path: '/api/v1/api/user/getLoginDevice', mode: 'fail', status: 500 });
-    await page.goto('/manageDevice');
-    await expect(page.getByTestId('devices.error')).toContainText(TEXTS.server);
+  // Signed-in pages, each with its request the server fails.
+  for (const { name, path, address, face } of [
+    {
+      name: 'the devices page',
+      path: '/api/v1/api/user/getLoginDevice',
+      address: '/manageDevice',
+      face: 'devices.error',
+    },
+    {
+      name: 'the post editor opened on a post',
+      path: '/api/v1/api/community/article/findUpdateArticleDetail/',
+      address: '/editPost?postId=p0003',
+      face: 'post_editor.error',
+    },
+    {
+      name: "the Messages tab's list of one kind",
+      path: '/api/v1/api/message/pageList',
+      address: '/msgList?type=news',
+      face: 'face.network_error',
+    },
+  ]) {
+    test(`${name} whose load the server fails says so`, async ({ page, playwright }) => {
+      const request = await playwright.request.newContext({ baseURL: sandbox.origin });
+      await signInWithEmail(page, await makeAccount(request, 'fail'));
+      await request.dispose();
+      await fault(sandbox, { path, mode: 'fail', status: 500 });
+      await page.goto(address);
+      await expect(page.getByTestId(face)).toContainText(TEXTS.server);
+    });
+  }
+
+  test("a user's home whose posts the server fails says so", async ({ page }) => {
+    await fault(sandbox, { path: '/api/v1/api/community/article/', mode: 'fail', status: 500 });
+    await page.goto('/personalHome?userId=9002');
+    await expect(page.getByTestId('face.network_error')).toContainText(TEXTS.server);
   });
 
   for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {

@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { setSandboxFault } from '../../../sandbox/testClient';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { createTestApiClient } from '../../core/http/testing';
 import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
@@ -296,12 +297,7 @@ describe('account page controllers against the sandbox', () => {
   test('devices and connected accounts keep why their load failed, for the error face, until a load succeeds', async () => {
     const p = await phone();
     await signedUp(p);
-    const setFault = (body: Record<string, unknown> | null) =>
-      fetch(`${sandbox.origin}/api/sandbox/faults`, {
-        method: body ? 'POST' : 'DELETE',
-        headers: { 'content-type': 'application/json' },
-        body: body ? JSON.stringify(body) : undefined,
-      });
+    const setFault = (fault: Record<string, unknown> | null) => setSandboxFault(sandbox.origin, fault);
     const devices = new ManageDeviceController(p.account);
     const bindings = new OtherAccountController(p.account);
     const pages = [
