@@ -120,6 +120,12 @@ test.describe('a failed load says what happened', () => {
     });
   }
 
+  test('the video page whose post the server fails says so', async ({ page }) => {
+    await fault(sandbox, { path: '/api/v1/api/community/article/findArticleDetail/', mode: 'fail', status: 500 });
+    await page.goto('/videoListPage?postId=p0003&index=0');
+    await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.server);
+  });
+
   test("a user's home whose posts the server fails says so", async ({ page }) => {
     await fault(sandbox, { path: '/api/v1/api/community/article/', mode: 'fail', status: 500 });
     await page.goto('/personalHome?userId=9002');
