@@ -129,7 +129,7 @@ test.describe('a failed load says what happened', () => {
   test("a user's home whose posts the server fails says so", async ({ page }) => {
     await fault(sandbox, { path: '/api/v1/api/community/article/', mode: 'fail', status: 500 });
     await page.goto('/personalHome?userId=9002');
-    await expect(page.getByTestId('face.network_error')).toContainText(TEXTS.server);
+    await expect(page.getByTestId('personal_home.posts').getByTestId('face.network_error')).toContainText(TEXTS.server);
   });
 
   for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {
