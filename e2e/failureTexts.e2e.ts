@@ -9,6 +9,7 @@ const TEXTS = {
   server: 'Service is unavailable, please try again later',
   request: 'Request error, please try again later',
   notFound: 'This page does not exist',
+  unreadable: 'Data parsing exception',
 };
 
 /** A fault switch of the journey's own sandbox (README "faults by hand"). */
@@ -124,6 +125,14 @@ test.describe('a failed load says what happened', () => {
     await fault(sandbox, { path: '/api/v1/api/community/article/findArticleDetail/', mode: 'fail', status: 500 });
     await page.goto('/videoListPage?postId=p0003&index=0');
     await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.server);
+  });
+
+  test('the video page whose post comes as a body of the wrong type says it could not be read', async ({ page }) => {
+    await page.route('**/article/findArticleDetail/**', (route) =>
+      route.fulfill({ json: { code: 0, data: { id: 'p0003', fileList: 'a clip' } } }),
+    );
+    await page.goto('/videoListPage?postId=p0003&index=0');
+    await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.unreadable);
   });
 
   test("a user's home whose posts the server fails says so", async ({ page }) => {
