@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { startSceneSandbox } from './sceneSandbox';
+import { makeAccount, signInWithEmail } from './accounts';
+import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 
 const TEXTS = {
   connection: 'Something wrong, please check your connection and try again',
   server: 'Service is unavailable, please try again later',
   request: 'Request error, please try again later',
   notFound: 'This page does not exist',
+  unreadable: 'Data parsing exception',
 };
 
 /** A fault switch of the journey's own sandbox (README "faults by hand"). */
@@ -76,6 +78,67 @@ test.describe('a failed load says what happened', () => {
     await page.goto('/helpCenter');
     await expect(page.getByText(TEXTS.server)).toBeVisible();
     await expect(page.getByText(TEXTS.connection)).toHaveCount(0);
+  });
+
+  test('the in-app web page whose host fails it says the service is unavailable', async ({ page }) => {
+    await fault(sandbox, { path: '/h5/', mode: 'fail', status: 502 });
+    await page.goto(`/web?url=${encodeURIComponent(`${APP_ORIGIN}/h5/bridge.html`)}`);
+    await expect(page.getByTestId('web.error')).toContainText(TEXTS.server);
+    // The switch off, Try Again shows the page.
+    await fault(sandbox, null);
+    await page.getByTestId('web.error.retry').click();
+    await expect(page.frameLocator('[data-testid="web.view"] iframe').getByText('Weekend activity')).toBeVisible();
+  });
+
+  // Signed-in pages, each with its request the server fails.
+  for (const { name, path, address, face } of [
+    {
+      name: 'the devices page',
+      path: '/api/v1/api/user/getLoginDevice',
+      address: '/manageDevice',
+      face: 'devices.error',
+    },
+    {
+      name: 'the post editor opened on a post',
+      path: '/api/v1/api/community/article/findUpdateArticleDetail/',
+      address: '/editPost?postId=p0003',
+      face: 'post_editor.error',
+    },
+    {
+      name: "the Messages tab's list of one kind",
+      path: '/api/v1/api/message/pageList',
+      address: '/msgList?type=news',
+      face: 'face.network_error',
+    },
+  ]) {
+    test(`${name} whose load the server fails says so`, async ({ page, playwright }) => {
+      const request = await playwright.request.newContext({ baseURL: sandbox.origin });
+      await signInWithEmail(page, await makeAccount(request, 'fail'));
+      await request.dispose();
+      await fault(sandbox, { path, mode: 'fail', status: 500 });
+      await page.goto(address);
+      await expect(page.getByTestId(face)).toContainText(TEXTS.server);
+    });
+  }
+
+  test('the video page whose post the server fails says so', async ({ page }) => {
+    await fault(sandbox, { path: '/api/v1/api/community/article/findArticleDetail/', mode: 'fail', status: 500 });
+    await page.goto('/videoListPage?postId=p0003&index=0');
+    await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.server);
+  });
+
+  test('the video page whose post comes as a body of the wrong type says it could not be read', async ({ page }) => {
+    await page.route('**/article/findArticleDetail/**', (route) =>
+      route.fulfill({ json: { code: 0, data: { id: 'p0003', fileList: 'a clip' } } }),
+    );
+    await page.goto('/videoListPage?postId=p0003&index=0');
+    await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.unreadable);
+  });
+
+  test("a user's home whose posts the server fails says so", async ({ page }) => {
+    await fault(sandbox, { path: '/api/v1/api/community/article/', mode: 'fail', status: 500 });
+    await page.goto('/personalHome?userId=9002');
+    await expect(page.getByTestId('personal_home.posts').getByTestId('face.network_error')).toContainText(TEXTS.server);
   });
 
   for (const address of ['/footballDetail?scheduleId=abc', '/basketballDetail?scheduleId=-3']) {

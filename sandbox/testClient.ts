@@ -63,3 +63,12 @@ export function sandboxClient(sandbox: RunningSandbox) {
 }
 
 export type SandboxAccount = Awaited<ReturnType<ReturnType<typeof sandboxClient>['register']>>;
+
+/** Sets a fault switch of a running sandbox (see faults.ts), or clears them all with null. */
+export async function setSandboxFault(origin: string, fault: Record<string, unknown> | null): Promise<void> {
+  await fetch(`${origin}/api/sandbox/faults`, {
+    method: fault ? 'POST' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: fault ? JSON.stringify(fault) : undefined,
+  });
+}

@@ -87,7 +87,9 @@ const WebBody = observer(function WebBody({ controller }: { controller: WebPageC
     );
   }
   if (controller.error) {
-    return <NetworkErrorRetryView onRetry={() => void controller.reload()} testID="web.error" />;
+    return (
+      <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.reload()} testID="web.error" />
+    );
   }
   return (
     <View style={{ flex: 1 }}>

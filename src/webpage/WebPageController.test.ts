@@ -1,3 +1,5 @@
+import { networkTextKeyOf } from '../core/http/networkTextKeyOf';
+import type { WebLoadErrorKind } from '../platform/webview/types';
 import { WebPageController, type WebPageArguments, type WebPageEnvironment } from './WebPageController';
 
 const OWN = 'https://h5.pelmarox.example';
@@ -63,6 +65,23 @@ describe('WebPageController', () => {
     await c.reload();
     expect([c.error, c.url, c.loadKey]).toEqual([false, 'https://h5b.pelmarox.example/a', 1]);
   });
+
+  it.each<[WebLoadErrorKind, string]>([
+    ['server', 'serverErrorHint'],
+    ['connect', 'networkErrorHint'],
+    ['hostLookup', 'networkErrorHint'],
+    ['tls', 'reqErrorHint'],
+    ['unsupportedScheme', 'reqErrorHint'],
+  ])(
+    'a load that failed with %s keeps that failure for the error view (%s) until the page loads again',
+    (kind, key) => {
+      const c = page({ url: `${OWN}/a` });
+      c.onPageError(`${OWN}/a`, kind);
+      expect(networkTextKeyOf(c.loadError)).toBe(key);
+      c.onPageStarted(`${OWN}/a`);
+      expect([c.error, c.loadError]).toEqual([false, null]);
+    },
+  );
 
   it('hands the token only to its own origin, and drops its handlers when it closes', () => {
     const own = page({ url: `${OWN}/a` }, { token: () => 'tok' });

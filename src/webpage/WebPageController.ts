@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { BackupUrlType } from '../core/backup/BackupUrlType';
+import { AppNetworkError } from '../core/http/AppNetworkError';
+import { networkErrorText, type NetworkTextKey } from '../core/http/networkErrorTexts';
 import type { WebCookie, WebLoadErrorKind } from '../platform/webview/types';
 import { BasePageController } from '../widgets/page/BasePageController';
 import { JsBridgeController, type JsHandler } from './JsBridgeController';
@@ -40,6 +42,23 @@ const HOST_SWITCH_ERRORS: ReadonlySet<WebLoadErrorKind> = new Set([
   'unsupportedScheme',
 ]);
 
+/** What the error view says for each way a load can fail: unreachable reads as the connection, 5xx as the server. */
+const FAILURE_TEXTS: Readonly<Record<WebLoadErrorKind, NetworkTextKey>> = {
+  connect: 'networkErrorHint',
+  hostLookup: 'networkErrorHint',
+  unknown: 'networkErrorHint',
+  tls: 'reqErrorHint',
+  badUrl: 'reqErrorHint',
+  unsupportedScheme: 'reqErrorHint',
+  server: 'serverErrorHint',
+};
+
+/** A failed page load as the app's network error, whose text the error view shows. */
+export function webLoadFailure(kind: WebLoadErrorKind): AppNetworkError {
+  const key = FAILURE_TEXTS[kind];
+  return new AppNetworkError(networkErrorText(key), { textKey: key });
+}
+
 /** The address with `isDark` set, everything else kept. */
 export function withThemeParameter(url: string, dark: boolean): string {
   try {
@@ -68,7 +87,8 @@ export class WebPageController extends BasePageController {
   readonly refused: boolean;
   title: string;
   loaded = false;
-  error = false;
+  /** Why the page's own address failed to load; none while it loads or once it has. */
+  loadError: AppNetworkError | null = null;
   /** Bumped to load the address again. */
   loadKey = 0;
   cookies: readonly WebCookie[] = [];
@@ -101,7 +121,8 @@ export class WebPageController extends BasePageController {
       url: observable,
       title: observable,
       loaded: observable,
-      error: observable,
+      loadError: observableRef,
+      error: computed,
       loadKey: observable,
       cookies: observableRef,
       onPageStarted: action,
@@ -148,9 +169,13 @@ export class WebPageController extends BasePageController {
     this.loadKey++;
   }
 
+  get error(): boolean {
+    return this.loadError !== null;
+  }
+
   onPageStarted(_url: string): void {
     this.loaded = false;
-    this.error = false;
+    this.loadError = null;
   }
 
   onPageFinished(url: string, documentTitle: string | null): void {
@@ -167,12 +192,12 @@ export class WebPageController extends BasePageController {
     if (url !== this.url) return;
     this.loaded = true;
     if (this.baseUrlNow !== '' && this.type !== null && HOST_SWITCH_ERRORS.has(kind)) this.hostSwitchPending = true;
-    this.error = true;
+    this.loadError = webLoadFailure(kind);
   }
 
   /** The error view's retry: another host of the page's type when the last one was unreachable, then a new load. */
   async reload(): Promise<void> {
-    this.error = false;
+    this.loadError = null;
     this.loaded = false;
     if (this.hostSwitchPending && this.type !== null) {
       this.hostSwitchPending = false;

@@ -13,12 +13,15 @@ export const LoadStatusView = observer(function LoadStatusView({
   status,
   content,
   onRetry,
+  error,
   emptyText,
   testID,
 }: {
   status: () => ViewStatus;
   content: () => ReactNode;
   onRetry: () => void;
+  /** Why the last load failed: the error face says so in the app's words. */
+  error: () => unknown;
   emptyText?: string;
   testID: string;
 }) {
@@ -36,6 +39,6 @@ export const LoadStatusView = observer(function LoadStatusView({
     case ViewStatus.empty:
       return face(<EmptyStateView text={emptyText} />, 'empty');
     default:
-      return face(<NetworkErrorRetryView onRetry={onRetry} />, 'error');
+      return face(<NetworkErrorRetryView onRetry={onRetry} error={error()} />, 'error');
   }
 });

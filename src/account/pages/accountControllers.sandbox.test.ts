@@ -1,4 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { setSandboxFault } from '../../../sandbox/testClient';
+import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { createTestApiClient } from '../../core/http/testing';
 import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
 import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
@@ -290,6 +292,39 @@ describe('account page controllers against the sandbox', () => {
     await controller.refreshDevices();
     expect(controller.devices.map((d) => d.udid).sort()).toEqual([`ctl-udid-${counter}`, 'third-phone'].sort());
     controller.close();
+  });
+
+  test('devices and connected accounts keep why their load failed, for the error face, until a load succeeds', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const setFault = (fault: Record<string, unknown> | null) => setSandboxFault(sandbox.origin, fault);
+    const devices = new ManageDeviceController(p.account);
+    const bindings = new OtherAccountController(p.account);
+    const pages = [
+      { page: devices, load: () => devices.loadDevices() },
+      { page: bindings, load: () => bindings.loadBindings() },
+    ];
+    try {
+      await setFault({ path: '/api/v1/api/user/', mode: 'fail', status: 500 });
+      for (const { page, load } of pages) {
+        await load();
+        expect([page.status, networkTextKeyOf(page.loadError)]).toEqual(['networkErr', 'serverErrorHint']);
+      }
+      await setFault(null);
+      await setFault({ path: '/api/v1/api/user/', mode: 'drop' });
+      for (const { page, load } of pages) {
+        await load();
+        expect(networkTextKeyOf(page.loadError)).toBe('reqErrorHint');
+      }
+      await setFault(null);
+      for (const { page, load } of pages) {
+        await load();
+        expect([page.status, page.loadError]).toEqual(['success', null]);
+      }
+    } finally {
+      await setFault(null);
+      for (const { page } of pages) page.close();
+    }
   });
 
   test('connected accounts: a cancel binds nothing, a failure says "Authorization Failed", a disconnect without a password sets one first', async () => {

@@ -1,8 +1,10 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { setSandboxFault } from '../../../sandbox/testClient';
 import { MAX_POST_TEXT, withinEditWindow } from '../../../sandbox/community/postEditing';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
+import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { createTestApiClient } from '../../core/http/testing';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { EventBus } from '../../widgets/events/EventBus';
@@ -591,6 +593,24 @@ describe('publishing and editing', () => {
       [true, null],
     ]);
     expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
+  });
+
+  it('keeps why the post to edit could not load, for the error view, until a retry loads it', async () => {
+    const w = world();
+    const editor = await w.open();
+    editor.editBody('An own post whose load the server fails');
+    await editor.publish();
+    const setFault = (fault: Record<string, unknown> | null) => setSandboxFault(sandbox.origin, fault);
+    await setFault({ path: '/api/v1/api/community/article/findUpdateArticleDetail/', mode: 'fail', status: 503 });
+    try {
+      const edit = await w.open({ postId: w.closed[0]?.id ?? null });
+      expect([edit.status, networkTextKeyOf(edit.loadError)]).toEqual(['error', 'serverErrorHint']);
+      await setFault(null);
+      await edit.start();
+      expect([edit.status, edit.loadError]).toEqual(['ready', null]);
+    } finally {
+      await setFault(null);
+    }
   });
 
   it("refuses to load or save another user's post", async () => {

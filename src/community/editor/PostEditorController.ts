@@ -89,6 +89,8 @@ export class PostEditorController extends GuidePageController {
   readonly limits = EDITOR_LIMITS;
   readonly postId: string | null;
   status: EditorStatus = 'loading';
+  /** Why the post to edit could not load, for the error view; none unless the status is `error`. */
+  loadError: unknown = null;
   body: Delta = emptyBody();
   selection: TextRange = { start: 0, end: 0 };
   /** Marks that typing at a collapsed cursor takes (the bold tool at a cursor sets them). */
@@ -140,6 +142,7 @@ export class PostEditorController extends GuidePageController {
     this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
     makeObservable<PostEditorController, 'applyLoadedPost' | 'startNewPost'>(this, {
       status: observable,
+      loadError: observableRef,
       body: observableRef,
       selection: observableRef,
       typingMarks: observableRef,
@@ -250,7 +253,10 @@ export class PostEditorController extends GuidePageController {
   /** An existing post loads for editing; a new post takes the stored draft when it fits, else starts empty. */
   async start(): Promise<void> {
     const seq = ++this.loadSeq;
-    runInAction(() => (this.status = 'loading'));
+    runInAction(() => {
+      this.status = 'loading';
+      this.loadError = null;
+    });
     if (this.postId !== null) {
       try {
         const post = await findUpdateArticleDetail(this.deps.client(), this.postId);
@@ -262,7 +268,10 @@ export class PostEditorController extends GuidePageController {
       } catch (error) {
         if (seq !== this.loadSeq) return;
         this.toastError(error);
-        runInAction(() => (this.status = 'error'));
+        runInAction(() => {
+          this.loadError = error;
+          this.status = 'error';
+        });
       }
       return;
     }

@@ -432,7 +432,13 @@ export const PostEditorPage = observer(function PostEditorPage({ controller }: {
           case 'loading':
             return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
           case 'error':
-            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+            return (
+              <NetworkErrorRetryView
+                testID={`${T}.error`}
+                error={controller.loadError}
+                onRetry={() => controller.retry()}
+              />
+            );
           default:
             return (
               <View style={{ flex: 1 }}>

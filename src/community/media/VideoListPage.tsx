@@ -231,7 +231,13 @@ export const VideoListPage = observer(function VideoListPage({ controller }: { c
           case 'loading':
             return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
           case 'error':
-            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => void controller.load()} />;
+            return (
+              <NetworkErrorRetryView
+                testID={`${T}.error`}
+                error={controller.loadError}
+                onRetry={() => void controller.load()}
+              />
+            );
           case 'notFound':
             return <EmptyStateView testID={`${T}.not_found`} text={AppTexts.current.deletePostViewTips} />;
           default:

@@ -1,3 +1,6 @@
+import { ApiException } from '../../core/http/AppNetworkError';
+import { JsonShapeError } from '../../core/http/json';
+import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { MemoryAccelerometer, MemoryScreenRotation } from '../../platform/orientation/testing/MemoryOrientationLock';
 import { fakePlayers } from '../../platform/video/testing/FakeVideoPlayer';
 import { AppTexts } from '../../texts/AppTexts';
@@ -269,6 +272,29 @@ describe('the comment panel under the video', () => {
     await flush();
     expect(controller.post).toBe(shown);
     expect(shown?.isFollow).toBe(true);
+  });
+
+  it.each([
+    ['the server fails', new ApiException(500, 'Internal Server Error', null, { httpStatus: 500 }), 'serverErrorHint'],
+    ['its answer cannot be read', new JsonShapeError('data: expected an object'), 'dataParseHint'],
+  ])('a post that cannot load because %s keeps why, for the error view', async (_what, failure, key) => {
+    jest.useRealTimers();
+    let fails = true;
+    const client = {
+      get: async (_path: string, read: (body: unknown) => unknown) => {
+        if (fails) throw failure;
+        return read({
+          code: 0,
+          data: { id: 'p1', userId: 3, createTime: 0, issueTime: 0, editorType: 'DEFAULT', fileList: [clip] },
+        });
+      },
+    };
+    const { controller } = open([clip], 0, false, undefined, undefined, {}, () => client);
+    await controller.load();
+    expect([controller.status, networkTextKeyOf(controller.loadError)]).toEqual(['error', key]);
+    fails = false;
+    await controller.load();
+    expect([controller.status, controller.loadError]).toEqual(['ready', null]);
   });
 
   it('a first page that fails says so and opens nothing', async () => {

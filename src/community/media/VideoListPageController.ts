@@ -60,6 +60,8 @@ export function videoUrlOf(post: ArticleModel, index: number): string {
 export class VideoListPageController extends RequestController {
   post: ArticleModel | null;
   status: VideoListStatus;
+  /** Why the post could not load, for the error view; none unless the status is `error`. */
+  loadError: unknown = null;
   videoController: AppVideoController | null = null;
   initialized = false;
   firstFrameShown = false;
@@ -98,6 +100,7 @@ export class VideoListPageController extends RequestController {
     makeObservable<VideoListPageController, 'setPost'>(this, {
       post: observableRef,
       status: observable,
+      loadError: observableRef,
       videoController: observableRef,
       landscape: observable,
       fullScreen: observable,
@@ -121,7 +124,10 @@ export class VideoListPageController extends RequestController {
 
   /** Loads the post when the page was opened from its address; a failure shows the error face with retry. */
   async load(): Promise<void> {
-    runInAction(() => (this.status = 'loading'));
+    runInAction(() => {
+      this.status = 'loading';
+      this.loadError = null;
+    });
     try {
       const post = await findArticleDetail(this.deps.client(), this.postId);
       if (this.closed) return;
@@ -131,8 +137,12 @@ export class VideoListPageController extends RequestController {
       }
       this.setPost(post);
       this.startVideo(post);
-    } catch {
-      if (!this.closed) runInAction(() => (this.status = 'error'));
+    } catch (error) {
+      if (this.closed) return;
+      runInAction(() => {
+        this.loadError = error;
+        this.status = 'error';
+      });
     }
   }
 

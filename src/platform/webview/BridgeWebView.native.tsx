@@ -106,6 +106,9 @@ export function BridgeWebView(props: BridgeWebViewProps) {
             latest.current.onPageFinished(e.nativeEvent.url, e.nativeEvent.title ?? null);
           }}
           onError={(e) => latest.current.onError(e.nativeEvent.url, 'connect')}
+          onHttpError={(e) => {
+            if (e.nativeEvent.statusCode >= 500) latest.current.onError(e.nativeEvent.url, 'server');
+          }}
           style={{ flex: 1, backgroundColor: 'transparent' }}
         />
       ) : null}

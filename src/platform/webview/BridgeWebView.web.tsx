@@ -15,6 +15,26 @@ function originOf(url: string): string | null {
 }
 
 /**
+ * How a load of the address ends, as far as the app can tell: a 5xx from the host, no answer at all, or nothing
+ * wrong. A page that does not let the app read its answer is asked again without reading it, for reachability.
+ */
+async function probePage(url: string): Promise<'server' | 'connect' | null> {
+  const ask = { credentials: 'omit', cache: 'no-store' } as const;
+  try {
+    const answer = await fetch(url, { ...ask, mode: 'cors' });
+    return answer.status >= 500 ? 'server' : null;
+  } catch {
+    // Refused to be read here, or not reached: only a request that may not read its answer tells which.
+  }
+  try {
+    await fetch(url, { ...ask, mode: 'no-cors' });
+    return null;
+  } catch {
+    return 'connect';
+  }
+}
+
+/**
  * The browser's bridge frame. The page calls the app with `parent.postMessage({VornAppSdk: text}, "*")`; only
  * messages from this frame's window and from one of the bridge origins count, and answers go back as one message
  * to that origin. A page gets its own origin only when it is not the app's: a page of the app's origin would
@@ -65,10 +85,11 @@ export function BridgeWebView(props: BridgeWebViewProps) {
   useEffect(() => {
     if (pageOrigin === null) return;
     latest.current.onPageStarted(url);
-    // A frame reports no load failure of its own; a request that cannot reach the host says so.
+    // A frame reports no load failure of its own: a request for the same address says whether the host answered
+    // and, where the page lets its answer be read, whether the server failed the page.
     let live = true;
-    fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
-      if (live) latest.current.onError(url, 'connect');
+    void probePage(url).then((failure) => {
+      if (live && failure !== null) latest.current.onError(url, failure);
     });
     return () => {
       live = false;

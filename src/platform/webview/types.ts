@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A cookie handed to a page: set for the page's host, path "/". */
 export type WebCookie = { readonly name: string; readonly value: string; readonly secure: boolean };
 
-/** What a page load ended in, when it failed. */
-export type WebLoadErrorKind = 'badUrl' | 'connect' | 'hostLookup' | 'tls' | 'unknown' | 'unsupportedScheme';
+/** What a page load ended in, when it failed; `server`: the host answered the page with a 5xx status. */
+export type WebLoadErrorKind = 'badUrl' | 'connect' | 'hostLookup' | 'tls' | 'unknown' | 'unsupportedScheme' | 'server';
 
 /**
  * How the app answers a bridge call: always this one message, read by the page's own script (the app never runs a

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ViewStatus } from '../../../widgets/list/ViewStatus';
 import { AccountPageController } from '../../AccountPageController';
@@ -15,6 +15,8 @@ import { signInWithApple, signInWithGoogle } from '../../signInWithPlatform';
  */
 export class OtherAccountController extends AccountPageController {
   status: ViewStatus = ViewStatus.loading;
+  /** Why the last load of the bindings failed, for the error face; none after one that succeeded. */
+  loadError: unknown = null;
   googleBound = false;
   appleBound = false;
   /** The password sheet before a disconnect. */
@@ -24,6 +26,7 @@ export class OtherAccountController extends AccountPageController {
     super(...args);
     makeObservable(this, {
       status: observable,
+      loadError: observableRef,
       googleBound: observable,
       appleBound: observable,
       unbindCheck: observable,
@@ -48,7 +51,7 @@ export class OtherAccountController extends AccountPageController {
     } catch (error) {
       if (this.closed) return;
       this.toastRequestError(error);
-      this.setStatus(ViewStatus.networkErr);
+      this.setStatus(ViewStatus.networkErr, error);
     }
   }
 
@@ -60,8 +63,10 @@ export class OtherAccountController extends AccountPageController {
     }
   }
 
-  setStatus(status: ViewStatus): void {
-    if (!this.closed) this.status = status;
+  setStatus(status: ViewStatus, error: unknown = null): void {
+    if (this.closed) return;
+    this.loadError = error;
+    this.status = status;
   }
 
   setBound(platform: OtherLoginType, bound: boolean): void {

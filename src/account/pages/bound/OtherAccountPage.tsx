@@ -88,6 +88,7 @@ export const OtherAccountPage = observer(function OtherAccountPage({
             status={() => controller.status}
             content={() => <GoogleRow controller={controller} />}
             onRetry={() => void controller.loadBindings()}
+            error={() => controller.loadError}
             testID="other_account"
           />
           <UnbindSheet controller={controller} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
 import { ViewStatus } from '../../../widgets/list/ViewStatus';
@@ -13,10 +13,18 @@ import type { LoginDeviceModel } from '../../api/LoginDeviceModel';
 export class ManageDeviceController extends AccountPageController {
   status: ViewStatus = ViewStatus.loading;
   devices: LoginDeviceModel[] = [];
+  /** Why the last load of the list failed, for the error face; none after one that succeeded. */
+  loadError: unknown = null;
 
   constructor(...args: ConstructorParameters<typeof AccountPageController>) {
     super(...args);
-    makeObservable(this, { status: observable, devices: observableShallow, settle: action, removeAt: action });
+    makeObservable(this, {
+      status: observable,
+      devices: observableShallow,
+      loadError: observableRef,
+      settle: action,
+      removeAt: action,
+    });
   }
 
   override onInit(): void {
@@ -66,13 +74,14 @@ export class ManageDeviceController extends AccountPageController {
     try {
       const list = await this.fetchDevices();
       this.settle(list.length === 0 ? ViewStatus.empty : ViewStatus.success, list);
-    } catch {
-      if (!this.closed) this.settle(ViewStatus.networkErr, []);
+    } catch (error) {
+      if (!this.closed) this.settle(ViewStatus.networkErr, [], error);
     }
   }
 
-  settle(status: ViewStatus, devices: LoginDeviceModel[]): void {
+  settle(status: ViewStatus, devices: LoginDeviceModel[], error: unknown = null): void {
     if (this.closed) return;
+    this.loadError = error;
     this.status = status;
     this.devices = devices;
   }

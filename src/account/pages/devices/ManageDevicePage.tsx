@@ -132,6 +132,7 @@ export const ManageDevicePage = observer(function ManageDevicePage({
             status={() => controller.status}
             content={() => <DeviceList controller={controller} />}
             onRetry={() => void controller.loadDevices()}
+            error={() => controller.loadError}
             testID="devices"
           />
         </View>

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { AppNetworkError, appNetworkErrorOf } from '../../../core/http/AppNetworkError';
 import { DebugLog } from '../../../core/http/debugLog';
+import { networkErrorText } from '../../../core/http/networkErrorTexts';
 import type { ImageCropper, PictureSize } from '../../../platform/media/cropTypes';
 import type { MediaFiles, MediaTool } from '../../../platform/media/types';
 import { BasePageController } from '../../page/BasePageController';
@@ -16,12 +18,24 @@ export type CropImageDeps = {
 export type CropStatus = 'loading' | 'error' | 'unreadable' | 'ready';
 
 /**
+ * A failure to read the picture as the error view says it: one of fetching it keeps its own kind; any other (the
+ * file is local) is its data that could not be read, never the connection.
+ */
+function readFailure(error: unknown): AppNetworkError {
+  return (
+    appNetworkErrorOf(error) ?? new AppNetworkError(networkErrorText('dataParseHint'), { textKey: 'dataParseHint' })
+  );
+}
+
+/**
  * The crop page: a square cut out of a local picture, handed back as the path of a 400 × 400 JPEG, or null when the
  * user cancels or the crop fails. A crop that yields nothing keeps the page open; nothing here shows a message.
  */
 export class CropImageController extends BasePageController {
   status: CropStatus = 'loading';
   picture: PictureSize | null = null;
+  /** Why the picture could not be read, for the error view; none unless the status is `error`. */
+  loadError: AppNetworkError | null = null;
   transform: CropTransform = IDENTITY_TRANSFORM;
   /** The side of the crop square in view pixels, known once the page is laid out. */
   side = 0;
@@ -36,6 +50,7 @@ export class CropImageController extends BasePageController {
     makeObservable(this, {
       status: observable,
       picture: observable,
+      loadError: observableRef,
       transform: observable,
       side: observable,
       setSide: action,
@@ -51,17 +66,17 @@ export class CropImageController extends BasePageController {
   }
 
   async load(): Promise<void> {
-    this.set({ status: 'loading' });
+    this.set({ status: 'loading', loadError: null });
     try {
       const picture = await this.deps.cropper.size(this.imagePath);
       this.set(picture ? { picture, status: 'ready' } : { status: 'unreadable' });
     } catch (error) {
       DebugLog.write('crop', `reading ${this.imagePath}: ${String(error)}`);
-      this.set({ status: 'error' });
+      this.set({ status: 'error', loadError: readFailure(error) });
     }
   }
 
-  private set(values: Partial<Pick<CropImageController, 'status' | 'picture'>>): void {
+  private set(values: Partial<Pick<CropImageController, 'status' | 'picture' | 'loadError'>>): void {
     action(() => Object.assign(this, values))();
   }
 

@@ -177,7 +177,11 @@ export const CropImagePage = observer(function CropImagePage({
             {controller.status === 'loading' ? (
               <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />
             ) : controller.status === 'error' ? (
-              <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => void controller.load()} />
+              <NetworkErrorRetryView
+                testID={`${T}.error`}
+                error={controller.loadError}
+                onRetry={() => void controller.load()}
+              />
             ) : controller.status === 'unreadable' ? (
               <EmptyStateView testID={`${T}.unreadable`} text={AppTexts.current.fileFormatNotSupport} />
             ) : (

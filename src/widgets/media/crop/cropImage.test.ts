@@ -1,3 +1,5 @@
+import { TimeoutNetworkError } from '../../../core/http/AppNetworkError';
+import { networkTextKeyOf } from '../../../core/http/networkTextKeyOf';
 import { MemoryMediaFiles } from '../../../platform/media/MemoryMediaFiles';
 import type { CropRequest, ImageCropper } from '../../../platform/media/cropTypes';
 import type { MediaTool } from '../../../platform/media/types';
@@ -85,7 +87,9 @@ class Harness extends CropImageController {
   }
 }
 
-function harness(options: { bytes?: Uint8Array | null; returnCode?: number | null; failWrite?: boolean } = {}) {
+function harness(
+  options: { bytes?: Uint8Array | null; returnCode?: number | null; failWrite?: boolean; sizeFails?: unknown } = {},
+) {
   const files = new MemoryMediaFiles();
   const runs: string[][] = [];
   const crops: CropRequest[] = [];
@@ -99,7 +103,10 @@ function harness(options: { bytes?: Uint8Array | null; returnCode?: number | nul
     ffprobe: async () => ({ returnCode: 0, output: '' }),
   };
   const cropper: ImageCropper = {
-    size: async () => ({ width: 1200, height: 800 }),
+    size: async () => {
+      if (options.sizeFails !== undefined) throw options.sizeFails;
+      return { width: 1200, height: 800 };
+    },
     async crop(request) {
       crops.push(request);
       return options.bytes === undefined ? new Uint8Array([1, 2, 3]) : options.bytes;
@@ -114,6 +121,22 @@ async function ready(controller: CropImageController) {
   await controller.load();
   controller.setSide(300);
 }
+
+describe('reading the picture', () => {
+  test.each([
+    ['a local read that throws', new Error('EACCES'), 'dataParseHint'],
+    ['a fetch of the picture that timed out', new TimeoutNetworkError(), 'timeoutHint'],
+  ])('%s shows the error view with its own text, not the connection text', async (_what, failure, key) => {
+    const options: { sizeFails?: unknown } = { sizeFails: failure };
+    const { controller } = harness(options);
+    await controller.load();
+    expect([controller.status, networkTextKeyOf(controller.loadError)]).toEqual(['error', key]);
+    // The retry that reads it drops the failure.
+    delete options.sizeFails;
+    await controller.load();
+    expect([controller.status, controller.loadError]).toEqual(['ready', null]);
+  });
+});
 
 describe('confirming a crop', () => {
   test('writes the cut-out, scales it to 400 × 400 in the temporary folder and hands back that file alone', async () => {
