@@ -26,10 +26,10 @@ describe('the layer rule', () => {
   it('fails the app on one throwaway upward import, naming the rule', () => {
     const sources = readAppSources(root);
     const file = 'src/texts/AppTexts.ts';
-    sources.set(file, `import '../widgets/page/PageServices';\n${sources.get(file)}`);
+    sources.set(file, `import '../widgets/env/PageServices';\n${sources.get(file)}`);
     const problems = checkLayers(sources);
     expect(problems).toContain(
-      `${ORDER_RULE}: src/texts/AppTexts.ts imports src/widgets/page/PageServices.ts: texts may import only platform, core`,
+      `${ORDER_RULE}: src/texts/AppTexts.ts imports src/widgets/env/PageServices.ts: texts may import only platform, core`,
     );
     // The page services import the texts, so the same import also closes a loop.
     expect(problems.filter((problem) => problem.startsWith(`${LOOP_RULE}: `))).toHaveLength(1);
