@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import {
   appEntries,
   checkLayers,
+  FOLDER_LOOP_RULE,
   LAYERS,
   LOOP_RULE,
   ORDER_RULE,
@@ -26,10 +27,10 @@ describe('the layer rule', () => {
   it('fails the app on one throwaway upward import, naming the rule', () => {
     const sources = readAppSources(root);
     const file = 'src/texts/AppTexts.ts';
-    sources.set(file, `import '../widgets/page/PageServices';\n${sources.get(file)}`);
+    sources.set(file, `import '../widgets/env/PageServices';\n${sources.get(file)}`);
     const problems = checkLayers(sources);
     expect(problems).toContain(
-      `${ORDER_RULE}: src/texts/AppTexts.ts imports src/widgets/page/PageServices.ts: texts may import only platform, core`,
+      `${ORDER_RULE}: src/texts/AppTexts.ts imports src/widgets/env/PageServices.ts: texts may import only platform, core`,
     );
     // The page services import the texts, so the same import also closes a loop.
     expect(problems.filter((problem) => problem.startsWith(`${LOOP_RULE}: `))).toHaveLength(1);
@@ -101,6 +102,72 @@ describe('the layer rule', () => {
     expect(checkLayers(tree(files))).toEqual(
       loops.map((group) => `${LOOP_RULE}: these files import each other: ${group}`),
     );
+  });
+
+  it.each([
+    [
+      'two sub-folders, each step by other files',
+      {
+        'src/widgets/list/a.ts': "import '../status/b';",
+        'src/widgets/status/b.ts': '',
+        'src/widgets/status/c.ts': "import type { D } from '../list/d';",
+        'src/widgets/list/d.ts': 'export type D = 1;',
+      },
+      [
+        'the sub-folders of src/widgets import each other (list, status): list → status → list: ' +
+          'src/widgets/list/a.ts imports src/widgets/status/b.ts; src/widgets/status/c.ts imports src/widgets/list/d.ts',
+      ],
+    ],
+    [
+      'three sub-folders, one a dynamic import, beside a sub-folder outside the loop',
+      {
+        'src/community/actions/a.ts': "import '../stores/b';",
+        'src/community/stores/b.ts': "import '../lists/c'; import '../api/x';",
+        'src/community/lists/c.ts': "void import('../actions/d');",
+        'src/community/actions/d.ts': "import '../api/x';",
+        'src/community/api/x.ts': '',
+      },
+      [
+        'the sub-folders of src/community import each other (actions, lists, stores): actions → stores → lists → ' +
+          'actions: src/community/actions/a.ts imports src/community/stores/b.ts; src/community/stores/b.ts imports ' +
+          'src/community/lists/c.ts; src/community/lists/c.ts imports src/community/actions/d.ts',
+      ],
+    ],
+    [
+      "a sub-folder and a file at the folder's top",
+      {
+        'src/community/CloseBadge.tsx': "import './card/a';",
+        'src/community/card/a.ts': '',
+        'src/community/card/b.ts': "import '../CloseBadge';",
+      },
+      [
+        'the sub-folders of src/community import each other (CloseBadge.tsx, card): CloseBadge.tsx → card → ' +
+          'CloseBadge.tsx: src/community/CloseBadge.tsx imports src/community/card/a.ts; src/community/card/b.ts ' +
+          'imports src/community/CloseBadge.tsx',
+      ],
+    ],
+    [
+      'two sub-folders one way, and back only from a test and a fixture',
+      {
+        'src/widgets/page/a.ts': "import '../common/b';",
+        'src/widgets/common/b.ts': '',
+        'src/widgets/common/b.test.ts': "import '../page/a';",
+        'src/widgets/common/__fixtures__/c.ts': "import '../../page/a';",
+      },
+      [],
+    ],
+    [
+      'two sub-folders of a feature that keeps no such order',
+      {
+        'src/matches/a/x.ts': "import '../b/y';",
+        'src/matches/b/y.ts': '',
+        'src/matches/b/z.ts': "import '../a/w';",
+        'src/matches/a/w.ts': '',
+      },
+      [],
+    ],
+  ])('a loop of %s', (_case, files, loops) => {
+    expect(checkLayers(tree(files))).toEqual(loops.map((loop) => `${FOLDER_LOOP_RULE}: ${loop}`));
   });
 
   const unreached = (file: string) =>

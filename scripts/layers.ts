@@ -1,5 +1,6 @@
 // The layer rule of src/: each layer imports only the layers below it, a feature folder imports no other feature,
-// no files import each other in a loop, and every production file is reached from the app's entry. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
+// no files import each other in a loop, nor do the sub-folders of src/widgets or of src/community, and every
+// production file is reached from the app's entry. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
 // lists the same layers, and scripts/layers.test.ts holds the two lists against each other.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -27,6 +28,13 @@ const FEATURES = LAYERS.findIndex((layer) => layer.folders.length === 0);
 export const ORDER_RULE = 'layers/order';
 export const LOOP_RULE = 'layers/no-loop';
 export const REACH_RULE = 'layers/reached';
+export const FOLDER_LOOP_RULE = 'layers/no-folder-loop';
+
+/**
+ * Folders whose sub-folders import each other one way only, so each reads as a stack (docs/ARCHITECTURE.md gives
+ * the order). A file at the folder's top counts as a part of its own.
+ */
+export const ONE_WAY_FOLDERS: readonly string[] = ['src/widgets', 'src/community'];
 
 /**
  * Production files nothing the app runs imports yet, each kept on purpose; any other such file is refused, and so is
@@ -220,6 +228,70 @@ function loops(edges: ReadonlyMap<string, string[]>): string[][] {
   return found;
 }
 
+/** The sub-folder (or top file) of `folder` a file lies in; null outside the folder. */
+function partOf(folder: string, file: string): string | null {
+  if (!file.startsWith(`${folder}/`)) return null;
+  return file.slice(folder.length + 1).split('/')[0];
+}
+
+/** A shortest way from `start` back to itself over `next`, as the parts it passes through (start first). */
+function cycleThrough(start: string, next: ReadonlyMap<string, string[]>): string[] {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const part = queue.shift()!;
+    for (const target of next.get(part) ?? []) {
+      if (target === start) {
+        const way = [part];
+        while (way[0] !== start) way.unshift(cameFrom.get(way[0])!);
+        return way;
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, part);
+        queue.push(target);
+      }
+    }
+  }
+  return [start];
+}
+
+/**
+ * Each loop between the sub-folders of a one-way folder: the parts that reach each other, one way round them and,
+ * for each step, one production import that makes it.
+ */
+function folderLoopProblems(edges: ReadonlyMap<string, string[]>, folders: readonly string[]): string[] {
+  const problems: string[] = [];
+  for (const folder of folders) {
+    const next = new Map<string, string[]>();
+    const example = new Map<string, string>();
+    for (const file of [...edges.keys()].sort()) {
+      const targets = edges.get(file)!;
+      const from = partOf(folder, file);
+      if (from === null || isTestSupport(file)) continue;
+      for (const target of targets) {
+        const to = partOf(folder, target);
+        if (to === null || to === from) continue;
+        const step = `${from}\n${to}`;
+        if (!example.has(step)) {
+          example.set(step, `${file} imports ${target}`);
+          next.set(from, [...(next.get(from) ?? []), to]);
+        }
+      }
+    }
+    for (const list of next.values()) list.sort();
+    for (const group of loops(next)) {
+      const inGroup = new Map([...next].filter(([part]) => group.includes(part)));
+      const way = cycleThrough(group[0], inGroup);
+      const steps = way.map((part, i) => example.get(`${part}\n${way[(i + 1) % way.length]}`)!);
+      problems.push(
+        `${FOLDER_LOOP_RULE}: the sub-folders of ${folder} import each other (${group.join(', ')}): ` +
+          `${[...way, way[0]].join(' → ')}: ${steps.join('; ')}`,
+      );
+    }
+  }
+  return problems;
+}
+
 /** The files reached from the entries by following imports. */
 function reachedFrom(entries: readonly string[], edges: ReadonlyMap<string, string[]>): Set<string> {
   const reached = new Set<string>();
@@ -257,20 +329,23 @@ export type ReachOptions = {
   entries?: readonly string[];
   /** Unreached files allowed to stay; `UNREACHED_ON_PURPOSE` unless given. */
   unreachedOnPurpose?: readonly string[];
+  /** The folders whose sub-folders must not import each other in a loop; `ONE_WAY_FOLDERS` unless given. */
+  oneWayFolders?: readonly string[];
 };
 
 /**
- * One line for each import that breaks the layer order, each loop and, given the entries, each production file they
- * do not reach; none when the files keep the rule.
+ * One line for each import that breaks the layer order, each loop of files, each loop of the sub-folders of a one-way
+ * folder and, given the entries, each production file they do not reach; none when the files keep the rule.
  */
 export function checkLayers(sources: ReadonlyMap<string, string>, options: ReachOptions = {}): string[] {
   const edges = importsOf(sources);
   const loopProblems = loops(edges).map((group) => `${LOOP_RULE}: these files import each other: ${group.join(', ')}`);
+  const folderLoops = folderLoopProblems(edges, options.oneWayFolders ?? ONE_WAY_FOLDERS);
   const unreached =
     options.entries === undefined
       ? []
       : reachProblems(options.entries, edges, options.unreachedOnPurpose ?? UNREACHED_ON_PURPOSE);
-  return [...orderProblems(edges), ...loopProblems, ...unreached];
+  return [...orderProblems(edges), ...loopProblems, ...folderLoops, ...unreached];
 }
 
 /** The source files a bundler config names (`'src/…'` or `'../src/…'`), as paths from the project root. */

@@ -15,7 +15,7 @@ import type {
 } from './data/basketballDetailSources';
 import { CommonProto as OddsProto } from '../sportsdata/messages/gen/basketball_odds';
 import { CommonProto as AnalysisProto } from '../sportsdata/messages/gen/basketball_analysis';
-import { ViewStatus } from '../widgets/list/ViewStatus';
+import { ViewStatus } from '../widgets/status/ViewStatus';
 import { parseBasketballTechData } from './data/basketballTechData';
 import type { BasketballTextLiveEntry } from './data/basketballTextLive';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import type { MatchDetailTab } from '../widgets/detail/MatchDetailController';
 import { SportsDataController } from '../widgets/list/SportsDataController';
-import { ViewStatus } from '../widgets/list/ViewStatus';
+import { ViewStatus } from '../widgets/status/ViewStatus';
 import type { AnalysisHeader } from './data/basketballDetailSources';
 
 /**

@@ -1,4 +1,4 @@
-import { ViewStatus } from '../widgets/list/ViewStatus';
+import { ViewStatus } from '../widgets/status/ViewStatus';
 import {
   deferred,
   FakeMatchPosts,

@@ -1,5 +1,5 @@
 import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
-import { ViewStatus } from '../widgets/list/ViewStatus';
+import { ViewStatus } from '../widgets/status/ViewStatus';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
 import type { MessageApi } from './MessageApi';

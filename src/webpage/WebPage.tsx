@@ -13,7 +13,7 @@ import { AppText } from '../widgets/common/text/AppText';
 import { AppTexts } from '../texts/AppTexts';
 import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
 import { EmptyStateView } from '../widgets/faces/EmptyStateView';
-import { LoadingSpinner } from '../widgets/faces/LoadingSpinner';
+import { LoadingSpinner } from '../widgets/common/motion/LoadingSpinner';
 import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
 import { BasePage, TITLE_BAR_HEIGHT, TITLE_TEXT_SIZE } from '../widgets/page/BasePage';
 import type { WebPageController } from './WebPageController';

@@ -6,7 +6,7 @@ import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 
 /** The four faces of a page that loads: the spinner, the content, the empty face and the error face with retry. */
 export const LoadStatusView = observer(function LoadStatusView({

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { HomeFrameLink } from '../../widgets/home/HomeFrameLink';
-import type { PageServices } from '../../widgets/page/PageServices';
+import type { PageServices } from '../../widgets/env/PageServices';
 import type { HomeFrameServices } from './HomeFrameServices';
 import {
   COMMUNITY_TAB,

@@ -8,7 +8,7 @@ import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
 import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
 import { DesignScaleProvider } from '../../widgets/common/layout/designScale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { OverlayHost } from '../../widgets/common/layers/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
 import { pressWithSpace } from '../../platform/keyboard/spaceKeyPress';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { basketballH2hLists, type BasketballH2hLists } from '../../sportsdata/messages/basketballH2hLists';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { BasketballTabController } from '../BasketballTabController';
 import type { BasketballAnalysisPage, BasketballDetailSources } from '../data/basketballDetailSources';
 

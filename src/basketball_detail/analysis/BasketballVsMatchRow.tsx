@@ -10,7 +10,7 @@ import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
-import { matchResultForTeam } from '../../widgets/format/matchResultForTeam';
+import { matchResultForTeam } from '../../widgets/common/badge/matchResultForTeam';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 
 type VsData = CommonProto.Basketball.Analysis.VsData.$Properties;

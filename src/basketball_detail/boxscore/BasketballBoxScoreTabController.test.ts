@@ -1,4 +1,4 @@
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { parseBasketballTechData, type BasketballTechData } from '../data/basketballTechData';
 import { BasketballBoxScoreTabController } from './BasketballBoxScoreTabController';
 

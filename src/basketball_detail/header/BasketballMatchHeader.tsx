@@ -3,8 +3,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
-import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
+import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
+import { GuideFocus } from '../../widgets/page/guide/GuidedPage';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { LiveAnimationButton } from '../../widgets/common/markers/LiveAnimationButton';

@@ -1,6 +1,6 @@
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto } from '../../sportsdata/messages/gen/basketball_odds';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { LqAnalysisOddsList } from '../data/basketballDetailSources';
 import { BasketballOddsTabController } from './BasketballOddsTabController';
 

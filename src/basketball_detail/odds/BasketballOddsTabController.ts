@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { basketballOddsRows, type BasketballOddsRow } from '../../sportsdata/messages/basketballOddsRows';
 import { CommonProto } from '../../sportsdata/messages/gen/basketball_odds';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { BasketballTabController } from '../BasketballTabController';
 import type { BasketballDetailSources, LqAnalysisOddsList } from '../data/basketballDetailSources';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { BasketballTabController } from '../BasketballTabController';
 import type { BasketballDetailSources, InfoCupPoint, InfoPoint } from '../data/basketballDetailSources';
 import { STANDINGS_FILTERS, type StandingsFilter } from './basketballStandingsRows';

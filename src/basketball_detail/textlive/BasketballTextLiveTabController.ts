@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { basketballStateFromCode } from '../../sportsdata/messages/basketballStateFromCode';
 import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { BasketballTabController } from '../BasketballTabController';
 import type { BasketballDetailSources } from '../data/basketballDetailSources';
 import type { BasketballTextLiveEntry } from '../data/basketballTextLive';

@@ -3,7 +3,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import type { CommunityContentTypeEnum, ReportReasonModel } from './moderationEndpoints';
 import type { showMenuSheet } from './showMenuSheet';

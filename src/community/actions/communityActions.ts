@@ -8,10 +8,10 @@ import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { showToast } from '../../widgets/overlay/ToastService';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
-import type { UserRelationAction } from '../personal/personalEndpoints';
-import { toggleUserRelation } from '../personal/toggleUserRelation';
+import type { UserRelationAction } from '../api/personalEndpoints';
+import { toggleUserRelation } from './toggleUserRelation';
 
 /**
  * The sign-in guard every community action starts with: true when signed in; otherwise sign-in is started (not

@@ -8,7 +8,7 @@ import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { EventBus } from '../../widgets/events/EventBus';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { UserBlockChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import { ArticleModel } from '../models/ArticleModel';
 import { CommentModel } from '../models/CommentModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
@@ -26,7 +26,7 @@ import {
 import { ReportManager } from './ReportManager';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
-jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
+jest.mock('../../widgets/common/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../widgets/common/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
 jest.mock('../../widgets/common/sheet/AppBottomSheet', () => ({
   AppBottomSheet: () => null,

@@ -14,7 +14,7 @@ import {
   PostDeletedEvent,
   PostNotInterestedChangedEvent,
 } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import { ArticleModel } from '../models/ArticleModel';
 import { ensureSignedIn, postAuthorRecord, requestSucceeded, runAuthorMenuKey, viewerId } from './communityActions';
 import { deletePost, setPostCommentState, setPostNotInterested } from './moderationEndpoints';

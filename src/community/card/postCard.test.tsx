@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { ArticleModel } from '../models/ArticleModel';
 import { PostCard, type PostCardActions } from './PostCard';

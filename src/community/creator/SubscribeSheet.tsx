@@ -11,7 +11,7 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AppButton } from '../../widgets/common/button/TextButton';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
-import { buildPageLoadingView } from '../../widgets/overlay/buildPageLoadingView';
+import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { payForPlan, showPaymentError } from './PaymentManager';
 import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';

@@ -4,7 +4,7 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { buildPageLoadingView } from '../../widgets/overlay/buildPageLoadingView';
+import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { communityPorts } from '../ports/CommunityPorts';
 import { checkPermission } from './subscriptionEndpoints';

@@ -7,8 +7,8 @@ import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
-import { GuidePageController, GuidePageNames } from '../../widgets/common/guide/GuidePageController';
-import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
+import { GuidePageController, GuidePageNames } from '../../widgets/page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { PostPublishedEvent, PostUpdatedEvent } from '../events/communityEvents';
 import {
   ArticleFileModel,

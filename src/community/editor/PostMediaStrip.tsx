@@ -11,7 +11,7 @@ import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { AppTexts } from '../../texts/AppTexts';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import { CloseBadgeButton } from './CloseBadgeButton';
+import { CloseBadgeButton } from '../CloseBadgeButton';
 import type { PostMediaItem } from './PostMediaItem';
 
 const TILE = 114;

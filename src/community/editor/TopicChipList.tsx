@@ -7,7 +7,7 @@ import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { topicLogoUrl } from '../card/TopicChips';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
-import { CloseBadgeButton } from './CloseBadgeButton';
+import { CloseBadgeButton } from '../CloseBadgeButton';
 
 const TOPIC_BLUE = 0xff008cff;
 

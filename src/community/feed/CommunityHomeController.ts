@@ -10,8 +10,8 @@ import {
   GuidePageController,
   GuidePageNames,
   type GuidePageControllerOptions,
-} from '../../widgets/common/guide/GuidePageController';
-import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
+} from '../../widgets/page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import {
   ForYouPostListController,

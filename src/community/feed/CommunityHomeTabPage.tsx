@@ -11,7 +11,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { TabPageAppBar } from '../../widgets/common/header/TabPageAppBar';
-import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
+import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { css } from '../../widgets/common/style/colors';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { openPostAttachment } from '../media/openPostAttachment';
+import { openPostAttachment } from '../card/openPostAttachment';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -26,8 +26,8 @@ import { communityPorts } from '../ports/CommunityPorts';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { runFromChunk } from '../../widgets/overlay/runFromChunk';
-import { likePost } from './likePost';
-import { appPostListDeps, type PostListDeps } from './postListDeps';
+import { likePost } from '../actions/likePost';
+import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
 
 // The post menu and the actions behind it come with the first tap on a card's "…".
 const postMenu = new LazyModule(() => import('../actions/postMoreMenu'));

@@ -10,7 +10,7 @@ import { currentSession } from '../../core/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -31,7 +31,7 @@ import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/Artic
 import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
 import { openWebPage } from '../../widgets/web/openWebPage';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
-import { RelationToggleButton } from '../personal/RelationToggleButton';
+import { RelationToggleButton } from '../card/RelationToggleButton';
 import type {
   ForYouPostListController,
   FollowingPostListController,

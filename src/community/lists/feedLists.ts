@@ -28,7 +28,7 @@ import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 
 // The follow button's request code comes with its first tap.
-const relationToggle = new LazyModule(() => import('../personal/toggleUserRelation'));
+const relationToggle = new LazyModule(() => import('../actions/toggleUserRelation'));
 
 export type ListLoaded = (isLoadMore: boolean, succeeded: boolean) => void;
 

@@ -8,7 +8,7 @@ import { EventBus } from '../../widgets/events/EventBus';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { appReportDeps, ReportManager } from '../actions/ReportManager';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
-import { openPostAttachment } from '../media/openPostAttachment';
+import { openPostAttachment } from '../card/openPostAttachment';
 import { ArticleFileModel, ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
 import { FollowingPostListController } from './feedLists';
@@ -22,10 +22,10 @@ function mockChunk(name: string, exported: string) {
   return { [exported]: (...args: unknown[]) => void mockCalls.push([exported, ...args]) };
 }
 jest.mock('../creator/openSubscribeFlow', () => mockChunk('subscribe', 'openSubscribeFlow'));
-jest.mock('../media/showPostPictures', () => mockChunk('pictures', 'showPostPictures'));
+jest.mock('../card/showPostPictures', () => mockChunk('pictures', 'showPostPictures'));
 jest.mock('../actions/postMoreMenu', () => mockChunk('menu', 'showPostMoreMenu'));
 jest.mock('../actions/showMenuSheet', () => mockChunk('report', 'showMenuSheet'));
-jest.mock('../personal/toggleUserRelation', () => {
+jest.mock('../actions/toggleUserRelation', () => {
   if (mockFailing.has('follow')) throw new Error('chunk toggleUserRelation failed to load');
   return { toggleUserRelation: async (...args: unknown[]) => mockCalls.push(['toggleUserRelation', ...args]) > 0 };
 });

@@ -11,14 +11,14 @@ import { ScrollPositionController } from '../../widgets/common/list/ScrollPositi
 import { AppVideoController, logPlayerValue } from '../../widgets/media/AppVideoController';
 import { OrientationWatcher, type OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { videoStartsMuted } from '../../widgets/media/videoStartsMuted';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
-import { likePost } from '../lists/likePost';
+import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import { ArticleModel } from '../models/ArticleModel';
 import type { CommentListController } from '../post_detail/CommentListController';
-import { findArticleDetail } from '../post_detail/postDetailEndpoints';
+import { findArticleDetail } from '../api/postDetailEndpoints';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { openPostEditor } from '../../widgets/community/openPostEditor';

@@ -18,14 +18,14 @@ import {
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
-import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { getLikeSelectType, getUserPersonal, type MyLikesState } from '../api/personalEndpoints';
 import { ensureSignedIn } from '../actions/communityActions';
 import { ReportManager } from '../actions/ReportManager';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { shareProfile } from './shareProfile';
-import { toggleUserRelation } from './toggleUserRelation';
+import { toggleUserRelation } from '../actions/toggleUserRelation';
 import { UserCommentListController } from './PersonalContentListController';
-import type { UserRelationModel, UserSubscriptionSummary } from './UserRelationModel';
+import type { UserRelationModel, UserSubscriptionSummary } from '../models/UserRelationModel';
 
 /** A one-shot wait that is completed at most once. */
 class HeaderWait {

@@ -5,9 +5,9 @@ import { currentSession } from '../../core/session/SessionState';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { CommunityUser } from '../stores/CommunityStores';
-import { fetchRelationPage, type UserRelationAction } from './personalEndpoints';
-import { toggleUserRelation } from './toggleUserRelation';
-import type { RelationListKind, RelationUserModel } from './UserRelationModel';
+import { fetchRelationPage, type UserRelationAction } from '../api/personalEndpoints';
+import { toggleUserRelation } from '../actions/toggleUserRelation';
+import type { RelationListKind, RelationUserModel } from '../models/UserRelationModel';
 
 /** The flag of the shared user each kind of list toggles. */
 const ACTION_OF: Readonly<Record<RelationListKind, UserRelationAction>> = {

@@ -13,8 +13,8 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { RelationListController } from './RelationListController';
-import { RelationToggleButton } from './RelationToggleButton';
-import type { RelationListKind, RelationUserModel } from './UserRelationModel';
+import { RelationToggleButton } from '../card/RelationToggleButton';
+import type { RelationListKind, RelationUserModel } from '../models/UserRelationModel';
 import { PageBackButton } from '../pageBackButton';
 
 const RelationUserRow = observer(function RelationUserRow({

@@ -9,8 +9,8 @@ import {
   PostDeletedEvent,
   PostLikeChangedEvent,
 } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/postListDeps';
-import { saveComment, saveCommentReply } from '../post_detail/postDetailEndpoints';
+import type { PostListDeps } from '../stores/postListDeps';
+import { saveComment, saveCommentReply } from '../api/postDetailEndpoints';
 import { CommunityStores } from '../stores/CommunityStores';
 import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
 import { CommentedContentModel } from './PersonalContentModels';

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import {
   PostDeletedEvent,
   PostLikeChangedEvent,
@@ -13,11 +13,11 @@ import {
 import type { PostListDeps } from '../lists/PostListController';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../stores/CommunityStores';
-import { parseMyLikesState } from './personalEndpoints';
+import { parseMyLikesState } from '../api/personalEndpoints';
 import { LikedPostListController, PersonalHomeController } from './PersonalHomeController';
 import { RelationListController } from './RelationListController';
-import { toggleUserRelation } from './toggleUserRelation';
-import { RelationUserModel, UserRelationModel } from './UserRelationModel';
+import { toggleUserRelation } from '../actions/toggleUserRelation';
+import { RelationUserModel, UserRelationModel } from '../models/UserRelationModel';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { watchComposition } from '../../platform/keyboard';
 import { css } from '../../widgets/common/style/colors';
-import { CloseBadgeButton } from '../editor/CloseBadgeButton';
+import { CloseBadgeButton } from '../CloseBadgeButton';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CommentInputState } from './CommentInputState';
 

@@ -6,12 +6,12 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { fillTextPlaceholders } from '../actions/communityActions';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';
-import { saveComment, saveCommentReply, type CommentRequest } from './postDetailEndpoints';
+import { saveComment, saveCommentReply, type CommentRequest } from '../api/postDetailEndpoints';
 
 /** What the bar writes: a comment on a post, or a reply (the three reply ids set). */
 export type CommentTarget = CommentRequest;

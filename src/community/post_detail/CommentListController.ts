@@ -5,7 +5,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
@@ -15,7 +15,7 @@ import {
   CommentReplySentEvent,
   PostCommentCountChangedEvent,
 } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
@@ -25,7 +25,7 @@ import {
   getCommentReplyListByPage,
   setCommentLike,
   translateText,
-} from './postDetailEndpoints';
+} from '../api/postDetailEndpoints';
 
 export const COMMENT_PAGE_SIZE = 20;
 export const REPLY_PAGE_SIZE = 5;

@@ -6,7 +6,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { authorAction, postAuthorRecord, toastApiError } from '../actions/communityActions';
 import { sharePostLink } from '../card/sharePost';
@@ -18,15 +18,15 @@ import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import { PostDeletedEvent, PostUpdatedEvent, UserRelationChangedEvent } from '../events/communityEvents';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';
-import { likePost } from '../lists/likePost';
-import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
+import { likePost } from '../actions/likePost';
+import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
-import { findArticleDetail, translateByBusinessId, type PostTranslation } from './postDetailEndpoints';
-import { openPostAttachment } from '../media/openPostAttachment';
+import { findArticleDetail, translateByBusinessId, type PostTranslation } from '../api/postDetailEndpoints';
+import { openPostAttachment } from '../card/openPostAttachment';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
 export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';

@@ -19,10 +19,10 @@ import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, mediaAspectRatio, postMediaBlockFiles } from '../card/PostMediaBlock';
 import { openTopicDetail, PostTopicChips } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import { linkVideoOf } from '../media/linkVideoOf';
+import { linkVideoOf } from '../card/linkVideoOf';
 import type { ArticleLinkModel, ArticleModel } from '../models/ArticleModel';
 import { TopicLabelModel } from '../models/TopicLabelModel';
-import { RelationToggleButton } from '../personal/RelationToggleButton';
+import { RelationToggleButton } from '../card/RelationToggleButton';
 import { openBodyLink, StoredRichTextView } from '../richtext/StoredRichTextView';
 import { normaliseCommentText, storedContentPlainText } from '../richtext/storedRichText';
 import { startTextAlign } from '../richtext/startTextAlign';
@@ -124,7 +124,7 @@ export function PostContentText({
 function openEmbed(post: ArticleModel, src: string): void {
   const index = (post.fileList ?? []).findIndex((file) => file.fileUrl === src);
   if (index >= 0) {
-    void import('../media/openPostAttachment').then((m) => m.openPostAttachment(post, index));
+    void import('../card/openPostAttachment').then((m) => m.openPostAttachment(post, index));
     return;
   }
   const url = networkImageUrl(src);

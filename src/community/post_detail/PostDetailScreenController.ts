@@ -5,9 +5,9 @@ import {
   GuidePageController,
   GuidePageNames,
   type GuidePageControllerOptions,
-} from '../../widgets/common/guide/GuidePageController';
-import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
-import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
+} from '../../widgets/page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
+import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
 import { isFeedRow, type ArticleModel } from '../models/ArticleModel';
 import { PostDetailController } from './PostDetailController';
 

@@ -5,7 +5,7 @@ import { FlatList, useWindowDimensions, View, type NativeScrollEvent } from 'rea
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
+import { wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';

@@ -5,7 +5,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { ensureSignedIn, viewerId } from '../actions/communityActions';
 import { CommentReplySentEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { commentPermission } from './commentPermission';

@@ -2,7 +2,7 @@ import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { CommentInputBar } from './CommentInputBar';

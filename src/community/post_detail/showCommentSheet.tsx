@@ -1,9 +1,9 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import type { PostListDeps } from '../lists/postListDeps';
+import type { PostListDeps } from '../stores/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { countCommentSent, writeComment } from './commentEntry';
 import { CommentListController } from './CommentListController';

@@ -3,7 +3,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { CommunityStores } from '../stores/CommunityStores';
 import { SearchPostListController } from './SearchPostListController';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { searchArticleListByPage } from '../api/communityEndpoints';
 import type { ArticleModel } from '../models/ArticleModel';
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';

@@ -19,7 +19,7 @@ import {
 } from '../events/communityEvents';
 import type { ArticleModel } from '../models/ArticleModel';
 import { CommentModel, type CommentBaseModel, type CommentReplyModel } from '../models/CommentModel';
-import { findArticleDetail } from '../post_detail/postDetailEndpoints';
+import { findArticleDetail } from '../api/postDetailEndpoints';
 import type { FollowableTopicModel } from '../models/TopicLabelModel';
 import { EntityStore } from './EntityStore';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';

@@ -3,14 +3,14 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
 import { CommentDeletedEvent, CommentReplySentEvent, UserMuteChangedEvent } from '../events/communityEvents';
-import { likePost } from '../lists/likePost';
-import type { PostListDeps } from '../lists/postListDeps';
+import { likePost } from '../actions/likePost';
+import type { PostListDeps } from './postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { MyCommentListController } from '../personal/PersonalContentListController';
 import type { CommentedContentModel } from '../personal/PersonalContentModels';
 import { CommentListController } from '../post_detail/CommentListController';
-import { findArticleDetail, saveComment, saveCommentReply } from '../post_detail/postDetailEndpoints';
+import { findArticleDetail, saveComment, saveCommentReply } from '../api/postDetailEndpoints';
 import { CommunityStores } from './CommunityStores';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));

@@ -5,7 +5,7 @@ import { TextFieldController } from '../../widgets/common/input/TextFieldControl
 import { NoLeadingSpaceFormatter } from '../../widgets/format/NoLeadingSpaceFormatter';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
 import { WeightedLengthLimitFormatter } from '../../widgets/format/WeightedLengthLimitFormatter';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { CountryCache } from './CountryCache';
 import { getBankCard, saveBankCard } from './walletEndpoints';
 import { emptyBankCard, isBankCardComplete, type BankCardModel, type CountryModel } from './walletModels';

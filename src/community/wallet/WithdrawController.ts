@@ -4,7 +4,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { FocusNode } from '../../widgets/common/input/FocusNode';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { getBankCard, walletBalance, withdraw } from './walletEndpoints';
 import { canWithdraw, type BankCardModel, type WalletBalanceModel } from './walletModels';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';

@@ -1,4 +1,4 @@
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DataTabController, DataTabLoadError } from './DataTabController';
 import { localizedNameFromMap } from './localizedNameFromMap';
 

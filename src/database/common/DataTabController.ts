@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 
 /** A probe whose load failed: the tab's status shows the failure. */
 export class DataTabLoadError extends Error {

@@ -5,7 +5,7 @@ import {
   type DatabaseIndexStore,
 } from '../../sportsdata/access/DatabaseIndexStore';
 import type { TabSport } from '../../widgets/home/SportTabController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import type { LeagueFollows } from './LeagueFollows';
 import { LeagueListController } from './LeagueListController';

@@ -7,11 +7,11 @@ import type {
 } from '../../sportsdata/access/DatabaseIndexStore';
 import { AppTexts } from '../../texts/AppTexts';
 import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { BasePageController } from '../../widgets/page/BasePageController';
-import type { PageServices } from '../../widgets/page/PageServices';
+import type { PageServices } from '../../widgets/env/PageServices';
 import type { LeagueFollows } from './LeagueFollows';
 import { leagueListRows, type LeagueListRow } from './leagueListRows';
 

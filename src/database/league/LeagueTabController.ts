@@ -1,4 +1,4 @@
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DataTabController } from '../common/DataTabController';
 
 /** The kind of a competition, from the league header. */

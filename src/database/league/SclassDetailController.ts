@@ -8,7 +8,7 @@ import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';
-import type { PageServices } from '../../widgets/page/PageServices';
+import type { PageServices } from '../../widgets/env/PageServices';
 import type { DataTabController } from '../common/DataTabController';
 import { fetchLeagueDetail, type LeagueDetails } from './footballLeagueSources';
 import type { LeaguePagePorts } from './LeaguePagePorts';

@@ -1,5 +1,5 @@
 import { installTopicPostsPort, type TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { SclassPostsController } from './SclassPostsController';
 
 function fakePanels() {

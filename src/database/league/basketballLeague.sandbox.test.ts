@@ -1,7 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
 import { BasketballDataClient, FootballApiClient } from '../../sportsdata/access/SportsDataClient';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import type { LqLeagueSchedule } from './basketballLeagueSources';
 import {

@@ -6,7 +6,7 @@ import {
   FootballDatabaseClient,
   FootballDataClient,
 } from '../../sportsdata/access/SportsDataClient';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FootballScheduleController } from './football/FootballScheduleController';
 import { FootballStandingsController } from './football/FootballStandingsController';

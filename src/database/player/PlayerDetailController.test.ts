@@ -1,7 +1,7 @@
 import { CommonProto as BasketballPlayer } from '../../sportsdata/messages/gen/basketball_player';
 import { CommonProto as FootballInfo } from '../../sportsdata/messages/gen/football_information';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { recentStatLines } from './basketballPlayerRows';
 import { BasketballPlayerDetailController, FootballPlayerDetailController } from './PlayerDetailController';
 import { ageText, footballClubOf, footballPlayerHeader, hasPlayerInformation, heightWeightText } from './PlayerHeader';

@@ -5,7 +5,7 @@ import { isPlayerStatisticsEmpty } from '../../sportsdata/messages/playerStatist
 import { hasPlayerContribution, playerScheduleRows } from '../../sportsdata/messages/playerScheduleRows';
 import type { PlayerScheduleRow } from '../../sportsdata/messages/PlayerScheduleRow';
 import { AppTexts } from '../../texts/AppTexts';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DataTabController } from '../common/DataTabController';
 import type { FootballPlayerInfo, FootballPlayerSchedule, LqPlayerInfo } from '../team/teamRequests';
 import { hasPlayerInformation, hasPlayerTeam, type PlayerHeader } from './PlayerHeader';

@@ -1,4 +1,4 @@
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { TeamScheduleState } from './teamRequests';
 import { TeamScheduleController } from './TeamScheduleController';
 import { scheduleRow as row } from './__fixtures__/scheduleRows';

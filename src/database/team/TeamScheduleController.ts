@@ -3,7 +3,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { TEAM_SCHEDULE_PAGE_SIZE, type TeamScheduleState } from './teamRequests';
 import { isRowFinished, type TeamScheduleRow } from './TeamScheduleRow';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { TeamSquadGroup } from './TeamSquad';
 
 /** The squad tab: the team's people by position, loaded on demand. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { footballTeamTransfers, type TransferFilter } from '../../sportsdata/messages/footballTeamTransfers';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { TeamTransferDetail } from './teamRequests';
 
 export const TRANSFER_FILTERS: readonly { filter: TransferFilter; labelKey: string }[] = [

@@ -20,7 +20,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { SectionGap } from '../../widgets/detail/SectionCard';
 import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
-import { matchResultForTeam } from '../../widgets/format/matchResultForTeam';
+import { matchResultForTeam } from '../../widgets/common/badge/matchResultForTeam';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';

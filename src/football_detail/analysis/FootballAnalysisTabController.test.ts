@@ -1,6 +1,6 @@
 import { makeHeader } from '../__fixtures__/detailFakes';
 import type { AnalysisPage } from '../data/footballDetailSources';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { FootballAnalysisTabController, H2H_PAGE_SIZE_KEY } from './FootballAnalysisTabController';
 
 function memoryPreferences() {

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { DebugLog } from '../../core/http/debugLog';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { AnalysisPage } from '../data/footballDetailSources';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import {

@@ -1,4 +1,4 @@
-import { matchResultForTeam } from '../../widgets/format/matchResultForTeam';
+import { matchResultForTeam } from '../../widgets/common/badge/matchResultForTeam';
 import {
   computeRecentMatchStats,
   filterAnalysisMatches,

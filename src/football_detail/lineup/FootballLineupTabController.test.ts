@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { makeBundle } from '../__fixtures__/detailFakes';
 import type { ZqAirLiveFull } from '../data/footballDetailSources';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { PerLineup } from './FootballLineupData';
 import { FootballLineupTabController } from './FootballLineupTabController';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, reaction, runInAction } from 'mobx';
 
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { AnalysisPage, ZqAirLiveFull } from '../data/footballDetailSources';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import { FootballLineupData, type PerLineup } from './FootballLineupData';

@@ -2,7 +2,7 @@ import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto as MultiProto } from '../../sportsdata/messages/gen/football_multi_handicap';
 import { CommonProto } from '../../sportsdata/messages/gen/odds';
 import type { MultiHandicapPto } from '../../sportsdata/access/oddsHistoryPages';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { AnalysisOddsList } from '../data/footballDetailSources';
 import { FootballOddsTabController, type FootballOddsSources } from './FootballOddsTabController';
 

@@ -4,7 +4,7 @@ import type { MultiHandicapPto } from '../../sportsdata/access/oddsHistoryPages'
 import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { AnalysisOddsList } from '../data/footballDetailSources';
 import {
   collectMultiHandicapOdds,

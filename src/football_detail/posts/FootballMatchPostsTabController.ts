@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { footballCodeOfState } from '../../sportsdata/messages/footballStateFromCode';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { MatchPostCard, MatchPostsPanel, MatchPostsPort } from '../../widgets/community/MatchPostsPort';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 

@@ -1,5 +1,5 @@
 import { deferred, makeHeader } from '../__fixtures__/detailFakes';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { FootballMatchStandingsController } from './FootballMatchStandingsController';
 import type { CupScheduleAnswer, PointsAnswer } from './standingsSources';
 

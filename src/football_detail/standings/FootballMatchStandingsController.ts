@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { DebugLog } from '../../core/http/debugLog';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import {
   cupRankGroupOf,
   currentStandingsFilter,

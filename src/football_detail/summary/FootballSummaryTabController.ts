@@ -6,7 +6,7 @@ import { goalTimeTables, type GoalTimeRow } from '../../sportsdata/messages/goal
 import { offersHistoricalStats } from '../../sportsdata/messages/historicalTechStat';
 import { summaryOddsBlock, type SummaryOddsBlock } from '../../sportsdata/messages/summaryOddsBlock';
 import { SportsDataController } from '../../widgets/list/SportsDataController';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
 import type { AppLocale } from '../../texts/AppLocale';

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';

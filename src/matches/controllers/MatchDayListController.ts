@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DEFAULT_TIMEOUT_MS } from '../../core/http/HttpClientBase';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';

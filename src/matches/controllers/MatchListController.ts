@@ -13,7 +13,7 @@ import { MatchListLiveHandlers } from '../../sportsdata/live/handlers/MatchListL
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
-import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { isBasketballInProgress, isFootballInProgress } from '../data/liveRules';
 import type { ListSport } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';

@@ -13,7 +13,7 @@ import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsd
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';

@@ -3,7 +3,7 @@ import { PrimarySport } from '../../core/config/configEnums';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import type { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MatchListData } from '../data/MatchListData';
-import { FakeGuideHost } from '../../widgets/common/guide/__fixtures__/FakeGuideHost';
+import { FakeGuideHost } from '../../widgets/page/guide/__fixtures__/FakeGuideHost';
 import { MatchCountCache } from '../../widgets/home/MatchCountCache';
 import { makeMatchTab } from './__fixtures__/matchTabFixture';
 import type { MatchTabController } from './MatchTabController';

@@ -13,14 +13,14 @@ import { AppTexts } from '../../texts/AppTexts';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { formatWeekdayAndDate } from '../../widgets/format/formatDates';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { LoadState } from '../../widgets/page/LoadState';
 import {
   GuidePageController,
   GuidePageNames,
   type GuidePageControllerOptions,
-} from '../../widgets/common/guide/GuidePageController';
-import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
+} from '../../widgets/page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestPart } from '../../widgets/request/RequestPart';
 import type { FollowListener, FollowSport } from '../follow/FollowPorts';

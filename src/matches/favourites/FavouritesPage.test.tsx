@@ -7,7 +7,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { formatDayMonthForLocale, formatHourMinute } from '../../widgets/format/formatDates';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
 import { FollowRegistry } from '../follow/FollowRegistry';

@@ -5,7 +5,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { TestPushMessaging } from '../../platform/push/testing/TestPushMessaging';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { OverlayHost } from '../../widgets/common/layers/OverlayHost';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { measureMatchBannerHeight } from './measureMatchBannerHeight';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';

@@ -5,7 +5,7 @@ import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { FocusNode } from '../../widgets/common/input/FocusNode';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';
 import { ListPageController } from '../../widgets/list/ListPageController';
-import type { PageServices } from '../../widgets/page/PageServices';
+import type { PageServices } from '../../widgets/env/PageServices';
 import { Debouncer } from '../../widgets/timing/Debouncer';
 import { DocPageType, type DocModel } from './DocModel';
 import { UserApi } from './UserApi';

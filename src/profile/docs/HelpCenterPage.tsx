@@ -18,7 +18,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshableListView } from '../../widgets/list/RefreshableListView';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { showToast } from '../../widgets/overlay/ToastService';

@@ -10,7 +10,7 @@ import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { MARK_RED } from '../../widgets/common/style/colors';
-import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import {
   SettingPlainRow,
   SettingRow,

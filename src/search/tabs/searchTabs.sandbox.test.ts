@@ -5,7 +5,7 @@ import { testClientDeps } from '../../core/http/testing';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { FootballApiClient } from '../../sportsdata/access/SportsDataClient';
 import { EN_GB } from '../../texts/AppLocale';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { LeagueSearchTab } from './LeagueSearchTab';
 import { MatchSearchTab } from './MatchSearchTab';
 import type { SearchTabDeps } from './SearchTabDeps';

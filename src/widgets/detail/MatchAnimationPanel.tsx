@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '../../platform/webframe/WebFrame';
 import { LoadFailedView } from '../faces/LoadFailedView';
-import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 import type { MatchAnimationWebView } from './MatchAnimationWebView';
 import { AppTexts } from '../../texts/AppTexts';
 

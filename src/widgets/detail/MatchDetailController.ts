@@ -8,10 +8,10 @@ import {
   GuidePageController,
   GuidePageNames,
   type GuidePageControllerOptions,
-} from '../common/guide/GuidePageController';
-import { guideStep, type GuideStep } from '../common/guide/GuideStep';
+} from '../page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../page/guide/GuideStep';
 import { AppTabController } from '../common/tabs/AppTabController';
-import type { MatchDetailShellController } from '../common/page/MatchDetailPage';
+import type { MatchDetailShellController } from '../page/MatchDetailPage';
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../overlay/ToastService';
 import { toastErrorMessage } from '../request/toastErrorMessage';

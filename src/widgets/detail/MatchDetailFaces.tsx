@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBarIconButton } from '../common/button/AppBarIconButton';
-import { wrapWithFirstStep } from '../common/guide/GuidedPage';
+import { wrapWithFirstStep } from '../page/guide/GuidedPage';
 import { useDesignScale } from '../common/layout/designScale';
 import { FollowStarIcon } from '../common/markers/FollowStarIcon';
 import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';

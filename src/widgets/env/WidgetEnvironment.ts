@@ -4,7 +4,7 @@ import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
 import { LocaleController } from '../../texts/LocaleController';
-import { PageServices } from '../page/PageServices';
+import { PageServices } from './PageServices';
 import { appCommonSources, type CommonWidgetSources } from './commonWidgetSources';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 

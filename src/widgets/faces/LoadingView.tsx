@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { AlignedBox, ALIGN_TOP_CENTER, type Alignment } from './AlignedBox';
-import { LoadingSpinner } from './LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 
 /** A 32 spinner, at the top centre unless another alignment is given. */
 export const LoadingView = observer(function LoadingView({

@@ -18,7 +18,7 @@ import { DataStatusView } from '../list/DataStatusView';
 import { PagedListLoader } from '../list/PagedListLoader';
 import { RefreshScrollBody } from '../list/RefreshScrollBody';
 import { SportsDataController } from '../list/SportsDataController';
-import { ViewStatus } from '../list/ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 import { TabStatusView } from '../status/TabStatusView';
 import { LoadErrorScope } from './LoadErrorScope';
 import { NetworkErrorRetryView, NetworkErrorView } from './NetworkErrorView';

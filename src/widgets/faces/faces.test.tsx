@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import { ViewStatus } from '../list/ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 import { TabStatusView } from '../status/TabStatusView';
 import { EmptyHintView } from './EmptyHintView';
 import { EmptyDataView, EmptyStateView } from './EmptyStateView';

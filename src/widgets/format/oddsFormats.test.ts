@@ -4,10 +4,9 @@ import {
   formatEuropeanOdds,
   formatFootballOddsValue,
   formatHandicapLine,
-  oddsCompanyFromSetting,
-  oddsFormatFromSetting,
   toFractionalOdds,
 } from './oddsFormats';
+import { oddsCompanyFromSetting, oddsFormatFromSetting } from '../userconfig/oddsSettings';
 
 describe('odds formats', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
+import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
 
 const FRACTIONS: ReadonlyMap<string, string> = new Map([
@@ -117,16 +117,6 @@ export function formatUnsignedLine(line: number): string {
 /** A European price as a fraction of its net win; 1.00 or less has none. */
 export function europeanToFractional(price: number): string {
   return toFractionalOdds(price - 1);
-}
-
-/** The stored text of the format setting; anything but the exact member names is decimal. */
-export function oddsFormatFromSetting(text: string | null | undefined): OddsFormatEnum {
-  return text === 'fractional' || text === 'american' ? text : 'decimal';
-}
-
-/** The stored text of the company setting; anything but the exact member names is bet365. */
-export function oddsCompanyFromSetting(text: string | null | undefined): OddsCompanyEnum {
-  return text === 'pinnacle' || text === 'william' ? text : 'bet365';
 }
 
 /** The football markets by the host's play type numbers 1 to 8. */

@@ -1,6 +1,6 @@
 import { findHomeFrame } from './HomeFrameLink';
 import { LEAGUES_TAB, MATCHES_TAB } from './homeTabs';
-import { GuidePageNames, type GuidePageControllerOptions } from '../common/guide/GuidePageController';
+import { GuidePageNames, type GuidePageControllerOptions } from '../page/guide/GuidePageController';
 import { SportTabController, type SportListFactory } from './SportTabController';
 import { DatabaseHomeTabController } from './DatabaseHomeTabController';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { GuidePageController, type GuidePageControllerOptions } from '../common/guide/GuidePageController';
-import type { GuideStep } from '../common/guide/GuideStep';
+import { GuidePageController, type GuidePageControllerOptions } from '../page/guide/GuidePageController';
+import type { GuideStep } from '../page/guide/GuideStep';
 
 /** The sports a tab shows one page each of, in page order. */
 export const TAB_SPORTS = ['football', 'basketball'] as const;

@@ -6,7 +6,7 @@ import { AssetIcon } from '../common/button/AssetIcon';
 import { useDesignScale } from '../common/layout/designScale';
 import { AppText } from '../common/text/AppText';
 import { widgetText } from '../env/WidgetEnvironment';
-import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 import { formatHourMinute } from '../format/formatDates';
 import type { RefreshHeaderConfig } from './RefreshHeaderConfig';
 import { DEFAULT_REFRESH_SETTINGS, headerIndicatorTop, type RefreshHeaderMachine } from './RefreshHeaderMachine';

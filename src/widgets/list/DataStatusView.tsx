@@ -10,7 +10,7 @@ import { EmptyDataView } from '../faces/EmptyStateView';
 import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
 import type { SportsDataController } from './SportsDataController';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 /** Builds a face; `scroll` is set when the face sits in the pull-to-refresh layer (spread it on its scroll view). */
 export type FaceBuilder = (scroll: RefreshScrollProps | null) => ReactNode;

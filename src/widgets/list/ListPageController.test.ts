@@ -5,7 +5,7 @@ import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
 import { ListPageController } from './ListPageController';
 import { PagedRequestController } from './PagedRequestController';
 import { SportsDataController } from './SportsDataController';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 type Post = { id: number };
 

@@ -4,7 +4,7 @@ import { CommunityEvent } from '../events/CommunityEvent';
 import { EventBus } from '../events/EventBus';
 import { ToastService } from '../overlay/ToastService';
 import { PagedListController } from './PagedListController';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 type Call = {
   page: number;

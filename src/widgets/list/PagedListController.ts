@@ -9,7 +9,7 @@ import type { EventSubscription } from '../events/EventSubscription';
 import { showToast } from '../overlay/ToastService';
 import { ListRefreshController } from './ListRefreshController';
 import { PAGE_SIZE } from './PagedListLoader';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 export type LoadPageOptions = { isLoadMore?: boolean; showLoading?: boolean };
 

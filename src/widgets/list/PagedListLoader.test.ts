@@ -1,6 +1,6 @@
 import { ListRefreshController } from './ListRefreshController';
 import { PagedListLoader } from './PagedListLoader';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 type Answer = number | 'fail';
 

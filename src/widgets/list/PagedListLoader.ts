@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { ListRefreshController } from './ListRefreshController';
 import { ListScrollHandle } from './ListScrollHandle';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 export const PAGE_SIZE = 20;
 

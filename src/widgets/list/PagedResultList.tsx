@@ -6,7 +6,7 @@ import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useDesignScale } from '../common/layout/designScale';
-import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 import { TabStatusView } from '../status/TabStatusView';
 import type { PagedListController } from './PagedListController';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';

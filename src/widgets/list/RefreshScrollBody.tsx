@@ -12,7 +12,7 @@ import { FIRST_DRAW } from './firstDraw';
 import type { PagedListLoader } from './PagedListLoader';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
 import type { RefreshHeaderConfig } from './RefreshHeaderConfig';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 export type RefreshScrollBodyProps<T> = {
   loader: PagedListLoader<T>;

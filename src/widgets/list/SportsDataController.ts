@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
-import { buildPageLoadingView } from '../overlay/buildPageLoadingView';
+import { buildPageLoadingView } from '../common/layers/buildPageLoadingView';
 import type { PageContext } from '../page/BasePageController';
 import { ListRefreshController } from './ListRefreshController';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 /** What a data tab's view keeps in its controller: the page context it is built in (its top inset included). */
 export type DataViewContext = PageContext & { readonly topInset?: number };

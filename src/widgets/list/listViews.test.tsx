@@ -14,7 +14,7 @@ import { RefreshableListView } from './RefreshableListView';
 import { RefreshHeaderMachine } from './RefreshHeaderMachine';
 import { RefreshScrollBody } from './RefreshScrollBody';
 import { SportsDataController } from './SportsDataController';
-import { ViewStatus } from './ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 
 beforeEach(() => setDesignWindow());
 

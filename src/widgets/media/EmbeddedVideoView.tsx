@@ -7,7 +7,7 @@ import { useDesignScale } from '../common/layout/designScale';
 import { css } from '../common/style/colors';
 import { useRoles } from '../common/style/useRoles';
 import { LoadFailedView } from '../faces/LoadFailedView';
-import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 import { EmbeddedVideoViewState } from './EmbeddedVideoViewState';
 
 const DARK_80 = 'rgba(0, 0, 0, 0.8)';

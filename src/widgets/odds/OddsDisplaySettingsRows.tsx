@@ -9,7 +9,7 @@ import type { TextKey } from '../../texts/englishTexts';
 import { MenuItemModel } from '../common/sheet/MenuItemModel';
 import { showOptionPicker } from '../common/sheet/showOptionPicker';
 import { matchTexts } from '../format/matchTexts';
-import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
 import { SettingRow, SettingSwitchRow } from '../settings/SettingRows';
 import { COMPANY_LOGO, ODDS_COMPANIES, oddsCompanyLabel } from './oddsCompanies';
 import { OddsDisplaySetting, type OddsDisplayFields } from './OddsDisplaySetting';

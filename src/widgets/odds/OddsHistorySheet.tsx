@@ -8,7 +8,7 @@ import { useDesignScale } from '../common/layout/designScale';
 import { css } from '../common/style/colors';
 import { useRoles } from '../common/style/useRoles';
 import { AppText } from '../common/text/AppText';
-import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { LoadingSpinner } from '../common/motion/LoadingSpinner';
 import { historyRowPairs, OddsHistoryHeaderRow, OddsHistoryRow, type OddsHistoryLayout } from './OddsHistoryTable';
 import { OddsHistorySheetState, type HistoryPeriod, type OddsHistoryEntry } from './OddsHistorySheetState';
 import type { OddsMarketColumns } from './oddsMarketColumns';

@@ -13,7 +13,7 @@ import {
   type PageTimeZone,
   type TimeZoneListener,
   type UserConfigListener,
-} from './PageServices';
+} from '../env/PageServices';
 import { DebugLog } from '../../core/http/debugLog';
 
 /** What `attachContext` keeps of the view the page is shown in: its theme's palette and image table. */

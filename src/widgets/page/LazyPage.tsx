@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
 import { NetworkErrorView } from '../faces/NetworkErrorView';
-import { PageLoadingView } from '../loading/PageLoadingView';
+import { PageLoadingView } from './PageLoadingView';
 import type { LazyPageController } from './LazyPageController';
 
 /**

@@ -2,7 +2,7 @@ import { createAtom } from 'mobx';
 
 import type { UserConfig } from '../userconfig/UserConfig';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
-import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
 import type { BasePageControllerOptions } from './BasePageController';
 import { RequestController } from './RequestController';
 

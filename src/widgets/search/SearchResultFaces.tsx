@@ -5,7 +5,7 @@ import { EmptyHintView } from '../faces/EmptyHintView';
 import { LoadingView } from '../faces/LoadingView';
 import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
 import { widgetText } from '../env/WidgetEnvironment';
-import { ViewStatus } from '../list/ViewStatus';
+import { ViewStatus } from '../status/ViewStatus';
 import type { SearchTabState } from './searchTabs';
 
 /**

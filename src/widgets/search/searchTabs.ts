@@ -9,7 +9,7 @@ import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import type { TabListScrollController } from '../common/list/TabListScrollController';
 import type { SportItemModel } from './SportItemModel';
 import type { FavouriteMatchList } from '../schedule/FavouriteMatchList';
-import type { ViewStatus } from '../list/ViewStatus';
+import type { ViewStatus } from '../status/ViewStatus';
 
 /**
  * What the search page's result views read of its tab controllers. The views are observers: the controllers keep

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useDesignScale } from '../common/layout/designScale';
 import { NetworkErrorView } from '../faces/NetworkErrorView';
-import { ViewStatus } from '../list/ViewStatus';
+import { ViewStatus } from './ViewStatus';
 
 /** The room the tabs keep under their empty and error views, which sets them somewhat above the middle. */
 export const TAB_STATUS_BOTTOM_INSET = 88;

@@ -6,7 +6,7 @@ import {
   OddsFormatEnum,
   PrimarySport,
 } from '../../core/config/configEnums';
-import { oddsCompanyFromSetting, oddsFormatFromSetting } from '../format/oddsFormats';
+import { oddsCompanyFromSetting, oddsFormatFromSetting } from './oddsSettings';
 import { deviceLangTag, deviceZoneLabel } from './profileDefaults';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 

@@ -10,7 +10,7 @@ import { AppBottomSheet, openSheetRoute } from '../../../widgets/common/sheet/Ap
 import { css, MARK_RED } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
-import { showLoadingOverlay } from '../../../widgets/overlay/showLoadingOverlay';
+import { showLoadingOverlay } from '../../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../../widgets/overlay/ToastService';
 import { appAccountServices, type AccountServices } from '../../AccountServices';
 import { EARLIEST_BIRTHDAY, BirthdayWheels, stepDate } from '../profile/BirthdayPickerSheet';

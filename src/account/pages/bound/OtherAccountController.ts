@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { AccountPageController } from '../../AccountPageController';
 import { openResetPassword } from '../../accountOpeners';
 import type { BoundAccountModel } from '../../api/BoundAccountModel';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
-import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { AccountPageController } from '../../AccountPageController';
 import { fetchLoginDevices, removeLoginDevice } from '../../api/userEndpoints';
 import type { LoginDeviceModel } from '../../api/LoginDeviceModel';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { AppTexts } from '../../../texts/AppTexts';
 import { fetchBasketballPlayerTech, fetchBasketballTeamTech } from '../basketballLeagueSources';
-import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { LeagueTabController } from '../LeagueTabController';
 import { BasketballSclassKind } from './BasketballScheduleController';
 import {

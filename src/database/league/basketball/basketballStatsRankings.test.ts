@@ -1,4 +1,4 @@
-import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { BasketballSclassKind } from './BasketballScheduleController';
 import { BasketballTeamStatsController } from './BasketballStatsControllers';
 import {

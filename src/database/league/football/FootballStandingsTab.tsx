@@ -21,7 +21,7 @@ import {
   type StandingsRowData,
 } from '../../../widgets/standings/standingsRules';
 import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
-import { LoadingSpinner } from '../../../widgets/faces/LoadingSpinner';
+import { LoadingSpinner } from '../../../widgets/common/motion/LoadingSpinner';
 import { AlignedBox } from '../../../widgets/faces/AlignedBox';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';

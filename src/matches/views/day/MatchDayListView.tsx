@@ -10,7 +10,7 @@ import { LoadingView } from '../../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../../widgets/faces/NetworkErrorView';
 import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
 import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
-import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
 import type { MatchFollowListener } from '../../controllers/MatchListServices';
 import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';

@@ -21,8 +21,7 @@ const mockLayoutReads = jest.fn(() => ({ x: 0, y: 0 }));
 jest.mock('../../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: mockLayoutReads }));
 
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
-const { LoadingSpinner, SPINNER_TURN_MS } =
-  jest.requireActual<typeof import('../../faces/LoadingSpinner')>('../../faces/LoadingSpinner');
+const { LoadingSpinner, SPINNER_TURN_MS } = jest.requireActual<typeof import('./LoadingSpinner')>('./LoadingSpinner');
 const { PulseRing } = jest.requireActual<typeof import('./PulseRing.web')>('./PulseRing.web');
 const { ShimmerBox } = jest.requireActual<typeof import('../../../app_base_package/SkeletonShimmer')>(
   '../../../app_base_package/SkeletonShimmer',

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../../app_base_package/AppImage';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
-import { LoadingSpinner } from '../../faces/LoadingSpinner';
+import { LoadingSpinner } from '../motion/LoadingSpinner';
 import { useDesignScale, type Scale } from '../layout/designScale';
 import { css } from '../style/colors';
 import { KeyboardHeights } from './KeyboardHeights';

@@ -1,7 +1,7 @@
 import { PlainView } from '../../../platform/layout/PlainView';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { LoadingSpinner } from '../../faces/LoadingSpinner';
+import { LoadingSpinner } from '../motion/LoadingSpinner';
 
 /** The gallery's view of a picture still loading: the spinner in the middle. */
 export function PictureLoadingView() {

@@ -1,4 +1,4 @@
-import { PageServices, type ListenerHub, type PageNavigation } from '../PageServices';
+import { PageServices, type ListenerHub, type PageNavigation } from '../../env/PageServices';
 
 /** A listener list that records registrations in a shared journal and can notify its listeners. */
 export class RecordingHub<L extends (...args: never[]) => void> implements ListenerHub<L> {

@@ -1,0 +1,19 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { currentSession } from '../../core/session/SessionState';
+import { EventBus } from '../../widgets/events/EventBus';
+import { CommunityStores } from './CommunityStores';
+
+/** What a post list talks to; the app's services unless a test hands its own. */
+export type PostListDeps = {
+  client: () => ApiClient;
+  bus: () => EventBus;
+  stores: () => CommunityStores;
+  isSignedIn: () => boolean;
+};
+
+export const appPostListDeps = (): PostListDeps => ({
+  client: () => ApiClient.instance,
+  bus: () => EventBus.instance,
+  stores: () => CommunityStores.instance,
+  isSignedIn: () => currentSession().isSignedIn,
+});

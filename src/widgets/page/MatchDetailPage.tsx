@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { ScreenMetrics } from '../common/layout/ScreenMetrics';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { ControllerPage } from './ControllerPage';
+import { LoadState } from './LoadState';
+import { AppBackButton } from '../common/button/AppBackButton';
+import type { GuideFocusNode } from './guide/GuideFocusNode';
+import { wrapWithGuide } from './guide/GuidedPage';
+import type { GuidePageController } from './guide/GuidePageController';
+import { FixedHeightHeaderDelegate } from '../common/header/FixedHeightHeaderDelegate';
+import type { RootModalStack } from '../common/layers/RootModalStack';
+import { useDesignScale } from '../common/layout/designScale';
+import { MatchTabBarSkeleton } from '../common/skeleton/MatchTabBarSkeleton';
+import { css } from '../common/style/colors';
+import { useRoles } from '../common/style/useRoles';
+import type { AppTabController } from '../common/tabs/AppTabController';
+import { ScrollableAppTabBar } from '../common/tabs/ScrollableAppTabBar';
+import { defaultCardShadow } from '../common/tabs/tabChrome';
+import { headerCollapseFraction } from '../common/page/headerCollapseFraction';
+
+/** What the shell reads of a match detail controller (the controller itself belongs to the match detail pages). */
+export type MatchDetailShellController = GuidePageController & {
+  /** Flipped to rebuild the collapsing header. */
+  readonly headerRefresh: boolean;
+  /** Flipped to rebuild the tab strip. */
+  readonly tabRefresh: boolean;
+  readonly tabControllers: readonly unknown[];
+  readonly tabController: AppTabController | null;
+  /** The header plays the live animation instead of the picture. */
+  readonly showsLiveAnimation: boolean;
+  /** The full header height H (design size), for the collapse fraction. */
+  readonly fullHeaderHeight: number;
+  /** The height the header opens to (design size). */
+  readonly expandedHeaderHeight: number;
+};
+
+export type MatchDetailPageProps<C extends MatchDetailShellController> = {
+  controller: C;
+  buildBody: (loadState: LoadState) => ReactNode;
+  buildHeaderActions: () => ReactNode;
+  /** Gets the second guide step's focus node and how far the header is open (1 open, 0 collapsed). */
+  buildHeaderContent: (focusNode: GuideFocusNode | null, fraction: number) => ReactNode;
+  /** The live animation view shown as the fixed-height header while the animation plays. */
+  buildAnimationView?: () => ReactNode;
+  tabTitles: readonly string[];
+  stack?: RootModalStack;
+  testID?: string;
+};
+
+const LIVE_ANIMATION_HEIGHT = 234;
+
+const TabStrip = observer(function TabStrip({
+  controller,
+  titles,
+}: {
+  controller: MatchDetailShellController;
+  titles: readonly string[];
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  // Read so that a flip rebuilds the strip.
+  void controller.tabRefresh;
+  const ready =
+    controller.loadState === LoadState.allFinish && controller.tabControllers.length > 0 && controller.tabController;
+  return (
+    <FixedHeightHeaderDelegate minExtent={44} maxExtent={44}>
+      {ready && controller.tabController ? (
+        <ScrollableAppTabBar testID="match_detail.tabs" controller={controller.tabController} labels={titles} />
+      ) : (
+        <View
+          testID="match_detail.tabs_skeleton"
+          style={[{ height: s(44), backgroundColor: css(roles.surface) }, defaultCardShadow(s)]}
+        >
+          <MatchTabBarSkeleton />
+        </View>
+      )}
+    </FixedHeightHeaderDelegate>
+  );
+});
+
+/** The header's open and collapsed heights (screen sizes): a fixed 234 while the live animation plays. */
+function headerHeights(controller: MatchDetailShellController, s: (n: number) => number) {
+  const top = ScreenMetrics.instance.topInset;
+  if (controller.showsLiveAnimation) return { expanded: s(LIVE_ANIMATION_HEIGHT), collapsed: s(LIVE_ANIMATION_HEIGHT) };
+  return { expanded: top + s(controller.expandedHeaderHeight), collapsed: top + s(44) };
+}
+
+const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetailShellController>({
+  props,
+  scrollY,
+}: {
+  props: MatchDetailPageProps<C>;
+  scrollY: Animated.Value;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
+  const { controller } = props;
+  void controller.headerRefresh;
+  const top = ScreenMetrics.instance.topInset;
+  const live = controller.showsLiveAnimation;
+  const { expanded, collapsed } = headerHeights(controller, s);
+  const [fraction, setFraction] = useState(1);
+  const height = scrollY.interpolate({
+    inputRange: [0, Math.max(1, expanded - collapsed)],
+    outputRange: [expanded, collapsed],
+    extrapolate: 'clamp',
+  });
+
+  const bar = (
+    <View
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
+        height: s(44),
+        zIndex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ width: s(36) }}>
+        <AppBackButton
+          testID="match_detail.back"
+          color={roles.primaryText}
+          onPress={() => void controller.onBackPressed()}
+        />
+      </View>
+      <View style={{ flex: 1 }} />
+      {props.buildHeaderActions()}
+    </View>
+  );
+
+  return (
+    <Animated.View
+      testID="match_detail.header"
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', zIndex: 2 }}
+    >
+      {/* First in the keyboard's order as at the top of the page (back, the star), drawn over the header. */}
+      {bar}
+      {live ? (
+        <View testID="match_detail.animation" style={{ flex: 1 }}>
+          {props.buildAnimationView?.()}
+        </View>
+      ) : (
+        <>
+          <AppImage
+            assetPath={assets.footballAppMatchHeaderBg}
+            fit="cover"
+            alignment="bottom"
+            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+          />
+          <View
+            style={{ position: 'absolute', left: 0, right: 0, top, bottom: 0 }}
+            onLayout={(event) =>
+              setFraction(headerCollapseFraction(event.nativeEvent.layout.height / s(1), controller.fullHeaderHeight))
+            }
+          >
+            {props.buildHeaderContent(controller.stepFocusNodeAt(1), fraction)}
+          </View>
+        </>
+      )}
+    </Animated.View>
+  );
+});
+
+const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetailShellController>({
+  props,
+  body,
+}: {
+  props: MatchDetailPageProps<C>;
+  body: ReactNode;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { palette, assets } = useAppTheme();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  props.controller.attachContext({ palette, assets });
+  void props.controller.headerRefresh;
+  const { expanded, collapsed } = headerHeights(props.controller, s);
+  const travel = Math.max(0, expanded - collapsed);
+  // The strip scrolls up with the page until it meets the collapsed header, then stays pinned under it.
+  const pin = scrollY.interpolate({
+    inputRange: [0, travel, travel + 1],
+    outputRange: [0, 0, 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'extend',
+  });
+  const frame = (
+    <View testID={props.testID} style={{ flex: 1, backgroundColor: css(roles.surface) }}>
+      {/* The header leads the keyboard's order as it leads the page; it is drawn over the scrolling body. */}
+      <CollapsingHeader props={props} scrollY={scrollY} />
+      <Animated.ScrollView
+        style={{ flex: 1 }}
+        bounces
+        decelerationRate="normal"
+        keyboardDismissMode="none"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        <View style={{ height: expanded }} />
+        <Animated.View style={{ zIndex: 1, transform: [{ translateY: pin }] }}>
+          <TabStrip controller={props.controller} titles={props.tabTitles} />
+        </Animated.View>
+        {body}
+      </Animated.ScrollView>
+    </View>
+  );
+  return <>{wrapWithGuide(props.controller, frame, props.stack)}</>;
+});
+
+/**
+ * The frame shared by the football and basketball match detail pages: a header that collapses as the page
+ * scrolls (the match header picture with the page's header content, or the live animation at a fixed 234), the
+ * tab strip pinned under it (a skeleton until the tabs exist), the tab views, and the match detail guide.
+ */
+export function MatchDetailPage<C extends MatchDetailShellController>(props: MatchDetailPageProps<C>) {
+  return (
+    <ControllerPage
+      controller={props.controller}
+      buildBody={props.buildBody}
+      buildPage={(body) => <MatchDetailFrame props={props} body={body} />}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+
+import { useDesignScale } from '../../common/layout/designScale';
+import { startFromLeft } from '../../common/layout/startFromLeft';
+import { TriangleMarker } from '../../common/markers/TriangleMarker';
+import { commonText, neighbours } from '../../common/neighbours';
+import { ACCENT_BLUE, css } from '../../common/style/colors';
+import { useRoles } from '../../common/style/useRoles';
+import { AppText } from '../../common/text/AppText';
+
+export type GuideBubbleProps = {
+  text?: string;
+  /** 1-based. */
+  stepNumber: number;
+  stepCount: number;
+  /** The arrow's left edge less 2.5 (screen size); no arrow when absent. */
+  arrowX?: number | null;
+  /** The screen's width (screen size). */
+  screenWidth: number;
+};
+
+/** The bubble of a guide step: the text, the step counter and the Next / Get started label. */
+export function GuideBubble({ text, stepNumber, stepCount, arrowX, screenWidth }: GuideBubbleProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const isLastStep = stepCount === 1 || stepNumber === stepCount;
+  return (
+    <View testID="guide.bubble" style={{ width: screenWidth, backgroundColor: 'transparent' }}>
+      {arrowX !== undefined && arrowX !== null ? (
+        <View
+          testID="guide.arrow"
+          style={{
+            position: 'absolute',
+            top: s(12),
+            ...startFromLeft(arrowX + s(2.5), s(14), screenWidth, neighbours().isRtl()),
+          }}
+        >
+          <TriangleMarker color={roles.surface} width={14} height={10} direction="up" />
+        </View>
+      ) : null}
+      <View
+        style={{
+          marginTop: s(22),
+          width: screenWidth - s(20),
+          paddingHorizontal: s(16),
+          backgroundColor: css(roles.surface),
+          borderRadius: s(8),
+          alignItems: 'flex-start',
+        }}
+      >
+        <View style={{ height: s(16) }} />
+        <AppText text={text ?? ''} fontSize={14.56} fontWeight="500" color={roles.primaryText} />
+        <View style={{ height: s(12) }} />
+        <View
+          style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+        >
+          {stepCount !== 1 ? (
+            <AppText testID="guide.counter" text={`${stepNumber}/${stepCount}`} fontSize={14.56} color={roles.hint} />
+          ) : (
+            <View />
+          )}
+          <View
+            style={{
+              backgroundColor: css(ACCENT_BLUE),
+              borderRadius: s(6),
+              paddingHorizontal: s(12),
+              paddingVertical: s(6),
+            }}
+          >
+            <AppText
+              text={commonText(isLastStep ? 'done' : 'next')}
+              fontSize={11.44}
+              fontWeight="600"
+              color={roles.white}
+            />
+          </View>
+        </View>
+        <View style={{ height: s(16) }} />
+      </View>
+    </View>
+  );
+}
