@@ -3,29 +3,18 @@ import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { AppTexts } from '../../texts/AppTexts';
-import { EventBus } from '../../widgets/events/EventBus';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { UserFollowChangedEvent } from '../events/communityEvents';
 import { RecommendedUserModel } from '../models/FeedExtras';
-import { CommunityStores } from '../stores/CommunityStores';
-import type { PostListDeps } from './PostListController';
+import { offlineListDeps } from './__fixtures__/offlineListDeps';
 import { FollowingPostListController } from './feedLists';
 import { FollowingPostListView } from './PostListViews';
 
 beforeEach(() => setDesignWindow());
 
-function deps(): PostListDeps {
-  const bus = new EventBus(() => undefined);
-  const stores = new CommunityStores(bus);
-  const client = () => {
-    throw new Error('no requests here');
-  };
-  return { client: client as never, bus: () => bus, stores: () => stores, isSignedIn: () => true };
-}
-
 describe('the empty Following feed', () => {
   it('turns a recommended user’s button when that user is followed, here or on another page', () => {
-    const list = new FollowingPostListController(null, deps());
+    const list = new FollowingPostListController(null, offlineListDeps(true));
     const user = RecommendedUserModel.fromJson({ userId: 9001, userName: 'Maren', isFollow: false });
     runInAction(() => (list.recommendedUsers = [user]));
     list.loader.setViewStatus(ViewStatus.empty);
