@@ -86,7 +86,6 @@ export class SubscriptionFeeController extends RequestController {
   availableProducts: SubscriptionProductModel[] = [];
   /** The row whose price picker is open. */
   pickingIndex: number | null = null;
-  revision = false;
   readonly refreshController = new ListRefreshController({ footerControl: false });
   private readonly deps: SubscriptionFeeDeps;
 
@@ -101,11 +100,11 @@ export class SubscriptionFeeController extends RequestController {
     makeObservable(this, {
       status: observable,
       loadError: observableRef,
-      rows: observableRef,
+      // Deep: each row's price and its too-low mark change in place, and its row draws them.
+      rows: observable,
       locked: observable,
       submitEnabled: observable,
       pickingIndex: observable,
-      revision: observable,
       validate: action,
       onPriceChosen: action,
     });
@@ -152,7 +151,6 @@ export class SubscriptionFeeController extends RequestController {
     this.locked = this.isLocked();
     const valid = validateFeeRows(this.rows);
     this.submitEnabled = !this.locked && valid;
-    this.revision = !this.revision;
   }
 
   /** The server's suggested prices into the rows (the last match wins); a list not loaded yet is loaded first. */

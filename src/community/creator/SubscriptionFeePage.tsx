@@ -69,7 +69,6 @@ const FeePriceRow = observer(function FeePriceRow({
   onTap: () => void;
 }) {
   const { palette } = useAppTheme();
-  void controller.revision;
   const t = AppTexts.current;
   return (
     <View style={{ marginBottom: 12 }}>

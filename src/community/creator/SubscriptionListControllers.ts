@@ -43,8 +43,6 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
   firstExpiredIndex: number | null = null;
   /** The one width of every row's button (the wider label and its room); 0 until measured. */
   buttonWidth = 0;
-  /** Flipped when a row changed in place. */
-  revision = false;
   private token: RequestCancelToken | null = null;
   private relation: EventSubscription<UserRelationChangedEvent> | null = null;
 
@@ -55,7 +53,6 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
     super();
     makeObservable(this, {
       firstExpiredIndex: observable,
-      revision: observable,
       buttonWidth: observable,
       setButtonWidth: action,
     });
@@ -101,12 +98,8 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
     const row = this.loader.items.find((item) => item.userId === relation.userId);
     const until = relation.userSubscriptionVO?.expirationTime ?? null;
     if (!row || until === null) return;
-    runInAction(() => {
-      row.isExpired = false;
-      row.isSubscription = true;
-      row.expiredTime = until;
-      this.revision = !this.revision;
-    });
+    // The record's subscription fields are observable: its row redraws from them.
+    row.markSubscribed(until);
   }
 
   isOwn(row: CreatorSummaryModel): boolean {

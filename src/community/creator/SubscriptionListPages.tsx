@@ -77,7 +77,6 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
   list: MySubscribeController;
 }) {
   const { palette } = useAppTheme();
-  void list.revision;
   const t = AppTexts.current;
   const startsExpired = list.isMySubscribe && list.firstExpiredIndex === index;
   const line =

@@ -132,11 +132,8 @@ describe('the Following feed', () => {
     expect(list.loader.itemCount).toBe(0);
     const picked = list.recommendedUsers.find((user) => user.articleCount > 0 && !user.isFollow);
     expect(picked).toBeDefined();
-    const flag = list.recommendationsChanged;
-
     expect(await list.followRecommended(picked!, true)).toBe(true);
     expect(picked!.isFollow).toBe(true);
-    expect(list.recommendationsChanged).toBe(!flag);
     await list.reload({ showLoading: false });
     expect(list.items.length).toBeGreaterThan(0);
     expect(list.items.every((post) => post.userId === picked!.userId)).toBe(true);

@@ -455,7 +455,7 @@ export const MyPostListView = observer(function MyPostListView({
  * One user recommended to follow: avatar, name and posts of the last 30 days beside the follow button, the
  * introduction below. The row opens the user's home; the button follows or takes the follow back.
  */
-export function RecommendedAuthorRow({
+export const RecommendedAuthorRow = observer(function RecommendedAuthorRow({
   user,
   onTap,
   onFollowTap,
@@ -494,14 +494,13 @@ export function RecommendedAuthorRow({
       </PlainView>
     </PlainPressable>
   );
-}
+});
 
 /** The Following feed; empty, it shows the users recommended to follow under the "No posts" face. */
 export const FollowingPostListView = observer(function FollowingPostListView({
   list,
   testID,
 }: ListProps<FollowingPostListController>) {
-  void list.recommendationsChanged;
   const users = list.recommendedUsers;
   const empty =
     users.length === 0 ? (

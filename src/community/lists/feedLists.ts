@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -162,7 +162,6 @@ export class ForYouPostListController extends SubscriptionPostListController {
 /** The Following feed; an empty first page brings the users recommended to follow. */
 export class FollowingPostListController extends PostListController {
   recommendedUsers: RecommendedUserModel[] = [];
-  recommendationsChanged = false;
 
   constructor(
     private readonly onListLoaded: ListLoaded | null = null,
@@ -171,17 +170,11 @@ export class FollowingPostListController extends PostListController {
     super(deps);
     makeObservable(this, {
       recommendedUsers: observableRef,
-      recommendationsChanged: observable,
-      flipRecommendations: action,
     });
   }
 
   protected override onPageLoaded(isLoadMore: boolean, succeeded: boolean): void {
     this.onListLoaded?.(isLoadMore, succeeded);
-  }
-
-  flipRecommendations(): void {
-    this.recommendationsChanged = !this.recommendationsChanged;
   }
 
   protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
@@ -197,7 +190,6 @@ export class FollowingPostListController extends PostListController {
         const users = await getRecommendedUserListByPage(this.deps.client(), 1, 20);
         this.loader.recommendMode = users.length === 0;
         runInAction(() => (this.recommendedUsers = users));
-        this.flipRecommendations();
       } catch {
         // Recommendations are a courtesy: without them the empty face shows alone.
       }
@@ -224,14 +216,9 @@ export class FollowingPostListController extends PostListController {
   override onUserFollowChanged(event: UserFollowChangedEvent): void {
     super.onUserFollowChanged(event);
     if (this.loader.itemCount > 0) return;
-    let matched = false;
-    for (const user of this.recommendedUsers) {
-      if (user.userId === event.userId) {
-        user.isFollow = event.followed;
-        matched = true;
-      }
-    }
-    if (matched) this.flipRecommendations();
+    runInAction(() => {
+      for (const user of this.recommendedUsers) if (user.userId === event.userId) user.isFollow = event.followed;
+    });
   }
 }
 

@@ -94,6 +94,11 @@ export class RecommendedUserModel {
   isFollow = false;
   articleCount = 0;
 
+  constructor() {
+    // A follow made anywhere changes the entry in place: its row draws it.
+    makeObservable(this, { isFollow: observable });
+  }
+
   static fromJson(json: JsonObject): RecommendedUserModel {
     const user = new RecommendedUserModel();
     user.id = textOr(json, 'id', '');

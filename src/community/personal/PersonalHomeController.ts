@@ -154,14 +154,14 @@ export class PersonalHomeController extends RequestController implements Communi
   /** The first header load has ended, either way: until then the header draws no figures. */
   firstLoadEnded = false;
   likesVisibility: MyLikesState = 'last3days';
-  /** Flipped when the header must redraw: the app bar and the tab bar rebuild on it. */
-  headerRevision = false;
   /** The header's measured full height (below the status bar), in design pixels. */
   expandedHeight: number;
   /** Set once the header has been measured with its data: later rebuilds keep that height. */
   measured = false;
   /** How far the shown tab's list is scrolled: the header collapses by as much. */
   scrollOffset = 0;
+  /** The toolbar actions' measured width: the collapsed name keeps clear of them. */
+  toolbarActionsWidth = 120;
   private readonly events: CommunityEventSubscriptions;
   private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
   private loadSerial = 0;
@@ -186,12 +186,12 @@ export class PersonalHomeController extends RequestController implements Communi
       header: observableRef,
       firstLoadEnded: observable,
       likesVisibility: observable,
-      headerRevision: observable,
       expandedHeight: observable,
       scrollOffset: observable,
+      toolbarActionsWidth: observable,
+      setToolbarActionsWidth: action,
       tab: observable,
       showTab: action,
-      bumpHeader: action,
       setScrollOffset: action,
       onHeaderMeasured: action,
     });
@@ -297,24 +297,21 @@ export class PersonalHomeController extends RequestController implements Communi
     if (offset !== this.scrollOffset) this.scrollOffset = offset;
   }
 
+  setToolbarActionsWidth(width: number): void {
+    if (width !== this.toolbarActionsWidth) this.toolbarActionsWidth = width;
+  }
+
   /**
-   * The full header's laid-out height: taken while the header has not been measured with its data, and the app bar
-   * redrawn when it differs.
+   * The full header's laid-out height: taken while the header has not been measured with its data; the app bar
+   * and the list's top draw it.
    */
   onHeaderMeasured(height: number): void {
     if (this.measured || height <= 0) return;
     if (this.header !== null) this.measured = true;
-    if (height !== this.expandedHeight) {
-      this.expandedHeight = height;
-      this.bumpHeader();
-    }
+    if (height !== this.expandedHeight) this.expandedHeight = height;
   }
 
-  bumpHeader(): void {
-    this.headerRevision = !this.headerRevision;
-  }
-
-  /** The header button: follow, or take the follow back at once; the header redraws either way. */
+  /** The header button: follow, or take the follow back at once; the button draws the user's follow state. */
   async toggleFollow(follow: boolean): Promise<void> {
     const done = await toggleUserRelation(
       this.deps,
@@ -323,7 +320,6 @@ export class PersonalHomeController extends RequestController implements Communi
       follow,
     );
     if (done && this.header !== null) this.header.isFollow = follow;
-    this.bumpHeader();
   }
 
   // ---- community events about this user: the header (and the likes visibility) read again
@@ -348,14 +344,9 @@ export class PersonalHomeController extends RequestController implements Communi
     if (event.userId === this.userId) void this.onUserEvent();
   }
 
+  /** The header loaded again replaces the held one, which the header draws; a failed reload keeps it. */
   private async onUserEvent(): Promise<void> {
-    try {
-      await this.reloadAll();
-    } catch {
-      // A reload that failed keeps the header as it was.
-      return;
-    }
-    this.bumpHeader();
+    await this.reloadAll().catch(() => undefined);
   }
 
   private onRelationChanged(event: UserRelationChangedEvent): void {

@@ -183,7 +183,6 @@ const PersonalHomeHeader = observer(function PersonalHomeHeader({
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  void controller.headerRevision;
   const g = headerGeometry(progress);
   const faded = progress > 0.8;
   return (
@@ -239,7 +238,6 @@ const PersonalHomeHeader = observer(function PersonalHomeHeader({
 /** The full header laid out at its expanded values, out of sight: its height is the header's full height. */
 const MeasuringCopy = observer(function MeasuringCopy({ controller }: { controller: PersonalHomeController }) {
   const s = useDesignScale();
-  void controller.headerRevision;
   const g = headerGeometry(1);
   return (
     <View
@@ -353,12 +351,10 @@ const HomeToolbar = observer(function HomeToolbar({
 const HomeAppBar = observer(function HomeAppBar({ controller }: { controller: PersonalHomeController }) {
   const { palette, assets, brightness } = useAppTheme();
   const s = useDesignScale();
-  void controller.headerRevision;
   const status = ScreenMetrics.instance.topInset;
   const expanded = controller.expandedHeight;
   const height = Math.min(expanded, Math.max(TOOLBAR_HEIGHT, expanded - controller.scrollOffset / s(1)));
   const progress = headerProgress(height, expanded);
-  const actions = actionsWidthOf(controller);
   return (
     <View
       testID="personal_home.header"
@@ -378,10 +374,14 @@ const HomeAppBar = observer(function HomeAppBar({ controller }: { controller: Pe
           ) : null}
         </View>
         <View style={{ flex: 1, paddingTop: status }} pointerEvents="box-none">
-          <PersonalHomeHeader controller={controller} progress={progress} actionsWidth={actions.width} />
+          <PersonalHomeHeader
+            controller={controller}
+            progress={progress}
+            actionsWidth={controller.toolbarActionsWidth}
+          />
         </View>
         <View style={{ position: 'absolute', top: status, start: 0, end: 0 }} pointerEvents="box-none">
-          <HomeToolbar controller={controller} onActionsWidth={actions.set} />
+          <HomeToolbar controller={controller} onActionsWidth={(width) => controller.setToolbarActionsWidth(width)} />
         </View>
       </View>
       <View style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
@@ -397,21 +397,6 @@ const HomeAppBar = observer(function HomeAppBar({ controller }: { controller: Pe
     </View>
   );
 });
-
-const toolbarActions = new WeakMap<PersonalHomeController, number>();
-
-/** The toolbar actions' width, kept per page so the collapsed name keeps clear of them. */
-function actionsWidthOf(controller: PersonalHomeController): { width: number; set: (width: number) => void } {
-  return {
-    width: toolbarActions.get(controller) ?? 120,
-    set: (width) => {
-      if (toolbarActions.get(controller) !== width) {
-        toolbarActions.set(controller, width);
-        controller.bumpHeader();
-      }
-    },
-  };
-}
 
 /** The creator's subscription offer at the top of their posts: subscribe, or the end date and a renewal. */
 const SubscriptionCard = observer(function SubscriptionCard({ controller }: { controller: PersonalHomeController }) {
@@ -487,7 +472,6 @@ const ListTop = observer(function ListTop({
   children?: ReactElement | null;
 }) {
   const s = useDesignScale();
-  void controller.headerRevision;
   const top = ScreenMetrics.instance.topInset + s(controller.expandedHeight + TAB_BAR_HEIGHT);
   return (
     <View>

@@ -148,27 +148,24 @@ describe('following from a personal home', () => {
     home.onInit();
     await home.reloadAll();
     expect(home.likesVisibility).toBe('public');
-    const revision = home.headerRevision;
     await home.toggleFollow(true);
     const follow = w.calls.find((c) => c.path.endsWith('addFan'));
     expect(follow?.options).toEqual({ query: { userId: '7' } });
     expect(w.stores.user(7).isFollow).toBe(true);
     await settle();
     expect([home.header?.fansCount, home.header?.isFollow]).toEqual([11, true]);
-    expect(home.headerRevision).toBe(revision);
     home.close();
   });
 
-  it('a failed follow changes nothing, and the header still redraws', async () => {
+  it('a failed follow changes nothing', async () => {
     const w = fakeWorld({
       'v1/api/community/user/addFan': () => ({ code: 500, msg: 'Server busy', data: null }),
     });
     expect(await toggleUserRelation(w.deps, 'follow', { userId: 7, userName: 'Mia' }, true)).toBe(false);
     expect(w.stores.user(7).isFollow).toBe(false);
     const home = new PersonalHomeController(7, w.deps, () => 1);
-    const revision = home.headerRevision;
     await home.toggleFollow(true);
-    expect([w.stores.user(7).isFollow, home.headerRevision]).toEqual([false, !revision]);
+    expect([w.stores.user(7).isFollow, home.header]).toEqual([false, null]);
   });
 
   it('a header that failed toasts and leaves the page standing; a retry of the posts brings it', async () => {
@@ -247,11 +244,12 @@ describe('following from a personal home', () => {
     home.onInit();
     await settle();
     const loads = () => w.calls.filter((c) => c.path.endsWith('getUserPersonal')).length;
-    const [before, revision] = [loads(), home.headerRevision];
+    const [before, shown] = [loads(), home.header];
     w.bus.post(event());
     await settle();
     await settle();
-    expect([loads() - before, home.headerRevision !== revision]).toEqual([reloads, reloads === 1]);
+    // The header read again replaces the one shown, which the header draws.
+    expect([loads() - before, home.header !== shown]).toEqual([reloads, reloads === 1]);
     home.close();
   });
 });

@@ -80,7 +80,6 @@ export const LeagueScheduleRow = observer(function LeagueScheduleRow({
   /** The row for the match's follow state, which the tab reads again on every redraw. */
   build: (followed: boolean) => TeamRowData;
 }) {
-  void controller.listFlag;
   const row = build(controller.isFollowed(matchId));
   return (
     <ScheduleMatchRow

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DataTabController } from '../common/DataTabController';
 
@@ -15,6 +17,7 @@ export abstract class LeagueTabController extends DataTabController {
 
   constructor(readonly sclassId: number) {
     super();
+    makeObservable(this, { leagueType: observable, season: observable, setSeason: action });
   }
 
   /** Whether the tab waits for the league type as well as the season. */

@@ -99,10 +99,12 @@ export abstract class SclassDetailController extends BasePageController {
   protected applyHeader(): void {
     const type = this.header?.leagueType;
     if (!type) return;
-    for (const entry of this.entries) {
-      const tab = entry.controller as Partial<LeagueTabController>;
-      if ('leagueType' in tab) (tab as LeagueTabController).leagueType = type;
-    }
+    runInAction(() => {
+      for (const entry of this.entries) {
+        const tab = entry.controller as Partial<LeagueTabController>;
+        if ('leagueType' in tab) (tab as LeagueTabController).leagueType = type;
+      }
+    });
   }
 
   override onInit(): void {

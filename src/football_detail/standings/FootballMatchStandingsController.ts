@@ -38,24 +38,19 @@ export class FootballMatchStandingsController extends SportsDataController {
   readonly filters: readonly StandingsFilter[] = STANDINGS_FILTERS;
   selectedFilterIndex = 0;
   halftime = false;
-  filterBarFlag = false;
-  contentFlag = false;
   /** The load whose answer may still be shown: an answer for a filter or half no longer chosen is dropped. */
   private requestSeq = 0;
   private closed = false;
 
   constructor(private readonly services: StandingsTabServices) {
     super();
-    makeObservable<FootballMatchStandingsController, 'flip'>(this, {
+    makeObservable(this, {
       header: observableRef,
       points: observableRef,
       cupRankGroup: observableRef,
       selectedFilterIndex: observable,
       halftime: observable,
-      filterBarFlag: observable,
-      contentFlag: observable,
       setHeader: action,
-      flip: action,
     });
   }
 
@@ -98,12 +93,6 @@ export class FootballMatchStandingsController extends SportsDataController {
 
   setHeader(header: FootballMatchHeaderData | null): void {
     this.header = header;
-    this.flip('content');
-  }
-
-  private flip(which: 'bar' | 'content'): void {
-    if (which === 'bar') this.filterBarFlag = !this.filterBarFlag;
-    else this.contentFlag = !this.contentFlag;
   }
 
   /** No header: nothing to ask yet; a header without seasons: the empty view, without a request. */
@@ -150,7 +139,8 @@ export class FootballMatchStandingsController extends SportsDataController {
     runInAction(() => {
       this.selectedFilterIndex = index;
     });
-    await this.reloadChoice();
+    // The bar draws the choice at once; the table draws the answer, which replaces the held one when it arrives.
+    await this.reloadWithOverlay();
   }
 
   async setHalftime(value: boolean): Promise<void> {
@@ -158,13 +148,8 @@ export class FootballMatchStandingsController extends SportsDataController {
     runInAction(() => {
       this.halftime = value;
     });
-    await this.reloadChoice();
-  }
-
-  private async reloadChoice(): Promise<void> {
-    this.flip('bar');
+    // The bar draws the choice at once; the table draws the answer, which replaces the held one when it arrives.
     await this.reloadWithOverlay();
-    this.flip('content');
   }
 
   openTeam(teamId: number): void {

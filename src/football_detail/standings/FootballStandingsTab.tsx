@@ -26,7 +26,6 @@ import type { FootballMatchStandingsController } from './FootballMatchStandingsC
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: FootballMatchStandingsController }) {
   const s = useDesignScale();
-  void controller.filterBarFlag;
   const texts = matchTexts();
   return (
     // Longer labels (other languages) wrap: the chips onto a second line, the half-time switch under them.
@@ -73,7 +72,6 @@ const StandingsContent = observer(function StandingsContent({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  void controller.contentFlag;
   const texts = matchTexts();
   const highlight = [controller.header?.homeTeamId, controller.header?.guestTeamId];
   const table = (list: StandingsRowData[]) => (

@@ -135,10 +135,10 @@ describe('SportsDataController', () => {
 
   it('starts pull-down only, loading', () => {
     const tab = new Tab();
-    expect([tab.viewStatus, tab.refreshController.footerEnabled, tab.refreshController.changeTick]).toEqual([
+    expect([tab.viewStatus, tab.refreshController.footerEnabled, tab.refreshController.observeChanges]).toEqual([
       ViewStatus.loading,
       false,
-      null,
+      false,
     ]);
   });
 

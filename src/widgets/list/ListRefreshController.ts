@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 /** What a refreshable list view offers its controller: ending the indicator task that is running. */
 export interface RefreshListBinding {
@@ -12,7 +12,7 @@ export type ListRefreshControllerOptions = {
   finishesLoad?: boolean;
   /** This controller tracks whether loading more is possible (default true). */
   footerControl?: boolean;
-  /** Keep a change tick that flips when pull-down is switched on or off (default true). */
+  /** The list starts its pull-to-refresh layer afresh when pull-down is switched on or off (default true). */
   observeChanges?: boolean;
 };
 
@@ -26,8 +26,7 @@ export class ListRefreshController {
   readonly footerControl: boolean;
   headerEnabled = true;
   footerEnabled: boolean;
-  /** Flips when headerEnabled changes; the list uses it as the identity of its pull-to-refresh layer. */
-  changeTick: boolean | null;
+  readonly observeChanges: boolean;
 
   private binding: RefreshListBinding | null = null;
   private disposed = false;
@@ -36,11 +35,11 @@ export class ListRefreshController {
     this.finishesLoad = finishesLoad;
     this.footerControl = footerControl;
     this.footerEnabled = footerControl;
-    this.changeTick = observeChanges ? false : null;
+    this.observeChanges = observeChanges;
     makeObservable(this, {
       headerEnabled: observable,
       footerEnabled: observable,
-      changeTick: observable,
+      layerKey: computed,
       finishRefresh: action,
       finishLoad: action,
     });
@@ -54,6 +53,11 @@ export class ListRefreshController {
     };
   }
 
+  /** The identity of the list's pull-to-refresh layer: pull-down's state when a switch starts the layer afresh. */
+  get layerKey(): string {
+    return this.observeChanges ? `pull.${this.headerEnabled}` : 'layer';
+  }
+
   get isBound(): boolean {
     return this.binding !== null;
   }
@@ -64,12 +68,9 @@ export class ListRefreshController {
     keepFooter = false,
   }: { disableRefresh?: boolean; resetFooter?: boolean; keepFooter?: boolean } = {}): void {
     if (this.disposed) return;
-    const enabled = !disableRefresh;
-    const changed = enabled !== this.headerEnabled;
-    this.headerEnabled = enabled;
+    this.headerEnabled = !disableRefresh;
     if (resetFooter && !keepFooter && this.footerControl) this.footerEnabled = true;
     this.binding?.endRefreshTask();
-    if (changed && this.changeTick !== null) this.changeTick = !this.changeTick;
   }
 
   finishLoad(noMore: boolean): void {

@@ -201,14 +201,15 @@ describe('PagedListLoader', () => {
 });
 
 describe('ListRefreshController', () => {
-  it('flips the change tick only when pull-down is switched, and ends the bound list tasks', () => {
+  it('gives the layer another identity only when pull-down is switched, and ends the bound list tasks', () => {
     const controller = new ListRefreshController();
     const ended: string[] = [];
     controller.bind({ endRefreshTask: () => ended.push('refresh'), endLoadTask: () => ended.push('load') });
+    const first = controller.layerKey;
     controller.finishRefresh();
-    expect(controller.changeTick).toBe(false);
+    expect(controller.layerKey).toBe(first);
     controller.finishRefresh({ disableRefresh: true });
-    expect([controller.headerEnabled, controller.changeTick]).toEqual([false, true]);
+    expect([controller.headerEnabled, controller.layerKey === first]).toEqual([false, false]);
     controller.finishLoad(true);
     expect(controller.footerEnabled).toBe(false);
     controller.finishRefresh({ keepFooter: true });
@@ -218,10 +219,11 @@ describe('ListRefreshController', () => {
     expect(ended).toEqual(['refresh', 'refresh', 'load', 'refresh', 'refresh']);
   });
 
-  it('a controller without footer control never touches the footer, nor a tick it does not keep', () => {
+  it('a controller without footer control never touches the footer, nor a layer identity it does not change', () => {
     const controller = new ListRefreshController({ footerControl: false, observeChanges: false });
+    const first = controller.layerKey;
     controller.finishLoad(false);
     controller.finishRefresh({ disableRefresh: true });
-    expect([controller.footerEnabled, controller.changeTick]).toEqual([false, null]);
+    expect([controller.footerEnabled, controller.layerKey]).toEqual([false, first]);
   });
 });

@@ -54,11 +54,10 @@ export type RefreshableListViewProps = {
 /**
  * The app's pull-to-refresh wrapper: a pull at the top of the list uncovers the header and, released past its
  * trigger offset, runs the refresh; reaching the end of the list loads more. Which indicators are offered follows
- * the list's refresh controller; a flip of its change tick starts the layer afresh.
+ * the list's refresh controller; a change of its layer key starts the layer afresh.
  */
 export const RefreshableListView = observer(function RefreshableListView(props: RefreshableListViewProps) {
-  const tick = props.controller.changeTick;
-  return <RefreshLayer key={tick === null ? 'layer' : String(tick)} {...props} />;
+  return <RefreshLayer key={props.controller.layerKey} {...props} />;
 });
 
 type GestureState = {

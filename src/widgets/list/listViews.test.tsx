@@ -154,6 +154,20 @@ describe('RefreshableListView indicators', () => {
     expect(screen.queryByTestId('refresh_header')).toBeNull();
     expect(screen.getByTestId('refreshable_list').props.onResponderMove).toBeUndefined();
   });
+
+  it.each([true, false])('draws pull-down afresh when it is switched (on at first: %s)', (off) => {
+    const controller = new ListRefreshController();
+    if (!off) controller.finishRefresh({ disableRefresh: true });
+    render(
+      <RefreshableListView controller={controller} onRefresh={jest.fn()} onLoad={jest.fn()}>
+        {() => <Text>rows</Text>}
+      </RefreshableListView>,
+    );
+    const pulls = () => screen.getByTestId('refreshable_list').props.onResponderMove !== undefined;
+    expect(pulls()).toBe(off);
+    act(() => controller.finishRefresh({ disableRefresh: off }));
+    expect(pulls()).toBe(!off);
+  });
 });
 
 describe('app refresh header', () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CommonProto } from '../../../sportsdata/messages/gen/basketball_league';
 import { AppTexts } from '../../../texts/AppTexts';
@@ -158,11 +158,23 @@ export class BasketballScheduleController extends LeagueScheduleController {
   rounds: MenuItemModel[] = [];
   roundId: number | null = null;
   firstIndex = 0;
-  barFlag = false;
 
   constructor(sclassId: number, ports: ScheduleTabPorts) {
     super(sclassId, 'basketball', ports);
-    makeObservable(this, { barFlag: observable, flipBar: action });
+    makeObservable(this, {
+      schedule: observableRef,
+      items: observableRef,
+      kinds: observableRef,
+      kind: observable,
+      months: observableRef,
+      month: observable,
+      rounds: observableRef,
+      roundId: observable,
+      firstIndex: observable,
+      selectKind: action,
+      selectMonth: action,
+      selectRound: action,
+    });
   }
 
   protected clearData(): void {
@@ -190,23 +202,27 @@ export class BasketballScheduleController extends LeagueScheduleController {
       roundId: this.kind === BasketballSclassKind.playoffs ? this.roundId : null,
       month: this.kind === BasketballSclassKind.playoffs ? null : this.month,
     });
-    this.schedule = schedule;
-    this.applyScheduleOptions();
-    this.items = schedule && this.kind !== null ? buildBasketballScheduleItems(schedule, this.kind) : [];
-    this.firstIndex = this.firstOpenIndex();
+    runInAction(() => {
+      this.schedule = schedule;
+      this.applyScheduleOptions();
+      this.items = schedule && this.kind !== null ? buildBasketballScheduleItems(schedule, this.kind) : [];
+      this.firstIndex = this.firstOpenIndex();
+    });
   }
 
   /** A cup's games of one stage; the first request of a season leaves the stage to the server. */
   private async loadCup(): Promise<void> {
     const answer = await fetchBasketballCupPoints(this.sclassId, this.roundId, this.season ?? '');
     const stages = cupStages(answer);
-    if (stages.length >= 2) {
-      this.rounds = stages.map((stage) => new MenuItemModel(stage.name, String(stage.id)));
-      // A stage index outside the list shows the first stage rather than failing the tab.
-      this.roundId = cupStandingsOf(answer).selectedGroupId ?? stages[0].id;
-    }
-    this.items = cupScheduleItems(cupStandingsOf(answer));
-    this.firstIndex = this.firstOpenIndex();
+    runInAction(() => {
+      if (stages.length >= 2) {
+        this.rounds = stages.map((stage) => new MenuItemModel(stage.name, String(stage.id)));
+        // A stage index outside the list shows the first stage rather than failing the tab.
+        this.roundId = cupStandingsOf(answer).selectedGroupId ?? stages[0].id;
+      }
+      this.items = cupScheduleItems(cupStandingsOf(answer));
+      this.firstIndex = this.firstOpenIndex();
+    });
   }
 
   /** The choices the answer offers and the one it marks current; a choice lists only when there are two or more. */
@@ -238,12 +254,6 @@ export class BasketballScheduleController extends LeagueScheduleController {
 
   hasData(): boolean {
     return this.items.length > 0;
-  }
-
-  override afterLoaded(): void {
-    super.afterLoaded();
-    this.flipBar();
-    this.flipList();
   }
 
   /** The first item with a game not started; the last one when all are played. */
@@ -285,12 +295,8 @@ export class BasketballScheduleController extends LeagueScheduleController {
     await this.reloadChoice();
   }
 
+  /** The bars draw the choice at once; the list draws the new answer's games once they are held. */
   private async reloadChoice(): Promise<void> {
-    this.flipBar();
     await this.reloadWithOverlay();
-  }
-
-  flipBar(): void {
-    this.barFlag = !this.barFlag;
   }
 }

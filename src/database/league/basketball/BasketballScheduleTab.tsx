@@ -48,7 +48,6 @@ function Entry({ controller, item }: { controller: BasketballScheduleController;
 
 const Bars = observer(function Bars({ controller }: { controller: BasketballScheduleController }) {
   const s = useDesignScale();
-  void controller.barFlag;
   // A cup's stages are chosen like the play-off rounds.
   const playoffs = controller.kind === BasketballSclassKind.playoffs || controller.isCup;
   const options = playoffs ? controller.rounds : controller.months;
@@ -82,7 +81,6 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballSche
 });
 
 const MatchList = observer(function MatchList({ controller }: { controller: BasketballScheduleController }) {
-  void controller.listFlag;
   const list = useRef<FlatList<BasketballScheduleMatchItem>>(null);
   const items = controller.items;
   const index = Math.min(controller.firstIndex, Math.max(0, items.length - 1));

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
 import { hasCupStandings, type CupStandings } from '../../../sportsdata/messages/readCupStandings';
@@ -37,17 +37,19 @@ export class BasketballStandingsController extends LeagueTabController {
   cupGroupId: number | null = null;
   /** Whether the season's first cup answer had no table; later stage choices keep it. */
   cupEmpty = true;
-  headerFlag = false;
-  contentFlag = false;
 
   constructor(sclassId: number) {
     super(sclassId);
     makeObservable(this, {
-      headerFlag: observable,
-      contentFlag: observable,
+      pointData: observableRef,
+      filter: observable,
+      kind: observable,
+      cupAnswer: observableRef,
+      cupGroupId: observable,
+      cupEmpty: observable,
       selectFilter: action,
       selectKind: action,
-      flipAll: action,
+      selectCupGroup: action,
     });
   }
 
@@ -73,7 +75,7 @@ export class BasketballStandingsController extends LeagueTabController {
       return;
     }
     const answer = await fetchBasketballLeaguePoints(this.sclassId, this.season ?? '');
-    if (answer) this.pointData = answer.data ?? null;
+    if (answer) runInAction(() => (this.pointData = answer.data ?? null));
   }
 
   /** The season's first request asks for stage 1; its answer names the stage shown, the first when it names none. */
@@ -81,16 +83,13 @@ export class BasketballStandingsController extends LeagueTabController {
     const first = this.cupGroupId === null;
     const answer = await fetchBasketballCupPoints(this.sclassId, this.cupGroupId ?? 1, this.season ?? '');
     if (!answer) return;
-    this.cupAnswer = answer;
-    if (!first) return;
-    this.cupEmpty = !hasCupStandings(answer);
-    // A stage index outside the list shows the first stage.
-    this.cupGroupId = cupStandingsOf(answer).selectedGroupId ?? cupStages(answer)[0]?.id ?? null;
-  }
-
-  override afterLoaded(): void {
-    super.afterLoaded();
-    this.flipAll();
+    runInAction(() => {
+      this.cupAnswer = answer;
+      if (!first) return;
+      this.cupEmpty = !hasCupStandings(answer);
+      // A stage index outside the list shows the first stage.
+      this.cupGroupId = cupStandingsOf(answer).selectedGroupId ?? cupStages(answer)[0]?.id ?? null;
+    });
   }
 
   /** The tables the league layout shows: the in-season tournament's or the regular season's. */
@@ -118,7 +117,6 @@ export class BasketballStandingsController extends LeagueTabController {
     if (!kind || kind === this.kind) return;
     this.kind = kind;
     this.filter = 'overall';
-    this.flipAll();
   }
 
   cupStandings(): CupStandings {
@@ -138,15 +136,9 @@ export class BasketballStandingsController extends LeagueTabController {
   async selectCupGroup(index: number): Promise<void> {
     const group = this.cupGroups()[index];
     if (!group || index === this.selectedCupGroupIndex()) return;
+    // The stage bar draws the choice at once; the tables draw the stage's answer once it is held.
     this.cupGroupId = group.id;
-    runInAction(() => (this.headerFlag = !this.headerFlag));
     await this.reloadWithOverlay();
-    this.flipAll();
-  }
-
-  flipAll(): void {
-    this.headerFlag = !this.headerFlag;
-    this.contentFlag = !this.contentFlag;
   }
 
   rules(): string {
@@ -161,6 +153,5 @@ export class BasketballStandingsController extends LeagueTabController {
     const filter = BASKETBALL_FILTERS[index];
     if (!filter || filter === this.filter || index >= this.filterCount()) return;
     this.filter = filter;
-    this.contentFlag = !this.contentFlag;
   }
 }

@@ -117,7 +117,7 @@ export function BasketballGroupTable({
 }
 
 /** The drop-down of the table kind (league 1 only): the regular season's or the in-season tournament's tables. */
-function KindChoice({ controller }: { controller: BasketballStandingsController }) {
+const KindChoice = observer(function KindChoice({ controller }: { controller: BasketballStandingsController }) {
   const t = AppTexts.current;
   return (
     <TextSelectMenu
@@ -128,11 +128,10 @@ function KindChoice({ controller }: { controller: BasketballStandingsController 
       sizeMode="content"
     />
   );
-}
+});
 
 const Bars = observer(function Bars({ controller }: { controller: BasketballStandingsController }) {
   const s = useDesignScale();
-  void controller.headerFlag;
   const t = AppTexts.current;
   if (controller.isCup) {
     const groups = controller.cupGroups();
@@ -238,7 +237,6 @@ const Content = observer(function Content({
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const s = useDesignScale();
-  void controller.contentFlag;
   const name = languageEnumOfLocale(currentLocale()).name;
   const language = name === 'cn' || name === 'hk' ? name : 'en';
   return (

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppTexts } from '../../../texts/AppTexts';
 import { fetchBasketballPlayerTech, fetchBasketballTeamTech } from '../basketballLeagueSources';
@@ -45,13 +45,17 @@ export abstract class BasketballStatsController<T extends string, E, A> extends 
   kindCount = 0;
   answer: A | null = null;
   rankings: StatsRankings<T, E>;
-  barFlag = false;
-  contentFlag = false;
 
   constructor(sclassId: number) {
     super(sclassId);
     this.rankings = this.buildRankings(null);
-    makeObservable(this, { barFlag: observable, contentFlag: observable, flipBar: action, flipContent: action });
+    makeObservable(this, {
+      kind: observable,
+      kindCount: observable,
+      answer: observableRef,
+      rankings: observableRef,
+      selectKind: action,
+    });
   }
 
   protected abstract fetch(kind: BasketballSclassKind | null, season: string): Promise<A | null>;
@@ -72,19 +76,23 @@ export abstract class BasketballStatsController<T extends string, E, A> extends 
     try {
       answer = await this.fetch(kind, season);
     } catch (error) {
-      this.answer = null;
-      this.rankings = this.buildRankings(null);
+      runInAction(() => {
+        this.answer = null;
+        this.rankings = this.buildRankings(null);
+      });
       throw error;
     }
     // A season or stage chosen while this request ran was joined to it: ask again for what is chosen now.
     if (season !== (this.season ?? '') || kind !== this.kind) return this.load();
-    this.answer = answer;
-    this.rankings = this.buildRankings(answer);
-    if (answer !== null && this.hasData()) {
-      const kinds = this.kindsOf(answer);
-      this.kind = currentSclassKind(kinds);
-      if (this.kindCount === 0) this.kindCount = kinds.length;
-    }
+    runInAction(() => {
+      this.answer = answer;
+      this.rankings = this.buildRankings(answer);
+      if (answer !== null && this.hasData()) {
+        const kinds = this.kindsOf(answer);
+        this.kind = currentSclassKind(kinds);
+        if (this.kindCount === 0) this.kindCount = kinds.length;
+      }
+    });
   }
 
   hasData(): boolean {
@@ -95,8 +103,6 @@ export abstract class BasketballStatsController<T extends string, E, A> extends 
   /** Success even without rankings: the content shows the empty face under the stage bar, so a stage stays choosable. */
   override afterLoaded(): void {
     this.setViewStatus(ViewStatus.success);
-    this.flipBar();
-    this.flipContent();
   }
 
   /** The rankings with entries, in section order. */
@@ -121,18 +127,9 @@ export abstract class BasketballStatsController<T extends string, E, A> extends 
   async selectKind(index: number): Promise<void> {
     const kind = STATS_KINDS[index];
     if (kind === undefined || kind === this.kind) return;
+    // The stage bar draws the choice at once; the rankings draw the stage's answer once it is held.
     this.kind = kind;
-    this.flipBar();
     await this.reloadWithOverlay();
-    this.flipContent();
-  }
-
-  flipBar(): void {
-    this.barFlag = !this.barFlag;
-  }
-
-  flipContent(): void {
-    this.contentFlag = !this.contentFlag;
   }
 }
 

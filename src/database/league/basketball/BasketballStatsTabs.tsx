@@ -51,7 +51,6 @@ const KindBar = observer(function KindBar({
   testID: string;
 }) {
   const s = useDesignScale();
-  void controller.barFlag;
   if (!controller.showsKindBar()) return null;
   const selected = controller.selectedKindIndex();
   return (
@@ -107,7 +106,6 @@ const Content = observer(function Content<E>({
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  void controller.contentFlag;
   const sections = controller.sections();
   return (
     <TabScroll scroll={scroll} testID={`${pieces.testID}.list`}>

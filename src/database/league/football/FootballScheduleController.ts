@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';
 import { fetchFootballCupInfo, fetchFootballLeagueSchedule } from '../footballLeagueSources';
@@ -21,11 +21,16 @@ export class FootballScheduleController extends LeagueScheduleController {
   tabs: ScheduleTab[] = [];
   selectedTab = 0;
   scrollIndex = 0;
-  tabBarFlag = false;
 
   constructor(sclassId: number, ports: ScheduleTabPorts) {
     super(sclassId, 'football', ports);
-    makeObservable(this, { tabBarFlag: observable, selectTab: action });
+    makeObservable(this, {
+      items: observableRef,
+      tabs: observableRef,
+      selectedTab: observable,
+      scrollIndex: observable,
+      selectTab: action,
+    });
   }
 
   protected override get needsLeagueType(): boolean {
@@ -45,12 +50,16 @@ export class FootballScheduleController extends LeagueScheduleController {
     const season = this.season ?? '';
     if (this.isCup) {
       const cup = await fetchFootballCupInfo(this.sclassId, season, 2, { all: 1 });
-      this.tabs = (cup?.cupGroups ?? []).map((g) => ({ name: localizedNameFromMap(g.nameMap), id: g.id ?? 0 }));
-      this.items = cup ? buildCupScheduleItems(cup) : [];
+      runInAction(() => {
+        this.tabs = (cup?.cupGroups ?? []).map((g) => ({ name: localizedNameFromMap(g.nameMap), id: g.id ?? 0 }));
+        this.items = cup ? buildCupScheduleItems(cup) : [];
+      });
     } else {
       const schedule = await fetchFootballLeagueSchedule(this.sclassId, season);
-      if (schedule) this.tabs = (schedule.subs ?? []).map((s) => ({ name: s.name ?? '', id: s.subId ?? 0 }));
-      this.items = schedule ? buildFootballScheduleItems(schedule) : [];
+      runInAction(() => {
+        if (schedule) this.tabs = (schedule.subs ?? []).map((s) => ({ name: s.name ?? '', id: s.subId ?? 0 }));
+        this.items = schedule ? buildFootballScheduleItems(schedule) : [];
+      });
     }
   }
 
@@ -67,7 +76,6 @@ export class FootballScheduleController extends LeagueScheduleController {
       this.scrollIndex = firstOpenIndex(this.visibleItems());
     }
     super.afterLoaded();
-    this.flipList();
   }
 
   visibleItems(): FootballScheduleMatchItem[] {
@@ -78,8 +86,6 @@ export class FootballScheduleController extends LeagueScheduleController {
   selectTab(index: number): void {
     if (index === this.selectedTab) return;
     this.selectedTab = index;
-    this.tabBarFlag = !this.tabBarFlag;
     this.scrollIndex = firstOpenIndex(this.visibleItems());
-    this.flipList();
   }
 }

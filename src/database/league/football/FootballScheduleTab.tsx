@@ -82,7 +82,6 @@ function Entry({
 }
 
 const MatchList = observer(function MatchList({ controller }: { controller: FootballScheduleController }) {
-  void controller.listFlag;
   const list = useRef<FlatList<FootballScheduleMatchItem>>(null);
   const items = controller.visibleItems();
   const index = Math.min(controller.scrollIndex, Math.max(0, items.length - 1));
@@ -112,7 +111,6 @@ const MatchList = observer(function MatchList({ controller }: { controller: Foot
 
 const TabBar = observer(function TabBar({ controller }: { controller: FootballScheduleController }) {
   const s = useDesignScale();
-  void controller.tabBarFlag;
   if (controller.tabs.length === 0) return null;
   return (
     <View style={{ paddingTop: s(16), paddingBottom: s(8) }}>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CommonProto } from '../../../sportsdata/messages/gen/football_information';
 import { AppTexts } from '../../../texts/AppTexts';
@@ -29,18 +29,16 @@ export class FootballStandingsController extends LeagueTabController {
   readonly filters = STANDINGS_FILTERS;
   selectedFilterIndex = 0;
   halftime = false;
-  filterBarFlag = false;
-  contentFlag = false;
 
   constructor(sclassId: number) {
     super(sclassId);
     makeObservable(this, {
-      filterBarFlag: observable,
-      contentFlag: observable,
+      points: observableRef,
+      cupSchedule: observableRef,
+      selectedFilterIndex: observable,
+      halftime: observable,
       selectFilter: action,
       setHalftime: action,
-      flipContent: action,
-      flipFilterBar: action,
     });
   }
 
@@ -65,9 +63,11 @@ export class FootballStandingsController extends LeagueTabController {
   async load(): Promise<void> {
     const season = this.season ?? '';
     if (this.isCup) {
-      this.cupSchedule = await fetchFootballCupInfo(this.sclassId, season, 1, { all: 1 });
+      const cupSchedule = await fetchFootballCupInfo(this.sclassId, season, 1, { all: 1 });
+      runInAction(() => (this.cupSchedule = cupSchedule));
     } else {
-      this.points = await fetchFootballAllPoints(this.sclassId, season, this.effectiveFilter);
+      const points = await fetchFootballAllPoints(this.sclassId, season, this.effectiveFilter);
+      runInAction(() => (this.points = points));
     }
   }
 
@@ -93,18 +93,9 @@ export class FootballStandingsController extends LeagueTabController {
     await this.reloadForChoice();
   }
 
+  /** The filter bar draws the choice at once; the table draws the new answer once it is held. */
   private async reloadForChoice(): Promise<void> {
-    this.flipFilterBar();
     await this.reloadWithOverlay();
-    this.flipContent();
-  }
-
-  flipFilterBar(): void {
-    this.filterBarFlag = !this.filterBarFlag;
-  }
-
-  flipContent(): void {
-    this.contentFlag = !this.contentFlag;
   }
 
   /** The cup's rank groups by stage, then by name. */

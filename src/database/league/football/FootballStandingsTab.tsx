@@ -168,7 +168,6 @@ export function Legend({ entries }: { entries: { color: string; name: string }[]
 }
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: FootballStandingsController }) {
-  void controller.filterBarFlag;
   const t = AppTexts.current;
   return (
     <StandingsFilterRow
@@ -188,7 +187,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Foot
   );
 });
 
-function LeagueTables({
+const LeagueTables = observer(function LeagueTables({
   controller,
   onTeam,
 }: {
@@ -216,9 +215,15 @@ function LeagueTables({
       {controller.leagueRuleText() ? <RemarkSection text={controller.leagueRuleText()} /> : null}
     </>
   );
-}
+});
 
-function CupTables({ controller, onTeam }: { controller: FootballStandingsController; onTeam: (id: number) => void }) {
+const CupTables = observer(function CupTables({
+  controller,
+  onTeam,
+}: {
+  controller: FootballStandingsController;
+  onTeam: (id: number) => void;
+}) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const groups = controller.sortedRankGroups();
@@ -253,7 +258,7 @@ function CupTables({ controller, onTeam }: { controller: FootballStandingsContro
       {rule ? <RemarkSection text={rule} /> : null}
     </>
   );
-}
+});
 
 /** The standings tab of a football league page. */
 export const FootballStandingsTab = observer(function FootballStandingsTab({
@@ -282,7 +287,6 @@ const Content = observer(function Content({
   onTeam: (teamId: number) => void;
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
-  void controller.contentFlag;
   return (
     <TabScroll scroll={scroll} testID="league.standings.list">
       {controller.isCup ? (

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CommonProto } from '../../../sportsdata/messages/gen/foreign_api_football';
 import { AppTexts } from '../../../texts/AppTexts';
@@ -35,17 +35,16 @@ export class FootballTeamStatsController extends LeagueTabController {
   kindIndex = 0;
   categoryIndex = 0;
   availableCategories: TeamStatCategory[] = [];
-  barFlag = false;
-  listFlag = false;
 
   constructor(sclassId: number) {
     super(sclassId);
     makeObservable(this, {
-      barFlag: observable,
-      listFlag: observable,
+      techStat: observableRef,
+      kindIndex: observable,
+      categoryIndex: observable,
+      availableCategories: observableRef,
       selectKind: action,
       selectCategory: action,
-      flipList: action,
     });
   }
 
@@ -64,15 +63,17 @@ export class FootballTeamStatsController extends LeagueTabController {
   }
 
   async load(): Promise<void> {
+    let techStat: DbTeamTechStat | null;
     try {
-      this.techStat = await fetchLeagueTechStat(this.sclassId, this.kindIndex, this.season ?? '');
+      techStat = await fetchLeagueTechStat(this.sclassId, this.kindIndex, this.season ?? '');
     } catch (error) {
-      this.clearData();
+      runInAction(() => this.clearData());
       throw error;
     }
-    const teams = this.techStat?.teamStats ?? [];
-    this.availableCategories = availableCategoriesOf(teams);
-    this.flipList();
+    runInAction(() => {
+      this.techStat = techStat;
+      this.availableCategories = availableCategoriesOf(techStat?.teamStats ?? []);
+    });
   }
 
   hasData(): boolean {
@@ -101,20 +102,13 @@ export class FootballTeamStatsController extends LeagueTabController {
 
   async selectKind(index: number): Promise<void> {
     if (index === this.kindIndex) return;
+    // The bar draws the kind at once; the table draws the kind's answer once it is held.
     this.kindIndex = index;
-    this.barFlag = !this.barFlag;
     await this.reloadWithOverlay();
-    this.flipList();
   }
 
   selectCategory(index: number): void {
     if (index === this.categoryIndex) return;
     this.categoryIndex = index;
-    this.barFlag = !this.barFlag;
-    this.flipList();
-  }
-
-  flipList(): void {
-    this.listFlag = !this.listFlag;
   }
 }

@@ -33,7 +33,6 @@ export function teamStatTexts(all: number, avg: number, percent: boolean): { tot
 
 const Bars = observer(function Bars({ controller }: { controller: FootballTeamStatsController }) {
   const s = useDesignScale();
-  void controller.barFlag;
   const texts = AppTexts.current;
   return (
     <View style={{ paddingVertical: s(8) }}>
@@ -66,7 +65,6 @@ const Content = observer(function Content({
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const { palette } = useAppTheme();
-  void controller.listFlag;
   const t = AppTexts.current;
   const teams = controller.sortedTeams();
   const compact = controller.hideTotal();

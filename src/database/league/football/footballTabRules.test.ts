@@ -42,28 +42,18 @@ describe('team statistics rules', () => {
     expect(tab.hideTotal()).toBe(true);
   });
 
-  test('a kind chip reloads behind the overlay only when it is another kind; its bar redraws first, the table after', async () => {
+  test('a kind chip reloads behind the overlay only when it is another kind, asking for the kind chosen', async () => {
     const tab = statsOf([]);
     const seen: string[] = [];
     tab.reloadWithOverlay = async () => {
-      seen.push(`reload kind ${tab.kindIndex}, bar ${tab.barFlag}, table ${tab.listFlag}`);
+      seen.push(`reload kind ${tab.kindIndex}`);
     };
     await tab.selectKind(0);
     expect(seen).toEqual([]);
     await tab.selectKind(2);
-    expect(seen).toEqual(['reload kind 2, bar true, table false']);
-    expect(tab.listFlag).toBe(true);
+    expect(seen).toEqual(['reload kind 2']);
     await tab.selectKind(2);
     expect(seen).toHaveLength(1);
-  });
-
-  test('re-choosing the statistic shown redraws nothing; another one redraws bar and table', () => {
-    const tab = statsOf([]);
-    const flags = () => [tab.barFlag, tab.listFlag];
-    tab.selectCategory(0);
-    expect(flags()).toEqual([false, false]);
-    tab.selectCategory(3);
-    expect(flags()).toEqual([true, true]);
   });
 
   test.each([

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { EventBus } from '../../widgets/events/EventBus';
+import { UserRelationChangedEvent } from '../events/communityEvents';
+import { CreatorSummaryModel } from '../models/FeedExtras';
+import { buildFeeRows, SubscriptionFeeController } from './SubscriptionFeeController';
+import { SubscriptionFeePage } from './SubscriptionFeePage';
+import { MySubscribeController } from './SubscriptionListControllers';
+import { MySubscribePage } from './SubscriptionListPages';
+
+beforeEach(() => setDesignWindow());
+
+const noClient = () => {
+  throw new Error('no requests here');
+};
+
+/** The viewer's subscriptions, one page holding the records given. */
+class HeldSubscriptions extends MySubscribeController {
+  constructor(private readonly records: CreatorSummaryModel[]) {
+    const bus = new EventBus(() => undefined);
+    super(true, { client: noClient as never, bus: () => bus, currentUserId: () => 1 });
+  }
+  protected override async fetchPage(): Promise<CreatorSummaryModel[]> {
+    runInAction(() => (this.firstExpiredIndex = this.records.findIndex((r) => r.isExpired)));
+    return this.records;
+  }
+}
+
+describe('rows changed in place redraw', () => {
+  it('a subscription renewed in the subscribe flow shows its new end on its row', async () => {
+    const record = Object.assign(new CreatorSummaryModel(), { userId: 7, userName: 'Ines', isExpired: true });
+    const list = new HeldSubscriptions([record]);
+    render(<MySubscribePage list={list} />);
+    await act(async () => undefined);
+    expect([screen.queryByText('Expired') !== null, screen.queryByText(/2027/)]).toEqual([true, null]);
+    const renewal = { userId: 7, userSubscriptionVO: { expirationTime: Date.UTC(2027, 0, 2) } };
+    act(() => list.onRelationChanged(new UserRelationChangedEvent(renewal)));
+    expect(screen.getByText(/2027/)).toBeTruthy();
+  });
+
+  it('a price picked fills its row, and a lower price after it marks that row too low', () => {
+    const fees = new SubscriptionFeeController({ client: noClient as never, now: () => 0, isSignedIn: () => true });
+    const slot = (num: number) => ({ num, subscriptionUnit: 'MONTH', isFirstTimeDiscount: false });
+    fees.loadAll = async () => undefined;
+    runInAction(() => {
+      fees.rows = buildFeeRows([slot(1), slot(3)] as never, []);
+      fees.status = 'ready';
+    });
+    render(<SubscriptionFeePage controller={fees} />);
+    expect(screen.queryByTestId('fee.row.0.price')).toBeNull();
+    act(() => fees.onPriceChosen(0, { price: 9.99, id: 'p1' } as never));
+    expect(screen.getByTestId('fee.row.0.price')).toHaveTextContent('9.99');
+    act(() => fees.onPriceChosen(1, { price: 4.99, id: 'p2' } as never));
+    expect(screen.getByTestId('fee.row.1.too_low')).toBeTruthy();
+  });
+});
