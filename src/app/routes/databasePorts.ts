@@ -7,8 +7,6 @@ import { showToast } from '../../widgets/overlay/ToastService';
 /** The follow registry as the league pages reach it: wired here so the database pages need no other feature. */
 export function leagueFollows(registry: () => FollowRegistry = () => FollowRegistry.instance): LeagueFollows {
   return {
-    addLeagueListener: (listener, sport) => registry().addLeagueListener(listener, sport),
-    removeLeagueListener: (listener, sport) => registry().removeLeagueListener(listener, sport),
     isLeagueFollowed: (id, sport) => registry().isLeagueFollowed(id, sport),
     followedLeagueIds: (sport) => registry().followedLeagueIds(sport),
     loadFollowedLeagueIds: (sport) => registry().loadFollowedLeagueIds(sport),

@@ -43,8 +43,6 @@ function ports(): LeaguePagePorts {
   const followed = new Set<number>();
   return {
     follows: {
-      addLeagueListener: () => undefined,
-      removeLeagueListener: () => undefined,
       isLeagueFollowed: () => false,
       followedLeagueIds: () => [],
       loadFollowedLeagueIds: async () => [],
