@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { refreshMatchTabLiveBadge, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
@@ -112,6 +112,7 @@ export abstract class MatchListController<
   private readonly handlers: ReturnType<SportParts<E, S>['handlers']>;
   private unsubscribeLive: (() => void) | null = null;
   private unsubscribeOdds: (() => void) | null = null;
+  private stopFollows: (() => void) | null = null;
   private attached = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -260,7 +261,11 @@ export abstract class MatchListController<
     this.unsubscribeOdds = this.deps.subscribeOdds((entries) =>
       this.handlers.onOddsChanges(entries, undefined as never),
     );
-    this.deps.addFollowListener(this.onFollowChanges);
+    this.stopFollows = reaction(
+      () => new Set(this.deps.followedMatchIds()),
+      (now, before) => this.onFollowsChanged(now, before),
+      { equals: (a, b) => a.size === b.size && [...a].every((id) => b.has(id)) },
+    );
   }
 
   detachListeners(): void {
@@ -271,13 +276,27 @@ export abstract class MatchListController<
     this.unsubscribeOdds?.();
     this.unsubscribeLive = null;
     this.unsubscribeOdds = null;
-    this.deps.removeFollowListener(this.onFollowChanges);
+    this.stopFollows?.();
+    this.stopFollows = null;
   }
 
-  /** The follow store's listener. */
-  readonly onFollowChanges = (ids: number[], followed = true): void => {
-    this.handlers.onFollowChanged(ids, followed);
-  };
+  /**
+   * The followed matches changed, on this page or any other (or a refused change was undone): the matches that
+   * came and went move into or out of their days' followed groups, and the pages holding them redraw.
+   */
+  private onFollowsChanged(now: ReadonlySet<number>, before: ReadonlySet<number>): void {
+    const followed = [...now].filter((id) => !before.has(id));
+    const unfollowed = [...before].filter((id) => !now.has(id));
+    if (followed.length > 0) this.handlers.onFollowChanged(followed, true);
+    if (unfollowed.length > 0) this.handlers.onFollowChanged(unfollowed, false);
+    this.redrawPagesHolding([...followed, ...unfollowed]);
+  }
+
+  private redrawPagesHolding(ids: readonly number[]): void {
+    for (const page of [this.liveList, ...this.dayLists]) {
+      if (page?.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
+    }
+  }
 
   /**
    * Followed matches the follow store knew of only after their day was shown (its first synchronisation ends after
@@ -286,9 +305,7 @@ export abstract class MatchListController<
    */
   private onLateFollows(ids: number[]): void {
     this.handlers.onFollowChanged(ids, true);
-    for (const page of this.dayLists) {
-      if (page.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
-    }
+    this.redrawPagesHolding(ids);
   }
 
   // Pages.
