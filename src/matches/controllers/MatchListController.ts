@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { refreshMatchTabLiveBadge, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
@@ -14,6 +14,7 @@ import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import { watchFollowedIds } from '../follow/watchFollowedIds';
 import { isBasketballInProgress, isFootballInProgress } from '../data/liveRules';
 import type { ListSport } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
@@ -261,10 +262,9 @@ export abstract class MatchListController<
     this.unsubscribeOdds = this.deps.subscribeOdds((entries) =>
       this.handlers.onOddsChanges(entries, undefined as never),
     );
-    this.stopFollows = reaction(
-      () => new Set(this.deps.followedMatchIds()),
-      (now, before) => this.onFollowsChanged(now, before),
-      { equals: (a, b) => a.size === b.size && [...a].every((id) => b.has(id)) },
+    this.stopFollows = watchFollowedIds(
+      () => this.deps.followedMatchIds(),
+      (followed, unfollowed) => this.onFollowsChanged(followed, unfollowed),
     );
   }
 
@@ -284,9 +284,7 @@ export abstract class MatchListController<
    * The followed matches changed, on this page or any other (or a refused change was undone): the matches that
    * came and went move into or out of their days' followed groups, and the pages holding them redraw.
    */
-  private onFollowsChanged(now: ReadonlySet<number>, before: ReadonlySet<number>): void {
-    const followed = [...now].filter((id) => !before.has(id));
-    const unfollowed = [...before].filter((id) => !now.has(id));
+  private onFollowsChanged(followed: number[], unfollowed: number[]): void {
     if (followed.length > 0) this.handlers.onFollowChanged(followed, true);
     if (unfollowed.length > 0) this.handlers.onFollowChanged(unfollowed, false);
     this.redrawPagesHolding([...followed, ...unfollowed]);
