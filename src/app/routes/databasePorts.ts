@@ -20,8 +20,6 @@ export function leaguePagePorts(registry: () => FollowRegistry = () => FollowReg
     follows: leagueFollows(registry),
     isMatchFollowed: (id, sport) => registry().isMatchFollowed(id, { type: sport }),
     setMatchFollowed: (id, followed, sport) => registry().setMatchFollowed(id, followed, { type: sport }),
-    addMatchListener: (listener, sport) => registry().addMatchListener(listener, { type: sport }),
-    removeMatchListener: (listener, sport) => registry().removeMatchListener(listener, { type: sport }),
     openMatch: (id, sport) => openMatchDetail(id, sport),
     openTeam: (id, sport) => void openTeamDetail(id, { sport }),
     openPlayer: (id, sport) => void openPlayerDetail(id, { sport }),
