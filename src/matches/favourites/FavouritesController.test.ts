@@ -2,11 +2,10 @@ import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';
-import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
+import { basketballItem, footballItem, teamRecords } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouritesController } from './FavouritesController';
 import type { FavouritesSources } from './favouritesSources';
@@ -33,22 +32,7 @@ class FakeServer {
         const wanted = { football: new Set(football), basketball: new Set(basketball) };
         return this.matches.filter((m) => m.teams.some((t) => wanted[m.sport].has(t))).map((m) => m.item);
       },
-      loadTeams: async (football, basketball) => {
-        const team = (id: number, type: Sport) =>
-          TeamSelectItem.fromFields({
-            id,
-            sclassId: 1,
-            sclassName: 'L',
-            logo: '',
-            teamName: `T${id}`,
-            type,
-            completeLogo: false,
-          });
-        return {
-          football: football.map((id) => team(id, 'football')),
-          basketball: basketball.map((id) => team(id, 'basketball')),
-        };
-      },
+      loadTeams: teamRecords,
     };
   }
 }
