@@ -278,6 +278,25 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('lists a team once when the follow sync its first load runs brings it in', async () => {
+    const account = await newAccount(sandbox, phone(sandbox).client);
+    const other = phone(sandbox);
+    other.session.signIn(account);
+    await other.registry.setTeamFollowed(97, true);
+    // This phone has not read the account yet: its load's sync finds the team followed on the other.
+    const p = phone(sandbox);
+    p.session.signIn(account);
+    const controller = new FavouritesController(1, {
+      sources: { ...new FakeServer().sources(), registry: () => p.registry },
+      page: { waitForTransition: false },
+    });
+    controller.onInit();
+    await waitLoaded(controller);
+    await settle();
+    expect(teams(controller)).toEqual(['f97']);
+    controller.close();
+  });
+
   it('clears the account teams at sign-out', async () => {
     const server = new FakeServer();
     const { p, controller } = await open(server, { football: [95] });

@@ -364,7 +364,11 @@ export class FavouritesController extends GuidePageController {
       return;
     }
     try {
-      const records = await this.sources.loadTeams(football, basketball);
+      const answer = await this.sources.loadTeams(football, basketball);
+      // A follow made while the page loads may ask for a team the load brings too: the team is listed once.
+      const unlisted = (teams: TeamSelectItem[]) =>
+        teams.filter((team) => !this.teamItems.some((t) => t.id === team.id && t.type === team.type));
+      const records = { football: unlisted(answer.football), basketball: unlisted(answer.basketball) };
       try {
         if (this.teamItems.length === 0) {
           this.teamItems.push(...records.football);
