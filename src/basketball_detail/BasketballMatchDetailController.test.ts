@@ -89,10 +89,6 @@ class Sources implements BasketballDetailSources {
 function ports(): { ports: MatchDetailPorts; live: unknown[] } {
   const live: unknown[] = [];
   const follow = {
-    addMatchListener: () => undefined,
-    removeMatchListener: () => undefined,
-    addTeamListener: () => undefined,
-    removeTeamListener: () => undefined,
     isMatchFollowed: () => false,
     isTeamFollowed: () => false,
     setMatchFollowed: async () => true,

@@ -13,8 +13,6 @@ import { MatchSearchTab } from './tabs/MatchSearchTab';
 import { TeamSearchTab } from './tabs/TeamSearchTab';
 
 function ports() {
-  const stops: string[] = [];
-  const watch = (name: string) => () => () => void stops.push(name);
   const posts = { keyword: '', search: jest.fn(), clear: jest.fn(), close: jest.fn(), View: () => null };
   const value: SearchPorts = {
     tabs: {
@@ -24,9 +22,6 @@ function ports() {
       follow: {
         isMatchFollowed: () => false,
         followedTeamIds: () => [],
-        watchMatches: watch('match'),
-        watchTeams: watch('team'),
-        watchLeagues: watch('league'),
       },
       followToggle: () => ({ toggleTeam: async () => undefined, toggleLeague: async () => undefined }),
       fetchHot: async () => [],
@@ -36,7 +31,7 @@ function ports() {
     },
     posts: () => posts as SearchPostsPanel,
   };
-  return { value, posts, stops };
+  return { value, posts };
 }
 
 describe('SearchController', () => {
@@ -128,7 +123,8 @@ describe('SearchController', () => {
     controller.close();
   });
 
-  it('closing releases the listeners of its mode and nothing runs after', () => {
+  it('closing closes the tabs of its mode once and nothing runs after', () => {
+    const closed = [MatchSearchTab, TeamSearchTab, LeagueSearchTab].map((tab) => jest.spyOn(tab.prototype, 'close'));
     const tabs = ports();
     const controller = new SearchController('match', null, tabs.value);
     controller.onInit();
@@ -137,13 +133,13 @@ describe('SearchController', () => {
     controller.close();
     jest.advanceTimersByTime(2000);
     expect(searched[0]).not.toHaveBeenCalled();
-    expect(tabs.stops.sort()).toEqual(['match', 'match', 'team', 'team']);
+    expect(closed.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 0]);
     expect(tabs.posts.close).toHaveBeenCalledTimes(1);
 
     const league = ports();
     const leagueController = new SearchController('sclass', 'basketball', league.value);
     leagueController.close();
-    expect(league.stops).toEqual(['league']);
+    expect(closed.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });
 

@@ -3,10 +3,8 @@ import { installMatchPickerPort } from '../../community/editor/pickers/MatchPick
 import { installEditorMediaPort, type EditorMediaPort } from '../../community/editor/EditorMediaPort';
 import { installCommentImagePort, type CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
-import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiClient } from '../../core/http/ApiClient';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
-import type { FollowListener } from '../../matches/follow/FollowPorts';
 import { installTopicPostsPort } from '../../widgets/community/TopicPostsPort';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 
@@ -20,18 +18,12 @@ import { EnabledSports } from '../../widgets/sport/EnabledSports';
  */
 export function installCommunityAppPorts(): void {
   const registry = () => FollowRegistry.instance;
-  const watchMatches = (type: SportTypeEnum, listener: () => void) => {
-    const wrapped: FollowListener = () => listener();
-    registry().addMatchListener(wrapped, { type });
-    return () => registry().removeMatchListener(wrapped, { type });
-  };
   installCommunityPorts({
     follow: {
       isMatchFollowed: (id, type) => registry().isMatchFollowed(id, { type }),
       setMatchFollowed: (id, followed, type) => registry().setMatchFollowed(id, followed, { type }),
       setTeamFollowed: (id, followed, type) => registry().setTeamFollowed(id, followed, { type }),
       setLeagueFollowed: (id, followed, type) => registry().setLeagueFollowed(id, followed, { type }),
-      watchMatches,
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
     confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),
@@ -46,7 +38,6 @@ export function installCommunityAppPorts(): void {
     follows: {
       isFollowed: (id) => registry().isMatchFollowed(id, { type: 'football' }),
       setFollowed: (id, followed) => registry().setMatchFollowed(id, followed, { type: 'football' }),
-      watch: (listener) => watchMatches('football', listener),
     },
   });
   const panels = () => import('../../community/topics/topicPostsPanel');

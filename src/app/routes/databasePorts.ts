@@ -7,8 +7,6 @@ import { showToast } from '../../widgets/overlay/ToastService';
 /** The follow registry as the league pages reach it: wired here so the database pages need no other feature. */
 export function leagueFollows(registry: () => FollowRegistry = () => FollowRegistry.instance): LeagueFollows {
   return {
-    addLeagueListener: (listener, sport) => registry().addLeagueListener(listener, sport),
-    removeLeagueListener: (listener, sport) => registry().removeLeagueListener(listener, sport),
     isLeagueFollowed: (id, sport) => registry().isLeagueFollowed(id, sport),
     followedLeagueIds: (sport) => registry().followedLeagueIds(sport),
     loadFollowedLeagueIds: (sport) => registry().loadFollowedLeagueIds(sport),
@@ -22,8 +20,6 @@ export function leaguePagePorts(registry: () => FollowRegistry = () => FollowReg
     follows: leagueFollows(registry),
     isMatchFollowed: (id, sport) => registry().isMatchFollowed(id, { type: sport }),
     setMatchFollowed: (id, followed, sport) => registry().setMatchFollowed(id, followed, { type: sport }),
-    addMatchListener: (listener, sport) => registry().addMatchListener(listener, { type: sport }),
-    removeMatchListener: (listener, sport) => registry().removeMatchListener(listener, { type: sport }),
     openMatch: (id, sport) => openMatchDetail(id, sport),
     openTeam: (id, sport) => void openTeamDetail(id, { sport }),
     openPlayer: (id, sport) => void openPlayerDetail(id, { sport }),

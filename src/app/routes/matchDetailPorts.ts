@@ -13,10 +13,6 @@ export function matchDetailPorts(sport: DetailSport): MatchDetailPorts & { conne
   const registry = () => FollowRegistry.instance;
   return {
     follow: {
-      addMatchListener: (listener, type) => registry().addMatchListener(listener, { type }),
-      removeMatchListener: (listener, type) => registry().removeMatchListener(listener, { type }),
-      addTeamListener: (listener, type) => registry().addTeamListener(listener, { type }),
-      removeTeamListener: (listener, type) => registry().removeTeamListener(listener, { type }),
       isMatchFollowed: (id, type) => registry().isMatchFollowed(id, { type }),
       isTeamFollowed: (id, type) => registry().isTeamFollowed(id, type),
       setMatchFollowed: (id, followed, type) => registry().setMatchFollowed(id, followed, { type }),

@@ -4,9 +4,7 @@ import '../../app_base_package/assetAreas/searchAppPorts.generated';
 import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
 import { SearchResultArea } from '../../matches/favourites/SearchResultArea';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
-import type { FollowListener } from '../../matches/follow/FollowPorts';
 import { SearchFollowToggle } from '../../matches/follow/SearchFollowToggle';
-import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { ApiClient } from '../../core/http/ApiClient';
@@ -17,19 +15,7 @@ import { currentLocale } from '../../texts/currentTexts';
 import { selectedOddsCompany } from '../../widgets/convert/selectedOddsCompany';
 import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import type { SearchPorts } from '../../search/SearchController';
-import type { SearchFollowListener } from '../../search/tabs/SearchTabDeps';
 import { makeSearchRoute } from '../../search/searchRoute';
-
-type Watch = {
-  add(listener: FollowListener): void;
-  remove(listener: FollowListener): void;
-};
-
-function watching(watch: Watch, listener: SearchFollowListener): () => void {
-  const wrapped: FollowListener = (ids, followed) => listener(ids, followed);
-  watch.add(wrapped);
-  return () => watch.remove(wrapped);
-}
 
 /** The search page's tabs over the app's services: the follow registry, the sports host, the stored odds. */
 export function searchAppPorts(registry: () => FollowRegistry = () => FollowRegistry.instance): SearchPorts {
@@ -41,30 +27,6 @@ export function searchAppPorts(registry: () => FollowRegistry = () => FollowRegi
       follow: {
         isMatchFollowed: (id, sport) => registry().isMatchFollowed(id, { type: sport }),
         followedTeamIds: (sport) => registry().followedTeamIds({ type: sport }),
-        watchMatches: (sport, listener) =>
-          watching(
-            {
-              add: (l) => registry().addMatchListener(l, { type: sport }),
-              remove: (l) => registry().removeMatchListener(l, { type: sport }),
-            },
-            listener,
-          ),
-        watchTeams: (sport, listener) =>
-          watching(
-            {
-              add: (l) => registry().addTeamListener(l, { type: sport }),
-              remove: (l) => registry().removeTeamListener(l, { type: sport }),
-            },
-            listener,
-          ),
-        watchLeagues: (sport: SportTypeEnum, listener) =>
-          watching(
-            {
-              add: (l) => registry().addLeagueListener(l, sport),
-              remove: (l) => registry().removeLeagueListener(l, sport),
-            },
-            listener,
-          ),
       },
       followToggle: (hooks) => new SearchFollowToggle({ ...hooks, ensureUsageAgreed, registry }),
       fetchHot: (type) => fetchRecommendedItems(ApiClient.instance, type),

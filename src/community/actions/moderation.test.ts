@@ -60,7 +60,6 @@ beforeAll(async () => {
       setMatchFollowed: async () => false,
       setTeamFollowed: async () => false,
       setLeagueFollowed: async () => false,
-      watchMatches: () => () => undefined,
     },
     requireSignIn: async () => void (signIns += 1),
   });

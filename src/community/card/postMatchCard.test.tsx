@@ -36,7 +36,7 @@ const finished = new ArticleMatchModel(
 beforeEach(() => {
   setDesignWindow();
   installCommunityPorts({
-    follow: { isMatchFollowed: () => false, watchMatches: () => () => undefined },
+    follow: { isMatchFollowed: () => false },
   } as never);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -18,7 +18,6 @@ beforeEach(() => {
       setMatchFollowed: async () => true,
       setTeamFollowed: async () => true,
       setLeagueFollowed: async () => true,
-      watchMatches: () => () => undefined,
     },
     requireSignIn: async () => undefined,
   });

@@ -89,7 +89,6 @@ describe('follows pass their own sport', () => {
       setMatchFollowed: async (id, followed, sport) => (calls.push(`match ${id} ${followed} ${sport}`), true),
       setTeamFollowed: async (id, followed, sport) => (calls.push(`team ${id} ${followed} ${sport}`), true),
       setLeagueFollowed: async (id, followed, sport) => (calls.push(`league ${id} ${followed} ${sport}`), true),
-      watchMatches: () => () => undefined,
     };
   }
 

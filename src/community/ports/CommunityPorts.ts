@@ -3,12 +3,11 @@ import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** A follow of the follow service (matches, teams, leagues), always with the sport it belongs to. */
 export type CommunityFollowPort = {
+  /** Observable: a view or reaction that asks redraws when the answer changes, here or elsewhere. */
   isMatchFollowed(matchId: number, sport: SportTypeEnum): boolean;
   setMatchFollowed(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
   setTeamFollowed(teamId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
   setLeagueFollowed(leagueId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
-  /** Told when the followed matches of the sport change; returns the unsubscribe. */
-  watchMatches(sport: SportTypeEnum, listener: () => void): () => void;
 };
 
 /** What the community pages need of other parts of the app; the app root fills it at start-up. */

@@ -2,8 +2,7 @@ import type { TabSport } from '../../widgets/home/SportTabController';
 
 /** What the league pages need of the follow registry (the app root hands in the app's one registry). */
 export type LeagueFollows = {
-  addLeagueListener(listener: (ids: number[], followed: boolean) => void, sport: TabSport): void;
-  removeLeagueListener(listener: (ids: number[], followed: boolean) => void, sport: TabSport): void;
+  /** Observable, like every answer below: a view or computed value that asks redraws on a change made anywhere. */
   isLeagueFollowed(leagueId: number, sport: TabSport): boolean;
   /** The followed leagues of the session's list (device or account), without repeats. */
   followedLeagueIds(sport: TabSport): number[];

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import {
   DatabaseCountry,
   DatabaseLeague,
@@ -40,24 +42,20 @@ function fakeStore(options: { fail?: boolean } = {}) {
   return store;
 }
 
+/** The registry's league follows in memory, observable as the registry's answers are. */
 function fakeFollows(initial: number[] = []) {
-  let listener: ((ids: number[], followed: boolean) => void) | null = null;
-  const state = { ids: [...initial], ok: true };
+  const state = observable({ ids: [...initial], ok: true });
   const follows = {
     state,
-    addLeagueListener: (l: (ids: number[], followed: boolean) => void) => (listener = l),
-    removeLeagueListener: () => (listener = null),
     isLeagueFollowed: (id: number) => state.ids.includes(id),
     followedLeagueIds: () => [...state.ids],
     loadFollowedLeagueIds: async () => [...state.ids],
     async setLeagueFollowed(id: number, followed: boolean) {
       if (!state.ok) return false;
-      state.ids = followed ? [...state.ids, id] : state.ids.filter((x) => x !== id);
-      listener?.([id], followed);
+      runInAction(() => (state.ids = followed ? [...state.ids, id] : state.ids.filter((x) => x !== id)));
       return true;
     },
-    hasListener: () => listener !== null,
-  } satisfies LeagueFollows & { state: unknown; hasListener(): boolean };
+  } satisfies LeagueFollows & { state: unknown };
   return follows;
 }
 
@@ -119,12 +117,12 @@ describe('league list of the Leagues tab', () => {
     const { list, follows, toasts } = makeList();
     list.onInit();
     await flush();
-    const before = list.held;
+    list.toggleFollowedSection();
+    const followedRows = () => list.rows.filter((r) => r.key.startsWith('followed.')).map((r) => r.key);
+    expect(followedRows()).toEqual(['followed.header', 'followed.empty']);
     await list.toggleLeagueFollow(36);
     expect(toasts).toEqual(['Successfully followed match']);
-    expect(list.held).not.toBe(before);
-    expect(list.held.followedIds).toEqual([36]);
-    expect(list.followedLeagues().map((l) => l.leagueId)).toEqual([36]);
+    expect(followedRows()).toEqual(['followed.header', 'followed.36']);
     await list.toggleLeagueFollow(36);
     expect(toasts).toEqual(['Successfully followed match', 'Unfollow Match']);
 
@@ -133,8 +131,10 @@ describe('league list of the Leagues tab', () => {
     expect(toasts).toHaveLength(2);
     expect(list.isFollowed(37)).toBe(false);
 
+    // A league followed on another page joins the followed group at once.
+    runInAction(() => (follows.state.ids = [...follows.state.ids, 103]));
+    expect(followedRows()).toEqual(['followed.header', 'followed.103']);
     list.close();
-    expect(follows.hasListener()).toBe(false);
   });
 
   test('opened countries show their leagues, and every reload closes them again', async () => {

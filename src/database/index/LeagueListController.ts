@@ -15,12 +15,11 @@ import type { PageServices } from '../../widgets/env/PageServices';
 import type { LeagueFollows } from './LeagueFollows';
 import { leagueListRows, type LeagueListRow } from './leagueListRows';
 
-/** What a league list last read of its sport's index store and of the follows. */
+/** What a league list last read of its sport's index store. */
 export type HeldLeagues = {
   readonly world: readonly DatabaseCountryGroup[];
   readonly domestic: readonly DatabaseCountryGroup[];
   readonly leagues: readonly DatabaseLeague[];
-  readonly followedIds: readonly number[];
 };
 
 export type LeagueListDeps = {
@@ -35,12 +34,12 @@ export type LeagueListDeps = {
 /**
  * One sport's league list in the Leagues tab: the followed leagues, then the international and the national
  * categories of the sport's index store, each country opening to its leagues. The rows derive from what the list
- * last read of the store and the follows (after each load and each follow change, from any page) and from the open
- * sections; nothing is reloaded for a follow change.
+ * last read of the store, from the follows as the registry answers now (a change made on any page redraws them) and
+ * from the open sections; nothing is reloaded for a follow change.
  */
 export class LeagueListController extends BasePageController implements SportListSlot {
-  /** The store's categories and the followed league ids, as last read. */
-  held: HeldLeagues = { world: [], domestic: [], leagues: [], followedIds: [] };
+  /** The store's categories, as last read. */
+  held: HeldLeagues = { world: [], domestic: [], leagues: [] };
   status: ViewStatus = ViewStatus.loading;
   /** Why the last load failed, for the error view's text; none after a load that succeeded. */
   loadError: unknown = null;
@@ -55,7 +54,6 @@ export class LeagueListController extends BasePageController implements SportLis
   private started = false;
   private readonly store: DatabaseIndexStore;
   private readonly follows: LeagueFollows;
-  private readonly followsChanged = () => this.onFollowChanged();
 
   constructor(
     readonly sport: TabSport,
@@ -69,6 +67,7 @@ export class LeagueListController extends BasePageController implements SportLis
       followedExpanded: observable,
       expandedCountryIds: observableRef,
       rows: computed,
+      followedIds: computed,
       status: observable,
       loadError: observableRef,
       firstLoadDone: observable,
@@ -76,7 +75,6 @@ export class LeagueListController extends BasePageController implements SportLis
       loadAll: action,
       close: action,
       setViewStatus: action,
-      onFollowChanged: action,
       updateFollowed: action,
       toggleFollowedSection: action,
       toggleCountry: action,
@@ -100,7 +98,6 @@ export class LeagueListController extends BasePageController implements SportLis
   override onInit(): void {
     super.onInit();
     this.started = true;
-    this.follows.addLeagueListener(this.followsChanged, this.sport);
     void this.load(true);
   }
 
@@ -153,27 +150,27 @@ export class LeagueListController extends BasePageController implements SportLis
       await this.loadAll(false);
     } finally {
       this.refreshController.finishRefresh();
-      this.onFollowChanged();
+      this.readHeld();
     }
   }
 
   /** After every load the followed section is open exactly when the user follows a league. */
   updateFollowed(): void {
     this.readHeld();
-    this.followedExpanded = this.held.followedIds.length > 0;
+    this.followedExpanded = this.followedIds.length > 0;
   }
 
-  /** Takes what the store and the follows hold now. */
+  /** Takes what the store holds now. */
   readHeld(): void {
     this.held = {
       world: this.store.pinnedCountryGroups,
       domestic: this.store.otherCountryGroups,
       leagues: this.store.leagues,
-      followedIds: [...this.followedLeagueIds()],
     };
   }
 
-  followedLeagueIds(): number[] {
+  /** The followed league ids, the one followed last at the end. */
+  get followedIds(): readonly number[] {
     return this.follows.followedLeagueIds(this.sport);
   }
 
@@ -183,14 +180,10 @@ export class LeagueListController extends BasePageController implements SportLis
 
   /** The store's followed leagues, the one followed last first; followed ids the store does not list are left out. */
   followedLeagues(): DatabaseLeague[] {
-    const order = this.held.followedIds;
+    const order = this.followedIds;
     return this.held.leagues
       .filter((l) => order.includes(l.leagueId))
       .sort((a, b) => order.indexOf(b.leagueId) - order.indexOf(a.leagueId));
-  }
-
-  onFollowChanged(): void {
-    this.readHeld();
   }
 
   override onLanguageChanged(): void {
@@ -210,7 +203,7 @@ export class LeagueListController extends BasePageController implements SportLis
     this.expandedCountryIds = open.includes(countryId) ? open.filter((id) => id !== countryId) : [...open, countryId];
   }
 
-  /** Follows or unfollows; the star changes when the registry announces it, and a failure shows nothing. */
+  /** Follows or unfollows; the star shows what the registry answers, and a failure shows nothing. */
   async toggleLeagueFollow(leagueId: number): Promise<void> {
     const followed = !this.isFollowed(leagueId);
     const ok = await this.follows.setLeagueFollowed(leagueId, followed, this.sport);
@@ -224,7 +217,6 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   override close(): void {
-    this.follows.removeLeagueListener(this.followsChanged, this.sport);
     this.expandedCountryIds = [];
     super.close();
   }

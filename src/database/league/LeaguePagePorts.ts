@@ -4,11 +4,10 @@ import type { LeagueFollows } from '../index/LeagueFollows';
 /** What the league pages reach of the rest of the app; the app root fills it. */
 export type LeaguePagePorts = {
   follows: LeagueFollows;
+  /** Observable: a view or computed value that asks redraws on a change made on any page. */
   isMatchFollowed(matchId: number, sport: TabSport): boolean;
   /** True once the change is made; false after a failure the registry has reported. */
   setMatchFollowed(matchId: number, followed: boolean, sport: TabSport): Promise<boolean>;
-  addMatchListener(listener: (ids: number[], followed: boolean) => void, sport: TabSport): void;
-  removeMatchListener(listener: (ids: number[], followed: boolean) => void, sport: TabSport): void;
   /** Completes when the match page is closed. */
   openMatch(matchId: number, sport: TabSport): Promise<void>;
   openTeam(teamId: number, sport: TabSport): void;

@@ -40,7 +40,7 @@ afterAll(async () => {
 });
 
 const ports = {
-  follows: { addLeagueListener: () => undefined, removeLeagueListener: () => undefined, isLeagueFollowed: () => false },
+  follows: { isLeagueFollowed: () => false },
 };
 
 async function openPage(sclassId: number) {

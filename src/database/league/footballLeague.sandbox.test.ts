@@ -43,8 +43,6 @@ function ports(): LeaguePagePorts {
   const followed = new Set<number>();
   return {
     follows: {
-      addLeagueListener: () => undefined,
-      removeLeagueListener: () => undefined,
       isLeagueFollowed: () => false,
       followedLeagueIds: () => [],
       loadFollowedLeagueIds: async () => [],
@@ -52,8 +50,6 @@ function ports(): LeaguePagePorts {
     },
     isMatchFollowed: (id) => followed.has(id),
     setMatchFollowed: async (id, on) => (on ? followed.add(id) : followed.delete(id), true),
-    addMatchListener: () => undefined,
-    removeMatchListener: () => undefined,
     openMatch: async () => undefined,
     openTeam: () => undefined,
     openPlayer: () => undefined,

@@ -30,10 +30,6 @@ class FakeFollow implements DetailFollowPort {
   readonly matches = observable.set<string>();
   /** Whether the registry accepts a match change. */
   accepts = true;
-  addMatchListener = () => undefined;
-  removeMatchListener = () => undefined;
-  addTeamListener = () => undefined;
-  removeTeamListener = () => undefined;
   /** A match followed from another page. */
   followMatchElsewhere = (id: number, sport: string) => runInAction(() => this.matches.add(`${sport}:${id}`));
   isMatchFollowed = (id: number, sport: string): boolean => this.matches.has(`${sport}:${id}`);

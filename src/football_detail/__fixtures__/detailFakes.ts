@@ -5,7 +5,6 @@ import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
 import type {
   DetailFollowPort,
-  FollowListener,
   MatchDetailPorts,
   MatchDetailTabEnum,
 } from '../../widgets/detail/MatchDetailController';
@@ -78,11 +77,6 @@ export class FakeSources implements FootballDetailSources {
 }
 
 export class FakeFollow implements DetailFollowPort {
-  readonly listeners = new Set<FollowListener>();
-  addMatchListener = (l: FollowListener) => void this.listeners.add(l);
-  removeMatchListener = (l: FollowListener) => void this.listeners.delete(l);
-  addTeamListener = (l: FollowListener) => void this.listeners.add(l);
-  removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
   isMatchFollowed = () => false;
   isTeamFollowed = () => false;
   setMatchFollowed = async (_id: number, _followed: boolean) => true;

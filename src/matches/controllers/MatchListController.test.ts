@@ -211,16 +211,27 @@ describe('live changes reach the entries and the bus', () => {
     expect(idsOf(live.groupSections('progress'))).toEqual([[1], [2]]);
   });
 
-  it('files a follow change of today into the followed group, marks the home frame live and publishes it', async () => {
-    const { controller, followListeners, journal } = await setUp();
+  it('files a follow made on any page into the followed group, marks the home frame live and publishes it', async () => {
+    const { controller, follow, journal } = await setUp();
     const { day } = storeDays();
     controller.loadFirst();
+    await jest.advanceTimersByTimeAsync(1_000);
+    const page = controller.selectedPage!;
     const events: unknown[] = [];
     bus.followChanges.subscribe((event) => event && events.push([event.matchId, event.followed]));
-    followListeners[0]([1], true);
+    follow([1], true);
     expect(idsOf(day.groupSections('fav'))).toEqual([[1]]);
     expect(journal).toContain('matches live true');
-    expect(events).toEqual([[1, true]]);
+    // The shown page draws the group it publishes: it redraws.
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(idsOf(page.shown.fav)).toEqual([[1]]);
+    // Undone (an unfollow, or a change the server refused): the match leaves the group again.
+    follow([1], false);
+    expect(idsOf(day.groupSections('fav'))).toEqual([]);
+    expect(events).toEqual([
+      [1, true],
+      [1, false],
+    ]);
   });
 });
 
@@ -269,7 +280,10 @@ it('lets go of its subscriptions and timers when it closes, twice without harm',
   fake.controller.close();
   fake.controller.close();
   expect(fake.isSubscribed()).toBe(false);
-  expect(fake.followListeners).toEqual([]);
+  const events: unknown[] = [];
+  bus.followChanges.subscribe((event) => event && events.push(event.matchId));
+  fake.follow([1], true);
+  expect(events).toEqual([]);
   expect(fake.tabTaps).toEqual([]);
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -14,6 +14,7 @@ import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
+import { watchFollowedIds } from '../follow/watchFollowedIds';
 import { isBasketballInProgress, isFootballInProgress } from '../data/liveRules';
 import type { ListSport } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
@@ -112,6 +113,7 @@ export abstract class MatchListController<
   private readonly handlers: ReturnType<SportParts<E, S>['handlers']>;
   private unsubscribeLive: (() => void) | null = null;
   private unsubscribeOdds: (() => void) | null = null;
+  private stopFollows: (() => void) | null = null;
   private attached = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -260,7 +262,10 @@ export abstract class MatchListController<
     this.unsubscribeOdds = this.deps.subscribeOdds((entries) =>
       this.handlers.onOddsChanges(entries, undefined as never),
     );
-    this.deps.addFollowListener(this.onFollowChanges);
+    this.stopFollows = watchFollowedIds(
+      () => this.deps.followedMatchIds(),
+      (followed, unfollowed) => this.onFollowsChanged(followed, unfollowed),
+    );
   }
 
   detachListeners(): void {
@@ -271,13 +276,25 @@ export abstract class MatchListController<
     this.unsubscribeOdds?.();
     this.unsubscribeLive = null;
     this.unsubscribeOdds = null;
-    this.deps.removeFollowListener(this.onFollowChanges);
+    this.stopFollows?.();
+    this.stopFollows = null;
   }
 
-  /** The follow store's listener. */
-  readonly onFollowChanges = (ids: number[], followed = true): void => {
-    this.handlers.onFollowChanged(ids, followed);
-  };
+  /**
+   * The followed matches changed, on this page or any other (or a refused change was undone): the matches that
+   * came and went move into or out of their days' followed groups, and the pages holding them redraw.
+   */
+  private onFollowsChanged(followed: number[], unfollowed: number[]): void {
+    if (followed.length > 0) this.handlers.onFollowChanged(followed, true);
+    if (unfollowed.length > 0) this.handlers.onFollowChanged(unfollowed, false);
+    this.redrawPagesHolding([...followed, ...unfollowed]);
+  }
+
+  private redrawPagesHolding(ids: readonly number[]): void {
+    for (const page of [this.liveList, ...this.dayLists]) {
+      if (page?.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
+    }
+  }
 
   /**
    * Followed matches the follow store knew of only after their day was shown (its first synchronisation ends after
@@ -286,9 +303,7 @@ export abstract class MatchListController<
    */
   private onLateFollows(ids: number[]): void {
     this.handlers.onFollowChanged(ids, true);
-    for (const page of this.dayLists) {
-      if (page.loaded && ids.some((id) => page.dayData?.entryOf(id))) page.scheduleRebuild();
-    }
+    this.redrawPagesHolding(ids);
   }
 
   // Pages.

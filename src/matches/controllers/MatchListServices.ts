@@ -40,9 +40,6 @@ export interface MatchDaySource {
   onLateFollows?(listener: (ids: number[]) => void): void;
 }
 
-/** A follow listener: the ids whose state changed and the state they have now. */
-export type MatchFollowListener = (ids: number[], followed: boolean) => void;
-
 /**
  * Everything a sport's match list controller reaches outside its own feature, in one place: the app's services by
  * default (see `appMatchListServices`), fakes in tests.
@@ -53,8 +50,11 @@ export type MatchListServices<S extends ListSport> = {
   subscribeLive(onRecords: (records: LiveRecordOf<S>[]) => void): () => void;
   /** Adds a subscription to the sport's odds poller; answers its removal. */
   subscribeOdds(onOdds: (entries: OddsEntryOf<S>[]) => void): () => void;
-  addFollowListener(listener: MatchFollowListener): void;
-  removeFollowListener(listener: MatchFollowListener): void;
+  /**
+   * The sport's matches shown as followed (a change still running counts as asked), from the follow registry:
+   * observable, so a reaction that reads it runs again on a change made on any page.
+   */
+  followedMatchIds(): readonly number[];
   /** Follows or unfollows a match; true when the change went through. */
   setMatchFollowed(matchId: number, followed: boolean): Promise<boolean>;
   setMatchesLive(live: boolean): void;
@@ -104,8 +104,7 @@ export function appMatchListServices<S extends ListSport>(
       return () => LiveStreamManager.instance.removeSubscription(subscription, sport);
     },
     subscribeOdds: (onOdds) => subscribePolledOdds(sport, onOdds),
-    addFollowListener: (listener) => FollowRegistry.instance.addMatchListener(listener, { type: sport }),
-    removeFollowListener: (listener) => FollowRegistry.instance.removeMatchListener(listener, { type: sport }),
+    followedMatchIds: () => FollowRegistry.instance.shownFollowedMatchIds({ type: sport }),
     setMatchFollowed: (matchId, followed) =>
       FollowRegistry.instance.setMatchFollowed(matchId, followed, { type: sport }),
     setMatchesLive: (live) => setMatchesLive(live),

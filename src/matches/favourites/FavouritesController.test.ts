@@ -2,11 +2,10 @@ import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';
-import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
+import { basketballItem, footballItem, teamRecords } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouritesController } from './FavouritesController';
 import type { FavouritesSources } from './favouritesSources';
@@ -33,22 +32,7 @@ class FakeServer {
         const wanted = { football: new Set(football), basketball: new Set(basketball) };
         return this.matches.filter((m) => m.teams.some((t) => wanted[m.sport].has(t))).map((m) => m.item);
       },
-      loadTeams: async (football, basketball) => {
-        const team = (id: number, type: Sport) =>
-          TeamSelectItem.fromFields({
-            id,
-            sclassId: 1,
-            sclassName: 'L',
-            logo: '',
-            teamName: `T${id}`,
-            type,
-            completeLogo: false,
-          });
-        return {
-          football: football.map((id) => team(id, 'football')),
-          basketball: basketball.map((id) => team(id, 'basketball')),
-        };
-      },
+      loadTeams: teamRecords,
     };
   }
 }
@@ -291,6 +275,25 @@ describe('FavouritesController', () => {
     await controller.reloadAll();
     expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
     expect(server.requests).toEqual([]);
+    controller.close();
+  });
+
+  it('lists a team once when the follow sync its first load runs brings it in', async () => {
+    const account = await newAccount(sandbox, phone(sandbox).client);
+    const other = phone(sandbox);
+    other.session.signIn(account);
+    await other.registry.setTeamFollowed(97, true);
+    // This phone has not read the account yet: its load's sync finds the team followed on the other.
+    const p = phone(sandbox);
+    p.session.signIn(account);
+    const controller = new FavouritesController(1, {
+      sources: { ...new FakeServer().sources(), registry: () => p.registry },
+      page: { waitForTransition: false },
+    });
+    controller.onInit();
+    await waitLoaded(controller);
+    await settle();
+    expect(teams(controller)).toEqual(['f97']);
     controller.close();
   });
 

@@ -23,7 +23,8 @@ import {
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestPart } from '../../widgets/request/RequestPart';
-import type { FollowListener, FollowSport } from '../follow/FollowPorts';
+import type { FollowSport } from '../follow/FollowPorts';
+import { watchFollowedIds } from '../follow/watchFollowedIds';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouriteListRows } from './FavouriteListRows';
 import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';
@@ -80,7 +81,8 @@ export class FavouritesController extends GuidePageController {
 
   private readonly sources: FavouritesSources;
   private readonly requests: RequestPart;
-  private readonly listeners: { sport: FollowSport; match: FollowListener; team: FollowListener }[];
+  /** How to stop following the registry's followed teams and matches. */
+  private stopFollows: (() => void)[] = [];
 
   constructor(
     initIndex: number,
@@ -91,11 +93,6 @@ export class FavouritesController extends GuidePageController {
     // Two tabs: any later index (the profile's team entry) opens the teams tab.
     this.currentTabIndex = initIndex >= 1 ? 1 : 0;
     this.sources = { ...defaultFavouritesSources(), ...options.sources };
-    this.listeners = SPORTS.map((sport) => ({
-      sport,
-      match: (ids: number[], followed: boolean) => this.onMatchFollowChanged(ids, followed, sport),
-      team: (ids: number[], followed: boolean) => void this.onTeamFollowChanged(ids, followed, sport),
-    }));
     makeObservable<FavouritesController, 'publishStatuses' | 'showStars'>(this, {
       currentTabIndex: observable,
       matchStatus: observable,
@@ -119,10 +116,18 @@ export class FavouritesController extends GuidePageController {
     // What this page draws is the follows: the work held until the first screen has its content (the follow sync
     // among it) must not wait for a feed this start may never show.
     FirstContentSignal.peek()?.markShown();
-    for (const { sport, match, team } of this.listeners) {
-      this.registry.addMatchListener(match, { type: sport });
-      this.registry.addTeamListener(team, { type: sport });
-    }
+    // The lists follow the registry's answers, which change with a follow made on any page (shown at once, undone
+    // when the server refuses it).
+    this.stopFollows = SPORTS.flatMap((sport) => [
+      watchFollowedIds(
+        () => this.registry.followedTeamIds({ type: sport }),
+        (followed, unfollowed) => this.onTeamFollowsChanged(followed, unfollowed, sport),
+      ),
+      watchFollowedIds(
+        () => this.registry.shownFollowedMatchIds({ type: sport }),
+        (followed, unfollowed) => this.onMatchFollowsChanged(followed, unfollowed, sport),
+      ),
+    ]);
     super.onInit();
   }
 
@@ -132,10 +137,7 @@ export class FavouritesController extends GuidePageController {
 
   override close(): void {
     if (this.closed) return;
-    for (const { sport, match, team } of this.listeners) {
-      this.registry.removeMatchListener(match, { type: sport });
-      this.registry.removeTeamListener(team, { type: sport });
-    }
+    for (const stop of this.stopFollows.splice(0)) stop();
     this.listRows.dispose();
     super.close();
   }
@@ -362,7 +364,11 @@ export class FavouritesController extends GuidePageController {
       return;
     }
     try {
-      const records = await this.sources.loadTeams(football, basketball);
+      const answer = await this.sources.loadTeams(football, basketball);
+      // A follow made while the page loads may ask for a team the load brings too: the team is listed once.
+      const unlisted = (teams: TeamSelectItem[]) =>
+        teams.filter((team) => !this.teamItems.some((t) => t.id === team.id && t.type === team.type));
+      const records = { football: unlisted(answer.football), basketball: unlisted(answer.basketball) };
       try {
         if (this.teamItems.length === 0) {
           this.teamItems.push(...records.football);
@@ -392,6 +398,16 @@ export class FavouritesController extends GuidePageController {
   }
 
   // ---- follow changes made anywhere
+
+  private onTeamFollowsChanged(followed: number[], unfollowed: number[], sport: FollowSport): void {
+    if (followed.length > 0) void this.onTeamFollowChanged(followed, true, sport);
+    if (unfollowed.length > 0) void this.onTeamFollowChanged(unfollowed, false, sport);
+  }
+
+  private onMatchFollowsChanged(followed: number[], unfollowed: number[], sport: FollowSport): void {
+    if (followed.length > 0) this.onMatchFollowChanged(followed, true, sport);
+    if (unfollowed.length > 0) this.onMatchFollowChanged(unfollowed, false, sport);
+  }
 
   async onTeamFollowChanged(ids: number[], followed: boolean, sport: FollowSport): Promise<void> {
     let changed = ids;

@@ -155,6 +155,13 @@ export abstract class FollowIdSet {
     return withoutRepeats(this.localMatchIds, this.serverMatchIds);
   }
 
+  /** The matches shown as followed: the lists' answer, with each change still running as it was asked. */
+  shownFollowedMatchIds(): number[] {
+    const shown = this.followedMatchIds().filter((id) => this.pendingMatches.get(id) ?? true);
+    for (const [id, followed] of this.pendingMatches) if (followed && !shown.includes(id)) shown.push(id);
+    return shown;
+  }
+
   notifyMatches(ids?: readonly number[], followed = true): void {
     this.notify(this.matchListeners, ids, followed, () => this.followedMatchIds());
   }

@@ -160,6 +160,11 @@ export class FollowRegistry {
     return this.followedLeagueIds(sport).includes(leagueId);
   }
 
+  /** Every match {@link isMatchFollowed} answers followed for, in no particular order. */
+  shownFollowedMatchIds(options: Typed = {}): number[] {
+    return this.store(options.type ?? 'football')?.shownFollowedMatchIds() ?? [];
+  }
+
   /** Signed in: the account's teams, then the device's; signed out: the device's. */
   followedTeamIds(options: Typed = {}): number[] {
     const store = this.store(options.type ?? 'football');

@@ -15,7 +15,6 @@ import { markedName } from './TeamSearchTab';
 export class LeagueSearchTab extends SearchResultTab<LeagueSearchRow> {
   readonly nameHighlights = new Map<number, HighlightedText>();
   readonly countryHighlights = new Map<number, HighlightedText>();
-  private readonly stop: () => void;
   private readonly toggler: SearchFollowToggler;
 
   constructor(
@@ -28,8 +27,6 @@ export class LeagueSearchTab extends SearchResultTab<LeagueSearchRow> {
       rebuild: () => this.notifyListChanged(),
       toast: (text) => deps.toast(text),
     });
-    // The stars read the followed leagues when the list is drawn: a change only redraws.
-    this.stop = deps.follow.watchLeagues(sport, () => this.notifyListChanged());
   }
 
   toggleLeagueFollow(position: number, follow: boolean): Promise<void> {
@@ -66,10 +63,5 @@ export class LeagueSearchTab extends SearchResultTab<LeagueSearchRow> {
 
   override clear(): void {
     this.resetToEnd();
-  }
-
-  override close(): void {
-    this.stop();
-    super.close();
   }
 }

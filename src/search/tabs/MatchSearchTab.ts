@@ -41,12 +41,12 @@ export class MatchSearchTab extends HotListSearchTab<AnyScheduleEntry> {
   readonly favouriteList = new FavouriteMatchList();
   readonly scrollController = new TabListScrollController();
   private readonly rows = new Map<string, AnyScheduleEntry>();
-  private readonly stops: (() => void)[];
+  private readonly stopFlags: () => void;
 
   constructor(deps: SearchTabDeps) {
     super(deps, 'match');
-    this.stops = FOLLOW_SPORTS.map((sport) =>
-      deps.follow.watchMatches(sport, (ids, followed) => this.onFollowChanged(sport, ids, followed)),
+    this.stopFlags = this.keepFollowFlags(ENTRY_FLAG, (entry) =>
+      deps.follow.isMatchFollowed(entry.scheduleId, entry.sport),
     );
   }
 
@@ -118,12 +118,8 @@ export class MatchSearchTab extends HotListSearchTab<AnyScheduleEntry> {
     if (first) this.favouriteList.noteInsertedAt(at, isUnfinished(entry));
   }
 
-  private onFollowChanged(sport: FollowSport, ids: number[], followed: boolean): void {
-    this.applyFollowChange((id) => this.rows.get(matchKey(sport, id)), ENTRY_FLAG, ids, followed);
-  }
-
   override close(): void {
-    for (const stop of this.stops.splice(0)) stop();
+    this.stopFlags();
     this.rows.clear();
     super.close();
   }

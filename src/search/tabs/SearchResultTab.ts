@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { PagedListController } from '../../widgets/list/PagedListController';
@@ -61,24 +61,26 @@ export abstract class SearchResultTab<T> extends PagedListController<T> {
   }
 
   /**
-   * A follow change made anywhere: each listed item kept under one of the ids takes the new state; the list
-   * redraws when any did.
+   * Keeps each listed item's follow flag at the follow registry's answer, which is observable: a follow made
+   * anywhere, or undone after the server refused it, redraws the list. Answers how to stop.
    */
-  protected applyFollowChange<I>(
-    find: (id: number) => I | undefined,
-    flag: { read(item: I): boolean; write(item: I, followed: boolean): void },
-    ids: readonly number[],
-    followed: boolean,
-  ): void {
-    let changed = false;
-    for (const id of ids) {
-      const item = find(id);
-      if (item !== undefined && flag.read(item) !== followed) {
-        flag.write(item, followed);
-        changed = true;
-      }
-    }
-    if (changed) this.notifyListChanged();
+  protected keepFollowFlags(
+    flag: { read(item: T): boolean; write(item: T, followed: boolean): void },
+    isFollowed: (item: T) => boolean,
+  ): () => void {
+    return reaction(
+      () => this.items.map(isFollowed),
+      (shown) => {
+        let changed = false;
+        this.items.forEach((item, at) => {
+          if (flag.read(item) === shown[at]) return;
+          flag.write(item, shown[at]);
+          changed = true;
+        });
+        if (changed) this.notifyListChanged();
+      },
+      { equals: (a, b) => a.length === b.length && a.every((followed, at) => followed === b[at]) },
+    );
   }
 
   /**

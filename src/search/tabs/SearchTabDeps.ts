@@ -10,16 +10,10 @@ import type { SportItemModel } from '../../widgets/search/SportItemModel';
 export type FollowSport = 'football' | 'basketball';
 export const FOLLOW_SPORTS: readonly FollowSport[] = ['football', 'basketball'];
 
-/** Hears the ids whose follow state changed and the state they now have. */
-export type SearchFollowListener = (ids: number[], followed: boolean) => void;
-
-/** The follow registry as the search results read it; each watch answers its own stop. */
+/** The follow registry as the search results read it; its answers are observable, so a change made anywhere shows. */
 export type SearchFollowReader = {
   isMatchFollowed(matchId: number, sport: FollowSport): boolean;
   followedTeamIds(sport: FollowSport): number[];
-  watchMatches(sport: FollowSport, listener: SearchFollowListener): () => void;
-  watchTeams(sport: FollowSport, listener: SearchFollowListener): () => void;
-  watchLeagues(sport: SportTypeEnum, listener: SearchFollowListener): () => void;
 };
 
 /** A tab's follow buttons: one request at a time, after the usage agreement, with the success toast. */

@@ -5,7 +5,7 @@ import { SearchApi } from '../SearchApi';
 import { HotListSearchTab } from './HotListSearchTab';
 import { matchKey } from './MatchSearchTab';
 import { SearchResultTab } from './SearchResultTab';
-import { FOLLOW_SPORTS, type FollowSport, type SearchFollowToggler, type SearchTabDeps } from './SearchTabDeps';
+import type { FollowSport, SearchFollowToggler, SearchTabDeps } from './SearchTabDeps';
 
 const TEAM_FLAG = {
   read: (item: TeamSelectItem) => item.isSelected,
@@ -25,7 +25,7 @@ export class TeamSearchTab extends HotListSearchTab<TeamSelectItem> {
   readonly nameHighlights = new Map<number, HighlightedText>();
   readonly leagueHighlights = new Map<number, HighlightedText>();
   private readonly teams = new Map<string, TeamSelectItem>();
-  private readonly stops: (() => void)[];
+  private readonly stopFlags: () => void;
   private readonly toggler: SearchFollowToggler;
 
   constructor(deps: SearchTabDeps) {
@@ -35,8 +35,8 @@ export class TeamSearchTab extends HotListSearchTab<TeamSelectItem> {
       rebuild: () => this.notifyListChanged(),
       toast: (text) => deps.toast(text),
     });
-    this.stops = FOLLOW_SPORTS.map((sport) =>
-      deps.follow.watchTeams(sport, (ids, followed) => this.onFollowChanged(sport, ids, followed)),
+    this.stopFlags = this.keepFollowFlags(TEAM_FLAG, (item) =>
+      deps.follow.followedTeamIds(item.type as FollowSport).includes(item.id),
     );
   }
 
@@ -87,12 +87,8 @@ export class TeamSearchTab extends HotListSearchTab<TeamSelectItem> {
     return built;
   }
 
-  private onFollowChanged(sport: FollowSport, ids: number[], followed: boolean): void {
-    this.applyFollowChange((id) => this.teams.get(matchKey(sport, id)), TEAM_FLAG, ids, followed);
-  }
-
   override close(): void {
-    for (const stop of this.stops.splice(0)) stop();
+    this.stopFlags();
     this.teams.clear();
     super.close();
   }

@@ -41,9 +41,6 @@ function deps(overrides: Partial<SearchTabDeps> = {}): SearchTabDeps & { request
     follow: {
       isMatchFollowed: () => false,
       followedTeamIds: () => [],
-      watchMatches: () => () => undefined,
-      watchTeams: () => () => undefined,
-      watchLeagues: () => () => undefined,
     },
     followToggle: () => ({ toggleTeam: async () => undefined, toggleLeague: async () => undefined }),
     fetchHot: async () => [],

@@ -31,14 +31,11 @@ export interface MatchDetailTab {
   close(): void;
 }
 
-export type FollowListener = (ids: number[], followed: boolean) => void;
-
-/** The follow registry as a detail page reaches it (filled in by the app root). */
+/**
+ * The follow registry as a detail page reaches it (filled in by the app root). Its answers are observable: a view
+ * or computed value that asks redraws on a change made on any page.
+ */
 export interface DetailFollowPort {
-  addMatchListener(listener: FollowListener, sport: DetailSport): void;
-  removeMatchListener(listener: FollowListener, sport: DetailSport): void;
-  addTeamListener(listener: FollowListener, sport: DetailSport): void;
-  removeTeamListener(listener: FollowListener, sport: DetailSport): void;
   isMatchFollowed(matchId: number, sport: DetailSport): boolean;
   isTeamFollowed(teamId: number, sport: DetailSport): boolean;
   setMatchFollowed(matchId: number, followed: boolean, sport: DetailSport): Promise<boolean>;

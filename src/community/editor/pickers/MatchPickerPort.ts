@@ -3,11 +3,10 @@ import type { PickerDay } from './matchPickerModel';
 
 /** The user's followed football matches, as the follow service keeps them. */
 export type PickerFollows = {
+  /** Observable: a reaction that asks runs again when the answer changes, here or elsewhere. */
   isFollowed(scheduleId: number): boolean;
-  /** True once the change is made (and the watchers told); false when it failed, which the service reports. */
+  /** True once the change is made; false when it failed, which the service reports. */
   setFollowed(scheduleId: number, followed: boolean): Promise<boolean>;
-  /** Told whenever the followed matches change, here or elsewhere; returns how to stop. */
-  watch(listener: () => void): () => void;
 };
 
 /** The football days the match picker lists; the app root fills it from the sports data and the follow service. */

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -58,17 +58,24 @@ export class MatchPickerState {
       toggle: action,
       refreshFavourites: action,
     });
-    this.stopWatching = port.follows.watch(() => this.refreshFavourites());
+    // A follow made anywhere (here, on another page, or undone after a refusal) lays out the loaded days'
+    // Favorites again; a day that just loaded brought its own.
+    this.stopWatching = reaction(
+      () => this.pages.map((day) => (day === null ? null : day.order.filter((id) => this.isFollowed(id)).join())),
+      (now, before) => {
+        if (now.some((ids, at) => before[at] !== null && ids !== before[at])) this.refreshFavourites();
+      },
+      { equals: (a, b) => a.every((ids, at) => ids === b[at]) },
+    );
   }
 
   isFollowed(scheduleId: number): boolean {
     return this.port.follows.isFollowed(scheduleId);
   }
 
-  /** The star of a row: the follow changes through the follow service, whose watchers update Favorites. */
+  /** The star of a row: the follow changes through the follow service, whose answers lay out Favorites again. */
   async toggleFollow(scheduleId: number): Promise<void> {
-    const done = await this.port.follows.setFollowed(scheduleId, !this.isFollowed(scheduleId));
-    if (done && !this.closed) this.refreshFavourites();
+    await this.port.follows.setFollowed(scheduleId, !this.isFollowed(scheduleId));
   }
 
   /** Every loaded day's Favorites after a follow changed; an open Favorites group is laid out again. */

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { MatchPickerState } from './MatchPickerSheet';
 import type { PickerDay, PickerMatch } from './matchPickerModel';
 import type { MatchPickerPort } from './MatchPickerPort';
@@ -15,10 +17,9 @@ const match = (scheduleId: number): PickerMatch => ({
   injuryTime: 0,
 });
 
-/** A follow service in memory: changes succeed unless `refuse` is set, and tell every watcher, as the real one does. */
+/** A follow service in memory whose answers are observable, as the real one's are: changes succeed unless refused. */
 function fakePort(followed: number[]) {
-  const ids = new Set(followed);
-  const watchers = new Set<() => void>();
+  const ids = observable.set(followed);
   const follows = { refuse: false };
   const port: MatchPickerPort = {
     loadFootballDay: async (): Promise<PickerDay> => ({
@@ -30,18 +31,12 @@ function fakePort(followed: number[]) {
       isFollowed: (id) => ids.has(id),
       setFollowed: async (id, on) => {
         if (follows.refuse) return false;
-        if (on) ids.add(id);
-        else ids.delete(id);
-        watchers.forEach((watcher) => watcher());
+        runInAction(() => (on ? ids.add(id) : ids.delete(id)));
         return true;
-      },
-      watch: (watcher) => {
-        watchers.add(watcher);
-        return () => watchers.delete(watcher);
       },
     },
   };
-  return { port, ids, watchers, follows };
+  return { port, ids, follows };
 }
 
 const favRows = (state: MatchPickerState) =>
@@ -64,19 +59,19 @@ describe('the match picker and the follow service', () => {
     expect(favRows(state)).toEqual(['empty']);
   });
 
-  it('follows a change made elsewhere while it is open, and stops listening once closed', async () => {
-    const { port, ids, watchers, follows } = fakePort([]);
+  it('follows a change made elsewhere while it is open, and stops following once closed', async () => {
+    const { port, ids, follows } = fakePort([]);
     const state = new MatchPickerState(port, new Date(), () => undefined);
     await state.load(2);
     // Favorites starts closed on a day without followed matches; it is opened by hand.
     state.toggle(0);
-    ids.add(12);
-    watchers.forEach((watcher) => watcher());
+    runInAction(() => ids.add(12));
     expect(favRows(state)).toEqual(['league', 'm12']);
     follows.refuse = true;
     await state.toggleFollow(12);
     expect(favRows(state)).toEqual(['league', 'm12']);
     state.close();
-    expect(watchers.size).toBe(0);
+    runInAction(() => ids.add(11));
+    expect(favRows(state)).toEqual(['league', 'm12']);
   });
 });

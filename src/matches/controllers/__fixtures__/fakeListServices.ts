@@ -1,8 +1,10 @@
+import { observable, runInAction } from 'mobx';
+
 import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/MatchCountCache';
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import type { ListSport } from '../../data/MatchDayData';
-import type { LiveRecordOf, MatchFollowListener, MatchListServices, OddsEntryOf } from '../MatchListServices';
+import type { LiveRecordOf, MatchListServices, OddsEntryOf } from '../MatchListServices';
 
 /** Services of a sport's list controller over fakes: every call is written to `journal`. */
 export async function fakeListServices<S extends ListSport>(options: {
@@ -17,7 +19,8 @@ export async function fakeListServices<S extends ListSport>(options: {
   const journal: string[] = [];
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
-  const followListeners: MatchFollowListener[] = [];
+  // The follow registry's answer for the sport, observable as the registry's is.
+  const followed = observable.set<number>();
   let liveCallback: ((records: LiveRecordOf<S>[]) => void) | null = null;
   let oddsCallback: ((entries: OddsEntryOf<S>[]) => void) | null = null;
   const tabTaps: (() => void)[] = [];
@@ -49,8 +52,7 @@ export async function fakeListServices<S extends ListSport>(options: {
         oddsCallback = null;
       };
     },
-    addFollowListener: (listener) => void followListeners.push(listener),
-    removeFollowListener: (listener) => void followListeners.splice(followListeners.indexOf(listener), 1),
+    followedMatchIds: () => [...followed],
     setMatchFollowed: async (id, followed) => {
       journal.push(`follow ${id} ${followed}`);
       return options.followResult ?? true;
@@ -79,7 +81,9 @@ export async function fakeListServices<S extends ListSport>(options: {
     services,
     journal,
     preferences,
-    followListeners,
+    /** A follow or unfollow made on any page. */
+    follow: (ids: number[], on: boolean) =>
+      runInAction(() => ids.forEach((id) => (on ? followed.add(id) : followed.delete(id)))),
     tabTaps,
     live: (records: LiveRecordOf<S>[]) => liveCallback?.(records),
     odds: (entries: OddsEntryOf<S>[]) => oddsCallback?.(entries),

@@ -1,4 +1,6 @@
+import { TeamSelectItem } from '../../../sportsdata/access/TeamSelectItem';
 import type { TeamFocusItem } from '../fetchTeamFocusMatches';
+import type { TeamRecords } from '../favouritesSources';
 
 const DAY = 86_400_000;
 /** Noon UTC of a fixed Monday, so day labels agree in every device zone from UTC-11 to UTC+11. */
@@ -39,5 +41,23 @@ export function footballItem(o: MatchOverrides): TeamFocusItem {
 export function basketballItem(o: MatchOverrides): TeamFocusItem {
   return {
     basketball: { schedule: schedule(o), sclass: { sclassId: o.league ?? 1, sclassName: `League ${o.league ?? 1}` } },
+  };
+}
+
+/** Made-up records of some teams, as the favourites page's team loader answers them. */
+export async function teamRecords(football: number[], basketball: number[]): Promise<TeamRecords> {
+  const team = (id: number, type: 'football' | 'basketball') =>
+    TeamSelectItem.fromFields({
+      id,
+      sclassId: 1,
+      sclassName: 'L',
+      logo: '',
+      teamName: `T${id}`,
+      type,
+      completeLogo: false,
+    });
+  return {
+    football: football.map((id) => team(id, 'football')),
+    basketball: basketball.map((id) => team(id, 'basketball')),
   };
 }

@@ -13,10 +13,6 @@ type DayPageProps<E extends FootballScheduleEntry | BasketballScheduleEntry> = {
   owner: MatchListController<E>;
 };
 
-function followsOf(owner: MatchListController) {
-  return { add: owner.deps.addFollowListener, remove: owner.deps.removeFollowListener };
-}
-
 /** A football day page: its rows open the match (the line-up icon on its line-up tab) and toggle its follow. */
 export const FootballDayListView = observer(function FootballDayListView({
   list,
@@ -26,7 +22,6 @@ export const FootballDayListView = observer(function FootballDayListView({
   return (
     <MatchDayListView
       list={list}
-      follows={followsOf(owner as MatchListController)}
       inProgress={(entry) => isFootballInProgress(entry, now())}
       inProgressCount={(section) =>
         inProgressCount(section as LeagueMatchGroup<FootballScheduleEntry>, 'football', now())
@@ -52,7 +47,6 @@ export const BasketballDayListView = observer(function BasketballDayListView({
   return (
     <MatchDayListView
       list={list}
-      follows={followsOf(owner as MatchListController)}
       inProgress={(entry) => isBasketballInProgress(entry, now())}
       inProgressCount={(section) =>
         inProgressCount(section as LeagueMatchGroup<BasketballScheduleEntry>, 'basketball', now())

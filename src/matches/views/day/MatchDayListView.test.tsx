@@ -4,54 +4,14 @@ import { View } from 'react-native';
 
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
 import { MatchListData } from '../../data/MatchListData';
-import {
-  BasketballMatchDayList,
-  FootballMatchDayList,
-  NOTIFY_DELAY_MS,
-} from '../../controllers/MatchDayListController';
-import type { MatchFollowListener } from '../../controllers/MatchListServices';
+import { FootballMatchDayList, NOTIFY_DELAY_MS } from '../../controllers/MatchDayListController';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';
 import { MatchDayData } from '../../data/MatchDayData';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
-import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';
+import type { FootballScheduleEntry } from '../../data/MatchListEntry';
 import { MatchDayListView } from './MatchDayListView';
 
 beforeEach(() => setDesignWindow());
-
-describe('MatchDayListView', () => {
-  it('takes its follow listener off the registry when it goes, so a later follow change reaches nothing', () => {
-    const data = new MatchListData<BasketballScheduleEntry>('basketball');
-    const list = new BasketballMatchDayList({
-      date: new Date(2024, 11, 16),
-      isLive: false,
-      onRequest: async () => true,
-      now: () => Date.now(),
-      data: () => data,
-    });
-    const listeners = new Set<MatchFollowListener>();
-    const follows = {
-      add: (l: MatchFollowListener) => void listeners.add(l),
-      remove: (l: MatchFollowListener) => void listeners.delete(l),
-    };
-    const rebuild = jest.spyOn(list, 'scheduleRebuild');
-    const view = render(
-      <MatchDayListView
-        list={list}
-        follows={follows}
-        inProgress={() => false}
-        inProgressCount={() => 0}
-        renderMatch={() => <View />}
-      />,
-    );
-    expect(listeners.size).toBe(1);
-    const [listener] = listeners;
-    act(() => listener([1], true));
-    expect(rebuild).toHaveBeenCalledTimes(1);
-    view.unmount();
-    expect(listeners.size).toBe(0);
-    list.dispose();
-  });
-});
 
 describe('the live list view', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -79,7 +39,6 @@ describe('the live list view', () => {
     render(
       <MatchDayListView
         list={list}
-        follows={{ add: () => undefined, remove: () => undefined }}
         inProgress={() => true}
         inProgressCount={(section) => section.matches.length}
         renderMatch={(entry) => {
@@ -121,13 +80,7 @@ describe('a day list’s groups', () => {
     await list.load();
     list.setGroupOpen(group, true);
     const view = render(
-      <MatchDayListView
-        list={list}
-        follows={{ add: () => undefined, remove: () => undefined }}
-        inProgress={() => false}
-        inProgressCount={() => 0}
-        renderMatch={() => <View />}
-      />,
+      <MatchDayListView list={list} inProgress={() => false} inProgressCount={() => 0} renderMatch={() => <View />} />,
     );
     expect(within(view.getByTestId(`matches.section.${group}.empty`)).getByText(text)).toBeTruthy();
     list.dispose();
@@ -144,13 +97,7 @@ describe('a day list’s groups', () => {
     });
     await list.load();
     const view = render(
-      <MatchDayListView
-        list={list}
-        follows={{ add: () => undefined, remove: () => undefined }}
-        inProgress={() => false}
-        inProgressCount={() => 0}
-        renderMatch={() => <View />}
-      />,
+      <MatchDayListView list={list} inProgress={() => false} inProgressCount={() => 0} renderMatch={() => <View />} />,
     );
     const header = (group: MatchClassEnum) => view.getByTestId(`matches.section.${group}`);
     expect(within(header('ended')).getByText('Finished (in next 24 hours)')).toBeTruthy();

@@ -12,7 +12,6 @@ import { ListRefreshController } from '../../../widgets/list/ListRefreshControll
 import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
 import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
-import type { MatchFollowListener } from '../../controllers/MatchListServices';
 import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';
@@ -22,8 +21,6 @@ import { SectionedMatchListView } from './SectionedMatchListView';
 
 export type MatchDayListViewProps<E extends AnyScheduleEntry> = {
   list: MatchDayListController<E>;
-  /** The follow store of the list's sport: a follow change anywhere rebuilds the day. */
-  follows: { add(listener: MatchFollowListener): void; remove(listener: MatchFollowListener): void };
   inProgress: (entry: E) => boolean;
   inProgressCount: (section: LeagueMatchGroup<E>) => number;
   renderMatch: (entry: E, group: MatchClassEnum) => ReactElement;
@@ -36,17 +33,12 @@ export type MatchDayListViewProps<E extends AnyScheduleEntry> = {
 export const MatchDayListView = observer(function MatchDayListView<E extends AnyScheduleEntry>(
   props: MatchDayListViewProps<E>,
 ) {
-  const { list, follows } = props;
+  const { list } = props;
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const [refresh] = useState(() => new ListRefreshController({ finishesLoad: false, footerControl: false }));
   // The list outlives its view: the view's own refresh state goes with it.
   useEffect(() => () => refresh.dispose(), [refresh]);
-  useEffect(() => {
-    const listener: MatchFollowListener = () => list.scheduleRebuild();
-    follows.add(listener);
-    return () => follows.remove(listener);
-  }, [list, follows]);
   const testID = `matches.day.${list.isLive ? 'live' : list.date.getDate()}`;
   let body: ReactElement;
   if (list.viewStatus === ViewStatus.loading) {

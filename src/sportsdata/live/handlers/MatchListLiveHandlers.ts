@@ -23,7 +23,7 @@ export type MatchListLiveSport<
 
 /**
  * The three push callbacks of a match-list controller: live records from the stream, odds changes from the
- * poller and follow changes from the follow registry, each applied to the sport's list data. A batch is applied as
+ * poller and the follow changes its reaction on the follow registry found, each applied to the sport's list data. A batch is applied as
  * one change of the lists' observable entries, so each row it touches redraws once after it.
  */
 export class MatchListLiveHandlers<
@@ -57,7 +57,7 @@ export class MatchListLiveHandlers<
     );
   };
 
-  /** The follow registry's listener. */
+  /** Matches that became followed (or unfollowed) since the controller last looked. */
   readonly onFollowChanged = (matchIds: number[], followed = true): void => {
     runInAction(() =>
       applyFollowChanges(
