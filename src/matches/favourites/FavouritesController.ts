@@ -81,6 +81,7 @@ export class FavouritesController extends GuidePageController {
   private readonly sources: FavouritesSources;
   private readonly requests: RequestPart;
   private readonly listeners: { sport: FollowSport; match: FollowListener; team: FollowListener }[];
+  private stopLive: (() => void)[] = [];
 
   constructor(
     initIndex: number,
@@ -123,6 +124,9 @@ export class FavouritesController extends GuidePageController {
       this.registry.addMatchListener(match, { type: sport });
       this.registry.addTeamListener(team, { type: sport });
     }
+    // The rows draw the match store's live states: the streams run while the page lives.
+    this.listRows.offerBases();
+    this.stopLive = SPORTS.map((sport) => this.sources.watchLive(sport));
     super.onInit();
   }
 
@@ -136,6 +140,8 @@ export class FavouritesController extends GuidePageController {
       this.registry.removeMatchListener(match, { type: sport });
       this.registry.removeTeamListener(team, { type: sport });
     }
+    for (const stop of this.stopLive) stop();
+    this.stopLive = [];
     this.listRows.dispose();
     super.close();
   }
