@@ -1,3 +1,5 @@
+import { emptyBasketballLiveRecord, type BasketballLiveRecord } from '../sportsdata/live/BasketballLiveRecord';
+import { MatchLiveStores } from '../sportsdata/live/MatchLiveStore';
 import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
@@ -229,21 +231,37 @@ describe('the basketball match page controller', () => {
     controller.close();
   });
 
-  it('reloads the header and the summary on each live change, keeping the tabs chosen first', async () => {
+  it('draws a live score from the match store; a new state reloads the header and the summary, keeping the tabs', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.basketball.claimWriter();
     const sources = new Sources();
     sources.headers = [header(0), header(1)];
     sources.stateCode = 0;
     const { controller } = await open(sources);
     const before = { header: sources.calls.header, airLive: sources.calls.airLive };
-    // What the page's live subscription runs for a change of its match.
-    (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([{}]);
+    // What the live path and then the page's live subscription run for a frame of its match.
+    const frame = (change: Partial<BasketballLiveRecord>) => {
+      const record = { ...emptyBasketballLiveRecord(controller.matchId), ...change };
+      writer.write([record]);
+      (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([record]);
+    };
+    frame({ state: 'notStart', homeScore: 3, guestScore: 1 });
     await jest.advanceTimersByTimeAsync(0);
-    expect(sources.calls.header).toBeGreaterThan(before.header);
+    expect([sources.calls.header, controller.header?.detail?.homeScore, controller.header?.detail?.awayScore]).toEqual([
+      before.header,
+      3,
+      1,
+    ]);
+    frame({ state: 'section1', remainTime: '11:58' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sources.calls.header).toBe(before.header + 1);
     expect(sources.calls.airLive).toBeGreaterThan(before.airLive);
-    expect(controller.state).toBe('section1');
+    expect([controller.state, controller.header?.detail?.remainTime]).toEqual(['section1', '11:58']);
     // A match that starts after the page opened keeps its first tabs.
     expect(controller.tabTitles).toEqual(['H2H', 'Standings']);
     controller.close();
+    MatchLiveStores.replaceInstance(null);
   });
 });
 

@@ -2,7 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { LifecycleSource } from '../core/cloud/AppLifecycleWatcher';
 import type { OddsCompanyEnum } from '../core/config/configEnums';
-import { basketballStateFromCode, type BasketballStateName } from '../sportsdata/messages/basketballStateFromCode';
+import type { BasketballLiveRecord } from '../sportsdata/live/BasketballLiveRecord';
+import {
+  basketballCodeOfState,
+  basketballStateFromCode,
+  type BasketballStateName,
+} from '../sportsdata/messages/basketballStateFromCode';
+import { copyWith } from '../widgets/detail/copyWith';
 import { readBasketballHeader, type BasketballHeader } from '../sportsdata/messages/readBasketballHeader';
 import type { AppLocale } from '../texts/AppLocale';
 import { currentLocale } from '../texts/currentTexts';
@@ -91,6 +97,24 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     return readBasketballHeader(this.header, languageEnumOfLocale(currentLocale()).name);
   }
 
+  /** The header's live fields as the stream last gave them; what the stream never sends stays the file's. */
+  protected withLiveState(header: AnalysisHeader, live: unknown): AnalysisHeader {
+    const record = live as BasketballLiveRecord;
+    if (!header.detail) return header;
+    return copyWith(header, {
+      detail: copyWith(header.detail, {
+        matchState: basketballCodeOfState(record.state, record.otCount),
+        homeScore: record.homeScore,
+        awayScore: record.guestScore,
+        remainTime: record.remainTime,
+      }),
+    });
+  }
+
+  protected fetchedState(header: AnalysisHeader): string | null {
+    return basketballStateFromCode(header.detail?.matchState ?? 0);
+  }
+
   get state(): BasketballStateName | null {
     return this.header ? basketballStateFromCode(this.header.detail?.matchState ?? 0) : null;
   }
@@ -140,7 +164,6 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       const c = header.controller;
       this.expandedHeaderHeight = c?.isHaveVideoLive || c?.isHaveAnimation ? EXPANDED_TALL : EXPANDED;
     });
-    if (!this.showsLiveAnimation) this.requestHeaderRefresh();
   }
 
   /**
@@ -209,10 +232,6 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       default:
         return undefined;
     }
-  }
-
-  protected onLiveChanges(_records: unknown[]): void {
-    void this.reload();
   }
 
   /** Each odds change of the match reloads the odds list. */

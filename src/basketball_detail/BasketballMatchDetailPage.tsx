@@ -69,7 +69,6 @@ const DetailBody = observer(function DetailBody({
 
 /** The follow star (no share button on this page), or only the close button while the live animation shows. */
 const HeaderActions = observer(function HeaderActions({ controller }: { controller: BasketballMatchDetailController }) {
-  void controller.headerRefresh;
   if (controller.showsLiveAnimation) return <CloseAnimationAction controller={controller} />;
   if (controller.matchMissing) return null;
   const header = controller.header ? controller.view : null;

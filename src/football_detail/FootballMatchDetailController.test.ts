@@ -14,6 +14,9 @@ import { ToastService } from '../widgets/overlay/ToastService';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto as OddsProto } from '../sportsdata/messages/gen/odds';
 import type { MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import type { FootballLiveRecord } from '../sportsdata/live/FootballLiveRecord';
+import { MatchLiveStores } from '../sportsdata/live/MatchLiveStore';
+import { emptyFootballLive } from '../matches/data/__fixtures__/entries';
 
 const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };
 
@@ -71,25 +74,52 @@ describe('the football match page controller', () => {
     controller.close();
   });
 
-  it('applies a live change that arrives during a running reload after it, instead of dropping it', async () => {
+  it('runs a reload asked for during a running one after it, once, instead of dropping it', async () => {
     const sources = new FakeSources();
     const slow = deferred<FootballMatchHeaderData | null>();
     sources.headers = [makeHeader(), slow.promise, makeHeader({ homeScore: 1 })];
-    const { controller, live } = await makeController(sources);
+    const { controller } = await makeController(sources);
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
-    const subscription = live[0] as { callback: (records: unknown[]) => void };
-    subscription.callback([{ id: 1 }]);
+    void controller.reload();
     await settle();
     expect(sources.calls.header).toBe(2);
-    // Two more changes while the second load waits: one further load, not two, and not none.
-    subscription.callback([{ id: 1 }]);
-    subscription.callback([{ id: 1 }]);
+    // Two more while the second load waits: one further load, not two, and not none.
+    void controller.reload();
+    void controller.reload();
     slow.resolve(makeHeader());
     await jest.advanceTimersByTimeAsync(0);
     expect(sources.calls.header).toBe(3);
     expect(controller.header?.homeScore).toBe(1);
     controller.close();
+  });
+
+  it('draws each live record from the match store without fetching the header; a new state loads it once', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.football.claimWriter();
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ state: 'firstHalf' }), makeHeader({ state: 'internal', homeScore: 2 })];
+    const { controller, live } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const subscription = live[0] as { callback: (records: unknown[]) => void; matchId: number };
+    const frame = (change: Partial<FootballLiveRecord>) => {
+      const record = { ...emptyFootballLive(subscription.matchId), ...change };
+      writer.write([record]);
+      subscription.callback([record]);
+    };
+    frame({ state: 'firstHalf', homeScore: 1, guestRedCard: 1 });
+    frame({ state: 'firstHalf', homeScore: 2, injuryTime: 3 });
+    await settle();
+    expect([sources.calls.header, controller.header?.homeScore, controller.header?.extraMinutes]).toEqual([1, 2, 3]);
+    expect(controller.header?.homeTeamName).toBe('Home FC');
+    frame({ state: 'internal' });
+    frame({ state: 'internal' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([sources.calls.header, controller.header?.state]).toEqual([2, 'internal']);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
   });
 
   it('ticks the score board every 3 seconds only while the match clock runs', async () => {
@@ -295,13 +325,12 @@ describe('the football match page controller', () => {
     const { controller, live, odds } = await makeController(sources);
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
-    const refresh = controller.headerRefresh;
     controller.onResume();
-    expect([live.length, odds.length, controller.headerRefresh]).toEqual([1, 1, refresh]);
+    expect([live.length, odds.length]).toEqual([1, 1]);
     controller.onPause();
     expect([live.length, odds.length]).toEqual([0, 0]);
     controller.onResume();
-    expect([live.length, odds.length, controller.headerRefresh]).toEqual([1, 1, !refresh]);
+    expect([live.length, odds.length]).toEqual([1, 1]);
     controller.close();
     controller.close();
   });
@@ -452,18 +481,13 @@ describe('the summary reloader', () => {
       controller.showLiveAnimation();
       expect(controller.showsLiveAnimation).toBe(true);
 
-      // A live change while it plays updates the data but neither rebuilds the header nor swaps the page shown.
-      const refresh = controller.headerRefresh;
+      // A reload while it plays updates the data but does not swap the page shown.
       sources.headers = [makeHeader({ hasAnimation: true, homeScore: 1 })];
       await controller.reload();
-      expect([controller.header?.homeScore, controller.headerRefresh, controller.liveAnimation]).toEqual([
-        1,
-        refresh,
-        holder,
-      ]);
+      expect([controller.header?.homeScore, controller.liveAnimation]).toEqual([1, holder]);
 
       controller.hideLiveAnimation();
-      expect([controller.showsLiveAnimation, controller.headerRefresh]).toEqual([false, !refresh]);
+      expect(controller.showsLiveAnimation).toBe(false);
       controller.close();
     });
 

@@ -13,6 +13,8 @@ import {
   type MatchDetailOptions,
   type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
+import type { FootballLiveRecord } from '../sportsdata/live/FootballLiveRecord';
+import { copyWith } from '../widgets/detail/copyWith';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
 import { openFootballMatchDetail } from '../app_base_package/navigation/routeShortcuts';
@@ -182,6 +184,24 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     return this.header?.guestTeamId ?? null;
   }
 
+  /** The record's live fields as the stream last gave them; what the stream never sends stays the file's. */
+  protected withLiveState(header: FootballMatchHeaderData, live: unknown): FootballMatchHeaderData {
+    const record = live as FootballLiveRecord;
+    return copyWith(header, {
+      state: record.state,
+      homeScore: record.homeScore,
+      guestScore: record.guestScore,
+      homeHalfScore: record.homeHalfScore,
+      guestHalfScore: record.guestHalfScore,
+      halfStartTime: record.startTime,
+      extraMinutes: record.injuryTime,
+    });
+  }
+
+  protected fetchedState(header: FootballMatchHeaderData): string | null {
+    return header.state;
+  }
+
   protected isClockRunning(): boolean {
     const state = this.header?.state;
     return state === 'firstHalf' || state === 'secondHalf' || state === 'extraTime';
@@ -211,7 +231,6 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     runInAction(() => {
       this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
     });
-    if (!this.showsLiveAnimation) this.requestHeaderRefresh();
   }
 
   /**
@@ -284,10 +303,6 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
 
   override isFollowMatchDisabled(): boolean {
     return !this.isMatchFollowed() && this.header?.state === 'cancel';
-  }
-
-  protected onLiveChanges(_records: unknown[]): void {
-    void this.reload();
   }
 
   /**

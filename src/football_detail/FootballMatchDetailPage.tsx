@@ -89,7 +89,6 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  void controller.headerRefresh;
   if (controller.showsLiveAnimation) {
     return (
       <AppBarIconButton

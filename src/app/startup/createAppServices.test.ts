@@ -51,6 +51,7 @@ import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLi
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { defaultLiveStreamClients } from '../../sportsdata/live/defaultLiveStreamClients';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
+import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { EventBus } from '../../widgets/events/EventBus';
@@ -87,6 +88,7 @@ const dataAccessors: { [K in keyof DataServices]: () => DataServices[K] } = {
   footballLive: () => FootballLiveEventBus.instance,
   basketballLive: () => BasketballLiveEventBus.instance,
   liveStreams: () => LiveStreamManager.instance,
+  matchStores: () => MatchLiveStores.instance,
   odds: () => OddsPollManager.instance,
   footballLists: () => MatchListData.football,
   basketballLists: () => MatchListData.basketball,
@@ -273,7 +275,10 @@ describe('createAppServices', () => {
     expect(defaultLiveStreamClients).toHaveBeenCalledWith({
       footballClient: FootballDataClient.instance,
       basketballClient: BasketballDataClient.instance,
+      stores: { football: expect.any(Object), basketball: expect.any(Object) },
     });
+    // The clients hold the match stores' writers: no one else may claim them.
+    expect(() => MatchLiveStores.instance.football.claimWriter()).toThrow('has its writer already');
 
     data.odds.start();
     data.odds.start();

@@ -60,7 +60,6 @@ function SidedLine({ line, style, testID }: { line: ScoreLine; style: LineStyle;
 const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: BasketballMatchDetailController }) {
   const roles = useRoles();
   void controller.clockTick;
-  void controller.headerRefresh;
   const input = boardInput(controller.header);
   const { top, bottom } = basketballScoreBoard(input, boardTexts());
   const color = withAlpha(roles.white, 0.6 * 255);
@@ -86,7 +85,6 @@ const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: Ba
 const CompactScore = observer(function CompactScore({ controller }: { controller: BasketballMatchDetailController }) {
   const roles = useRoles();
   void controller.clockTick;
-  void controller.headerRefresh;
   const input = boardInput(controller.header);
   const texts = boardTexts();
   const state = input?.state ?? 'notStart';
@@ -136,7 +134,6 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
   const s = useDesignScale();
   const roles = useRoles();
   const { width } = useWindowDimensions();
-  void controller.headerRefresh;
   const header = controller.header ? controller.view : null;
   const input = boardInput(controller.header);
   const state = input?.state ?? 'notStart';

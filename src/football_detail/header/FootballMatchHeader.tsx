@@ -127,7 +127,6 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
   const s = useDesignScale();
   const roles = useRoles();
   const { width } = useWindowDimensions();
-  void controller.headerRefresh;
   const header: FootballMatchHeaderData | null = controller.header;
   const texts = boardTexts();
   const names = header?.namesFor(languageEnumOfLocale(currentLocale()) === LanguageEnum.hk) ?? { home: '', guest: '' };

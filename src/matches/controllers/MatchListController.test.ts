@@ -3,7 +3,7 @@ import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageSe
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
-import type { FootballLiveChange, FootballScheduleEntry } from '../data/MatchListEntry';
+import { footballLiveOf, type FootballLiveChange, type FootballScheduleEntry } from '../data/MatchListEntry';
 import { fakeListServices } from './__fixtures__/fakeListServices';
 import { BasketballMatchListController, FootballMatchListController } from './MatchListController';
 
@@ -167,7 +167,7 @@ describe('settings and languages', () => {
     const football = await setUp();
     football.controller.loadFirst();
     await football.controller.dayLists[7].load();
-    const basketballFake = await fakeListServices<'basketball'>({ now: () => now });
+    const basketballFake = await fakeListServices<'basketball'>({ now: () => now, sport: 'basketball' });
     const basketball = new BasketballMatchListController(basketballFake.services, {
       services: makeFakePageServices().services,
     });
@@ -185,8 +185,8 @@ describe('settings and languages', () => {
   });
 });
 
-describe('live changes reach the entries and the bus', () => {
-  it('applies a goal to both copies of the match and publishes it, skipping unknown matches', async () => {
+describe('live changes reach the rows and the bus', () => {
+  it('shows a goal on both days’ rows of the match and publishes it once', async () => {
     const { controller, live: push } = await setUp();
     const { day, live } = storeDays();
     controller.loadFirst();
@@ -194,9 +194,8 @@ describe('live changes reach the entries and the bus', () => {
     bus.matchChanges.subscribe((event) => events.push(event && [event.matchId, [...event.changes]]));
     events.length = 0;
     push([record(1, { homeScore: 1 }), record(99, { homeScore: 3 })]);
-    expect(day.entryOf(1)!.liveState!.homeScore).toBe(1);
-    expect(live.entryOf(1)!.liveState!.homeScore).toBe(1);
-    expect(live.entryOf(1)!.liveState!.state).toBe('secondHalf');
+    expect(footballLiveOf(day.entryOf(1)!)!.homeScore).toBe(1);
+    expect(footballLiveOf(live.entryOf(1)!)).toMatchObject({ homeScore: 1, state: 'secondHalf' });
     expect(events).toEqual([[1, ['homeScore']]]);
   });
 

@@ -76,6 +76,8 @@ type SportParts<E extends AnyScheduleEntry, S extends ListSport> = {
   bus: FootballLiveEventBus | BasketballLiveEventBus;
   handlers(controller: MatchListController<E, S>): {
     onLiveMatches(records: LiveRecordOf<S>[]): void;
+    /** Lets the match store complete a listed match's first record from the list's state; answers the undoing. */
+    offerBases(): () => void;
     onOddsChanges(changes: OddsEntryOf<S>[], company: never): void;
     onFollowChanged(ids: number[], followed?: boolean): void;
   };
@@ -112,6 +114,7 @@ export abstract class MatchListController<
 
   private readonly handlers: ReturnType<SportParts<E, S>['handlers']>;
   private unsubscribeLive: (() => void) | null = null;
+  private removeLiveBases: (() => void) | null = null;
   private unsubscribeOdds: (() => void) | null = null;
   private stopFollows: (() => void) | null = null;
   private attached = false;
@@ -258,6 +261,7 @@ export abstract class MatchListController<
     this.attached = true;
     this.rowStates.attach();
     this.deps.updateTabTapHandler(this.onMatchTabTapped, true);
+    this.removeLiveBases = this.handlers.offerBases();
     this.unsubscribeLive = this.deps.subscribeLive((records) => this.handlers.onLiveMatches(records));
     this.unsubscribeOdds = this.deps.subscribeOdds((entries) =>
       this.handlers.onOddsChanges(entries, undefined as never),
@@ -274,6 +278,8 @@ export abstract class MatchListController<
     this.deps.updateTabTapHandler(this.onMatchTabTapped, false);
     this.unsubscribeLive?.();
     this.unsubscribeOdds?.();
+    this.removeLiveBases?.();
+    this.removeLiveBases = null;
     this.unsubscribeLive = null;
     this.unsubscribeOdds = null;
     this.stopFollows?.();

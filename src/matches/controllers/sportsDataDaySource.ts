@@ -82,7 +82,7 @@ function leagueOf(wrapper: FootballSclass | BasketballSclass | null, registry: S
   return league;
 }
 
-function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): FootballScheduleEntry {
+function footballEntry(source: SourceFootballEntry, registry: SclassRegistry, loadedAt: number): FootballScheduleEntry {
   const m = source.match;
   const live: FootballLiveChange = {
     id: source.scheduleId,
@@ -121,6 +121,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
       isNeutrality: source.item.isNeutrality,
     },
     liveState: live,
+    loadedAt,
     league: leagueOf(source.league, registry),
     odds: source.odds,
     followed: source.followed,
@@ -129,7 +130,11 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
   };
 }
 
-function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry): BasketballScheduleEntry {
+function basketballEntry(
+  source: SourceBasketballEntry,
+  registry: SclassRegistry,
+  loadedAt: number,
+): BasketballScheduleEntry {
   const m = source.match;
   const live: BasketballLiveChange = {
     id: source.scheduleId,
@@ -160,6 +165,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
       guestTeam: source.item.guestTeam,
     },
     liveState: live,
+    loadedAt,
     league: leagueOf(source.league, registry),
     odds: source.odds,
     followed: source.followed,
@@ -169,8 +175,14 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
 }
 
 /** A match of sports-data access as the lists keep it: the match rows draw this form. */
-export function listEntryOf(source: SourceEntry, registry: SclassRegistry = SclassRegistry.instance): ListEntry {
-  return source.sport === 'football' ? footballEntry(source, registry) : basketballEntry(source, registry);
+export function listEntryOf(
+  source: SourceEntry,
+  registry: SclassRegistry = SclassRegistry.instance,
+  loadedAt = Date.now(),
+): ListEntry {
+  return source.sport === 'football'
+    ? footballEntry(source, registry, loadedAt)
+    : basketballEntry(source, registry, loadedAt);
 }
 
 /**
@@ -188,8 +200,10 @@ export function listDayOf(
   // Each list entry at its source entry's position: a section's entry is found through the source day's index
   // rather than a map of thousands of entries.
   const converted: ListEntry[] = [];
+  // A day from the cache may be older than what the stream has said since: the match store's states win over it.
+  const loadedAt = source.cacheHit ? 0 : Date.now();
   for (const item of items) {
-    const entry = listEntryOf(item, registry);
+    const entry = listEntryOf(item, registry, loadedAt);
     converted.push(entry);
     day.addEntry(entry);
   }

@@ -5,6 +5,7 @@ import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecor
 import type { BasketballOddsPrices, FootballOddsPrices } from '../../sportsdata/odds/OddsChange';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import type { HighlightedText } from '../../core/format/HighlightedText';
+import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 
 /** A side of a listed match, as the schedule item carries it. */
 export type ListTeam = {
@@ -60,8 +61,10 @@ export type FootballOddsValues = FootballOddsPrices & { readonly company?: OddsC
 /** One listed match, shared by every group of its day: a change to it shows in each. */
 export interface ScheduleEntry<M extends { id: number; matchTime: number | null }, O> {
   readonly scheduleItem: ListScheduleItem;
-  /** Replaced whole when a live change arrives. */
+  /** The state the list loaded; once the stream spoke of the match, the match store's is the live one. */
   liveState: M | null;
+  /** When the list loaded `liveState` (0: long ago, or not known): a store state older than that is not shown. */
+  readonly loadedAt?: number;
   /** None when the league registry has no such league: such an entry is in no section. */
   readonly league: ListLeague | null;
   /** Replaced whole by odds changes. */
@@ -88,6 +91,24 @@ export function observableEntry<E extends AnyScheduleEntry>(entry: E): E {
     odds: observableRef,
     followed: observable,
   }) as E;
+}
+
+/**
+ * A listed football match's live state: the match store's once the stream spoke of the match, else what the list
+ * loaded. Observable: a row reading it redraws on its own match's record.
+ */
+export function footballLiveOf(entry: FootballScheduleEntry): FootballLiveChange | null {
+  return MatchLiveStores.instance.football.stateOf(entry.scheduleItem.scheduleId, entry.loadedAt) ?? entry.liveState;
+}
+
+/** The same for a listed basketball match. */
+export function basketballLiveOf(entry: BasketballScheduleEntry): BasketballLiveChange | null {
+  return MatchLiveStores.instance.basketball.stateOf(entry.scheduleItem.scheduleId, entry.loadedAt) ?? entry.liveState;
+}
+
+/** The entry's loaded state as the match store takes it to complete a record from; none without one. */
+export function stampedLiveOf<M>(entry: { liveState: M | null; loadedAt?: number } | null | undefined) {
+  return entry?.liveState ? { state: entry.liveState, at: entry.loadedAt ?? 0 } : null;
 }
 
 /** The entry's match id. */

@@ -1,7 +1,12 @@
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { LeagueMatchGroup } from './LeagueMatchGroup';
-import type { BasketballScheduleEntry, FootballScheduleEntry } from './MatchListEntry';
+import {
+  basketballLiveOf,
+  footballLiveOf,
+  type BasketballScheduleEntry,
+  type FootballScheduleEntry,
+} from './MatchListEntry';
 
 const HOUR_MS = 3_600_000;
 
@@ -28,7 +33,7 @@ function withinTwoHours(matchTime: number | null, now: number): boolean {
 
 /** In play, or scrapped or interrupted less than two whole hours after kick-off. */
 export function isFootballInProgress(entry: FootballScheduleEntry, now: number = Date.now()): boolean {
-  const live = entry.liveState;
+  const live = footballLiveOf(entry);
   if (!live) return false;
   if (FOOTBALL_RUNNING.has(live.state)) return true;
   return (live.state === 'scrapped' || live.state === 'interrupt') && withinTwoHours(live.matchTime, now);
@@ -36,7 +41,7 @@ export function isFootballInProgress(entry: FootballScheduleEntry, now: number =
 
 /** In a quarter, at half time or in overtime, or interrupted less than two whole hours after kick-off. */
 export function isBasketballInProgress(entry: BasketballScheduleEntry, now: number = Date.now()): boolean {
-  const live = entry.liveState;
+  const live = basketballLiveOf(entry);
   if (!live) return false;
   if (BASKETBALL_RUNNING.has(live.state)) return true;
   return live.state === 'interrupted' && withinTwoHours(live.matchTime, now);
@@ -73,14 +78,14 @@ function countUntilNotStarted<S>(states: Iterable<S | null | undefined>, running
 
 export function countLiveFootballMatches(entries: readonly FootballScheduleEntry[]): number {
   return countUntilNotStarted(
-    entries.map((entry) => entry.liveState?.state),
+    entries.map((entry) => footballLiveOf(entry)?.state),
     FOOTBALL_RUNNING,
   );
 }
 
 export function countLiveBasketballMatches(entries: readonly BasketballScheduleEntry[]): number {
   return countUntilNotStarted(
-    entries.map((entry) => entry.liveState?.state),
+    entries.map((entry) => basketballLiveOf(entry)?.state),
     BASKETBALL_RUNNING,
   );
 }

@@ -3,9 +3,10 @@ import { computed, makeObservable, observableRef } from 'mobx';
 import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import type { AnyScheduleEntry as SourceEntry } from '../../sportsdata/access/ScheduleEntry';
+import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 import { MatchRowStates } from '../controllers/MatchRowStates';
 import { listEntryOf } from '../controllers/sportsDataDaySource';
-import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
+import { stampedLiveOf, type BasketballScheduleEntry, type FootballScheduleEntry } from '../data/MatchListEntry';
 import type { FollowSport } from '../follow/FollowPorts';
 import type { FavouriteMatchItem } from './FavouriteMatchItem';
 
@@ -27,13 +28,16 @@ function busOf(sport: FollowSport): FootballLiveEventBus | BasketballLiveEventBu
 export class FavouriteListRows {
   private readonly entries = new WeakMap<SourceEntry, ListEntry>();
   private readonly states = new Map<FollowSport, MatchRowStates>();
+  /** The entries made, by sport and match id: the match store completes a listed match's first record from them. */
+  private readonly byId: Record<FollowSport, Map<number, ListEntry>> = { football: new Map(), basketball: new Map() };
+  private removeBases: (() => void)[] = [];
 
   /** The item's match as the rows draw it. */
   entryOf(item: FavouriteMatchItem): ListEntry {
     const source = item.entry;
     let entry = this.entries.get(source);
     if (!entry) {
-      const made = listEntryOf(source);
+      const made = listEntryOf(source, undefined, item.loadedAt);
       // The star shows the item's state, which the page publishes when a follow change reaches it.
       entry = Object.defineProperty({ ...made }, 'followed', {
         get: () => item.starred,
@@ -43,6 +47,7 @@ export class FavouriteListRows {
       }) as ListEntry;
       makeObservable(entry, { liveState: observableRef, odds: observableRef, followed: computed });
       this.entries.set(source, entry);
+      this.byId[item.sport].set(source.scheduleId, entry);
     }
     return entry;
   }
@@ -57,8 +62,22 @@ export class FavouriteListRows {
     return states;
   }
 
+  /** Offers the listed matches' states to the match store, until `dispose`. */
+  offerBases(): void {
+    if (this.removeBases.length > 0) return;
+    const stores = MatchLiveStores.instance;
+    this.removeBases = [
+      stores.football.addBase((id) => stampedLiveOf(this.byId.football.get(id) as FootballScheduleEntry | undefined)),
+      stores.basketball.addBase((id) =>
+        stampedLiveOf(this.byId.basketball.get(id) as BasketballScheduleEntry | undefined),
+      ),
+    ];
+  }
+
   dispose(): void {
     for (const states of this.states.values()) states.dispose();
     this.states.clear();
+    for (const remove of this.removeBases) remove();
+    this.removeBases = [];
   }
 }

@@ -10,6 +10,8 @@ import type { FollowSport } from '../follow/FollowPorts';
  */
 export class FavouriteMatchItem {
   starred: boolean;
+  /** When the page loaded the match: a live state the match store had before then is older than the entry's. */
+  readonly loadedAt = Date.now();
 
   constructor(
     public entry: AnyScheduleEntry,

@@ -83,6 +83,7 @@ export class FavouritesController extends GuidePageController {
   private readonly requests: RequestPart;
   /** How to stop following the registry's followed teams and matches. */
   private stopFollows: (() => void)[] = [];
+  private stopLive: (() => void)[] = [];
 
   constructor(
     initIndex: number,
@@ -128,6 +129,9 @@ export class FavouritesController extends GuidePageController {
         (followed, unfollowed) => this.onMatchFollowsChanged(followed, unfollowed, sport),
       ),
     ]);
+    // The rows draw the match store's live states: the streams run while the page lives.
+    this.listRows.offerBases();
+    this.stopLive = SPORTS.map((sport) => this.sources.watchLive(sport));
     super.onInit();
   }
 
@@ -138,6 +142,8 @@ export class FavouritesController extends GuidePageController {
   override close(): void {
     if (this.closed) return;
     for (const stop of this.stopFollows.splice(0)) stop();
+    for (const stop of this.stopLive) stop();
+    this.stopLive = [];
     this.listRows.dispose();
     super.close();
   }

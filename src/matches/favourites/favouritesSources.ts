@@ -1,3 +1,5 @@
+import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
+import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
@@ -26,6 +28,8 @@ export type FavouritesSources = {
   /** The stored odds of some matches from the user's chosen bookmaker. */
   oddsForMatches(sport: FollowSport, matchIds: number[], company: OddsCompanyEnum): Promise<OddsRecord[]>;
   oddsCompany(): OddsCompanyEnum;
+  /** Keeps the sport's live stream running for the listed matches, whose states the match store then has. */
+  watchLive(sport: FollowSport): () => void;
 };
 
 export function defaultFavouritesSources(): FavouritesSources {
@@ -39,5 +43,12 @@ export function defaultFavouritesSources(): FavouritesSources {
     oddsForMatches: async (sport, matchIds, company) =>
       OddsPollManager.isSet ? OddsPollManager.instance.oddsForMatches(matchIds, company, sport) : [],
     oddsCompany: () => selectedOddsCompany() as OddsCompanyEnum,
+    watchLive: (sport) => {
+      if (!LiveStreamManager.isSet) return () => undefined;
+      // The rows read the match store, which the stream writes; the page itself has nothing to do with a frame.
+      const subscription = new LiveSubscription<{ id: number }>(() => undefined);
+      LiveStreamManager.instance.addSubscription(subscription, sport);
+      return () => LiveStreamManager.instance.removeSubscription(subscription, sport);
+    },
   };
 }

@@ -1,7 +1,7 @@
 import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
-import type { BasketballScheduleEntry } from '../data/MatchListEntry';
+import { basketballLiveOf, type BasketballScheduleEntry } from '../data/MatchListEntry';
 import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
 import { basketballStateLabel, isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
 import type { RowClock, RowSide, RowTextColor } from './footballRowModel';
@@ -36,7 +36,7 @@ export function basketballRowModel(
   options: { showDate: boolean; settings: BasketballRowSettings; clock: RowClock },
 ): BasketballRowModel {
   const { showDate, settings, clock } = options;
-  const live = entry.liveState;
+  const live = basketballLiveOf(entry);
   const state: BasketballStateName = live?.state ?? 'notStart';
   const inPlay = isBasketballMatchInPlay(state);
   const kickOff = live?.matchTime != null ? clock.toAppZone(live.matchTime) : null;

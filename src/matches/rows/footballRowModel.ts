@@ -3,7 +3,7 @@ import type { FootballStateName } from '../../sportsdata/messages/footballStateF
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
 import { formatMatchClock, isFootballMatchInPlay } from '../../widgets/format/formatMatchClock';
-import type { FootballScheduleEntry } from '../data/MatchListEntry';
+import { footballLiveOf, type FootballScheduleEntry } from '../data/MatchListEntry';
 import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
 import { formatRunningMinute } from '../../widgets/format/formatRunningMinute';
 import { matchExplanationText } from '../../widgets/format/matchExplanationText';
@@ -87,7 +87,7 @@ export function footballRowModel(
   },
 ): FootballRowModel {
   const { showDate, settings, clock } = options;
-  const live = entry.liveState;
+  const live = footballLiveOf(entry);
   const rawState = live?.state ?? null;
   const state: FootballStateName = rawState ?? 'notStart';
   const kickOff = live?.matchTime != null ? clock.toAppZone(live.matchTime) : null;
@@ -163,7 +163,7 @@ export function footballRowModel(
 }
 
 function explanationOf(entry: FootballScheduleEntry, homeName: string, guestName: string) {
-  const live = entry.liveState;
+  const live = footballLiveOf(entry);
   if (live?.varExplain) return { varBadge: true, text: live.varExplain, highlightSide: null };
   const text = live?.explainList
     ? (matchExplanationText(live.explainList, guestName, homeName) ?? '')

@@ -13,6 +13,7 @@ import { footballLiveSport } from './handlers/footballLiveSport';
 import type { LiveListEntry } from './handlers/LiveListData';
 import { MatchListLiveHandlers } from './handlers/MatchListLiveHandlers';
 import { LiveStreamClient } from './LiveStreamClient';
+import { MatchLiveStores, type FootballLiveStore } from './MatchLiveStore';
 import { LiveSubscription } from './LiveSubscription';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
 
@@ -49,7 +50,7 @@ function nearAGoal(): { id: number } {
   return { id: fixture.id };
 }
 
-function clientOver(connector: SocketConnector, lifecycle = manualLifecycle()) {
+function clientOver(connector: SocketConnector, lifecycle = manualLifecycle(), store?: FootballLiveStore) {
   const football = new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
   const fetchCatchUp = jest.fn(() => fetchFootballLiveCatchUp(football));
   const streamUrl = `${sandbox.origin.replace('http', 'ws')}/live/stream`;
@@ -62,6 +63,7 @@ function clientOver(connector: SocketConnector, lifecycle = manualLifecycle()) {
     resolveBackupUrl: async () => streamUrl,
     connector,
     lifecycle: lifecycle.source,
+    store: store?.claimWriter(),
   });
   return { client, fetchCatchUp, lifecycle };
 }
@@ -78,14 +80,15 @@ function recordingConnector() {
 }
 
 describe('live stream against the sandbox', () => {
-  it('connects, receives the changes of a match and applies them to its list entry', async () => {
+  it('connects and writes the changes of a match into the match store, which the list’s entry is completed from', async () => {
     const { id } = nearAGoal();
     const { connector } = recordingConnector();
-    const { client } = clientOver(connector);
     const bus = new FootballLiveEventBus();
+    const store = new MatchLiveStores({ football: () => bus }).football;
+    const { client } = clientOver(connector, manualLifecycle(), store);
     const entry: LiveListEntry<FootballLiveRecord, never> = { liveState: null, odds: null, followed: false };
     const handlers = new MatchListLiveHandlers(
-      footballLiveSport(bus),
+      footballLiveSport(bus, store),
       {
         findMatchInAnyDay: (matchId) => (matchId === id ? entry : null),
         findMatch: () => null,
@@ -97,14 +100,16 @@ describe('live stream against the sandbox', () => {
     const kinds: string[][] = [];
     bus.matchChanges.subscribe((event) => event && kinds.push([...event.changes]));
     const ownRecords: FootballLiveRecord[] = [];
+    const removeBases = handlers.offerBases();
     client.addSubscription(new LiveSubscription(handlers.onLiveMatches));
     client.addSubscription(new LiveSubscription<FootballLiveRecord>((records) => ownRecords.push(...records), id));
     try {
-      await waitFor(() => (entry.liveState?.homeScore ?? 0) + (entry.liveState?.guestScore ?? 0) > 0);
-      expect(entry.liveState).toMatchObject({ id, state: 'firstHalf' });
+      await waitFor(() => (store.stateOf(id)?.homeScore ?? 0) + (store.stateOf(id)?.guestScore ?? 0) > 0);
+      expect(store.stateOf(id)).toMatchObject({ id, state: 'firstHalf' });
       expect(kinds.some((k) => k.includes('homeScore') || k.includes('guestScore'))).toBe(true);
       expect(ownRecords.every((r) => r.id === id)).toBe(true);
     } finally {
+      removeBases();
       client.dispose();
     }
   });

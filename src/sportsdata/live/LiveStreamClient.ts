@@ -1,3 +1,4 @@
+import type { MatchLiveWriter } from './MatchLiveStore';
 import { action, makeObservable, observable } from 'mobx';
 
 import {
@@ -64,6 +65,8 @@ export type LiveStreamClientDeps<R extends { id: number }> = {
   random?: () => number;
   setTimer?: (run: () => void, ms: number) => Timer;
   clearTimer?: (timer: Timer) => void;
+  /** The sport's match store, which each frame's records are written into before any subscription hears of it. */
+  store?: MatchLiveWriter<R>;
 };
 
 type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => void; done: boolean };
@@ -252,10 +255,12 @@ export class LiveStreamClient<R extends { id: number }> {
    * Hands the records to every subscription in order: the whole list to one without a match id (also an empty
    * list), the first record of its match to one with a match id. The records are frozen first: they are shared,
    * and a subscriber that needs a completed state builds its own. A failing callback is logged and the others
-   * still get the frame.
+   * still get the frame. The match store has each record first, so every page that reads it is current when
+   * its subscription is called.
    */
   dispatch(records: readonly R[]): void {
     for (const record of records) Object.freeze(record);
+    this.deps.store?.write(records);
     for (const subscription of [...this.subscriptions]) {
       let batch: R[];
       if (subscription.matchId === null) {

@@ -47,6 +47,11 @@ export class LiveStreamManager {
     return LiveStreamManager.slot.get();
   }
 
+  /** Whether start-up installed the manager; a page made without it goes without live records. */
+  static get isSet(): boolean {
+    return LiveStreamManager.slot.isInstalled;
+  }
+
   static replaceInstance(next: LiveStreamManager | null): void {
     LiveStreamManager.slot.install(next);
   }

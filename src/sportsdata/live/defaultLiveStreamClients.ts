@@ -11,6 +11,7 @@ import type { BasketballLiveRecord } from './BasketballLiveRecord';
 import { fetchBasketballLiveCatchUp, fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 import { LiveStreamClient } from './LiveStreamClient';
+import type { MatchLiveWriter } from './MatchLiveStore';
 import type { LiveStreamClients } from './LiveStreamClients';
 import { parseBasketballLiveFrame } from './parseBasketballLiveFrame';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
@@ -27,6 +28,8 @@ export type LiveStreamClientOptions = {
   /** The app's connectivity monitor unless given. */
   connectivity?: NetworkPresence;
   now?: () => number;
+  /** The writers of the sports' match stores, which every frame goes into first. */
+  stores?: { football: MatchLiveWriter<FootballLiveRecord>; basketball: MatchLiveWriter<BasketballLiveRecord> };
 };
 
 /** The football and basketball clients over the app's settings, backup hosts and platform WebSocket. */
@@ -48,12 +51,14 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
       ...shared,
       channelKeys: config.footballLiveChangeKeys,
       parseFrame: parseFootballLiveFrame,
+      store: options.stores?.football,
       fetchCatchUp: () => fetchFootballLiveCatchUp(options.footballClient ?? FootballDataClient.instance),
     }),
     basketball: new LiveStreamClient<BasketballLiveRecord>({
       ...shared,
       channelKeys: config.basketballLiveChangeKeys,
       parseFrame: parseBasketballLiveFrame,
+      store: options.stores?.basketball,
       fetchCatchUp: () => fetchBasketballLiveCatchUp(options.basketballClient ?? BasketballDataClient.instance),
     }),
   };

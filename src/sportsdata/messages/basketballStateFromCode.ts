@@ -34,3 +34,14 @@ const STATES: ReadonlyMap<number, BasketballStateName> = new Map([
 export function basketballStateFromCode(code: number | null | undefined): BasketballStateName | null {
   return STATES.get(code ?? 0) ?? null;
 }
+
+/** The status code of a state (the first of the overtimes' codes by their count, 5 to 7); none without a state. */
+export function basketballCodeOfState(
+  state: BasketballStateName | null | undefined,
+  overtimes: number | null | undefined = null,
+): number | null {
+  if (state === null || state === undefined) return null;
+  if (state === 'ot') return 4 + Math.min(3, Math.max(1, overtimes ?? 1));
+  for (const [code, name] of STATES) if (name === state) return code;
+  return null;
+}

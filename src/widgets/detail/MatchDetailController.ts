@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
+import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { isMissingOnServer, isNotFoundError, NotFoundError } from '../../core/http/NotFoundError';
@@ -74,9 +75,10 @@ const BASE_HEADER_HEIGHT = 154;
 
 /**
  * The page controller shared by the football and basketball match pages: the match and the tab to open first,
- * the tabs and their tab controller, the flags the header, the tab strip and the score board follow, and the
- * live machinery of an open page (follow listeners, the live and odds subscriptions, a 3-second clock tick).
- * Subclasses supply the sport's header load, its tabs and its live answers.
+ * the tabs and their tab controller, the header as the views draw it (the fetched record with the match store's
+ * live state over it), and the live machinery of an open page (the live and odds subscriptions, a 3-second clock
+ * tick for the running minute). Subclasses supply the sport's header load, its live fields, its tabs and its odds
+ * answers.
  */
 export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchDetailTab>
   extends GuidePageController
@@ -84,12 +86,12 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
 {
   readonly matchId: number;
   readonly initialTab: MatchDetailTabEnum | null;
-  header: H | null = null;
+  /** The header record as last fetched; `header` is what the views draw. */
+  fetchedHeader: H | null = null;
   headerLoad: HeaderLoad = 'loading';
   /** Why the first header fetch failed, for the error face to say. */
   loadError: unknown = null;
-  headerRefresh = false;
-  tabRefresh = false;
+  /** Flipped by the tick while the clock runs: the running minute is drawn anew from the time, not from data. */
   clockTick = false;
   showsLiveAnimation = false;
   expandedHeaderHeight = BASE_HEADER_HEIGHT;
@@ -108,6 +110,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   private tickTimer: ReturnType<typeof setInterval> | null = null;
   private stopTabListener: (() => void) | null = null;
   private previousTab = 0;
+  /** The match state a live record last made the page load again for. */
+  private reloadedForState: string | null = null;
 
   constructor(options: MatchDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -115,11 +119,10 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     this.initialTab = options.initialTab;
     this.ports = options.ports;
     makeObservable<MatchDetailController<H, T>, 'setHeaderLoad'>(this, {
-      header: observableRef,
+      fetchedHeader: observableRef,
+      header: computed,
       headerLoad: observable,
       loadError: observableRef,
-      headerRefresh: observable,
-      tabRefresh: observable,
       clockTick: observable,
       showsLiveAnimation: observable,
       expandedHeaderHeight: observable,
@@ -127,7 +130,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
       tabControllers: observableRef,
       tabController: observableRef,
       tabsReady: observable,
-      requestHeaderRefresh: action,
       onTick: action,
       showLiveAnimation: action,
       hideLiveAnimation: action,
@@ -150,7 +152,36 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   abstract get homeTeamId(): number | null;
   abstract get awayTeamId(): number | null;
 
-  protected abstract onLiveChanges(records: unknown[]): void;
+  /** The fetched header with the match's live state over its live fields (score, state, minute…). */
+  protected abstract withLiveState(header: H, live: unknown): H;
+
+  /** The match state of the fetched header, as the live records name states. */
+  protected abstract fetchedState(header: H): string | null;
+
+  /**
+   * The header the views draw: the fetched record, its live fields as the match store has them, so a live record
+   * redraws the header without fetching it again.
+   */
+  get header(): H | null {
+    const fetched = this.fetchedHeader;
+    if (fetched === null) return null;
+    const live = MatchLiveStores.instance[this.sport].stateOf(this.matchId);
+    return live === null ? fetched : this.withLiveState(fetched, live);
+  }
+
+  /**
+   * A frame of the match: its live fields reach the header through the match store. Only a new match state
+   * (kick-off, half-time, the end) loads the page again, once per state, since the header's other flags and the
+   * tabs follow the state.
+   */
+  protected onLiveChanges(records: unknown[]): void {
+    const state = (records[0] as { state?: string | null } | undefined)?.state ?? null;
+    const fetched = this.fetchedHeader;
+    if (state === null || fetched === null) return;
+    if (state === this.fetchedState(fetched) || state === this.reloadedForState) return;
+    this.reloadedForState = state;
+    void this.reload();
+  }
   protected abstract onOddsChanges(changes: unknown[], company: OddsCompanyEnum): void;
 
   get guidePageName(): string {
@@ -265,15 +296,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     if (this.header !== null && this.isClockRunning()) this.clockTick = !this.clockTick;
   }
 
-  requestHeaderRefresh(): void {
-    this.headerRefresh = !this.headerRefresh;
-  }
-
   override onResume(): void {
-    const wasVisible = this.visible === true;
     super.onResume();
     this.attachLiveListeners();
-    if (!wasVisible) this.requestHeaderRefresh();
     if (this.tabsReady) this.selectedTab()?.resume();
   }
 
@@ -304,7 +329,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     );
     this.tabController = controller;
     this.tabsReady = true;
-    this.tabRefresh = !this.tabRefresh;
   }
 
   /** The first tab keeps working while others show: only page pause and resume reach it. */
@@ -357,7 +381,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
       }
     } finally {
       this.setBusy(false);
-      this.requestHeaderRefresh();
     }
   }
 
@@ -377,17 +400,15 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   showLiveAnimation(): void {
     if (this.liveAnimation === null) return;
     this.showsLiveAnimation = true;
-    this.requestHeaderRefresh();
   }
 
   hideLiveAnimation(): void {
     this.showsLiveAnimation = false;
-    this.requestHeaderRefresh();
   }
 
   protected setHeader(header: H): void {
     runInAction(() => {
-      this.header = header;
+      this.fetchedHeader = header;
     });
   }
 

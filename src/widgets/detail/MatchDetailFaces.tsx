@@ -58,7 +58,6 @@ export const FollowMatchAction = observer(function FollowMatchAction({
   match: string;
 }) {
   const s = useDesignScale();
-  void controller.headerRefresh;
   return (
     <>
       {wrapWithFirstStep(

@@ -24,10 +24,6 @@ import { headerCollapseFraction } from '../common/page/headerCollapseFraction';
 
 /** What the shell reads of a match detail controller (the controller itself belongs to the match detail pages). */
 export type MatchDetailShellController = GuidePageController & {
-  /** Flipped to rebuild the collapsing header. */
-  readonly headerRefresh: boolean;
-  /** Flipped to rebuild the tab strip. */
-  readonly tabRefresh: boolean;
   readonly tabControllers: readonly unknown[];
   readonly tabController: AppTabController | null;
   /** The header plays the live animation instead of the picture. */
@@ -62,8 +58,6 @@ const TabStrip = observer(function TabStrip({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  // Read so that a flip rebuilds the strip.
-  void controller.tabRefresh;
   const ready =
     controller.loadState === LoadState.allFinish && controller.tabControllers.length > 0 && controller.tabController;
   return (
@@ -100,7 +94,6 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
   const roles = useRoles();
   const { assets } = useAppTheme();
   const { controller } = props;
-  void controller.headerRefresh;
   const top = ScreenMetrics.instance.topInset;
   const live = controller.showsLiveAnimation;
   const { expanded, collapsed } = headerHeights(controller, s);
@@ -181,7 +174,6 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
   const { palette, assets } = useAppTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
   props.controller.attachContext({ palette, assets });
-  void props.controller.headerRefresh;
   const { expanded, collapsed } = headerHeights(props.controller, s);
   const travel = Math.max(0, expanded - collapsed);
   // The strip scrolls up with the page until it meets the collapsed header, then stays pinned under it.

@@ -14,8 +14,6 @@ import { headerCollapseFraction } from '../common/page/headerCollapseFraction';
 import { MatchDetailPage, type MatchDetailShellController } from './MatchDetailPage';
 
 class FakeMatchDetailController extends GuidePageController implements MatchDetailShellController {
-  headerRefresh = false;
-  tabRefresh = false;
   tabControllers: unknown[] = [];
   tabController: AppTabController | null = null;
   showsLiveAnimation = false;
@@ -25,9 +23,8 @@ class FakeMatchDetailController extends GuidePageController implements MatchDeta
   constructor(preferences: PreferencesStore) {
     super({ services: makeFakePageServices().services, waitForTransition: false, preferences });
     makeObservable(this, {
-      headerRefresh: observable,
-      tabRefresh: observable,
       tabControllers: observableRef,
+      tabController: observableRef,
       showsLiveAnimation: observable,
       showTabs: action,
     });
@@ -47,7 +44,6 @@ class FakeMatchDetailController extends GuidePageController implements MatchDeta
   showTabs(): void {
     this.tabController = new AppTabController(3);
     this.tabControllers = [1, 2, 3];
-    this.tabRefresh = !this.tabRefresh;
   }
 }
 

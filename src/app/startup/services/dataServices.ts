@@ -24,6 +24,7 @@ import { TeamInfoCache } from '../../../sportsdata/access/TeamInfoCache';
 import { BasketballLiveEventBus } from '../../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { LiveStreamManager } from '../../../sportsdata/live/LiveStreamManager';
+import { MatchLiveStores } from '../../../sportsdata/live/MatchLiveStore';
 import { defaultOddsPollers } from '../../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../../sportsdata/odds/localDatabaseOddsStores';
 import { OddsPollManager } from '../../../sportsdata/odds/OddsPollManager';
@@ -46,6 +47,7 @@ export type DataServices = {
   footballLive: FootballLiveEventBus;
   basketballLive: BasketballLiveEventBus;
   liveStreams: LiveStreamManager;
+  matchStores: MatchLiveStores;
   odds: OddsPollManager;
   footballLists: MatchListData<FootballScheduleEntry>;
   basketballLists: MatchListData<BasketballScheduleEntry>;
@@ -80,10 +82,20 @@ export function createDataServices(base: BaseServices, ui: UiServices): DataServ
   const dayFilePrefetch = new DayFilePrefetch();
   const footballLive = new FootballLiveEventBus();
   const basketballLive = new BasketballLiveEventBus();
+  const matchStores = new MatchLiveStores({ football: () => footballLive, basketball: () => basketballLive });
+  // The live path is the match stores' one writer: each frame goes into them before any page hears of it.
+  const storeWriters = {
+    football: matchStores.football.claimWriter(),
+    basketball: matchStores.basketball.claimWriter(),
+  };
   // The stream clients' code (sockets, frame parsers) comes with the first stream asked for.
   const liveStreams = new LiveStreamManager(async () => {
     const { defaultLiveStreamClients } = await import('../../../sportsdata/live/defaultLiveStreamClients');
-    return defaultLiveStreamClients({ footballClient: footballData, basketballClient: basketballData });
+    return defaultLiveStreamClients({
+      footballClient: footballData,
+      basketballClient: basketballData,
+      stores: storeWriters,
+    });
   });
   const odds = new OddsPollManager(() =>
     defaultOddsPollers({
@@ -113,6 +125,7 @@ export function createDataServices(base: BaseServices, ui: UiServices): DataServ
   FootballLiveEventBus.replaceInstance(footballLive);
   BasketballLiveEventBus.replaceInstance(basketballLive);
   LiveStreamManager.replaceInstance(liveStreams);
+  MatchLiveStores.replaceInstance(matchStores);
   OddsPollManager.replaceInstance(odds);
   MatchListData.replaceInstance('football', footballLists);
   MatchListData.replaceInstance('basketball', basketballLists);
@@ -135,6 +148,7 @@ export function createDataServices(base: BaseServices, ui: UiServices): DataServ
     footballLive,
     basketballLive,
     liveStreams,
+    matchStores,
     odds,
     footballLists,
     basketballLists,

@@ -4,6 +4,8 @@ import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/Matc
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import type { ListSport } from '../../data/MatchDayData';
+import { MatchLiveStores, type MatchLiveStore } from '../../../sportsdata/live/MatchLiveStore';
+import { liveWriterOf } from '../../../sportsdata/live/testing/liveWriterOf';
 import type { LiveRecordOf, MatchListServices, OddsEntryOf } from '../MatchListServices';
 
 /** Services of a sport's list controller over fakes: every call is written to `journal`. */
@@ -15,6 +17,8 @@ export async function fakeListServices<S extends ListSport>(options: {
   agreed?: boolean;
   followResult?: boolean;
   online?: boolean;
+  /** The sport whose match store the live path writes before the list hears of a frame. */
+  sport?: ListSport;
 }) {
   const journal: string[] = [];
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
@@ -85,7 +89,12 @@ export async function fakeListServices<S extends ListSport>(options: {
     follow: (ids: number[], on: boolean) =>
       runInAction(() => ids.forEach((id) => (on ? followed.add(id) : followed.delete(id)))),
     tabTaps,
-    live: (records: LiveRecordOf<S>[]) => liveCallback?.(records),
+    /** A frame as the live path hands it: into the sport's match store first, then to the list. */
+    live: (records: LiveRecordOf<S>[]) => {
+      const store = MatchLiveStores.instance[options.sport ?? 'football'] as unknown as MatchLiveStore<LiveRecordOf<S>>;
+      liveWriterOf(store).write(records);
+      liveCallback?.(records);
+    },
     odds: (entries: OddsEntryOf<S>[]) => oddsCallback?.(entries),
     /** The follow store's answer arriving after the days were shown. */
     lateFollows: (ids: number[]) => lateFollows?.(ids),

@@ -15,7 +15,7 @@ export async function makeMatchTab(options: {
   preferences?: PreferencesStore;
 }) {
   const footballFake = await fakeListServices<'football'>({ now: () => options.now });
-  const basketballFake = await fakeListServices<'basketball'>({ now: () => options.now });
+  const basketballFake = await fakeListServices<'basketball'>({ now: () => options.now, sport: 'basketball' });
   const page = makeFakePageServices();
   const preferences = options.preferences ?? footballFake.preferences;
   const lists = {

@@ -9,6 +9,8 @@ import { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../../sportsdata/live/FootballLiveRecord';
 import { footballLiveSport } from '../../../sportsdata/live/handlers/footballLiveSport';
 import { MatchListLiveHandlers } from '../../../sportsdata/live/handlers/MatchListLiveHandlers';
+import { MatchLiveStores } from '../../../sportsdata/live/MatchLiveStore';
+import { liveWriterOf } from '../../../sportsdata/live/testing/liveWriterOf';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
@@ -127,6 +129,13 @@ describe('the rows of a list on the live path', () => {
       onLiveRows: () => undefined,
       onMatchUpdated: () => undefined,
     });
+    handlers.offerBases();
+    const writer = liveWriterOf(MatchLiveStores.instance.football);
+    // The live path: the store first, then the list's subscription.
+    const push = (records: FootballLiveRecord[]) => {
+      writer.write(records);
+      handlers.onLiveMatches(records);
+    };
     renderRows(entries, bus);
     const model = jest.spyOn(rowModel, 'footballRowModel');
     const redrawn = () => {
@@ -134,16 +143,16 @@ describe('the rows of a list on the live path', () => {
       model.mockClear();
       return ids;
     };
-    return { handlers, redrawn };
+    return { handlers, push, redrawn };
   }
   const record = (id: number, fields: Partial<FootballLiveRecord>) => ({ ...emptyFootballLiveRecord(id), ...fields });
 
   it('redraws once each row whose match a batch changed, and no row for a record that repeats its state', () => {
-    const { handlers, redrawn } = liveList();
-    act(() => handlers.onLiveMatches([record(1, { homeScore: 1 }), record(3, { injuryTime: 2 })]));
+    const { push, redrawn } = liveList();
+    act(() => push([record(1, { homeScore: 1 }), record(3, { injuryTime: 2 })]));
     expect(redrawn()).toEqual([1, 3]);
     expect(screen.getByTestId('matches.row.1.home.score')).toHaveTextContent('1');
-    act(() => handlers.onLiveMatches([record(2, { state: 'firstHalf', homeScore: 0, guestScore: 0 })]));
+    act(() => push([record(2, { state: 'firstHalf', homeScore: 0, guestScore: 0 })]));
     expect(redrawn()).toEqual([]);
   });
 

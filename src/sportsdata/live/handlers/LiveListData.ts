@@ -5,6 +5,8 @@
 export interface LiveListEntry<M, O> {
   /** The match's current state. */
   liveState: M | null;
+  /** When the list loaded `liveState`. */
+  readonly loadedAt?: number;
   /** The latest odds of the match, none before the first. */
   odds: O | null;
   followed: boolean;

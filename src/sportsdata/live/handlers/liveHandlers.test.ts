@@ -1,11 +1,12 @@
 import { MatchDayData } from '../../../matches/data/MatchDayData';
 import { MatchListData } from '../../../matches/data/MatchListData';
-import type { FootballScheduleEntry } from '../../../matches/data/MatchListEntry';
+import { footballLiveOf, type FootballScheduleEntry } from '../../../matches/data/MatchListEntry';
 import { FootballLiveEventBus } from '../buses/FootballLiveEventBus';
 import type { MatchChangedEvent } from '../buses/MatchChangedEvent';
 import { emptyBasketballLiveRecord } from '../BasketballLiveRecord';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from '../FootballLiveRecord';
 import { FootballOddsSnapshot } from '../../access/OddsSnapshot';
+import { MatchLiveStores } from '../MatchLiveStore';
 import { BasketballMatchModel } from './BasketballMatchModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';
@@ -70,8 +71,16 @@ const entryOf = (m: FootballLiveRecord | null, followed = false): Entry => ({ li
 const odds = (scheduleId: number, win: number, draw: number, lose: number) =>
   new FootballOddsSnapshot('bet365', scheduleId, win, draw, lose);
 
+/** The app's order: the live path writes the store, then the lists' subscription hears of the frame. */
+function liveSet(bus: FootballLiveEventBus) {
+  const stores = new MatchLiveStores({ football: () => bus });
+  const writer = stores.football.claimWriter();
+  return { store: stores.football, stores, writer };
+}
+
 function setUp() {
   const bus = new FootballLiveEventBus();
+  const { store, writer } = liveSet(bus);
   const dateDay = new FakeDay(
     new Map([
       [1, entryOf(match(1))],
@@ -91,7 +100,7 @@ function setUp() {
   const calls: string[] = [];
   const updated: Entry[] = [];
   const rows: (readonly FootballLiveRecord[])[] = [];
-  const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
+  const handlers = new MatchListLiveHandlers(footballLiveSport(bus, store), data, {
     collectFinishedOrStarted: (records) => calls.push(`collect ${records.length}`),
     onLiveRows: (records) => {
       calls.push(`rows ${records.length}`);
@@ -99,10 +108,15 @@ function setUp() {
     },
     onMatchUpdated: (entry) => updated.push(entry),
   });
+  handlers.offerBases();
   const matchEvents: (MatchChangedEvent<FootballLiveRecord, string> | null)[] = [];
   bus.matchChanges.subscribe((event) => matchEvents.push(event));
   matchEvents.length = 0;
-  return { bus, data, dateDay, live, handlers, calls, updated, matchEvents, rows };
+  const push = (records: FootballLiveRecord[]) => {
+    writer.write(records);
+    handlers.onLiveMatches(records);
+  };
+  return { bus, data, dateDay, live, handlers, calls, updated, matchEvents, rows, store, push };
 }
 
 /** A stream record: what the parser gives for a record of the given fields; absent fields stay null. */
@@ -117,13 +131,16 @@ describe('live push handlers: match changes', () => {
     ['only new corners', { homeCorner: 5, guestCorner: 2 }, []],
     ['a new kick-off time', { matchTime: 1_735_700_600_000 }, ['matchOther']],
   ])('%s', (_name, fields, kinds) => {
-    const { handlers, matchEvents, dateDay } = setUp();
-    handlers.onLiveMatches([record(1, fields)]);
+    const { push, matchEvents, store, dateDay } = setUp();
+    const loaded = dateDay.entries.get(1)!.liveState;
+    push([record(1, fields)]);
     expect(matchEvents.filter(Boolean).map((e) => [...e!.changes].sort())).toEqual(
       kinds.length ? [[...kinds].sort()] : [],
     );
-    // Whatever the record left absent keeps its stored value, fields the stream never carries included.
-    const stored = dateDay.entries.get(1)!.liveState!;
+    // Whatever the record left absent keeps the list's value, fields the stream never carries included; the
+    // list's own state stays as it loaded it.
+    const stored = store.stateOf(1) ?? loaded!;
+    expect(dateDay.entries.get(1)!.liveState).toBe(loaded);
     expect(stored).toMatchObject({
       homeRank: 4,
       guestRank: 9,
@@ -133,12 +150,12 @@ describe('live push handlers: match changes', () => {
     expect(stored).toMatchObject({ ...match(1), ...fields });
   });
 
-  it('compares with the state before the batch when both lookups give the same entry, and posts an empty value after', async () => {
-    const { handlers, matchEvents, live, calls } = setUp();
-    handlers.onLiveMatches([record(3, { homeScore: 2 }), record(99, { homeScore: 1 })]);
+  it('posts a change of a listed match only, and an empty value after', async () => {
+    const { push, matchEvents, store, calls } = setUp();
+    push([record(3, { homeScore: 2 }), record(99, { homeScore: 1 })]);
     expect(matchEvents).toHaveLength(1);
     expect(matchEvents[0]).toMatchObject({ matchId: 3, changes: new Set(['homeScore']) });
-    expect(live.entries.get(3)!.liveState!.homeScore).toBe(2);
+    expect([store.stateOf(3)!.homeScore, store.stateOf(99)!.homeScore]).toEqual([2, 1]);
     await Promise.resolve();
     expect(matchEvents).toHaveLength(2);
     expect(matchEvents[1]).toBeNull();
@@ -146,29 +163,28 @@ describe('live push handlers: match changes', () => {
   });
 
   it('leaves the record it was handed as it came, and hands the rows and the event the completed state', () => {
-    const { handlers, data, matchEvents, rows } = setUp();
+    const { push, store, matchEvents, rows } = setUp();
     const sent = record(1, { guestScore: 1 });
     const before = { ...sent };
-    handlers.onLiveMatches([sent]);
+    push([sent]);
     expect(sent).toEqual(before);
-    const stored = data.findMatchInAnyDay(1)!.liveState!;
+    const stored = store.stateOf(1)!;
     expect(stored).not.toBe(sent);
     expect(stored).toMatchObject({ state: 'firstHalf', guestScore: 1, homeScore: 0, homeRank: 4 });
     expect(rows).toEqual([[stored]]);
     expect(matchEvents.filter(Boolean)).toEqual([expect.objectContaining({ matchId: 1, match: stored })]);
   });
 
-  it('updates the loaded day and the live day when each holds its own entry', () => {
-    const { handlers, data, matchEvents } = setUp();
-    const other = entryOf(match(1));
-    data.liveDay!.entries.set(1, other);
-    handlers.onLiveMatches([record(1, { state: 'secondHalf', guestScore: 1 })]);
-    // Each entry holds its own completed copy of the record: the record itself, shared by the stream's
-    // subscribers, stays as it came.
-    expect(data.findMatchInAnyDay(1)!.liveState).toEqual(other.liveState);
-    expect(data.findMatchInAnyDay(1)!.liveState).not.toBe(other.liveState);
-    expect(other.liveState).toMatchObject({ state: 'secondHalf', guestScore: 1, homeScore: 0 });
-    expect(matchEvents.filter(Boolean)).toHaveLength(1);
+  it('completes a first record from the live day over a loaded day, and later ones from the stored state', () => {
+    const { push, data, store, matchEvents } = setUp();
+    data.liveDay!.entries.set(1, entryOf(match(1, { homeScore: 1 })));
+    push([record(1, { state: 'secondHalf', guestScore: 1 })]);
+    push([record(1, { guestScore: 2 })]);
+    expect(store.stateOf(1)).toMatchObject({ state: 'secondHalf', guestScore: 2, homeScore: 1 });
+    expect(matchEvents.filter(Boolean).map((e) => [...e!.changes].sort())).toEqual([
+      ['guestScore', 'matchStatus'],
+      ['guestScore'],
+    ]);
   });
 
   it('basketball keeps kick-off, half and overtime scores the stream never carries', () => {
@@ -235,19 +251,27 @@ describe('live push handlers over the match lists’ own day data', () => {
     data.putDay(Date.UTC(2025, 0, 1), day);
     data.setLiveData(live);
     const bus = new FootballLiveEventBus();
-    const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
+    const { stores, writer } = liveSet(bus);
+    MatchLiveStores.replaceInstance(stores);
+    const handlers = new MatchListLiveHandlers(footballLiveSport(bus, stores.football), data, {
       collectFinishedOrStarted: () => undefined,
       onLiveRows: () => undefined,
       onMatchUpdated: () => undefined,
     });
+    const removeBases = handlers.offerBases();
     const kinds: string[][] = [];
     bus.matchChanges.subscribe((e) => e && kinds.push([...e.changes]));
 
-    handlers.onLiveMatches([record(10, { guestScore: 1 })]);
+    const sent = [record(10, { guestScore: 1 })];
+    writer.write(sent);
+    handlers.onLiveMatches(sent);
     handlers.onOddsChanges([odds(10, 2.1, 3.0, 3.4)], 'pinnacle');
     expect(kinds).toEqual([['guestScore']]);
-    expect(day.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
-    expect(live.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
+    // Both days' rows read the one state the store holds.
+    expect(footballLiveOf(day.entryOf(10)!)).toMatchObject({ guestScore: 1, homeRank: 4 });
+    expect(footballLiveOf(live.entryOf(10)!)).toBe(footballLiveOf(day.entryOf(10)!));
     expect(live.entryOf(10)!.odds).toMatchObject({ win: 2.1, draw: 3.0, lose: 3.4 });
+    removeBases();
+    MatchLiveStores.replaceInstance(null);
   });
 });

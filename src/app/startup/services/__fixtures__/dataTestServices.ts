@@ -25,5 +25,7 @@ export const testServices: Record<string, () => unknown> = {
     new (require('../../../../sportsdata/live/buses/FootballLiveEventBus').FootballLiveEventBus)(),
   BasketballLiveEventBus: () =>
     new (require('../../../../sportsdata/live/buses/BasketballLiveEventBus').BasketballLiveEventBus)(),
+  // Nothing writes it but a test that claims its writer.
+  MatchLiveStores: () => new (require('../../../../sportsdata/live/MatchLiveStore').MatchLiveStores)(),
   CommunityStores: () => new (require('../../../../community/stores/CommunityStores').CommunityStores)(),
 };
