@@ -47,7 +47,8 @@ const homeTab = (tab: string) => async (page: Page) => {
   await page.getByTestId(`home.tab.${tab}`).click();
 };
 
-type MainPage = { name: string; open: (page: Page) => Promise<void>; ready: (page: Page) => Locator };
+/** `pushed`: a page opened over the home frame, whose whole content must stand in a landmark of its own. */
+type MainPage = { name: string; open: (page: Page) => Promise<void>; ready: (page: Page) => Locator; pushed?: true };
 
 function mainPages(): MainPage[] {
   const { football, basketball, player } = todaysMatches();
@@ -61,27 +62,32 @@ function mainPages(): MainPage[] {
       name: 'football-match',
       open: (page) => page.goto(`/footballDetail?scheduleId=${football.id}`).then(() => undefined),
       ready: (page) => page.getByTestId('match_detail.header.home.follow'),
+      pushed: true,
     },
     {
       name: 'basketball-match',
       open: (page) => page.goto(`/basketballDetail?scheduleId=${basketball.id}`).then(() => undefined),
       ready: (page) => page.getByTestId('match_detail.header.home.follow'),
+      pushed: true,
     },
     { name: 'leagues', open: homeTab('leagues'), ready: (page) => page.getByTestId('leagues.football') },
     {
       name: 'league',
       open: (page) => page.goto(`/footballSclassDetail?sclassId=${LEAGUE}`).then(() => undefined),
       ready: (page) => page.getByTestId('league.follow'),
+      pushed: true,
     },
     {
       name: 'team',
       open: (page) => page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`).then(() => undefined),
       ready: (page) => page.getByTestId('team_detail.follow'),
+      pushed: true,
     },
     {
       name: 'player',
       open: (page) => page.goto(`/playerDetail?playerId=${player.id}&sportType=football`).then(() => undefined),
       ready: (page) => page.getByTestId('player_detail.team'),
+      pushed: true,
     },
     {
       name: 'community',
@@ -92,23 +98,32 @@ function mainPages(): MainPage[] {
       name: 'post',
       open: (page) => page.goto(`/postDetail?postId=${POST}`).then(() => undefined),
       ready: (page) => page.getByTestId('post_detail.post'),
+      pushed: true,
     },
     { name: 'profile', open: homeTab('profile'), ready: (page) => page.getByTestId('mine.settings') },
     {
       name: 'settings',
       open: (page) => page.goto('/setting').then(() => undefined),
       ready: (page) => page.getByTestId('setting'),
+      pushed: true,
     },
     {
       name: 'sign-in',
       open: (page) => page.goto('/signIn').then(() => undefined),
       ready: (page) => page.getByTestId('sign_in'),
+      pushed: true,
     },
   ];
 }
 
-/** axe's critical and serious findings on the page as it stands, each with the elements it points at. */
-async function seriousFindings(page: Page): Promise<string[]> {
+/** Content outside every landmark: refused on pushed pages, whose shell gives their body the main landmark. */
+const PUSHED_PAGE_RULES = new Set(['region']);
+
+/**
+ * axe's critical and serious findings on the page as it stands, and those of the `alsoRefused` rules whatever their
+ * impact, each with the elements it points at.
+ */
+async function seriousFindings(page: Page, alsoRefused: ReadonlySet<string> = new Set()): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe;
@@ -116,7 +131,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
     return result.violations;
   });
   return findings
-    .filter((finding) => (finding.impact === 'critical' || finding.impact === 'serious') && !KEPT_RULES.has(finding.id))
+    .filter(
+      (finding) =>
+        ((finding.impact === 'critical' || finding.impact === 'serious') && !KEPT_RULES.has(finding.id)) ||
+        alsoRefused.has(finding.id),
+    )
     .map(
       (finding) =>
         `${finding.id} (${finding.impact}): ${finding.help}\n` +
@@ -130,14 +149,14 @@ async function seriousFindings(page: Page): Promise<string[]> {
 test.describe('read by assistive technology', () => {
   for (const look of ['light', 'dark'] as const) {
     for (const main of mainPages()) {
-      test(`the ${main.name} page in the ${look} look has no serious finding but the palette's contrast`, async ({
-        page,
-      }, testInfo) => {
+      test(`the ${main.name} page in the ${look} look has no serious finding but the palette's contrast${
+        main.pushed ? ', nor content outside a landmark' : ''
+      }`, async ({ page }, testInfo) => {
         await prepare(page, look);
         await main.open(page);
         await expect(main.ready(page)).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`${main.name}-${look}.png`) });
-        expect(await seriousFindings(page)).toEqual([]);
+        expect(await seriousFindings(page, main.pushed ? PUSHED_PAGE_RULES : undefined)).toEqual([]);
       });
     }
   }

@@ -15,7 +15,7 @@ import type { AccountServices } from '../AccountServices';
 import { sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
 import type { CountdownTimer } from '../forms/ResendCountdownState';
 import { apiSessionAdapter } from '../session/sessionApi';
-import { SessionManager } from '../session/SessionManager';
+import { SessionManager, type SessionApi } from '../session/SessionManager';
 import { OtherAccountController } from './bound/OtherAccountController';
 import { DeregisterConfirmController } from './deletion/DeregisterControllers';
 import { ManageDeviceController } from './devices/ManageDeviceController';
@@ -42,7 +42,10 @@ describe('account page controllers against the sandbox', () => {
   });
   afterAll(() => sandbox.close());
   const sessions: SessionManager[] = [];
-  afterEach(() => {
+  /** The session's requests still under way: a save reloads the profile behind the page, unawaited. */
+  const sessionRequests: Promise<unknown>[] = [];
+  afterEach(async () => {
+    await Promise.allSettled(sessionRequests.splice(0));
     // A signed-in session arms its renewal and profile timers.
     for (const session of sessions.splice(0)) session.cancelTimers();
     WidgetEnvironment.replaceInstance(null);
@@ -58,6 +61,17 @@ describe('account page controllers against the sandbox', () => {
   const lastCode = async (email: string, type: number) =>
     (await mailbox(email)).filter((m) => m.type === type).at(-1)!.code;
 
+  const settledLater = <T>(request: Promise<T>): Promise<T> => {
+    sessionRequests.push(request);
+    return request;
+  };
+  const awaitedInTeardown = (api: SessionApi): SessionApi => ({
+    ...api,
+    requestRefreshToken: () => settledLater(api.requestRefreshToken()),
+    fetchUserProfile: () => settledLater(api.fetchUserProfile()),
+    logoutRequest: () => settledLater(api.logoutRequest()),
+  });
+
   /** One phone: its own session, stores and client, a recording navigator and a scripted Google. */
   async function phone() {
     counter += 1;
@@ -69,7 +83,7 @@ describe('account page controllers against the sandbox', () => {
       preferences: () => prefs,
       secureStore: new MemorySecureStore(),
       device: new FixedDeviceInfo(undefined, undefined, `ctl-udid-${counter}`),
-      api: apiSessionAdapter(() => client),
+      api: awaitedInTeardown(apiSessionAdapter(() => client)),
     });
     sessions.push(session);
     const signInGate = { opened: 0 };

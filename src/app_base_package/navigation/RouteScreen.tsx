@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppTexts } from '../../texts/AppTexts';
 import { AppNavigator } from './AppNavigator';
 import type { RouteParams } from './AppRouterPort';
+import type { RouteName } from './RouteArgs';
 import { MessagePage } from './MessagePage';
 import { useTransitionEnd } from './useTransitionEnd';
+
+const HOME_ROUTE: RouteName = '/';
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
@@ -29,11 +32,19 @@ export function RouteScreen({ route, navigation }: Props) {
   const ready = useCallback(() => navigator.pageTransitionEnded(route.key), [navigator, route.key]);
   useTransitionEnd(navigation, kind === 'page', ready);
 
-  if (outcome.kind === 'page') return <>{outcome.page.view}</>;
-  if (outcome.kind === 'notFound' || outcome.kind === 'failed') {
-    return <PageNotFoundScreen navigation={navigation} failed={outcome.kind === 'failed'} />;
+  let shown: ReactNode = <View style={{ flex: 1 }} />;
+  if (outcome.kind === 'page') shown = outcome.page.view;
+  else if (outcome.kind === 'notFound' || outcome.kind === 'failed') {
+    shown = <PageNotFoundScreen navigation={navigation} failed={outcome.kind === 'failed'} />;
   }
-  return <View style={{ flex: 1 }} />;
+  // The home frame marks its own main area beside its tab bar; a page pushed over it is the window's main content
+  // (the frame below it is out of view, so assistive technology reads one main area at a time).
+  if (route.name === HOME_ROUTE) return <>{shown}</>;
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {shown}
+    </View>
+  );
 }
 
 /** The router's page-not-found view (also shown for a page that could not be built from its arguments). */

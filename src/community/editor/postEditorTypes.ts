@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
@@ -29,12 +30,8 @@ export type EditorSheet = 'none' | 'link' | 'topic' | 'match' | 'permission' | '
 export type EditorStatus = 'loading' | 'ready' | 'error';
 export type EditorField = 'body' | 'title';
 
-export type PostEditorArgs = {
-  postId: string | null;
-  sportType: SportTypeEnum | null;
-  topic: object | null;
-  match: object | null;
-};
+/** What the editor's page reads from its route. */
+export type PostEditorArgs = RouteArgs['editPost'];
 
 export type EditorPreferences = {
   getString(key: string): string | undefined;

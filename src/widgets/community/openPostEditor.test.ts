@@ -1,13 +1,14 @@
-import { openPostEditor, type PostEditorArgs } from './openPostEditor';
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import { openPostEditor } from './openPostEditor';
 
 describe('the way into the post editor', () => {
   function opener(agreed: boolean) {
-    const pushed: Required<PostEditorArgs>[] = [];
+    const pushed: RouteArgs['editPost'][] = [];
     return {
       pushed,
       opener: {
         agree: jest.fn(async () => agreed),
-        push: jest.fn(async (args: Required<PostEditorArgs>) => {
+        push: jest.fn(async (args: RouteArgs['editPost']) => {
           pushed.push(args);
           return { id: 'p1' };
         }),

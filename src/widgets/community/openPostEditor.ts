@@ -1,19 +1,14 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { PushArgs, RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import { requestCommunityAgreement } from '../home/HomeFrameLink';
 
 /** What the editor opens with: an own post to edit, or a new one with its sport, topic or match preset. */
-export type PostEditorArgs = {
-  postId?: string | null;
-  sportType?: SportTypeEnum | null;
-  topic?: object | null;
-  match?: object | null;
-};
+export type PostEditorArgs = PushArgs<'editPost'>;
 
 /** What opening the editor takes: the agreement gate and the navigator; the app's unless a test hands its own. */
 export type PostEditorOpener = {
   agree: () => Promise<boolean>;
-  push: (args: Required<PostEditorArgs>) => Promise<unknown>;
+  push: (args: RouteArgs['editPost']) => Promise<unknown>;
 };
 
 const appOpener = (): PostEditorOpener => ({

@@ -2,11 +2,11 @@
 import '../../../app_base_package/assetAreas/otherAccountRoute.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { OtherAccountController } from './OtherAccountController';
 import { OtherAccountPage } from './OtherAccountPage';
 
-export const otherAccountRoute = routePage<NoArgs, OtherAccountController>({
+export const otherAccountRoute = routePage<RouteArgs['otherAccount'], OtherAccountController>({
   createController: () => new OtherAccountController(),
   build: (controller) => <OtherAccountPage controller={controller} />,
 });

@@ -2,16 +2,16 @@
 import '../../../app_base_package/assetAreas/deregisterRoutes.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { DeregisterAccountController, DeregisterConfirmController } from './DeregisterControllers';
 import { DeregisterAccountPage, DeregisterConfirmPage } from './DeregisterPages';
 
-export const deregisterAccountRoute = routePage<NoArgs, DeregisterAccountController>({
+export const deregisterAccountRoute = routePage<RouteArgs['deregisterAccount'], DeregisterAccountController>({
   createController: () => new DeregisterAccountController(),
   build: (controller) => <DeregisterAccountPage controller={controller} />,
 });
 
-export const deregisterConfirmRoute = routePage<NoArgs, DeregisterConfirmController>({
+export const deregisterConfirmRoute = routePage<RouteArgs['deregisterAccountConfirm'], DeregisterConfirmController>({
   createController: () => new DeregisterConfirmController(),
   build: (controller) => <DeregisterConfirmPage controller={controller} />,
 });

@@ -2,11 +2,11 @@
 import '../../../app_base_package/assetAreas/manageDeviceRoute.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { ManageDeviceController } from './ManageDeviceController';
 import { ManageDevicePage } from './ManageDevicePage';
 
-export const manageDeviceRoute = routePage<NoArgs, ManageDeviceController>({
+export const manageDeviceRoute = routePage<RouteArgs['manageDevice'], ManageDeviceController>({
   createController: () => new ManageDeviceController(),
   build: (controller) => <ManageDevicePage controller={controller} />,
 });

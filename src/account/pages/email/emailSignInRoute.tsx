@@ -2,11 +2,11 @@
 import '../../../app_base_package/assetAreas/emailSignInRoute.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { EmailSignInController } from './EmailSignInController';
 import { EmailSignInPage } from './EmailSignInPage';
 
-export const emailSignInRoute = routePage<NoArgs, EmailSignInController>({
+export const emailSignInRoute = routePage<RouteArgs['emailSignInPage'], EmailSignInController>({
   createController: () => new EmailSignInController(),
   build: (controller) => <EmailSignInPage controller={controller} />,
 });

@@ -2,17 +2,17 @@
 import '../../../app_base_package/assetAreas/emailChangeRoutes.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs, SetEmailArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { ModifyEmailPage, SetEmailPage } from './EmailChangePages';
 import { ModifyEmailController } from './ModifyEmailController';
 import { SetEmailController } from './SetEmailController';
 
-export const modifyEmailRoute = routePage<NoArgs, ModifyEmailController>({
+export const modifyEmailRoute = routePage<RouteArgs['modifyEmail'], ModifyEmailController>({
   createController: () => new ModifyEmailController(),
   build: (controller) => <ModifyEmailPage controller={controller} />,
 });
 
-export const setEmailRoute = routePage<SetEmailArgs, SetEmailController>({
+export const setEmailRoute = routePage<RouteArgs['setEmail'], SetEmailController>({
   createController: (args) => new SetEmailController(args.password, args.onlySetEmail),
   build: (controller) => <SetEmailPage controller={controller} />,
 });

@@ -2,7 +2,7 @@
 import '../../../app_base_package/assetAreas/passwordRoutes.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs, ResetPasswordArgs, ResetPasswordVerifyArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { ResetPasswordController } from './ResetPasswordController';
@@ -10,17 +10,17 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 import { ResetPasswordVerifyController } from './ResetPasswordVerifyController';
 import { ResetPasswordVerifyPage } from './ResetPasswordVerifyPage';
 
-export const forgotPasswordRoute = routePage<NoArgs, ForgotPasswordController>({
+export const forgotPasswordRoute = routePage<RouteArgs['forgotPassword'], ForgotPasswordController>({
   createController: () => new ForgotPasswordController(),
   build: (controller) => <ForgotPasswordPage controller={controller} />,
 });
 
-export const resetPasswordVerifyRoute = routePage<ResetPasswordVerifyArgs, ResetPasswordVerifyController>({
+export const resetPasswordVerifyRoute = routePage<RouteArgs['resetPasswordVerifyPage'], ResetPasswordVerifyController>({
   createController: (args) => new ResetPasswordVerifyController(args.email, args.initSendCode),
   build: (controller) => <ResetPasswordVerifyPage controller={controller} />,
 });
 
-export const resetPasswordRoute = routePage<ResetPasswordArgs, ResetPasswordController>({
+export const resetPasswordRoute = routePage<RouteArgs['resetPassword'], ResetPasswordController>({
   createController: (args) => new ResetPasswordController(args.resetToken, args.isReset),
   build: (controller) => <ResetPasswordPage controller={controller} />,
 });

@@ -2,18 +2,18 @@
 import '../../../app_base_package/assetAreas/settingsRoutes.generated';
 
 import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { NoArgs } from '../../accountRouteArgs';
+import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
 import { AccountSettingController } from './AccountSettingController';
 import { AccountSettingPage } from './AccountSettingPage';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-export const accountSettingRoute = routePage<NoArgs, AccountSettingController>({
+export const accountSettingRoute = routePage<RouteArgs['accountSetting'], AccountSettingController>({
   createController: () => new AccountSettingController(),
   build: (controller) => <AccountSettingPage controller={controller} />,
 });
 
-export const changePasswordRoute = routePage<NoArgs, ChangePasswordController>({
+export const changePasswordRoute = routePage<RouteArgs['changePasswordPage'], ChangePasswordController>({
   createController: () => new ChangePasswordController(),
   build: (controller) => <ChangePasswordPage controller={controller} />,
 });
