@@ -1,14 +1,6 @@
-import { Image, type ImageContentPosition, type ImageErrorEventData, type ImageSource } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageContentPosition, ImageErrorEventData, ImageSource } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainView } from '../platform/layout/PlainView';
 import type { ArgbColor } from '../core/theme/AppColorPalette';
@@ -18,6 +10,9 @@ import { neighbours } from '../widgets/common/neighbours';
 import { bytesToImageUri, normalizeImageDataUri } from './AppImageBytes';
 import { contentFitFor, type AppImageFit } from './AppImageFit';
 import { selectAppImageSource, type AppImageSourceFields } from './AppImageSource';
+import { PictureView } from './PictureView';
+import type { PictureSize } from './PictureView.types';
+import { PlaceholderFade } from './PlaceholderFade';
 import { sharedPictureFetches } from './SharedPictureFetches';
 
 export type AppImageProps = AppImageSourceFields & {
@@ -47,8 +42,13 @@ export type AppImageProps = AppImageSourceFields & {
   alt?: string;
 };
 
-const FADE_IN_MS = 500;
 const PLACEHOLDER_FADE_OUT_MS = 1000;
+const NETWORK_FADE = { fadeInMs: 500 } as const;
+
+/** The size last drawn when a new load gives the same one, so the view does not draw again for it. */
+function sameSize(shown: PictureSize | null, size: PictureSize): PictureSize {
+  return shown?.width === size.width && shown.height === size.height ? shown : size;
+}
 
 type PictureLook = {
   fit: AppImageFit;
@@ -59,17 +59,15 @@ type PictureLook = {
 };
 
 function LocalPicture({ source, look }: { source: ImageSource | ImageSourcePropType; look: PictureLook }) {
-  const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
+  const [picture, setPicture] = useState<PictureSize | null>(null);
   return (
-    <Image
+    <PictureView
       testID={look.testID}
-      source={source as ImageSource}
-      accessibilityLabel=""
-      style={styles.fill}
+      source={source}
       contentFit={contentFitFor(look.fit, picture, look.box)}
       contentPosition={look.alignment}
       tintColor={look.tint}
-      onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+      onLoad={(size) => setPicture((shown) => sameSize(shown, size))}
     />
   );
 }
@@ -128,8 +126,9 @@ type NetworkPictureProps = {
 function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: NetworkPictureProps) {
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const [placeholderShown, setPlaceholderShown] = useState(true);
-  const [placeholderOpacity] = useState(() => new Animated.Value(1));
+  const hidePlaceholder = useCallback(() => setPlaceholderShown(false), []);
   const headers = neighbours().requestHeadersFor(url) ?? undefined;
   const headerText = headers ? JSON.stringify(headers) : '';
   const reports = errorBuilder !== undefined;
@@ -153,32 +152,23 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
 
   return (
     <>
-      <Image
+      <PictureView
         testID={look.testID}
         source={source}
-        accessibilityLabel=""
-        style={styles.fill}
         contentFit={contentFitFor(look.fit, picture, look.box)}
         contentPosition={look.alignment}
         tintColor={look.tint}
-        cachePolicy="memory-disk"
-        transition={{ duration: FADE_IN_MS, timing: 'ease-in' }}
-        onLoad={(event) => {
-          const { width, height } = event.source;
-          setPicture((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
-          Animated.timing(placeholderOpacity, {
-            toValue: 0,
-            duration: PLACEHOLDER_FADE_OUT_MS,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver: false,
-          }).start(() => setPlaceholderShown(false));
+        network={NETWORK_FADE}
+        onLoad={(size) => {
+          setPicture((shown) => sameSize(shown, size));
+          setLoaded(true);
         }}
         onError={onError}
       />
       {placeholderBuilder && placeholderShown ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: placeholderOpacity }]}>
+        <PlaceholderFade fading={loaded} durationMs={PLACEHOLDER_FADE_OUT_MS} onFaded={hidePlaceholder}>
           {placeholderBuilder(url)}
-        </Animated.View>
+        </PlaceholderFade>
       ) : null}
     </>
   );
@@ -272,7 +262,3 @@ export function AppImage(props: AppImageProps) {
     </PlainView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

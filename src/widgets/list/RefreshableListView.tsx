@@ -16,8 +16,13 @@ import type { ListScrollHandle } from './ListScrollHandle';
 import { RefreshHeaderDefaults, type RefreshHeaderConfig } from './RefreshHeaderConfig';
 import { RefreshHeaderMachine } from './RefreshHeaderMachine';
 
-/** Load the next page once the end of the list comes within this distance. */
+/** Load the next page once the end of the list comes within this distance, */
 export const LOAD_MORE_TRIGGER_DISTANCE = 70;
+/**
+ * or within this many of the list's heights, whichever is further: a fast fling of a feed reached its loaded end
+ * while the next page was still on its way, and stopped there.
+ */
+export const LOAD_AHEAD_SCREENS = 2;
 /** The load-more strip while a load runs. */
 export const FOOTER_HEIGHT = 40;
 
@@ -109,7 +114,8 @@ const RefreshLayer = observer(function RefreshLayer({
 
   const [loadMore] = useState(() => () => {
     if (!gesture.footerOn || gesture.loading || !gesture.onLoad || gesture.contentHeight <= 0) return;
-    if (gesture.contentHeight - (gesture.offset + gesture.viewport) >= LOAD_MORE_TRIGGER_DISTANCE) return;
+    const ahead = Math.max(LOAD_MORE_TRIGGER_DISTANCE, gesture.viewport * LOAD_AHEAD_SCREENS);
+    if (gesture.contentHeight - (gesture.offset + gesture.viewport) >= ahead) return;
     gesture.loading = true;
     setLoadRunning(true);
     const end = () => {

@@ -140,6 +140,34 @@ describe('RefreshScrollBody faces', () => {
   });
 });
 
+describe('RefreshableListView loading ahead', () => {
+  const scrolled = (offset: number, viewport: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 375, height: 10_000 },
+      layoutMeasurement: { width: 375, height: viewport },
+    },
+  });
+
+  it.each([
+    ['two heights and more from the end of a tall list: not yet', 10_000 - 800 - 1_601, 800, false],
+    ['within two heights of a tall list', 10_000 - 800 - 1_599, 800, true],
+    ['70 px and more from the end of a low list: not yet', 10_000 - 20 - 70, 20, false],
+    ['within 70 px of the end of a low list', 10_000 - 20 - 69, 20, true],
+  ])('%s: asks for the next page', async (_name, offset, viewport, loads) => {
+    const onLoad = jest.fn();
+    const controller = new ListRefreshController();
+    render(
+      <RefreshableListView controller={controller} onLoad={onLoad}>
+        {(scroll) => <Text testID="rows" {...({ onScroll: scroll.onScroll } as object)} />}
+      </RefreshableListView>,
+    );
+    fireEvent.scroll(screen.getByTestId('rows'), scrolled(offset, viewport));
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+});
+
 describe('RefreshableListView indicators', () => {
   it('offers no header without pull-down and no footer without pull-up', () => {
     const controller = new ListRefreshController();

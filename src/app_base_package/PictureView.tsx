@@ -1,0 +1,2 @@
+export { PictureView } from './PictureView.native';
+export type { PictureSize, PictureViewProps } from './PictureView.types';

@@ -1,0 +1,69 @@
+import { Asset } from 'expo-asset';
+import { useState } from 'react';
+
+import { PictureView as ImagePictureView } from './PictureView.native';
+import type { PictureViewProps } from './PictureView.types';
+
+/** The address a plain picture element can draw, or null when only the image view can (headers, no source). */
+function plainAddress(source: PictureViewProps['source']): string | null {
+  if (typeof source === 'number') {
+    try {
+      return Asset.fromModule(source).uri || null;
+    } catch {
+      return null;
+    }
+  }
+  if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
+    const { uri, headers } = source as { uri?: unknown; headers?: unknown };
+    return typeof uri === 'string' && uri !== '' && headers === undefined ? uri : null;
+  }
+  return null;
+}
+
+/**
+ * In the browser a picture is one picture element in its clipping box, a network one faded in by a style
+ * transition: the image view draws two wrappers, a cross-fade container and their state for each picture, and a
+ * fast scroll through a list of rows with a logo, its placeholder and a star spent most of its time in them. A
+ * tinted picture, or one placed other than in the centre, keeps the image view, which draws those.
+ */
+export function PictureView(props: PictureViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const { source, network, onLoad, onError } = props;
+  const address = plainAddress(source);
+  if (props.tintColor !== undefined || props.contentPosition !== 'center' || (source !== null && address === null))
+    return <ImagePictureView {...props} />;
+  const shown = network ? loaded : true;
+  return (
+    <div data-testid={props.testID} style={box}>
+      {address !== null ? (
+        <img
+          alt=""
+          src={address}
+          decoding="async"
+          style={{
+            ...picture,
+            objectFit: props.contentFit,
+            opacity: shown ? 1 : 0,
+            transition: network && loaded ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
+          }}
+          onLoad={(event) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            setLoaded(true);
+            onLoad?.({ width: naturalWidth, height: naturalHeight });
+          }}
+          onError={() => onError?.({ error: `Failed to load ${address}` })}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+const box = { overflow: 'hidden', width: '100%', height: '100%', position: 'relative' } as const;
+const picture = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: 'center',
+} as const;

@@ -1,0 +1,2 @@
+export { PlaceholderFade } from './PlaceholderFade.native';
+export type { PlaceholderFadeProps } from './PlaceholderFade.types';
