@@ -108,15 +108,19 @@ test.describe('the messages tab', () => {
     request,
   }, testInfo) => {
     await openMessagesSignedIn(page, request);
+    // The list may ask for its next page as soon as its end is near, before any scroll: every ask is counted.
+    let secondAsked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('message/pageList') && r.url().includes('page=2')) secondAsked = true;
+    });
     await row(page, 'interactive').click();
     await expect(page.getByTestId('msg_list.row.int-1')).toBeVisible();
     await page.getByTestId('msg_list.row.int-2').click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('msg_list.list')).toBeVisible();
-    const second = page.waitForRequest((r) => r.url().includes('message/pageList') && r.url().includes('page=2'));
     await page.getByTestId('msg_list.row.int-20').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await second;
+    await expect.poll(() => secondAsked).toBe(true);
     await expect(page.getByTestId('msg_list.row.int-25')).toBeAttached();
     await page.getByTestId('page.back').last().click();
     await row(page, 'news').click();

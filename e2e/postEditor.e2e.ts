@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Dialog, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
 import { settled } from './settled';
@@ -232,7 +232,15 @@ test.describe('the post editor', () => {
     const places = await Promise.all((await row.all()).map(async (one) => (await one.boundingBox())?.y ?? Infinity));
     expect(Math.min(...places)).toBeLessThan(allHeader.y);
     await page.screenshot({ path: testInfo.outputPath('post-editor-match-favourites-light.png') });
-    await sheet.locator(`[data-testid="post_editor.match_sheet.follow.${id}"][aria-pressed="true"]`).first().click();
+    // The star in Favorites, above All: the match's row in All has one too, and a recycling list's element order is
+    // not its order on screen (a tap on All's would scroll Favorites out of the drawn rows).
+    const stars = await sheet
+      .locator(`[data-testid="post_editor.match_sheet.follow.${id}"][aria-pressed="true"]`)
+      .all();
+    const above: Locator[] = [];
+    for (const one of stars) if (((await one.boundingBox())?.y ?? Infinity) < allHeader.y) above.push(one);
+    expect(above).toHaveLength(1);
+    await above[0].click();
     await expect(sheet).toContainText('No matches followed today');
     // Following from the sheet is not picking: the sheet is still open, with no match attached yet.
     await expect(page.getByTestId('post_editor.match')).toBeHidden();
