@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
@@ -6,6 +6,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../common/image/LogoImage';
 import { useDesignScale } from '../common/layout/designScale';
 import { FollowStarIcon } from '../common/markers/FollowStarIcon';
+import { withAlpha } from '../common/style/colors';
 import { useRoles } from '../common/style/useRoles';
 import { AppText } from '../common/text/AppText';
 import { followActionLabel } from '../format/followActionLabel';
@@ -101,5 +102,91 @@ export function HeaderFollowButton({
     >
       <FollowStarIcon isMarked={followed} size={20} onDarkBackground />
     </Pressable>
+  );
+}
+
+/**
+ * A team's standing beside its column in the open header: dimmed, on the side of its own team, and an empty cell
+ * of the same size when there is none.
+ */
+export function HeaderStanding({
+  text,
+  width,
+  align,
+  fontSize,
+  inset,
+}: {
+  text: string;
+  /** The cell's width (design size). */
+  width: number;
+  align: 'flex-start' | 'flex-end';
+  fontSize: number;
+  /** The room kept round the text on every side. */
+  inset: number;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View style={{ width: s(width), height: s(40), alignItems: align, justifyContent: 'center', overflow: 'visible' }}>
+      {text !== '' ? (
+        <View style={{ margin: s(inset) }}>
+          <AppText text={text} fontSize={fontSize} color={withAlpha(roles.white, 0.6 * 255)} maxLines={1} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The two dimmed lines under the centre score, each left out when empty; the second one is the running clock
+ * and blinks while `blinks` holds and it is a plain text.
+ */
+export function HeaderBoard<L>({
+  top,
+  bottom,
+  blinks,
+  renderLine,
+}: {
+  top: L | '';
+  bottom: L | '';
+  blinks: boolean;
+  /** Draws one line of the sport's board in the given style. */
+  renderLine: (line: L, color: ArgbColor, testID?: string) => ReactNode;
+}) {
+  const roles = useRoles();
+  const color = withAlpha(roles.white, 0.6 * 255);
+  return (
+    <View testID="match_detail.header.board" style={{ alignItems: 'center' }}>
+      {top !== '' ? renderLine(top, color, 'match_detail.header.board.top') : null}
+      {bottom !== '' ? (
+        <View testID="match_detail.header.board.bottom">
+          {blinks && typeof bottom === 'string' ? (
+            <BlinkingLabel text={bottom} color={color} size={10.4} />
+          ) : (
+            renderLine(bottom, color)
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The collapsed bar's middle: the sport's score line over the dimmed clock, which blinks while the match is in play. */
+export function HeaderCompactScore({ score, minute, blinks }: { score: ReactNode; minute: string; blinks: boolean }) {
+  const roles = useRoles();
+  const dim = withAlpha(roles.white, 0.6 * 255);
+  return (
+    <View style={{ alignItems: 'center' }}>
+      {score}
+      {minute !== '' ? (
+        <View testID="match_detail.header.compact.minute">
+          {blinks ? (
+            <BlinkingLabel text={minute} color={dim} size={10.4} />
+          ) : (
+            <AppText text={minute} fontSize={10.4} color={dim} />
+          )}
+        </View>
+      ) : null}
+    </View>
   );
 }
