@@ -87,7 +87,7 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
       score={
         <SidedLine
           line={score}
-          style={{ fontSize: 16.64, fontWeight: isWaiting(state) ? '500' : '700', color: roles.white }}
+          style={{ fontSize: 16.64, fontWeight: '700', color: roles.white }}
           testID="match_detail.header.compact.score"
         />
       }
