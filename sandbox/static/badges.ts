@@ -2,16 +2,36 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { hashOf } from '../world/random';
+import { Canvas, cubic, ellipse, roundedRect, type Point, type Rgb } from './canvas';
+import { encodePng } from './png';
 
 /**
  * Pictures of the static hosts, drawn on request: every path under /static/football/ and /static/basketball/
- * gives an SVG made from the path's kind (team, player, country, league) and the id in its file name, so a logo
- * looks the same wherever it appears.
+ * gives a picture made from the path's kind (team, player, country, league) and the id in its file name, so a logo
+ * looks the same wherever it appears. A .png/.jpg/.webp path gets a PNG file, as the real hosts serve raster files
+ * (a browser decodes those off its main thread; an SVG it parses, lays out and rasterises on it); a .svg path
+ * gets the SVG.
  */
 
+/** Hue and lightness (saturation 60%) of one of a picture's two colours. */
+function tone(seed: number, shift: number): [hue: number, lightness: number] {
+  return [(seed >>> shift) % 360, 38 + ((seed >>> (shift + 9)) % 20)];
+}
+
 function colour(seed: number, shift: number): string {
-  const hue = (seed >>> shift) % 360;
-  return `hsl(${hue}, 60%, ${38 + ((seed >>> (shift + 9)) % 20)}%)`;
+  const [hue, lightness] = tone(seed, shift);
+  return `hsl(${hue}, 60%, ${lightness}%)`;
+}
+
+function rgbOf(seed: number, shift: number): Rgb {
+  const [hue, lightness] = tone(seed, shift);
+  const l = lightness / 100;
+  const a = 0.6 * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
 }
 
 function escapeText(text: string): string {
@@ -52,6 +72,74 @@ export function badgeSvg(sport: string, kind: string, id: string): string {
   }
 }
 
+const SIZE = 96;
+const WHITE: Rgb = [255, 255, 255];
+
+/** The shield's outline and its inner right half, as in the SVG's paths. */
+const SHIELD: Point[] = [
+  [48, 4],
+  [88, 16],
+  [88, 48],
+  ...cubic([88, 48], [88, 70], [70, 86], [48, 92]),
+  ...cubic([48, 92], [26, 86], [8, 70], [8, 48]),
+  [8, 16],
+];
+const SHIELD_HALF: Point[] = [[48, 14], [78, 23], [78, 48], ...cubic([78, 48], [78, 64], [65, 76], [48, 81])];
+
+/** The same designs as `badgeSvg`, drawn into 96×96 RGBA pixels; the label is the id's last three characters. */
+export function badgePixels(sport: string, kind: string, id: string): Uint8Array {
+  const seed = hashOf(sport, kind, id);
+  const main = rgbOf(seed, 0);
+  const second = rgbOf(seed, 5);
+  const label = id.slice(-3);
+  const canvas = new Canvas(SIZE, SIZE);
+  switch (kind) {
+    case 'country':
+      canvas.fillRect(0, 0, SIZE, 32, main);
+      canvas.fillRect(0, 32, SIZE, 32, [245, 245, 245]);
+      canvas.fillRect(0, 64, SIZE, 32, second);
+      break;
+    case 'player':
+      canvas.fillRect(0, 0, SIZE, SIZE, [0xdd, 0xe3, 0xea]);
+      canvas.fillPolygon(ellipse(48, 36, 18, 18), main);
+      canvas.fillPolygon(ellipse(48, 92, 34, 30), second);
+      break;
+    case 'league':
+      canvas.fillPolygon(roundedRect(8, 8, 80, 80, 18), main);
+      canvas.fillPolygon(
+        [
+          [30, 30],
+          [66, 30],
+          [60, 52],
+          [36, 52],
+        ],
+        WHITE,
+        0.9,
+      );
+      canvas.label(label, 48, 64, 2, WHITE);
+      break;
+    default:
+      canvas.fillPolygon(SHIELD, main);
+      canvas.fillPolygon(SHIELD_HALF, second);
+      canvas.label(label, 48, 37, 3, WHITE);
+  }
+  return canvas.pixels;
+}
+
+/** Encoded files by sport, kind and id: a busy list asks for the same few hundred logos again and again. */
+const encoded = new Map<string, Buffer>();
+const CACHED_FILES = 4000;
+
+export function badgePng(sport: string, kind: string, id: string): Buffer {
+  const key = `${sport}/${kind}/${id}`;
+  const hit = encoded.get(key);
+  if (hit) return hit;
+  const file = encodePng(SIZE, SIZE, badgePixels(sport, kind, id));
+  if (encoded.size >= CACHED_FILES) encoded.delete(encoded.keys().next().value as string);
+  encoded.set(key, file);
+  return file;
+}
+
 /** The kind of picture a path names, from its folders ("image/team/123.png" is a team). */
 export function pictureKind(path: string): string {
   for (const kind of ['team', 'player', 'country', 'league']) if (path.split('/').includes(kind)) return kind;
@@ -63,11 +151,14 @@ export function registerBadges(app: Hono, _ctx: SandboxContext): void {
     app.get(`/${sport}/*`, (c) => {
       const path = c.req.path.slice(sport.length + 2);
       const file = path.split('/').pop() ?? '';
-      const id = /^([0-9A-Za-z_-]{1,40})\.(png|jpg|jpeg|svg|webp)$/.exec(file)?.[1];
+      const [, id, ext] = /^([0-9A-Za-z_-]{1,40})\.(png|jpg|jpeg|svg|webp)$/.exec(file) ?? [];
       if (!id) return c.text('not found', 404);
-      return c.body(badgeSvg(sport, pictureKind(path), id), 200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=86400',
+      const cache = { 'cache-control': 'public, max-age=86400' };
+      if (ext === 'svg')
+        return c.body(badgeSvg(sport, pictureKind(path), id), 200, { ...cache, 'content-type': 'image/svg+xml' });
+      return c.body(new Uint8Array(badgePng(sport, pictureKind(path), id)), 200, {
+        ...cache,
+        'content-type': 'image/png',
       });
     });
   }
