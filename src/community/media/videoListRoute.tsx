@@ -1,14 +1,16 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
 import '../../app_base_package/assetAreas/videoListRoute.generated';
 
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { VideoListPage } from './VideoListPage';
 import { VideoListPageController } from './VideoListPageController';
 
-type Args = { model: object | null; index: number; postId: string };
-
 /** The page of route `videoListPage`: one video of a post, full screen. */
-export const videoListRoute: RoutePage<Args> = routePage<Args, VideoListPageController>({
+export const videoListRoute: RoutePage<RouteArgs['videoListPage']> = routePage<
+  RouteArgs['videoListPage'],
+  VideoListPageController
+>({
   createController: (args) => new VideoListPageController(args.model, args.postId, args.index),
   build: (controller) => <VideoListPage controller={controller} />,
 });

@@ -1,12 +1,16 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
 import '../../app_base_package/assetAreas/postDetailRoute.generated';
 
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { PostDetailController } from './PostDetailController';
 import { PostDetailPage } from './PostDetailPage';
 
 /** The page of route `postDetail`: one post with its comments. */
-export const postDetailRoute: RoutePage<{ postId: string }> = routePage<{ postId: string }, PostDetailController>({
+export const postDetailRoute: RoutePage<RouteArgs['postDetail']> = routePage<
+  RouteArgs['postDetail'],
+  PostDetailController
+>({
   createController: (args) => new PostDetailController(args.postId),
   build: (controller) => <PostDetailPage controller={controller} />,
 });

@@ -1,14 +1,10 @@
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { asPostDetailSource, PostDetailScreenController } from './PostDetailScreenController';
 import { PostDetailScreenPage } from './PostDetailScreenPage';
 import { SwipeGuideOverlay } from './SwipeGuideOverlay';
 
-type ScreenArgs = {
-  postIds: string[];
-  initialIndex: number;
-  postListController: object | null;
-  postId?: string | null;
-};
+type ScreenArgs = RouteArgs['postDetailScreen'];
 
 /** Reopened from its address, the screen has the one post the address names. */
 function screenIds(args: ScreenArgs): { ids: string[]; index: number } {

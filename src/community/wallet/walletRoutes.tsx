@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { EditBankController } from './EditBankController';
 import { EditBankPage } from './EditBankPage';
@@ -10,29 +11,30 @@ import { WalletPage } from './WalletPage';
 import { WithdrawController } from './WithdrawController';
 import { WithdrawPage } from './WithdrawPage';
 
-type NoArgs = Record<string, never>;
-
-export const walletRoute: RoutePage<NoArgs> = routePage<NoArgs, WalletController>({
+export const walletRoute: RoutePage<RouteArgs['wallet']> = routePage<RouteArgs['wallet'], WalletController>({
   createController: () => new WalletController(),
   build: (controller) => <WalletPage controller={controller} />,
 });
 
-export const withdrawRoute: RoutePage<NoArgs> = routePage<NoArgs, WithdrawController>({
+export const withdrawRoute: RoutePage<RouteArgs['withdraw']> = routePage<RouteArgs['withdraw'], WithdrawController>({
   createController: () => new WithdrawController(),
   build: (controller) => <WithdrawPage controller={controller} />,
 });
 
-export const editBankRoute: RoutePage<NoArgs> = routePage<NoArgs, EditBankController>({
+export const editBankRoute: RoutePage<RouteArgs['editBank']> = routePage<RouteArgs['editBank'], EditBankController>({
   createController: () => new EditBankController(),
   build: (controller) => <EditBankPage controller={controller} />,
 });
 
-export const regionRoute: RoutePage<NoArgs> = routePage<NoArgs, RegionController>({
+export const regionRoute: RoutePage<RouteArgs['region']> = routePage<RouteArgs['region'], RegionController>({
   createController: () => new RegionController(),
   build: (controller) => <RegionPage controller={controller} />,
 });
 
-export const rewardRecordListRoute: RoutePage<NoArgs> = routePage<NoArgs, RewardRecordListController>({
+export const rewardRecordListRoute: RoutePage<RouteArgs['rewardRecordList']> = routePage<
+  RouteArgs['rewardRecordList'],
+  RewardRecordListController
+>({
   createController: () => new RewardRecordListController(),
   build: (controller) => <RewardRecordListPage list={controller} />,
 });

@@ -207,6 +207,100 @@ describe('uploads', () => {
   });
 });
 
+/**
+ * A REST client over the sandbox whose cover (single-file) uploads wait for `cover` and are refused when it rejects,
+ * and whose video parts are refused while `refuseParts` is set; `quiet()` waits until no request is left running.
+ */
+function coverControl() {
+  const sent: Promise<unknown>[] = [];
+  const paths: string[] = [];
+  const control = { cover: Promise.resolve(), refuseParts: false };
+  const api: UploadApi = {
+    post: (path, decoder, options = {}) => {
+      paths.push(path.split('/').pop() ?? path);
+      const answer = path.endsWith('uploadFile')
+        ? control.cover.then(() => client.post(path, decoder, options))
+        : control.refuseParts && path.endsWith('uploadPart')
+          ? Promise.reject(new ApiException(5000, 'part refused'))
+          : client.post(path, decoder, options);
+      sent.push(answer.catch(() => undefined));
+      return answer;
+    },
+  };
+  const quiet = async () => {
+    for (let count = -1; count !== sent.length;) {
+      count = sent.length;
+      await Promise.all(sent);
+      // The steps between two requests (file reads, the clean-up) are short.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  return { api, paths, control, quiet };
+}
+
+describe('a video and its cover going up together', () => {
+  async function videoWithCover(seed: number) {
+    const { api, paths, control, quiet } = coverControl();
+    const files = new MemoryMediaFiles();
+    const uploader = new MediaUploader(api, files, new MediaPreparation(quietTool(), files));
+    const source = `/picked/${seed}.mp4`;
+    await files.write(source, mediaOf('mp4', 2000 + seed, seed));
+    await files.write('/picked/cover.jpg', mediaOf('jpg', 200));
+    const item = new PostMediaItem('video', source);
+    item.cover = '/picked/cover.jpg';
+    item.compressedPath = source;
+    return { uploader, item, paths, control, quiet };
+  }
+  const refusal = () => {
+    const refused = Promise.reject(new ApiException(5000, 'cover refused'));
+    refused.catch(() => undefined);
+    return refused;
+  };
+
+  it('a refused cover fails the item for good, even once the video is in; the next attempt sends the cover only', async () => {
+    const { uploader, item, paths, control, quiet } = await videoWithCover(21);
+    control.cover = refusal();
+
+    expect((await uploader.uploadMediaItem(item))?.message).toBe('cover refused');
+    await quiet();
+    expect(paths).toContain('completeMultipartUpload');
+    expect(item.uploaded).toBe(false);
+    expect(item.phase).toBe('failed');
+    // The user's own picture is kept for the next attempt, not the server's thumbnail.
+    expect(item.cover).toBe('/picked/cover.jpg');
+
+    control.cover = Promise.resolve();
+    const before = paths.length;
+    expect(await uploader.uploadMediaItem(item)).toBeNull();
+    expect(paths.slice(before)).toEqual(['uploadFile']);
+    expect(item.uploaded).toBe(true);
+    expect(item.source).toMatch(/\/api\/media\/uploads\/[0-9a-f]{32}\.mp4$/);
+    expect(item.cover).toMatch(/\/api\/media\/uploads\/[0-9a-f]{24}\.jpg$/);
+  });
+
+  it('a failed video is reported once its cover has settled, and the late cover changes nothing', async () => {
+    const { uploader, item, paths, control, quiet } = await videoWithCover(22);
+    let release!: () => void;
+    control.cover = new Promise((resolve) => (release = resolve));
+    control.refuseParts = true;
+    let outcome: Error | null | undefined;
+    const upload = uploader.uploadMediaItem(item).then((answer) => (outcome = answer));
+
+    while (!paths.includes('uploadPart')) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(outcome).toBeUndefined();
+    expect(item.phase).toBe('uploading');
+
+    release();
+    await upload;
+    await quiet();
+    expect(outcome?.message).toBe('part refused');
+    expect(item.phase).toBe('failed');
+    expect(item.uploaded).toBe(false);
+    expect(item.source).toBe('/picked/22.mp4');
+  });
+});
+
 describe('digest and part names', () => {
   it('the digest of a file over several chunks equals the digest of its bytes', async () => {
     const files = new MemoryMediaFiles();

@@ -157,9 +157,11 @@ export class MediaUploader {
   /**
    * One video: by its digest when the server already holds it, else its parts (the compressed copy when there is
    * one) sent together and joined. A failure cancels what is still running and is raised; the next attempt starts
-   * again from the digest without compressing again.
+   * again from the digest without compressing again. With `ownCover` the user's cover goes up beside it, so the
+   * server's thumbnail is not taken: the item is uploaded only once that cover is in.
    */
-  async uploadVideo(item: PostMediaItem): Promise<void> {
+  async uploadVideo(item: PostMediaItem, options: { ownCover?: boolean } = {}): Promise<void> {
+    const thumbnail = (url: string | null | undefined) => (options.ownCover ? null : (url ?? null));
     if (item.uploaded) return;
     const source = item.source;
     let token: RequestCancelToken | null = null;
@@ -169,7 +171,7 @@ export class MediaUploader {
       const extension = partExtensionOf(source);
       const instant = await this.tryInstantUpload(uploadId, item.durationSeconds, sourceSize, token);
       if (instant) {
-        await item.setUploadedAfterCleanup(this.files, instant.fileUrl ?? '', instant.thumbnailFileUrl ?? null);
+        await item.setUploadedAfterCleanup(this.files, instant.fileUrl ?? '', thumbnail(instant.thumbnailFileUrl));
         return;
       }
       if (item.compressedPath === null) {
@@ -198,7 +200,7 @@ export class MediaUploader {
       const completeToken = new RequestCancelToken();
       token = completeToken;
       const done = await this.completeMultipartUpload(completeToken, ranges.length, uploadId, item.codecName);
-      await item.setUploadedAfterCleanup(this.files, done.fileUrl ?? '', done.thumbnailFileUrl ?? null);
+      await item.setUploadedAfterCleanup(this.files, done.fileUrl ?? '', thumbnail(done.thumbnailFileUrl));
     } catch (error) {
       token?.cancel();
       throw error;
@@ -212,11 +214,16 @@ export class MediaUploader {
       item.setPhase('uploading');
       if (item.kind === 'video') {
         const cover = item.cover;
-        const coverUpload = cover !== null && !isRemote(cover) ? this.uploadArticleFile(cover) : null;
-        const videoUpload = !isRemote(item.source) ? this.uploadVideo(item) : null;
-        const [, coverUrl] = await Promise.all([videoUpload, coverUpload]);
+        const ownCover = cover !== null && !isRemote(cover);
+        const coverUpload = ownCover ? this.uploadArticleFile(cover) : null;
+        const videoUpload = !isRemote(item.source) ? this.uploadVideo(item, { ownCover }) : null;
+        // Both halves end before the item has its one outcome: a video that is in keeps its URL, so the next
+        // attempt sends only a cover that failed.
+        const [video, coverUrl] = await Promise.allSettled([videoUpload, coverUpload]);
+        if (video.status === 'rejected') throw video.reason;
+        if (coverUrl.status === 'rejected') throw coverUrl.reason;
         // The picture the user saw while editing wins over the server's thumbnail.
-        if (coverUrl) item.setUploaded(item.source, coverUrl);
+        if (coverUrl.value) item.setUploaded(item.source, coverUrl.value);
       } else {
         const url = await this.uploadArticleFile(item.source);
         if (url !== '') await item.setUploadedAfterCleanup(this.files, url, url);

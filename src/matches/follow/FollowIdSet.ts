@@ -2,7 +2,6 @@ import { createAtom, runInAction } from 'mobx';
 
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { DebugLog } from '../../core/http/debugLog';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   fetchFollowedLeagues,
@@ -18,7 +17,6 @@ import {
 import {
   followEntryMatchId,
   type FollowableEntry,
-  type FollowListener,
   type FollowSession,
   type FollowSport,
   type MatchListFollowPort,
@@ -80,8 +78,8 @@ export function delayToNextReload(now: number): number {
 
 /**
  * The follows of one sport: the device's lists (kept in the device database and, signed out, also posted to the
- * server) and the signed-in account's lists, the league lists of both session states, the listeners of each kind,
- * and the synchronisation with the server and the device that keeps the lists current.
+ * server) and the signed-in account's lists, the league lists of both session states, observed by whatever draws
+ * them, and the synchronisation with the server and the device that keeps the lists current.
  */
 export abstract class FollowIdSet {
   /** The user the device's follows were last posted to; in memory only, so each app start posts them once more. */
@@ -98,9 +96,6 @@ export abstract class FollowIdSet {
   retryTimer: TimerHandle | null = null;
   dailyTimer: TimerHandle | null = null;
   loaded = false;
-  readonly matchListeners: FollowListener[] = [];
-  readonly teamListeners: FollowListener[] = [];
-  readonly leagueListeners: FollowListener[] = [];
   /** Match follows asked for and not answered yet, by id: shown at once, undone when the change fails. */
   readonly pendingMatches = new Map<number, boolean>();
   /**
@@ -123,16 +118,7 @@ export abstract class FollowIdSet {
     return this.deps.session.isSignedIn();
   }
 
-  // ---- listeners
-
-  static addListener(list: FollowListener[], listener: FollowListener): void {
-    if (!list.includes(listener)) list.push(listener);
-  }
-
-  static removeListener(list: FollowListener[], listener: FollowListener): void {
-    const at = list.indexOf(listener);
-    if (at >= 0) list.splice(at, 1);
-  }
+  // ---- observation
 
   /** Marks the caller (a view, a computed value) as drawing these follows, to run again when they change. */
   observe(): void {
@@ -162,53 +148,17 @@ export abstract class FollowIdSet {
     return shown;
   }
 
-  notifyMatches(ids?: readonly number[], followed = true): void {
-    this.notify(this.matchListeners, ids, followed, () => this.followedMatchIds());
-  }
-
-  notifyTeams(ids?: readonly number[], followed = true): void {
-    this.notify(this.teamListeners, ids, followed, () => withoutRepeats(this.serverTeamIds));
-  }
-
-  notifyLeagues(ids?: readonly number[], followed = true): void {
-    this.notify(this.leagueListeners, ids, followed, () => withoutRepeats(this.signedInLeagueIds));
-  }
-
-  /**
-   * Calls the listeners in registration order, each with its own copy of the ids. A listener removed by an earlier
-   * one is skipped, one added meanwhile waits for the next change, and one that throws does not stop the others.
-   */
-  private notify(
-    listeners: FollowListener[],
-    ids: readonly number[] | undefined,
-    followed: boolean,
-    defaults: () => number[],
-  ): void {
-    this.changed();
-    const list = ids && ids.length > 0 ? [...ids] : defaults();
-    for (const listener of [...listeners]) {
-      if (!listeners.includes(listener)) continue;
-      try {
-        listener([...list], followed);
-      } catch (error) {
-        DebugLog.write('follow', `listener failed: ${String(error)}`);
-      }
-    }
-  }
-
   // ---- changes
 
   /**
-   * The follow or unfollow of one match. The listeners hear ([id], followed) at once, so the star and the followed
-   * group change on the tap rather than after the server's answer (which may take a time-out offline), and again
-   * when it is made; a change that fails is undone on screen (they hear the state the lists kept) and its failure
-   * propagates. Changes of one match run one after the other; only the newest one's ending reaches the screen.
+   * The follow or unfollow of one match. It shows as asked at once, so the star and the followed group change on
+   * the tap rather than after the server's answer (which may take a time-out offline); a change that fails is undone
+   * on screen (the match shows what the lists kept) and its failure propagates. Changes of one match run one after
+   * the other; only the newest one's ending reaches the screen.
    */
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
-    const shownBefore = this.isMatchShownFollowed(id);
     this.pendingMatches.set(id, followed);
     this.changed();
-    if (shownBefore !== followed) this.notifyMatches([id], followed);
     const previous = this.matchChanges.get(id) ?? Promise.resolve();
     const change = previous
       .catch(() => undefined)
@@ -217,23 +167,15 @@ export abstract class FollowIdSet {
         await this.changeMatch(id, followed);
       });
     this.matchChanges.set(id, change);
-    const settle = (): boolean => {
-      if (this.matchChanges.get(id) !== change) return false;
-      this.matchChanges.delete(id);
-      this.pendingMatches.delete(id);
-      this.changed();
-      return true;
-    };
     try {
       await change;
-    } catch (error) {
-      if (settle()) {
-        const kept = this.isMatchShownFollowed(id);
-        if (kept !== followed) this.notifyMatches([id], kept);
+    } finally {
+      if (this.matchChanges.get(id) === change) {
+        this.matchChanges.delete(id);
+        this.pendingMatches.delete(id);
+        this.changed();
       }
-      throw error;
     }
-    if (settle()) this.notifyMatches([id], followed);
   }
 
   private async changeMatch(id: number, followed: boolean): Promise<void> {
@@ -263,7 +205,7 @@ export abstract class FollowIdSet {
     }
   }
 
-  /** The follow or unfollow of one team; signed in, a new follow reloads the store before the listeners hear. */
+  /** The follow or unfollow of one team; signed in, a new follow reloads the store before it shows. */
   async setTeamFollowed(id: number, followed: boolean): Promise<void> {
     await this.afterRunningSync();
     const api = this.deps.api();
@@ -274,7 +216,7 @@ export abstract class FollowIdSet {
       await this.deps.device().writeTeamFollows([id], this.sport, followed);
       if (followed && !this.localTeamIds.includes(id)) this.localTeamIds.push(id);
       if (!followed) removeAll(this.localTeamIds, id);
-      this.notifyTeams([id], followed);
+      this.changed();
       return;
     }
     if (followed) {
@@ -282,7 +224,7 @@ export abstract class FollowIdSet {
       await followTeams(api, this.sport, [id]);
       this.serverTeamIds.push(id);
       await this.sync({ force: true });
-      this.notifyTeams([id], true);
+      this.changed();
       return;
     }
     if (!this.serverTeamIds.includes(id) && !this.localTeamIds.includes(id)) return;
@@ -292,10 +234,10 @@ export abstract class FollowIdSet {
       await this.deps.device().writeTeamFollows([id], this.sport, false);
       removeAll(this.localTeamIds, id);
     }
-    this.notifyTeams([id], false);
+    this.changed();
   }
 
-  /** The follow or unfollow of one league in the list of the current session state; the listeners always hear. */
+  /** The follow or unfollow of one league in the list of the current session state. */
   async setLeagueFollowed(id: number, followed: boolean): Promise<void> {
     await this.afterRunningSync();
     const api = this.deps.api();
@@ -307,7 +249,7 @@ export abstract class FollowIdSet {
       await unfollowLeagues(api, this.sport, [id]);
       removeAll(list, id);
     }
-    this.notifyLeagues([id], followed);
+    this.changed();
   }
 
   /**
@@ -326,7 +268,6 @@ export abstract class FollowIdSet {
     let answer: boolean;
     if (!lists || !lists.findMatch(this.sport, matchId)) {
       await this.setMatchFollowed(matchId, next);
-      this.notifyMatches([matchId], next);
       answer = true;
     } else {
       const toggled = lists.toggleMatchFollow(this.sport, matchId, entry);
@@ -429,13 +370,11 @@ export abstract class FollowIdSet {
 
   /**
    * Posts the device's follows to a user they were not posted to yet (a new sign-in, or the first run after a
-   * start), then arms the midnight reload. For the same user the listeners just hear the current lists.
+   * start), then arms the midnight reload.
    */
   async uploadLocalFollowsOnLogin(): Promise<void> {
     const userId = this.deps.session.currentUserId();
     if (userId === this.uploadedUserId) {
-      this.notifyMatches();
-      this.notifyTeams();
       this.scheduleDailyReload();
       return;
     }
@@ -444,8 +383,8 @@ export abstract class FollowIdSet {
       const matches = withoutRepeats(this.localMatchIds);
       const teams = withoutRepeats(this.localTeamIds);
       await Promise.all([
-        matches.length > 0 ? followMatches(api, this.sport, matches).then(() => this.notifyMatches()) : null,
-        teams.length > 0 ? followTeams(api, this.sport, teams).then(() => this.notifyTeams()) : null,
+        matches.length > 0 ? followMatches(api, this.sport, matches) : null,
+        teams.length > 0 ? followTeams(api, this.sport, teams) : null,
       ]);
       this.pendingRetry = 'none';
       this.uploadedUserId = this.deps.session.currentUserId();
@@ -457,13 +396,12 @@ export abstract class FollowIdSet {
   }
 
   /** Reloads the followed leagues into the list of the session state at the answer. Failures propagate. */
-  async refreshLeagueList(options: { notify?: boolean } = {}): Promise<void> {
+  async refreshLeagueList(): Promise<void> {
     const ids = await fetchFollowedLeagues(this.deps.api(), this.sport);
     replaceContents(this.signedOutLeagueIds, []);
     replaceContents(this.signedInLeagueIds, []);
     replaceContents(this.signedIn ? this.signedInLeagueIds : this.signedOutLeagueIds, ids);
     this.changed();
-    if (options.notify) this.notifyLeagues();
   }
 
   /**
@@ -512,29 +450,15 @@ export abstract class FollowIdSet {
   }
 
   /**
-   * Sign-out: the account's lists go. The listeners first hear every id that is no longer followed (false), so
-   * open lists clear their stars, then the current lists (true) as before.
+   * Sign-out: the account's lists go, and open lists clear the stars of every id that is no longer followed.
    */
   clear(): void {
-    const teamsBefore = withoutRepeats(this.serverTeamIds, this.localTeamIds);
-    const matchesBefore = this.followedMatchIds();
-    const leaguesBefore = withoutRepeats(this.signedInLeagueIds);
     this.clearings += 1;
     replaceContents(this.serverMatchIds, []);
     replaceContents(this.serverTeamIds, []);
     replaceContents(this.signedInLeagueIds, []);
     replaceContents(this.expiringMatchIds, []);
     this.changed();
-    const gone = (before: number[], kept: readonly number[]) => before.filter((id) => !kept.includes(id));
-    const goneTeams = gone(teamsBefore, this.localTeamIds);
-    if (goneTeams.length > 0) this.notifyTeams(goneTeams, false);
-    this.notifyTeams();
-    const goneMatches = gone(matchesBefore, this.localMatchIds);
-    if (goneMatches.length > 0) this.notifyMatches(goneMatches, false);
-    this.notifyMatches();
-    const goneLeagues = gone(leaguesBefore, this.signedOutLeagueIds);
-    if (goneLeagues.length > 0) this.notifyLeagues(goneLeagues, false);
-    this.notifyLeagues();
   }
 }
 

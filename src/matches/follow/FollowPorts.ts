@@ -1,8 +1,5 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
-/** What a follow listener hears: the ids whose state changed (or the current list) and the state they have. */
-export type FollowListener = (ids: number[], followed: boolean) => void;
-
 /** The sports that have a follow store. */
 export type FollowSport = 'football' | 'basketball';
 

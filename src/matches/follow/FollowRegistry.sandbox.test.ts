@@ -5,7 +5,7 @@ import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { followMatches, followTeams } from './followEndpoints';
 import { localDatabaseFollowStore } from './localDatabaseFollowStore';
 import type { FollowableEntry, MatchListFollowPort } from './FollowPorts';
-import { failNext, newAccount, phone, recorder, serverFollows, settle, until } from './__fixtures__/followHarness';
+import { failNext, newAccount, phone, serverFollows, settle, shown, until } from './__fixtures__/followHarness';
 
 const DAY = 86_400_000;
 
@@ -20,33 +20,29 @@ describe('FollowRegistry against the sandbox', () => {
   const userLists = async (userId: number) => (await serverFollows(sandbox)).users[String(userId)];
 
   describe('changes while signed out', () => {
-    it('follows and unfollows a match on the device and the server, telling the match listeners at once and when made', async () => {
+    it('follows and unfollows a match on the device and the server, its star changing at once and staying', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener);
+      const star = shown(() => p.registry.isMatchFollowed(501));
 
-      expect(await p.registry.setMatchFollowed(501, true)).toBe(true);
-      expect(p.registry.isMatchFollowed(501)).toBe(true);
+      const follow = p.registry.setMatchFollowed(501, true);
+      expect(star.values).toEqual([false, true]);
+      expect(await follow).toBe(true);
       expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([501]);
       expect(p.device.matches.map((r) => r.matchId)).toEqual([501]);
 
-      expect(await p.registry.setMatchFollowed(501, false)).toBe(true);
-      expect(p.registry.isMatchFollowed(501)).toBe(false);
+      const unfollow = p.registry.setMatchFollowed(501, false);
+      expect(star.values).toEqual([false, true, false]);
+      expect(await unfollow).toBe(true);
       expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([]);
       expect(p.device.matches).toEqual([]);
-      expect(heard.calls).toEqual([
-        [[501], true],
-        [[501], true],
-        [[501], false],
-        [[501], false],
-      ]);
+      expect(star.values).toEqual([false, true, false]);
+      expect(p.registry.shownFollowedMatchIds()).toEqual([]);
     });
 
     it('follows an already followed match again without a request: a second record, one list entry', async () => {
       const p = phone(sandbox);
       await p.registry.setMatchFollowed(502, true);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener);
+      const star = shown(() => p.registry.isMatchFollowed(502));
       // A request now would fail; none is sent.
       await failNext(sandbox, 'matchs/follow');
       expect(await p.registry.setMatchFollowed(502, true)).toBe(true);
@@ -54,69 +50,57 @@ describe('FollowRegistry against the sandbox', () => {
 
       expect(p.device.matches.map((r) => r.matchId)).toEqual([502, 502]);
       expect(p.registry.store('football')!.localMatchIds).toEqual([502]);
-      expect(heard.calls).toEqual([[[502], true]]);
+      expect(star.values).toEqual([true]);
     });
 
-    it('keeps the basketball store apart and tells the team listeners of a team follow', async () => {
+    it('keeps the basketball store apart: a basketball team follow shows there only', async () => {
       const p = phone(sandbox);
-      const football = recorder();
-      const basketball = recorder();
-      p.registry.addTeamListener(football.listener);
-      p.registry.addTeamListener(basketball.listener, { type: 'basketball' });
+      const football = shown(() => p.registry.followedTeamIds());
+      const basketball = shown(() => p.registry.followedTeamIds({ type: 'basketball' }));
 
       expect(await p.registry.setTeamFollowed(77, true, { type: 'basketball' })).toBe(true);
 
       expect(p.registry.isTeamFollowed(77, 'basketball')).toBe(true);
       expect(p.registry.isTeamFollowed(77, 'football')).toBe(false);
-      expect(p.registry.followedTeamIds({ type: 'basketball' })).toEqual([77]);
       expect((await deviceLists(p.udid)).BASKETBALL.teams).toEqual([77]);
-      expect(basketball.calls).toEqual([[[77], true]]);
-      expect(football.calls).toEqual([]);
+      expect(basketball.values).toEqual([[], [77]]);
+      expect(football.values).toEqual([[]]);
     });
 
     it('answers false, shows the failure and undoes the change on screen when the server refuses it', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener);
+      const star = shown(() => p.registry.isMatchFollowed(503));
       await failNext(sandbox, 'matchs/follow');
 
       expect(await p.registry.setMatchFollowed(503, true)).toBe(false);
 
       expect(p.errors).toHaveLength(1);
-      expect(p.registry.isMatchFollowed(503)).toBe(false);
       expect(p.device.matches).toEqual([]);
-      expect(heard.calls).toEqual([
-        [[503], true],
-        [[503], false],
-      ]);
+      expect(star.values).toEqual([false, true, false]);
+      expect(p.registry.shownFollowedMatchIds()).toEqual([]);
     });
 
     it('answers false when the device write fails after the server took the follow; the screen is undone', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener);
+      const star = shown(() => p.registry.isMatchFollowed(504));
       p.device.failNext = new Error('disk full');
 
       expect(await p.registry.setMatchFollowed(504, true)).toBe(false);
 
       expect(p.errors).toHaveLength(1);
-      expect(p.registry.isMatchFollowed(504)).toBe(false);
       expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([504]);
-      expect(heard.calls).toEqual([
-        [[504], true],
-        [[504], false],
-      ]);
+      expect(star.values).toEqual([false, true, false]);
     });
 
-    it('tells the league listeners even when the league already has the asked state', async () => {
+    it('answers true for a league already in the asked state, then follows it', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addLeagueListener(heard.listener, 'football');
-      await p.registry.setLeagueFollowed(36, false);
-      expect(heard.calls).toEqual([[[36], false]]);
+      const leagues = shown(() => p.registry.followedLeagueIds('football'));
+      expect(await p.registry.setLeagueFollowed(36, false)).toBe(true);
+      expect(leagues.values).toEqual([[]]);
       expect(await p.registry.setLeagueFollowed(36, true)).toBe(true);
-      expect(p.registry.followedLeagueIds('football')).toEqual([36]);
+      expect(leagues.values).toEqual([[], [36]]);
       expect(p.registry.isLeagueFollowed(36, 'football')).toBe(true);
+      expect((await deviceLists(p.udid)).FOOTBALL.leagues).toEqual([36]);
     });
   });
 
@@ -144,24 +128,23 @@ describe('FollowRegistry against the sandbox', () => {
       expect((await userLists(account.userId)).FOOTBALL.matchs).toEqual([602]);
     });
 
-    it('follows a new team with a request and a forced reload before telling; an account team twice is quiet', async () => {
+    it('follows a new team with a request and a forced reload; an account team twice sends nothing', async () => {
       const p = phone(sandbox);
       const account = await newAccount(sandbox, p.client);
       p.session.signIn(account);
-      const heard = recorder();
-      p.registry.addTeamListener(heard.listener);
+      const teams = shown(() => p.registry.followedTeamIds());
 
       expect(await p.registry.setTeamFollowed(10001, true)).toBe(true);
-      expect(heard.calls).toContainEqual([[10001], true]);
+      expect(teams.values).toEqual([[], [10001]]);
       expect(p.registry.store('football')!.loaded).toBe(true);
       expect((await userLists(account.userId)).FOOTBALL.teams).toEqual([10001]);
 
       await settle();
-      heard.calls.length = 0;
+      // A request now would fail; none is sent.
       await failNext(sandbox, 'teams/follow');
       expect(await p.registry.setTeamFollowed(10001, true)).toBe(true);
       await failNext(sandbox, 'teams/follow', 0);
-      expect(heard.calls).toEqual([]);
+      expect(teams.values).toEqual([[], [10001]]);
     });
 
     it('lists a team followed on the device and in the account once, in the account position', async () => {
@@ -178,10 +161,9 @@ describe('FollowRegistry against the sandbox', () => {
   });
 
   describe('a sport without a store', () => {
-    it('answers not followed, fails every change and ignores listeners', async () => {
+    it('answers not followed and fails every change', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener, { type: 'tennis' });
+      const star = shown(() => p.registry.isMatchFollowed(1, { type: 'tennis' }));
       const entry = { sport: 'football', scheduleId: 1, followed: false } as const;
 
       await expect(
@@ -193,9 +175,9 @@ describe('FollowRegistry against the sandbox', () => {
           p.registry.loadFollowedMatchIds({ type: 'tennis' }),
         ]),
       ).resolves.toEqual([false, false, false, false, []]);
-      expect(p.registry.isMatchFollowed(1, { type: 'tennis' })).toBe(false);
+      expect(star.values).toEqual([false]);
       expect(p.registry.followedTeamIds({ type: 'tennis' })).toEqual([]);
-      expect(heard.calls).toEqual([]);
+      expect(p.registry.followedLeagueIds('tennis')).toEqual([]);
     });
   });
 
@@ -280,14 +262,12 @@ describe('FollowRegistry against the sandbox', () => {
       expect(runs.every((run) => run?.completed)).toBe(true);
     });
 
-    it('lets a match follow expire after 20 days: unfollowed on the server, record deleted, nobody told', async () => {
+    it('lets a match follow expire after 20 days: unfollowed on the server, record deleted, star off', async () => {
       const p = phone(sandbox);
       const account = await newAccount(sandbox, p.client);
       p.session.signIn(account);
       await followMatches(p.client, 'football', [741, 742]);
       p.device.matches.push({ matchId: 741, sport: 'football', createTime: p.clock.now() - 21 * DAY });
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener);
 
       await p.registry.syncAll({ force: true });
       const store = p.registry.store('football')!;
@@ -296,7 +276,8 @@ describe('FollowRegistry against the sandbox', () => {
 
       expect(store.serverMatchIds).toEqual([742]);
       expect((await userLists(account.userId)).FOOTBALL.matchs).toEqual([742]);
-      expect(heard.calls.some(([ids, followed]) => ids.includes(741) && !followed)).toBe(false);
+      expect(p.registry.isMatchFollowed(741)).toBe(false);
+      expect(p.registry.isMatchFollowed(742)).toBe(true);
     });
 
     it('posts the device follows to each new account once: A, then signed out, then B', async () => {
@@ -378,7 +359,7 @@ describe('FollowRegistry against the sandbox', () => {
   });
 
   describe('sign-out', () => {
-    it('tells every id that is no longer followed, then the current lists', async () => {
+    it('takes every account follow off the open lists, keeping the device ones', async () => {
       const p = phone(sandbox);
       await p.registry.setMatchFollowed(801, true);
       await p.registry.setTeamFollowed(81, true);
@@ -388,30 +369,18 @@ describe('FollowRegistry against the sandbox', () => {
       await followMatches(p.client, 'basketball', [804]);
       await p.registry.syncAll({ force: true });
       await settle();
-      const matches = recorder();
-      const teams = recorder();
-      const basketball = recorder();
-      p.registry.addMatchListener(matches.listener);
-      p.registry.addTeamListener(teams.listener);
-      p.registry.addMatchListener(basketball.listener, { type: 'basketball' });
+      const matches = shown(() => p.registry.shownFollowedMatchIds());
+      const teams = shown(() => p.registry.followedTeamIds());
+      const basketball = shown(() => p.registry.shownFollowedMatchIds({ type: 'basketball' }));
+      const star = shown(() => p.registry.isMatchFollowed(802));
 
       p.session.signOut();
       p.registry.clearAll();
 
-      expect(matches.calls).toEqual([
-        [[802, 803], false],
-        [[801], true],
-      ]);
-      expect(teams.calls).toEqual([
-        [[82], false],
-        [[], true],
-      ]);
-      expect(basketball.calls).toEqual([
-        [[804], false],
-        [[], true],
-      ]);
-      expect(p.registry.isMatchFollowed(802)).toBe(false);
-      expect(p.registry.followedTeamIds()).toEqual([81]);
+      expect(matches.values).toEqual([[801, 802, 803], [801]]);
+      expect(teams.values).toEqual([[82, 81], [81]]);
+      expect(basketball.values).toEqual([[804], []]);
+      expect(star.values).toEqual([true, false]);
     });
   });
 
@@ -425,16 +394,14 @@ describe('FollowRegistry against the sandbox', () => {
 
     it('follows a match outside the loaded lists through the store and flips the entry', async () => {
       const p = phone(sandbox);
-      const heard = recorder();
-      p.registry.addMatchListener(heard.listener, { type: 'basketball' });
+      const star = shown(() => p.registry.isMatchFollowed(901, { type: 'basketball' }));
       const item = entry();
 
       expect(await p.registry.toggleEntryFollow(item, { type: 'basketball' })).toBe(true);
 
       expect(item.followed).toBe(true);
-      expect(p.registry.isMatchFollowed(901, { type: 'basketball' })).toBe(true);
+      expect(star.values).toEqual([false, true]);
       expect(p.registry.isMatchFollowed(901)).toBe(false);
-      expect(heard.calls.every(([ids, followed]) => ids[0] === 901 && followed)).toBe(true);
     });
 
     it.each([

@@ -16,7 +16,6 @@ import {
 import {
   isFollowSport,
   type FollowableEntry,
-  type FollowListener,
   type FollowSession,
   type FollowSport,
   type MatchListFollowPort,
@@ -54,7 +53,7 @@ function sessionPort(): FollowSession {
 }
 
 /**
- * What the user follows, per sport: matches, teams and leagues, with listeners for each kind. Every page that shows
+ * What the user follows, per sport: matches, teams and leagues. Every page that shows
  * a follow star asks it and changes follows only through it; its queries are observable, so a view or computed
  * value that asks redraws on a change made anywhere. Football and basketball have a store
  * each (visited in that order); no other sport can be followed: its queries answer not followed, its changes fail.
@@ -108,38 +107,6 @@ export class FollowRegistry {
 
   private signedIn(): boolean {
     return this.session.isSignedIn();
-  }
-
-  // ---- listeners
-
-  addMatchListener(listener: FollowListener, options: Typed = {}): void {
-    const store = this.store(options.type ?? 'football');
-    if (store) FollowIdSet.addListener(store.matchListeners, listener);
-  }
-
-  removeMatchListener(listener: FollowListener, options: Typed = {}): void {
-    const store = this.store(options.type ?? 'football');
-    if (store) FollowIdSet.removeListener(store.matchListeners, listener);
-  }
-
-  addTeamListener(listener: FollowListener, options: Typed = {}): void {
-    const store = this.store(options.type ?? 'football');
-    if (store) FollowIdSet.addListener(store.teamListeners, listener);
-  }
-
-  removeTeamListener(listener: FollowListener, options: Typed = {}): void {
-    const store = this.store(options.type ?? 'football');
-    if (store) FollowIdSet.removeListener(store.teamListeners, listener);
-  }
-
-  addLeagueListener(listener: FollowListener, sport: SportTypeEnum): void {
-    const store = this.store(sport);
-    if (store) FollowIdSet.addListener(store.leagueListeners, listener);
-  }
-
-  removeLeagueListener(listener: FollowListener, sport: SportTypeEnum): void {
-    const store = this.store(sport);
-    if (store) FollowIdSet.removeListener(store.leagueListeners, listener);
   }
 
   // ---- queries
@@ -207,7 +174,7 @@ export class FollowRegistry {
   // ---- changes
 
   /**
-   * Each setter answers true once the change is made and its listeners told; false after a failure, whose message
+   * Each setter answers true once the change is made; false after a failure, whose message
    * is shown, or for a sport that cannot be followed (the callers then show no success).
    */
   setMatchFollowed(matchId: number, followed: boolean, options: Typed = {}): Promise<boolean> {
@@ -252,7 +219,7 @@ export class FollowRegistry {
     for (const store of this.stores.values()) store.clear();
     this.stores
       .get('football')
-      ?.refreshLeagueList({ notify: true })
+      ?.refreshLeagueList()
       .catch(() => undefined);
   }
 }

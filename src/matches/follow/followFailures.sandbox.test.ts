@@ -1,7 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { ToastService } from '../../widgets/overlay/ToastService';
-import { phone, recorder, serverFollows } from './__fixtures__/followHarness';
+import { phone, serverFollows, shown } from './__fixtures__/followHarness';
 
 const FOLLOW_PATH = '/api/v1/api/sport/matchs/';
 
@@ -32,18 +32,16 @@ describe('a match follow on the tap, and its failure', () => {
   it('shows at once while the server has not answered, then stays', async () => {
     await fault({ mode: 'slow', ms: 400, times: 1 });
     const p = phone(sandbox, { appReport: true });
-    const heard = recorder();
-    p.registry.addMatchListener(heard.listener);
+    const star = shown(() => p.registry.isMatchFollowed(601));
 
     const done = p.registry.setMatchFollowed(601, true);
     // Nothing has been answered yet, and the lists and the star already say followed.
-    expect(p.registry.isMatchFollowed(601)).toBe(true);
-    expect(heard.calls).toEqual([[[601], true]]);
+    expect(star.values).toEqual([false, true]);
+    expect(p.registry.shownFollowedMatchIds()).toEqual([601]);
 
     expect(await done).toBe(true);
-    expect(p.registry.isMatchFollowed(601)).toBe(true);
     expect(await deviceMatches(p.udid)).toEqual([601]);
-    expect(heard.calls.every(([, followed]) => followed)).toBe(true);
+    expect(star.values).toEqual([false, true]);
     expect(toasts.toast).toBeNull();
   });
 
@@ -54,16 +52,11 @@ describe('a match follow on the tap, and its failure', () => {
   ])('%s undoes the follow on screen and says why in the app’s words', async (_name, failure, online, text) => {
     await fault({ ...failure, times: 1 });
     const p = phone(sandbox, { appReport: true, isOnline: async () => online });
-    const heard = recorder();
-    p.registry.addMatchListener(heard.listener);
+    const star = shown(() => p.registry.isMatchFollowed(602));
 
     expect(await p.registry.setMatchFollowed(602, true)).toBe(false);
 
-    expect(heard.calls).toEqual([
-      [[602], true],
-      [[602], false],
-    ]);
-    expect(p.registry.isMatchFollowed(602)).toBe(false);
+    expect(star.values).toEqual([false, true, false]);
     expect(p.device.matches).toEqual([]);
     // Never the HTTP status line ("Internal Server Error").
     expect(toasts.toast?.message).toBe(text);
@@ -72,17 +65,16 @@ describe('a match follow on the tap, and its failure', () => {
   it('a second tap while the first is out acts after it: the match ends unfollowed everywhere', async () => {
     await fault({ mode: 'slow', ms: 300, times: 1 });
     const p = phone(sandbox, { appReport: true });
-    const heard = recorder();
-    p.registry.addMatchListener(heard.listener);
+    const star = shown(() => p.registry.isMatchFollowed(603));
 
     const follow = p.registry.setMatchFollowed(603, true);
     const unfollow = p.registry.setMatchFollowed(603, false);
-    expect(p.registry.isMatchFollowed(603)).toBe(false);
+    expect(star.values).toEqual([false, true, false]);
     expect(await Promise.all([follow, unfollow])).toEqual([true, true]);
 
-    expect(p.registry.isMatchFollowed(603)).toBe(false);
     expect(p.device.matches).toEqual([]);
     expect(await deviceMatches(p.udid)).toEqual([]);
-    expect(heard.calls.at(-1)).toEqual([[603], false]);
+    // The first follow's late ending never brings the star back.
+    expect(star.values).toEqual([false, true, false]);
   });
 });

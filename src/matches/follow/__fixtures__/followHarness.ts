@@ -1,3 +1,5 @@
+import { compareStructural, reaction } from 'mobx';
+
 import type { RunningSandbox } from '../../../../sandbox/server';
 import { ManualClock } from '../../../core/time/testing/ManualClock';
 import type { ApiClient } from '../../../core/http/ApiClient';
@@ -112,9 +114,15 @@ export async function failNext(sandbox: RunningSandbox, path: string, count = 1)
   });
 }
 
-/** A listener that records what it hears. */
-export function recorder() {
-  const calls: [number[], boolean][] = [];
-  const listener = (ids: number[], followed: boolean) => void calls.push([ids, followed]);
-  return { calls, listener };
+/**
+ * Each answer an observable registry query gives in turn, starting with its answer now: what a view drawing it shows
+ * as the follows change (a repeated answer is not recorded again).
+ */
+export function shown<T>(read: () => T): { values: T[]; stop: () => void } {
+  const values: T[] = [];
+  const stop = reaction(read, (value) => void values.push(value), {
+    fireImmediately: true,
+    equals: compareStructural,
+  });
+  return { values, stop };
 }
