@@ -18,7 +18,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'core', folders: ['src/core'] },
   { name: 'texts', folders: ['src/texts'] },
   { name: 'sportsdata', folders: ['src/sportsdata'] },
-  { name: 'widgets', folders: ['src/widgets', 'src/app_base_package'] },
+  { name: 'widgets', folders: ['src/widgets', 'src/ui', 'src/navigation'] },
   { name: 'features', folders: [] },
   { name: 'app', folders: ['src/app', 'index.ts'] },
 ];

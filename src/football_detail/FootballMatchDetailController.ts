@@ -17,7 +17,7 @@ import type { FootballLiveRecord } from '../sportsdata/live/FootballLiveRecord';
 import { copyWith } from '../widgets/detail/copyWith';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
-import { openFootballMatchDetail } from '../app_base_package/navigation/routeShortcuts';
+import { openFootballMatchDetail } from '../navigation/routeShortcuts';
 import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
 import type { PerLineup } from './lineup/FootballLineupData';
 import { FootballLineupTabController } from './lineup/FootballLineupTabController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { RequestCancelToken } from '../core/http/RequestCancelToken';
 import { currentSession } from '../core/session/SessionState';

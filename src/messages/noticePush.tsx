@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
-import { openRouterLink } from '../app_base_package/navigation/routerLinkTarget';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { openRouterLink } from '../navigation/routerLinkTarget';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import type { JsonObject } from '../core/http/json';
 import { useAppTheme } from '../core/theme/AppThemeContext';

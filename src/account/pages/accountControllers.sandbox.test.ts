@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { setSandboxFault } from '../../../sandbox/testClient';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { createTestApiClient } from '../../core/http/testing';
-import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
+import { SecretArgument } from '../../navigation/SecretArgument';
 import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';

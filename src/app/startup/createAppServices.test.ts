@@ -1,5 +1,5 @@
 import { SessionManager } from '../../account/session/SessionManager';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
 import { PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';

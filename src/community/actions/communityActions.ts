@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/communityActions.generated';
+import '../../ui/assetAreas/communityActions.generated';
 
 import { runInAction } from 'mobx';
 

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/postMoreMenu.generated';
+import '../../ui/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 

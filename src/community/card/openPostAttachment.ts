@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { runFromChunk } from '../../widgets/overlay/runFromChunk';
 import { networkImageUrl } from '../links/safeCommunityUrl';

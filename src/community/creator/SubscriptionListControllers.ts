@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { currentSession } from '../../core/session/SessionState';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { errorMessageOf } from '../../core/http/errorMessageOf';

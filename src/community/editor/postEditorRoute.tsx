@@ -1,8 +1,8 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/postEditorRoute.generated';
+import '../../ui/assetAreas/postEditorRoute.generated';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { currentSession } from '../../core/session/SessionState';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { readSettings } from '../../core/config/settings';
 import { appPlatform } from '../../platform/app';
 import { EventBus } from '../../widgets/events/EventBus';

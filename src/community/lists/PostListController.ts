@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { openPostAttachment } from '../card/openPostAttachment';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';

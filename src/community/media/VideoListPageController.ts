@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { screenRotation } from '../../platform/orientation';
 import type { DeviceOrientation, ScreenRotation } from '../../platform/orientation/types';

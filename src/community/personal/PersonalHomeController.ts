@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';

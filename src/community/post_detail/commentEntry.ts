@@ -1,4 +1,4 @@
-import '../../app_base_package/assetAreas/commentEntry.generated';
+import '../../ui/assetAreas/commentEntry.generated';
 import { runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';

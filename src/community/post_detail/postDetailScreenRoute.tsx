@@ -1,4 +1,4 @@
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { asPostDetailSource, PostDetailScreenController } from './PostDetailScreenController';
 import { PostDetailScreenPage } from './PostDetailScreenPage';
 import { SwipeGuideOverlay } from './SwipeGuideOverlay';

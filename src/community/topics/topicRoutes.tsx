@@ -1,7 +1,7 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/topicRoutes.generated';
+import '../../ui/assetAreas/topicRoutes.generated';
 
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { TopicDetailController } from './TopicDetailController';

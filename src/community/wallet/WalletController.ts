@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';

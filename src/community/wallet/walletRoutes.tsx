@@ -1,4 +1,4 @@
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { EditBankController } from './EditBankController';
 import { EditBankPage } from './EditBankPage';
 import { RegionController } from './RegionController';

@@ -11,7 +11,7 @@ import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
 import { MatchCountCache, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
 import { MatchTabController as HomeMatchTabController } from '../../widgets/home/MatchTabController';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppImage } from '../../ui/AppImage';
 import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';

@@ -1,6 +1,6 @@
 import { action, createAtom, makeObservable, observable } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppThemeMode, readAppThemeMode } from '../../core/theme/AppThemeMode';

@@ -1,5 +1,5 @@
 import { currentSession } from '../../core/session/SessionState';
-import { AppNavigator, popPage } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator, popPage } from '../../navigation/AppNavigator';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { LanguageManager } from '../../texts/LanguageManager';

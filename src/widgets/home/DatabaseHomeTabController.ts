@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PrimarySport } from '../../core/config/configEnums';
 import { UserConfigSync } from '../userconfig/UserConfigSync';
 import { HomeFrameLink, findHomeFrame } from './HomeFrameLink';
