@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { OddsCompanyEnum } from '../core/config/configEnums';
 import type { LinkShare } from '../platform/share/types';
 import type { AppLocale } from '../texts/AppLocale';
-import { showToast } from '../widgets/overlay/ToastService';
+import { showToast } from '../services/overlay/ToastService';
 import { widgetText } from '../widgets/env/WidgetEnvironment';
 import type { AnimationHost } from '../widgets/detail/animationPageUrls';
 import { MatchLiveAnimationWebView } from '../widgets/detail/MatchLiveAnimationWebView';

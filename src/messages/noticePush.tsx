@@ -10,7 +10,7 @@ import { useAppTheme } from '../core/theme/AppThemeContext';
 import { AssetIcon } from '../widgets/common/button/AssetIcon';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
-import { OverlayService } from '../widgets/overlay/OverlayService';
+import { OverlayService } from '../services/overlay/OverlayService';
 import { msgTypeIcon } from './MessageTabPage';
 import { markNoticeReadOnTab } from './MsgListController';
 import { interactionText, msgTypeOfWire, readNotice, type NoticeModel } from './NoticeModel';

@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
 import type { LocationPolicy } from './LocationPolicy';
 import { parseLocation } from './parseLocation';
-import { postIdOfWebPath } from '../widgets/share/shareLinks';
+import { postIdOfWebPath } from '../services/share/shareLinks';
 
 /** The launch link of a football match, handled by the home frame; the browser shows the home page under it. */
 const LAUNCH_LINK_PATH = '/matchDetail';

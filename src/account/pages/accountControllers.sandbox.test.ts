@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyVa
 import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
 import { TestPlatformSignIn } from '../../platform/signin/testing/TestPlatformSignIn';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import type { AccountServices } from '../AccountServices';

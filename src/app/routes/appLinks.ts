@@ -3,7 +3,7 @@ import { readSettings, type AppSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { openFootballMatchDetail } from '../../navigation/routeShortcuts';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { postIdOfWebPath } from '../../widgets/share/shareLinks';
+import { postIdOfWebPath } from '../../services/share/shareLinks';
 
 /** The path of the app's site under its host ("/" when its address cannot be read). */
 function sitePathOf(settings: AppSettings): string {

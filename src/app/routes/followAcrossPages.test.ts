@@ -24,7 +24,7 @@ import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageSe
 import { leagueFollows, leaguePagePorts } from './databasePorts';
 import { matchDetailPorts } from './matchDetailPorts';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let client: FootballApiClient;

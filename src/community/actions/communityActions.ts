@@ -7,7 +7,7 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../stores/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { UserRelationAction } from '../api/personalEndpoints';

@@ -8,7 +8,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import {
   PostCommentStateChangedEvent,
   PostDeletedEvent,

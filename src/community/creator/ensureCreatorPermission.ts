@@ -5,7 +5,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { communityPorts } from '../ports/CommunityPorts';
 import { checkPermission } from './subscriptionEndpoints';
 

@@ -11,7 +11,7 @@ import type { CommentDeletedEvent, PostDeletedEvent } from '../events/communityE
 import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { ensureSignedIn, requestSucceeded } from '../actions/communityActions';
 import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { walletBalance, walletTransactions, WALLET_PAGE_SIZE } from './walletEndpoints';
 import { MIN_WITHDRAW_AMOUNT, type TransactionRecord, type WalletBalanceModel } from './walletModels';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';

@@ -9,7 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/env/PageServices';
 import type { LeagueFollows } from './LeagueFollows';

@@ -14,7 +14,7 @@ import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';

@@ -5,7 +5,7 @@ import { MatchTabController as HomeMatchTabController } from '../../widgets/home
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { PrimarySport } from '../../core/config/configEnums';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import type { GuidePageControllerOptions } from '../../widgets/page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';

@@ -8,7 +8,7 @@ import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { formatDayMonthForLocale, formatHourMinute } from '../../widgets/format/formatDates';
 import { BASE_DAY, basketballItem, footballItem } from './__fixtures__/teamFocusItems';

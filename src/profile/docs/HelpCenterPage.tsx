@@ -21,7 +21,7 @@ import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { BasePage } from '../../widgets/page/BasePage';
 import { contactSupport } from './contactSupport';
 import type { DocModel } from './DocModel';

@@ -12,9 +12,9 @@ import { localesEqual, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LanguageOption, supportedLanguages } from '../../texts/supportedLanguages';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import type { ProfilePorts } from '../ProfilePorts';
 import { CacheCleaner } from './CacheCleaner';
 
