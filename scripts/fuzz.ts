@@ -41,8 +41,8 @@ import { PushPayload } from '../src/matches/push/PushPayload';
 import { SignInResponse } from '../src/account/api/SignInResponse';
 import { routeLocationPolicy } from '../src/app/routes/routeLocationPolicy';
 import { ROUTE_TABLE } from '../src/app/routes/routeTable';
-import { stateFromPath } from '../src/app_base_package/navigation/linkingConfig';
-import { routerLinkTarget } from '../src/app_base_package/navigation/routerLinkTarget';
+import { stateFromPath } from '../src/navigation/linkingConfig';
+import { routerLinkTarget } from '../src/navigation/routerLinkTarget';
 import {
   parseBasketballTechData,
   TechDataFormatError,

@@ -38,7 +38,7 @@ describe('the layer rule', () => {
 
   it.each([
     ['a lower layer', { 'src/widgets/a.ts': "import '../core/b';", 'src/core/b.ts': '' }, []],
-    ['its own layer', { 'src/widgets/a.ts': "import '../app_base_package/b';", 'src/app_base_package/b.ts': '' }, []],
+    ['its own layer', { 'src/widgets/a.ts': "import '../ui/b';", 'src/ui/b.ts': '' }, []],
     ['its own feature', { 'src/matches/a/x.ts': "import '../b/y';", 'src/matches/b/y.ts': '' }, []],
     ['from the app root', { 'src/app/a.ts': "import '../matches/b/y';", 'src/matches/b/y.ts': '' }, []],
     [

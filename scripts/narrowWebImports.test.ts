@@ -147,10 +147,7 @@ describe('the stack navigator’s elements on the web', () => {
   });
 
   it('leaves out only what no screen draws: every screen is without the stack’s header', () => {
-    const navigator = readFileSync(
-      path.resolve(__dirname, '../src/app_base_package/navigation/AppNavigatorView.tsx'),
-      'utf8',
-    );
+    const navigator = readFileSync(path.resolve(__dirname, '../src/navigation/AppNavigatorView.tsx'), 'utf8');
     expect(navigator.match(/<Stack\.Navigator\b/g)).toHaveLength(1);
     expect(navigator).toMatch(/screenOptions=\{\{\s*headerShown: false,/);
     expect(navigator).not.toMatch(/<Stack\.Screen\b[^>]*\boptions=/);

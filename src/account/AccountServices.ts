@@ -1,5 +1,5 @@
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
-import type { PushRoute } from '../app_base_package/navigation/RouteArgs';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { PushRoute } from '../navigation/RouteArgs';
 import { ApiClient } from '../core/http/ApiClient';
 import { readSettings } from '../core/config/settings';
 import { createPlatformSignIn, type PlatformSignIn } from '../platform/signin';

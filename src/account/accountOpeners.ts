@@ -1,6 +1,6 @@
 import { DebugLog } from '../core/http/debugLog';
-import { SecretArgument } from '../app_base_package/navigation/SecretArgument';
-import type { PushArgs, PushArgsParam, RouteName } from '../app_base_package/navigation/RouteArgs';
+import { SecretArgument } from '../navigation/SecretArgument';
+import type { PushArgs, PushArgsParam, RouteName } from '../navigation/RouteArgs';
 import type { AccountServices } from './AccountServices';
 
 /**

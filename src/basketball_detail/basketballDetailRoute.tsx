@@ -1,5 +1,5 @@
-import type { RoutePage } from '../app_base_package/navigation/RoutePage';
-import { routePage } from '../app_base_package/navigation/RoutePage';
+import type { RoutePage } from '../navigation/RoutePage';
+import { routePage } from '../navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
 import { readSettings } from '../core/config/settings';
 import { currentLocale } from '../texts/currentTexts';

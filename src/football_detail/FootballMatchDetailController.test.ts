@@ -10,7 +10,7 @@ import {
 import { makeLocale } from '../texts/AppLocale';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import { PeriodicReloader } from './summary/PeriodicReloader';
-import { ToastService } from '../widgets/overlay/ToastService';
+import { ToastService } from '../services/overlay/ToastService';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto as OddsProto } from '../sportsdata/messages/gen/odds';
 import type { MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';

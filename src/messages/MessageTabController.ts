@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { RequestCancelToken } from '../core/http/RequestCancelToken';
 import { currentSession } from '../core/session/SessionState';
@@ -10,7 +10,7 @@ import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { setAppBadge } from '../platform/push/appBadge';
 import { PushPermissionHint } from '../widgets/common/permission/PushPermissionHint';
 import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
-import { showToast } from '../widgets/overlay/ToastService';
+import { showToast } from '../services/overlay/ToastService';
 import { RequestController } from '../widgets/page/RequestController';
 import { appMessageApi, type MessageApi } from './MessageApi';
 import { emptyCategory, interactionText, type NoticeCategory, type NoticeModel } from './NoticeModel';

@@ -5,7 +5,7 @@ import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServi
 import type { MessageApi } from './MessageApi';
 import { MsgListController, type MsgListDeps } from './MsgListController';
 import { readNotice, type NoticeModel } from './NoticeModel';
-import { UserConfig } from '../widgets/userconfig/UserConfig';
+import { UserConfig } from '../services/userconfig/UserConfig';
 
 const notices = (count: number, link?: string) =>
   Array.from({ length: count }, (_, i) =>

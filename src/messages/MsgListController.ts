@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
-import type { LocationPolicy } from '../app_base_package/navigation/LocationPolicy';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { LocationPolicy } from '../navigation/LocationPolicy';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { RequestCancelToken } from '../core/http/RequestCancelToken';
 import { findHomeFrame } from '../widgets/home/HomeFrameLink';
 import { MESSAGES_TAB } from '../widgets/home/homeTabs';
 import { PagedListController } from '../widgets/list/PagedListController';
 import { RequestController } from '../widgets/page/RequestController';
-import type { CommunityConfig, UserConfig } from '../widgets/userconfig/UserConfig';
-import { UserConfigSync } from '../widgets/userconfig/UserConfigSync';
+import type { CommunityConfig, UserConfig } from '../services/userconfig/UserConfig';
+import { UserConfigSync } from '../services/userconfig/UserConfigSync';
 import { appMessageApi, type MessageApi } from './MessageApi';
 import { MessageTabController } from './MessageTabController';
-import { routerLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
-import type { RouterLinkTarget } from '../app_base_package/navigation/RouteArgs';
+import { routerLinkTarget } from '../navigation/routerLinkTarget';
+import type { RouterLinkTarget } from '../navigation/RouteArgs';
 import type { NoticeModel } from './NoticeModel';
 
 export type MsgListDeps = {

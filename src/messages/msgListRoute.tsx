@@ -1,4 +1,4 @@
-import { routePage } from '../app_base_package/navigation/RoutePage';
+import { routePage } from '../navigation/RoutePage';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { MsgListController } from './MsgListController';
 import { MsgListPage } from './MsgListPage';

@@ -1,5 +1,5 @@
 import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
-import { routerLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
+import { routerLinkTarget } from '../navigation/routerLinkTarget';
 import { handleNoticePush, noticeBannerTitle, type NoticePushDeps } from './noticePush';
 import type { NoticeModel } from './NoticeModel';
 

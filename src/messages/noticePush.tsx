@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 
-import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
-import { openRouterLink } from '../app_base_package/navigation/routerLinkTarget';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { openRouterLink } from '../navigation/routerLinkTarget';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import type { JsonObject } from '../core/http/json';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { AssetIcon } from '../widgets/common/button/AssetIcon';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
-import { OverlayService } from '../widgets/overlay/OverlayService';
+import { OverlayService } from '../services/overlay/OverlayService';
 import { msgTypeIcon } from './MessageTabPage';
 import { markNoticeReadOnTab } from './MsgListController';
 import { interactionText, msgTypeOfWire, readNotice, type NoticeModel } from './NoticeModel';

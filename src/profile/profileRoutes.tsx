@@ -1,7 +1,7 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../app_base_package/assetAreas/profileRoutes.generated';
+import '../ui/assetAreas/profileRoutes.generated';
 
-import { routePage } from '../app_base_package/navigation/RoutePage';
+import { routePage } from '../navigation/RoutePage';
 import type { DocPageTag } from '../core/enums/routeArgumentTypes';
 import { AboutController } from './about/AboutController';
 import { AboutPage } from './about/AboutPage';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { RouteArgs } from '../app_base_package/navigation/RouteArgs';
-import { routePage, type RoutePage } from '../app_base_package/navigation/RoutePage';
+import type { RouteArgs } from '../navigation/RouteArgs';
+import { routePage, type RoutePage } from '../navigation/RoutePage';
 import type { SearchResultAreaProps } from '../widgets/search/searchTabs';
 import { SearchController, type SearchPorts } from './SearchController';
 import { SearchPage } from './SearchPage';

@@ -1,7 +1,7 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../app_base_package/assetAreas/webRoute.generated';
+import '../ui/assetAreas/webRoute.generated';
 
-import { routePage } from '../app_base_package/navigation/RoutePage';
+import { routePage } from '../navigation/RoutePage';
 import type { JsHandler } from './JsBridgeController';
 import { webBridgeHandlers, type WebBridgePorts } from './webBridgeHandlers';
 import { WebPage } from './WebPage';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppInputField } from '../../widgets/common/input/AppInputField';
 import type { FocusNode } from '../../widgets/common/input/FocusNode';

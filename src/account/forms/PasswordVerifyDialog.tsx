@@ -14,7 +14,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { verifyPassword } from '../api/userEndpoints';
 import { FormButton, Gap } from './AccountFormParts';
 import { PasswordErrorField } from './PasswordErrorField';

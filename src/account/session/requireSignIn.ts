@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { PushRoute } from '../../app_base_package/navigation/RouteArgs';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import type { PushRoute } from '../../navigation/RouteArgs';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 
 /** What the gate opens through; the app's navigator and usage-agreement gate unless a test gives its own. */

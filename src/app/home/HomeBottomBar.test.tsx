@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderView, screen } from '@testing-library/r
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
+import { FakePageController } from '../../navigation/__fixtures__/FakePageController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFrameController } from './HomeFrameController';

@@ -1,6 +1,6 @@
-import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
-import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { FakePageController } from '../../navigation/__fixtures__/FakePageController';
+import { FakeRouter } from '../../navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import type { AppLifecycleState } from '../../platform/app';
 import type { AppTimeZone } from '../../core/timezone/AppTimeZone';

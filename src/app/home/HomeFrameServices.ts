@@ -1,12 +1,12 @@
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { deviceZoneOfOffset, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { appPlatform, type AppLifecycleState } from '../../platform/app';
 import { whenIdle } from '../../platform/background';
 import { LanguageManager } from '../../texts/LanguageManager';
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { handleInitialAppLink } from '../routes/appLinks';

@@ -1,5 +1,5 @@
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import { HomeFrameController } from './HomeFrameController';
 import { HomeFramePage } from './HomeFramePage';
 import { appHomeFrameServices, type HomeFrameConnections } from './HomeFrameServices';

@@ -1,11 +1,11 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { useRoles } from '../../widgets/common/style/useRoles';
-import { openLeagueDetail } from '../../app_base_package/navigation/routeShortcuts';
-import { LeagueListController } from '../../database/index/LeagueListController';
-import { LeagueListView } from '../../database/index/LeagueListView';
+import { openLeagueDetail } from '../../navigation/routeShortcuts';
+import { LeagueListController } from '../../leagues/index/LeagueListController';
+import { LeagueListView } from '../../leagues/index/LeagueListView';
 import { BasketballDatabaseIndexStore, FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
 import { DatabaseHomeTabController } from '../../widgets/home/DatabaseHomeTabController';
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';

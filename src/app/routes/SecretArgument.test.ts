@@ -1,12 +1,12 @@
-import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
-import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { FakePageController } from '../../navigation/__fixtures__/FakePageController';
+import { FakeRouter } from '../../navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { registerRoutes, type RoutePages } from './registerRoutes';
 import { RouteSession } from './RouteSession';
 import { ROUTE_TABLE } from './routeTable';
-import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
-import type { PushArgs } from '../../app_base_package/navigation/RouteArgs';
+import { SecretArgument } from '../../navigation/SecretArgument';
+import type { PushArgs } from '../../navigation/RouteArgs';
 
 function setup() {
   RouteSession.replaceInstance({ isSignedIn: () => true });

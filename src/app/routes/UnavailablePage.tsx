@@ -1,8 +1,8 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { MessagePage } from '../../app_base_package/navigation/MessagePage';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { MessagePage } from '../../navigation/MessagePage';
 import { AppTexts } from '../../texts/AppTexts';
-import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
-import { routePage } from '../../app_base_package/navigation/RoutePage';
+import type { RoutePage } from '../../navigation/RoutePage';
+import { routePage } from '../../navigation/RoutePage';
 import { UnavailablePageController } from './UnavailablePageController';
 
 /** The one page every route opens whose page is not part of this build yet: it says the service is unavailable. */

@@ -1,9 +1,9 @@
 import { appPlatform, type AppPlatform } from '../../platform/app';
 import { readSettings, type AppSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
-import { openFootballMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { postIdOfWebPath } from '../../widgets/share/shareLinks';
+import { openFootballMatchDetail } from '../../navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { postIdOfWebPath } from '../../services/share/shareLinks';
 
 /** The path of the app's site under its host ("/" when its address cannot be read). */
 function sitePathOf(settings: AppSettings): string {

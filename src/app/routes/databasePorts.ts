@@ -1,8 +1,8 @@
-import type { LeagueFollows } from '../../database/index/LeagueFollows';
-import type { LeaguePagePorts } from '../../database/league/LeaguePagePorts';
+import type { LeagueFollows } from '../../leagues/index/LeagueFollows';
+import type { LeaguePagePorts } from '../../leagues/league/LeaguePagePorts';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
-import { openMatchDetail, openPlayerDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { openMatchDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
+import { showToast } from '../../services/overlay/ToastService';
 
 /** The follow registry as the league pages reach it: wired here so the database pages need no other feature. */
 export function leagueFollows(registry: () => FollowRegistry = () => FollowRegistry.instance): LeagueFollows {

@@ -5,7 +5,7 @@ import { MatchPickerState } from '../../community/editor/pickers/MatchPickerShee
 import { matchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
 import type { PickerDay } from '../../community/editor/pickers/matchPickerModel';
 import { testClientDeps } from '../../core/http/testing';
-import { LeagueListController } from '../../database/index/LeagueListController';
+import { LeagueListController } from '../../leagues/index/LeagueListController';
 import { teamRecords } from '../../matches/favourites/__fixtures__/teamFocusItems';
 import { FavouritesController } from '../../matches/favourites/FavouritesController';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
@@ -17,14 +17,14 @@ import { installCommunityAppPorts } from './communityAppPorts';
 import { searchAppPorts } from './searchAppPorts';
 import { failNext, phone, until } from '../../matches/follow/__fixtures__/followHarness';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
-import { TeamDetailController } from '../../database/team/TeamDetailController';
-import { teamDetailSources } from '../../database/team/teamDetailSources';
-import { BasketballSclassDetailController } from '../../database/league/BasketballSclassDetailController';
+import { TeamDetailController } from '../../leagues/team/TeamDetailController';
+import { teamDetailSources } from '../../leagues/team/teamDetailSources';
+import { BasketballSclassDetailController } from '../../leagues/league/BasketballSclassDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { leagueFollows, leaguePagePorts } from './databasePorts';
 import { matchDetailPorts } from './matchDetailPorts';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let client: FootballApiClient;

@@ -1,5 +1,5 @@
 import type { FootballDetailAppPorts } from '../../football_detail/footballDetailRoute';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { currentOddsFormat, OddsDisplaySetting } from '../../widgets/odds/OddsDisplaySetting';
 import { matchDetailPorts } from './matchDetailPorts';
 

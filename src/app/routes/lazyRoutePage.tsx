@@ -1,7 +1,7 @@
 import { LazyPage } from '../../widgets/page/LazyPage';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { LazyPageController } from '../../widgets/page/LazyPageController';
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 
 /**
  * A route's page loaded on demand: `lazyRoutePage(() => import('…/fooRoute').then((m) => m.fooRoute))`. The web

@@ -1,4 +1,4 @@
-import type { LocationCheck } from '../../app_base_package/navigation/LocationPolicy';
+import type { LocationCheck } from '../../navigation/LocationPolicy';
 import { TOPIC_LABEL_CATEGORY_CODES, type TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import { SPORT_TYPE_CODES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { allowedWebUrl } from './isAllowedWebUrl';

@@ -2,7 +2,7 @@ import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
-import { openLeagueDetail, openPlayerDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import type { DetailSport, MatchDetailPorts } from '../../widgets/detail/MatchDetailController';
 
 /**

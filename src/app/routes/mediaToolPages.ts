@@ -3,7 +3,7 @@
  * upload, so they come as one chunk rather than leaving the shared part to the chunk every first screen loads.
  */
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/mediaToolPages.generated';
+import '../../ui/assetAreas/mediaToolPages.generated';
 
 export { appEditorMediaTools } from './editorMediaToolsWiring';
 export { editProfileRoute } from '../../account/pages/profile/editProfileRoute';

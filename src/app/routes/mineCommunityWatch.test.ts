@@ -8,8 +8,8 @@ import {
   UserBlockChangedEvent,
   UserFollowChangedEvent,
 } from '../../community/events/communityEvents';
-import type { CommunityEvent } from '../../widgets/events/CommunityEvent';
-import { EventBus } from '../../widgets/events/EventBus';
+import type { CommunityEvent } from '../../services/events/CommunityEvent';
+import { EventBus } from '../../services/events/EventBus';
 import { watchMineCommunityChanges } from './mineCommunityWatch';
 
 describe('watchMineCommunityChanges', () => {

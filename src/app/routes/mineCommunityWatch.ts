@@ -5,8 +5,8 @@ import {
   PostPublishedEvent,
   UserFollowChangedEvent,
 } from '../../community/events/communityEvents';
-import type { CommunityEvent, EventClass } from '../../widgets/events/CommunityEvent';
-import { EventBus } from '../../widgets/events/EventBus';
+import type { CommunityEvent, EventClass } from '../../services/events/CommunityEvent';
+import { EventBus } from '../../services/events/EventBus';
 
 /** The community events that change the Profile tab's counters or lists; the others leave the tab as it is. */
 export const MINE_TAB_EVENTS: readonly EventClass<CommunityEvent>[] = [

@@ -1,4 +1,4 @@
-import { AppNavigatorView } from '../../app_base_package/navigation/AppNavigatorView';
+import { AppNavigatorView } from '../../navigation/AppNavigatorView';
 import type { HomeFrameStartup, NavigationStartup } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';

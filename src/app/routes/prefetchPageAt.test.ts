@@ -1,4 +1,4 @@
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { lazyRoutePage } from './lazyRoutePage';
 import { prefetchPageAt } from './prefetchPageAt';
 import type { RoutePages } from './registerRoutes';

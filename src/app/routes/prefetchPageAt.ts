@@ -1,6 +1,6 @@
-import { parseLocation } from '../../app_base_package/navigation/parseLocation';
+import { parseLocation } from '../../navigation/parseLocation';
 import type { RoutePages } from './registerRoutes';
-import type { RouteName } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteName } from '../../navigation/RouteArgs';
 
 /**
  * A start at a page's address fetches that page's chunk at once, beside the rest of start-up, instead of when the

@@ -1,6 +1,6 @@
-import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
+import type { PageArguments } from '../../navigation/PageArguments';
 import { isSportType, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
+import { SecretArgument } from '../../navigation/SecretArgument';
 import { intArgumentOr } from './intArgumentOr';
 import { memberOf } from '../../core/enums/routeArgumentTypes';
 

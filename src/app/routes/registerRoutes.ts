@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import type { PageArguments } from '../../navigation/PageArguments';
 import { ArgumentReader } from './readArguments';
-import type { RouteArgs, RouteName } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteArgs, RouteName } from '../../navigation/RouteArgs';
 import { routeLocationPolicy } from './routeLocationPolicy';
-import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
+import type { RoutePage } from '../../navigation/RoutePage';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { AppTexts } from '../../texts/AppTexts';
 import { LocaleController } from '../../texts/LocaleController';

@@ -1,6 +1,6 @@
-import { UNKNOWN_ROUTE_LOCATION } from '../../app_base_package/navigation/AppRouterPort';
-import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
-import type { GuardResult } from '../../app_base_package/navigation/RouteEntry';
+import { UNKNOWN_ROUTE_LOCATION } from '../../navigation/AppRouterPort';
+import type { PageArguments } from '../../navigation/PageArguments';
+import type { GuardResult } from '../../navigation/RouteEntry';
 import { MSG_TYPES, type MsgType } from '../../core/enums/routeArgumentTypes';
 import { RouteSession } from './RouteSession';
 

@@ -1,4 +1,4 @@
-import type { LocationPolicy } from '../../app_base_package/navigation/LocationPolicy';
+import type { LocationPolicy } from '../../navigation/LocationPolicy';
 import { applyLocationRules } from './locationRules';
 import { ROUTE_TABLE } from './routeTable';
 

@@ -30,14 +30,14 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
-    import('../../database/databaseRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+    import('../../leagues/databaseRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
   );
-  pages['playerDetail'] = lazyRoutePage(() => import('../../database/databaseRoutes').then((m) => m.playerDetailRoute));
+  pages['playerDetail'] = lazyRoutePage(() => import('../../leagues/databaseRoutes').then((m) => m.playerDetailRoute));
   pages['footballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/databaseRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+    import('../../leagues/databaseRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
   );
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
+    import('../../leagues/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   // The ports reach the session and the community tabs: they come with the page's chunk, not the first screen's.
   pages['web'] = lazyRoutePage(() =>

@@ -1,7 +1,7 @@
-import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
-import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { pushUntyped } from '../../app_base_package/navigation/__fixtures__/pushUntyped';
+import { FakePageController } from '../../navigation/__fixtures__/FakePageController';
+import { FakeRouter } from '../../navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { pushUntyped } from '../../navigation/__fixtures__/pushUntyped';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
@@ -9,14 +9,9 @@ import { handleInitialAppLink } from './appLinks';
 import { readSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { registerRoutes, type RoutePages } from './registerRoutes';
-import type { RouteName } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteName } from '../../navigation/RouteArgs';
 import { RouteSession } from './RouteSession';
-import {
-  openLeagueDetail,
-  openMatchDetail,
-  openPlayerDetail,
-  openTeamDetail,
-} from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openMatchDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import { ROUTE_TABLE, SIGN_IN_ROUTES } from './routeTable';
 import { openResetPassword, openResetPasswordVerifyPage } from '../../account/accountOpeners';
 import { appAccountServices } from '../../account/AccountServices';

@@ -1,7 +1,7 @@
-import type { RouteGuard } from '../../app_base_package/navigation/RouteEntry';
+import type { RouteGuard } from '../../navigation/RouteEntry';
 import type { ArgumentReader } from './readArguments';
 import type { LocationRules } from './locationRules';
-import type { RouteArgs, RouteName } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteArgs, RouteName } from '../../navigation/RouteArgs';
 import {
   BACKUP_URL_TYPES,
   DOC_PAGE_TAGS,

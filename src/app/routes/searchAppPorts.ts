@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/searchAppPorts.generated';
+import '../../ui/assetAreas/searchAppPorts.generated';
 
 import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
 import { SearchResultArea } from '../../matches/favourites/SearchResultArea';

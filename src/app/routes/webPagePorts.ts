@@ -1,11 +1,11 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/webPagePorts.generated';
+import '../../ui/assetAreas/webPagePorts.generated';
 
 import { StatusBar } from 'react-native';
 
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
-import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarget';
+import { openRouterLink } from '../../navigation/routerLinkTarget';
 import { CommunityHomeController, SUBSCRIBE_TAB } from '../../community/feed/CommunityHomeController';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { readSettings } from '../../core/config/settings';

@@ -1,5 +1,5 @@
 import { SessionManager } from '../../account/session/SessionManager';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
 import { PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';
@@ -27,7 +27,7 @@ import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { createAppServices } from './createAppServices';
 import { ReportManager } from '../../community/actions/ReportManager';
 import { CommunityStores } from '../../community/stores/CommunityStores';
@@ -54,7 +54,7 @@ import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { DataServices } from './services/dataServices';
 
 // The live clients connect and the pollers poll when made: stand-ins record what they were made over.

@@ -7,7 +7,7 @@ import { PushManager } from '../../matches/push/PushManager';
 import { pushPorts } from './pushPorts';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { createBaseServices, type BaseServices } from './services/baseServices';
 import { createDataServices, type DataServices } from './services/dataServices';
 import { createUiServices, type UiServices } from './services/uiServices';

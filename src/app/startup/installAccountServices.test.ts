@@ -7,7 +7,7 @@ import { FixedDeviceInfo } from '../../platform/device/testing/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import type { KeyValue } from '../../platform/keyvalue/types';
 import { MemorySecureStore } from '../../platform/secure/testing/MemorySecureStore';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { installAccountServices } from './installAccountServices';

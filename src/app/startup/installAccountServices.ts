@@ -3,7 +3,7 @@ import { RouteSession } from '../routes/RouteSession';
 import type { StartupServices } from '../../core/services/StartupServices';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';

@@ -6,7 +6,7 @@ import { serverDateOfDay } from '../../sportsdata/access/scheduleFileRequest';
 import { BasketballDataClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import type { AppLocale } from '../../texts/AppLocale';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 
 /** Where the user's country of a sport is asked for; lookups at the same time share one request. */
 export type CountryLookup = Pick<SclassRegistry, 'currentCountryId'>;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
-import { openBasketballMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppImage } from '../../ui/AppImage';
+import { openBasketballMatchDetail } from '../../navigation/routeShortcuts';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AnalysisNames } from '../../sportsdata/messages/AnalysisNames';
 import type { CommonProto } from '../../sportsdata/messages/gen/basketball_analysis';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
@@ -17,7 +17,7 @@ import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
-import { DialogQueue } from '../../widgets/overlay/DialogQueue';
+import { DialogQueue } from '../../services/overlay/DialogQueue';
 import { BasketballTabFrame, text } from '../tabParts';
 import type { BasketballPlayerTechRow } from '../data/basketballTechData';
 import type { BasketballBoxScoreTabController, TeamChoice } from './BasketballBoxScoreTabController';

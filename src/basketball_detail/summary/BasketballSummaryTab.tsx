@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';

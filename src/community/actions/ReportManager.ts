@@ -4,12 +4,12 @@ import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import type { CommunityContentTypeEnum, ReportReasonModel } from './moderationEndpoints';
 import type { showMenuSheet } from './showMenuSheet';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { LazyModule } from '../../core/lazy/LazyModule';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
 
 /** What the report sheet needs; the app's services unless a test hands its own. */
 export type ReportDeps = {

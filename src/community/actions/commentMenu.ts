@@ -6,7 +6,7 @@ import type { TextClipboard } from '../../platform/clipboard/types';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { CommentDeletedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../stores/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/communityActions.generated';
+import '../../ui/assetAreas/communityActions.generated';
 
 import { runInAction } from 'mobx';
 
@@ -7,7 +7,7 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../stores/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { UserRelationAction } from '../api/personalEndpoints';

@@ -2,13 +2,13 @@ import { runInAction } from 'mobx';
 
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { setArticleLike } from '../api/communityEndpoints';
 import { PostLikeChangedEvent } from '../events/communityEvents';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { ApiClient } from '../../core/http/ApiClient';
-import type { EventBus } from '../../widgets/events/EventBus';
+import type { EventBus } from '../../services/events/EventBus';
 
 /** What a like needs of the app. */
 export type LikeDeps = { client: () => ApiClient; bus: () => EventBus; isSignedIn: () => boolean };

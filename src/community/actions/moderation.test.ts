@@ -5,8 +5,8 @@ import { createLightAssetTable } from '../../core/theme/AppAssetTable';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { EventBus } from '../../widgets/events/EventBus';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { EventBus } from '../../services/events/EventBus';
+import { showToast } from '../../services/overlay/ToastService';
 import { UserBlockChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../stores/postListDeps';
 import { ArticleModel } from '../models/ArticleModel';
@@ -25,7 +25,7 @@ import {
 } from './postMoreMenu';
 import { ReportManager } from './ReportManager';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 jest.mock('../../widgets/common/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../widgets/common/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
 jest.mock('../../widgets/common/sheet/AppBottomSheet', () => ({

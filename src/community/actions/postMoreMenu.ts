@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/postMoreMenu.generated';
+import '../../ui/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 
@@ -8,7 +8,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import {
   PostCommentStateChangedEvent,
   PostDeletedEvent,

@@ -1,6 +1,6 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { UserBlockChangedEvent, UserFollowChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../stores/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';

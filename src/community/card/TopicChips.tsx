@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openFootballLeagueDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openFootballLeagueDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../widgets/common/image/LogoImage';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { PlainPressable } from '../../platform/layout/PlainPressable';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ArticleModel } from '../models/ArticleModel';
 import { openPostAttachment } from './openPostAttachment';
 

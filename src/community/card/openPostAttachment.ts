@@ -1,6 +1,6 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { LazyModule } from '../../core/lazy/LazyModule';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 

@@ -1,4 +1,4 @@
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import type { LinkShare, ShareOutcome } from '../../platform/share/types';
 import { AppTexts } from '../../texts/AppTexts';
 import { sharePostLink } from './sharePost';

@@ -3,8 +3,8 @@ import type { LinkShare } from '../../platform/share/types';
 import { localeToText } from '../../texts/AppLocale';
 import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
-import { buildPostWebLink } from '../../widgets/share/shareLinks';
+import { showToast } from '../../services/overlay/ToastService';
+import { buildPostWebLink } from '../../services/share/shareLinks';
 import type { ArticleModel } from '../models/ArticleModel';
 
 /**

@@ -11,7 +11,7 @@ import {
   type PaymentSheetColourMode,
 } from '../../platform/payment';
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { setUpPayment } from './setUpPayment';
 import { createOrder, type PaymentIntentData } from './subscriptionEndpoints';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { SubscribeSheet, SubscribeSheetState } from './SubscribeSheet';

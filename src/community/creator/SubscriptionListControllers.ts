@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { currentSession } from '../../core/session/SessionState';
-import { EventBus } from '../../widgets/events/EventBus';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import { EventBus } from '../../services/events/EventBus';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { UserRelationChangedEvent } from '../events/communityEvents';
 import type { CreatorSummaryModel } from '../models/FeedExtras';

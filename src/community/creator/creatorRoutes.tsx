@@ -1,4 +1,4 @@
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { CreatorStudioController } from './CreatorStudioController';
 import { CreatorStudioPage } from './CreatorStudioPage';
 import { SubscriptionFeeController } from './SubscriptionFeeController';

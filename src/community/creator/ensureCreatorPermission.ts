@@ -1,11 +1,11 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { communityPorts } from '../ports/CommunityPorts';
 import { checkPermission } from './subscriptionEndpoints';
 

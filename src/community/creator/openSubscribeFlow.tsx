@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/openSubscribeFlow.generated';
+import '../../ui/assetAreas/openSubscribeFlow.generated';
 
 import type { ReactNode } from 'react';
 
@@ -9,9 +9,9 @@ import type { RootModalStack } from '../../widgets/common/layers/RootModalStack'
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../core/session/SessionState';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { UserRelationChangedEvent } from '../events/communityEvents';
 import { getUserPersonal } from '../api/personalEndpoints';
 import type { UserRelationModel } from '../models/UserRelationModel';

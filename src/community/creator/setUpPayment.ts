@@ -1,6 +1,6 @@
 import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/AppConfig';
 import { DebugLog } from '../../core/http/debugLog';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 
 /** For the developer of a misconfigured build: which back-end serves which platform and channel. */
 export const CHANNEL_UNSUPPORTED_MESSAGE = '应用内购买仅支持 iOS 或 googleplay 渠道，卡支付仅支持 Android 的其他渠道';

@@ -1,5 +1,5 @@
 import { LazyModule } from '../../core/lazy/LazyModule';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
 
 // The subscribe flow (its sheet, the plans, the payment) is drawn only after a tap: the feed's cards and strip
 // fetch it then, so the first screen's script does without it.

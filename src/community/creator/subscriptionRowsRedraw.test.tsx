@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../events/communityEvents';
 import { CreatorSummaryModel } from '../models/FeedExtras';
 import { buildFeeRows, SubscriptionFeeController } from './SubscriptionFeeController';

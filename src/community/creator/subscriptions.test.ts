@@ -25,7 +25,7 @@ import {
 } from './subscriptionModels';
 import { MySubscribeController } from './SubscriptionListControllers';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 const offer = (num: number, unit: string, price: number, extra: Record<string, unknown> = {}) =>
   feeOfferFromJson({ num, subscriptionUnit: unit, price, productId: 1, id: `${num}${unit}${price}`, ...extra });

@@ -7,7 +7,7 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { createTestApiClient } from '../../core/http/testing';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { ArticleLinkModel, ArticleMatchModel, type ArticleModel } from '../models/ArticleModel';
 import { TopicLabelModel } from '../models/TopicLabelModel';
@@ -17,7 +17,7 @@ import { PostEditorController } from './PostEditorController';
 import type { PostEditorArgs, PostEditorDeps } from './postEditorTypes';
 import { PostEditRequest } from './PostEditRequest';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let clock = Date.now();

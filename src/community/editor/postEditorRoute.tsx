@@ -1,16 +1,16 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/postEditorRoute.generated';
+import '../../ui/assetAreas/postEditorRoute.generated';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { currentSession } from '../../core/session/SessionState';
 import { pageLeaveGuard } from '../../platform/pageLeave';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { EventBus } from '../../widgets/events/EventBus';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { EventBus } from '../../services/events/EventBus';
+import { showToast } from '../../services/overlay/ToastService';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { requestPhotoPermission } from '../../widgets/common/permission/PermissionPrompts';

@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
-import type { EventBus } from '../../widgets/events/EventBus';
+import type { EventBus } from '../../services/events/EventBus';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { BodyMark } from './bodyDocument';
 import type { EditorMediaPort } from './EditorMediaPort';

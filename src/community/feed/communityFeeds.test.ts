@@ -5,7 +5,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
@@ -114,7 +114,7 @@ describe('the For you feed over the sandbox', () => {
   });
 });
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 describe('the Following feed', () => {
   it('empty, it offers users to follow; following one marks its row, and its posts fill the feed', async () => {

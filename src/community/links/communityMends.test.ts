@@ -1,7 +1,7 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { readSettings } from '../../core/config/settings';
 import { appPlatform } from '../../platform/app';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { isValidPostId, postIdPathSegment } from '../api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../events/communityEvents';
 import { openBannerTarget } from '../lists/PostListViews';

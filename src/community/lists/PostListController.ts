@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { openPostAttachment } from '../card/openPostAttachment';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import {
   PostCommentCountChangedEvent,
@@ -25,7 +25,7 @@ import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { LazyModule } from '../../core/lazy/LazyModule';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
 

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import { AppImage } from '../../app_base_package/AppImage';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppImage } from '../../ui/AppImage';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../events/communityEvents';
 import { CreatorSummaryModel } from '../models/FeedExtras';
 import { CommunityStores } from '../stores/CommunityStores';

@@ -25,7 +25,7 @@ import type { LabelDetailModel } from '../models/TopicLabelModel';
 import { appPostListDeps, PostListController, type PostListDeps } from './PostListController';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 
 // The follow button's request code comes with its first tap.
 const relationToggle = new LazyModule(() => import('../actions/toggleUserRelation'));

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { CommunityWorld } from '../../../sandbox/community/communityWorld';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { PostPublishedEvent } from '../events/communityEvents';
 import { CommunityStores } from '../stores/CommunityStores';
 import { MatchPostListController } from './feedLists';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { PostPublishedEvent } from '../events/communityEvents';
 import { isFeedRow } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';

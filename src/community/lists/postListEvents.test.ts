@@ -3,9 +3,9 @@ import { autorun } from 'mobx';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
-import { ToastService } from '../../widgets/overlay/ToastService';
-import { EventBus } from '../../widgets/events/EventBus';
-import type { CommunityEvent } from '../../widgets/events/CommunityEvent';
+import { ToastService } from '../../services/overlay/ToastService';
+import { EventBus } from '../../services/events/EventBus';
+import type { CommunityEvent } from '../../services/events/CommunityEvent';
 import {
   CommentDeletedEvent,
   CommentLikeChangedEvent,

@@ -5,7 +5,7 @@ import { MemoryAccelerometer, MemoryScreenRotation } from '../../platform/orient
 import { fakePlayers } from '../../platform/video/testing/FakeVideoPlayer';
 import { AppTexts } from '../../texts/AppTexts';
 import { OrientationStream } from '../../widgets/media/OrientationWatcher';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { PostCommentCountChangedEvent } from '../events/communityEvents';
 import { ArticleModel } from '../models/ArticleModel';
@@ -52,7 +52,7 @@ jest.mock('../post_detail/commentEntry', () => ({
   },
 }));
 jest.mock('../../widgets/common/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -298,7 +298,7 @@ describe('the comment panel under the video', () => {
   });
 
   it('a first page that fails says so and opens nothing', async () => {
-    const { showToast } = jest.requireMock('../../widgets/overlay/ToastService');
+    const { showToast } = jest.requireMock('../../services/overlay/ToastService');
     mockCommentLoad = 'error';
     const { controller } = open([clip], 0);
     await controller.openComments();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { screenRotation } from '../../platform/orientation';
 import type { DeviceOrientation, ScreenRotation } from '../../platform/orientation/types';
@@ -12,7 +12,7 @@ import { AppVideoController, logPlayerValue } from '../../widgets/media/AppVideo
 import { OrientationWatcher, type OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { videoStartsMuted } from '../../widgets/media/videoStartsMuted';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';

@@ -3,7 +3,7 @@ import type { MediaCamera } from '../../platform/media/cameraTypes';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { requestCameraPermission } from '../../widgets/common/permission/PermissionPrompts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { captureWithCamera } from './CameraCaptureView';
 import type { CaptureKind } from './CameraCaptureState';
 

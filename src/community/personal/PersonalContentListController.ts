@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PagedApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
 import { requireObject } from '../../core/http/json';
@@ -8,10 +8,10 @@ import { ListPageController } from '../../widgets/list/ListPageController';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import { CommentLikeChangedEvent } from '../events/communityEvents';
 import type { CommentDeletedEvent, PostDeletedEvent } from '../events/communityEvents';
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { ensureSignedIn, requestSucceeded } from '../actions/communityActions';
 import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import { RequestController } from '../../widgets/page/RequestController';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';

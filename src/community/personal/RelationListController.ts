@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';

@@ -2,7 +2,7 @@ import { connectorLine } from './connectorLine';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import {
   CommentDeletedEvent,
   CommentLikeChangedEvent,
@@ -15,7 +15,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
 import { CommentedContentModel } from './PersonalContentModels';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let demo: ApiClient;

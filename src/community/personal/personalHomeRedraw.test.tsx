@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../stores/CommunityStores';
 import { PersonalHomeController } from './PersonalHomeController';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../stores/CommunityStores';
 import { ReportManager } from '../actions/ReportManager';
@@ -7,7 +7,7 @@ import { UserRelationChangedEvent } from '../events/communityEvents';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PersonalHomeController } from './PersonalHomeController';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 function home(signedIn = true, header: Record<string, unknown> | null = { userId: 42, userName: 'Mia' }) {
   const bus = new EventBus(() => undefined);

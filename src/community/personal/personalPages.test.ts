@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { ApiException } from '../../core/http/AppNetworkError';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import {
   PostDeletedEvent,
@@ -19,7 +19,7 @@ import { RelationListController } from './RelationListController';
 import { toggleUserRelation } from '../actions/toggleUserRelation';
 import { RelationUserModel, UserRelationModel } from '../models/UserRelationModel';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 type Call = { method: 'get' | 'post'; path: string; options: { body?: unknown; query?: Record<string, string> } };
 type Answer = (call: Call) => unknown;

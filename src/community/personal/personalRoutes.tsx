@@ -1,7 +1,7 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/personalRoutes.generated';
+import '../../ui/assetAreas/personalRoutes.generated';
 
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { PersonalHomeController } from './PersonalHomeController';
 import { PersonalHomePage } from './PersonalHomePage';
 import { RelationListController } from './RelationListController';

@@ -1,8 +1,8 @@
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
-import { buildProfileShareLink } from '../../widgets/share/shareLinks';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
+import { buildProfileShareLink } from '../../services/share/shareLinks';
 
 // The share panel and its targets are drawn only after a tap on the share button.
 const sharePanel = new LazyModule(() => import('../../widgets/share/showSharePanel'));

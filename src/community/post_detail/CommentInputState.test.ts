@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../stores/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { CommunityStores } from '../stores/CommunityStores';

@@ -7,7 +7,7 @@ import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { fillTextPlaceholders } from '../actions/communityActions';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';

@@ -6,9 +6,9 @@ import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import {
   CommentDeletedEvent,
   CommentLikeChangedEvent,

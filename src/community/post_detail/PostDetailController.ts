@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { authorAction, postAuthorRecord, toastApiError } from '../actions/communityActions';
 import { sharePostLink } from '../card/sharePost';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
@@ -17,7 +17,7 @@ import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import { PostDeletedEvent, PostUpdatedEvent, UserRelationChangedEvent } from '../events/communityEvents';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import { likePost } from '../actions/likePost';
 import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -34,7 +34,7 @@ import { CommentEntryBar } from './CommentEntryBar';
 import { commentEntryActions } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
 import { PostBody } from './PostDetailHeader';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { LikeToggleButton } from '../card/PostCard';

@@ -1,8 +1,8 @@
-import '../../app_base_package/assetAreas/commentEntry.generated';
+import '../../ui/assetAreas/commentEntry.generated';
 import { runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { ensureSignedIn, viewerId } from '../actions/communityActions';
 import { CommentReplySentEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../stores/postListDeps';

@@ -7,7 +7,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { createTestApiClient } from '../../core/http/testing';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import type { PostListDeps } from '../lists/PostListController';
 import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
@@ -28,7 +28,7 @@ import {
 } from '../events/communityEvents';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let anonymous: ApiClient;

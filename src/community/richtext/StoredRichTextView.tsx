@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';

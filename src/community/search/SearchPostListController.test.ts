@@ -1,8 +1,8 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { CommunityStores } from '../stores/CommunityStores';
 import { SearchPostListController } from './SearchPostListController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { ViewStatus } from '../../widgets/status/ViewStatus';

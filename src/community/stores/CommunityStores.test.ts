@@ -1,4 +1,4 @@
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../events/communityEvents';
 import { ArticleModel } from '../models/ArticleModel';
 import { CommunityStores, type PostLoader } from './CommunityStores';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient } from '../../core/http/ApiClient';
-import { EventBus } from '../../widgets/events/EventBus';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import { EventBus } from '../../services/events/EventBus';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import {
   CommentDeletedEvent,
   CommentLikeChangedEvent,

@@ -1,7 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { CommentDeletedEvent, CommentReplySentEvent, UserMuteChangedEvent } from '../events/communityEvents';
 import { likePost } from '../actions/likePost';
 import type { PostListDeps } from './postListDeps';
@@ -13,7 +13,7 @@ import { CommentListController } from '../post_detail/CommentListController';
 import { findArticleDetail, saveComment, saveCommentReply } from '../api/postDetailEndpoints';
 import { CommunityStores } from './CommunityStores';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 const POST = 'p0002';
 let sandbox: RunningSandbox;

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { currentSession } from '../../core/session/SessionState';
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import { CommunityStores } from './CommunityStores';
 
 /** What a post list talks to; the app's services unless a test hands its own. */

@@ -1,6 +1,6 @@
 import { action, isObservableProp, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { BasePageController } from '../../widgets/page/BasePageController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { useAppTheme } from '../../core/theme/AppThemeContext';

@@ -7,7 +7,7 @@ import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { FocusNode } from '../../widgets/common/input/FocusNode';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';
-import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { Debouncer } from '../../widgets/timing/Debouncer';

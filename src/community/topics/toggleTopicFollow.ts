@@ -1,8 +1,8 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../core/session/SessionState';
-import { EventBus } from '../../widgets/events/EventBus';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { EventBus } from '../../services/events/EventBus';
+import { showToast } from '../../services/overlay/ToastService';
 import { setCustomTopicFollowed } from '../api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../events/communityEvents';
 import type { TopicLabelModel } from '../models/TopicLabelModel';

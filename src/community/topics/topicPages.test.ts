@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { EventBus } from '../../widgets/events/EventBus';
+import { EventBus } from '../../services/events/EventBus';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { findTopicList } from '../api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../events/communityEvents';

@@ -1,8 +1,8 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/topicRoutes.generated';
+import '../../ui/assetAreas/topicRoutes.generated';
 
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import type { RouteArgs } from '../../navigation/RouteArgs';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { TopicDetailController } from './TopicDetailController';
 import { TopicDetailPage } from './TopicDetailPage';
 import { TopicListController } from './TopicListController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';
 import { NoLeadingSpaceFormatter } from '../../widgets/format/NoLeadingSpaceFormatter';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';

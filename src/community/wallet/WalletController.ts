@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { walletBalance, walletTransactions, WALLET_PAGE_SIZE } from './walletEndpoints';
 import { MIN_WITHDRAW_AMOUNT, type TransactionRecord, type WalletBalanceModel } from './walletModels';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';

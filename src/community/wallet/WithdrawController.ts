@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { FocusNode } from '../../widgets/common/input/FocusNode';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';

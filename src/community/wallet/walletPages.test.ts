@@ -9,7 +9,7 @@ import { WalletController } from './WalletController';
 import type { WalletDeps } from './WalletPageController';
 import { parseAmountText, WithdrawController } from './WithdrawController';
 
-jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 type Answer = (query: Record<string, string> | undefined, body: unknown) => unknown;
 
@@ -202,7 +202,7 @@ describe('the withdrawal amount', () => {
     await withdraw.submit();
     expect(pop).not.toHaveBeenCalled();
     expect(withdraw.amount).toBe(800);
-    expect(jest.requireMock('../../widgets/overlay/ToastService').showToast).toHaveBeenCalledWith(
+    expect(jest.requireMock('../../services/overlay/ToastService').showToast).toHaveBeenCalledWith(
       'Insufficient balance',
     );
   });

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
-import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import type { RouteArgs } from '../../navigation/RouteArgs';
+import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { EditBankController } from './EditBankController';
 import { EditBankPage } from './EditBankPage';
 import { RegionController } from './RegionController';

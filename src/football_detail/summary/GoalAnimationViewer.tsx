@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

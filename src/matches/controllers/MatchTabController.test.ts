@@ -1,6 +1,6 @@
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { PrimarySport } from '../../core/config/configEnums';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import type { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MatchListData } from '../data/MatchListData';
 import { FakeGuideHost } from '../../widgets/page/guide/__fixtures__/FakeGuideHost';

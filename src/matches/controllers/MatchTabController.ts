@@ -1,11 +1,11 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
 import { MatchCountCache, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
 import { MatchTabController as HomeMatchTabController } from '../../widgets/home/MatchTabController';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { PrimarySport } from '../../core/config/configEnums';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import type { GuidePageControllerOptions } from '../../widgets/page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';

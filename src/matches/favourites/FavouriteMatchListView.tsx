@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { css } from '../../widgets/common/style/colors';

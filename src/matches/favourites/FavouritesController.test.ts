@@ -3,7 +3,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';
 import { basketballItem, footballItem, teamRecords } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';

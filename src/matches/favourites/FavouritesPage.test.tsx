@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { formatDayMonthForLocale, formatHourMinute } from '../../widgets/format/formatDates';
 import { BASE_DAY, basketballItem, footballItem } from './__fixtures__/teamFocusItems';

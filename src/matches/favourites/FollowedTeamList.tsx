@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
-import { openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openTeamDetail } from '../../navigation/routeShortcuts';
 import { FollowedTeamRow } from '../follow/FollowedTeamRow';
 import type { FavouritesController } from './FavouritesController';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { openLeagueDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail } from '../../navigation/routeShortcuts';
 import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
 import type { HighlightedText } from '../../core/format/HighlightedText';

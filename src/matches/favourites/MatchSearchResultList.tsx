@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import { AppTexts } from '../../texts/AppTexts';
 import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
 import { needsLeagueHeader } from '../../widgets/schedule/groupedMatchRules';

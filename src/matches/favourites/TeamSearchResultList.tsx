@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
-import { openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openTeamDetail } from '../../navigation/routeShortcuts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { FollowRegistry } from '../follow/FollowRegistry';

@@ -1,5 +1,5 @@
-import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
-import { routePage } from '../../app_base_package/navigation/RoutePage';
+import type { RoutePage } from '../../navigation/RoutePage';
+import { routePage } from '../../navigation/RoutePage';
 import { FavouritesController } from './FavouritesController';
 import { FavouritesPage } from './FavouritesPage';
 

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 
 /** The search page on its teams tab, without a sport: where the favourites page sends users to follow teams. */
 export function openTeamSearch(): void {

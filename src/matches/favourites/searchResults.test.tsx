@@ -8,7 +8,7 @@ import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow'
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { SearchFollowToggle } from '../follow/SearchFollowToggle';
 import { SportItemModel } from '../../widgets/search/SportItemModel';

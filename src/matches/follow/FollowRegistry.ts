@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { failureTextOf } from '../../core/http/failureTextOf';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   BasketballFollowStore,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openMatchDetail } from '../../navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { AppText } from '../../widgets/common/text/AppText';
 import type { SportItemModel } from '../../widgets/search/SportItemModel';

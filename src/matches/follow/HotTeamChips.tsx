@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openTeamDetail } from '../../navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { phone, serverFollows, shown } from './__fixtures__/followHarness';
 
 const FOLLOW_PATH = '/api/v1/api/sport/matchs/';

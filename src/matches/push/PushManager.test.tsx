@@ -6,7 +6,7 @@ import { AppThemes } from '../../core/theme/AppThemes';
 import { TestPushMessaging } from '../../platform/push/testing/TestPushMessaging';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { OverlayHost } from '../../widgets/common/layers/OverlayHost';
-import { OverlayService } from '../../widgets/overlay/OverlayService';
+import { OverlayService } from '../../services/overlay/OverlayService';
 import { measureMatchBannerHeight } from './measureMatchBannerHeight';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';

@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { readSettings } from '../../core/config/settings';
-import { openBasketballMatchDetail, openFootballMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openBasketballMatchDetail, openFootballMatchDetail } from '../../navigation/routeShortcuts';
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 import { createPushMessaging, type PushData, type PushMessaging } from '../../platform/push';
-import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarget';
+import { openRouterLink } from '../../navigation/routerLinkTarget';
 import {
   AppLifecycleWatcher,
   appStateLifecycle,

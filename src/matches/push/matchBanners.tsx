@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/matchBanners.generated';
+import '../../ui/assetAreas/matchBanners.generated';
 
 import type { ReactNode } from 'react';
 

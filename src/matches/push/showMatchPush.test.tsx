@@ -1,6 +1,6 @@
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
-import { OverlayService } from '../../widgets/overlay/OverlayService';
-import { ToastService } from '../../widgets/overlay/ToastService';
+import { OverlayService } from '../../services/overlay/OverlayService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { PushPayload } from './PushPayload';
 import { handleFootball, matchBannerCancel } from './showMatchPush';
 

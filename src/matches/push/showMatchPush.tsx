@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type * as MatchBannersModule from './matchBanners';
 import { LazyModule } from '../../core/lazy/LazyModule';
-import { OverlayService } from '../../widgets/overlay/OverlayService';
-import { runFromChunk } from '../../widgets/overlay/runFromChunk';
+import { OverlayService } from '../../services/overlay/OverlayService';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { basketballNotificationTypeOf, footballNotificationTypeOf } from './matchNotificationTypes';
 import { MatchPushModel } from './MatchPushModel';
 import { openQuietly, type MatchDetailOpener } from './openQuietly';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';

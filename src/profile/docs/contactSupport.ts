@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { AppConfigSlot } from '../../core/config/AppConfig';
 import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { PushArgs, PushRoute } from '../../app_base_package/navigation/RouteArgs';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import type { PushArgs, PushRoute } from '../../navigation/RouteArgs';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { ApiClient } from '../../core/http/ApiClient';
 import { requiredObjectDecoder } from '../../core/http/decoders';

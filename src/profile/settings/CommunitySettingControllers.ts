@@ -1,6 +1,6 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { ConfigSource } from '../../widgets/page/SettingsPageController';
-import type { CommunityConfig } from '../../widgets/userconfig/UserConfig';
+import type { CommunityConfig } from '../../services/userconfig/UserConfig';
 import { ConfigPageController } from './ConfigPageController';
 
 type Fields = {

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
 import type { ConfigSource } from '../../widgets/page/SettingsPageController';
 import type { PrimarySport } from '../../core/config/configEnums';

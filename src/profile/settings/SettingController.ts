@@ -1,6 +1,6 @@
 import { action, createAtom, makeObservable, observable } from 'mobx';
 
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppThemeMode, readAppThemeMode } from '../../core/theme/AppThemeMode';
@@ -12,9 +12,9 @@ import { localesEqual, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LanguageOption, supportedLanguages } from '../../texts/supportedLanguages';
-import { showToast } from '../../widgets/overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import type { ProfilePorts } from '../ProfilePorts';
 import { CacheCleaner } from './CacheCleaner';
 

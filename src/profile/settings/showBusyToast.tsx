@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { AppText } from '../../widgets/common/text/AppText';
 import { LoadingSpinner } from '../../widgets/common/motion/LoadingSpinner';
-import { showCustomOverlay } from '../../widgets/overlay/showCustomOverlay';
+import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
 
 let closeShown: (() => void) | null = null;
 

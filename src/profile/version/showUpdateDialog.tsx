@@ -1,7 +1,7 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../app_base_package/assetAreas/showUpdateDialog.generated';
+import '../../ui/assetAreas/showUpdateDialog.generated';
 
-import { DialogQueue } from '../../widgets/overlay/DialogQueue';
+import { DialogQueue } from '../../services/overlay/DialogQueue';
 import type { VersionCheckResult } from './VersionCheckResult';
 import { VersionUpdateController, type VersionUpdateDeps } from './VersionUpdateController';
 import { VersionUpdateDialog } from './VersionUpdateDialog';

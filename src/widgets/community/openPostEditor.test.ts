@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import { openPostEditor } from './openPostEditor';
 
 describe('the way into the post editor', () => {

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import type { PushArgs, RouteArgs } from '../../app_base_package/navigation/RouteArgs';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import type { PushArgs, RouteArgs } from '../../navigation/RouteArgs';
 import { requestCommunityAgreement } from '../home/HomeFrameLink';
 
 /** What the editor opens with: an own post to edit, or a new one with its sport, topic or match preset. */

@@ -14,7 +14,7 @@ import { guideStep, type GuideStep } from '../page/guide/GuideStep';
 import { AppTabController } from '../common/tabs/AppTabController';
 import type { MatchDetailShellController } from '../page/MatchDetailPage';
 import { widgetText } from '../env/WidgetEnvironment';
-import { showToast } from '../overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { toastErrorMessage } from '../request/toastErrorMessage';
 import type { MatchLiveAnimationWebView } from './MatchLiveAnimationWebView';
 

@@ -1,4 +1,4 @@
-import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';

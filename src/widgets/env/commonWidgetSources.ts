@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetModule } from '../../app_base_package/assetModule';
-import { popPage } from '../../app_base_package/navigation/AppNavigator';
+import { assetModule } from '../../ui/assetModule';
+import { popPage } from '../../navigation/AppNavigator';
 import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import type { TextKey } from '../../texts/englishTexts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { isNotFoundError } from '../../core/http/NotFoundError';

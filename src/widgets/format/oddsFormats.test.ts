@@ -6,7 +6,7 @@ import {
   formatHandicapLine,
   toFractionalOdds,
 } from './oddsFormats';
-import { oddsCompanyFromSetting, oddsFormatFromSetting } from '../userconfig/oddsSettings';
+import { oddsCompanyFromSetting, oddsFormatFromSetting } from '../../services/userconfig/oddsSettings';
 
 describe('odds formats', () => {
   it.each([

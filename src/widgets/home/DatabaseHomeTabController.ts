@@ -1,6 +1,6 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PrimarySport } from '../../core/config/configEnums';
-import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { HomeFrameLink, findHomeFrame } from './HomeFrameLink';
 import { LEAGUES_TAB, MATCHES_TAB } from './homeTabs';
 import { SportTabController, type SportListFactory, type TabSport } from './SportTabController';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasePageController } from '../page/BasePageController';
 import { LazyPageController } from '../page/LazyPageController';
 import type { HomeTabController } from './homeTabs';

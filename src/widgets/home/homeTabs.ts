@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import type { NavigablePageController } from '../../navigation/NavigablePageController';
 
 export const MATCHES_TAB = 0;
 export const LEAGUES_TAB = 1;

@@ -1,6 +1,6 @@
 import { ApiException } from '../../core/http/AppNetworkError';
-import { OverlayService } from '../overlay/OverlayService';
-import { ToastService } from '../overlay/ToastService';
+import { OverlayService } from '../../services/overlay/OverlayService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
 import { ListPageController } from './ListPageController';
 import { PagedRequestController } from './PagedRequestController';

@@ -1,5 +1,5 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
-import { showToast } from '../overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { BasePageController, type BasePageControllerOptions } from '../page/BasePageController';
 import { PagedListLoader } from './PagedListLoader';
 

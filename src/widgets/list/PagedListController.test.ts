@@ -1,8 +1,8 @@
 import { ApiException, RequestCancelledError } from '../../core/http/AppNetworkError';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { CommunityEvent } from '../events/CommunityEvent';
-import { EventBus } from '../events/EventBus';
-import { ToastService } from '../overlay/ToastService';
+import { CommunityEvent } from '../../services/events/CommunityEvent';
+import { EventBus } from '../../services/events/EventBus';
+import { ToastService } from '../../services/overlay/ToastService';
 import { PagedListController } from './PagedListController';
 import { ViewStatus } from '../status/ViewStatus';
 

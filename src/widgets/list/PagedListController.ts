@@ -3,10 +3,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import type { CommunityEvent, EventClass } from '../events/CommunityEvent';
-import { EventBus } from '../events/EventBus';
-import type { EventSubscription } from '../events/EventSubscription';
-import { showToast } from '../overlay/ToastService';
+import type { CommunityEvent, EventClass } from '../../services/events/CommunityEvent';
+import { EventBus } from '../../services/events/EventBus';
+import type { EventSubscription } from '../../services/events/EventSubscription';
+import { showToast } from '../../services/overlay/ToastService';
 import { ListRefreshController } from './ListRefreshController';
 import { PAGE_SIZE } from './PagedListLoader';
 import { ViewStatus } from '../status/ViewStatus';

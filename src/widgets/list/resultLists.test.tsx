@@ -6,7 +6,7 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
 import { EmptyHintView } from '../faces/EmptyHintView';
-import { ToastService } from '../overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
 import { ListPageController } from './ListPageController';
 import { PagedListController } from './PagedListController';

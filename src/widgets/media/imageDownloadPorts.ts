@@ -1,7 +1,7 @@
 import { imageGallery } from '../../platform/gallery/imageGallery';
 import { PermissionPrompts } from '../common/permission/PermissionPrompts';
 import { widgetText } from '../env/WidgetEnvironment';
-import { showToast } from '../overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import type { ImageDownloadPorts } from './downloadImageToGallery';
 
 /** A plain GET of the picture: a fresh request without the app's headers or cookies. */

@@ -1,4 +1,4 @@
-import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 
 /**
  * Whether a video starts silent: the community setting "Video muted by default". Every player of the app reads

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../app_base_package/AppImage';
+import { AppImage } from '../../ui/AppImage';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { TabSectionHeader } from '../common/header/TabSectionHeader';

@@ -2,8 +2,8 @@ import { createAtom } from 'mobx';
 
 import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
-import type { SportConfig } from '../userconfig/UserConfig';
-import { UserConfigSync } from '../userconfig/UserConfigSync';
+import type { SportConfig } from '../../services/userconfig/UserConfig';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 const ODDS_CHANGES: ReadonlySet<string> = new Set([

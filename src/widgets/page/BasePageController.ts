@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
-import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
 import { WidgetEnvironment } from '../env/WidgetEnvironment';
 import { afterDataStep, afterPageReadyStep, LoadState } from './LoadState';

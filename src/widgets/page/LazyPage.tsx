@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { NetworkErrorView } from '../faces/NetworkErrorView';
 import { PageLoadingView } from './PageLoadingView';
 import type { LazyPageController } from './LazyPageController';

@@ -1,4 +1,4 @@
-import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { LazyPageController } from './LazyPageController';
 

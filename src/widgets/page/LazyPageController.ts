@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { DebugLog } from '../../core/http/debugLog';
 import type { LazyModule } from '../../core/lazy/LazyModule';
 

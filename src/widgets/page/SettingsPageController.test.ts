@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
-import { UserConfig } from '../userconfig/UserConfig';
-import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
+import { UserConfig } from '../../services/userconfig/UserConfig';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { ConfigSaveFailedError, SettingsPageController, type ConfigSource } from './SettingsPageController';
 import { makeFakePageServices } from './__fixtures__/fakePageServices';
 

@@ -1,7 +1,7 @@
 import { createAtom } from 'mobx';
 
-import type { UserConfig } from '../userconfig/UserConfig';
-import { UserConfigSync } from '../userconfig/UserConfigSync';
+import type { UserConfig } from '../../services/userconfig/UserConfig';
+import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
 import type { BasePageControllerOptions } from './BasePageController';
 import { RequestController } from './RequestController';

@@ -10,7 +10,7 @@ import { LocaleController } from '../../texts/LocaleController';
 import { LocalizedTextsHolder } from '../../texts/LocalizedTextsHolder';
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
 import { widgetText } from '../env/WidgetEnvironment';
-import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { BasePage, ScrollFormPage } from './BasePage';
 import { BasePageController } from './BasePageController';
 import { ControllerPage } from './ControllerPage';

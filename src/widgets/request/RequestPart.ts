@@ -1,6 +1,6 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { showToast } from '../overlay/ToastService';
+import { showToast } from '../../services/overlay/ToastService';
 import { runWithBusyFlag } from './runWithBusyFlag';
 
 /** What the request part reads and sets of its page. */

@@ -6,7 +6,7 @@ import {
   UnknownNetworkError,
 } from '../../core/http/AppNetworkError';
 import { TransportError } from '../../core/http/TransportError';
-import { ToastService } from '../overlay/ToastService';
+import { ToastService } from '../../services/overlay/ToastService';
 import { RequestController } from '../page/RequestController';
 import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
 import { runWithBusyFlag } from './runWithBusyFlag';

@@ -5,8 +5,8 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { useDesignScale } from '../common/layout/designScale';
 import { AppText } from '../common/text/AppText';
-import { showToast } from '../overlay/ToastService';
-import { addInviteChannel, ShareManager, type ShareType } from './ShareManager';
+import { showToast } from '../../services/overlay/ToastService';
+import { addInviteChannel, ShareManager, type ShareType } from '../../services/share/ShareManager';
 import { ShareTargetRow } from './ShareTargetRow';
 
 /** The bytes of a data URL's picture: the part after the first comma, blanks removed, base64-decoded. */

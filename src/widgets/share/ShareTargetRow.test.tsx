@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import type { ShareManager, ShareType } from './ShareManager';
+import type { ShareManager, ShareType } from '../../services/share/ShareManager';
 import { ShareTargetRow } from './ShareTargetRow';
 
 /** A manager whose answer about the installed apps comes when the test says so. */

@@ -7,7 +7,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../common/button/AssetIcon';
 import { useDesignScale } from '../common/layout/designScale';
 import { AppText } from '../common/text/AppText';
-import { ShareManager, type ShareType } from './ShareManager';
+import { ShareManager, type ShareType } from '../../services/share/ShareManager';
 
 export function shareTargetIcon(target: ShareType, assets: AppAssetTable): string {
   switch (target) {

@@ -1,4 +1,4 @@
-import '../../app_base_package/assetAreas/showSharePanel.generated';
+import '../../ui/assetAreas/showSharePanel.generated';
 import { AppBottomSheet, openSheetRoute } from '../common/sheet/AppBottomSheet';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 

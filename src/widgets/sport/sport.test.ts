@@ -1,6 +1,6 @@
 import { AppThemes } from '../../core/theme/AppThemes';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { OverlayService } from '../overlay/OverlayService';
+import { OverlayService } from '../../services/overlay/OverlayService';
 import { EnabledSports } from './EnabledSports';
 import { sportTypeFromCode, sportTypeIcon, sportTypeName } from './sportIdentity';
 

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarget';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { openRouterLink } from '../../navigation/routerLinkTarget';
 
 export type OpenWebPageOptions = {
   url?: string | null;

@@ -11,7 +11,7 @@ import { css, MARK_RED } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { showLoadingOverlay } from '../../../widgets/common/layers/showLoadingOverlay';
-import { showToast } from '../../../widgets/overlay/ToastService';
+import { showToast } from '../../../services/overlay/ToastService';
 import { appAccountServices, type AccountServices } from '../../AccountServices';
 import { EARLIEST_BIRTHDAY, BirthdayWheels, stepDate } from '../profile/BirthdayPickerSheet';
 import { isAgeConfirmed, LegalAgeSheetState, todayOnDevice } from './LegalAgeSheetState';

@@ -1,8 +1,8 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../../app_base_package/assetAreas/emailSignInRoute.generated';
+import '../../../ui/assetAreas/emailSignInRoute.generated';
 
-import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
+import { routePage } from '../../../navigation/RoutePage';
+import type { RouteArgs } from '../../../navigation/RouteArgs';
 import { EmailSignInController } from './EmailSignInController';
 import { EmailSignInPage } from './EmailSignInPage';
 

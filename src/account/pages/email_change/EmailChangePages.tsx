@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../../app_base_package/AppImage';
+import { AppImage } from '../../../ui/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, View } from 'react-native';
 
-import { AppImage } from '../../../app_base_package/AppImage';
+import { AppImage } from '../../../ui/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';

@@ -1,5 +1,5 @@
-import { routePage } from '../../../app_base_package/navigation/RoutePage';
-import type { RouteArgs } from '../../../app_base_package/navigation/RouteArgs';
+import { routePage } from '../../../navigation/RoutePage';
+import type { RouteArgs } from '../../../navigation/RouteArgs';
 import { EditProfileController } from './EditProfileController';
 import { EditProfilePage } from './EditProfilePage';
 

@@ -4,7 +4,7 @@ import { installProfileZone, TimeZoneManager } from '../../../core/timezone/Time
 import { FollowRegistry } from '../../../matches/follow/FollowRegistry';
 import { PushManager } from '../../../matches/push/PushManager';
 import { LanguageManager } from '../../../texts/LanguageManager';
-import { UserConfigSync } from '../../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../../services/userconfig/UserConfigSync';
 import { createAppServices, type AppServices } from '../createAppServices';
 
 type Installed = { instance: unknown; replaceInstance(next: null): void };

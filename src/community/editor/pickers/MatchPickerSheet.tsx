@@ -13,7 +13,7 @@ import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { LoadingView } from '../../../widgets/faces/LoadingView';
 import { formatMatchClock } from '../../../widgets/format/formatMatchClock';
-import { showToast } from '../../../widgets/overlay/ToastService';
+import { showToast } from '../../../services/overlay/ToastService';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import type { ArticleMatchModel } from '../../models/ArticleModel';
 import {

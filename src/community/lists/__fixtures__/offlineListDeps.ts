@@ -1,4 +1,4 @@
-import { EventBus } from '../../../widgets/events/EventBus';
+import { EventBus } from '../../../services/events/EventBus';
 import { CommunityStores } from '../../stores/CommunityStores';
 import type { PostListDeps } from '../PostListController';
 

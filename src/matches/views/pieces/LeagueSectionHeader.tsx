@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../app_base_package/AppImage';
-import { flagImageFields } from '../../../app_base_package/AppImageSource';
+import { AppImage } from '../../../ui/AppImage';
+import { flagImageFields } from '../../../ui/AppImageSource';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { UserConfigSync } from '../../../widgets/userconfig/UserConfigSync';
+import { UserConfigSync } from '../../../services/userconfig/UserConfigSync';
 import { currentOddsFormat } from '../../../widgets/odds/OddsDisplaySetting';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DialogQueue } from '../../overlay/DialogQueue';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
 import { DialogButtonRow } from '../button/DialogButtonRow';
 import { useDesignScale } from '../layout/designScale';
 import { DialogCard, DialogMessage, DialogTitle } from './DialogParts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DialogQueue } from '../../overlay/DialogQueue';
+import type { DialogQueue } from '../../../services/overlay/DialogQueue';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { agreementDocumentPath, showUsageAgreementSheet, type AgreementDocument } from './UsageAgreementSheet';
 

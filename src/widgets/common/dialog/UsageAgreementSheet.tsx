@@ -6,7 +6,7 @@ import type { AppLocale } from '../../../texts/AppLocale';
 import { currentLocale } from '../../../texts/LanguageManager';
 import { openWebPage } from '../../web/openWebPage';
 
-import { DialogQueue } from '../../overlay/DialogQueue';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
 import { AppButton, SecondaryButton } from '../button/TextButton';
 import { useDesignScale } from '../layout/designScale';
 import { commonText, neighbours, type CommonTextKey } from '../neighbours';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogQueue } from '../../overlay/DialogQueue';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../overlay/OverlayService';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../../services/overlay/OverlayService';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { ConfirmDialog, showConfirmDialog } from './ConfirmDialog';
 

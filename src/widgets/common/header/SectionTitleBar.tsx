@@ -1,7 +1,7 @@
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../app_base_package/AppImage';
-import { flagImageFields } from '../../../app_base_package/AppImageSource';
+import { AppImage } from '../../../ui/AppImage';
+import { flagImageFields } from '../../../ui/AppImageSource';
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';

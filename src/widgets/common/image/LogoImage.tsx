@@ -1,5 +1,5 @@
-import { AppImage } from '../../../app_base_package/AppImage';
-import type { AppImageFit } from '../../../app_base_package/AppImageFit';
+import { AppImage } from '../../../ui/AppImage';
+import type { AppImageFit } from '../../../ui/AppImageFit';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 
 export type LogoImageProps = {

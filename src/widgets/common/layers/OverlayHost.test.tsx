@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { buildPageLoadingView } from './buildPageLoadingView';
-import { DialogQueue } from '../../overlay/DialogQueue';
-import { LoadingOverlay } from '../../overlay/LoadingOverlay';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
+import { LoadingOverlay } from '../../../services/overlay/LoadingOverlay';
 import { OverlayHost } from './OverlayHost';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../overlay/OverlayService';
-import { showCustomOverlay } from '../../overlay/showCustomOverlay';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../../services/overlay/OverlayService';
+import { showCustomOverlay } from '../../../services/overlay/showCustomOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
-import { showToast, ToastService } from '../../overlay/ToastService';
+import { showToast, ToastService } from '../../../services/overlay/ToastService';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

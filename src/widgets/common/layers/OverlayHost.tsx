@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OVERLAY_LAYERS, OverlayService, type OverlayEntry } from '../../overlay/OverlayService';
+import { OVERLAY_LAYERS, OverlayService, type OverlayEntry } from '../../../services/overlay/OverlayService';
 import { ToastHost } from './ToastHost';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { AppNavigator } from '../../../app_base_package/navigation/AppNavigator';
+import { AppNavigator } from '../../../navigation/AppNavigator';
 import { DebugLog } from '../../../core/http/debugLog';
 import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { AppText } from '../text/AppText';
-import { TOAST_ENTER_MS, TOAST_EXIT_MS, ToastService } from '../../overlay/ToastService';
+import { TOAST_ENTER_MS, TOAST_EXIT_MS, ToastService } from '../../../services/overlay/ToastService';
 
 /** The toast's dark bubble: at most 315 wide, the message start-aligned in white. */
 export function ToastBubble({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../motion/LoadingSpinner';
-import { showLoadingOverlayReplacing } from '../../overlay/LoadingOverlay';
+import { showLoadingOverlayReplacing } from '../../../services/overlay/LoadingOverlay';
 
 /** The app bar's toolbar height the page look leaves free (the theme sets none, so the toolkit's 56). */
 export const PAGE_LOADING_TOOLBAR_HEIGHT = 56;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../motion/LoadingSpinner';
-import { showLoadingOverlayReplacing } from '../../overlay/LoadingOverlay';
+import { showLoadingOverlayReplacing } from '../../../services/overlay/LoadingOverlay';
 
 /**
  * The blocking spinner in the middle of the screen. With allowClick (the default) taps reach the page below; the

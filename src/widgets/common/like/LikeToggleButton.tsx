@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppImage } from '../../../app_base_package/AppImage';
-import type { AppImageFit } from '../../../app_base_package/AppImageFit';
+import { AppImage } from '../../../ui/AppImage';
+import type { AppImageFit } from '../../../ui/AppImageFit';
 import type { LoadedAnimation } from './loadAnimatedImage';
 import { OneShotAnimatedImage } from './OneShotAnimatedImage';
 

@@ -8,12 +8,8 @@ jest.mock('react-native', () => ({
   Animated: jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation'),
 }));
 jest.mock('./TurningView', () => jest.requireActual('./TurningView.web'));
-jest.mock('../../../app_base_package/SkeletonShape', () =>
-  jest.requireActual('../../../app_base_package/SkeletonShape.web'),
-);
-jest.mock('../../../app_base_package/shimmerDriver', () =>
-  jest.requireActual('../../../app_base_package/shimmerDriver.web'),
-);
+jest.mock('../../../ui/SkeletonShape', () => jest.requireActual('../../../ui/SkeletonShape.web'));
+jest.mock('../../../ui/shimmerDriver', () => jest.requireActual('../../../ui/shimmerDriver.web'));
 // The spinner's spoken name: the texts' module reaches the phone's device reader, which the browser's views lack.
 jest.mock('../../env/WidgetEnvironment', () => ({ widgetText: (key: string) => key }));
 // The page's layout, read at once: the browser's shapes must not need it.
@@ -23,12 +19,8 @@ jest.mock('../../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: moc
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { LoadingSpinner, SPINNER_TURN_MS } = jest.requireActual<typeof import('./LoadingSpinner')>('./LoadingSpinner');
 const { PulseRing } = jest.requireActual<typeof import('./PulseRing.web')>('./PulseRing.web');
-const { ShimmerBox } = jest.requireActual<typeof import('../../../app_base_package/SkeletonShimmer')>(
-  '../../../app_base_package/SkeletonShimmer',
-);
-const { SkeletonBox } = jest.requireActual<typeof import('../../../app_base_package/SkeletonBox')>(
-  '../../../app_base_package/SkeletonBox',
-);
+const { ShimmerBox } = jest.requireActual<typeof import('../../../ui/SkeletonShimmer')>('../../../ui/SkeletonShimmer');
+const { SkeletonBox } = jest.requireActual<typeof import('../../../ui/SkeletonBox')>('../../../ui/SkeletonBox');
 
 /** Every host element the tree draws, with what its classes and inline style set. */
 function drawnElements(renderer: ReactTestRenderer): Record<string, string>[] {

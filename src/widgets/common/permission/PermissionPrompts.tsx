@@ -8,14 +8,14 @@ import {
   type PermissionPlatform,
   type PermissionStatus,
 } from '../../../platform/permissions';
-import { DialogQueue } from '../../overlay/DialogQueue';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { commonText, type CommonTextKey } from '../neighbours';
 import { DebugLog } from '../../../core/http/debugLog';
 import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 import { LazyModule } from '../../../core/lazy/LazyModule';
-import { runFromChunk } from '../../overlay/runFromChunk';
+import { runFromChunk } from '../../../services/overlay/runFromChunk';
 
 // Start-up makes the prompts; their sheet is drawn only once a feature asks for a permission.
 const permissionSheet = new LazyModule(() => import('./UploadPermissionSheet'));

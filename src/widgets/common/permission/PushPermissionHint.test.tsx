@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { MemoryPermissions } from '../../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import { DialogQueue } from '../../overlay/DialogQueue';
-import { OverlayService } from '../../overlay/OverlayService';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
+import { OverlayService } from '../../../services/overlay/OverlayService';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { PermissionPrompts } from './PermissionPrompts';
 import { PushPermissionHint } from './PushPermissionHint';

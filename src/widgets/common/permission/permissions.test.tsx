@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { MemoryPermissions } from '../../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import { DialogQueue } from '../../overlay/DialogQueue';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../overlay/OverlayService';
+import { DialogQueue } from '../../../services/overlay/DialogQueue';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../../services/overlay/OverlayService';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { PermissionPrompts } from './PermissionPrompts';
 import { MediaPickerCameraCell } from './MediaPickerCameraCell';
-import { ToastService } from '../../overlay/ToastService';
+import { ToastService } from '../../../services/overlay/ToastService';
 import { ENGLISH_NETWORK_TEXTS } from '../../../core/http/networkErrorTexts';
 
 // The sheet's code fails to come while this is set, as a chunk that cannot be fetched does.

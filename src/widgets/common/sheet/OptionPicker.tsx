@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../../app_base_package/AppImage';
+import { AppImage } from '../../../ui/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';

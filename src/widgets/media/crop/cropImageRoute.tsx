@@ -1,4 +1,4 @@
-import { routePage, type RoutePage } from '../../../app_base_package/navigation/RoutePage';
+import { routePage, type RoutePage } from '../../../navigation/RoutePage';
 import { imageCropper } from '../../../platform/media/imageCropper';
 import { mediaFiles } from '../../../platform/media/mediaFiles';
 import { mediaTool } from '../../../platform/media/mediaTool';

@@ -32,7 +32,5 @@ export const testServices: Record<string, () => unknown> = {
   NetworkImageHooks: () => new (require('../../../../core/services/NetworkImageHooks').NetworkImageHooks)(),
   TimeZoneManager: () => new (require('../../../../core/timezone/TimeZoneManager').TimeZoneManager)(),
   AppNavigator: () =>
-    new (require('../../../../app_base_package/navigation/AppNavigator').AppNavigator)(
-      require('../../../../platform/app').appPlatform,
-    ),
+    new (require('../../../../navigation/AppNavigator').AppNavigator)(require('../../../../platform/app').appPlatform),
 };

@@ -1,0 +1,253 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { AppImage } from '../../ui/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
+import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS } from './basketballPlayerRows';
+import { Gap, PlayerSectionTitle, SectionSeparator } from './playerParts';
+import type { BasketballPlayerStatsTabController, LqTechStatistics } from './PlayerTabControllers';
+
+/** About the width of an average figure or letter, as a part of the font size. */
+const GLYPH_WIDTH = 0.6;
+const textWidth = (text: string, fontSize: number) => text.length * fontSize * GLYPH_WIDTH;
+
+/** The recent games' summary: a label and its figures per line. */
+export function BasketballRecentStatsBlock({ stats }: { stats: LqTechStatistics }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const texts = AppTexts.current;
+  return (
+    <View testID="player_detail.recent" style={{ paddingHorizontal: s(14) }}>
+      {recentStatLines(stats).map((line) => (
+        <View
+          key={line.labelKey}
+          testID={`player_detail.recent.${line.labelKey}`}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(10) }}
+        >
+          <View style={{ flex: 1 }}>
+            <AppText text={texts[line.labelKey]} fontSize={14.56} color={roles.secondaryText} maxLines={1} />
+          </View>
+          <View style={{ width: s(8) }} />
+          <AppText
+            text={line.value}
+            fontSize={14.56}
+            fontWeight="600"
+            maxLines={1}
+            testID={`player_detail.recent.${line.labelKey}.value`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TermsSheet({ maxContentHeight }: { maxContentHeight: number }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { height } = useWindowDimensions();
+  const texts = AppTexts.current;
+  return (
+    <View testID="basketball_terms" style={{ maxHeight: Math.min(maxContentHeight, 0.7 * height) }}>
+      <View style={{ paddingBottom: s(8) }}>
+        <AppText text={texts.description} fontSize={14.56} fontWeight="700" textAlign="center" />
+      </View>
+      <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>
+        {BASKETBALL_TERMS.map(([short, meaning]) => (
+          <View
+            key={short}
+            testID={`basketball_terms.${short}`}
+            style={{
+              flexDirection: 'row',
+              paddingHorizontal: s(14),
+              paddingVertical: s(8),
+              borderBottomWidth: 0.5,
+              borderBottomColor: css(roles.divider),
+            }}
+          >
+            <View style={{ width: s(72) }}>
+              <AppText text={texts[short]} fontSize={13.52} fontWeight="600" />
+            </View>
+            <View style={{ flex: 1 }}>
+              <AppText text={texts[meaning]} fontSize={13.52} color={roles.secondaryText} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The sheet that spells out the season table's abbreviations. */
+export function showBasketballTermsSheet(options: { stack?: RootModalStack } = {}): void {
+  openSheetRoute(
+    (stack) => (
+      <AppBottomSheet
+        stack={stack}
+        keyboardAware={false}
+        contentBuilder={(maxContentHeight) => <TermsSheet maxContentHeight={maxContentHeight} />}
+      />
+    ),
+    options.stack,
+  );
+}
+
+const HEADER_HEIGHT = 20;
+const ROW_HEIGHT = 50;
+
+/**
+ * The season table: one row per season and team. Season/Team stays in place while the figures scroll sideways;
+ * each column is as wide as its widest text.
+ */
+export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechStatistics[] }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const texts = AppTexts.current;
+  const divider = css(roles.divider);
+  const firstWidth =
+    Math.max(
+      textWidth(texts.bkSeasonAndTeam, 11.44),
+      ...records.map((r) => Math.max(textWidth(r.season ?? '', 14.56), textWidth(r.teamName ?? '', 12.48))),
+    ) + 16;
+  const columns = SEASON_TABLE_COLUMNS.map(([key, cell]) => ({
+    key,
+    cells: records.map(cell),
+    width: Math.max(textWidth(texts[key], 11.44) + 16, ...records.map((r) => textWidth(cell(r), 13.52) + 8)) + 0.5,
+  }));
+  const title = (text: string, align: 'left' | 'center') => (
+    <View style={{ height: s(HEADER_HEIGHT), justifyContent: 'center', paddingHorizontal: s(8) }}>
+      <AppText text={text} fontSize={11.44} color={roles.secondaryText} maxLines={1} textAlign={align} />
+    </View>
+  );
+  return (
+    <View testID="player_detail.season_table" style={{ flexDirection: 'row' }}>
+      <View style={{ width: s(firstWidth) }}>
+        {title(texts.bkSeasonAndTeam, 'left')}
+        {records.map((r, i) => (
+          <View
+            key={i}
+            testID={`player_detail.season_table.row.${i}`}
+            style={{
+              height: s(ROW_HEIGHT),
+              justifyContent: 'center',
+              paddingHorizontal: s(8),
+              borderRightWidth: 0.5,
+              borderRightColor: divider,
+            }}
+          >
+            <AppText text={r.season ?? ''} fontSize={14.56} maxLines={1} />
+            <View style={{ height: s(1) }} />
+            <AppText text={r.teamName ?? ''} fontSize={12.48} color={roles.secondaryText} maxLines={1} />
+          </View>
+        ))}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+        {columns.map((column, c) => {
+          const last = c === columns.length - 1;
+          return (
+            <View key={column.key} style={{ width: s(column.width) }}>
+              {title(texts[column.key], 'center')}
+              {column.cells.map((text, i) => (
+                <View
+                  key={i}
+                  testID={`player_detail.season_table.${column.key}.${i}`}
+                  style={{
+                    height: s(ROW_HEIGHT),
+                    justifyContent: 'center',
+                    paddingHorizontal: s(4),
+                    borderRightWidth: last ? 0 : 0.5,
+                    borderRightColor: divider,
+                  }}
+                >
+                  {last ? (
+                    <View
+                      style={{
+                        position: 'absolute',
+                        top: 0,
+                        left: 0,
+                        right: s(6),
+                        height: 0.5,
+                        backgroundColor: divider,
+                      }}
+                    />
+                  ) : null}
+                  <AppText text={text} fontSize={13.52} fontWeight="500" textAlign="center" maxLines={1} />
+                </View>
+              ))}
+            </View>
+          );
+        })}
+        <View style={{ width: s(8) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const SeasonStatsSection = observer(function SeasonStatsSection({
+  controller,
+}: {
+  controller: BasketballPlayerStatsTabController;
+}) {
+  const s = useDesignScale();
+  const { assets } = useAppTheme();
+  const records = controller.selectedRecords();
+  if (records === null || controller.selectedSeason === null) return null;
+  return (
+    <View testID="player_detail.seasons">
+      <SectionSeparator />
+      <PlayerSectionTitle text={AppTexts.current.bkStatistic} />
+      <View style={{ paddingStart: s(14) }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            <ChipSelectorBar
+              testID="player_detail.seasons.parts"
+              labels={controller.seasonLabels}
+              selectedIndex={controller.selectedSeason}
+              onSelected={(index) => controller.selectSeason(index)}
+            />
+          </View>
+          <Pressable
+            testID="player_detail.seasons.terms"
+            accessibilityRole="button"
+            onPress={() => showBasketballTermsSheet()}
+            style={{ paddingHorizontal: s(14), paddingVertical: s(6) }}
+          >
+            <AppImage assetPath={assets.appIllustrate} width={16} height={16} fit="contain" />
+          </Pressable>
+        </View>
+        <Gap height={16} />
+        <PlayerSeasonStatsTable records={records} />
+      </View>
+      <Gap height={8} />
+    </View>
+  );
+});
+
+/** The basketball profile's statistics: the recent games' summary, then the season table. */
+export const BasketballPlayerSections = observer(function BasketballPlayerSections({
+  controller,
+}: {
+  controller: BasketballPlayerStatsTabController;
+}) {
+  const recent = controller.recentStats;
+  return (
+    <>
+      {recent ? (
+        <View testID="player_detail.last5">
+          <SectionSeparator />
+          <PlayerSectionTitle text={AppTexts.current.bkLast5GamesStats} />
+          <BasketballRecentStatsBlock stats={recent} />
+          <Gap height={8} />
+        </View>
+      ) : null}
+      <SeasonStatsSection controller={controller} />
+    </>
+  );
+});

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppImage } from '../../ui/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
+import { transferDirectionImage, transferKindLabelKey } from '../../sportsdata/messages/footballTeamTransfers';
+import { timestampMillis } from '../../sportsdata/messages/timestampMillis';
+import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { formatFullDateForLocale } from '../../widgets/format/formatDates';
+import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import { PlayerPhoto } from '../../widgets/player/PlayerViews';
+import { PlaceholderImage } from '../common/PlaceholderImage';
+import type { TeamDetailController } from './TeamDetailController';
+import { TRANSFER_FILTERS, transferFee } from './TeamTransfersController';
+
+type Transfer = TeamDetailController['transfers']['visibleTransfers'][number];
+
+const TransferRow = observer(function TransferRow({
+  page,
+  transfer,
+}: {
+  page: TeamDetailController;
+  transfer: Transfer;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
+  const kindKey = transferKindLabelKey(transfer);
+  const fee = transferFee(transfer.money);
+  const direction = transferDirectionImage(transfer);
+  const playerId = transfer.playerId ?? 0;
+  return (
+    <Pressable
+      testID={`team_detail.transfer.${playerId}`}
+      accessibilityRole="button"
+      disabled={!(playerId > 0) || transfer.isCoach === true}
+      onPress={() => page.ports.openPlayer(playerId, 'football')}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(8) }}
+    >
+      <PlayerPhoto imgUrl={footballPlayerImageUrl(transfer.playerFlag ?? '')} size={36} />
+      <View style={{ width: s(10) }} />
+      <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flexShrink: 1, marginEnd: s(4) }}>
+            <AppText text={transfer.playerName ?? ''} fontSize={14} fontWeight="500" maxLines={1} />
+          </View>
+          <PlaceholderImage
+            testID={`team_detail.transfer.${playerId}.flag`}
+            source={footballTeamLogoUrl(transfer.countryFlag ?? '') ?? ''}
+            width={18}
+            height={12}
+          />
+        </View>
+        <View style={{ flexDirection: 'row' }}>
+          <AppText text={kindKey ? widgetText(kindKey) : ''} fontSize={11.44} color={roles.secondaryText} />
+          {fee !== '' ? <AppText text={` ${fee}`} fontSize={11.44} color={ACCENT_BLUE} fontWeight="600" /> : null}
+        </View>
+      </View>
+      <View style={{ alignItems: 'flex-end' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {direction ? (
+            <AppImage
+              testID={`team_detail.direction.${playerId}`}
+              assetPath={assets[direction]}
+              width={16}
+              height={16}
+            />
+          ) : null}
+          <AppImage
+            networkUrl={footballTeamLogoUrl(transfer.tranTeamLogo ?? '') ?? ''}
+            width={20}
+            height={20}
+            fit="contain"
+          />
+        </View>
+        <AppText
+          text={formatFullDateForLocale(zonedInAppTimeZone(new Date(timestampMillis(transfer.transferTime))))}
+          fontSize={10.4}
+          color={roles.secondaryText}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const TransferList = observer(function TransferList({ page }: { page: TeamDetailController }) {
+  const controller = page.transfers;
+  const visible = controller.visibleTransfers;
+  return (
+    <View style={{ flex: 1 }}>
+      <ChipSelectorBar
+        testID="team_detail.transfers.filters"
+        labels={TRANSFER_FILTERS.map((f) => widgetText(f.labelKey))}
+        selectedIndex={controller.selectedFilter}
+        onSelected={(index) => controller.selectFilter(index)}
+        padding={{ left: 14, right: 14, top: 10, bottom: 6 }}
+      />
+      <ScrollView testID="team_detail.transfers.list" style={{ flex: 1 }}>
+        {visible.length === 0 ? (
+          <EmptyDataView />
+        ) : (
+          visible.map((transfer, i) => <TransferRow key={i} page={page} transfer={transfer} />)
+        )}
+        <View style={{ height: 60 }} />
+      </ScrollView>
+    </View>
+  );
+});
+
+export const TeamTransfersTab = observer(function TeamTransfersTab({ page }: { page: TeamDetailController }) {
+  return (
+    <DataStatusView
+      testID="team_detail.transfers"
+      controller={page.transfers}
+      buildLoading={() => <LoadingView />}
+      skipRefreshWrap
+      buildContent={() => <TransferList page={page} />}
+    />
+  );
+});

@@ -1,0 +1,67 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppTexts } from '../texts/AppTexts';
+import { AppNavigator } from './AppNavigator';
+import type { RouteParams } from './AppRouterPort';
+import type { RouteName } from './RouteArgs';
+import { MessagePage } from './MessagePage';
+import { useTransitionEnd } from './useTransitionEnd';
+
+const HOME_ROUTE: RouteName = '/';
+
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+/** The screen of every registered route: shows the page the navigator built for this route instance. */
+export function RouteScreen({ route, navigation }: Props) {
+  const navigator = AppNavigator.instance;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const outcome = navigator.pageFor(route.name, route.key, route.params as RouteParams | undefined);
+  const kind = outcome.kind;
+  const checking = kind === 'checking' ? outcome.done : null;
+  const redirect = kind === 'redirect' ? outcome.location : null;
+
+  useEffect(() => {
+    if (checking) void checking.then(rerender);
+  }, [checking]);
+  useEffect(() => {
+    if (redirect !== null) navigator.redirectPage(route.key, redirect);
+  }, [navigator, redirect, route.key]);
+
+  const ready = useCallback(() => navigator.pageTransitionEnded(route.key), [navigator, route.key]);
+  useTransitionEnd(navigation, kind === 'page', ready);
+
+  let shown: ReactNode = <View style={{ flex: 1 }} />;
+  if (outcome.kind === 'page') shown = outcome.page.view;
+  else if (outcome.kind === 'notFound' || outcome.kind === 'failed') {
+    shown = <PageNotFoundScreen navigation={navigation} failed={outcome.kind === 'failed'} />;
+  }
+  // The home frame marks its own main area beside its tab bar; a page pushed over it is the window's main content
+  // (the frame below it is out of view, so assistive technology reads one main area at a time).
+  if (route.name === HOME_ROUTE) return <>{shown}</>;
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {shown}
+    </View>
+  );
+}
+
+/** The router's page-not-found view (also shown for a page that could not be built from its arguments). */
+export function PageNotFoundScreen({
+  navigation,
+  failed = false,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  failed?: boolean;
+}) {
+  const texts = AppTexts.current;
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <MessagePage
+      testID="navigation.not_found"
+      message={failed ? texts.loadingFailed : texts.noRelevantData}
+      onBack={back}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
+import { PAGE_ID_PARAM } from './AppRouterPort';
+import { pathFromState, stateFromPath } from './linkingConfig';
+
+const known = (path: string) => ['/', '/footballDetail', '/msgList', '/cropImage', '/signIn'].includes(path);
+
+describe('web addresses of the pages', () => {
+  test.each<[string, unknown]>([
+    ['/', [{ name: '/' }]],
+    ['/matchDetail?id=4512', [{ name: '/' }]],
+    // A shared post's address: the home frame opens the post as the launch link.
+    ['/site/posts/p0001?lang=en_GB', [{ name: '/' }]],
+    ['/posts/p0001', [{ name: '/' }]],
+    ['/posts/p0001/x', [{ name: '/' }, { name: '/+Error' }]],
+    ['/footballDetail?scheduleId=42', [{ name: '/' }, { name: '/footballDetail', params: { scheduleId: 42 } }]],
+    [
+      `/footballDetail?scheduleId=42&${PAGE_ID_PARAM}=forged&initTabEnum=odds`,
+      [{ name: '/' }, { name: '/footballDetail', params: { scheduleId: 42, initTabEnum: 'odds' } }],
+    ],
+    ['/msgList?type=NEWS_NOTICE&x=', [{ name: '/' }, { name: '/msgList', params: { type: 'NEWS_NOTICE' } }]],
+    ['/cropImage?imagePath=%2Fetc%2Fpasswd', [{ name: '/' }, { name: '/+Error' }]],
+    ['/nowhere', [{ name: '/' }, { name: '/+Error' }]],
+  ])('%s opens %j', (path, routes) => {
+    expect(stateFromPath(path, routeLocationPolicy, known).routes).toEqual(routes);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['the home page', { routes: [{ name: '/', key: 'a' }] }, '/'],
+    [
+      'the top page with its plain arguments and without its page id',
+      {
+        index: 1,
+        routes: [
+          { name: '/', key: 'a' },
+          {
+            name: '/footballDetail',
+            key: 'b',
+            params: { [PAGE_ID_PARAM]: '/footballDetail_1', scheduleId: 42, model: { x: 1 } },
+          },
+        ],
+      },
+      '/footballDetail?scheduleId=42',
+    ],
+  ])('%s has the address %s', (_what, state, path) => {
+    expect(pathFromState(state as never)).toBe(path);
+  });
+});
