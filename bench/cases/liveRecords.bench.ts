@@ -6,6 +6,7 @@ import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../src/spor
 import { footballLiveSport } from '../../src/sportsdata/live/handlers/footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from '../../src/sportsdata/live/handlers/LiveListData';
 import { MatchListLiveHandlers } from '../../src/sportsdata/live/handlers/MatchListLiveHandlers';
+import { MatchLiveStores } from '../../src/sportsdata/live/MatchLiveStore';
 import { parseFootballLiveFrame } from '../../src/sportsdata/live/parseFootballLiveFrame';
 import type { FootballOddsPrices } from '../../src/sportsdata/odds/OddsChange';
 import type { BenchCase } from '../harness';
@@ -76,7 +77,9 @@ function dayList(count: number): LiveListData<Entry, Day> {
 }
 
 function handlersOver(data: LiveListData<Entry, Day>) {
-  return new MatchListLiveHandlers(footballLiveSport(new FootballLiveEventBus()), data, {
+  const bus = new FootballLiveEventBus();
+  const store = new MatchLiveStores({ football: () => bus }).football;
+  return new MatchListLiveHandlers(footballLiveSport(store, bus), data, {
     collectFinishedOrStarted: () => undefined,
     onLiveRows: () => undefined,
     onMatchUpdated: () => undefined,

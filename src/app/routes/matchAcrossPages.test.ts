@@ -64,7 +64,7 @@ async function openPages() {
   const listEntry = makeFootballEntry(MATCH, { live: { state: 'firstHalf', homeScore: 0, guestScore: 0 } });
   liveDay.addEntry(listEntry);
   lists.setLiveData(liveDay);
-  const handlers = new MatchListLiveHandlers(footballLiveSport(bus, stores.football), lists, {
+  const handlers = new MatchListLiveHandlers(footballLiveSport(stores.football, bus), lists, {
     collectFinishedOrStarted: () => undefined,
     onLiveRows: () => undefined,
     onMatchUpdated: () => undefined,

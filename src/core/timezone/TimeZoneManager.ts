@@ -4,7 +4,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
-import { currentSession } from '../session/SessionState';
 import {
   APP_TIME_ZONES,
   deviceZoneOfOffset,
@@ -25,6 +24,7 @@ export const SERVER_ZONE_ID = 'Asia/Shanghai';
 /** What the manager reads of the rest of the app; start-up passes the real services, tests pass fakes. */
 export type TimeZoneManagerDeps = {
   preferences: () => PreferencesStore;
+  /** Whether someone is signed in: the session is kept above this layer, so whoever makes the manager tells it. */
   isSignedIn: () => boolean;
   /** The profile part of the held user configuration (or of the default one). */
   profileConfig: () => { zone: string; automaticZone: boolean };
@@ -51,10 +51,9 @@ function profileZone(): { zone: string; automaticZone: boolean } {
   );
 }
 
-function appDeps(): TimeZoneManagerDeps {
+function appDeps(): Omit<TimeZoneManagerDeps, 'isSignedIn'> {
   return {
     preferences: () => PreferencesStore.instance,
-    isSignedIn: () => currentSession().isSignedIn,
     profileConfig: () => profileZone(),
     deviceOffsetMinutes: () => -new Date().getTimezoneOffset(),
     now: () => Date.now(),
@@ -85,7 +84,7 @@ export class TimeZoneManager {
   private pausedAt: number | null = null;
   private readonly deps: TimeZoneManagerDeps;
 
-  constructor(deps: Partial<TimeZoneManagerDeps> = {}) {
+  constructor(deps: Partial<TimeZoneManagerDeps> & Pick<TimeZoneManagerDeps, 'isSignedIn'>) {
     this.deps = { ...appDeps(), ...deps };
     makeObservable<TimeZoneManager, 'makeCurrent'>(this, {
       zone: observableRef,

@@ -10,6 +10,7 @@ import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEv
 import { basketballLiveSport } from '../../sportsdata/live/handlers/basketballLiveSport';
 import { footballLiveSport } from '../../sportsdata/live/handlers/footballLiveSport';
 import { MatchListLiveHandlers } from '../../sportsdata/live/handlers/MatchListLiveHandlers';
+import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
@@ -619,7 +620,7 @@ export class FootballMatchListController extends MatchListController<FootballSch
         reloadOn: FOOTBALL_RELOADS,
         bus: FootballLiveEventBus.instance,
         handlers: (controller) =>
-          new MatchListLiveHandlers(footballLiveSport(), data, {
+          new MatchListLiveHandlers(footballLiveSport(MatchLiveStores.instance.football), data, {
             collectFinishedOrStarted: (records) => controller.collectFinishedOrStarted(records),
             onLiveRows: (records) => controller.liveList?.onLiveRows(records),
             onMatchUpdated: (entry) => controller.onMatchUpdated(entry),
@@ -645,7 +646,7 @@ export class BasketballMatchListController extends MatchListController<Basketbal
         reloadOn: BASKETBALL_RELOADS,
         bus: BasketballLiveEventBus.instance,
         handlers: (controller) =>
-          new MatchListLiveHandlers(basketballLiveSport(), data, {
+          new MatchListLiveHandlers(basketballLiveSport(MatchLiveStores.instance.basketball), data, {
             collectFinishedOrStarted: (records) => controller.collectFinishedOrStarted(records),
             onLiveRows: (records) => controller.liveList?.onLiveRows(records),
             onMatchUpdated: (entry) => controller.onMatchUpdated(entry),

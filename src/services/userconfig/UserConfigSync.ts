@@ -1,4 +1,3 @@
-import { currentSession } from '../../core/session/SessionState';
 import { systemClock, type Clock } from '../../core/time/Clock';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
@@ -25,6 +24,7 @@ export type UserConfigSyncDeps = {
     /** The envelope code of the update (0: accepted). */
     updateConfig(config: UserConfig, userId: number | null): Promise<number>;
   };
+  /** What the sync reads of the session, which is kept above this layer: whoever makes the sync hands it in. */
   session: {
     isSignedIn(): boolean;
     currentUserId(): number | null;
@@ -51,16 +51,11 @@ export type UserConfigSyncDeps = {
   reportError: (error: unknown) => void;
 };
 
-function appDeps(): UserConfigSyncDeps {
+function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
   return {
     api: {
       getConfig: () => UserApi.getConfig(ApiClient.instance),
       updateConfig: (config, userId) => UserApi.updateConfig(ApiClient.instance, config, userId),
-    },
-    session: {
-      isSignedIn: () => currentSession().isSignedIn,
-      currentUserId: () => currentSession().currentUserId(),
-      restoreSession: () => currentSession().restoreSession(),
     },
     language: {
       addListener: (listener) => LanguageManager.instance.addListener(listener),
@@ -101,7 +96,7 @@ export class UserConfigSync {
   private lastLoadOk = false;
   private readonly deps: UserConfigSyncDeps;
 
-  constructor(deps: Partial<UserConfigSyncDeps> = {}) {
+  constructor(deps: Partial<UserConfigSyncDeps> & Pick<UserConfigSyncDeps, 'session'>) {
     this.deps = { ...appDeps(), ...deps };
   }
 

@@ -88,7 +88,7 @@ describe('live stream against the sandbox', () => {
     const { client } = clientOver(connector, manualLifecycle(), store);
     const entry: LiveListEntry<FootballLiveRecord, never> = { liveState: null, odds: null, followed: false };
     const handlers = new MatchListLiveHandlers(
-      footballLiveSport(bus, store),
+      footballLiveSport(store, bus),
       {
         findMatchInAnyDay: (matchId) => (matchId === id ? entry : null),
         findMatch: () => null,

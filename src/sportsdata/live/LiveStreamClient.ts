@@ -1,4 +1,4 @@
-import type { MatchLiveWriter } from './MatchLiveStore';
+import type { MatchLiveWriter } from './MatchLivePorts';
 import { action, makeObservable, observable } from 'mobx';
 
 import {

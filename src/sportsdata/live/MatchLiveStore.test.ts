@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 
 import { FootballLiveEventBus } from './buses/FootballLiveEventBus';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
-import { MatchLiveStores, type StampedState } from './MatchLiveStore';
+import { MatchLiveStores } from './MatchLiveStore';
+import type { StampedState } from './MatchLivePorts';
 
 const record = (id: number, fields: Partial<FootballLiveRecord> = {}): FootballLiveRecord => ({
   ...emptyFootballLiveRecord(id),

@@ -10,6 +10,7 @@ import { MatchChangedEvent } from './buses/MatchChangedEvent';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 import { BasketballMatchModel } from './handlers/BasketballMatchModel';
 import { FootballMatchModel } from './handlers/FootballMatchModel';
+import type { LiveStateBase, MatchLiveStates, MatchLiveWriter, StampedState } from './MatchLivePorts';
 
 /** How a sport merges and compares its live states. */
 export type MatchStateModel<R, K extends string> = {
@@ -17,18 +18,6 @@ export type MatchStateModel<R, K extends string> = {
   merged(record: R, previous: R | null | undefined): R;
   diff(next: R, previous: R | null | undefined): Set<K>;
 };
-
-/** A state and when it was taken (milliseconds since the epoch). */
-export type StampedState<R> = { readonly state: R; readonly at: number };
-
-/** The state a loaded list holds of a match and when it loaded it; a record completes the newer of it and the store's. */
-export type LiveStateBase<R> = (matchId: number) => StampedState<R> | null | undefined;
-
-/** The one way into a store: the live path's, which writes each record of a frame once. */
-export interface MatchLiveWriter<R> {
-  /** Applies a frame's records as one change; answers each record's state as the store now holds it. */
-  write(records: readonly R[]): R[];
-}
 
 /** The debug line written before each batch of football live records. */
 export const FOOTBALL_MATCH_PUSH_LOG = '------------获取到赛事推送------------';
@@ -47,7 +36,7 @@ function sameFields(a: object, b: object): boolean {
  * on that match's change and on no other. It has one writer, the live path, claimed once; everything else reads.
  * A match's first record is completed from the state a loaded list holds of it (the bases the lists add).
  */
-export class MatchLiveStore<R extends { id: number }, K extends string = string> {
+export class MatchLiveStore<R extends { id: number }, K extends string = string> implements MatchLiveStates<R> {
   private readonly states: ObservableMap<number, StampedState<R>> = observable.map<number, StampedState<R>>(undefined, {
     deep: false,
   });

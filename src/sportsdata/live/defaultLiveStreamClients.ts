@@ -11,7 +11,7 @@ import type { BasketballLiveRecord } from './BasketballLiveRecord';
 import { fetchBasketballLiveCatchUp, fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 import { LiveStreamClient } from './LiveStreamClient';
-import type { MatchLiveWriter } from './MatchLiveStore';
+import type { MatchLiveWriter } from './MatchLivePorts';
 import type { LiveStreamClients } from './LiveStreamClients';
 import { parseBasketballLiveFrame } from './parseBasketballLiveFrame';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';

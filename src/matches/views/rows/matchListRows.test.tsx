@@ -124,7 +124,7 @@ describe('the rows of a list on the live path', () => {
       findDay: () => null,
       liveDay: null,
     };
-    const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
+    const handlers = new MatchListLiveHandlers(footballLiveSport(MatchLiveStores.instance.football, bus), data, {
       collectFinishedOrStarted: () => undefined,
       onLiveRows: () => undefined,
       onMatchUpdated: () => undefined,

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { OddsCompanyEnum } from '../../../core/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
-import type { MatchLiveStore, StampedState } from '../MatchLiveStore';
+import type { MatchLiveStates, StampedState } from '../MatchLivePorts';
 import { applyOddsChanges, type OddsModel } from './applyOddsChanges';
 import type { LiveListData, LiveListDay, LiveListEntry, LiveListHooks } from './LiveListData';
 
@@ -15,7 +15,7 @@ export type MatchListLiveSport<
   OK extends string,
 > = {
   /** The sport's match store, which the live path has written each record into before the handlers hear of it. */
-  store: MatchLiveStore<R, MK>;
+  store: MatchLiveStates<R>;
   oddsModel: OddsModel<O, OK>;
   bus: LiveEventBus<R, MK, O, OK>;
   /** The debug lines written before each kind of push (the football lists write them). */

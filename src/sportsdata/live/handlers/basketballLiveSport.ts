@@ -4,12 +4,12 @@ import type { BasketballOddsEventType, BasketballScheduleEventType } from '../bu
 import type { BasketballLiveRecord } from '../BasketballLiveRecord';
 import { BasketballOddsModel } from './BasketballOddsModel';
 import type { MatchListLiveSport } from './MatchListLiveHandlers';
-import { MatchLiveStores, type BasketballLiveStore } from '../MatchLiveStore';
+import type { MatchLiveStates } from '../MatchLivePorts';
 
-/** The basketball pieces of the match-list handlers. */
+/** The basketball pieces of the match-list handlers, over the basketball match store the lists hand in. */
 export function basketballLiveSport(
+  store: MatchLiveStates<BasketballLiveRecord>,
   bus: BasketballLiveEventBus = BasketballLiveEventBus.instance,
-  store: BasketballLiveStore = MatchLiveStores.instance.basketball,
 ): MatchListLiveSport<
   BasketballLiveRecord,
   BasketballOddsPrices,

@@ -6,12 +6,15 @@ import { FOOTBALL_ODDS_PUSH_LOG } from './applyOddsChanges';
 import { FOOTBALL_FOLLOW_PUSH_LOG } from './applyFollowChanges';
 import { FootballOddsModel } from './FootballOddsModel';
 import type { MatchListLiveSport } from './MatchListLiveHandlers';
-import { MatchLiveStores, type FootballLiveStore } from '../MatchLiveStore';
+import type { MatchLiveStates } from '../MatchLivePorts';
 
-/** The football pieces of the match-list handlers, on the app-wide football bus unless another is given. */
+/**
+ * The football pieces of the match-list handlers over the football match store (which sits above this layer, so the
+ * lists hand it in), on the app-wide football bus unless another is given.
+ */
 export function footballLiveSport(
+  store: MatchLiveStates<FootballLiveRecord>,
   bus: FootballLiveEventBus = FootballLiveEventBus.instance,
-  store: FootballLiveStore = MatchLiveStores.instance.football,
 ): MatchListLiveSport<FootballLiveRecord, FootballOddsPrices, FootballScheduleEventType, FootballOddsEventType> {
   return {
     store,

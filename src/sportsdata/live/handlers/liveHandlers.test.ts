@@ -100,7 +100,7 @@ function setUp() {
   const calls: string[] = [];
   const updated: Entry[] = [];
   const rows: (readonly FootballLiveRecord[])[] = [];
-  const handlers = new MatchListLiveHandlers(footballLiveSport(bus, store), data, {
+  const handlers = new MatchListLiveHandlers(footballLiveSport(store, bus), data, {
     collectFinishedOrStarted: (records) => calls.push(`collect ${records.length}`),
     onLiveRows: (records) => {
       calls.push(`rows ${records.length}`);
@@ -253,7 +253,7 @@ describe('live push handlers over the match lists’ own day data', () => {
     const bus = new FootballLiveEventBus();
     const { stores, writer } = liveSet(bus);
     MatchLiveStores.replaceInstance(stores);
-    const handlers = new MatchListLiveHandlers(footballLiveSport(bus, stores.football), data, {
+    const handlers = new MatchListLiveHandlers(footballLiveSport(stores.football, bus), data, {
       collectFinishedOrStarted: () => undefined,
       onLiveRows: () => undefined,
       onMatchUpdated: () => undefined,

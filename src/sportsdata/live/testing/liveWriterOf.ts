@@ -1,4 +1,5 @@
-import type { MatchLiveStore, MatchLiveWriter } from '../MatchLiveStore';
+import type { MatchLiveWriter } from '../MatchLivePorts';
+import type { MatchLiveStore } from '../MatchLiveStore';
 
 const writers = new WeakMap<object, MatchLiveWriter<never>>();
 

@@ -30,7 +30,11 @@ export const testServices: Record<string, () => unknown> = {
     }),
   StartupServices: () => new (require('../../../../core/services/StartupServices').StartupServices)(),
   NetworkImageHooks: () => new (require('../../../../core/services/NetworkImageHooks').NetworkImageHooks)(),
-  TimeZoneManager: () => new (require('../../../../core/timezone/TimeZoneManager').TimeZoneManager)(),
+  // The session a test installed, signed out unless one did.
+  TimeZoneManager: () =>
+    new (require('../../../../core/timezone/TimeZoneManager').TimeZoneManager)({
+      isSignedIn: () => require('../../../../core/session/SessionState').currentSession().isSignedIn,
+    }),
   AppNavigator: () =>
     new (require('../../../../navigation/AppNavigator').AppNavigator)(require('../../../../platform/app').appPlatform),
 };

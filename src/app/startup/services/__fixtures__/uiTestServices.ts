@@ -24,5 +24,15 @@ export const testServices: Record<string, () => unknown> = {
   ToastService: () => new (require('../../../../services/overlay/ToastService').ToastService)(),
   ShareManager: () => new (require('../../../../services/share/ShareManager').ShareManager)(),
   EnabledSports: () => new (require('../../../../widgets/sport/EnabledSports').EnabledSports)(),
-  UserConfigSync: () => new (require('../../../../services/userconfig/UserConfigSync').UserConfigSync)(),
+  // The session a test installed, signed out unless one did.
+  UserConfigSync: () => {
+    const { currentSession } = require('../../../../core/session/SessionState');
+    return new (require('../../../../services/userconfig/UserConfigSync').UserConfigSync)({
+      session: {
+        isSignedIn: () => currentSession().isSignedIn,
+        currentUserId: () => currentSession().currentUserId(),
+        restoreSession: () => currentSession().restoreSession(),
+      },
+    });
+  },
 };
