@@ -19,6 +19,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'texts', folders: ['src/texts'] },
   { name: 'sportsdata', folders: ['src/sportsdata'] },
   { name: 'services', folders: ['src/services'] },
+  { name: 'stores', folders: ['src/stores'] },
   { name: 'widgets', folders: ['src/widgets', 'src/ui', 'src/navigation'] },
   { name: 'features', folders: [] },
   { name: 'app', folders: ['src/app', 'index.ts'] },
@@ -35,7 +36,7 @@ export const FOLDER_LOOP_RULE = 'layers/no-folder-loop';
  * Folders whose sub-folders import each other one way only, so each reads as a stack (docs/ARCHITECTURE.md gives
  * the order). A file at the folder's top counts as a part of its own.
  */
-export const ONE_WAY_FOLDERS: readonly string[] = ['src/services', 'src/widgets', 'src/community'];
+export const ONE_WAY_FOLDERS: readonly string[] = ['src/services', 'src/stores', 'src/widgets', 'src/community'];
 
 /**
  * Production files nothing the app runs imports yet, each kept on purpose; any other such file is refused, and so is
