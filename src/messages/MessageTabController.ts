@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
 import { RequestCancelToken } from '../core/http/RequestCancelToken';
-import { currentSession } from '../core/session/SessionState';
+import { currentSession } from '../stores/session/SessionState';
 import { AppTexts } from '../texts/AppTexts';
 import { showConfirmDialog } from '../widgets/common/dialog/ConfirmDialog';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { DeviceFacts, PackageFacts } from '../../platform/device/types';
 import { PreferenceTypeError } from '../../core/preferences/PreferencesStore';
-import type { LoginListener, SessionState } from '../../core/session/SessionState';
+import type { LoginListener, SessionState } from '../../stores/session/SessionState';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AuthTokenModel } from '../api/AuthTokenModel';
 import type { SignInResponse } from '../api/SignInResponse';

@@ -21,7 +21,7 @@ import { AppFiles } from '../../platform/files/AppFiles';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { RouteSession } from '../routes/RouteSession';
 import { AppStartupState } from './AppStartupState';
-import { currentSession, installSession } from '../../core/session/SessionState';
+import { currentSession, installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';

@@ -1,6 +1,6 @@
 import { defaultSessionDeps } from '../../account/session/defaultSessionDeps';
 import { SessionManager } from '../../account/session/SessionManager';
-import { installSession } from '../../core/session/SessionState';
+import { installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';

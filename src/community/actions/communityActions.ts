@@ -4,7 +4,7 @@ import '../../ui/assetAreas/communityActions.generated';
 import { runInAction } from 'mobx';
 
 import { ApiException } from '../../core/http/AppNetworkError';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { showToast } from '../../services/overlay/ToastService';

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse, ListApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
 import { JsonShapeError, requireObject } from '../../core/http/json';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { isValidPostId } from '../api/communityEndpoints';
 import { ARTICLE_COMMENT_STATE_CODES, type ArticleCommentState } from '../models/ArticleModel';
 import { textOr } from '../models/jsonFields';

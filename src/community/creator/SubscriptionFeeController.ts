@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient } from '../../core/http/ApiClient';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { RequestController } from '../../widgets/page/RequestController';
 import { communityPorts } from '../ports/CommunityPorts';

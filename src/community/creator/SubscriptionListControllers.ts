@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { ApiClient } from '../../core/http/ApiClient';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { EventBus } from '../../services/events/EventBus';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';

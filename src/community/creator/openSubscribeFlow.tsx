@@ -7,7 +7,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { EventBus } from '../../services/events/EventBus';
 import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';

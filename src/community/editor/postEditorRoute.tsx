@@ -5,7 +5,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { ApiClient } from '../../core/http/ApiClient';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { pageLeaveGuard } from '../../platform/pageLeave';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';

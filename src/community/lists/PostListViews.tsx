@@ -6,7 +6,7 @@ import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../ui/AppImage';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';

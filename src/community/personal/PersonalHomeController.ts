@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { RequestController } from '../../widgets/page/RequestController';

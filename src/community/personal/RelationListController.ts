@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { CommunityUser } from '../stores/CommunityStores';

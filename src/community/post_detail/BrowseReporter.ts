@@ -2,7 +2,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse } from '../../core/http/ApiResponse';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { requireBody } from '../../core/http/decoders';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 
 export const BROWSE_DELAY_MS = 3000;
 

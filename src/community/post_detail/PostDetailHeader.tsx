@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/LanguageManager';

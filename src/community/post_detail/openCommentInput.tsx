@@ -1,4 +1,4 @@
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';

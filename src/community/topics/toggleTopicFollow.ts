@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
 import { setCustomTopicFollowed } from '../api/communityEndpoints';

@@ -1,4 +1,4 @@
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { ApiClient } from '../../core/http/ApiClient';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { ListPageController } from '../../widgets/list/ListPageController';

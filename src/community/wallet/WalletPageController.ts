@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/http/ApiClient';
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { RequestController } from '../../widgets/page/RequestController';
 
 /** What the wallet pages reach: the REST client and who is signed in. Tests hand in their own. */

@@ -1,4 +1,4 @@
-import { currentSession } from '../../core/session/SessionState';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppNavigator, popPage } from '../../navigation/AppNavigator';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';

@@ -1,5 +1,5 @@
 import { SessionManager } from '../../../account/session/SessionManager';
-import { installSession } from '../../../core/session/SessionState';
+import { installSession } from '../../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../../matches/follow/FollowRegistry';
 import { PushManager } from '../../../matches/push/PushManager';

@@ -33,7 +33,7 @@ export const testServices: Record<string, () => unknown> = {
   // The session a test installed, signed out unless one did.
   TimeZoneManager: () =>
     new (require('../../../../core/timezone/TimeZoneManager').TimeZoneManager)({
-      isSignedIn: () => require('../../../../core/session/SessionState').currentSession().isSignedIn,
+      isSignedIn: () => require('../../../../stores/session/SessionState').currentSession().isSignedIn,
     }),
   AppNavigator: () =>
     new (require('../../../../navigation/AppNavigator').AppNavigator)(require('../../../../platform/app').appPlatform),

@@ -26,7 +26,7 @@ export const testServices: Record<string, () => unknown> = {
   EnabledSports: () => new (require('../../../../widgets/sport/EnabledSports').EnabledSports)(),
   // The session a test installed, signed out unless one did.
   UserConfigSync: () => {
-    const { currentSession } = require('../../../../core/session/SessionState');
+    const { currentSession } = require('../../../../stores/session/SessionState');
     return new (require('../../../../services/userconfig/UserConfigSync').UserConfigSync)({
       session: {
         isSignedIn: () => currentSession().isSignedIn,
