@@ -6,7 +6,7 @@ import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../src/spor
 import { footballLiveSport } from '../../src/sportsdata/live/handlers/footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from '../../src/sportsdata/live/handlers/LiveListData';
 import { MatchListLiveHandlers } from '../../src/sportsdata/live/handlers/MatchListLiveHandlers';
-import { MatchLiveStores } from '../../src/sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../src/stores/matches/MatchLiveStore';
 import { parseFootballLiveFrame } from '../../src/sportsdata/live/parseFootballLiveFrame';
 import type { FootballOddsPrices } from '../../src/sportsdata/odds/OddsChange';
 import type { BenchCase } from '../harness';

@@ -1,5 +1,5 @@
 import { emptyBasketballLiveRecord, type BasketballLiveRecord } from '../sportsdata/live/BasketballLiveRecord';
-import { MatchLiveStores } from '../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../stores/matches/MatchLiveStore';
 import { MemoryKeyValueStore } from '../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';

@@ -15,7 +15,7 @@ import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
 import { CommonProto as OddsProto } from '../sportsdata/messages/gen/odds';
 import type { MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import type { FootballLiveRecord } from '../sportsdata/live/FootballLiveRecord';
-import { MatchLiveStores } from '../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../stores/matches/MatchLiveStore';
 import { emptyFootballLive } from '../matches/data/__fixtures__/entries';
 
 const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };

@@ -18,7 +18,7 @@ import { footballLiveSport } from '../../sportsdata/live/handlers/footballLiveSp
 import { MatchListLiveHandlers } from '../../sportsdata/live/handlers/MatchListLiveHandlers';
 import { LiveStreamClient } from '../../sportsdata/live/LiveStreamClient';
 import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { parseFootballLiveFrame } from '../../sportsdata/live/parseFootballLiveFrame';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 

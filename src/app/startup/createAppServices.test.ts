@@ -51,7 +51,7 @@ import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLi
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { defaultLiveStreamClients } from '../../sportsdata/live/defaultLiveStreamClients';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import { EventBus } from '../../services/events/EventBus';

@@ -10,7 +10,7 @@ import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEv
 import { basketballLiveSport } from '../../sportsdata/live/handlers/basketballLiveSport';
 import { footballLiveSport } from '../../sportsdata/live/handlers/footballLiveSport';
 import { MatchListLiveHandlers } from '../../sportsdata/live/handlers/MatchListLiveHandlers';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';

@@ -5,7 +5,7 @@ import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecor
 import type { BasketballOddsPrices, FootballOddsPrices } from '../../sportsdata/odds/OddsChange';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import type { HighlightedText } from '../../core/format/HighlightedText';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 
 /** A side of a listed match, as the schedule item carries it. */
 export type ListTeam = {

@@ -3,7 +3,7 @@ import { computed, makeObservable, observableRef } from 'mobx';
 import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import type { AnyScheduleEntry as SourceEntry } from '../../sportsdata/access/ScheduleEntry';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { MatchRowStates } from '../controllers/MatchRowStates';
 import { listEntryOf } from '../controllers/sportsDataDaySource';
 import { stampedLiveOf, type BasketballScheduleEntry, type FootballScheduleEntry } from '../data/MatchListEntry';

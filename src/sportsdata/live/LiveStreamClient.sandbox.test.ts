@@ -13,7 +13,7 @@ import { footballLiveSport } from './handlers/footballLiveSport';
 import type { LiveListEntry } from './handlers/LiveListData';
 import { MatchListLiveHandlers } from './handlers/MatchListLiveHandlers';
 import { LiveStreamClient } from './LiveStreamClient';
-import { MatchLiveStores, type FootballLiveStore } from './MatchLiveStore';
+import { MatchLiveStores, type FootballLiveStore } from '../../stores/matches/MatchLiveStore';
 import { LiveSubscription } from './LiveSubscription';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
-import { MatchLiveStores } from '../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { isMissingOnServer, isNotFoundError, NotFoundError } from '../../core/http/NotFoundError';

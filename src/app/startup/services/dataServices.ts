@@ -24,7 +24,7 @@ import { TeamInfoCache } from '../../../sportsdata/access/TeamInfoCache';
 import { BasketballLiveEventBus } from '../../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { LiveStreamManager } from '../../../sportsdata/live/LiveStreamManager';
-import { MatchLiveStores } from '../../../sportsdata/live/MatchLiveStore';
+import { MatchLiveStores } from '../../../stores/matches/MatchLiveStore';
 import { defaultOddsPollers } from '../../../sportsdata/odds/defaultOddsPollers';
 import { localDatabaseOddsStores } from '../../../sportsdata/odds/localDatabaseOddsStores';
 import { OddsPollManager } from '../../../sportsdata/odds/OddsPollManager';

@@ -4,8 +4,8 @@ import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/Matc
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import type { ListSport } from '../../data/MatchDayData';
-import { MatchLiveStores, type MatchLiveStore } from '../../../sportsdata/live/MatchLiveStore';
-import { liveWriterOf } from '../../../sportsdata/live/testing/liveWriterOf';
+import { MatchLiveStores, type MatchLiveStore } from '../../../stores/matches/MatchLiveStore';
+import { liveWriterOf } from '../../../stores/matches/testing/liveWriterOf';
 import type { LiveRecordOf, MatchListServices, OddsEntryOf } from '../MatchListServices';
 
 /** Services of a sport's list controller over fakes: every call is written to `journal`. */

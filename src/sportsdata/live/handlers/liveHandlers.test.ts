@@ -6,7 +6,7 @@ import type { MatchChangedEvent } from '../buses/MatchChangedEvent';
 import { emptyBasketballLiveRecord } from '../BasketballLiveRecord';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from '../FootballLiveRecord';
 import { FootballOddsSnapshot } from '../../access/OddsSnapshot';
-import { MatchLiveStores } from '../MatchLiveStore';
+import { MatchLiveStores } from '../../../stores/matches/MatchLiveStore';
 import { BasketballMatchModel } from './BasketballMatchModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';

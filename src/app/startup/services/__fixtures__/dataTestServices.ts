@@ -26,6 +26,6 @@ export const testServices: Record<string, () => unknown> = {
   BasketballLiveEventBus: () =>
     new (require('../../../../sportsdata/live/buses/BasketballLiveEventBus').BasketballLiveEventBus)(),
   // Nothing writes it but a test that claims its writer.
-  MatchLiveStores: () => new (require('../../../../sportsdata/live/MatchLiveStore').MatchLiveStores)(),
+  MatchLiveStores: () => new (require('../../../../stores/matches/MatchLiveStore').MatchLiveStores)(),
   CommunityStores: () => new (require('../../../../community/stores/CommunityStores').CommunityStores)(),
 };

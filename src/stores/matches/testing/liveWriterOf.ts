@@ -1,4 +1,4 @@
-import type { MatchLiveWriter } from '../MatchLivePorts';
+import type { MatchLiveWriter } from '../../../sportsdata/live/MatchLivePorts';
 import type { MatchLiveStore } from '../MatchLiveStore';
 
 const writers = new WeakMap<object, MatchLiveWriter<never>>();

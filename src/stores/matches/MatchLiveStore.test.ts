@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 
-import { FootballLiveEventBus } from './buses/FootballLiveEventBus';
-import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
 import { MatchLiveStores } from './MatchLiveStore';
-import type { StampedState } from './MatchLivePorts';
+import type { StampedState } from '../../sportsdata/live/MatchLivePorts';
 
 const record = (id: number, fields: Partial<FootballLiveRecord> = {}): FootballLiveRecord => ({
   ...emptyFootballLiveRecord(id),

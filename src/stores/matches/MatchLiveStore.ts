@@ -2,15 +2,23 @@ import { observable, runInAction, type ObservableMap } from 'mobx';
 
 import { DebugLog } from '../../core/http/debugLog';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
-import type { BasketballLiveRecord } from './BasketballLiveRecord';
-import { BasketballLiveEventBus } from './buses/BasketballLiveEventBus';
-import { FootballLiveEventBus } from './buses/FootballLiveEventBus';
-import type { BasketballScheduleEventType, FootballScheduleEventType } from './buses/liveEventTypes';
-import { MatchChangedEvent } from './buses/MatchChangedEvent';
-import type { FootballLiveRecord } from './FootballLiveRecord';
-import { BasketballMatchModel } from './handlers/BasketballMatchModel';
-import { FootballMatchModel } from './handlers/FootballMatchModel';
-import type { LiveStateBase, MatchLiveStates, MatchLiveWriter, StampedState } from './MatchLivePorts';
+import type { BasketballLiveRecord } from '../../sportsdata/live/BasketballLiveRecord';
+import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import type {
+  BasketballScheduleEventType,
+  FootballScheduleEventType,
+} from '../../sportsdata/live/buses/liveEventTypes';
+import { MatchChangedEvent } from '../../sportsdata/live/buses/MatchChangedEvent';
+import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
+import { BasketballMatchModel } from '../../sportsdata/live/handlers/BasketballMatchModel';
+import { FootballMatchModel } from '../../sportsdata/live/handlers/FootballMatchModel';
+import type {
+  LiveStateBase,
+  MatchLiveStates,
+  MatchLiveWriter,
+  StampedState,
+} from '../../sportsdata/live/MatchLivePorts';
 
 /** How a sport merges and compares its live states. */
 export type MatchStateModel<R, K extends string> = {
