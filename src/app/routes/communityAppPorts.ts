@@ -4,7 +4,7 @@ import { installEditorMediaPort, type EditorMediaPort } from '../../community/ed
 import { installCommentImagePort, type CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { installTopicPostsPort } from '../../widgets/community/TopicPostsPort';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 

@@ -1,6 +1,6 @@
 import type { LeagueFollows } from '../../leagues/index/LeagueFollows';
 import type { LeaguePagePorts } from '../../leagues/league/LeaguePagePorts';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { openMatchDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import { showToast } from '../../services/overlay/ToastService';
 

@@ -7,7 +7,7 @@ import { MatchListData } from '../../matches/data/MatchListData';
 import { footballLiveOf, type FootballScheduleEntry } from '../../matches/data/MatchListEntry';
 import { footballItem } from '../../matches/favourites/__fixtures__/teamFocusItems';
 import { FavouritesController } from '../../matches/favourites/FavouritesController';
-import { phone } from '../../matches/follow/__fixtures__/followHarness';
+import { phone } from '../../stores/follows/__fixtures__/followHarness';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { FakeSocketConnector } from '../../sportsdata/live/__fixtures__/FakeSocketConnector';

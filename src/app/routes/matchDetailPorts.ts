@@ -1,4 +1,4 @@
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';

@@ -1,5 +1,5 @@
 import { pickerDayOf, type PickerDay } from '../../community/editor/pickers/matchPickerModel';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
 import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
 import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';

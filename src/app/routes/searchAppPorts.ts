@@ -3,7 +3,7 @@ import '../../ui/assetAreas/searchAppPorts.generated';
 
 import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
 import { SearchResultArea } from '../../matches/favourites/SearchResultArea';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { SearchFollowToggle } from '../../matches/follow/SearchFollowToggle';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';

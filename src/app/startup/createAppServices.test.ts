@@ -23,7 +23,7 @@ import { RouteSession } from '../routes/RouteSession';
 import { AppStartupState } from './AppStartupState';
 import { currentSession, installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';

@@ -2,7 +2,7 @@ import { defaultSessionDeps } from '../../account/session/defaultSessionDeps';
 import { SessionManager } from '../../account/session/SessionManager';
 import { installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';
 import { pushPorts } from './pushPorts';
 import { currentLocale } from '../../texts/currentTexts';

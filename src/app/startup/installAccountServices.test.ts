@@ -13,7 +13,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { installAccountServices } from './installAccountServices';
 import { apiSessionAdapter } from '../../account/session/sessionApi';
 import { SessionManager } from '../../account/session/SessionManager';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 
 describe('installAccountServices', () => {
   let sandbox: RunningSandbox;

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { RouteSession } from '../routes/RouteSession';
 import type { StartupServices } from '../../core/services/StartupServices';
-import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';

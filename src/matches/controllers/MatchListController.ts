@@ -15,7 +15,7 @@ import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
-import { watchFollowedIds } from '../follow/watchFollowedIds';
+import { watchFollowedIds } from '../../stores/follows/watchFollowedIds';
 import { isBasketballInProgress, isFootballInProgress } from '../data/liveRules';
 import type { ListSport } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';

@@ -18,7 +18,7 @@ import { showToast } from '../../services/overlay/ToastService';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import type { ListSport } from '../data/MatchDayData';
 import type {
   BasketballLiveChange,

@@ -11,8 +11,8 @@ import type { GuidePageControllerOptions } from '../../widgets/page/guide/GuideP
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { MatchListData } from '../data/MatchListData';
 import { matchTexts } from '../../widgets/format/matchTexts';
-import type { FollowableEntry, FollowSport } from '../follow/FollowPorts';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import type { FollowableEntry, FollowSport } from '../../stores/follows/FollowPorts';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import {
   BasketballMatchListController,
   FootballMatchListController,

@@ -14,7 +14,7 @@ import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { makeFootballEntry } from '../data/__fixtures__/entries';
 import {
   appDayLoadServices,

@@ -25,7 +25,7 @@ import type { BasketballSclass, FootballSclass } from '../../sportsdata/access/S
 import { BasketballDataClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { LeagueMatchGroup } from '../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../data/MatchClassEnum';
 import { MatchDayData, type ListSport } from '../data/MatchDayData';

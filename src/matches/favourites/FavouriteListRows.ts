@@ -7,7 +7,7 @@ import { MatchLiveStores } from '../../stores/matches/MatchLiveStore';
 import { MatchRowStates } from '../controllers/MatchRowStates';
 import { listEntryOf } from '../controllers/sportsDataDaySource';
 import { stampedLiveOf, type BasketballScheduleEntry, type FootballScheduleEntry } from '../data/MatchListEntry';
-import type { FollowSport } from '../follow/FollowPorts';
+import type { FollowSport } from '../../stores/follows/FollowPorts';
 import type { FavouriteMatchItem } from './FavouriteMatchItem';
 
 type ListEntry = FootballScheduleEntry | BasketballScheduleEntry;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
-import type { FollowSport } from '../follow/FollowPorts';
+import type { FollowSport } from '../../stores/follows/FollowPorts';
 
 /**
  * One row of the favourites match list: the listed match, the day it is shown under and its sport. The star the

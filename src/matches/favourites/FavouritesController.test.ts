@@ -4,7 +4,7 @@ import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ToastService } from '../../services/overlay/ToastService';
-import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';
+import { newAccount, phone, settle } from '../../stores/follows/__fixtures__/followHarness';
 import { basketballItem, footballItem, teamRecords } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouritesController } from './FavouritesController';

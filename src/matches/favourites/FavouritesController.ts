@@ -23,8 +23,8 @@ import {
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestPart } from '../../widgets/request/RequestPart';
-import type { FollowSport } from '../follow/FollowPorts';
-import { watchFollowedIds } from '../follow/watchFollowedIds';
+import type { FollowSport } from '../../stores/follows/FollowPorts';
+import { watchFollowedIds } from '../../stores/follows/watchFollowedIds';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouriteListRows } from './FavouriteListRows';
 import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';

@@ -11,8 +11,8 @@ import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { useRoles } from '../../widgets/common/style/useRoles';
-import { FollowRegistry } from '../follow/FollowRegistry';
-import { isFollowSport } from '../follow/FollowPorts';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
+import { isFollowSport } from '../../stores/follows/FollowPorts';
 import type { LeagueSearchTabState } from '../../widgets/search/searchTabs';
 
 /** The league logo on the static host of the league's sport; other sports keep the stored logo. */

@@ -5,7 +5,7 @@ import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcu
 import { AppTexts } from '../../texts/AppTexts';
 import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
 import { needsLeagueHeader } from '../../widgets/schedule/groupedMatchRules';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { FavouriteMatchRow } from './FavouriteMatchRow';
 import type { MatchSearchTabState } from '../../widgets/search/searchTabs';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { openTeamDetail } from '../../navigation/routeShortcuts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { TeamSearchResultRow } from '../follow/TeamSearchResultRow';
 import type { TeamSearchTabState } from '../../widgets/search/searchTabs';
 

@@ -9,8 +9,8 @@ import { currentLocale } from '../../texts/currentTexts';
 import type { AppLocale } from '../../texts/AppLocale';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { selectedOddsCompany } from '../../widgets/convert/selectedOddsCompany';
-import { FollowRegistry } from '../follow/FollowRegistry';
-import type { FollowSport } from '../follow/FollowPorts';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
+import type { FollowSport } from '../../stores/follows/FollowPorts';
 import { fetchTeamFocusMatchesInChunks, type TeamFocusItem } from './fetchTeamFocusMatches';
 
 /** The followed teams' records of both sports, each list in the order asked. */

@@ -9,7 +9,7 @@ import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
-import { FollowRegistry } from '../follow/FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { SearchFollowToggle } from '../follow/SearchFollowToggle';
 import { SportItemModel } from '../../widgets/search/SportItemModel';
 import { footballItem } from './__fixtures__/teamFocusItems';

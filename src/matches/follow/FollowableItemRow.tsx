@@ -10,7 +10,7 @@ import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
-import { isFollowSport } from './FollowPorts';
+import { isFollowSport } from '../../stores/follows/FollowPorts';
 
 export type FollowableItemRowProps = {
   item: TeamSelectItem;

@@ -1,7 +1,7 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import { FollowRegistry } from './FollowRegistry';
+import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 
 export type SearchFollowToggleDeps = {
   ensureUsageAgreed(): Promise<boolean>;

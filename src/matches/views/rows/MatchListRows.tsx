@@ -7,7 +7,7 @@ import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import type { MatchRowStates } from '../../controllers/MatchRowStates';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';
-import { FollowRegistry } from '../../follow/FollowRegistry';
+import { FollowRegistry } from '../../../stores/follows/FollowRegistry';
 import { basketballRowModel, type BasketballRowSettings } from '../../rows/basketballRowModel';
 import { footballRowModel, type FootballRowSettings, type RowClock } from '../../rows/footballRowModel';
 import { BasketballMatchRow } from './BasketballMatchRow';

@@ -17,9 +17,9 @@ export const testServices: Record<string, () => unknown> = {
   'MatchListData.basketball': () => new (require('../../../../matches/data/MatchListData').MatchListData)('basketball'),
   // Follows kept in memory in place of the device database.
   FollowRegistry: () =>
-    new (require('../../../../matches/follow/FollowRegistry').FollowRegistry)({
+    new (require('../../../../stores/follows/FollowRegistry').FollowRegistry)({
       device:
-        new (require('../../../../matches/follow/__fixtures__/MemoryFollowDeviceStore').MemoryFollowDeviceStore)(),
+        new (require('../../../../stores/follows/__fixtures__/MemoryFollowDeviceStore').MemoryFollowDeviceStore)(),
     }),
   FootballLiveEventBus: () =>
     new (require('../../../../sportsdata/live/buses/FootballLiveEventBus').FootballLiveEventBus)(),

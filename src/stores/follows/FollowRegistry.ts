@@ -1,4 +1,4 @@
-import { currentSession } from '../../stores/session/SessionState';
+import { currentSession } from '../session/SessionState';
 import { systemClock } from '../../core/time/Clock';
 import { ApiClient } from '../../core/http/ApiClient';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
