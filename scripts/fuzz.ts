@@ -49,7 +49,7 @@ import {
   TechTotalsError,
 } from '../src/basketball_detail/data/basketballTechData';
 import { parseBasketballTextLive } from '../src/basketball_detail/data/basketballTextLive';
-import { ArticleModel } from '../src/community/models/ArticleModel';
+import { ArticleModel } from '../src/stores/community/models/ArticleModel';
 import { buildPostDocument, storedContentPlainText } from '../src/community/richtext/storedRichText';
 import { ApiException } from '../src/core/http/AppNetworkError';
 import {

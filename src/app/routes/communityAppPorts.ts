@@ -29,7 +29,7 @@ export function installCommunityAppPorts(): void {
     confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),
   });
   EnabledSports.instance.useLoader(() =>
-    import('../../community/api/communityEndpoints').then((m) => m.getSportType(ApiClient.instance)),
+    import('../../stores/community/api/communityEndpoints').then((m) => m.getSportType(ApiClient.instance)),
   );
   installEditorMediaPort(lazyEditorMediaTools());
   installCommentImagePort(lazyCommentImageTools());

@@ -7,7 +7,7 @@ import {
   TopicFollowChangedEvent,
   UserBlockChangedEvent,
   UserFollowChangedEvent,
-} from '../../community/events/communityEvents';
+} from '../../stores/community/events/communityEvents';
 import type { CommunityEvent } from '../../services/events/CommunityEvent';
 import { EventBus } from '../../services/events/EventBus';
 import { watchMineCommunityChanges } from './mineCommunityWatch';

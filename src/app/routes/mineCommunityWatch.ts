@@ -4,7 +4,7 @@ import {
   PostLikeChangedEvent,
   PostPublishedEvent,
   UserFollowChangedEvent,
-} from '../../community/events/communityEvents';
+} from '../../stores/community/events/communityEvents';
 import type { CommunityEvent, EventClass } from '../../services/events/CommunityEvent';
 import { EventBus } from '../../services/events/EventBus';
 

@@ -30,9 +30,9 @@ import type { UserConfigChangedType } from '../../core/config/UserConfigChangedT
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { createAppServices } from './createAppServices';
 import { ReportManager } from '../../community/actions/ReportManager';
-import { CommunityStores } from '../../community/stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { CountryCache } from '../../community/wallet/CountryCache';
-import { TopicFollowChangedEvent } from '../../community/events/communityEvents';
+import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import { MatchListData } from '../../matches/data/MatchListData';
 import { CacheCleaner } from '../../profile/settings/CacheCleaner';
 import { BasketballDatabaseIndexStore, FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';

@@ -8,9 +8,9 @@ import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { showToast } from '../../services/overlay/ToastService';
-import type { PostListDeps } from '../stores/postListDeps';
+import type { PostListDeps } from '../../stores/community/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
-import type { UserRelationAction } from '../api/personalEndpoints';
+import type { UserRelationAction } from '../../stores/community/api/personalEndpoints';
 import { toggleUserRelation } from './toggleUserRelation';
 
 /**

@@ -7,13 +7,13 @@ import { openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
-import { UserBlockChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../stores/postListDeps';
-import { ArticleModel } from '../models/ArticleModel';
-import { CommentModel } from '../models/CommentModel';
+import { UserBlockChangedEvent, UserMuteChangedEvent } from '../../stores/community/events/communityEvents';
+import type { PostListDeps } from '../../stores/community/postListDeps';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
+import { CommentModel } from '../../stores/community/models/CommentModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
 import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
 import {

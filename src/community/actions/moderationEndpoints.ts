@@ -3,9 +3,9 @@ import { EmptyApiResponse, ListApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
 import { JsonShapeError, requireObject } from '../../core/http/json';
 import { currentSession } from '../../stores/session/SessionState';
-import { isValidPostId } from '../api/communityEndpoints';
-import { ARTICLE_COMMENT_STATE_CODES, type ArticleCommentState } from '../models/ArticleModel';
-import { textOr } from '../models/jsonFields';
+import { isValidPostId } from '../../stores/community/api/communityEndpoints';
+import { ARTICLE_COMMENT_STATE_CODES, type ArticleCommentState } from '../../stores/community/models/ArticleModel';
+import { textOr } from '../../stores/community/models/jsonFields';
 
 /** The calls behind the post and comment menus: reports, not-interested marks, deleting, the comment setting. */
 

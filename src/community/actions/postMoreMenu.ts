@@ -13,9 +13,9 @@ import {
   PostCommentStateChangedEvent,
   PostDeletedEvent,
   PostNotInterestedChangedEvent,
-} from '../events/communityEvents';
-import type { PostListDeps } from '../stores/postListDeps';
-import { ArticleModel } from '../models/ArticleModel';
+} from '../../stores/community/events/communityEvents';
+import type { PostListDeps } from '../../stores/community/postListDeps';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { ensureSignedIn, postAuthorRecord, requestSucceeded, runAuthorMenuKey, viewerId } from './communityActions';
 import { deletePost, setPostCommentState, setPostNotInterested } from './moderationEndpoints';
 import { ReportManager } from './ReportManager';

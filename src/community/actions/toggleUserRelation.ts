@@ -1,10 +1,14 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../services/overlay/ToastService';
-import { UserBlockChangedEvent, UserFollowChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../stores/postListDeps';
+import {
+  UserBlockChangedEvent,
+  UserFollowChangedEvent,
+  UserMuteChangedEvent,
+} from '../../stores/community/events/communityEvents';
+import type { PostListDeps } from '../../stores/community/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
-import { setUserRelation, type UserRelationAction } from '../api/personalEndpoints';
+import { setUserRelation, type UserRelationAction } from '../../stores/community/api/personalEndpoints';
 
 function toastText(action: UserRelationAction, on: boolean, userName: string): string {
   const texts = AppTexts.current;

@@ -18,7 +18,7 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { startTextAlign } from '../richtext/startTextAlign';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';

@@ -11,7 +11,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleMatchModel } from '../models/ArticleModel';
+import type { ArticleMatchModel } from '../../stores/community/models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { startTextAlign } from '../richtext/startTextAlign';
 import { followActionLabel, matchSubject } from '../../widgets/format/followActionLabel';

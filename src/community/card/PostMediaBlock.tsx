@@ -17,7 +17,7 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import { ArticleFileModel, type ArticleModel } from '../models/ArticleModel';
+import { ArticleFileModel, type ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PagerEdgeDrag, PostPagerDragContext } from './postPagerDrag';
 import { AppTexts } from '../../texts/AppTexts';
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 
 /** One picture or video of a card's media strip. */
 export type PostMediaItem = { url: string; video: boolean };

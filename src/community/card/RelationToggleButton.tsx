@@ -4,7 +4,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
-import type { UserRelationAction } from '../api/personalEndpoints';
+import type { UserRelationAction } from '../../stores/community/api/personalEndpoints';
 
 const LABELS: Readonly<Record<UserRelationAction, (texts: typeof AppTexts.current) => [off: string, on: string]>> = {
   follow: (t) => [t.followLabel, t.followedLabel],

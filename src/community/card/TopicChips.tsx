@@ -10,7 +10,7 @@ import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { TopicLabelModel } from '../models/TopicLabelModel';
+import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 
 /** Topics read as links in both themes. */
 const TOPIC_TEXT_COLOR = 0xff008cff;

@@ -1,4 +1,4 @@
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 
 /** A post's link card that is a video of the video site, as the post page plays it in the embedded player. */
 export type LinkVideo = { url: string; landscape: boolean };

@@ -1,5 +1,5 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { openPostAttachment } from './openPostAttachment';
 
 const mockGalleries: [string[], number][] = [];

@@ -2,7 +2,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 
 // The gallery and its zoom and download code show only after a tap on a picture.
 const pictureGallery = new LazyModule(() => import('./showPostPictures'));

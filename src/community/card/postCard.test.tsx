@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
-import { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PostCard, type PostCardActions } from './PostCard';
 
 jest.mock('../creator/openSubscribeFlow', () => ({ openSubscribeFlow: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as LanguageManager from '../../texts/LanguageManager';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { ArticleMatchModel } from '../models/ArticleModel';
+import { ArticleMatchModel } from '../../stores/community/models/ArticleModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PostMatchCard } from './PostMatchCard';
 

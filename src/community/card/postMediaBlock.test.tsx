@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { ArticleFileModel, ArticleLinkModel, ArticleModel } from '../models/ArticleModel';
+import { ArticleFileModel, ArticleLinkModel, ArticleModel } from '../../stores/community/models/ArticleModel';
 import { mediaAspectRatio, PostMediaBlock, postMediaBlockFiles } from './PostMediaBlock';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -5,7 +5,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
 import { showToast } from '../../services/overlay/ToastService';
 import { buildPostWebLink } from '../../services/share/shareLinks';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 
 /**
  * A post's share control: the system share sheet with the post's address on the app's site. Where the system has

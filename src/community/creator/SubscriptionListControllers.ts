@@ -7,8 +7,8 @@ import { currentSession } from '../../stores/session/SessionState';
 import { EventBus } from '../../services/events/EventBus';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
-import { UserRelationChangedEvent } from '../events/communityEvents';
-import type { CreatorSummaryModel } from '../models/FeedExtras';
+import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
+import type { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import { openSubscribeFlow } from './openSubscribeFlow';
 import { creatorsPage, subscribers, subscriptions } from './subscriptionEndpoints';
 

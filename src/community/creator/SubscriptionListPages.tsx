@@ -19,7 +19,7 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import type { PagedListLoader } from '../../widgets/list/PagedListLoader';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { CreatorSummaryModel } from '../models/FeedExtras';
+import type { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import type { MySubscribeController, MySubscriberController } from './SubscriptionListControllers';
 import { PageBackButton } from '../pageBackButton';
 

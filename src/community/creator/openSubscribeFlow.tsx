@@ -12,9 +12,9 @@ import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBo
 import { EventBus } from '../../services/events/EventBus';
 import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
 import { showToast } from '../../services/overlay/ToastService';
-import { UserRelationChangedEvent } from '../events/communityEvents';
-import { getUserPersonal } from '../api/personalEndpoints';
-import type { UserRelationModel } from '../models/UserRelationModel';
+import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
+import { getUserPersonal } from '../../stores/community/api/personalEndpoints';
+import type { UserRelationModel } from '../../stores/community/models/UserRelationModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { appSubscribeSheetDeps, SubscribeSheet, SubscribeSheetState } from './SubscribeSheet';
 import { checkAge, purchaseList } from './subscriptionEndpoints';

@@ -3,8 +3,8 @@ import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../core/
 import { BooleanApiResponse, objectItem, requireBody } from '../../core/http/decoders';
 import { optionalString, type JsonObject } from '../../core/http/json';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { dataOf } from '../api/dataOf';
-import { CreatorSummaryModel } from '../models/FeedExtras';
+import { dataOf } from '../../stores/community/api/dataOf';
+import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import {
   creatorFeeFromJson,
   creatorFeeToJson,

@@ -1,7 +1,7 @@
 import { type JsonObject, JsonShapeError, optionalInt } from '../../core/http/json';
 import { AppTexts } from '../../texts/AppTexts';
 import { toDoubleOrDefault } from '../../widgets/convert/toDoubleOrDefault';
-import { boolOr, listOrNull, requiredInt, textOr } from '../models/jsonFields';
+import { boolOr, listOrNull, requiredInt, textOr } from '../../stores/community/models/jsonFields';
 
 export type SubscriptionUnit = 'month' | 'day';
 

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
-import { UserRelationChangedEvent } from '../events/communityEvents';
-import { CreatorSummaryModel } from '../models/FeedExtras';
+import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
+import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import { buildFeeRows, SubscriptionFeeController } from './SubscriptionFeeController';
 import { SubscriptionFeePage } from './SubscriptionFeePage';
 import { MySubscribeController } from './SubscriptionListControllers';

@@ -1,6 +1,6 @@
 import { ApiException } from '../../core/http/AppNetworkError';
 import { PaymentSheetFailure } from '../../platform/payment';
-import { CreatorSummaryModel } from '../models/FeedExtras';
+import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import { ensureCreatorPermission, type CreatorPermissionDeps } from './ensureCreatorPermission';
 import { openSubscribeFlow, type SubscribeFlowDeps } from './openSubscribeFlow';
 import {

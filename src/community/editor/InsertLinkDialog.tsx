@@ -9,7 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
-import type { ArticleLinkModel } from '../models/ArticleModel';
+import type { ArticleLinkModel } from '../../stores/community/models/ArticleModel';
 import { InsertLinkModel } from './InsertLinkModel';
 
 const ALERT_RED = 0xffea2e1f;

@@ -1,4 +1,4 @@
-import { ArticleLinkModel } from '../models/ArticleModel';
+import { ArticleLinkModel } from '../../stores/community/models/ArticleModel';
 import { InsertLinkModel } from './InsertLinkModel';
 
 const answer = (state: string | null) => Object.assign(new ArticleLinkModel(), { state, insertLink: 'x' });

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';
-import type { ArticleLinkModel } from '../models/ArticleModel';
+import type { ArticleLinkModel } from '../../stores/community/models/ArticleModel';
 
 /** 0 empty, 1 typed and not yet checked, -1 not on the allowed list, -2 refused as abnormal, -3 check failed. */
 export type LinkCheckState = 0 | 1 | -1 | -2 | -3;

@@ -10,9 +10,9 @@ import {
   READ_PERMISSION_CODES,
   type ArticleCommentState,
   type ReadPermission,
-} from '../models/ArticleModel';
-import { listOrNull, objectOrNull, textOr, textOrNull } from '../models/jsonFields';
-import { parseTopicLabelCategory } from '../models/TopicLabelModel';
+} from '../../stores/community/models/ArticleModel';
+import { listOrNull, objectOrNull, textOr, textOrNull } from '../../stores/community/models/jsonFields';
+import { parseTopicLabelCategory } from '../../stores/community/models/TopicLabelModel';
 
 /** One label of a post's topic: the topic's id and category (the editor leaves content and url empty). */
 export type SportLabelModel = {

@@ -9,7 +9,7 @@ import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
 import { GuidePageController, GuidePageNames } from '../../widgets/page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
-import { PostPublishedEvent, PostUpdatedEvent } from '../events/communityEvents';
+import { PostPublishedEvent, PostUpdatedEvent } from '../../stores/community/events/communityEvents';
 import {
   ArticleFileModel,
   ArticleMatchModel,
@@ -17,8 +17,8 @@ import {
   type ArticleLinkModel,
   type ArticleModel,
   type ReadPermission,
-} from '../models/ArticleModel';
-import { TopicLabelModel } from '../models/TopicLabelModel';
+} from '../../stores/community/models/ArticleModel';
+import { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import {
   applyFieldEdit,
   bodyOfStored,

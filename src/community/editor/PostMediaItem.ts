@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import type { ArticleFileModel } from '../models/ArticleModel';
+import type { ArticleFileModel } from '../../stores/community/models/ArticleModel';
 import type { EditorMediaKind, PreparedMedia } from './EditorMediaPort';
 
 let nextKey = 1;

@@ -6,7 +6,7 @@ import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { topicLogoUrl } from '../card/TopicChips';
-import type { TopicLabelModel } from '../models/TopicLabelModel';
+import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { CloseBadgeButton } from '../CloseBadgeButton';
 
 const TOPIC_BLUE = 0xff008cff;

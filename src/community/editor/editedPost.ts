@@ -1,8 +1,8 @@
 import type Delta from 'quill-delta';
 
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { ArticleFileModel } from '../models/ArticleModel';
-import { TopicLabelModel } from '../models/TopicLabelModel';
+import { ArticleFileModel } from '../../stores/community/models/ArticleModel';
+import { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { plainTextOf, trimTrailingNewline } from './bodyDocument';
 import type { PostEditRequest } from './PostEditRequest';
 import type { PostMediaItem } from './PostMediaItem';

@@ -1,6 +1,6 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
-import type { ReadPermission } from '../models/ArticleModel';
+import type { ReadPermission } from '../../stores/community/models/ArticleModel';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EditorToolItem, PostAttachment } from './postEditorTypes';
 

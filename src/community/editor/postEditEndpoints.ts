@@ -3,8 +3,8 @@ import { EmptyApiResponse } from '../../core/http/ApiResponse';
 import { ObjectApiResponse, requireBody, StringApiResponse } from '../../core/http/decoders';
 import { JsonShapeError } from '../../core/http/json';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { isValidPostId, postIdPathSegment } from '../api/communityEndpoints';
-import { ArticleLinkModel, ArticleModel } from '../models/ArticleModel';
+import { isValidPostId, postIdPathSegment } from '../../stores/community/api/communityEndpoints';
+import { ArticleLinkModel, ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PostEditRequest } from './PostEditRequest';
 
 /** The editor's calls: publish, update, the user's one draft, the post to edit, and the analysis of a link. */

@@ -3,7 +3,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
 import type { EventBus } from '../../services/events/EventBus';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import type { BodyMark } from './bodyDocument';
 import type { EditorMediaPort } from './EditorMediaPort';
 

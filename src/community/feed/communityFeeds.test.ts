@@ -7,12 +7,12 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { EventBus } from '../../services/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
-import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
-import { CommunityStores } from '../stores/CommunityStores';
+import { FeedRowModel, type ArticleModel } from '../../stores/community/models/ArticleModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
 import { installCommunityPorts } from '../ports/CommunityPorts';
-import { getRecommendedUserListByPage } from '../api/communityEndpoints';
-import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { getRecommendedUserListByPage } from '../../stores/community/api/communityEndpoints';
+import type { LabelDetailModel } from '../../stores/community/models/TopicLabelModel';
 import { pageAtOffset, pageOffset, tabPosition } from '../../widgets/common/tabs/tabPagerGeometry';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import {

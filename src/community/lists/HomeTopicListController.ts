@@ -1,7 +1,7 @@
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ListPageController } from '../../widgets/list/ListPageController';
-import { findHomePageTopicList } from '../api/communityEndpoints';
-import type { TopicLabelModel } from '../models/TopicLabelModel';
+import { findHomePageTopicList } from '../../stores/community/api/communityEndpoints';
+import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { appPostListDeps, type PostListDeps } from './PostListController';
 
 /** The Topic tab of the community home: the topics of the chosen sport, 20 at a time. */

@@ -8,7 +8,10 @@ import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { showToast } from '../../services/overlay/ToastService';
-import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import {
+  CommunityEventSubscriptions,
+  type CommunityEventHandlers,
+} from '../../stores/community/events/CommunityEventHandlers';
 import {
   PostCommentCountChangedEvent,
   PostCommentStateChangedEvent,
@@ -20,14 +23,14 @@ import {
   UserFollowChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
-} from '../events/communityEvents';
-import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
+} from '../../stores/community/events/communityEvents';
+import { type ArticleModel, isFeedRow } from '../../stores/community/models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { likePost } from '../actions/likePost';
-import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
+import { appPostListDeps, type PostListDeps } from '../../stores/community/postListDeps';
 
 // The post menu and the actions behind it come with the first tap on a card's "…".
 const postMenu = new LazyModule(() => import('../actions/postMoreMenu'));

@@ -21,16 +21,16 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import type { ListPageController } from '../../widgets/list/ListPageController';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
-import { isValidPostId } from '../api/communityEndpoints';
+import { isValidPostId } from '../../stores/community/api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip, topicLogoUrl } from '../card/TopicChips';
 import { TopicRow } from '../card/TopicRow';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
-import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
+import { type ArticleModel, type FeedRowModel, isFeedRow } from '../../stores/community/models/ArticleModel';
+import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../../stores/community/models/FeedExtras';
 import { openWebPage } from '../../widgets/web/openWebPage';
-import type { TopicLabelModel } from '../models/TopicLabelModel';
+import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { RelationToggleButton } from '../card/RelationToggleButton';
 import type {
   ForYouPostListController,

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
-import { UserRelationChangedEvent } from '../events/communityEvents';
-import { CreatorSummaryModel } from '../models/FeedExtras';
-import { CommunityStores } from '../stores/CommunityStores';
+import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
+import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { SubscriptionPostListController } from './feedLists';
 import { FeedCreatorsStrip } from './PostListViews';
 

@@ -12,16 +12,20 @@ import {
   getCreators,
   getRecommendedUserListByPage,
   type ArticleListType,
-} from '../api/communityEndpoints';
-import type { PostPublishedEvent, UserFollowChangedEvent, UserRelationChangedEvent } from '../events/communityEvents';
-import { type ArticleModel, FeedRowModel, isFeedRow } from '../models/ArticleModel';
+} from '../../stores/community/api/communityEndpoints';
+import type {
+  PostPublishedEvent,
+  UserFollowChangedEvent,
+  UserRelationChangedEvent,
+} from '../../stores/community/events/communityEvents';
+import { type ArticleModel, FeedRowModel, isFeedRow } from '../../stores/community/models/ArticleModel';
 import type {
   ActiveTeamLeaguesModel,
   BannerModel,
   CreatorSummaryModel,
   RecommendedUserModel,
-} from '../models/FeedExtras';
-import type { LabelDetailModel } from '../models/TopicLabelModel';
+} from '../../stores/community/models/FeedExtras';
+import type { LabelDetailModel } from '../../stores/community/models/TopicLabelModel';
 import { appPostListDeps, PostListController, type PostListDeps } from './PostListController';
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { networkErrorText } from '../../core/http/networkErrorTexts';

@@ -3,8 +3,8 @@ import { CommunityWorld } from '../../../sandbox/community/communityWorld';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../services/events/EventBus';
-import { PostPublishedEvent } from '../events/communityEvents';
-import { CommunityStores } from '../stores/CommunityStores';
+import { PostPublishedEvent } from '../../stores/community/events/communityEvents';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { MatchPostListController } from './feedLists';
 import type { PostListDeps } from './PostListController';
 

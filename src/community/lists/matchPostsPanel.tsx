@@ -6,7 +6,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import type { MatchPostCard, MatchPostsPanel } from '../../widgets/community/MatchPostsPort';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
-import { ArticleMatchModel } from '../models/ArticleModel';
+import { ArticleMatchModel } from '../../stores/community/models/ArticleModel';
 import { MatchPostListController } from './feedLists';
 import { PostListView } from './PostListViews';
 

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../services/events/EventBus';
-import { PostPublishedEvent } from '../events/communityEvents';
-import { isFeedRow } from '../models/ArticleModel';
-import { CommunityStores } from '../stores/CommunityStores';
+import { PostPublishedEvent } from '../../stores/community/events/communityEvents';
+import { isFeedRow } from '../../stores/community/models/ArticleModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { MyPostListController, PERSONAL_POSTS_BANNER } from './feedLists';
 import type { PostListDeps } from './PostListController';
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import type { RecommendedUserModel } from '../models/FeedExtras';
+import type { RecommendedUserModel } from '../../stores/community/models/FeedExtras';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppAssetTable } from '../../core/theme/AppAssetTable';
@@ -9,8 +9,8 @@ import { ToastService } from '../../services/overlay/ToastService';
 import { appReportDeps, ReportManager } from '../actions/ReportManager';
 import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { openPostAttachment } from '../card/openPostAttachment';
-import { ArticleFileModel, ArticleModel } from '../models/ArticleModel';
-import { CommunityStores } from '../stores/CommunityStores';
+import { ArticleFileModel, ArticleModel } from '../../stores/community/models/ArticleModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { FollowingPostListController } from './feedLists';
 import { PostListController, type PostListDeps } from './PostListController';
 

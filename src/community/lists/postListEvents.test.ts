@@ -21,10 +21,10 @@ import {
   UserFollowChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
-} from '../events/communityEvents';
-import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
+} from '../../stores/community/events/communityEvents';
+import { ArticleModel, FeedRowModel } from '../../stores/community/models/ArticleModel';
 import { installCommunityPorts, type CommunityPorts } from '../ports/CommunityPorts';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { ForYouPostListController } from './feedLists';
 import { UserPostListController } from '../personal/PersonalHomeController';
 import { PostListController, type PostListDeps } from './PostListController';

@@ -19,7 +19,7 @@ import { VideoCommentsView } from '../../widgets/media/VideoCommentsView';
 import { VideoControlBar } from '../../widgets/media/VideoControlBar';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { CommentEntryBar } from '../post_detail/CommentEntryBar';
 import type { VideoListPageController } from './VideoListPageController';
 

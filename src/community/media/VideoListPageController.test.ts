@@ -7,9 +7,9 @@ import { AppTexts } from '../../texts/AppTexts';
 import { OrientationStream } from '../../widgets/media/OrientationWatcher';
 import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
-import { PostCommentCountChangedEvent } from '../events/communityEvents';
-import { ArticleModel } from '../models/ArticleModel';
-import { CommunityStores } from '../stores/CommunityStores';
+import { PostCommentCountChangedEvent } from '../../stores/community/events/communityEvents';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { VideoListPageController, videoUrlOf } from './VideoListPageController';
 
 /** What the panel's next first page ends in, and how many comments it holds. */

@@ -5,20 +5,23 @@ import { PagedApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
 import { requireObject } from '../../core/http/json';
 import { ListPageController } from '../../widgets/list/ListPageController';
-import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import { CommentLikeChangedEvent } from '../events/communityEvents';
-import type { CommentDeletedEvent, PostDeletedEvent } from '../events/communityEvents';
+import {
+  CommunityEventSubscriptions,
+  type CommunityEventHandlers,
+} from '../../stores/community/events/CommunityEventHandlers';
+import { CommentLikeChangedEvent } from '../../stores/community/events/communityEvents';
+import type { CommentDeletedEvent, PostDeletedEvent } from '../../stores/community/events/communityEvents';
 import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../services/overlay/ToastService';
 import { ensureSignedIn, requestSucceeded } from '../actions/communityActions';
 import { likePost } from '../actions/likePost';
-import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
+import { appPostListDeps, type PostListDeps } from '../../stores/community/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
-import { setCommentLike } from '../api/postDetailEndpoints';
-import type { ArticleModel } from '../models/ArticleModel';
-import type { CommentBaseModel } from '../models/CommentModel';
+import { setCommentLike } from '../../stores/community/api/postDetailEndpoints';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
+import type { CommentBaseModel } from '../../stores/community/models/CommentModel';
 import { CommentedContentModel, ContentRefModel, LikedContentModel } from './PersonalContentModels';
 
 const ARTICLE = 'v1/api/community/article/';

@@ -20,8 +20,8 @@ import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/li
 import { showCommentMenu } from '../actions/commentMenu';
 import { likeLabel, PostCard } from '../card/PostCard';
 import { networkImageUrl } from '../links/safeCommunityUrl';
-import type { ArticleModel } from '../models/ArticleModel';
-import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
+import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import type { PersonalContentListController } from './PersonalContentListController';
 import { replyToComment } from '../post_detail/commentEntry';
 import { connectorLine } from './connectorLine';

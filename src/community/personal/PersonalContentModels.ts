@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../core/http/json';
-import { ArticleModel } from '../models/ArticleModel';
-import { CommentModel, CommentReplyModel } from '../models/CommentModel';
-import { textOr } from '../models/jsonFields';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
+import { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
+import { textOr } from '../../stores/community/models/jsonFields';
 
 /** What a row refers to: a post, a first-level comment or a reply; at most one is set. */
 export class ContentRefModel {

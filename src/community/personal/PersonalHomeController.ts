@@ -5,8 +5,11 @@ import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { RequestController } from '../../widgets/page/RequestController';
-import { findArticleListByPage } from '../api/communityEndpoints';
-import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import { findArticleListByPage } from '../../stores/community/api/communityEndpoints';
+import {
+  CommunityEventSubscriptions,
+  type CommunityEventHandlers,
+} from '../../stores/community/events/CommunityEventHandlers';
 import {
   UserRelationChangedEvent,
   type PostDeletedEvent,
@@ -14,18 +17,18 @@ import {
   type UserBlockChangedEvent,
   type UserFollowChangedEvent,
   type UserMuteChangedEvent,
-} from '../events/communityEvents';
+} from '../../stores/community/events/communityEvents';
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
-import type { ArticleModel } from '../models/ArticleModel';
-import type { CommunityUser } from '../stores/CommunityStores';
-import { getLikeSelectType, getUserPersonal, type MyLikesState } from '../api/personalEndpoints';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
+import type { CommunityUser } from '../../stores/community/CommunityStores';
+import { getLikeSelectType, getUserPersonal, type MyLikesState } from '../../stores/community/api/personalEndpoints';
 import { ensureSignedIn } from '../actions/communityActions';
 import { ReportManager } from '../actions/ReportManager';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { shareProfile } from './shareProfile';
 import { toggleUserRelation } from '../actions/toggleUserRelation';
 import { UserCommentListController } from './PersonalContentListController';
-import type { UserRelationModel, UserSubscriptionSummary } from '../models/UserRelationModel';
+import type { UserRelationModel, UserSubscriptionSummary } from '../../stores/community/models/UserRelationModel';
 
 /** A one-shot wait that is completed at most once. */
 class HeaderWait {

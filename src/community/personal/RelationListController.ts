@@ -4,10 +4,10 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../stores/session/SessionState';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
-import type { CommunityUser } from '../stores/CommunityStores';
-import { fetchRelationPage, type UserRelationAction } from '../api/personalEndpoints';
+import type { CommunityUser } from '../../stores/community/CommunityStores';
+import { fetchRelationPage, type UserRelationAction } from '../../stores/community/api/personalEndpoints';
 import { toggleUserRelation } from '../actions/toggleUserRelation';
-import type { RelationListKind, RelationUserModel } from '../models/UserRelationModel';
+import type { RelationListKind, RelationUserModel } from '../../stores/community/models/UserRelationModel';
 
 /** The flag of the shared user each kind of list toggles. */
 const ACTION_OF: Readonly<Record<RelationListKind, UserRelationAction>> = {

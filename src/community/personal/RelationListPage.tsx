@@ -14,7 +14,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { RelationListController } from './RelationListController';
 import { RelationToggleButton } from '../card/RelationToggleButton';
-import type { RelationListKind, RelationUserModel } from '../models/UserRelationModel';
+import type { RelationListKind, RelationUserModel } from '../../stores/community/models/UserRelationModel';
 import { PageBackButton } from '../pageBackButton';
 
 const RelationUserRow = observer(function RelationUserRow({

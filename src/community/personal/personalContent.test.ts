@@ -8,10 +8,10 @@ import {
   CommentLikeChangedEvent,
   PostDeletedEvent,
   PostLikeChangedEvent,
-} from '../events/communityEvents';
-import type { PostListDeps } from '../stores/postListDeps';
-import { saveComment, saveCommentReply } from '../api/postDetailEndpoints';
-import { CommunityStores } from '../stores/CommunityStores';
+} from '../../stores/community/events/communityEvents';
+import type { PostListDeps } from '../../stores/community/postListDeps';
+import { saveComment, saveCommentReply } from '../../stores/community/api/postDetailEndpoints';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
 import { CommentedContentModel } from './PersonalContentModels';
 

@@ -5,10 +5,10 @@ import { AppTexts } from '../../texts/AppTexts';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { PersonalHomeController } from './PersonalHomeController';
 import { PersonalHomePage } from './PersonalHomePage';
-import { UserRelationModel } from '../models/UserRelationModel';
+import { UserRelationModel } from '../../stores/community/models/UserRelationModel';
 
 beforeEach(() => setDesignWindow());
 

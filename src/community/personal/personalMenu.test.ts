@@ -1,9 +1,9 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { ReportManager } from '../actions/ReportManager';
-import { UserRelationChangedEvent } from '../events/communityEvents';
+import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PersonalHomeController } from './PersonalHomeController';
 

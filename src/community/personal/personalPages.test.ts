@@ -9,15 +9,15 @@ import {
   UserBlockChangedEvent,
   UserFollowChangedEvent,
   UserMuteChangedEvent,
-} from '../events/communityEvents';
+} from '../../stores/community/events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { installCommunityPorts } from '../ports/CommunityPorts';
-import { CommunityStores } from '../stores/CommunityStores';
-import { parseMyLikesState } from '../api/personalEndpoints';
+import { CommunityStores } from '../../stores/community/CommunityStores';
+import { parseMyLikesState } from '../../stores/community/api/personalEndpoints';
 import { LikedPostListController, PersonalHomeController } from './PersonalHomeController';
 import { RelationListController } from './RelationListController';
 import { toggleUserRelation } from '../actions/toggleUserRelation';
-import { RelationUserModel, UserRelationModel } from '../models/UserRelationModel';
+import { RelationUserModel, UserRelationModel } from '../../stores/community/models/UserRelationModel';
 
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 

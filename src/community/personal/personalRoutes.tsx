@@ -6,7 +6,7 @@ import { PersonalHomeController } from './PersonalHomeController';
 import { PersonalHomePage } from './PersonalHomePage';
 import { RelationListController } from './RelationListController';
 import { RelationListPage } from './RelationListPage';
-import type { RelationListKind } from '../models/UserRelationModel';
+import type { RelationListKind } from '../../stores/community/models/UserRelationModel';
 
 /** The page of route `personalHome`: a user's header and posts. */
 export const personalHomeRoute: RoutePage<{ userId: number }> = routePage<{ userId: number }, PersonalHomeController>({

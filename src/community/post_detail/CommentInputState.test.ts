@@ -4,14 +4,14 @@ import { createTestApiClient } from '../../core/http/testing';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { EventBus } from '../../services/events/EventBus';
-import type { PostListDeps } from '../stores/postListDeps';
-import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
-import { CommunityStores } from '../stores/CommunityStores';
+import type { PostListDeps } from '../../stores/community/postListDeps';
+import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { replyTarget } from './commentEntry';
 import type { CommentImagePort } from './commentImagePort';
 import { CommentInputState, draftFor, type CommentInputDeps, type CommentTarget } from './CommentInputState';
 import { openCommentInput, type CommentInputGates } from './openCommentInput';
-import { findArticleCommentListByPage } from '../api/postDetailEndpoints';
+import { findArticleCommentListByPage } from '../../stores/community/api/postDetailEndpoints';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 
 const mockSignIn = jest.fn(async () => undefined);

@@ -9,9 +9,9 @@ import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { fillTextPlaceholders } from '../actions/communityActions';
-import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';
-import { saveComment, saveCommentReply, type CommentRequest } from '../api/postDetailEndpoints';
+import { saveComment, saveCommentReply, type CommentRequest } from '../../stores/community/api/postDetailEndpoints';
 
 /** What the bar writes: a comment on a post, or a reply (the three reply ids set). */
 export type CommentTarget = CommentRequest;

@@ -14,10 +14,10 @@ import {
   CommentLikeChangedEvent,
   CommentReplySentEvent,
   PostCommentCountChangedEvent,
-} from '../events/communityEvents';
-import type { PostListDeps } from '../stores/postListDeps';
-import type { ArticleModel } from '../models/ArticleModel';
-import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
+} from '../../stores/community/events/communityEvents';
+import type { PostListDeps } from '../../stores/community/postListDeps';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
+import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import {
   deleteComment,
@@ -25,7 +25,7 @@ import {
   getCommentReplyListByPage,
   setCommentLike,
   translateText,
-} from '../api/postDetailEndpoints';
+} from '../../stores/community/api/postDetailEndpoints';
 
 export const COMMENT_PAGE_SIZE = 20;
 export const REPLY_PAGE_SIZE = 5;

@@ -15,17 +15,28 @@ import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { showPostMoreMenu } from '../actions/postMoreMenu';
-import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import { PostDeletedEvent, PostUpdatedEvent, UserRelationChangedEvent } from '../events/communityEvents';
+import {
+  CommunityEventSubscriptions,
+  type CommunityEventHandlers,
+} from '../../stores/community/events/CommunityEventHandlers';
+import {
+  PostDeletedEvent,
+  PostUpdatedEvent,
+  UserRelationChangedEvent,
+} from '../../stores/community/events/communityEvents';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { likePost } from '../actions/likePost';
-import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
-import type { ArticleModel } from '../models/ArticleModel';
+import { appPostListDeps, type PostListDeps } from '../../stores/community/postListDeps';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
-import { findArticleDetail, translateByBusinessId, type PostTranslation } from '../api/postDetailEndpoints';
+import {
+  findArticleDetail,
+  translateByBusinessId,
+  type PostTranslation,
+} from '../../stores/community/api/postDetailEndpoints';
 import { openPostAttachment } from '../card/openPostAttachment';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */

@@ -20,8 +20,8 @@ import { PostMediaBlock, mediaAspectRatio, postMediaBlockFiles } from '../card/P
 import { openTopicDetail, PostTopicChips } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { linkVideoOf } from '../card/linkVideoOf';
-import type { ArticleLinkModel, ArticleModel } from '../models/ArticleModel';
-import { TopicLabelModel } from '../models/TopicLabelModel';
+import type { ArticleLinkModel, ArticleModel } from '../../stores/community/models/ArticleModel';
+import { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { RelationToggleButton } from '../card/RelationToggleButton';
 import { openBodyLink, StoredRichTextView } from '../richtext/StoredRichTextView';
 import { normaliseCommentText, storedContentPlainText } from '../richtext/storedRichText';

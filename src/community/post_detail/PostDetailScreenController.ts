@@ -7,8 +7,8 @@ import {
   type GuidePageControllerOptions,
 } from '../../widgets/page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
-import { appPostListDeps, type PostListDeps } from '../stores/postListDeps';
-import { isFeedRow, type ArticleModel } from '../models/ArticleModel';
+import { appPostListDeps, type PostListDeps } from '../../stores/community/postListDeps';
+import { isFeedRow, type ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PostDetailController } from './PostDetailController';
 
 /** The list the screen was opened from, as far as the screen pages it on. */

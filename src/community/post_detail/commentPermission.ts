@@ -1,4 +1,4 @@
-import type { ArticleModel } from '../models/ArticleModel';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 
 export type AddCommentState = 'yes' | 'no' | 'needFollow';
 

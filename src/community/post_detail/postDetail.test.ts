@@ -8,11 +8,11 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../services/events/EventBus';
-import { findArticleListByPage } from '../api/communityEndpoints';
+import { findArticleListByPage } from '../../stores/community/api/communityEndpoints';
 import type { PostListDeps } from '../lists/PostListController';
-import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
-import { CommunityStores } from '../stores/CommunityStores';
-import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import { ArticleModel, FeedRowModel } from '../../stores/community/models/ArticleModel';
+import { CommunityStores } from '../../stores/community/CommunityStores';
+import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { replyTarget } from './commentEntry';
 import { CommentInputState, type CommentTarget } from './CommentInputState';
 import { commentPermission } from './commentPermission';
@@ -25,7 +25,7 @@ import {
   UserBlockChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
-} from '../events/communityEvents';
+} from '../../stores/community/events/communityEvents';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as LanguageManager from '../../texts/LanguageManager';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
-import { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PostContentText } from './PostDetailHeader';
 import type { PostDetailController } from './PostDetailController';
 

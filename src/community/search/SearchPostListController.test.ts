@@ -4,7 +4,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../services/events/EventBus';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { SearchPostListController } from './SearchPostListController';
 
 let sandbox: RunningSandbox;

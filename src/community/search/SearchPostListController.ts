@@ -4,8 +4,8 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { searchArticleListByPage } from '../api/communityEndpoints';
-import type { ArticleModel } from '../models/ArticleModel';
+import { searchArticleListByPage } from '../../stores/community/api/communityEndpoints';
+import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
 
 /**

@@ -4,11 +4,14 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { BasePageController } from '../../widgets/page/BasePageController';
-import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import type { TopicFollowChangedEvent } from '../events/communityEvents';
+import {
+  CommunityEventSubscriptions,
+  type CommunityEventHandlers,
+} from '../../stores/community/events/CommunityEventHandlers';
+import type { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import { TopicPostListController } from '../lists/feedLists';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
-import type { LabelDetailModel } from '../models/TopicLabelModel';
+import type { LabelDetailModel } from '../../stores/community/models/TopicLabelModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { toggleTopicFollow } from './toggleTopicFollow';
 import { openPostEditor } from '../../widgets/community/openPostEditor';

@@ -11,9 +11,9 @@ import type { EventSubscription } from '../../services/events/EventSubscription'
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { Debouncer } from '../../widgets/timing/Debouncer';
-import { findTopicList } from '../api/communityEndpoints';
-import { TopicFollowChangedEvent } from '../events/communityEvents';
-import type { TopicListItemModel } from '../models/TopicLabelModel';
+import { findTopicList } from '../../stores/community/api/communityEndpoints';
+import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
+import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 
 /** One tab of the topic list page: the topics of one category, filtered by the search keyword. */

@@ -13,10 +13,10 @@ import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
 import { openTopicDetail, topicLogoUrl } from '../card/TopicChips';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicRow } from '../card/TopicRow';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
-import type { TopicListItemModel } from '../models/TopicLabelModel';
+import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
 import { toggleTopicFollow } from './toggleTopicFollow';
 
 const TopicRows = observer(function TopicRows({

@@ -3,9 +3,9 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../stores/session/SessionState';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
-import { setCustomTopicFollowed } from '../api/communityEndpoints';
-import { TopicFollowChangedEvent } from '../events/communityEvents';
-import type { TopicLabelModel } from '../models/TopicLabelModel';
+import { setCustomTopicFollowed } from '../../stores/community/api/communityEndpoints';
+import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
+import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { communityPorts } from '../ports/CommunityPorts';
 
 /**

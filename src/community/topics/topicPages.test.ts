@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 
 import { EventBus } from '../../services/events/EventBus';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { findTopicList } from '../api/communityEndpoints';
-import { TopicFollowChangedEvent } from '../events/communityEvents';
+import { findTopicList } from '../../stores/community/api/communityEndpoints';
+import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
-import { LabelDetailModel, TopicListItemModel } from '../models/TopicLabelModel';
+import { LabelDetailModel, TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicDetailController, type OpenPostEditor } from './TopicDetailController';
 import { TopicPagedListController } from './TopicListController';
 

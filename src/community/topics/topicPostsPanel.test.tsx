@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { installTopicPostsPort, topicPostsPort } from '../../widgets/community/TopicPostsPort';
-import { CommunityStores } from '../stores/CommunityStores';
+import { CommunityStores } from '../../stores/community/CommunityStores';
 import { makeTopicPostsPanel } from './topicPostsPanel';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import { openPostEditor } from '../../widgets/community/openPostEditor';
 import type { TopicPostSubject, TopicPostsPanel, TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
 import { TopicPostListController } from '../lists/feedLists';
 import { PostListView } from '../lists/PostListViews';
-import { TopicLabelModel } from '../models/TopicLabelModel';
+import { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 
 /** A topic's posts as a tab of another page: the same list and cards as the topic page, without its header. */
 export function makeTopicPostsPanel(target: TopicPostsTarget): TopicPostsPanel {

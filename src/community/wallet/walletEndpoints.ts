@@ -5,7 +5,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';
 import { objectItem, requireBody } from '../../core/http/decoders';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { dataOf } from '../api/dataOf';
+import { dataOf } from '../../stores/community/api/dataOf';
 import {
   bankCardFromJson,
   countryFromJson,

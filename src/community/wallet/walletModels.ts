@@ -1,7 +1,7 @@
 import { type JsonObject, JsonShapeError, optionalInt, optionalString } from '../../core/http/json';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
-import { objectOrNull, requiredInt, requiredText, requiredTime } from '../models/jsonFields';
+import { objectOrNull, requiredInt, requiredText, requiredTime } from '../../stores/community/models/jsonFields';
 
 /** Any JSON number as a double; absent or null is absent, any other value fails the record. */
 function optionalNumber(json: JsonObject, key: string): number | null {

@@ -1,5 +1,5 @@
 import { ReportManager } from '../../../community/actions/ReportManager';
-import { CommunityStores } from '../../../community/stores/CommunityStores';
+import { CommunityStores } from '../../../stores/community/CommunityStores';
 import { CountryCache } from '../../../community/wallet/CountryCache';
 import { MatchListData } from '../../../matches/data/MatchListData';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../../matches/data/MatchListEntry';

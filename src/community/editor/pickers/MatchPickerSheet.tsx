@@ -15,7 +15,7 @@ import { LoadingView } from '../../../widgets/faces/LoadingView';
 import { formatMatchClock } from '../../../widgets/format/formatMatchClock';
 import { showToast } from '../../../services/overlay/ToastService';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
-import type { ArticleMatchModel } from '../../models/ArticleModel';
+import type { ArticleMatchModel } from '../../../stores/community/models/ArticleModel';
 import {
   buildInitialItems,
   favouritesOf,

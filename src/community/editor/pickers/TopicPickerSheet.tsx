@@ -6,7 +6,7 @@ import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
-import type { TopicListItemModel } from '../../models/TopicLabelModel';
+import type { TopicListItemModel } from '../../../stores/community/models/TopicLabelModel';
 import { TopicListController } from '../../topics/TopicListController';
 import { TopicListBody } from '../../topics/TopicListPage';
 

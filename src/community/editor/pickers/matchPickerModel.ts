@@ -3,7 +3,7 @@ import { MatchClassEnum } from '../../../sportsdata/access/MatchClassEnum';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
-import { ArticleMatchModel } from '../../models/ArticleModel';
+import { ArticleMatchModel } from '../../../stores/community/models/ArticleModel';
 
 /** One match as the picker lists it. */
 export type PickerMatch = {

@@ -1,5 +1,5 @@
 import { EventBus } from '../../../services/events/EventBus';
-import { CommunityStores } from '../../stores/CommunityStores';
+import { CommunityStores } from '../../../stores/community/CommunityStores';
 import type { PostListDeps } from '../PostListController';
 
 /** The deps of a list whose view is drawn from data a test holds: any request fails the test. */

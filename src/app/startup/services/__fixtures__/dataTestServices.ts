@@ -27,5 +27,5 @@ export const testServices: Record<string, () => unknown> = {
     new (require('../../../../sportsdata/live/buses/BasketballLiveEventBus').BasketballLiveEventBus)(),
   // Nothing writes it but a test that claims its writer.
   MatchLiveStores: () => new (require('../../../../stores/matches/MatchLiveStore').MatchLiveStores)(),
-  CommunityStores: () => new (require('../../../../community/stores/CommunityStores').CommunityStores)(),
+  CommunityStores: () => new (require('../../../../stores/community/CommunityStores').CommunityStores)(),
 };

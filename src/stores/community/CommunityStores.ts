@@ -16,11 +16,11 @@ import {
   UserFollowChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
-} from '../events/communityEvents';
-import type { ArticleModel } from '../models/ArticleModel';
-import { CommentModel, type CommentBaseModel, type CommentReplyModel } from '../models/CommentModel';
-import { findArticleDetail } from '../api/postDetailEndpoints';
-import type { FollowableTopicModel } from '../models/TopicLabelModel';
+} from './events/communityEvents';
+import type { ArticleModel } from './models/ArticleModel';
+import { CommentModel, type CommentBaseModel, type CommentReplyModel } from './models/CommentModel';
+import { findArticleDetail } from './api/postDetailEndpoints';
+import type { FollowableTopicModel } from './models/TopicLabelModel';
 import { EntityStore } from './EntityStore';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { type JsonObject, requireObject } from '../../core/http/json';
+import { type JsonObject, requireObject } from '../../../core/http/json';
 import { boolOr, intOr, listOrNull, textOr, textOrNull } from './jsonFields';
 import { TopicLabelModel } from './TopicLabelModel';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/http/json';
+import type { JsonObject } from '../../../core/http/json';
 import { boolOr, intOr, requiredInt, requiredText, requiredTime, textOr, textOrNull } from './jsonFields';
 
 export type CommentDelFlag = 'notDel' | 'isDel';

@@ -1,4 +1,4 @@
-import { CommunityEvent } from '../../services/events/CommunityEvent';
+import { CommunityEvent } from '../../../services/events/CommunityEvent';
 import type { ArticleCommentState } from '../models/ArticleModel';
 import type { CommentReplyModel } from '../models/CommentModel';
 

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../core/http/ApiClient';
-import { apiPath } from '../../core/http/apiPath';
-import { EmptyApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';
-import { ObjectApiResponse, requireBody } from '../../core/http/decoders';
-import { JsonShapeError, requireObject } from '../../core/http/json';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiPath } from '../../../core/http/apiPath';
+import { EmptyApiResponse, PagedApiResponse } from '../../../core/http/ApiResponse';
+import { ObjectApiResponse, requireBody } from '../../../core/http/decoders';
+import { JsonShapeError, requireObject } from '../../../core/http/json';
 import { RelationUserModel, UserRelationModel, type RelationListKind } from '../models/UserRelationModel';
 
 const USER = 'v1/api/community/user/';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/http/json';
+import type { JsonObject } from '../../../core/http/json';
 import { boolOr, intOr, objectOrNull, requiredInt, requiredText, textOr, textOrNull } from './jsonFields';
 
 /** A creator's subscription offer as the viewer sees it. */

@@ -1,5 +1,5 @@
-import { sportTypeFromCodeOrFootball, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { type JsonObject, requireObject } from '../../core/http/json';
+import { sportTypeFromCodeOrFootball, type SportTypeEnum } from '../../../core/enums/SportTypeEnum';
+import { type JsonObject, requireObject } from '../../../core/http/json';
 import {
   boolOr,
   intOr,

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../core/http/ApiClient';
-import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';
-import { ObjectApiResponse, requireBody } from '../../core/http/decoders';
-import { type JsonObject, JsonShapeError, requireObject } from '../../core/http/json';
-import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { TOPIC_LABEL_CATEGORY_CODES, type TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../../core/http/ApiResponse';
+import { ObjectApiResponse, requireBody } from '../../../core/http/decoders';
+import { type JsonObject, JsonShapeError, requireObject } from '../../../core/http/json';
+import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../../core/enums/SportTypeEnum';
+import { TOPIC_LABEL_CATEGORY_CODES, type TopicLabelCategoryEnum } from '../../../core/enums/codeEnums';
 import { ArticleModel } from '../models/ArticleModel';
 import { ActiveTeamLeaguesModel, BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
 import { LabelDetailModel, TopicLabelModel, TopicListItemModel } from '../models/TopicLabelModel';

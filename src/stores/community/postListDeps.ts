@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/http/ApiClient';
-import { currentSession } from '../../stores/session/SessionState';
+import { currentSession } from '../session/SessionState';
 import { EventBus } from '../../services/events/EventBus';
 import { CommunityStores } from './CommunityStores';
 

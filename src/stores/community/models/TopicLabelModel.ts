@@ -2,9 +2,9 @@ import {
   TOPIC_LABEL_CATEGORY_CODES,
   topicLabelCategoryFromCode,
   type TopicLabelCategoryEnum,
-} from '../../core/enums/codeEnums';
-import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { type JsonObject, optionalString } from '../../core/http/json';
+} from '../../../core/enums/codeEnums';
+import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../../core/enums/SportTypeEnum';
+import { type JsonObject, optionalString } from '../../../core/http/json';
 import { boolOr, intOr, textOr, textOrNull } from './jsonFields';
 
 export type { TopicLabelCategoryEnum };

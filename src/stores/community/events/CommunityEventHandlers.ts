@@ -1,5 +1,5 @@
-import { EventBus } from '../../services/events/EventBus';
-import type { EventSubscription } from '../../services/events/EventSubscription';
+import { EventBus } from '../../../services/events/EventBus';
+import type { EventSubscription } from '../../../services/events/EventSubscription';
 import {
   CommentDeletedEvent,
   CommentLikeChangedEvent,

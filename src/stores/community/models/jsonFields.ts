@@ -5,7 +5,7 @@ import {
   optionalInt,
   optionalString,
   requireObject,
-} from '../../core/http/json';
+} from '../../../core/http/json';
 
 /**
  * The field readers of the community models: a key that is absent reads as null, a default replaces null, and a

@@ -1,6 +1,6 @@
 import { EventBus } from '../../services/events/EventBus';
-import { UserRelationChangedEvent } from '../events/communityEvents';
-import { ArticleModel } from '../models/ArticleModel';
+import { UserRelationChangedEvent } from './events/communityEvents';
+import { ArticleModel } from './models/ArticleModel';
 import { CommunityStores, type PostLoader } from './CommunityStores';
 
 const post = (id: string, userId: number, extra: Record<string, unknown> = {}) =>
