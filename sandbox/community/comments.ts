@@ -216,7 +216,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   const book = () => CommentBook.of(community(), () => ctx.now());
   const nameOf = (userId: number) =>
     community().user(userId)?.name ?? accountStateOf(ctx).users.get(userId)?.nickname ?? `user${userId}`;
-  const avatarOf = (userId: number) => `${community().origin}/api/media/community/avatar-${userId}.svg`;
+  const avatarOf = (userId: number) => `${community().origin}/api/media/community/avatar-${userId}.png`;
   const liked = (viewer: number | null, id: string) => viewer !== null && book().likes.get(viewer)?.has(id) === true;
 
   const commentJson = (comment: SandboxComment, viewer: number | null) => ({

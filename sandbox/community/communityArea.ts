@@ -10,6 +10,7 @@ import { fail, ok, page } from '../api/envelope';
 import { teamLogoPath } from '../sports/worldMessages';
 import { FOOTBALL_CATALOG } from '../world';
 import { hashOf } from '../world/random';
+import { mediaPng, mediaSvg } from './mediaPictures';
 import { sendCommunityNotice } from './communityNotices';
 import { LockedMedia } from './lockedMedia';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
@@ -144,7 +145,7 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
     issueTime: post.issueTime,
     userName: author?.name ?? post.authorName ?? '',
-    avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.svg`,
+    avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.png`,
     lang: 'en',
     isSubscription: post.readPermission === 'SUBSCRIBE' ? readable : true,
     articleLink: media ? media.link : null,
@@ -176,18 +177,6 @@ export function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], b
   );
 }
 
-/** A picture drawn from its name, so each post shows the same one on every load. */
-function mediaSvg(name: string): string {
-  const seed = hashOf('community-media', name);
-  const hue = seed % 360;
-  const avatar = name.startsWith('avatar-');
-  const [w, h] = avatar ? [96, 96] : name.includes('-') && /photo-\d+-\d/.test(name) ? [600, 800] : [800, 600];
-  const inner = avatar
-    ? `<rect width="96" height="96" fill="hsl(${hue},55%,55%)"/><circle cx="48" cy="38" r="18" fill="#fff" opacity="0.85"/><ellipse cx="48" cy="92" rx="32" ry="26" fill="#fff" opacity="0.85"/>`
-    : `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,42%)"/><circle cx="${w * 0.7}" cy="${h * 0.35}" r="${h * 0.12}" fill="hsl(${(hue + 60) % 360},70%,70%)"/><path d="M0 ${h} L${w * 0.35} ${h * 0.55} L${w * 0.6} ${h * 0.8} L${w} ${h * 0.5} L${w} ${h} Z" fill="hsl(${(hue + 180) % 360},35%,30%)"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
-}
-
 let clip: Uint8Array<ArrayBuffer> | null = null;
 
 /** Every seeded post's video is the same one-second test pattern (320 × 240, H.264), made for the sandbox. */
@@ -203,12 +192,17 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
 
   app.get('/media/community/:name', (c) => {
     const name = c.req.param('name');
-    if (!/^[a-z0-9-]{1,40}\.(svg|mp4)$/.test(name)) return c.text('not found', 404);
+    if (!/^[a-z0-9-]{1,40}\.(svg|png|jpg|jpeg|webp|mp4)$/.test(name)) return c.text('not found', 404);
     if (!LockedMedia.of(community()).allows(`community/${name}`, c.req.query('exp'), c.req.query('sig')))
       return c.text('forbidden', 403);
     if (name.endsWith('.mp4'))
       return c.body(seededClip(), 200, { 'content-type': 'video/mp4', 'cache-control': 'max-age=3600' });
-    return c.body(mediaSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    if (name.endsWith('.svg'))
+      return c.body(mediaSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    return c.body(new Uint8Array(mediaPng(name)), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'max-age=3600',
+    });
   });
 
   app.get(`${PATH}/article/getSportType`, (c) =>
@@ -401,7 +395,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       .map((u) => ({
         userId: u.id,
         userName: u.name,
-        avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
+        avatar: `${world.origin}/api/media/community/avatar-${u.id}.png`,
         isExpired: true,
         isSubscription: false,
         thirtyLikeCount: hashOf('creator-likes', u.id) % 3000,
@@ -421,7 +415,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       id: String(u.id),
       userId: u.id,
       userName: u.name,
-      avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
+      avatar: `${world.origin}/api/media/community/avatar-${u.id}.png`,
       info: u.info,
       isFollow: followed.has(u.id),
       articleCount: world.posts.filter((p) => p.authorId === u.id).length,
@@ -435,7 +429,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     if (location !== 'COMMUNITY_FOR_YOU' && location !== 'PERSONAL_POSTS') return c.json(ok(null));
     return c.json(
       ok({
-        faceImg: `${world.origin}/api/media/community/avatar-9001.svg`,
+        faceImg: `${world.origin}/api/media/community/avatar-9001.png`,
         bannerName: 'PelMarox Picks',
         bannerLocation: location,
         content: 'The week in five posts: our editors pick the best of the community.',

@@ -163,7 +163,7 @@ export class CommunityWorld {
       const files: CommunityPost['files'] = [];
       if (n % 5 === 0)
         files.push({
-          fileUrl: media(`photo-${n}.svg`),
+          fileUrl: media(`photo-${n}.png`),
           thumbnailFileUrl: null,
           fileType: 'IMG',
           width: 800,
@@ -172,7 +172,7 @@ export class CommunityWorld {
       if (n % 5 === 1) {
         for (let i = 0; i < 3; i++) {
           files.push({
-            fileUrl: media(`photo-${n}-${i}.svg`),
+            fileUrl: media(`photo-${n}-${i}.png`),
             thumbnailFileUrl: null,
             fileType: 'IMG',
             width: 600,

@@ -192,7 +192,7 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
   };
   const avatarOf = (id: number) => {
     const account = accounts().users.get(id);
-    return account?.avatar ?? `${state().community.origin}/api/media/community/avatar-${id}.svg`;
+    return account?.avatar ?? `${state().community.origin}/api/media/community/avatar-${id}.png`;
   };
 
   app.get(

@@ -8,7 +8,7 @@ export type Person = { id: number; name: string; info: string | null; avatar: st
 export function personOf(ctx: SandboxContext, world: CommunityWorld, id: number): Person | null {
   const member = world.user(id);
   if (member) {
-    return { id, name: member.name, info: member.info, avatar: `${world.origin}/api/media/community/avatar-${id}.svg` };
+    return { id, name: member.name, info: member.info, avatar: `${world.origin}/api/media/community/avatar-${id}.png` };
   }
   const account = accountStateOf(ctx).users.get(id);
   // A deleted account is gone from every header and list.
@@ -17,6 +17,6 @@ export function personOf(ctx: SandboxContext, world: CommunityWorld, id: number)
     id,
     name: account.nickname ?? `User ${id}`,
     info: account.info,
-    avatar: account.avatar ?? `${world.origin}/api/media/community/avatar-${id}.svg`,
+    avatar: account.avatar ?? `${world.origin}/api/media/community/avatar-${id}.png`,
   };
 }

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { hashOf } from '../world/random';
-import { Canvas, cubic, ellipse, roundedRect, type Point, type Rgb } from './canvas';
+import { Canvas, cubic, ellipse, hsl, roundedRect, type Point, type Rgb } from './canvas';
 import { encodePng } from './png';
 
 /**
@@ -25,13 +25,7 @@ function colour(seed: number, shift: number): string {
 
 function rgbOf(seed: number, shift: number): Rgb {
   const [hue, lightness] = tone(seed, shift);
-  const l = lightness / 100;
-  const a = 0.6 * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
+  return hsl(hue, 60, lightness);
 }
 
 function escapeText(text: string): string {

@@ -96,6 +96,17 @@ export class Canvas {
   }
 }
 
+/** The colour of a CSS `hsl(hue, saturation%, lightness%)`, saturation and lightness given as 0–100. */
+export function hsl(hue: number, saturation: number, lightness: number): Rgb {
+  const l = lightness / 100;
+  const a = (saturation / 100) * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
 /** Points along a cubic Bézier from `p0` (left out) to `p3`. */
 export function cubic(p0: Point, p1: Point, p2: Point, p3: Point, steps = 16): Point[] {
   const out: Point[] = [];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Platform, Text } from 'react-native';
 
 import { readSettings } from '../core/config/settings';
@@ -226,7 +227,8 @@ describe('AppImage in the browser, pictures with request headers', () => {
     WidgetEnvironment.replaceInstance(
       new WidgetEnvironment({
         common: {
-          requestHeadersFor: () => ({ Referer: 'https://api.example.com' }),
+          // The Referer is the browser's to send; the other header is what makes the page fetch it itself.
+          requestHeadersFor: () => ({ Referer: 'https://api.example.com', 'X-Client': 'app' }),
           onImageLoadError: (failed) => reports.push(failed),
         },
       }),
@@ -266,7 +268,7 @@ describe('AppImage in the browser, pictures with request headers', () => {
     // Nothing leaves while the views are being drawn.
     expect(fetchCalls).toEqual([]);
     await painted();
-    expect(fetchCalls).toEqual([{ url, headers: { Referer: 'https://api.example.com' } }]);
+    expect(fetchCalls).toEqual([{ url, headers: { 'X-Client': 'app' } }]);
     await act(async () => answers[0](true));
     for (const id of ['a', 'b', 'c']) {
       expect(screen.getByTestId(`${id}.picture`).props.source).toEqual([{ uri: 'blob:picture-1' }]);
@@ -275,6 +277,21 @@ describe('AppImage in the browser, pictures with request headers', () => {
     view.rerender(logos(['a', 'b', 'c', 'd']));
     expect(screen.getByTestId('d.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
     expect(fetchCalls).toHaveLength(1);
+  });
+
+  // A page cannot set these: the picture element's own load sends the same request, without a blob of the page's.
+  it.each([
+    ['a Referer only', { Referer: 'https://api.example.com' }],
+    ['headers of the browser only', { referer: 'https://api.example.com', 'Sec-Fetch-Mode': 'no-cors', Cookie: 'a' }],
+    ['no header', {}],
+    ['nothing asked', null],
+  ])('leaves a picture with %s to the picture element', async (_name, asked) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { requestHeadersFor: () => asked } }));
+    render(logos(['a']));
+    await painted();
+    expect(screen.getByTestId('a.picture').props.source).toEqual([{ uri: url }]);
+    expect(fetchCalls).toEqual([]);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
   it('shows the error view of every waiting view on a failure, and the next draw asks again', async () => {
@@ -316,6 +333,50 @@ describe('AppImage in the browser, pictures with request headers', () => {
     expect(screen.getByText('failed a')).toBeTruthy();
     expect(screen.getByTestId('t.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
     expect(reports).toEqual([url]);
+  });
+});
+
+describe('AppImage with a packed placeholder', () => {
+  const url = 'https://img.example.com/team.png';
+  const pictures = () => screen.UNSAFE_queryAllByType(Image);
+  beforeEach(() => {
+    setDesignWindow();
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { assetSource: (name) => ({ uri: `bundle:${name}` }) } }),
+    );
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    WidgetEnvironment.replaceInstance(null);
+  });
+
+  it('hands it to the picture itself in the browser, with no second picture over it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <AppImage
+        testID="l"
+        alt="team"
+        networkUrl={url}
+        width={20}
+        height={20}
+        placeholderAsset="assets/image/app_icon_teamlogo"
+      />,
+    );
+    expect(pictures()).toHaveLength(1);
+    expect(screen.getByTestId('l.picture').props.placeholder).toEqual([
+      { uri: 'bundle:assets/image/app_icon_teamlogo' },
+    ]);
+  });
+
+  it('draws it over the loading picture on the phone, until the picture is in', () => {
+    render(
+      <AppImage testID="l" networkUrl={url} width={20} height={20} placeholderAsset="assets/image/app_icon_teamlogo" />,
+    );
+    expect(pictures().map((node) => node.props.source)).toEqual([
+      { uri: url },
+      { uri: 'bundle:assets/image/app_icon_teamlogo' },
+    ]);
+    expect(screen.getByTestId('l.picture').props.placeholder).toEqual([]);
   });
 });
 

@@ -9,11 +9,12 @@ import { useDesignScale } from '../widgets/common/layout/designScale';
 import { neighbours } from '../widgets/common/neighbours';
 import { bytesToImageUri, normalizeImageDataUri } from './AppImageBytes';
 import { contentFitFor, type AppImageFit } from './AppImageFit';
+import { useAfterFling } from './flingWatch';
 import { selectAppImageSource, type AppImageSourceFields } from './AppImageSource';
 import { PictureView } from './PictureView';
 import type { PictureSize } from './PictureView.types';
 import { PlaceholderFade } from './PlaceholderFade';
-import { sharedPictureFetches } from './SharedPictureFetches';
+import { headersPageCanSend, sharedPictureFetches } from './SharedPictureFetches';
 
 export type AppImageProps = AppImageSourceFields & {
   /** Design sizes; absent means the size the style or the parent gives. */
@@ -29,6 +30,11 @@ export type AppImageProps = AppImageSourceFields & {
   color?: ArgbColor;
   /** Shown while a network picture loads. */
   placeholderBuilder?: (url: string) => ReactNode;
+  /**
+   * A packed picture shown while a network picture loads, in the same fit and size, in place of a placeholder
+   * builder; in the browser it is the picture box's own background.
+   */
+  placeholderAsset?: string;
   /** Shown when a network picture fails; only then is the failure reported to the image error hook. */
   errorBuilder?: (url: string, error: unknown) => ReactNode;
   /** Shown when there is no usable source, or a local picture cannot be made. */
@@ -120,28 +126,36 @@ type NetworkPictureProps = {
   url: string;
   look: PictureLook;
   placeholderBuilder?: (url: string) => ReactNode;
+  /** A placeholder the picture's own box draws until the picture is in, where the builder's would lie over it. */
+  backdrop: ImageSource | ImageSourcePropType | null;
   errorBuilder?: (url: string, error: unknown) => ReactNode;
 };
 
-function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: NetworkPictureProps) {
+function NetworkPicture({ url, look, placeholderBuilder, backdrop, errorBuilder }: NetworkPictureProps) {
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const hidePlaceholder = useCallback(() => setPlaceholderShown(false), []);
-  const headers = neighbours().requestHeadersFor(url) ?? undefined;
-  const headerText = headers ? JSON.stringify(headers) : '';
+  const asked = neighbours().requestHeadersFor(url);
+  // A page cannot set a Referer: the browser sends its own on a fetch and on a picture element's load alike, so a
+  // picture with no other header is left to the picture element (no fetch, blob and object URL of the page's own).
+  const headers = Platform.OS === 'web' ? headersPageCanSend(asked) : asked;
+  const headerText = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
   const reports = errorBuilder !== undefined;
   // In the browser the image view would fetch a picture with headers itself, once per view: such a picture is
   // fetched once for all the views that show it, and the view is handed its loaded bytes.
   const shared = Platform.OS === 'web' && headerText !== '';
-  const fetched = useSharedPicture(shared ? url : null, headerText, reports, setFailure);
+  // A row a fast fling only passes shows its placeholder and asks for nothing; the picture loads once it rests.
+  const settled = useAfterFling();
+  const fetched = useSharedPicture(shared && settled ? url : null, headerText, reports, setFailure);
   // The image view reloads whenever its source is a new object: the source changes only with the address, the
-  // header values and the shared picture's arrival.
+  // header values, the shared picture's arrival and the end of a fling.
   const source = useMemo<ImageSource | null>(() => {
+    if (!settled) return null;
     if (shared) return fetched ? { uri: fetched } : null;
     return headerText ? { uri: url, headers: JSON.parse(headerText) as Record<string, string> } : { uri: url };
-  }, [url, headerText, shared, fetched]);
+  }, [url, headerText, shared, fetched, settled]);
 
   if (failure) return errorBuilder ? <>{errorBuilder(url, failure.error)}</> : null;
 
@@ -150,11 +164,13 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
     setFailure({ error: event.error });
   };
 
+  const placeholder = !backdrop && placeholderBuilder && placeholderShown ? placeholderBuilder(url) : null;
   return (
     <>
       <PictureView
         testID={look.testID}
         source={source}
+        placeholder={backdrop}
         contentFit={contentFitFor(look.fit, picture, look.box)}
         contentPosition={look.alignment}
         tintColor={look.tint}
@@ -165,9 +181,9 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
         }}
         onError={onError}
       />
-      {placeholderBuilder && placeholderShown ? (
+      {placeholder !== null && placeholder !== undefined ? (
         <PlaceholderFade fading={loaded} durationMs={PLACEHOLDER_FADE_OUT_MS} onFaded={hidePlaceholder}>
-          {placeholderBuilder(url)}
+          {placeholder}
         </PlaceholderFade>
       ) : null}
     </>
@@ -207,17 +223,31 @@ export function AppImage(props: AppImageProps) {
 
   let content: ReactNode;
   switch (choice.kind) {
-    case 'network':
+    case 'network': {
+      const { placeholderAsset } = props;
+      // In the browser a packed placeholder is the picture box's background: one element, where a second picture
+      // over it with its own fade and timer made every row a fast scroll brings in cost twice as much.
+      const backdrop =
+        Platform.OS === 'web' && placeholderAsset !== undefined
+          ? localSource(() => neighbours().assetSource(placeholderAsset))
+          : null;
+      const placeholderBuilder =
+        props.placeholderBuilder ??
+        (placeholderAsset !== undefined
+          ? () => <AppImage assetPath={placeholderAsset} width={props.width} height={props.height} fit={props.fit} />
+          : undefined);
       content = (
         <NetworkPicture
           key={choice.url}
           url={choice.url}
           look={look}
-          placeholderBuilder={props.placeholderBuilder}
+          placeholderBuilder={placeholderBuilder}
+          backdrop={backdrop}
           errorBuilder={props.errorBuilder}
         />
       );
       break;
+    }
     case 'asset': {
       const source = localSource(() => neighbours().assetSource(choice.name));
       content = source ? <LocalPicture source={source} look={look} /> : fallback;

@@ -15,6 +15,8 @@ export function PictureView(props: PictureViewProps) {
       contentFit={props.contentFit}
       contentPosition={props.contentPosition}
       tintColor={props.tintColor}
+      placeholder={props.placeholder as ImageSource | null | undefined}
+      placeholderContentFit={props.contentFit}
       cachePolicy={network ? 'memory-disk' : undefined}
       transition={network ? { duration: network.fadeInMs, timing: 'ease-in' } : undefined}
       onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}

@@ -33,8 +33,11 @@ export function PictureView(props: PictureViewProps) {
   if (props.tintColor !== undefined || props.contentPosition !== 'center' || (source !== null && address === null))
     return <ImagePictureView {...props} />;
   const shown = network ? loaded : true;
+  const backdrop = !loaded && props.placeholder ? plainAddress(props.placeholder) : null;
+  // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
+  const fades = network !== undefined && loaded && !props.placeholder;
   return (
-    <div data-testid={props.testID} style={box}>
+    <div data-testid={props.testID} style={backdrop !== null ? backdropBox(backdrop, props.contentFit) : box}>
       {address !== null ? (
         <img
           alt=""
@@ -44,7 +47,7 @@ export function PictureView(props: PictureViewProps) {
             ...picture,
             objectFit: props.contentFit,
             opacity: shown ? 1 : 0,
-            transition: network && loaded ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
+            transition: fades ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
           }}
           onLoad={(event) => {
             const { naturalWidth, naturalHeight } = event.currentTarget;
@@ -59,6 +62,26 @@ export function PictureView(props: PictureViewProps) {
 }
 
 const box = { overflow: 'hidden', width: '100%', height: '100%', position: 'relative' } as const;
+
+// The background sizes of the picture's fits; one that keeps a small picture's own size shrinks a large one too,
+// and a placeholder is larger than its box.
+const BACKDROP_SIZE: Record<PictureViewProps['contentFit'], string> = {
+  cover: 'cover',
+  contain: 'contain',
+  'scale-down': 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
+function backdropBox(address: string, fit: PictureViewProps['contentFit']) {
+  return {
+    ...box,
+    backgroundImage: `url("${address}")`,
+    backgroundSize: BACKDROP_SIZE[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as const;
+}
 const picture = {
   position: 'absolute',
   left: 0,

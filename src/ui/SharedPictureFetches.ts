@@ -50,6 +50,41 @@ export class SharedPictureFetches {
   }
 }
 
+// Names a page's fetch may not set: the browser drops them and sends its own (a Referer by the page's policy).
+const BROWSER_HEADERS = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'connection',
+  'content-length',
+  'cookie',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'via',
+]);
+
+/**
+ * The request headers a page's fetch really sends, or null when none is left: a picture's Referer is dropped by the
+ * browser, which sends the page's own on a fetch and on a picture element's load alike, so only the other headers
+ * are worth a fetch of the page's own.
+ */
+export function headersPageCanSend(headers: Record<string, string> | null): Record<string, string> | null {
+  if (!headers) return null;
+  const kept = Object.entries(headers).filter(([name]) => {
+    const lower = name.toLowerCase();
+    return !BROWSER_HEADERS.has(lower) && !lower.startsWith('proxy-') && !lower.startsWith('sec-');
+  });
+  return kept.length > 0 ? Object.fromEntries(kept) : null;
+}
+
 let painting: Promise<void> | null = null;
 
 /**

@@ -48,7 +48,7 @@ export function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) 
           width={size}
           height={size}
           fit="cover"
-          placeholderBuilder={() => defaultAvatar}
+          placeholderAsset={assets.appDefAvatar}
           errorBuilder={() => defaultAvatar}
           fallback={defaultAvatar}
         />

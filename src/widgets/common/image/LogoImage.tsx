@@ -33,7 +33,7 @@ export function LogoImage({ url, size, placeholderAsset, fit, testID }: LogoImag
       width={size}
       height={size}
       fit={effectiveFit}
-      placeholderBuilder={() => placeholder}
+      placeholderAsset={placeholderAsset ?? assets.appIconTeamlogo}
       errorBuilder={() => placeholder}
       fallback={placeholder}
     />

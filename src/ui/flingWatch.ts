@@ -1,0 +1,1 @@
+export { useAfterFling } from './flingWatch.native';
