@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
@@ -11,7 +11,7 @@ import { footballImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useDesignScale, type Scale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
@@ -28,6 +28,23 @@ import { followActionLabel } from '../../widgets/format/followActionLabel';
 import { AppTexts } from '../../texts/AppTexts';
 
 const TEXT_ON_HEADER = 0xffffffff;
+/** The pinned header under the status bar (toolbar and league header), then the tab bar. */
+const HEADER_HEIGHT = 108;
+const TAB_BAR_HEIGHT = 44;
+
+/** The loading skeleton's most items, and its geometry: the inset and first two items (chips, title), then a row. */
+const SKELETON_MOST_ITEMS = 30;
+const SKELETON_HEAD = 16 + (28 + 24) + (12 + 16);
+const SKELETON_ROW = 20 + 24;
+
+/**
+ * The skeleton items that fill a body this high, one row to spare: the body clips and never scrolls, so rows below
+ * its bottom would only cost the opening their drawing and their removal.
+ */
+export function loadingSkeletonItems(bodyHeight: number, s: Scale): number {
+  const rows = Math.ceil(Math.max(0, bodyHeight - s(SKELETON_HEAD)) / s(SKELETON_ROW));
+  return Math.min(SKELETON_MOST_ITEMS, 2 + rows + 1);
+}
 
 /** The view of the tabs of one controller class. */
 export type SclassTabView = {
@@ -117,7 +134,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const tabs = controller.tabs;
   if (!ready || tabs.length === 0 || !controller.tabController) {
     return (
-      <View style={{ height: s(44), backgroundColor: css(palette.surface) }}>
+      <View style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
         {ready ? null : <TabBarSkeleton count={3} />}
       </View>
     );
@@ -132,6 +149,18 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
     </View>
   );
 });
+
+function LoadingBody() {
+  const s = useDesignScale();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const body = height - insets.top - s(HEADER_HEIGHT) - s(TAB_BAR_HEIGHT);
+  return (
+    <View testID="league.loading" style={{ flex: 1, overflow: 'hidden' }}>
+      <StandingsSkeleton count={loadingSkeletonItems(body, s)} />
+    </View>
+  );
+}
 
 const Body = observer(function Body({
   controller,
@@ -153,11 +182,7 @@ const Body = observer(function Body({
   }
   const tabs = controller.tabs;
   if (controller.loadState !== LoadState.allFinish || controller.phase !== 'ready' || tabs.length === 0) {
-    return (
-      <View testID="league.loading" style={{ flex: 1, overflow: 'hidden' }}>
-        <StandingsSkeleton count={30} />
-      </View>
-    );
+    return <LoadingBody />;
   }
   const tab = tabs[controller.tabController?.index ?? 0] ?? tabs[0];
   const view = views.find((entry) => entry.matches(tab));
@@ -186,7 +211,7 @@ export const SclassDetailPage = observer(function SclassDetailPage({
   const insets = useSafeAreaInsets();
   return (
     <View testID="league.page" style={{ flex: 1, backgroundColor: css(palette.pageBackground) }}>
-      <View style={{ height: insets.top + s(108), backgroundColor: css(palette.headerBlue) }}>
+      <View style={{ height: insets.top + s(HEADER_HEIGHT), backgroundColor: css(palette.headerBlue) }}>
         <AppImage
           assetPath={assets.appSclassHeaderBg}
           fit="cover"

@@ -87,6 +87,10 @@ describe('the basketball league page over the sandbox', () => {
   test('the schedule opens on the current stage and month; the play-offs come as series', async () => {
     const page = await openPage(1);
     const schedule = tabOf(page, BasketballScheduleController);
+    // Hidden behind the opened tab, it has its season and asks nothing.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(schedule.season).not.toBeNull();
+    expect([schedule.viewStatus, schedule.items]).toEqual([ViewStatus.loading, []]);
     // Shown, as a tap on its label does: it loads then.
     page.tabController!.setIndex(page.tabs.indexOf(schedule));
     await new Promise((resolve) => setTimeout(resolve, 50));

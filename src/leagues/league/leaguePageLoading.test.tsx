@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { designScaleFactor } from '../../widgets/common/layout/designScale';
+import { StandingsTableRow } from '../../widgets/common/skeleton/StandingsTableRow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { FootballSclassDetailController } from './FootballSclassDetailController';
+import type { LeaguePagePorts } from './LeaguePagePorts';
+import { SclassDetailPage } from './SclassDetailPage';
+
+afterEach(() => {
+  WidgetEnvironment.replaceInstance(null);
+  setDesignWindow();
+});
+
+/** The skeleton as drawn, in design units: its inset, chips and title, then each table row with its spacing. */
+const SKELETON_HEAD = 16 + 28 + 24 + 12 + 16;
+const SKELETON_ROW = 20 + 24;
+
+function drawLoading(width: number, height: number, topInset: number): number {
+  setDesignWindow(width, height);
+  const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
+  // Not opened: the page stays on its first load.
+  const controller = new FootballSclassDetailController({
+    sclassId: 36,
+    initialTab: null,
+    ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SclassDetailPage controller={controller} views={[]} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('league.loading')).toBeTruthy();
+  return screen.UNSAFE_getAllByType(StandingsTableRow).length;
+}
+
+describe('the league page while it loads', () => {
+  it.each([
+    ['a phone', 375, 812, 0],
+    ['a phone with a notch', 390, 844, 47],
+    ['a small phone', 320, 568, 20],
+  ])('fills the body on %s with skeleton rows, drawing at most one below its bottom', (_, width, height, top) => {
+    const rows = drawLoading(width, height, top);
+    const body = (height - top) / designScaleFactor(width, height) - 108 - 44;
+    const reach = SKELETON_HEAD + rows * SKELETON_ROW;
+    expect(reach).toBeGreaterThanOrEqual(body);
+    expect(reach - 2 * SKELETON_ROW).toBeLessThan(body);
+  });
+
+  it('draws no more than its 28 table rows in a window taller than they fill', () => {
+    expect(drawLoading(375, 2400, 0)).toBe(28);
+  });
+});
