@@ -10,13 +10,13 @@ import { DocPageController } from './DocPageController';
 import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './DocPages';
 import { helpWelcomeText } from './HelpCenterPage';
 
-describe('the help article page', () => {
-  beforeEach(() => {
-    setDesignWindow();
-    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services }));
-  });
-  afterEach(() => WidgetEnvironment.replaceInstance(null));
+beforeEach(() => {
+  setDesignWindow();
+  WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services }));
+});
+afterEach(() => WidgetEnvironment.replaceInstance(null));
 
+describe('the help article page', () => {
   it.each([
     ['an article', 'Payments', 'How a subscription is paid.', 'help_content'],
     ['an address with no text (links never carry it)', 'Payments', '', 'help_content.empty'],
@@ -32,12 +32,6 @@ describe('the help article page', () => {
 });
 
 describe('the document page', () => {
-  beforeEach(() => {
-    setDesignWindow();
-    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services }));
-  });
-  afterEach(() => WidgetEnvironment.replaceInstance(null));
-
   it.each([
     ['in the body', true, 'doc_page.title'],
     ['in the title bar', false, 'page.title_bar.title_box'],
